@@ -1,0 +1,6 @@
+import {resetTestPlatform} from './src/platform/memory/testPlatform';
+
+// Fresh doubles for every test, so no test sees another's storage, requests or time.
+beforeEach(() => {
+  resetTestPlatform();
+});

@@ -1,0 +1,25 @@
+const rn = require('@react-native/jest-preset');
+
+/** ESM-only or untranspiled packages that Babel must transform. */
+const transformPackages = [
+  '(jest-)?react-native', '@react-native(-community)?', '@react-navigation', '@react-native-async-storage',
+  'react-redux', 'redux-persist', 'immer', '@noble', 'jwt-decode', 'fuse\\.js',
+  '@react-native-firebase', '@react-native-vector-icons', '@react-native-documents', '@react-native-google-signin',
+  '@react-native-clipboard', '@dr\\.pogodin', '@preeternal', '@hot-updater', '@rollbar', 'rollbar-react-native',
+  'react-native-.*', 'mixpanel-react-native', 'lottie-react-native', '@lottiefiles', '@native-html', '@jsamr',
+  'gifted-charts-core', 'sp-react-native-in-app-updates', 'stringify-entities', 'character-entities-.*',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // picks the web implementations of reanimated and worklets under Jest
+  resolver: 'react-native-reanimated/jest/resolver',
+  roots: ['<rootDir>/src'],
+  transform: {
+    ...rn.transform,
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
+  setupFiles: [...rn.setupFiles, '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+};

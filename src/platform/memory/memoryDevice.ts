@@ -1,0 +1,19 @@
+import type {DeviceInfo, OperatingSystem} from '../ports/device';
+
+export interface MemoryDeviceOptions {
+  os?: OperatingSystem;
+  appVersion?: string;
+  buildNumber?: string;
+  timeZone?: string;
+  userAgent?: string;
+}
+
+export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInfo {
+  return {
+    os: options.os ?? 'android',
+    getAppVersion: () => options.appVersion ?? '4.6.37',
+    getBuildNumber: () => options.buildNumber ?? '137',
+    getTimeZone: () => options.timeZone ?? 'Asia/Kolkata',
+    getUserAgent: async () => options.userAgent ?? 'QuorviaMobile-test',
+  };
+}

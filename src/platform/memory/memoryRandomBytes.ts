@@ -1,0 +1,16 @@
+import type {RandomBytes} from '../ports/randomBytes';
+
+/** Deterministic bytes for tests: a counter from `seed`, so two calls never repeat. */
+export function createMemoryRandomBytes(seed = 1) {
+  let next = seed;
+  return {
+    getRandomBytes(length: number) {
+      const bytes = new Uint8Array(length);
+      for (let i = 0; i < length; i += 1) {
+        bytes[i] = next & 0xff;
+        next = (next * 1103515245 + 12345) >>> 0;
+      }
+      return bytes;
+    },
+  } satisfies RandomBytes;
+}

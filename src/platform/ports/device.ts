@@ -1,0 +1,11 @@
+export type OperatingSystem = 'android' | 'ios';
+
+/** What the app needs to know about the device it runs on. */
+export interface DeviceInfo {
+  readonly os: OperatingSystem;
+  getAppVersion(): string;
+  getBuildNumber(): string;
+  /** IANA zone name, for example "Asia/Kolkata". */
+  getTimeZone(): string;
+  getUserAgent(): Promise<string>;
+}
