@@ -6,12 +6,18 @@ interface Timer {
   every?: number;
 }
 
+export interface MemoryClock extends Clock {
+  /** Moves time forward by `ms`, firing every timer that falls due on the way. */
+  advance(ms: number): void;
+  pendingTimers(): number;
+}
+
 /** A clock that moves only when a test calls `advance`; timers fire in time order. */
-export function createMemoryClock(start = Date.UTC(2026, 0, 1)) {
+export function createMemoryClock(start = Date.UTC(2026, 0, 1)): MemoryClock {
   let current = start;
   let nextHandle = 1;
   const timers = new Map<TimerHandle, Timer>();
-  const clock = {
+  return {
     now: () => current,
     uptime: () => current - start,
     setTimeout(callback: () => void, ms: number) {
@@ -31,7 +37,6 @@ export function createMemoryClock(start = Date.UTC(2026, 0, 1)) {
     clearInterval(handle: TimerHandle) {
       timers.delete(handle);
     },
-    /** Moves time forward by `ms`, firing every timer that falls due on the way. */
     advance(ms: number) {
       const target = current + ms;
       for (;;) {
@@ -56,8 +61,5 @@ export function createMemoryClock(start = Date.UTC(2026, 0, 1)) {
       current = target;
     },
     pendingTimers: () => timers.size,
-  } satisfies Clock;
-  return clock;
+  };
 }
-
-export type MemoryClock = ReturnType<typeof createMemoryClock>;

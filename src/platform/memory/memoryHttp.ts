@@ -27,15 +27,20 @@ export function memoryReply(
   };
 }
 
-/**
- * An HTTP double: requests are recorded in `sent` and answered by `respond`
- * (404 when no responder is set). Hooks run as they do over the network.
- */
-export function createMemoryHttp() {
+export interface MemoryHttp extends Http {
+  /** Every request sent, in order. */
+  readonly sent: HttpRequest[];
+  /** Answers requests; 404 when unset. */
+  respond: MemoryRoute | undefined;
+  hookCount(): number;
+}
+
+/** An HTTP double; hooks run as they do over the network. */
+export function createMemoryHttp(): MemoryHttp {
   const hooks = new Set<ReplyHook>();
-  const http = {
-    sent: [] as HttpRequest[],
-    respond: undefined as MemoryRoute | undefined,
+  const http: MemoryHttp = {
+    sent: [],
+    respond: undefined,
     async send(request: HttpRequest) {
       http.sent.push(request);
       const reply = http.respond ? await http.respond(request) : memoryReply(404, undefined, {url: request.url});
@@ -50,8 +55,6 @@ export function createMemoryHttp() {
       };
     },
     hookCount: () => hooks.size,
-  } satisfies Http;
+  };
   return http;
 }
-
-export type MemoryHttp = ReturnType<typeof createMemoryHttp>;

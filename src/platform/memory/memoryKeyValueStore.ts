@@ -1,9 +1,14 @@
 import type {KeyValueStore} from '../ports/keyValueStore';
 
-/** In-memory key-value store; `entries` lets a test inspect or seed it. */
-export function createMemoryKeyValueStore(seed: Record<string, string> = {}) {
+export interface MemoryKeyValueStore extends KeyValueStore {
+  /** What is stored, for a test to inspect or seed. */
+  readonly entries: Map<string, string>;
+}
+
+/** In-memory key-value store. */
+export function createMemoryKeyValueStore(seed: Record<string, string> = {}): MemoryKeyValueStore {
   const entries = new Map<string, string>(Object.entries(seed));
-  const store = {
+  return {
     entries,
     async getItem(key: string) {
       return entries.has(key) ? (entries.get(key) as string) : null;
@@ -23,8 +28,5 @@ export function createMemoryKeyValueStore(seed: Record<string, string> = {}) {
     async clear() {
       entries.clear();
     },
-  } satisfies KeyValueStore;
-  return store;
+  };
 }
-
-export type MemoryKeyValueStore = ReturnType<typeof createMemoryKeyValueStore>;

@@ -7,8 +7,8 @@ export function createMemoryRandomBytes(seed = 1) {
     getRandomBytes(length: number) {
       const bytes = new Uint8Array(length);
       for (let i = 0; i < length; i += 1) {
-        bytes[i] = next & 0xff;
-        next = (next * 1103515245 + 12345) >>> 0;
+        bytes[i] = next % 256;
+        next = (next * 1103515245 + 12345) % 4294967296;
       }
       return bytes;
     },

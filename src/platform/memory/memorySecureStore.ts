@@ -4,10 +4,15 @@ const DEFAULT_SERVICE = '__default__';
 const generic = (options?: SecureStoreOptions) => `generic:${options?.service ?? DEFAULT_SERVICE}`;
 const internet = (server: string) => `internet:${server}`;
 
-/** In-memory secure store; set `failWrites` to make every write reject, as a locked keychain does. */
-export function createMemorySecureStore() {
+export interface MemorySecureStore extends SecureStore {
+  readonly entries: Map<string, SecureCredentials>;
+  /** When true every write rejects, as a locked keychain does. */
+  failWrites: boolean;
+}
+
+export function createMemorySecureStore(): MemorySecureStore {
   const entries = new Map<string, SecureCredentials>();
-  const store = {
+  const store: MemorySecureStore = {
     entries,
     failWrites: false,
     async getGenericPassword(options?: SecureStoreOptions) {
@@ -34,8 +39,6 @@ export function createMemorySecureStore() {
     async resetInternetCredentials(server: string) {
       entries.delete(internet(server));
     },
-  } satisfies SecureStore;
+  };
   return store;
 }
-
-export type MemorySecureStore = ReturnType<typeof createMemorySecureStore>;

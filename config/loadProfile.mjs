@@ -1,0 +1,39 @@
+// Reads a build profile for the browser build, the native profile script and the local servers.
+import {existsSync, readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {dirname, join} from 'node:path';
+
+const here = dirname(fileURLToPath(import.meta.url));
+/** The origin the simulator profile is written for; a build for another port rewrites it. */
+export const SIMULATOR_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+export function simulatorOrigin() {
+  const port = process.env.PORT ?? '8080';
+  if (!/^\d{2,5}$/.test(port)) {
+    throw new Error(`PORT must be a port number, got "${port}"`);
+  }
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * The profile `name` ("simulator", or "staging"/"production" from a private file beside the samples).
+ * Simulator values are rewritten to the chosen local port.
+ */
+export function loadProfile(name = process.env.QV_PROFILE ?? 'simulator') {
+  if (!/^[a-z]+$/.test(name)) {
+    throw new Error(`Unknown profile "${name}"`);
+  }
+  const file = join(here, 'profiles', `${name}.json`);
+  if (!existsSync(file)) {
+    throw new Error(`No profile ${file}: copy ${name}.sample.json to ${name}.json and fill in the real values`);
+  }
+  const profile = JSON.parse(readFileSync(file, 'utf8'));
+  if (name !== 'simulator') {
+    return profile;
+  }
+  const origin = simulatorOrigin();
+  const rewrite = value => (typeof value === 'string' ? value.split(SIMULATOR_DEFAULT_ORIGIN).join(origin) : value);
+  return Object.fromEntries(
+    Object.entries(profile).map(([key, value]) => [key, Array.isArray(value) ? value.map(rewrite) : rewrite(value)]),
+  );
+}

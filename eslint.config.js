@@ -1,0 +1,30 @@
+const reactNative = require('@react-native/eslint-config/flat');
+
+// The app has no Flow code, and the Flow plugin's rules crash on ESLint 9.
+const withoutFlow = reactNative.map(config => {
+  if (!config.rules) {
+    return config;
+  }
+  const rules = Object.fromEntries(Object.entries(config.rules).filter(([name]) => !name.startsWith('ft-flow/')));
+  return {...config, rules};
+});
+
+module.exports = [
+  {ignores: ['node_modules/', 'dist/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
+  ...withoutFlow,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: {globals: {jest: 'readonly', require: 'readonly', __dirname: 'readonly'}},
+  },
+  {
+    // the entries, tools and tests run in Node
+    files: ['**/*.mjs', 'e2e/**', 'scripts/**', 'config/**', '*.config.*'],
+    languageOptions: {globals: {process: 'readonly', console: 'readonly', URL: 'readonly', fetch: 'readonly', AbortSignal: 'readonly', setTimeout: 'readonly'}},
+  },
+];

@@ -1,0 +1,53 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, {type FastifyInstance} from 'fastify';
+import {existsSync} from 'node:fs';
+import {join} from 'node:path';
+import type {SimulatorContext} from './context';
+import {loadFixtures} from './fixtures';
+import {createRecorder} from './recorder';
+import {routeModules} from './routes';
+
+export interface SimulatorOptions {
+  /** The built browser app to serve; nothing is served at "/" when absent. */
+  distDir?: string;
+  fixturesDir?: string;
+  logger?: boolean;
+}
+
+/** The local stand-ins of every server the app calls, on one origin under path prefixes. */
+export async function buildSimulator(options: SimulatorOptions = {}): Promise<{app: FastifyInstance; context: SimulatorContext}> {
+  const app = Fastify({logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024});
+  const recorder = createRecorder();
+  const context: SimulatorContext = {
+    fixtures: loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')),
+    recorder,
+    record: (kind, payload) => recorder.record(kind, payload),
+  };
+
+  app.get('/health', async () => ({status: 'ok'}));
+
+  // Test hooks: read back or clear what the servers received.
+  app.get<{Params: {kind: string}}>('/__recordings/:kind', async request => recorder.read(request.params.kind));
+  app.delete<{Params: {kind: string}}>('/__recordings/:kind', async (request, reply) => {
+    recorder.clear(request.params.kind);
+    return reply.code(204).send();
+  });
+
+  for (const {prefix, register} of routeModules) {
+    await app.register(async scope => register(scope, context), {prefix});
+  }
+
+  const dist = options.distDir;
+  if (dist && existsSync(dist)) {
+    await app.register(fastifyStatic, {root: dist, wildcard: false});
+    // Client-side routes (deep links) load the app page.
+    app.setNotFoundHandler((request, reply) => {
+      const accepts = request.headers.accept ?? '';
+      if (request.method === 'GET' && accepts.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({error: 'not found', url: request.url});
+    });
+  }
+  return {app, context};
+}

@@ -1,0 +1,12 @@
+import type {DeviceInfo, OperatingSystem} from '../ports/device';
+
+/** The browser build presents itself as the Android build: the app is Android first. */
+export function createWebDevice(appVersion: string, buildNumber: string, os: OperatingSystem = 'android'): DeviceInfo {
+  return {
+    os,
+    getAppVersion: () => appVersion,
+    getBuildNumber: () => buildNumber,
+    getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    getUserAgent: async () => navigator.userAgent,
+  };
+}
