@@ -31,10 +31,15 @@ function isDevelopmentBuild(): boolean {
 
 function missing(key: string): void {
   const error = new MissingSettingError(key);
-  if (isDevelopmentBuild() || !onMissing) {
+  if (isDevelopmentBuild()) {
     throw error;
   }
-  onMissing(error);
+  if (onMissing) {
+    onMissing(error);
+  } else {
+    // before the error reporter is set up, the console is the only place to say it
+    console.error(error.message);
+  }
 }
 
 /** The text setting `key`; a missing one fails loudly in development and is reported in a store build. */
@@ -57,8 +62,23 @@ export function settingList(key: ListKey): readonly string[] {
   return value;
 }
 
-/** Names of the settings the running build lacks; the entry checks them once at start. */
+/** Names of the settings the running build lacks. */
 export function missingSettings(reference: readonly string[]): string[] {
   const config = platform().buildConfig;
   return reference.filter(key => config.getValue(key) === undefined && config.getList(key) === undefined);
+}
+
+/**
+ * The entry's check at start: a development build stops with every missing name; a store build
+ * reports each and starts, each feature then working without its setting.
+ */
+export function checkSettingsAtStart(reference: readonly string[]): void {
+  const absent = missingSettings(reference);
+  if (absent.length === 0) {
+    return;
+  }
+  if (isDevelopmentBuild()) {
+    throw new Error(`Missing build settings: ${absent.join(', ')}`);
+  }
+  absent.forEach(missing);
 }
