@@ -1,0 +1,63 @@
+import {ActionTypes} from '../actions/actionTypes';
+import {setNetworkConnectionStatus} from './networkActions';
+import {initialNetworkConnectionState, networkConnectionReducer} from './networkConnectionReducer';
+import {selectIsConnected, selectNetworkConnection} from './networkSelectors';
+import {initialTopLevelState, topLevelReducer} from './topLevelReducer';
+
+describe('networkConnection', () => {
+  it('wraps the details in the action payload', () => {
+    expect(setNetworkConnectionStatus({isConnected: false})).toEqual({
+      type: 'NETWORK_CONNECTION_STATUS',
+      payload: {setNetworkDetails: {isConnected: false}},
+    });
+  });
+
+  it('merges a report over the stored details, keeping fields it does not carry', () => {
+    let state = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: true, type: 'wifi'}));
+    state = networkConnectionReducer(state, setNetworkConnectionStatus({isConnected: false}));
+    expect(state).toEqual({isConnected: false, type: 'wifi'});
+  });
+
+  it('lets the last report win', () => {
+    const offline = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: false}));
+    expect(networkConnectionReducer(offline, setNetworkConnectionStatus({isConnected: true})).isConnected).toBe(true);
+  });
+
+  it('returns the same record for other actions and for a report without details', () => {
+    const state = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: true}));
+    expect(networkConnectionReducer(state, {type: 'OTHER'})).toBe(state);
+    expect(networkConnectionReducer(state, {type: ActionTypes.NETWORK_CONNECTION_STATUS})).toBe(state);
+  });
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [true, true],
+  ])('counts isConnected %p as connected: %p', (isConnected, expected) => {
+    const networkConnection = isConnected === undefined ? initialNetworkConnectionState : {isConnected};
+    expect(selectIsConnected({networkConnection})).toBe(expected);
+  });
+
+  it('gives the previous result for a merged record with equal content', () => {
+    const first = selectNetworkConnection({networkConnection: {isConnected: true, type: 'wifi'}});
+    const second = selectNetworkConnection({networkConnection: {isConnected: true, type: 'wifi'}});
+    const changed = selectNetworkConnection({networkConnection: {isConnected: false, type: 'wifi'}});
+    expect(second).toBe(first);
+    expect(changed).not.toBe(first);
+    expect(changed).toEqual({isConnected: false, type: 'wifi'});
+  });
+});
+
+describe('topLevel', () => {
+  it('keeps the last expired-login payload', () => {
+    let state = topLevelReducer(undefined, {type: ActionTypes.FOUND_401_RESPONSE, payload: {status: 401, url: 'a'}});
+    state = topLevelReducer(state, {type: ActionTypes.FOUND_401_RESPONSE, payload: {status: 401}});
+    expect(state).toEqual({error: {status: 401}});
+  });
+
+  it('starts empty and ignores other actions', () => {
+    expect(topLevelReducer(undefined, {type: 'OTHER'})).toBe(initialTopLevelState);
+    expect(initialTopLevelState).toEqual({error: null});
+  });
+});

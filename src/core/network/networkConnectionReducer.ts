@@ -1,0 +1,30 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../actions/actionTypes';
+
+/**
+ * What the app last learned about connectivity. `isConnected` is true, false, null (the platform
+ * cannot tell yet) or absent (no report yet); only true counts as connected.
+ */
+export interface NetworkConnectionState {
+  isConnected?: boolean | null;
+  [detail: string]: unknown;
+}
+
+export const initialNetworkConnectionState: NetworkConnectionState = {};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Every report is merged over the stored details; fields it does not carry stay. */
+export function networkConnectionReducer(
+  state: NetworkConnectionState = initialNetworkConnectionState,
+  action: UnknownAction,
+): NetworkConnectionState {
+  if (action.type !== ActionTypes.NETWORK_CONNECTION_STATUS) {
+    return state;
+  }
+  const payload = action.payload as {setNetworkDetails?: unknown} | undefined;
+  const details = payload?.setNetworkDetails;
+  return isRecord(details) ? {...state, ...details} : state;
+}

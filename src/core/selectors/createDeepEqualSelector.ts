@@ -1,0 +1,13 @@
+import {createSelectorCreator, lruMemoize} from '@reduxjs/toolkit';
+import {deepEqual} from './deepEqual';
+
+/**
+ * A selector creator that remembers one result and recomputes only when an input differs in
+ * content: use it over records that are rebuilt with equal content (merged network details,
+ * lists rebuilt by a reply), so readers get the identical result and do not redraw.
+ */
+export const createDeepEqualSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  memoizeOptions: {equalityCheck: deepEqual, maxSize: 1},
+  argsMemoize: lruMemoize,
+});

@@ -1,0 +1,44 @@
+import type {PersistConfig, Storage} from 'redux-persist';
+import {env} from '../env/env';
+import {createCompression, createFieldFilter} from './persistTransforms';
+import {PERSISTED_FIELDS, PERSISTED_SLICE_KEYS} from './rootSliceKeys';
+
+/** Name of the one stored record that holds every kept slice. */
+export const PERSIST_RECORD_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+/** A stored text that is not JSON yields no value instead of failing the whole restore. */
+function tolerantDeserialize(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return text;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+type RootPersistConfig = PersistConfig<Record<string, unknown>> & {deserialize: (text: unknown) => unknown};
+
+/**
+ * The persistence of the root state: the twelve kept slices, four of them filtered to the fields
+ * worth keeping, every one compressed; no migration, no time limit on reading, and no
+ * reconciliation of its own (the root reducer merges the restored slices).
+ */
+export function createPersistConfig(storage: Storage): RootPersistConfig {
+  const filters = Object.entries(PERSISTED_FIELDS).map(([sliceKey, fields]) =>
+    createFieldFilter(sliceKey, fields ?? []),
+  );
+  return {
+    key: PERSIST_RECORD_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICE_KEYS],
+    transforms: [...filters, createCompression(PERSISTED_SLICE_KEYS)],
+    timeout: 0,
+    stateReconciler: false,
+    debug: env.isDev,
+    deserialize: tolerantDeserialize,
+  };
+}

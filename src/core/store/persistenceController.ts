@@ -1,0 +1,46 @@
+import type {Persistor, PersistorState} from 'redux-persist';
+
+interface RehydratableStore {
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The restored flag of the persistence layer's own record in the root state. */
+export function isStateRehydrated(state: unknown): boolean {
+  const record = (state as {_persist?: {rehydrated?: unknown}} | null | undefined)?._persist;
+  return record?.rehydrated === true;
+}
+
+/**
+ * The persistence controller handed to the shell's gate. The plain controller reports itself
+ * bootstrapped as soon as it has dispatched the restore action, even while the token
+ * middleware still holds it; this one opens only once the restored state has been reduced.
+ */
+export function createPersistenceController(persistor: Persistor, store: RehydratableStore): Persistor {
+  let last: PersistorState | undefined;
+  const getState = (): PersistorState => {
+    const own = persistor.getState();
+    const bootstrapped = own.bootstrapped && isStateRehydrated(store.getState());
+    if (!last || last.bootstrapped !== bootstrapped || last.registry !== own.registry) {
+      last = {...own, bootstrapped};
+    }
+    return last;
+  };
+  const subscribe = (listener: () => void) => {
+    let seen = getState();
+    const notifyOnChange = () => {
+      const now = getState();
+      if (now !== seen) {
+        seen = now;
+        listener();
+      }
+    };
+    const offPersistor = persistor.subscribe(notifyOnChange);
+    const offStore = store.subscribe(notifyOnChange);
+    return () => {
+      offPersistor();
+      offStore();
+    };
+  };
+  return {...persistor, getState, subscribe};
+}

@@ -1,0 +1,62 @@
+import {mergeRestoredHashQueueTasks} from './hashQueueReducer';
+import {mergeRestoredQueueTasks} from './queueReducer';
+import type {TaskObject} from './taskObject';
+
+type Slice = Record<string, unknown>;
+
+/** A restored slice is used only when it is a record; anything else counts as not stored. */
+export function isRecord(value: unknown): value is Slice {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Live fields, then the stored fields over them, one level deep. */
+function overlay(live: Slice | undefined, stored: Slice | undefined): Slice {
+  return {...live, ...stored};
+}
+
+function mergePrograms(live: Slice | undefined, stored: Slice | undefined): Slice {
+  // A link that arrived before restoring is the one to follow; a stored one is stale.
+  const liveLink = live?.deeplinkData;
+  return {...overlay(live, stored), deeplinkData: isRecord(liveLink) ? {...liveLink} : {}};
+}
+
+function mergeQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
+  const liveTasks = Array.isArray(live?.tasks) ? (live.tasks as TaskObject[]) : [];
+  const storedTasks = Array.isArray(stored?.tasks) ? (stored.tasks as TaskObject[]) : undefined;
+  return {
+    ...overlay(live, stored),
+    tasks: mergeRestoredQueueTasks(liveTasks, storedTasks),
+    shouldExecuteTasks: true,
+  };
+}
+
+function mergeHashQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
+  const liveTasks = isRecord(live?.tasks) ? (live.tasks as Record<string, TaskObject>) : {};
+  const storedTasks = isRecord(stored?.tasks) ? (stored.tasks as Record<string, TaskObject>) : undefined;
+  return {
+    ...overlay(live, stored),
+    tasks: mergeRestoredHashQueueTasks(liveTasks, storedTasks),
+    shouldExecuteTasks: true,
+  };
+}
+
+function mergeCommon(live: Slice | undefined, stored: Slice | undefined): Slice {
+  const livePersisted = isRecord(live?.persistedUi) ? live.persistedUi : undefined;
+  const storedPersisted = isRecord(stored?.persistedUi) ? stored.persistedUi : undefined;
+  return {...overlay(live, stored), persistedUi: overlay(livePersisted, storedPersisted)};
+}
+
+type Merge = (live: Slice | undefined, stored: Slice | undefined) => Slice;
+
+/**
+ * The slices whose restored value meets the live one field by field; every other stored slice
+ * replaces its live slice whole. The merges run also when the slice was not restored, so both
+ * queues are set to run after every restore.
+ */
+export const RESTORE_MERGES: Readonly<Record<string, Merge>> = {
+  programs: mergePrograms,
+  fileActions: overlay,
+  queue: mergeQueue,
+  hashQueue: mergeHashQueue,
+  common: mergeCommon,
+};

@@ -1,0 +1,15 @@
+import {combineActionGroups} from '../../core/actions/actionGroups';
+import {coreActionGroups} from '../../core/actions/coreActionGroups';
+
+/**
+ * The one entry point to every action group of the older action style, each operation under
+ * its own name. A subsystem adds its group here, one line, when its actions stand, e.g.
+ * `attendance: attendanceActions,` from src/live/; a name exposed twice fails at start.
+ * Only named operations belong here: no default exports, no action classes.
+ */
+export const actionsIndex = combineActionGroups({
+  ...coreActionGroups,
+  // Feature groups join below, in the order of the index table.
+});
+
+export type ActionsIndex = typeof actionsIndex;
