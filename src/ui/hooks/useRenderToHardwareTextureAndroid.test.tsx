@@ -1,0 +1,37 @@
+import {act} from '@testing-library/react-native';
+import React from 'react';
+import {focusedRoute, renderInStack} from '../testing/navigationHarness';
+import {useRenderToHardwareTextureAndroid} from './useRenderToHardwareTextureAndroid';
+
+const seen: boolean[] = [];
+
+function WebViewScreen({initial}: {initial?: boolean}) {
+  seen.push(useRenderToHardwareTextureAndroid(initial));
+  return null;
+}
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+describe('useRenderToHardwareTextureAndroid', () => {
+  it('gives the initial value until the first focus, false while focused and true after losing focus', () => {
+    const {navigation} = renderInStack({Subject: () => <WebViewScreen initial />});
+    act(() => navigation.navigate('Subject'));
+    expect(seen[0]).toBe(true);
+    expect(seen.at(-1)).toBe(false);
+
+    act(() => navigation.navigate('Front'));
+    expect(focusedRoute(navigation)).toBe('Front');
+    expect(seen.at(-1)).toBe(true);
+
+    act(() => navigation.goBack());
+    expect(seen.at(-1)).toBe(false);
+  });
+
+  it('starts at false without an initial value', () => {
+    const {navigation} = renderInStack({Subject: () => <WebViewScreen />});
+    act(() => navigation.navigate('Subject'));
+    expect(seen[0]).toBe(false);
+  });
+});

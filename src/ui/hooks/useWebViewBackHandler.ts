@@ -1,0 +1,33 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useState, type RefObject} from 'react';
+import {BackHandler} from 'react-native';
+
+/** The part of a web view the back key needs. */
+export interface BackNavigableWebView {
+  goBack(): void;
+}
+
+/**
+ * Lets the hardware back key step back inside a web view first. Returns the setter the screen
+ * calls with the web view's own can-go-back value on every navigation change of the page.
+ * Only the focused screen listens, so a screen underneath never takes the key.
+ */
+export function useWebViewBackHandler(webViewRef: RefObject<BackNavigableWebView | null>): (canGoBack: boolean) => void {
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const webView = webViewRef.current;
+        if (!canGoBack || !webView) {
+          return false; // the navigator's own back handling closes the screen
+        }
+        webView.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [canGoBack, webViewRef]),
+  );
+
+  return setCanGoBack;
+}

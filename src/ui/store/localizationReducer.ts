@@ -1,0 +1,20 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {selectLanguage, type UiStrings} from './uiStrings';
+
+export interface LocalizationState {
+  readonly strings: UiStrings;
+}
+
+/** Built once: the English table. Not persisted, so every launch starts from it. */
+export const initialLocalizationState: LocalizationState = Object.freeze({strings: selectLanguage('en')});
+
+/**
+ * The `localization` slice. Nothing changes it while the app runs; the sign-out reset rebuilds
+ * it to the same value.
+ */
+export function localizationReducer(
+  state: LocalizationState = initialLocalizationState,
+  _action: UnknownAction,
+): LocalizationState {
+  return state;
+}

@@ -1,0 +1,5 @@
+/**
+ * On the device the font files ship inside the app under their face names, so there is nothing
+ * to register; the browser build resolves registerWebFonts.web.ts instead.
+ */
+export function registerWebFonts(): void {}

@@ -1,0 +1,56 @@
+import firaSansBlack from '../../assets/fonts/firasans/FiraSans-Black.ttf?url';
+import firaSansBold from '../../assets/fonts/firasans/FiraSans-Bold.ttf?url';
+import firaSansExtraBold from '../../assets/fonts/firasans/FiraSans-ExtraBold.ttf?url';
+import firaSansExtraLight from '../../assets/fonts/firasans/FiraSans-ExtraLight.ttf?url';
+import firaSansLight from '../../assets/fonts/firasans/FiraSans-Light.ttf?url';
+import firaSansMedium from '../../assets/fonts/firasans/FiraSans-Medium.ttf?url';
+import firaSansRegular from '../../assets/fonts/firasans/FiraSans-Regular.ttf?url';
+import firaSansSemiBold from '../../assets/fonts/firasans/FiraSans-SemiBold.ttf?url';
+import firaSansThin from '../../assets/fonts/firasans/FiraSans-Thin.ttf?url';
+import latoBold from '../../assets/fonts/lato/Lato-Bold.ttf?url';
+import latoRegular from '../../assets/fonts/lato/Lato-Regular.ttf?url';
+import poppinsLight from '../../assets/fonts/poppins/Poppins-Light.ttf?url';
+import poppinsMedium from '../../assets/fonts/poppins/Poppins-Medium.ttf?url';
+import poppinsRegular from '../../assets/fonts/poppins/Poppins-Regular.ttf?url';
+import poppinsSemiBold from '../../assets/fonts/poppins/Poppins-SemiBold.ttf?url';
+import {Fonts, type FontFace} from './fonts';
+import {fontFaceCss} from './webFontFaces';
+
+const urls: Record<FontFace, string> = {
+  [Fonts.FiraSans_Black]: firaSansBlack,
+  [Fonts.FiraSans_Bold]: firaSansBold,
+  [Fonts.FiraSans_ExtraBold]: firaSansExtraBold,
+  [Fonts.FiraSans_ExtraLight]: firaSansExtraLight,
+  [Fonts.FiraSans_Light]: firaSansLight,
+  [Fonts.FiraSans_Medium]: firaSansMedium,
+  [Fonts.FiraSans_Regular]: firaSansRegular,
+  [Fonts.FiraSans_SemiBold]: firaSansSemiBold,
+  [Fonts.FiraSans_Thin]: firaSansThin,
+  [Fonts.Poppins_Light]: poppinsLight,
+  [Fonts.Poppins_Medium]: poppinsMedium,
+  [Fonts.Poppins_Regular]: poppinsRegular,
+  [Fonts.Poppins_SemiBold]: poppinsSemiBold,
+  [Fonts.Lato_Regular]: latoRegular,
+  [Fonts.Lato_Bold]: latoBold,
+};
+
+/** The part of the page this needs; typed here so the module also checks without DOM types. */
+interface StyleHost {
+  getElementById(id: string): unknown;
+  createElement(tag: 'style'): {id: string; textContent: string | null};
+  head: {appendChild(node: unknown): unknown};
+}
+
+const STYLE_ID = 'qv-font-faces';
+
+/** Registers the shipped faces with the page once; the browser entry calls it before the first draw. */
+export function registerWebFonts(): void {
+  const page = (globalThis as {document?: StyleHost}).document;
+  if (!page || page.getElementById(STYLE_ID)) {
+    return;
+  }
+  const style = page.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss(urls);
+  page.head.appendChild(style);
+}
