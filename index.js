@@ -1,12 +1,18 @@
 // The device entry. Secure random bytes must be installed before anything else loads.
 import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
+import {recordInitializationStart} from './src/core/launch/initializationStart';
 import {installPlatform} from './src/platform/platform';
+import {checkSettingsAtStart} from './src/core/settings/settings';
+import simulatorProfile from './config/profiles/simulator.json';
 import {createNativePlatform} from './src/platform/native/nativePlatform';
 // Written by `npm run profile:native -- <profile>` before a device build.
 import profile from './config/active-profile.json';
 
+recordInitializationStart();
 installPlatform(createNativePlatform(profile));
+// the simulator profile is the reference set of setting names
+checkSettingsAtStart(Object.keys(simulatorProfile));
 
 const {App} = require('./src/shell/App');
 AppRegistry.registerComponent('QuorviaMobile', () => App);

@@ -33,7 +33,8 @@ export default defineConfig(({mode}) => ({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     rolldownOptions: {
-      input: {main: fromRoot('./web/index.html')},
+      // the type specimen is a test-only page of the browser build, not part of the app
+      input: {main: fromRoot('./web/index.html'), specimen: fromRoot('./web/specimen/index.html')},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
     },

@@ -75,7 +75,16 @@ async function main() {
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
-  const servers = spawn('npx', ['tsx', 'simulator/main.ts'], {cwd: root, env, stdio: ['ignore', 'inherit', 'inherit']});
+  // its own process group, so stopping it also stops the server process that tsx starts
+  const servers = spawn('npx', ['tsx', 'simulator/main.ts'], {cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'], detached: true});
+  const stopServers = () => {
+    try {
+      process.kill(-servers.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stopServers);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -124,7 +133,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    servers.kill('SIGTERM');
+    stopServers();
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || passed === 0 ? 1 : 0;

@@ -1,5 +1,6 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
+import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -8,4 +9,6 @@ export interface RouteModule {
 }
 
 /** Every server family's routes; each issue that adds request functions adds its routes here. */
-export const routeModules: readonly RouteModule[] = [];
+export const routeModules: readonly RouteModule[] = [
+  {prefix: '/ext/mixpanel', register: analyticsIngestionRoutes},
+];

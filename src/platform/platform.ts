@@ -1,8 +1,11 @@
 import type {BuildConfig} from './ports/buildConfig';
 import type {Clock} from './ports/clock';
+import type {Crashlytics} from './ports/crashlytics';
 import type {DeviceInfo} from './ports/device';
+import type {FirebaseAnalytics} from './ports/firebaseAnalytics';
 import type {Http} from './ports/http';
 import type {KeyValueStore} from './ports/keyValueStore';
+import type {ProductAnalytics} from './ports/productAnalytics';
 import type {RandomBytes} from './ports/randomBytes';
 import type {SecureStore} from './ports/secureStore';
 
@@ -15,6 +18,9 @@ export interface Platform {
   readonly http: Http;
   readonly device: DeviceInfo;
   readonly clock: Clock;
+  readonly productAnalytics: ProductAnalytics;
+  readonly firebaseAnalytics: FirebaseAnalytics;
+  readonly crashlytics: Crashlytics;
 }
 
 let installed: Platform | undefined;

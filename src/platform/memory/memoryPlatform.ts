@@ -2,9 +2,12 @@ import simulatorProfile from '../../../config/profiles/simulator.json';
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import type {Platform} from '../platform';
 import {createMemoryClock} from './memoryClock';
+import {createMemoryCrashlytics} from './memoryCrashlytics';
 import {createMemoryDevice, type MemoryDeviceOptions} from './memoryDevice';
+import {createMemoryFirebaseAnalytics} from './memoryFirebaseAnalytics';
 import {createMemoryHttp} from './memoryHttp';
 import {createMemoryKeyValueStore} from './memoryKeyValueStore';
+import {createMemoryProductAnalytics} from './memoryProductAnalytics';
 import {createMemoryRandomBytes} from './memoryRandomBytes';
 import {createMemorySecureStore} from './memorySecureStore';
 
@@ -25,6 +28,9 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     http: createMemoryHttp(),
     device: createMemoryDevice(options.device),
     clock: createMemoryClock(),
+    productAnalytics: createMemoryProductAnalytics(),
+    firebaseAnalytics: createMemoryFirebaseAnalytics(),
+    crashlytics: createMemoryCrashlytics(),
   } satisfies Platform;
 }
 

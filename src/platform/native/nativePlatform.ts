@@ -2,8 +2,11 @@ import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
 import {createSystemClock} from '../ports/systemClock';
 import type {Platform} from '../platform';
+import {createNativeCrashlytics} from './nativeCrashlytics';
 import {createNativeDevice} from './nativeDevice';
+import {createNativeFirebaseAnalytics} from './nativeFirebaseAnalytics';
 import {createNativeKeyValueStore} from './nativeKeyValueStore';
+import {createNativeProductAnalytics} from './nativeProductAnalytics';
 import {createNativeRandomBytes} from './nativeRandomBytes';
 import {createNativeSecureStore} from './nativeSecureStore';
 
@@ -18,5 +21,8 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     http: createFetchHttp(),
     device: createNativeDevice(),
     clock: createSystemClock(Date.now, () => Date.now() - started),
+    productAnalytics: createNativeProductAnalytics(),
+    firebaseAnalytics: createNativeFirebaseAnalytics(),
+    crashlytics: createNativeCrashlytics(),
   };
 }

@@ -1,0 +1,27 @@
+import {getAnalytics, logEvent, setUserId, setUserProperties, setUserProperty} from '@react-native-firebase/analytics';
+import type {FirebaseAnalytics} from '../ports/firebaseAnalytics';
+
+const ignore = () => undefined;
+
+/** App analytics on the device, through the Firebase modular API. Failures are dropped: analytics never break a flow. */
+export function createNativeFirebaseAnalytics(): FirebaseAnalytics {
+  const analytics = () => getAnalytics();
+  return {
+    setUserId(id) {
+      setUserId(analytics(), id).catch(ignore);
+    },
+    setUserProperty(name, value) {
+      setUserProperty(analytics(), name, value).catch(ignore);
+    },
+    setUserProperties(properties) {
+      setUserProperties(analytics(), {...properties}).catch(ignore);
+    },
+    logEvent(name, params) {
+      try {
+        logEvent(analytics(), name, {...params});
+      } catch {
+        // an event name the service refuses is dropped
+      }
+    },
+  };
+}
