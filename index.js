@@ -4,6 +4,7 @@ import {AppRegistry} from 'react-native';
 import {recordInitializationStart} from './src/core/launch/initializationStart';
 import {installPlatform} from './src/platform/platform';
 import {checkSettingsAtStart} from './src/core/settings/settings';
+import {startErrorReporting} from './src/core/errors/errorReporting';
 import simulatorProfile from './config/profiles/simulator.json';
 import {createNativePlatform} from './src/platform/native/nativePlatform';
 // Written by `npm run profile:native -- <profile>` before a device build.
@@ -11,8 +12,11 @@ import profile from './config/active-profile.json';
 
 recordInitializationStart();
 installPlatform(createNativePlatform(profile));
+// uncaught errors and missing settings are reported from here on
+startErrorReporting();
 // the simulator profile is the reference set of setting names
 checkSettingsAtStart(Object.keys(simulatorProfile));
 
 const {App} = require('./src/shell/App');
-AppRegistry.registerComponent('QuorviaMobile', () => App);
+const {AppName} = require('./src/shell/appName');
+AppRegistry.registerComponent(AppName.name, () => App);

@@ -34,7 +34,7 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     rolldownOptions: {
       // the type specimen is a test-only page of the browser build, not part of the app
-      input: {main: fromRoot('./web/index.html'), specimen: fromRoot('./web/specimen/index.html')},
+      input: {main: fromRoot('./web/index.html'), specimen: fromRoot('./web/specimen/index.html'), errorcheck: fromRoot('./web/errorcheck/index.html')},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
     },

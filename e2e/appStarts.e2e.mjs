@@ -1,11 +1,8 @@
 import {join} from 'node:path';
 
-// The app renders in the browser against the local servers.
+// The app renders in the browser against the local servers and opens on its first route.
 export default async function appStarts(page, {artifacts}) {
   await page.getByTestId('app-root').waitFor();
-  const text = await page.getByTestId('app-root').textContent();
-  if (!text.includes('QuorviaMobile')) {
-    throw new Error(`The app root shows "${text}"`);
-  }
+  await page.getByTestId('route-Dashboard').waitFor();
   await page.screenshot({path: join(artifacts, 'app-starts.png')});
 }

@@ -1,6 +1,13 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
+import {errorReportRoutes} from './routes/errorReports';
+import {lmsRoutes} from './routes/lms';
+import {ltiRoutes} from './routes/lti';
+import {orrinRoutes} from './routes/orrin';
+import {remoteConfigRoutes} from './routes/remoteConfig';
+import {tamselRoutes} from './routes/tamsel';
+import {websiteRoutes} from './routes/website';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -11,4 +18,11 @@ export interface RouteModule {
 /** Every server family's routes; each issue that adds request functions adds its routes here. */
 export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/mixpanel', register: analyticsIngestionRoutes},
+  {prefix: '/ext/rollbar', register: errorReportRoutes},
+  {prefix: '/lms', register: lmsRoutes},
+  {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/website', register: websiteRoutes},
+  {prefix: '/orrin', register: orrinRoutes},
+  {prefix: '/tamsel', register: tamselRoutes},
+  {prefix: '/ext/remote-config', register: remoteConfigRoutes},
 ];

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import simulatorProfile from '../config/profiles/simulator.json';
+import {startErrorReporting} from '../src/core/errors/errorReporting';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
@@ -10,11 +11,13 @@ recordInitializationStart();
 
 // The platform must be in place before any app module reads a setting.
 installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
+// uncaught errors and missing settings are reported from here on
+startErrorReporting();
 // the simulator profile is the reference set of setting names
 checkSettingsAtStart(Object.keys(simulatorProfile));
 
 registerWebFonts();
 
-const {App} = await import('../src/shell/App');
-AppRegistry.registerComponent('QuorviaMobile', () => App);
-AppRegistry.runApplication('QuorviaMobile', {rootTag: document.getElementById('root')});
+const [{App}, {AppName}] = await Promise.all([import('../src/shell/App'), import('../src/shell/appName')]);
+AppRegistry.registerComponent(AppName.name, () => App);
+AppRegistry.runApplication(AppName.name, {rootTag: document.getElementById('root')});

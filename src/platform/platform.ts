@@ -1,12 +1,24 @@
+import type {AppLifecycle} from './ports/appState';
 import type {BuildConfig} from './ports/buildConfig';
 import type {Clock} from './ports/clock';
 import type {Crashlytics} from './ports/crashlytics';
+import type {ErrorReporter} from './ports/errorReporter';
 import type {DeviceInfo} from './ports/device';
+import type {DynamicLinks} from './ports/dynamicLinks';
+import type {FacebookAppLink} from './ports/facebookAppLink';
+import type {GoogleDeferredLink} from './ports/googleDeferredLink';
+import type {InstallReferrer} from './ports/installReferrer';
+import type {LinkIntent} from './ports/linkIntent';
+import type {Linking} from './ports/linking';
 import type {FirebaseAnalytics} from './ports/firebaseAnalytics';
 import type {Http} from './ports/http';
 import type {KeyValueStore} from './ports/keyValueStore';
 import type {ProductAnalytics} from './ports/productAnalytics';
 import type {RandomBytes} from './ports/randomBytes';
+import type {Reachability} from './ports/reachability';
+import type {ScriptUpdates} from './ports/scriptUpdates';
+import type {TrackingPermission} from './ports/trackingPermission';
+import type {RemoteConfig} from './ports/remoteConfig';
 import type {SecureStore} from './ports/secureStore';
 
 /** Every device facility the app reaches, one port each. */
@@ -21,6 +33,18 @@ export interface Platform {
   readonly productAnalytics: ProductAnalytics;
   readonly firebaseAnalytics: FirebaseAnalytics;
   readonly crashlytics: Crashlytics;
+  readonly errorReporter: ErrorReporter;
+  readonly appState: AppLifecycle;
+  readonly reachability: Reachability;
+  readonly scriptUpdates: ScriptUpdates;
+  readonly trackingPermission: TrackingPermission;
+  readonly remoteConfig: RemoteConfig;
+  readonly dynamicLinks: DynamicLinks;
+  readonly linking: Linking;
+  readonly facebookAppLink: FacebookAppLink;
+  readonly googleDeferredLink: GoogleDeferredLink;
+  readonly linkIntent: LinkIntent;
+  readonly installReferrer: InstallReferrer;
 }
 
 let installed: Platform | undefined;
@@ -28,6 +52,11 @@ let installed: Platform | undefined;
 /** Called once by the entry (device, browser) or before each test (memory doubles). */
 export function installPlatform(implementation: Platform): void {
   installed = implementation;
+}
+
+/** Whether an entry has installed the platform yet; for values that have a sound default before it. */
+export function isPlatformInstalled(): boolean {
+  return installed !== undefined;
 }
 
 /** The installed platform; fails loudly when an entry forgot to install one. */

@@ -1,8 +1,28 @@
 import {setNetworkConnectionStatus} from '../network/networkActions';
+import {
+  addQueueTask,
+  addTaskToQueue,
+  incrementExecutedTimesOfTaskInHashQueue,
+  removeTask,
+  removeTaskFromHashQueue,
+} from '../queues/queueActionCreators';
+import {addTask, addTaskToHashQueue, commenceHashQueue, executeTask} from '../queues/queueThunks';
 import type {ActionGroup} from './actionGroups';
 
 /** Network status: reports of connectivity. */
 export const networkStatusActions = {setNetworkConnectionStatus} satisfies ActionGroup;
+
+/** The first-in-first-out task queue. */
+export const taskQueueActions = {addTask, addTaskToQueue, executeTask, removeTask} satisfies ActionGroup;
+
+/** The keyed task queue. */
+export const hashQueueActions = {
+  addQueueTask,
+  addTaskToHashQueue,
+  commenceHashQueue,
+  incrementExecutedTimesOfTaskInHashQueue,
+  removeTaskFromHashQueue,
+} satisfies ActionGroup;
 
 /**
  * The core's groups of the actions index. The file-action group and the two task-queue groups
@@ -10,4 +30,6 @@ export const networkStatusActions = {setNetworkConnectionStatus} satisfies Actio
  */
 export const coreActionGroups = {
   networkStatus: networkStatusActions,
+  taskQueue: taskQueueActions,
+  hashQueue: hashQueueActions,
 } satisfies Record<string, ActionGroup>;

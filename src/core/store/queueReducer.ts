@@ -1,4 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../actions/actionTypes';
+import {normaliseStoredTask} from '../queues/storedTask';
 import type {TaskObject} from './taskObject';
 
 export interface QueueState {
@@ -12,18 +14,31 @@ export const initialQueueState: QueueState = {shouldExecuteTasks: true, tasks: [
 /**
  * The stored FIFO tasks, head first, followed by the tasks added in this launch before the
  * stored state came back. Nothing is written before restoring, so the two never overlap.
+ * Stored entries that are no task are dropped.
  */
-export function mergeRestoredQueueTasks(
-  live: readonly TaskObject[],
-  stored: readonly TaskObject[] | undefined,
-): readonly TaskObject[] {
-  if (!stored || stored.length === 0) {
+export function mergeRestoredQueueTasks(live: readonly TaskObject[], stored: unknown): readonly TaskObject[] {
+  const restored = Array.isArray(stored)
+    ? stored.map(value => normaliseStoredTask(value)).filter((task): task is TaskObject => task !== undefined)
+    : [];
+  if (restored.length === 0) {
     return live;
   }
-  return live.length === 0 ? stored : [...stored, ...live];
+  return live.length === 0 ? restored : [...restored, ...live];
 }
 
-/** The `queue` slice; its task actions land with the queue runners. */
-export function queueReducer(state: QueueState = initialQueueState, _action: UnknownAction): QueueState {
-  return state;
+/** The `queue` slice: an ordered list of tasks, head first. */
+export function queueReducer(state: QueueState = initialQueueState, action: UnknownAction): QueueState {
+  switch (action.type) {
+    case ActionTypes.ADD_TASK_TO_QUEUE: {
+      const task = action.taskObject;
+      if (typeof task !== 'object' || task === null) {
+        return state;
+      }
+      return {...state, tasks: [...state.tasks, task as TaskObject]};
+    }
+    case ActionTypes.REMOVE_TASK_FROM_QUEUE:
+      return state.tasks.length === 0 ? state : {...state, tasks: state.tasks.slice(1)};
+    default:
+      return state;
+  }
 }

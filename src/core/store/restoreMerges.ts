@@ -22,20 +22,19 @@ function mergePrograms(live: Slice | undefined, stored: Slice | undefined): Slic
 
 function mergeQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
   const liveTasks = Array.isArray(live?.tasks) ? (live.tasks as TaskObject[]) : [];
-  const storedTasks = Array.isArray(stored?.tasks) ? (stored.tasks as TaskObject[]) : undefined;
+  // Stored tasks are checked by the merge itself: restored data is outside input.
   return {
     ...overlay(live, stored),
-    tasks: mergeRestoredQueueTasks(liveTasks, storedTasks),
+    tasks: mergeRestoredQueueTasks(liveTasks, stored?.tasks),
     shouldExecuteTasks: true,
   };
 }
 
 function mergeHashQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
   const liveTasks = isRecord(live?.tasks) ? (live.tasks as Record<string, TaskObject>) : {};
-  const storedTasks = isRecord(stored?.tasks) ? (stored.tasks as Record<string, TaskObject>) : undefined;
   return {
     ...overlay(live, stored),
-    tasks: mergeRestoredHashQueueTasks(liveTasks, storedTasks),
+    tasks: mergeRestoredHashQueueTasks(liveTasks, stored?.tasks),
     shouldExecuteTasks: true,
   };
 }

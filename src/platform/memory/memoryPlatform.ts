@@ -1,14 +1,26 @@
 import simulatorProfile from '../../../config/profiles/simulator.json';
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import type {Platform} from '../platform';
+import {createMemoryAppState} from './memoryAppState';
 import {createMemoryClock} from './memoryClock';
 import {createMemoryCrashlytics} from './memoryCrashlytics';
+import {createMemoryErrorReporter} from './memoryErrorReporter';
 import {createMemoryDevice, type MemoryDeviceOptions} from './memoryDevice';
+import {createMemoryDynamicLinks} from './memoryDynamicLinks';
+import {createMemoryFacebookAppLink} from './memoryFacebookAppLink';
+import {createMemoryGoogleDeferredLink} from './memoryGoogleDeferredLink';
+import {createMemoryInstallReferrer} from './memoryInstallReferrer';
+import {createMemoryLinkIntent} from './memoryLinkIntent';
+import {createMemoryLinking} from './memoryLinking';
 import {createMemoryFirebaseAnalytics} from './memoryFirebaseAnalytics';
 import {createMemoryHttp} from './memoryHttp';
 import {createMemoryKeyValueStore} from './memoryKeyValueStore';
 import {createMemoryProductAnalytics} from './memoryProductAnalytics';
 import {createMemoryRandomBytes} from './memoryRandomBytes';
+import {createMemoryReachability} from './memoryReachability';
+import {createMemoryScriptUpdates} from './memoryScriptUpdates';
+import {createMemoryTrackingPermission} from './memoryTrackingPermission';
+import {createMemoryRemoteConfig} from './memoryRemoteConfig';
 import {createMemorySecureStore} from './memorySecureStore';
 
 export interface MemoryPlatformOptions {
@@ -20,6 +32,7 @@ export interface MemoryPlatformOptions {
 /** Fresh in-memory doubles of every port, with their test controls exposed. */
 export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const profile: BuildProfile = {...(simulatorProfile as BuildProfile), ...options.profile};
+  const clock = createMemoryClock();
   return {
     buildConfig: profileBuildConfig(profile),
     keyValue: createMemoryKeyValueStore(),
@@ -27,10 +40,22 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     randomBytes: createMemoryRandomBytes(),
     http: createMemoryHttp(),
     device: createMemoryDevice(options.device),
-    clock: createMemoryClock(),
+    clock,
     productAnalytics: createMemoryProductAnalytics(),
     firebaseAnalytics: createMemoryFirebaseAnalytics(),
     crashlytics: createMemoryCrashlytics(),
+    errorReporter: createMemoryErrorReporter(),
+    appState: createMemoryAppState(),
+    reachability: createMemoryReachability(),
+    scriptUpdates: createMemoryScriptUpdates(),
+    trackingPermission: createMemoryTrackingPermission(),
+    remoteConfig: createMemoryRemoteConfig(clock),
+    dynamicLinks: createMemoryDynamicLinks(),
+    linking: createMemoryLinking(),
+    facebookAppLink: createMemoryFacebookAppLink(),
+    googleDeferredLink: createMemoryGoogleDeferredLink(),
+    linkIntent: createMemoryLinkIntent(),
+    installReferrer: createMemoryInstallReferrer(),
   } satisfies Platform;
 }
 

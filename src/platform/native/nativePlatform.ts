@@ -1,13 +1,25 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
+import {createNetInfoReachability} from '../ports/netInfoReachability';
+import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
 import type {Platform} from '../platform';
 import {createNativeCrashlytics} from './nativeCrashlytics';
+import {createNativeErrorReporter} from './nativeErrorReporter';
 import {createNativeDevice} from './nativeDevice';
+import {createNativeDynamicLinks} from './nativeDynamicLinks';
+import {createNativeFacebookAppLink} from './nativeFacebookAppLink';
+import {createNativeGoogleDeferredLink} from './nativeGoogleDeferredLink';
+import {createNativeInstallReferrer} from './nativeInstallReferrer';
+import {createNativeLinkIntent} from './nativeLinkIntent';
+import {createNativeLinking} from './nativeLinking';
 import {createNativeFirebaseAnalytics} from './nativeFirebaseAnalytics';
 import {createNativeKeyValueStore} from './nativeKeyValueStore';
 import {createNativeProductAnalytics} from './nativeProductAnalytics';
 import {createNativeRandomBytes} from './nativeRandomBytes';
+import {createNativeScriptUpdates} from './nativeScriptUpdates';
+import {createNativeTrackingPermission} from './nativeTrackingPermission';
+import {createNativeRemoteConfig} from './nativeRemoteConfig';
 import {createNativeSecureStore} from './nativeSecureStore';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
@@ -24,5 +36,20 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     productAnalytics: createNativeProductAnalytics(),
     firebaseAnalytics: createNativeFirebaseAnalytics(),
     crashlytics: createNativeCrashlytics(),
+    errorReporter: createNativeErrorReporter(),
+    appState: createReactNativeAppState(),
+    reachability: createNetInfoReachability(),
+    scriptUpdates: createNativeScriptUpdates({
+      serverUrl: profileBuildConfig(profile).getValue('SCRIPT_UPDATE_SERVER_URL'),
+      publicKey: profileBuildConfig(profile).getValue('SCRIPT_UPDATE_PUBLIC_KEY'),
+    }),
+    trackingPermission: createNativeTrackingPermission(),
+    remoteConfig: createNativeRemoteConfig(),
+    dynamicLinks: createNativeDynamicLinks(),
+    linking: createNativeLinking(),
+    facebookAppLink: createNativeFacebookAppLink(),
+    googleDeferredLink: createNativeGoogleDeferredLink(),
+    linkIntent: createNativeLinkIntent(),
+    installReferrer: createNativeInstallReferrer(),
   };
 }

@@ -1,14 +1,36 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
+import {createNetInfoReachability} from '../ports/netInfoReachability';
+import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
 import type {Platform} from '../platform';
 import {createWebCrashlytics} from './webCrashlytics';
+import {createWebErrorReporter} from './webErrorReporter';
 import {createWebDevice} from './webDevice';
+import {createWebDynamicLinks} from './webDynamicLinks';
+import {createWebLinking} from './webLinking';
+import {
+  createWebFacebookAppLink,
+  createWebGoogleDeferredLink,
+  createWebInstallReferrer,
+  createWebLinkIntent,
+} from './webLinkSources';
 import {createWebFirebaseAnalytics} from './webFirebaseAnalytics';
 import {createWebKeyValueStore} from './webKeyValueStore';
 import {createWebProductAnalytics} from './webProductAnalytics';
 import {createWebRandomBytes} from './webRandomBytes';
+import {createWebScriptUpdates} from './webScriptUpdates';
+import {createWebTrackingPermission} from './webTrackingPermission';
+import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebSecureStore} from './webSecureStore';
+
+/** The browser probes the local servers for reachability (any success counts), never an outside host. */
+function webReachabilityProbe(profile: BuildProfile) {
+  return {
+    reachabilityUrl: profileBuildConfig(profile).getValue('REACHABILITY_URL') ?? '',
+    reachabilityTest: async (response: Response) => response.ok,
+  };
+}
 
 /** The browser implementations of every port; `profile` is the build profile the web build embeds. */
 export function createWebPlatform(profile: BuildProfile, appVersion: string, buildNumber: string): Platform {
@@ -25,5 +47,17 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     productAnalytics: createWebProductAnalytics(),
     firebaseAnalytics: createWebFirebaseAnalytics(devLog),
     crashlytics: createWebCrashlytics(devLog),
+    errorReporter: createWebErrorReporter(),
+    appState: createReactNativeAppState(),
+    reachability: createNetInfoReachability(webReachabilityProbe(profile)),
+    scriptUpdates: createWebScriptUpdates(),
+    trackingPermission: createWebTrackingPermission(),
+    remoteConfig: createWebRemoteConfig(createFetchHttp(), () => profileBuildConfig(profile).getValue('REMOTE_CONFIG_URL'), Date.now),
+    dynamicLinks: createWebDynamicLinks(),
+    linking: createWebLinking(),
+    facebookAppLink: createWebFacebookAppLink(),
+    googleDeferredLink: createWebGoogleDeferredLink(),
+    linkIntent: createWebLinkIntent(),
+    installReferrer: createWebInstallReferrer(),
   };
 }

@@ -5,7 +5,7 @@ import {TextStyles} from './textStyles';
 
 /** Brand-blue link text; always the `link` style, whatever family or type it is given. */
 function LinkTextView({family: _family, type: _type, style, ...rest}: RoleTextProps) {
-  return <Text {...rest} style={[TextStyles.link, style]} />;
+  return <Text allowFontScaling={false} {...rest} style={[TextStyles.link, style]} />;
 }
 LinkTextView.displayName = 'LinkText';
 

@@ -126,3 +126,18 @@ describe('CustomButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('font scaling', () => {
+  it('is off for the kit texts unless a text asks for it', () => {
+    const {getByText} = render(
+      <>
+        <Body1>fixed</Body1>
+        <LinkText>link</LinkText>
+        <Body1 allowFontScaling>scaled</Body1>
+      </>,
+    );
+    expect(getByText('fixed').props.allowFontScaling).toBe(false);
+    expect(getByText('link').props.allowFontScaling).toBe(false);
+    expect(getByText('scaled').props.allowFontScaling).toBe(true);
+  });
+});

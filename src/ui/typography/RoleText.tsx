@@ -15,7 +15,8 @@ function createRoleText(role: TextRole, displayName: string) {
   function RoleText({family, type, style, ...rest}: RoleTextProps) {
     // The key is built on each draw; a key the table lacks leaves the toolkit's default look.
     const roleStyle = textStyleFor(composeTextStyleKey(role, family, type));
-    return <Text {...rest} style={roleStyle ? [roleStyle, style] : style} />;
+    // the app's layouts are fixed-size: the system font scale is off unless a text asks for it
+    return <Text allowFontScaling={false} {...rest} style={roleStyle ? [roleStyle, style] : style} />;
   }
   RoleText.displayName = displayName;
   return React.memo(RoleText);

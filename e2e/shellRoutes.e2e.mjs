@@ -1,0 +1,82 @@
+// Every signed-in route opens through the navigation service and shows its header title.
+
+/** Route, parameters, expected header title (null: the header is hidden). A route without its own title shows its name. */
+const ROUTES = [
+  ['Dashboard', undefined, null],
+  ['Upvanta', undefined, null],
+  ['CertificateScreen', undefined, 'Certificates'],
+  ['CertificateDetailScreen', undefined, null],
+  ['Course', undefined, null],
+  ['PgSearch', undefined, null],
+  ['Activity', undefined, null],
+  ['Attendance', undefined, 'Attendance'],
+  ['NativeVideoViewScreen', undefined, null],
+  ['VideoScreen', undefined, null],
+  ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],
+  ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics'],
+  ['ReferralAndRewards', undefined, 'Referrals and rewards'],
+  ['ClassroomRecording', undefined, 'Classroom Recordings'],
+  ['ClassroomRecordingIframe', undefined, 'Classroom Recordings'],
+  ['PageHtml', {data: {}}, 'Page'],
+  ['ExternalHtml', {url: 'http://127.0.0.1/health'}, ''],
+  ['InternalHtml', {feature_key: 'articles'}, 'Industry Focus'],
+  ['ePortfolio', undefined, 'ePortfolio'],
+  ['AccountSettings', undefined, 'Account Settings'],
+  ['MyQuorvia', undefined, '#MyQuorvia'],
+  ['QvConnect', undefined, 'QvConnect'],
+  ['industryFocus', undefined, 'Industry Focus'],
+  ['referAndEarn', undefined, 'Refer & Earn'],
+  ['QuizHtml', undefined, 'QuizHtml'],
+  ['QuizIntro', {bgColor: '#333333'}, 'QuizIntro'],
+  ['QuizIntro1', undefined, 'Quiz'],
+  ['AssignmentIntro', undefined, 'Assignment'],
+  ['DiscussionIntro', undefined, 'Discussion'],
+  ['AnnouncementList', undefined, 'Announcements'],
+  ['AnnouncementScreen', undefined, 'Announcement'],
+  ['GradesScreen', undefined, 'GradesScreen'],
+  ['GradesScreen1', undefined, 'GradesScreen1'],
+  ['ClassRoomRecordingVideoViewScreen', undefined, 'ClassRoomRecordingVideoViewScreen'],
+  ['ResidencyDetailsScreen', undefined, 'Residency'],
+  ['MentorshipRecording', undefined, 'Mentorship Recordings'],
+  ['Gradebook', undefined, 'Gradebook'],
+  ['FileDetails', undefined, ''],
+  ['DomainCourses', {domainName: 'Finance'}, 'Finance'],
+  ['AllLiveSession', undefined, 'All Live Sessions'],
+  ['CareerPathEnrollment', {pathData: {path_name: 'Product Management'}}, 'Product Management'],
+  ['VQTrack', undefined, ''],
+  ['ProgramEnrollment', undefined, ''],
+  ['Payment', {title: 'Pay your fees'}, 'Pay your fees'],
+  ['CourseScreen', undefined, ''],
+  ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4'],
+  ['DeleteAccount', undefined, ''],
+];
+
+export default async function shellRoutes(page) {
+  await page.getByTestId('route-Dashboard').waitFor();
+  for (const [name, params, title] of ROUTES) {
+    // a fresh stack each time: the dashboard with the route over it
+    await page.evaluate(
+      ([route, routeParams]) =>
+        window.__qvDev.dispatchNavigationAction({
+          type: 'RESET',
+          payload: {index: 1, routes: [{name: 'Dashboard'}, {name: route, params: routeParams}]},
+        }),
+      [name, params],
+    );
+    await page.waitForFunction(route => window.__qvDev.store && document.querySelector(`[data-testid="route-${route}"]`), name);
+    // and the navigation service can open it by name
+    await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);
+    if (title === null) {
+      continue;
+    }
+    const shown = await page.getByTestId('header-title').evaluateAll(nodes =>
+      nodes.filter(node => node.getClientRects().length > 0 && node.checkVisibility()).map(node => node.textContent),
+    );
+    if (!shown.includes(title)) {
+      throw new Error(`${name} shows the header titles ${JSON.stringify(shown)}, not ${JSON.stringify(title)}`);
+    }
+  }
+  // the maintenance screen has no header
+  await page.evaluate(() => window.__qvDev.navigate('MaintenanceScreen'));
+  await page.getByText('Scheduled maintenance', {exact: true}).waitFor();
+}

@@ -1,0 +1,24 @@
+import {join} from 'node:path';
+
+// While the learner is signed out the overlay covers the app, and the back key does not close it.
+function signingOut(page, value) {
+  return page.evaluate(flag => window.__qvDev.store.dispatch({type: 'SAVE_UI_FLAGS', payload: {signingOut: flag}}), value);
+}
+
+export default async function shellSignOut(page, {artifacts}) {
+  await page.getByTestId('route-Dashboard').waitFor();
+  await signingOut(page, true);
+  const overlay = page.getByText('Logging out...');
+  await overlay.waitFor();
+  await page.screenshot({path: join(artifacts, 'sign-out-overlay.png')});
+
+  // the browser's stand-in for the hardware back key asks the modal to close
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  if (!(await overlay.isVisible())) {
+    throw new Error('The back key closed the sign-out overlay');
+  }
+
+  await signingOut(page, false);
+  await overlay.waitFor({state: 'detached'});
+}

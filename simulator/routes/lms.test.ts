@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {buildSimulator} from '../server';
+
+describe('learning platform stand-in', () => {
+  let app: FastifyInstance;
+  let context: SimulatorContext;
+  let base = '';
+
+  before(async () => {
+    ({app, context} = await buildSimulator());
+    base = `${await app.listen({host: '127.0.0.1', port: 0})}/lms/api/v1`;
+  });
+  after(() => app.close());
+
+  // as the app sends it: JSON content type, no body, the token in the query
+  const mark = (path: string, query = '?access_token=t-1&pb_id=2201') =>
+    fetch(`${base}${path}/mark_read${query}`, {method: 'POST', headers: {accept: 'application/json', 'content-type': 'application/json', 'access-control-allow-origin': '*'}});
+
+  it('records the read mark of a known item and answers JSON', async () => {
+    const reply = await mark('/courses/7001/modules/8101/items/9102');
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
+    assert.deepEqual(context.recorder.read('markRead').map(item => item.payload), [{courseId: 7001, moduleId: 8101, itemId: 9102}]);
+  });
+
+  it('answers 404 for an unknown item and 401 without a token, recording nothing', async () => {
+    context.recorder.clear('markRead');
+    assert.equal((await mark('/courses/7001/modules/8101/items/1')).status, 404);
+    assert.equal((await mark('/courses/7001/modules/8101/items/9102', '')).status, 401);
+    assert.deepEqual(context.recorder.read('markRead'), []);
+  });
+
+  it('lists the course tabs with the classroom recordings last', async () => {
+    const tabs = (await (await fetch(`${base}/courses/7001/tabs?access_token=t-1`)).json()) as {label: string; url: string}[];
+    assert.equal(tabs.at(-1)?.label, 'Classroom Recordings');
+    assert.match(tabs.at(-1)?.url ?? '', /^http:\/\/127\.0\.0\.1:\d+\/lms\/courses\/7001\//);
+  });
+});

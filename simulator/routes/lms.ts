@@ -1,0 +1,41 @@
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses} from './seedData';
+
+type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
+
+/** Stand-in for the learning platform's REST calls: read marks (recorded as "markRead") and course tabs. */
+export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+
+  app.post<ItemParams>('/api/v1/courses/:courseId/modules/:moduleId/items/:itemId/mark_read', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'either');
+    if (refused) {
+      return refused;
+    }
+    const {courseId, moduleId, itemId} = request.params;
+    const course = seedCourses(context).find(candidate => String(candidate.id) === courseId);
+    const module = course?.modules.find(candidate => String(candidate.id) === moduleId);
+    if (!module?.items.some(item => String(item.id) === itemId)) {
+      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+    }
+    context.record('markRead', {courseId: Number(courseId), moduleId: Number(moduleId), itemId: Number(itemId)});
+    return reply.type('application/json').send({});
+  });
+
+  app.get<{Params: {courseId: string}}>('/api/v1/courses/:courseId/tabs', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'either');
+    if (refused) {
+      return refused;
+    }
+    const {courseId} = request.params;
+    if (!seedCourses(context).some(candidate => String(candidate.id) === courseId)) {
+      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+    }
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return reply.type('application/json').send([
+      {label: 'Home', url: `${origin}/lms/courses/${courseId}`},
+      {label: 'Classroom Recordings', url: `${origin}/lms/courses/${courseId}/external_tools/1`},
+    ]);
+  });
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, describe, it} from 'node:test';
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {buildSimulator} from '../server';
+
+const AUTH = {authorization: 'Bearer t-1'};
+
+describe('LTI server stand-in', () => {
+  let app: FastifyInstance;
+  let context: SimulatorContext;
+  let base = '';
+
+  before(async () => {
+    ({app, context} = await buildSimulator());
+    base = `${await app.listen({host: '127.0.0.1', port: 0})}/lti`;
+  });
+  after(() => app.close());
+  beforeEach(() => context.recorder.clear());
+
+  it('answers the dashboard of an enrolled programme with its batch courses', async () => {
+    const reply = await fetch(`${base}/api/v3/users/10001/dashboard?access_token=t-1&skip_upcoming_courses=false&pb_id=2201`, {headers: AUTH});
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
+    const dashboard = (await reply.json()) as {batch: {id: number}; student: boolean; user_access_type: string; active_courses: {course_id: number}[]; upcoming_courses: unknown[]};
+    assert.deepEqual(dashboard.batch.id, 2201);
+    assert.equal(dashboard.student, true);
+    assert.equal(dashboard.user_access_type, 'paid');
+    assert.deepEqual(dashboard.active_courses.map(course => course.course_id), [7001]);
+    assert.ok(Array.isArray(dashboard.upcoming_courses));
+  });
+
+  it('refuses a programme the learner is not in with 403, and a call without a token with 401', async () => {
+    assert.equal((await fetch(`${base}/api/v3/users/10001/dashboard?access_token=t-1&pb_id=42`, {headers: AUTH})).status, 403);
+    assert.equal((await fetch(`${base}/api/v3/users/10001/dashboard?pb_id=2201`)).status, 401);
+  });
+
+  it('answers the module-item page list keyed by item id', async () => {
+    const reply = await fetch(`${base}/api/v2/courses/7001/module_items?user_id=10001&access_token=t-1`);
+    const entries = (await reply.json()) as Record<string, {module_id: number; content_aux_type: string | null}>;
+    assert.equal(Object.keys(entries).length, 8);
+    assert.deepEqual(entries['9108'].module_id, 8101);
+    assert.equal(entries['9108'].content_aux_type, 'QV_HLS');
+  });
+
+  it('records a multipart range report with its fields in order', async () => {
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['lms_user_id', '10001'],
+      ['course_id', '7001'],
+      ['module_item_id', '9108'],
+      ['page_id', '6105'],
+      ['wistia_video_id', 'w1'],
+      ['mid', 'w1'],
+      ['position', '40'],
+      ['ranges[0][s]', '0'],
+      ['ranges[0][e]', '20'],
+      ['video_mode', 'online'],
+      ['event_time', '2026-01-01T10:00:00+05:30'],
+      ['media_type', 'Wistia'],
+    ];
+    fields.forEach(([name, value]) => form.append(name, value));
+    const reply = await fetch(`${base}/learner_engagements/video_watch_events?pb_id=2201`, {method: 'POST', headers: {accept: 'application/json'}, body: form});
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
+    const [recorded] = context.recorder.read('watch').map(item => item.payload as {format: string; order: string[]; fields: Record<string, string>; query: unknown});
+    assert.equal(recorded.format, 'multipart');
+    assert.deepEqual(recorded.order, fields.map(([name]) => name));
+    assert.equal(recorded.fields['ranges[0][e]'], '20');
+    assert.deepEqual(recorded.query, {pb_id: '2201'});
+  });
+
+  it('records the JSON report too, and refuses a report without a learner', async () => {
+    const sent = await fetch(`${base}/learner_engagements/video_watch_events`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({lms_user_id: 10001, course_id: 7001, percentage_watched: 50}),
+    });
+    assert.equal(sent.status, 200);
+    const refused = await fetch(`${base}/learner_engagements/video_watch_events`, {method: 'POST', body: new FormData()});
+    assert.equal(refused.status, 422);
+    assert.deepEqual(context.recorder.read('watch').map(item => (item.payload as {format: string}).format), ['json']);
+  });
+});

@@ -1,0 +1,102 @@
+import multipart from '@fastify/multipart';
+import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {dashboardOf} from './dashboards';
+import {
+  acceptEmptyJsonBodies,
+  queryValue,
+  refuseOtherLearner,
+  refuseUnsigned,
+  seedCourses,
+  toInteger,
+  withoutCredentials,
+  type JsonObject,
+} from './seedData';
+
+type UserParams = {Params: {userId: string}};
+
+/** The fields of a multipart watch report, in the order sent. */
+async function formFields(request: FastifyRequest): Promise<[string, string][]> {
+  const fields: [string, string][] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      fields.push([part.fieldname, String(part.value)]);
+    } else {
+      await part.toBuffer();
+    }
+  }
+  return fields;
+}
+
+/**
+ * Stand-in for the LTI and app server: the learner dashboard, the module-item page list, watch
+ * reports (recorded as "watch") and certificates.
+ */
+export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+  await app.register(multipart);
+
+  app.get<UserParams>('/api/v3/users/:userId/dashboard', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')));
+    if (!dashboard) {
+      return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
+    }
+    return reply.type('application/json').send(dashboard);
+  });
+
+  // Per-item data of a course's module items, keyed by item id.
+  app.get<{Params: {courseId: string}}>('/api/v2/courses/:courseId/module_items', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'query');
+    if (refused) {
+      return refused;
+    }
+    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    if (!course) {
+      return reply.code(404).type('application/json').send({message: 'course not found'});
+    }
+    const entries: Record<string, JsonObject> = {};
+    for (const module of course.modules) {
+      for (const item of module.items) {
+        const meta = (item.contentMeta ?? {}) as JsonObject;
+        entries[String(item.id)] = {
+          module_id: module.id,
+          content_aux_type: meta.video_provider ?? null,
+          ...(meta.content_aux_details ? {content_aux_details: meta.content_aux_details} : {}),
+        };
+      }
+    }
+    return reply.type('application/json').send(entries);
+  });
+
+  // Watch reports: the multipart range report, or the older JSON percentage report.
+  app.post('/learner_engagements/video_watch_events', async (request, reply) => {
+    if (request.isMultipart()) {
+      const fields = await formFields(request);
+      if (!fields.some(([name]) => name === 'lms_user_id')) {
+        return reply.code(422).type('application/json').send({message: 'lms_user_id is required'});
+      }
+      context.record('watch', {
+        format: 'multipart',
+        fields: Object.fromEntries(fields),
+        order: fields.map(([name]) => name),
+        query: withoutCredentials(request.query),
+      });
+    } else {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || !('lms_user_id' in body)) {
+        return reply.code(422).type('application/json').send({message: 'lms_user_id is required'});
+      }
+      context.record('watch', {format: 'json', body, query: withoutCredentials(request.query)});
+    }
+    return reply.type('application/json').send({status: 'success'});
+  });
+
+  app.get<UserParams>('/api/v1/users/:userId/certificates', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    return refused ?? reply.type('application/json').send({certificates: []});
+  });
+}

@@ -1,0 +1,213 @@
+import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {
+  acceptEmptyJsonBodies,
+  queryOf,
+  queryValue,
+  refuseOtherLearner,
+  refuseUnsigned,
+  seedCourses,
+  seedLearner,
+  seedNotes,
+  seedProgrammes,
+  toInteger,
+  withoutCredentials,
+  type JsonObject,
+  type SeedCourse,
+  type SeedModule,
+} from './seedData';
+
+type UserParams = {Params: {userId: string}};
+type CourseParams = {Params: {courseId: string}};
+
+/** The longest note text the service keeps. */
+const NOTE_LIMIT = 4000;
+
+function pageSize(request: FastifyRequest): number {
+  const size = toInteger(queryValue(request, 'per_page'));
+  return size && size > 0 ? size : 50;
+}
+
+function itemsOf(course: SeedCourse, module: SeedModule): JsonObject[] {
+  return module.items.map(item => ({...item, module_id: module.id, course_id: course.id}));
+}
+
+function asRecord(value: unknown): JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
+}
+
+/**
+ * Stand-in for the legacy service: the learner's programmes and profile, module lists and item
+ * pages, notes (kept per server run, recorded as "notes"), course details and progress, and the
+ * consent records (recorded as "consent").
+ */
+export async function orrinRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+  const notes = seedNotes(context);
+  let nextNoteId = notes.reduce((highest, note) => Math.max(highest, note.id), 0) + 1;
+
+  app.get<UserParams>('/api/v1/users/:userId/batches', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    return refused ?? reply.type('application/json').send({batches: seedProgrammes(context), student: true, is_guru: false});
+  });
+
+  app.get<UserParams>('/api/v1/users/:userId/profile', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
+    return refused ?? reply.type('application/json').send(seedLearner(context));
+  });
+
+  // The module list with the first page of each module's items; larger modules are paged.
+  app.get<CourseParams>('/api/v1/courses/:courseId/modules', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    if (!course) {
+      return reply.code(404).type('application/json').send({message: 'course not found'});
+    }
+    const include = [queryOf(request)['include[]'] ?? []].flat();
+    const size = pageSize(request);
+    const modules = course.modules.map(module => ({
+      id: module.id,
+      name: module.name,
+      position: module.position,
+      state: module.state ?? 'unlocked',
+      prerequisite_module_ids: module.prerequisite_module_ids ?? [],
+      items_count: module.items.length,
+      ...(include.includes('items') ? {items: itemsOf(course, module).slice(0, size)} : {}),
+    }));
+    return reply.type('application/json').send(modules);
+  });
+
+  app.get<{Params: {courseId: string; moduleId: string}}>('/api/v1/courses/:courseId/modules/:moduleId/items', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    const module = course?.modules.find(candidate => String(candidate.id) === request.params.moduleId);
+    if (!course || !module) {
+      return reply.code(404).type('application/json').send({message: 'module not found'});
+    }
+    const size = pageSize(request);
+    const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
+    return reply.type('application/json').send(itemsOf(course, module).slice((page - 1) * size, page * size));
+  });
+
+  app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const wanted = request.params.courseIdentifier;
+    const course = seedCourses(context).find(candidate => String(candidate.id) === wanted || candidate.course_code === wanted);
+    if (!course) {
+      return reply.code(404).type('application/json').send({message: 'course not found'});
+    }
+    const programme = seedProgrammes(context).find(candidate => candidate.batch_id === course.batch_id);
+    return reply.type('application/json').send({
+      id: course.id,
+      name: course.name,
+      course_code: course.course_code,
+      is_user_enrolled_to_course: Boolean(programme),
+      program_group_id: programme?.program_group_id ?? null,
+      pbId: programme?.program_group_id ?? null,
+      website_course_url: '',
+    });
+  });
+
+  app.get<UserParams>('/api/v1/users/:userId/progress', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    return refused ?? reply.type('application/json').send([]);
+  });
+
+  app.get('/api/v1/notes', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const courseId = toInteger(queryValue(request, 'course_id'));
+    const studentId = toInteger(queryValue(request, 'student_id'));
+    const found = notes
+      .filter(note => note.course_id === courseId && (note.student_id === undefined || note.student_id === studentId))
+      .sort((a, b) => b.id - a.id);
+    return reply.type('application/json').send(found);
+  });
+
+  app.post('/api/v1/notes', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const body = asRecord(request.body);
+    const note = asRecord(body.note);
+    if (typeof note.description !== 'string' || note.description.length > NOTE_LIMIT) {
+      return reply.code(422).type('application/json').send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
+    }
+    const created = {
+      id: nextNoteId++,
+      description: note.description,
+      heading: note.heading ?? null,
+      noted_at: note.noted_at ?? 0,
+      course_id: body.course_id,
+      module_id: body.module_id,
+      module_item_id: body.module_item_id,
+      video_id: body.video_id,
+      student_id: toInteger(queryValue(request, 'student_id')),
+    } as JsonObject & {id: number; course_id: number};
+    notes.push(created);
+    context.record('notes', {action: 'create', body: withoutCredentials(body)});
+    return reply.type('application/json').send([created]);
+  });
+
+  app.post<{Params: {noteId: string}}>('/api/v1/notes/:noteId', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const note = notes.find(candidate => String(candidate.id) === request.params.noteId);
+    const description = asRecord(request.body).description;
+    if (!note) {
+      return reply.code(404).type('application/json').send({message: 'note not found'});
+    }
+    if (typeof description !== 'string' || description.length > NOTE_LIMIT) {
+      return reply.code(422).type('application/json').send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
+    }
+    note.description = description;
+    context.record('notes', {action: 'update', noteId: note.id, description});
+    return reply.type('application/json').send(note);
+  });
+
+  app.delete<{Params: {noteId: string}}>('/api/v1/notes/:noteId', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const at = notes.findIndex(candidate => String(candidate.id) === request.params.noteId);
+    if (at < 0) {
+      return reply.code(404).type('application/json').send({message: 'note not found'});
+    }
+    const [removed] = notes.splice(at, 1);
+    context.record('notes', {action: 'delete', noteId: removed.id});
+    return reply.type('application/json').send({success: true});
+  });
+
+  // Consent records: before sign-in with the pre-login header, after it with the learner's token.
+  app.post('/api/v1/att/app_user_consent_details', async (request, reply) => {
+    if (!request.headers['x-prelogin-mobile-auth']) {
+      return reply.code(401).type('application/json').send({message: 'missing pre-login authorisation'});
+    }
+    context.record('consent', {kind: 'details', body: withoutCredentials(request.body)});
+    return reply.type('application/json').send({success: true});
+  });
+
+  app.post('/api/v1/att/map_uuid_to_userid', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    context.record('consent', {kind: 'map', body: withoutCredentials(request.body)});
+    return reply.type('application/json').send({success: true});
+  });
+}

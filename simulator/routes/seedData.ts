@@ -1,0 +1,125 @@
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {cloneFixture} from '../fixtures';
+
+/*
+ * The seeded records the route modules answer from, and the checks every server family makes
+ * on its callers. Each read is a fresh copy, so a route that changes what it got cannot change
+ * the seed.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+export interface SeedItem extends JsonObject {
+  readonly id: number;
+  readonly type: string;
+  readonly title: string;
+}
+
+export interface SeedModule extends JsonObject {
+  readonly id: number;
+  readonly name: string;
+  readonly position: number;
+  readonly items: SeedItem[];
+}
+
+export interface SeedCourse extends JsonObject {
+  readonly id: number;
+  readonly batch_id: number;
+  readonly name: string;
+  readonly course_code: string;
+  readonly modules: SeedModule[];
+}
+
+export interface SeedProgramme extends JsonObject {
+  readonly program_group_id: number;
+  readonly batch_id: number;
+  readonly name: string;
+  readonly access_type: string;
+}
+
+export interface SeedNote extends JsonObject {
+  readonly id: number;
+  readonly course_id: number;
+}
+
+function list<T>(context: SimulatorContext, name: string): T[] {
+  const value = context.fixtures[name];
+  return Array.isArray(value) ? cloneFixture(value as T[]) : [];
+}
+
+export function seedLearner(context: SimulatorContext): JsonObject & {id: number} {
+  const value = context.fixtures.learner;
+  return cloneFixture((typeof value === 'object' && value !== null ? value : {id: 0}) as JsonObject & {id: number});
+}
+
+export const seedProgrammes = (context: SimulatorContext) => list<SeedProgramme>(context, 'programmes');
+export const seedCourses = (context: SimulatorContext) => list<SeedCourse>(context, 'courses');
+export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
+
+export function queryOf(request: FastifyRequest): Record<string, string | string[] | undefined> {
+  return (request.query ?? {}) as Record<string, string | string[] | undefined>;
+}
+
+/** The first value of a query parameter given once or several times. */
+export function queryValue(request: FastifyRequest, name: string): string | undefined {
+  const value = queryOf(request)[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function bearerToken(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+}
+
+/**
+ * Refuses a call without the learner's credentials the way the servers do (401 with a JSON
+ * message); `from` says where the call carries them. Any non-empty token is accepted: the
+ * sign-in stand-in hands out tokens of its own.
+ */
+export function refuseUnsigned(request: FastifyRequest, reply: FastifyReply, from: 'bearer' | 'query' | 'either'): FastifyReply | undefined {
+  const bearer = bearerToken(request);
+  const query = queryValue(request, 'access_token') ?? '';
+  const ok = from === 'bearer' ? bearer !== '' : from === 'query' ? query !== '' : bearer !== '' || query !== '';
+  return ok ? undefined : reply.code(401).type('application/json').send({status: 'unauthenticated', message: 'Invalid access token.'});
+}
+
+/** A 404 for a learner other than the seeded one. */
+export function refuseOtherLearner(context: SimulatorContext, reply: FastifyReply, userId: string | undefined): FastifyReply | undefined {
+  return String(seedLearner(context).id) === userId ? undefined : reply.code(404).type('application/json').send({message: 'user not found'});
+}
+
+export function toInteger(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+const CREDENTIAL_KEYS = new Set(['access_token', 'token', 'authorization']);
+
+/** `record` without its credential fields, for recordings that tests and logs read. */
+export function withoutCredentials(record: unknown): JsonObject {
+  if (typeof record !== 'object' || record === null) {
+    return {};
+  }
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !CREDENTIAL_KEYS.has(key.toLowerCase())));
+}
+
+/**
+ * The app sends "Content-Type: application/json" on calls without a body (deletes, marks, GETs),
+ * which the servers accept; fastify's own parser refuses an empty JSON body, so each family's
+ * scope swaps it for one that reads an empty body as no body.
+ */
+export function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', {parseAs: 'string'}, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), {statusCode: 400}), undefined);
+    }
+  });
+}

@@ -1,0 +1,19 @@
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {dashboardOf} from './dashboards';
+import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
+
+/** Stand-in for the batch dashboard service: a programme's dashboard. */
+export async function tamselRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  app.get<{Params: {userId: string}}>('/api/v2/users/:userId/dashboard', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')));
+    if (!dashboard) {
+      return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
+    }
+    return reply.type('application/json').send(dashboard);
+  });
+}

@@ -1,0 +1,137 @@
+import type {HttpReply} from '../../platform/ports/http';
+import {getLtiBaseUrl} from '../env/baseUrls';
+import {ServerConfig} from '../env/serverConfig';
+import {apiCall} from '../request/apiCall';
+import {readCredentials} from '../request/credentialsSource';
+import {sendRequest} from '../request/sendRequest';
+import {sendJson, type JsonRecord} from './sendJson';
+import {authorizationHeader} from '../request/headerSchemes';
+import {bearerHeaders} from './endpointHeaders';
+import {fixedUrls} from './fixedUrls';
+import {urlValue as v, type UrlValue} from './urlValue';
+
+function lti(): string {
+  return ServerConfig.LTI_BASE_URL_PATH;
+}
+
+function get(url: string, headers?: Record<string, string>): Promise<HttpReply> {
+  return sendRequest({url, method: 'GET', headers});
+}
+
+/** Sends a one-time password to verify the signed-in learner's mobile number. */
+export function sendLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
+  return apiCall({url: fixedUrls().sendLTIOTP, params: {method: 'POST', body: JSON.stringify(data)}, addAccessTokenUserId: true});
+}
+
+/** Checks the one-time password of the signed-in learner's mobile number. */
+export function verifyLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
+  return apiCall({url: fixedUrls().verifyLTIOTP, params: {method: 'POST', body: JSON.stringify(data)}, addAccessTokenUserId: true});
+}
+
+/** The university list of the profile forms. */
+export function fetchUniversitiesRequest({
+  access_token,
+  pb_id,
+  user_id,
+}: {
+  access_token: UrlValue;
+  pb_id: UrlValue;
+  user_id: UrlValue;
+}): Promise<HttpReply> {
+  return get(`${lti()}/api/v1/universities?access_token=${v(access_token)}&pb_id=${v(pb_id)}&user_id=${v(user_id)}`);
+}
+
+/** The learner's course certificates of one programme. */
+export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: UrlValue; pb_id: UrlValue; access_token: string}): Promise<HttpReply> {
+  return get(`${lti()}/api/v1/users/${v(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
+}
+
+/** Turns the alumni-portal messages on or off for the signed-in learner. */
+export async function alumniPortalMessageToggle(state: boolean = false): Promise<HttpReply> {
+  const {userId, token} = await readCredentials();
+  const body = new FormData();
+  body.append('state', String(state));
+  return apiCall({
+    url: `${lti()}/api/v1/users/${v(userId)}/alumni_portal_message_toggle`,
+    params: {method: 'PUT', headers: authorizationHeader(token ?? ''), body},
+  });
+}
+
+/** Saves the signed-in learner's professional details. */
+export async function updateProfessionalDetail(details: JsonRecord = {}): Promise<HttpReply> {
+  const {userId, token} = await readCredentials();
+  return sendJson('PUT', `${lti()}/api/v1/users/${v(userId)}/update_professional_detail`, bearerHeaders(token), details);
+}
+
+/** The learner's Vocara record: schools, tracks and onboarding flags. */
+export function fetchVocaraRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
+  return get(`${lti()}/api/v1/users/${v(userId)}/vocaras?access_token=${v(token)}`, bearerHeaders(token));
+}
+
+/** A Vocara track's admission and instalment status. */
+export function admissionStatusRequest({userId, token, pbId}: {userId: UrlValue; token: string; pbId: UrlValue}): Promise<HttpReply> {
+  return get(`${lti()}/api/v1/user_admission_status/check?pb_id=${v(pbId)}&user_id=${v(userId)}`, bearerHeaders(token));
+}
+
+/** Marks the Vocara job-form step of the onboarding as done. */
+export function updateVQOnboardingJobStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
+  return sendRequest({url: `${lti()}/api/v1/users/${v(userId)}/vocaras/update_job_onboarding`, method: 'POST', headers: bearerHeaders(token)});
+}
+
+/** Marks the Vocara onboarding video as watched. */
+export function updateVQOnboardingVideoStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
+  return sendRequest({url: `${lti()}/api/v1/users/${v(userId)}/vocaras/update_onboarding`, method: 'POST', headers: bearerHeaders(token)});
+}
+
+/** Sends a free learner's academy details (or the Vocara job form). */
+export function addAcademyUserDetails({
+  userId,
+  token,
+  data,
+  isVQUser,
+}: {
+  userId: UrlValue;
+  token: string;
+  data: unknown;
+  isVQUser: UrlValue;
+}): Promise<HttpReply> {
+  return sendJson('POST', `${lti()}/api/v1/users/${v(userId)}/add_qv_academy_user_details?is_vq_user=${v(isVQUser)}`, bearerHeaders(token), data);
+}
+
+/** The learner dashboard of one programme. */
+export function fetchLTIDashboardRequest({
+  userId,
+  token,
+  pbId,
+  skipUpcomingCourses,
+}: {
+  userId: UrlValue;
+  token: string;
+  pbId: UrlValue;
+  skipUpcomingCourses: UrlValue;
+}): Promise<HttpReply> {
+  const url = `${lti()}/api/v3/users/${v(userId)}/dashboard?access_token=${v(token)}&skip_upcoming_courses=${v(skipUpcomingCourses)}&pb_id=${v(pbId)}`;
+  return get(url, bearerHeaders(token));
+}
+
+/** A platform video's streaming details; follows the LTI base URL that the shell set. */
+export function fetchCourseVideoDetailsRequest({
+  videoId,
+  userId,
+  token,
+  player,
+}: {
+  videoId: UrlValue;
+  userId: UrlValue;
+  token: string;
+  player: UrlValue;
+}): Promise<HttpReply> {
+  const base = getLtiBaseUrl();
+  if (!base) {
+    // Before the shell sets the base the URL would be relative, and a browser would send the
+    // token to the page's own host; fail as a transport failure instead.
+    return Promise.reject(new Error('The LTI base URL is not set yet'));
+  }
+  const url = `${base}/api/v1/hls_videos/${v(videoId)}/details?access_token=${v(token)}&player=${v(player)}&user_id=${v(userId)}`;
+  return get(url, bearerHeaders(token));
+}

@@ -1,0 +1,64 @@
+import {ActionTypes} from '../actions/actionTypes';
+import type {TaskObject} from '../store/taskObject';
+
+export type AddTaskToQueueAction = {
+  type: typeof ActionTypes.ADD_TASK_TO_QUEUE;
+  taskObject: TaskObject;
+};
+
+export type RemoveTaskAction = {
+  type: typeof ActionTypes.REMOVE_TASK_FROM_QUEUE;
+};
+
+export type AddQueueTaskAction = {
+  type: typeof ActionTypes.ADD_TASK_TO_HASH_QUEUE;
+  taskObject: TaskObject;
+};
+
+export type RemoveTaskFromHashQueueAction = {
+  type: typeof ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE;
+  id: string | number;
+  /** When given, only what this task carried is removed (see `removeSentTaskFromHashQueue`). */
+  sent?: TaskObject;
+};
+
+export type IncrementExecutedTimesAction = {
+  type: typeof ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE;
+  id: string | number;
+};
+
+/** Appends a task to the FIFO queue; use `addTask` to also start its runner. */
+export function addTaskToQueue(taskObject: TaskObject): AddTaskToQueueAction {
+  return {type: ActionTypes.ADD_TASK_TO_QUEUE, taskObject};
+}
+
+/** Drops the head of the FIFO queue. */
+export function removeTask(): RemoveTaskAction {
+  return {type: ActionTypes.REMOVE_TASK_FROM_QUEUE};
+}
+
+/** Puts a task into the hash queue under its id; use `addTaskToHashQueue` to also start its runner. */
+export function addQueueTask(taskObject: TaskObject): AddQueueTaskAction {
+  return {type: ActionTypes.ADD_TASK_TO_HASH_QUEUE, taskObject};
+}
+
+/** Removes the task under `id`, whatever it holds now. */
+export function removeTaskFromHashQueue(id: string | number): RemoveTaskFromHashQueueAction {
+  return {type: ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE, id};
+}
+
+/**
+ * Removes what `sent` carried once it went out: a task extended by a newer watch report
+ * during the send keeps the newer ranges, and a newer call that took its place stays.
+ */
+export function removeSentTaskFromHashQueue(
+  sent: TaskObject,
+  id: string | number = sent.id,
+): RemoveTaskFromHashQueueAction {
+  return {type: ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE, id, sent};
+}
+
+/** Counts one more failed send of the task under `id`. */
+export function incrementExecutedTimesOfTaskInHashQueue(id: string | number): IncrementExecutedTimesAction {
+  return {type: ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE, id};
+}

@@ -1,0 +1,79 @@
+import {platform} from '../../platform/platform';
+import type {HttpReply} from '../../platform/ports/http';
+import type {RequestError} from './requestResult';
+import {to} from './to';
+
+/** An action of the action classes. */
+export interface Action<P = unknown> {
+  readonly type: string;
+  readonly payload?: P;
+  readonly error: boolean;
+}
+
+export type ActionDispatch = (action: Action) => unknown;
+
+export type Extras = Record<string, unknown>;
+
+/** The success half of a thunk's outcome. */
+export interface ThunkEffectData<T = unknown> {
+  readonly extras: Extras;
+  readonly data: T;
+}
+
+/** The failure half: `error` is absent when a 2xx reply had no usable body. */
+export interface ThunkEffectError {
+  readonly extras: Extras;
+  readonly error: RequestError | undefined;
+  /** A new Date for every failure, so readers can tell a new failure from one already handled. */
+  readonly createdAt: Date;
+}
+
+/** [data, error]: exactly one half is a record. */
+export type ThunkEffectResult<T = unknown> =
+  | readonly [data: ThunkEffectData<T>, error: undefined]
+  | readonly [data: null | undefined, error: ThunkEffectError];
+
+/** A request function of the endpoint table: builds the request and returns the pending reply. */
+export type RequestFunction<A extends unknown[]> = (...args: A) => Promise<HttpReply>;
+
+export const FINISHED_SUFFIX = '_FINISHED';
+
+/** The machinery behind every request thunk of the action classes. */
+export class ActionHelper {
+  /** An action of the action classes; `error` is false unless given. */
+  static createAction<P = unknown>(type: string, payload?: P, error?: boolean): Action<P> {
+    return {type, payload, error: error ?? false};
+  }
+
+  /**
+   * Announces REQUEST_X, runs `request(...args)` through `to`, announces REQUEST_X_FINISHED
+   * with the data or the failure, and resolves to [data, error]; never rejects. A reply
+   * without a usable body (absent, null, false, 0, "") counts as a failure. A request function
+   * that throws before it returns its reply ends as a failure too, so the flag never stays set.
+   */
+  static async createThunkEffect<A extends unknown[], T = unknown>(
+    dispatch: ActionDispatch,
+    type: string,
+    extras: Extras | undefined,
+    request: RequestFunction<A>,
+    ...args: A
+  ): Promise<ThunkEffectResult<T>> {
+    const given = extras ?? {};
+    dispatch(ActionHelper.createAction(type));
+    let pending: Promise<HttpReply>;
+    try {
+      pending = request(...args);
+    } catch (failure) {
+      pending = Promise.reject(failure);
+    }
+    const [body, requestError] = await to<T>(pending);
+    if (body) {
+      const data: ThunkEffectData<T> = {extras: given, data: body};
+      dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, data));
+      return [data, undefined];
+    }
+    const error: ThunkEffectError = {extras: given, error: requestError, createdAt: new Date(platform().clock.now())};
+    dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, error, true));
+    return [body === null ? null : undefined, error];
+  }
+}

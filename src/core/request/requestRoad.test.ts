@@ -1,0 +1,179 @@
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {testPlatform} from '../../platform/memory/testPlatform';
+import {installPlatform} from '../../platform/platform';
+import {createFetchHttp} from '../../platform/ports/fetchHttp';
+import {apiCall} from './apiCall';
+import {setCredentialsSource} from './credentialsSource';
+import {installRequestTestStore} from './requestTestSupport';
+import {REQUEST_TIMEOUT_MS} from './sendRequest';
+import {to} from './to';
+
+/* The whole road, apiCall → the fetch HTTP port → a real loopback server → to. */
+
+interface Recorded {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+type Route = (response: ServerResponse) => void;
+
+const json = (status: number, body: unknown, headers: Record<string, string> = {}): Route => response => {
+  response.writeHead(status, {'Content-Type': 'application/json; charset=utf-8', ...headers});
+  response.end(JSON.stringify(body));
+};
+
+const text = (status: number, body: string, headers: Record<string, string> = {}): Route => response => {
+  response.writeHead(status, {'Content-Type': 'text/html', ...headers});
+  response.end(body);
+};
+
+const routes: Record<string, Route> = {
+  '/json': json(200, {items: [1, 2]}),
+  '/empty-list': json(200, []),
+  '/no-content': response => {
+    response.writeHead(204);
+    response.end();
+  },
+  '/page': text(200, '<p>hello</p>'),
+  '/broken': response => {
+    response.writeHead(200, {'Content-Type': 'application/json'});
+    response.end('{"items": [1,');
+  },
+  '/expired': json(401, {message: 'Token expired', status: 'expired'}),
+  '/blocked': json(403, {error: 'blocked'}, {'X-QV-Blocked-Reason': 'fees'}),
+  '/down': text(503, '<h1>Back soon</h1>', {'X-Maintenance': 'true'}),
+  '/crash': text(500, '<h1>Internal error</h1>'),
+  '/hang': () => hangSeen?.(),
+};
+
+let server: Server;
+let origin: string;
+let recorded: Recorded[];
+let hangSeen: (() => void) | undefined;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      recorded.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      const path = (request.url ?? '').split('?')[0];
+      (routes[path] ?? json(404, {message: 'not found'}))(response);
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise(resolve => server.close(resolve));
+});
+
+beforeEach(() => {
+  recorded = [];
+  installPlatform({...testPlatform(), http: createFetchHttp()});
+  setCredentialsSource(undefined);
+});
+
+describe('a reply becomes [data, error]', () => {
+  it.each([
+    ['a 2xx JSON reply gives its parsed body', '/json', {items: [1, 2]}],
+    ['an empty JSON list is still data', '/empty-list', []],
+    ['a 204 gives null data', '/no-content', null],
+    ['a 2xx reply that is not JSON gives null data, unread', '/page', null],
+  ])('%s', async (_name, path, data) => {
+    installRequestTestStore();
+    const result = await to(apiCall({url: origin + path}));
+    expect(result).toEqual([data, undefined]);
+  });
+
+  it('a 401 JSON body overrides the reply fields of the same name', async () => {
+    installRequestTestStore();
+    const [data, error] = await to(apiCall({url: `${origin}/expired`}));
+    expect(data).toBeUndefined();
+    expect(error).toMatchObject({
+      status: 'expired',
+      message: 'Token expired',
+      ok: false,
+      url: `${origin}/expired`,
+      isCatch: false,
+    });
+  });
+
+  it('a 403 keeps the blocked-reason header for the error panel, beside the body keys', async () => {
+    installRequestTestStore();
+    const [, error] = await to(apiCall({url: `${origin}/blocked`}));
+    expect(error).toMatchObject({status: 403, error: 'blocked', isCatch: false});
+    expect((error?.headers as Record<string, string>)['x-qv-blocked-reason']).toBe('fees');
+  });
+
+  it.each([
+    ['a 503 with the maintenance header', '/down', 503, {'x-maintenance': 'true'}],
+    ['a 500 with an HTML body', '/crash', 500, {}],
+  ])('%s gives the status and no body keys', async (_name, path, status, headers) => {
+    installRequestTestStore();
+    const [, error] = await to(apiCall({url: origin + path}));
+    expect(error).toMatchObject({status, ok: false, isCatch: false, headers: expect.objectContaining(headers)});
+    expect(Object.keys(error ?? {}).sort()).toEqual(['headers', 'isCatch', 'ok', 'status', 'statusText', 'url']);
+  });
+
+  it('a JSON body that does not parse is a failure without a status, even on 200', async () => {
+    installRequestTestStore();
+    const [data, error] = await to(apiCall({url: `${origin}/broken`}));
+    expect(data).toBeUndefined();
+    expect(error).toEqual({isCatch: true});
+  });
+
+  it('a refused connection rejects apiCall and gives isCatch alone through to', async () => {
+    const closed = createServer();
+    await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise(resolve => closed.close(resolve));
+
+    await expect(apiCall({url: `http://127.0.0.1:${port}/x`})).rejects.toBeDefined();
+    expect(await to(apiCall({url: `http://127.0.0.1:${port}/x`}))).toEqual([undefined, {isCatch: true}]);
+  });
+
+  it('a server that never answers times out as a network failure that says so', async () => {
+    const arrived = new Promise<void>(resolve => {
+      hangSeen = resolve;
+    });
+    const result = to(apiCall({url: `${origin}/hang`}));
+    await arrived;
+    testPlatform().clock.advance(REQUEST_TIMEOUT_MS - 1);
+    testPlatform().clock.advance(1);
+    expect(await result).toEqual([undefined, {isCatch: true, timedOut: true}]);
+  });
+});
+
+describe('what apiCall sends', () => {
+  it('adds the active programme and the query credentials, encoded, after the existing query', async () => {
+    installRequestTestStore({activeProgram: {program_group_id: 7}});
+    setCredentialsSource(async () => ({token: 'tok&en', userId: '42'}));
+    await to(apiCall({url: `${origin}/json?a=1`, addAccessTokenUserId: true}));
+    expect(recorded.map(request => request.url)).toContain('/json?a=1&pb_id=7&access_token=tok%26en&user_id=42');
+  });
+
+  it('posts a JSON body with its content type; the caller can still override headers', async () => {
+    installRequestTestStore();
+    await to(
+      apiCall({
+        url: `${origin}/json`,
+        excludeProgramId: true,
+        params: {method: 'POST', body: JSON.stringify({a: 1}), headers: {Accept: 'application/json'}},
+      }),
+    );
+    const posted = recorded.find(request => request.method === 'POST');
+    expect(posted).toMatchObject({url: '/json', body: '{"a":1}'});
+    expect(posted?.headers).toMatchObject({'content-type': 'application/json', accept: 'application/json'});
+  });
+});

@@ -1,0 +1,77 @@
+import {platform} from '../../platform/platform';
+import type {HttpReply, HttpRequest} from '../../platform/ports/http';
+
+/** How long one request may take, from sending to the last byte of the body read through the reply. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * The failure of a request that ran out of time. Its one data field survives into the
+ * `RequestError` that `to` builds, so a timeout reads as a network failure that says so.
+ */
+export class RequestTimeoutError extends Error {
+  readonly timedOut = true;
+
+  constructor(url: string) {
+    super(`The request timed out after ${REQUEST_TIMEOUT_MS} ms`);
+    // the URL may carry credentials in its query; keep it out of the enumerable fields
+    Object.defineProperty(this, 'url', {value: url, enumerable: false});
+  }
+}
+
+// on the prototype, so the record built from the failure holds `timedOut` alone
+RequestTimeoutError.prototype.name = 'RequestTimeoutError';
+
+/** One deadline shared by the wait for the reply and every body read of that reply. */
+function createDeadline(url: string, abort: () => void) {
+  const clock = platform().clock;
+  const endsAt = clock.now() + REQUEST_TIMEOUT_MS;
+  return function race<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = clock.setTimeout(() => {
+        // rejected here, not through the abort: the device's AbortController carries no reason
+        reject(new RequestTimeoutError(url));
+        abort();
+      }, Math.max(0, endsAt - clock.now()));
+      work.then(
+        value => {
+          clock.clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clock.clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  };
+}
+
+/**
+ * Sends `request` through the platform's HTTP port under the time limit: the reply and its
+ * body reads fail with a `RequestTimeoutError` once `REQUEST_TIMEOUT_MS` have passed, and the
+ * request is aborted. A caller's own signal still aborts it earlier. Every request builder
+ * sends through here rather than through the port directly.
+ */
+export function sendRequest(request: HttpRequest): Promise<HttpReply> {
+  const controller = new AbortController();
+  const callerSignal = request.signal;
+  if (callerSignal) {
+    if (callerSignal.aborted) {
+      controller.abort();
+    } else {
+      callerSignal.addEventListener('abort', () => controller.abort());
+    }
+  }
+  const race = createDeadline(request.url, () => controller.abort());
+  let pending: Promise<HttpReply>;
+  try {
+    pending = platform().http.send({...request, signal: controller.signal});
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  return race(pending).then(reply => ({
+    ...reply,
+    json: () => race(reply.json()),
+    text: () => race(reply.text()),
+  }));
+}

@@ -1,0 +1,224 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {platform} from '../../platform/platform';
+import {actions} from '../actions/actionsIndex';
+import {AppConstants} from '../constants/appConstants';
+import {addTaskToHashQueue} from '../queues/queueThunks';
+import {watchReportTask, type VideoWatchEvent, type WatchRange} from '../queues/taskTypes';
+import {getStore} from '../store/storeHandles';
+
+type Id = string | number;
+
+/** Seconds credited between two remaining-time updates of the module item. */
+const REMAINING_TIME_STEP = 60;
+
+/** The watched ranges of one video on one screen; the screen owns it and it is never stored. */
+export interface WatchCapture {
+  /** "online" or "offline", copied into every report. */
+  video_status: string;
+  /** Whole seconds. */
+  duration: number;
+  title: string | null;
+  /** The second of the last tick. */
+  prevSecond: number;
+  /** Continuous ticks counted since the last report. */
+  secondsWatched: number;
+  /** The open range; `s` -1 means none is open. */
+  range: WatchRange;
+  /** Ranges closed since the last report, oldest first. */
+  rangeArray: WatchRange[];
+  /** 1 after a jump, until the next range opens. */
+  wasSeeked: 0 | 1;
+  course_id?: Id;
+  module_id?: Id;
+  id?: Id;
+  media_type?: string;
+  content_id?: Id | null;
+  wistia_id?: string | null;
+  /** Seconds credited towards the next remaining-time update. */
+  analyticsSecondsWatched?: number;
+}
+
+/** What the capture reads of the module item: its title, content id and saved ranges. */
+export interface WatchedItem {
+  title?: string | null;
+  content_id?: Id | null;
+  range?: unknown;
+  rangeArray?: unknown;
+}
+
+/** A new record as a screen creates it: "online" on the course page, "offline" on the older video screen. */
+export function createWatchCapture(videoStatus: string): WatchCapture {
+  return {
+    video_status: videoStatus,
+    duration: 0,
+    title: null,
+    prevSecond: 0,
+    secondsWatched: 0,
+    range: {s: 0, e: 0},
+    rangeArray: [],
+    wasSeeked: 0,
+  };
+}
+
+// The item's saved ranges come back from storage: take only well-formed ones.
+function asRange(value: unknown): WatchRange | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  const {s, e} = value as {s?: unknown; e?: unknown};
+  return typeof s === 'number' && typeof e === 'number' && Number.isFinite(s) && Number.isFinite(e)
+    ? {s, e}
+    : undefined;
+}
+
+/**
+ * Fills the record when playback starts (again on a later first-play message): what the item
+ * and the video are, and the range and closed ranges the item saved at its last update, so
+ * watching continues from there. Fields not named here keep their values.
+ */
+export function wistiaDataInitialize(
+  record: WatchCapture,
+  item: WatchedItem,
+  duration: number,
+  courseId: Id,
+  moduleId: Id,
+  moduleItemId: Id,
+  mediaType: string,
+  videoId: string | null = null,
+  fallbackContentId: Id | null = null,
+): void {
+  record.title = item.title ?? null;
+  record.duration = Number.isFinite(duration) ? Math.floor(duration) : 0;
+  record.course_id = courseId;
+  record.module_id = moduleId;
+  record.id = moduleItemId;
+  record.media_type = mediaType;
+  record.content_id = item.content_id ?? fallbackContentId;
+  record.wistia_id = videoId;
+  const savedRange = asRange(item.range);
+  if (savedRange) {
+    record.range = savedRange;
+    record.prevSecond = savedRange.e;
+  }
+  if (Array.isArray(item.rangeArray)) {
+    record.rangeArray = item.rangeArray.map(asRange).filter((range): range is WatchRange => range !== undefined);
+  }
+}
+
+type SendWatchReport = (event: VideoWatchEvent) => unknown;
+type RemainingVideoDuration = (
+  second: number,
+  duration: number,
+  courseId: Id | undefined,
+  moduleId: Id | undefined,
+  moduleItemId: Id | undefined,
+  title: string | null,
+  videoStatus: string,
+  range: WatchRange,
+  rangeArray: WatchRange[],
+  mediaType: string | undefined,
+) => UnknownAction;
+
+/** The video group's operations, reached through the actions index once that group has joined it. */
+function videoOperation<T>(name: string): T | undefined {
+  let index: Readonly<Record<string, unknown>>;
+  try {
+    index = actions();
+  } catch {
+    // no index before the composition root builds the store; a tick must not throw
+    return undefined;
+  }
+  const operation = index[name];
+  return typeof operation === 'function' ? (operation as T) : undefined;
+}
+
+function sendReport(event: VideoWatchEvent): void {
+  const store = getStore().store;
+  if (!store) {
+    return;
+  }
+  const send = videoOperation<SendWatchReport>('sendWistiaPercentWatched');
+  // Until the video group joins the index, the report takes the same road itself.
+  store.dispatch((send ? send(event) : addTaskToHashQueue(watchReportTask(event))) as UnknownAction);
+}
+
+function updateRemainingTime(record: WatchCapture, second: number): void {
+  const store = getStore().store;
+  const remainingVideoDuration = videoOperation<RemainingVideoDuration>('remainingVideoDuration');
+  if (!store || !remainingVideoDuration) {
+    return;
+  }
+  store.dispatch(
+    remainingVideoDuration(
+      second,
+      record.duration,
+      record.course_id,
+      record.module_id,
+      record.id,
+      record.title,
+      record.video_status,
+      {...record.range},
+      record.rangeArray.map(range => ({...range})),
+      record.media_type,
+    ),
+  );
+}
+
+/**
+ * Takes one tick of playback (the current whole second): extends or closes the open range,
+ * reports every 20 counted seconds and at the video's last second, and after every 60
+ * seconds credited stores the remaining time and ranges on the module item.
+ */
+export function wistiaDataCapture(record: WatchCapture, second: number): void {
+  const interval = AppConstants.videoSecondInterval;
+  if (second === record.prevSecond + 1 || second === record.prevSecond) {
+    record.secondsWatched += 1;
+    if (record.range.s === -1) {
+      if (record.wasSeeked === 1) {
+        // the second the jump landed on
+        record.range.s = record.prevSecond;
+        record.wasSeeked = 0;
+      } else {
+        record.range.s = second;
+      }
+    }
+    record.range.e = second;
+  } else {
+    if (record.range.s !== -1) {
+      record.rangeArray.push({s: record.range.s, e: record.range.e});
+    }
+    record.wasSeeked = 1;
+    record.range.s = -1;
+  }
+  record.prevSecond = second;
+
+  if (record.secondsWatched >= interval || second === record.duration) {
+    if (record.range.s !== -1) {
+      record.rangeArray.push({s: record.range.s, e: record.range.e});
+    }
+    sendReport({
+      course_id: record.course_id,
+      module_item_id: record.id,
+      content_id: record.content_id,
+      video_id: record.wistia_id,
+      video_time: second,
+      video_status: record.video_status,
+      ranges: record.rangeArray,
+      event_time: new Date(platform().clock.now()).toISOString(),
+      media_type: record.media_type,
+      duration: record.duration,
+      id: record.id,
+    });
+    record.secondsWatched = 0;
+    record.range.s = -1;
+    // the report keeps its own list
+    record.rangeArray = [];
+    // credited by the interval, whatever was actually counted
+    record.analyticsSecondsWatched = (record.analyticsSecondsWatched ?? 0) + interval;
+  }
+
+  if ((record.analyticsSecondsWatched ?? 0) >= REMAINING_TIME_STEP) {
+    updateRemainingTime(record, second);
+    record.analyticsSecondsWatched = 0;
+  }
+}

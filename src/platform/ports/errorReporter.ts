@@ -1,0 +1,157 @@
+import type Rollbar from 'rollbar';
+
+/** Extra data of one report, and the whole report data the client builds around it. */
+export type ReportData = Record<string, unknown>;
+
+/** Everything one error-reporting client is created with; fixed for its life. */
+export interface ErrorReporterConfig {
+  readonly accessToken: string;
+  /** The item route of the service (the local servers in the simulator build). */
+  readonly endpoint: string;
+  readonly logLevel: 'debug' | 'info' | 'warning' | 'error' | 'critical';
+  readonly captureUncaught: boolean;
+  readonly captureUnhandledRejections: boolean;
+  readonly captureDeviceInfo: boolean;
+  readonly enabled: boolean;
+  /** How long one send may wait for the service before it is given up. */
+  readonly sendTimeoutMs: number;
+  /** Stack-frame file names matching one are reported as its first parenthesised group. */
+  readonly rewriteFilenamePatterns: readonly string[];
+  /** Field names whose values the client masks itself, before `redact` runs. */
+  readonly scrubFields: readonly string[];
+  readonly codeVersion: string;
+  readonly environment: string;
+  readonly custom: Readonly<Record<string, unknown>>;
+  /**
+   * Applied to the whole data of every report just before it leaves (uncaught errors and
+   * unhandled rejections included). It must not throw; a report it cannot clean is withheld.
+   */
+  readonly redact: (data: ReportData) => ReportData;
+}
+
+/** One client of the error-reporting service. Fire and forget: nothing is thrown to the caller. */
+export interface ErrorReporterClient {
+  setPerson(id: string, name: string, email: string): void;
+  /** Reports `message` (a text or an error object) with `extra` data. */
+  error(message: string | Error, extra?: ReportData): void;
+}
+
+/**
+ * Makes clients. Uncaught errors and unhandled rejections are reported once, by the client
+ * created last (each one created replaces the previous one for them).
+ */
+export interface ErrorReporter {
+  createClient(config: ErrorReporterConfig): ErrorReporterClient;
+}
+
+/** The part of a Rollbar client (browser build or React Native client) the adapters use. */
+export interface RollbarClientLike {
+  error(message: string | Error, extra?: ReportData): unknown;
+}
+
+/** What stands in for a report whose data could not be cleaned: nothing of the original. */
+export const WITHHELD_REPORT_DATA: ReportData = Object.freeze({
+  body: {message: {body: 'error report withheld: its data could not be cleaned'}},
+});
+
+/** Replaces `data`'s fields in place with `replacement`'s, as the client's transform hook expects. */
+function replaceInPlace(data: ReportData, replacement: ReportData): void {
+  for (const key of Object.keys(data)) {
+    delete data[key];
+  }
+  Object.assign(data, replacement);
+}
+
+/** The client's transform hook: cleans in place and never throws (a throwing hook would be dropped by the client). */
+export function redactingTransform(redact: (data: ReportData) => ReportData): (data: ReportData) => void {
+  return data => {
+    let cleaned: ReportData;
+    try {
+      cleaned = redact(data);
+    } catch {
+      cleaned = {...WITHHELD_REPORT_DATA, ...(typeof data.environment === 'string' ? {environment: data.environment} : {})};
+    }
+    replaceInPlace(data, cleaned);
+  };
+}
+
+/**
+ * The Rollbar options for `config`. `isCurrent` tells whether this client is still the one
+ * that reports uncaught errors: the library installs its global handlers for every client,
+ * so an older client must ignore them, or each uncaught error would be sent once per client.
+ */
+export function rollbarOptions(config: ErrorReporterConfig, isCurrent: () => boolean): Rollbar.Configuration {
+  return {
+    accessToken: config.accessToken,
+    endpoint: config.endpoint,
+    logLevel: config.logLevel,
+    captureUncaught: config.captureUncaught,
+    captureUnhandledRejections: config.captureUnhandledRejections,
+    captureDeviceInfo: config.captureDeviceInfo,
+    enabled: config.enabled,
+    timeout: config.sendTimeoutMs,
+    rewriteFilenamePatterns: [...config.rewriteFilenamePatterns],
+    scrubFields: [...config.scrubFields],
+    // text typed into fields (one-time codes, e-mail addresses) stays out of the telemetry trail
+    scrubTelemetryInputs: true,
+    // the service files items by the top-level environment; the client section carries it too
+    environment: config.environment,
+    payload: {
+      custom: {...config.custom},
+      client: {
+        javascript: {
+          source_map_enabled: true,
+          code_version: config.codeVersion,
+          environment: config.environment,
+          guess_uncaught_frames: true,
+        },
+      },
+    },
+    checkIgnore: isUncaught => isUncaught && !isCurrent(),
+    transform: redactingTransform(config.redact),
+    // The library adds diagnostic keys (the raw error's message and stack among them) after the
+    // transform; this hook sees the data last, just before it is sent, so it is cleaned again.
+    onSendCallback: (_isUncaught, _args, data) => redactingTransform(config.redact)(data),
+  };
+}
+
+/**
+ * A reporter over Rollbar clients made by `makeClient` from the options, with the person set
+ * through `setPerson` of the made client. Failures of the library are dropped.
+ */
+export function createRollbarErrorReporter<Client extends RollbarClientLike>(
+  makeClient: (options: Rollbar.Configuration) => Client,
+  setPerson: (client: Client, person: {id: string; name: string; email: string}) => void,
+): ErrorReporter {
+  let latest = 0;
+  return {
+    createClient(config) {
+      latest += 1;
+      const serial = latest;
+      let client: Client | undefined;
+      try {
+        client = makeClient(rollbarOptions(config, () => serial === latest));
+      } catch {
+        client = undefined;
+      }
+      return {
+        setPerson(id, name, email) {
+          try {
+            if (client) {
+              setPerson(client, {id, name, email});
+            }
+          } catch {
+            // the person is missing from later reports, nothing more
+          }
+        },
+        error(message, extra) {
+          try {
+            client?.error(message, extra ?? {});
+          } catch {
+            // the report is lost, as an undeliverable one would be
+          }
+        },
+      };
+    },
+  };
+}

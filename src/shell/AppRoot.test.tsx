@@ -1,0 +1,64 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import type {Storage} from 'redux-persist';
+import {testPlatform} from '../platform/memory/testPlatform';
+import {AppRoot} from './AppRoot';
+import {navigate, setContainer} from './navigation/navigationService';
+import {configureAppStore} from './store/appStore';
+
+/** A storage whose read answers only when the test says so. */
+function heldStorage() {
+  let release: (value: string | null) => void = () => undefined;
+  const read = new Promise<string | null>(resolve => {
+    release = resolve;
+  });
+  const storage: Storage = {getItem: () => read, setItem: async () => undefined, removeItem: async () => undefined};
+  return {storage, release: (value: string | null) => release(value)};
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+// the provider waits for the device's insets, which Jest has none of
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => setContainer(null));
+
+describe('AppRoot', () => {
+  it('records the launch and checks for an update while restoring; shows nothing below the gate until restored', async () => {
+    const platform = testPlatform();
+    const {storage, release} = heldStorage();
+    const {store, persistor} = configureAppStore({storage});
+    render(
+      <AppRoot store={store} persistor={persistor}>
+        <Text>below the gate</Text>
+      </AppRoot>,
+    );
+    await settle();
+    expect(screen.queryByText('below the gate')).toBeNull();
+    expect(platform.scriptUpdates.checkCount()).toBe(1);
+    expect(platform.productAnalytics.calls).toContainEqual({op: 'peopleSet', properties: {app_launch: true}});
+
+    release(null);
+    await settle();
+    expect(screen.getByText('below the gate')).toBeTruthy();
+  });
+
+  it('opens the signed-in stack and reports the routes opened through the navigation service', async () => {
+    const {store, persistor} = configureAppStore();
+    // a stored drop-off names signed-out routes: until that stack exists the app opens on its first route
+    store.dispatch({type: 'SAVE_SIGNUP_DROP_OFF_DATA', payload: {email_otp: {}}});
+    render(<AppRoot store={store} persistor={persistor} />);
+    await settle();
+    expect(screen.getByTestId('route-Dashboard')).toBeTruthy();
+
+    act(() => navigate('AnnouncementList'));
+    expect(screen.getByText('Announcements')).toBeTruthy();
+    const views = testPlatform().productAnalytics.events().filter(event => event.name.endsWith('PageView'));
+    expect(views.map(event => event.properties)).toEqual([{screen_name: 'Announcements/index'}]);
+  });
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import type {Persistor} from 'redux-persist';
+import {PersistGate} from 'redux-persist/integration/react';
+import {LoggerProvider} from '../core/errors/LoggerProvider';
+import type {AppStore} from '../core/store/configureStore';
+import {Colors} from '../core/theme/colors';
+import {AppContainer} from './container/AppContainer';
+import {useRootLifecycle} from './useRootLifecycle';
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** What shows below the gate; the app container unless a test says otherwise. */
+  children?: React.ReactNode;
+}
+
+/** The store provider and the persistence gate around the app; nothing below the gate shows until the stored state is back. */
+export function AppRoot({store, persistor, children}: AppRootProps) {
+  useRootLifecycle();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <View style={styles.window} testID="app-root">
+          <StatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+          <LoggerProvider>{children ?? <AppContainer />}</LoggerProvider>
+        </View>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {flex: 1, backgroundColor: Colors.WHITE},
+});

@@ -1,0 +1,86 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, {useRef, useState} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {useSelector} from 'react-redux';
+import {selectSignupDropOffData} from '../../core/common/commonSelectors';
+import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
+import type {RootState} from '../../core/store/rootState';
+import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
+import {getInitialNavigationState} from './getInitialNavigationState';
+import {NetworkStatus} from './NetworkStatus';
+import {SignOutOverlay} from './SignOutOverlay';
+import {
+  AppUpdateChecker,
+  AppUpdateModal,
+  ErrorBoundary,
+  FeedbackModal,
+  NotificationTopics,
+  OnboardingModal,
+  QuoteLoader,
+  RootNavigator,
+  useDeeplink,
+  usePlayInstallReferrer,
+  useTrackAppSession,
+} from './standIns';
+import {useMaintenance} from './useMaintenance';
+
+function selectDropOff(state: RootState) {
+  return selectSignupDropOffData(state);
+}
+
+/**
+ * Owns the navigation container once the stored state is back: where the app opens, the
+ * container handed to the navigation service, screen tracking, and the global overlays.
+ */
+export function AppContainer() {
+  const signupDropOffData = useSelector(selectDropOff);
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const lastRoute = useRef<string | undefined>(undefined);
+  const maintenance = useMaintenance();
+  setContainer(navigationRef);
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+  // The container takes its initial state once, when it first mounts; a later drop-off change does not move the learner.
+  const initialState = useRef<InitialState | undefined>(undefined);
+  useDeeplink();
+  usePlayInstallReferrer();
+  useTrackAppSession();
+
+  if (!maintenance.isResolved) {
+    return null;
+  }
+
+  initialState.current ??= getInitialNavigationState(signupDropOffData, maintenance.status);
+  const cell: LastRouteCell = lastRoute;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState.current.routes.length > 0 ? initialState.current : undefined}
+      onReady={() => {
+        cell.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        setCurrentRoute(navigationRef.getCurrentRoute()?.name);
+        onNavigatioStateChangeTrack(navigationRef, cell).catch(() => undefined);
+      }}>
+      <RemoteConfigLoader />
+      <AppUpdateChecker />
+      <NotificationTopics />
+      <SignOutOverlay />
+      <FeedbackModal />
+      <AppUpdateModal />
+      <OnboardingModal />
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <RootNavigator />
+        </SafeAreaProvider>
+      </ErrorBoundary>
+      <NetworkStatus currentRoute={currentRoute} />
+      <QuoteLoader />
+    </NavigationContainer>
+  );
+}

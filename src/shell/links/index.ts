@@ -1,0 +1,11 @@
+// The link handling the app container and the web views use.
+export {deeplinkNavigation, navigationIfPbIdIsNull, routeLink, saveDeeplinkDataAndNavigate} from './deeplinkNavigation';
+export {sendGridToAppUrl} from './emailClickLinks';
+export {enableDeeplink, disableDeeplink} from './linkIntentSwitch';
+export {linkingConfig} from './linkingConfig';
+export {INVITE_LINK_KEY} from './linkResolver';
+export {setLinkNoticeHandler} from './outsideLinks';
+export {getStateFromPath, newGetStateFromPath} from './stateFromPath';
+export {getNavigationUrlMeta, trackNavigationUrlMeta} from './urlMeta';
+export {useDeeplink} from './useDeeplink';
+export {usePlayInstallReferrer} from './usePlayInstallReferrer';

@@ -1,0 +1,43 @@
+import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
+import {platform} from '../../platform/platform';
+import {limitedCall} from './timeLimit';
+
+/** Shown when a link cannot be opened on the device. */
+export const URL_NOT_SUPPORTED_TEXT = 'Sorry, url not supported in mobile. See you on web!';
+
+type Notice = (text: string) => void;
+let showLongNotice: Notice = () => undefined;
+
+/** The shell hands in the kit's long snackbar here; until then the notice is not shown. */
+export function setLinkNoticeHandler(handler: Notice | undefined): void {
+  showLongNotice = handler ?? (() => undefined);
+}
+
+/** Shows a link notice through the registered handler; a failing handler never stops link handling. */
+export function showLinkNotice(text: string): void {
+  try {
+    showLongNotice(text);
+  } catch {
+    // the notice is lost, the link handling goes on
+  }
+}
+
+/**
+ * Hands `url` to the system when its scheme is allowed and some app can open it; true once
+ * handed over. Both system calls are limited in time; any failure counts as not opened.
+ */
+export async function openOutsideApp(url: string): Promise<boolean> {
+  if (!isAllowedExternalUrl(url)) {
+    return false;
+  }
+  try {
+    const linking = platform().linking;
+    if (!(await limitedCall(() => linking.canOpenURL(url)))) {
+      return false;
+    }
+    await limitedCall(() => linking.openURL(url));
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,40 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {HeaderTitle} from './HeaderTitle';
+import type {MainStackParamList} from './mainStackParams';
+import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
+import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
+import {RoutePlaceholder} from './RoutePlaceholder';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/**
+ * The screen of each route. Screens of other subsystems join here as they land; until then
+ * a route shows its name and parameters.
+ */
+const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
+  [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
+};
+
+const stackOptions = {
+  ...MAIN_STACK_OPTIONS,
+  headerTitle: (props: {children: string; tintColor?: string}) => <HeaderTitle {...props} />,
+};
+
+/** The signed-in stack: the dashboard first, every other signed-in screen pushed over it. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={MainRoutes.Dashboard} screenOptions={stackOptions}>
+      {MAIN_ROUTE_NAMES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? RoutePlaceholder}
+          initialParams={MAIN_ROUTE_RULES[name].initialParams as never}
+          options={({route}) => mainRouteOptions(name, route.params as Readonly<Record<string, unknown>> | undefined)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {testPlatform} from '../platform/memory/testPlatform';
+import {useAppState} from './useAppState';
+
+describe('useAppState', () => {
+  it('starts with both flags false and no state', () => {
+    const {result} = renderHook(() => useAppState());
+    expect(result.current).toEqual({isForegroundToBackground: false, isBackgroundToForeGround: false, appState: undefined});
+  });
+
+  it.each([
+    ['active', 'inactive', false],
+    ['active', 'background', false],
+    ['background', 'inactive', false],
+    ['inactive', 'background', false],
+    ['inactive', 'active', true],
+    ['background', 'active', true],
+  ])('%s → %s: return to the foreground %s', (from, to, back) => {
+    const platform = testPlatform();
+    act(() => platform.appState.set(from));
+    const {result} = renderHook(() => useAppState());
+    act(() => platform.appState.set(to));
+    expect(result.current).toEqual({isForegroundToBackground: !back, isBackgroundToForeGround: back, appState: to});
+  });
+});

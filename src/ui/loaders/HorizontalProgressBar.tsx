@@ -1,0 +1,41 @@
+import React, {useEffect, useRef} from 'react';
+import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {Colors} from '../../core/theme/colors';
+
+const SWEEP_MS = 1200;
+/** Share of the track the moving bar covers. */
+const BAR_SHARE = 0.3;
+
+function ProgressBar() {
+  const position = useRef(new Animated.Value(0)).current;
+  const width = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(position, {toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true}),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [position]);
+
+  const onLayout = (event: LayoutChangeEvent) => width.setValue(event.nativeEvent.layout.width);
+  // The bar runs from just off the left edge to just off the right edge, over and over.
+  const translateX = Animated.multiply(
+    position.interpolate({inputRange: [0, 1], outputRange: [-BAR_SHARE, 1]}),
+    width,
+  );
+
+  return (
+    <View style={styles.track} onLayout={onLayout} testID="horizontal-progress-bar" accessibilityRole="progressbar">
+      <Animated.View style={[styles.bar, {transform: [{translateX}]}]} />
+    </View>
+  );
+}
+
+/** The indeterminate bar shown over a loading web page. */
+export const HorizontalProgressBar = React.memo(ProgressBar);
+
+const styles = StyleSheet.create({
+  track: {height: 10, marginTop: -3, padding: 0, overflow: 'hidden', alignSelf: 'stretch'},
+  bar: {height: 10, width: `${BAR_SHARE * 100}%`, backgroundColor: Colors.Secondary60},
+});

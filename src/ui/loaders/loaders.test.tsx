@@ -1,0 +1,115 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React, {useState} from 'react';
+import {Button, StyleSheet} from 'react-native';
+import {renderInStack, focusedRoute} from '../testing/navigationHarness';
+import {pressHardwareBack} from '../testing/hardwareBackKey';
+import {CircularProgress, ringRotations} from './CircularProgress';
+import {DisableBackLoader} from './DisableBackLoader';
+import {EmptyStateMessage} from './EmptyStateMessage';
+import {FullScreenLoader} from './FullScreenLoader';
+import {Loader} from './Loader';
+import {successAnimationSide} from './SuccessAnimation';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+describe('CircularProgress', () => {
+  it.each([
+    [0, {first: -135, cover: -135}],
+    [25, {first: -45, cover: -135}],
+    [50, {first: 45, cover: -135}],
+    [75, {first: 45, second: 135}],
+    [100, {first: 45, second: 225}],
+  ])('at %i turns its half-rings %j', (percent, rotations) => {
+    expect(ringRotations(percent)).toEqual(rotations);
+  });
+
+  it.each([
+    [0, '0%'],
+    [33.5, '33.5%'],
+    [100, '100%'],
+  ])('prints %s unrounded as %s', (percent, label) => {
+    render(<CircularProgress percent={percent} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('draws the second filled half only above 50', () => {
+    render(<CircularProgress percent={50} />);
+    expect(screen.queryByTestId('ring-second')).toBeNull();
+    expect(screen.getByTestId('ring-cover')).toBeTruthy();
+  });
+});
+
+describe('Loader', () => {
+  it('draws nothing and takes no space unless shown', () => {
+    expect(render(<Loader show={false} />).toJSON()).toBeNull();
+  });
+
+  it('lays the caller style over its 100-high box', () => {
+    render(<Loader show style={{height: 40}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({height: 40, alignItems: 'center'});
+  });
+});
+
+it('FullScreenLoader without lines shows only the spinner', () => {
+  render(<FullScreenLoader />);
+  expect(screen.queryAllByText(/./)).toHaveLength(0);
+});
+
+describe('DisableBackLoader', () => {
+  function Subject() {
+    const [disable, setDisable] = useState(true);
+    return (
+      <>
+        <Button title="done" onPress={() => setDisable(false)} />
+        <DisableBackLoader disable={disable} heading="Hold on!" />
+      </>
+    );
+  }
+
+  function open(screenComponent: React.ComponentType) {
+    const {navigation} = renderInStack({Subject: screenComponent});
+    act(() => navigation.navigate('Subject'));
+    expect(focusedRoute(navigation)).toBe('Subject');
+    return navigation;
+  }
+
+  it('keeps the learner on the screen while disable is set, and lets go after', () => {
+    const navigation = open(Subject);
+    pressHardwareBack();
+    expect(focusedRoute(navigation)).toBe('Subject');
+    act(() => navigation.goBack());
+    expect(focusedRoute(navigation)).toBe('Subject');
+    fireEvent.press(screen.getByText('done'));
+    pressHardwareBack();
+    expect(focusedRoute(navigation)).toBe('Home');
+  });
+
+  it('does not block by default', () => {
+    const navigation = open(() => <DisableBackLoader heading="Hold on!" />);
+    pressHardwareBack();
+    expect(focusedRoute(navigation)).toBe('Home');
+  });
+});
+
+it.each([
+  ['small', 42],
+  ['medium', 80],
+  ['large', 120],
+  ['huge', 80],
+  [undefined, 80],
+])('SuccessAnimation of size %s is %i square', (size, side) => {
+  expect(successAnimationSide(size)).toBe(side);
+});
+
+describe('EmptyStateMessage', () => {
+  it('offers "Retry" only when given a retry', () => {
+    const retry = jest.fn();
+    const view = render(<EmptyStateMessage heading="No course under this section" />);
+    expect(screen.queryByText('Retry')).toBeNull();
+    view.rerender(<EmptyStateMessage heading="No course under this section" retry={retry} />);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
