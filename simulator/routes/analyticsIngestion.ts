@@ -1,3 +1,4 @@
+import {allowLoopbackOrigins} from '../loopbackCors';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 
 /**
@@ -20,15 +21,7 @@ export async function analyticsIngestionRoutes(
     app.addContentTypeParser(form, {parseAs: 'string'}, (_request, body, done) => done(null, body));
   }
 
-  // The browser app may be served from another loopback port (the bundler's dev server); it
-  // must read the reply. Only loopback origins are answered, so no outside page can use it.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (typeof origin === 'string' && isLoopbackOrigin(origin)) {
-      reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'Origin');
-    }
-  });
+  allowLoopbackOrigins(app);
 
   const endpoints = ['track', 'engage', 'groups'] as const;
   for (const endpoint of endpoints) {
@@ -110,13 +103,4 @@ function parseData(text: string): unknown {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const {protocol, hostname} = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]');
-  } catch {
-    return false;
-  }
 }

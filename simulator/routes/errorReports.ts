@@ -1,3 +1,4 @@
+import {allowLoopbackOrigins} from '../loopbackCors';
 import {randomUUID} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
@@ -11,16 +12,9 @@ import type {SimulatorContext} from '../context';
  * no access token came.
  */
 export async function errorReportRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  // The browser app may be served from another loopback port (the bundler's dev server); only
-  // loopback origins are answered, so no outside page can post here.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (typeof origin === 'string' && isLoopbackOrigin(origin)) {
-      reply.header('access-control-allow-origin', origin);
-      reply.header('access-control-allow-headers', 'content-type, x-rollbar-access-token');
-      reply.header('access-control-allow-methods', 'POST');
-      reply.header('vary', 'Origin');
-    }
+  allowLoopbackOrigins(app, {
+    'access-control-allow-headers': 'content-type, x-rollbar-access-token',
+    'access-control-allow-methods': 'POST',
   });
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -47,13 +41,4 @@ export async function errorReportRoutes(app: FastifyInstance, context: Simulator
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const {protocol, hostname} = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]');
-  } catch {
-    return false;
-  }
 }

@@ -1,6 +1,6 @@
 import {platform} from '../../platform/platform';
 import type {TimerHandle} from '../../platform/ports/clock';
-import {withinTimeLimit} from '../remoteConfig/timeLimit';
+import {withTimeLimit} from '../safety/timeLimit';
 import type {AppSessionRecord} from './appSessionRecord';
 
 /** Records handed on less than this far apart collapse into the last one. */
@@ -17,7 +17,7 @@ export type SessionSender = (record: AppSessionRecord, shouldUpdateLastLoginTime
 /** The device's user-agent text, or "" when it cannot be read in time. */
 export async function readUserAgent(): Promise<string> {
   try {
-    return await withinTimeLimit(platform().device.getUserAgent(), USER_AGENT_TIME_LIMIT_MS, 'user agent');
+    return await withTimeLimit(platform().device.getUserAgent(), USER_AGENT_TIME_LIMIT_MS, 'user agent');
   } catch {
     return '';
   }

@@ -2,7 +2,7 @@ import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatfor
 import {CloudConfig, REMOTE_CONFIG_TIME_LIMIT_MS, SHORT_LINK_TIME_LIMIT_MS} from './cloudConfig';
 import {parseRemoteConfigText} from './remoteConfigValue';
 import {shortLinkOrLongLink} from './shortLink';
-import {TimeLimitError} from './timeLimit';
+import {TimeLimitError} from '../safety/timeLimit';
 
 const {fetchConfig, getValue, readKeptConfig} = CloudConfig.remoteConfig;
 

@@ -5,7 +5,7 @@ import {env} from '../env/env';
 import type {RemoteConfigMap} from '../store/commonReducer';
 import {REMOTE_CONFIG_CACHE_SECONDS, remoteConfigDefaults} from './remoteConfigDefaults';
 import {toRemoteConfigMap} from './remoteConfigValue';
-import {withinTimeLimit} from './timeLimit';
+import {withTimeLimit} from '../safety/timeLimit';
 
 /** The app waits no longer than this for the service to register, fetch and activate. */
 export const REMOTE_CONFIG_TIME_LIMIT_MS = 15_000;
@@ -39,7 +39,7 @@ async function fetchConfig(isStale = false): Promise<RemoteConfigResult> {
       await service.activate();
       return toRemoteConfigMap(service.getAll());
     };
-    return [await withinTimeLimit(run(), REMOTE_CONFIG_TIME_LIMIT_MS, 'Remote configuration'), null];
+    return [await withTimeLimit(run(), REMOTE_CONFIG_TIME_LIMIT_MS, 'Remote configuration'), null];
   } catch (failure) {
     return [null, failure];
   }
@@ -68,7 +68,7 @@ function getValue(key: string, type: RemoteConfigValueType = 'String'): {value: 
 /** The short-link service, with a time limit on every request. */
 const dynamicLinks: DynamicLinks = {
   buildShortLink: (request: ShortLinkRequest) =>
-    withinTimeLimit(platform().dynamicLinks.buildShortLink(request), SHORT_LINK_TIME_LIMIT_MS, 'The short-link service'),
+    withTimeLimit(platform().dynamicLinks.buildShortLink(request), SHORT_LINK_TIME_LIMIT_MS, 'The short-link service'),
 };
 
 /** The remote-configuration and short-link services, behind one object the features share. */

@@ -1,4 +1,5 @@
 import {platform} from '../../platform/platform';
+import {withTimeLimit} from '../safety/timeLimit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
 /** How long one request may take, from sending to the last byte of the body read through the reply. */
@@ -25,25 +26,12 @@ RequestTimeoutError.prototype.name = 'RequestTimeoutError';
 function createDeadline(url: string, abort: () => void) {
   const clock = platform().clock;
   const endsAt = clock.now() + REQUEST_TIMEOUT_MS;
-  return function race<T>(work: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = clock.setTimeout(() => {
-        // rejected here, not through the abort: the device's AbortController carries no reason
-        reject(new RequestTimeoutError(url));
-        abort();
-      }, Math.max(0, endsAt - clock.now()));
-      work.then(
-        value => {
-          clock.clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clock.clearTimeout(timer);
-          reject(error);
-        },
-      );
+  return <T>(work: Promise<T>): Promise<T> =>
+    withTimeLimit(work, endsAt - clock.now(), () => {
+      // the time-out is the failure, not the abort: the device's AbortController carries no reason
+      abort();
+      return new RequestTimeoutError(url);
     });
-  };
 }
 
 /**
