@@ -8,6 +8,7 @@ import type {DynamicLinks} from './ports/dynamicLinks';
 import type {FacebookAppLink} from './ports/facebookAppLink';
 import type {GoogleDeferredLink} from './ports/googleDeferredLink';
 import type {InstallReferrer} from './ports/installReferrer';
+import type {SplashScreen} from './ports/splashScreen';
 import type {LinkIntent} from './ports/linkIntent';
 import type {Linking} from './ports/linking';
 import type {FirebaseAnalytics} from './ports/firebaseAnalytics';
@@ -20,6 +21,8 @@ import type {ScriptUpdates} from './ports/scriptUpdates';
 import type {TrackingPermission} from './ports/trackingPermission';
 import type {RemoteConfig} from './ports/remoteConfig';
 import type {SecureStore} from './ports/secureStore';
+import type {CookieStore} from './ports/cookieStore';
+import type {WebViewPort} from './ports/webView';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -45,6 +48,10 @@ export interface Platform {
   readonly googleDeferredLink: GoogleDeferredLink;
   readonly linkIntent: LinkIntent;
   readonly installReferrer: InstallReferrer;
+  readonly splashScreen: SplashScreen;
+  readonly cookieStore: CookieStore;
+  /** The web-view component; screens render it through `WebViewHost`. */
+  readonly webView: WebViewPort;
 }
 
 let installed: Platform | undefined;

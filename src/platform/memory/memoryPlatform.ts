@@ -22,6 +22,9 @@ import {createMemoryScriptUpdates} from './memoryScriptUpdates';
 import {createMemoryTrackingPermission} from './memoryTrackingPermission';
 import {createMemoryRemoteConfig} from './memoryRemoteConfig';
 import {createMemorySecureStore} from './memorySecureStore';
+import {createMemoryCookieStore} from './memoryCookieStore';
+import {createMemoryWebView} from './MemoryWebView';
+import {createMemorySplashScreen} from './memorySplashScreen';
 
 export interface MemoryPlatformOptions {
   /** Values laid over the simulator profile. */
@@ -56,6 +59,9 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     googleDeferredLink: createMemoryGoogleDeferredLink(),
     linkIntent: createMemoryLinkIntent(),
     installReferrer: createMemoryInstallReferrer(),
+    splashScreen: createMemorySplashScreen(),
+    cookieStore: createMemoryCookieStore(),
+    webView: createMemoryWebView(),
   } satisfies Platform;
 }
 

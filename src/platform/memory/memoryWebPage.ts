@@ -219,6 +219,7 @@ export class MemoryWebPage {
   run(script: string): void {
     const w = this.window;
     // The script is the test's own or the app's injected text: run with the page stand-in as its globals.
+    // eslint-disable-next-line no-new-func -- running the injected text is this stand-in's job
     const body = new Function('window', 'document', 'location', 'setTimeout', 'console', script);
     body(w, this.document, w.location, w.setTimeout, w.console);
   }

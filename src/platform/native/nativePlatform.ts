@@ -21,6 +21,9 @@ import {createNativeScriptUpdates} from './nativeScriptUpdates';
 import {createNativeTrackingPermission} from './nativeTrackingPermission';
 import {createNativeRemoteConfig} from './nativeRemoteConfig';
 import {createNativeSecureStore} from './nativeSecureStore';
+import {createNativeCookieStore} from './nativeCookieStore';
+import {nativeWebView} from './NativeWebView';
+import {createNativeSplashScreen} from './nativeSplashScreen';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
 export function createNativePlatform(profile: BuildProfile): Platform {
@@ -51,5 +54,8 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     googleDeferredLink: createNativeGoogleDeferredLink(),
     linkIntent: createNativeLinkIntent(),
     installReferrer: createNativeInstallReferrer(),
+    splashScreen: createNativeSplashScreen(),
+    cookieStore: createNativeCookieStore(),
+    webView: nativeWebView,
   };
 }

@@ -23,6 +23,9 @@ import {createWebScriptUpdates} from './webScriptUpdates';
 import {createWebTrackingPermission} from './webTrackingPermission';
 import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebSecureStore} from './webSecureStore';
+import {createWebCookieStore} from './webCookieStore';
+import {webWebView} from './WebWebView';
+import {createWebSplashScreen} from './webSplashScreen';
 
 /** The browser probes the local servers for reachability (any success counts), never an outside host. */
 function webReachabilityProbe(profile: BuildProfile) {
@@ -59,5 +62,8 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     googleDeferredLink: createWebGoogleDeferredLink(),
     linkIntent: createWebLinkIntent(),
     installReferrer: createWebInstallReferrer(),
+    splashScreen: createWebSplashScreen(),
+    cookieStore: createWebCookieStore(),
+    webView: webWebView,
   };
 }

@@ -1,0 +1,136 @@
+import React, {createRef} from 'react';
+import {act, render} from '@testing-library/react-native';
+import {WebViewHost} from '../WebViewHost';
+import type {WebViewHandle, WebViewProps} from '../ports/webView';
+import {testPlatform} from './testPlatform';
+
+const LOGIN = 'http://127.0.0.1:8080/lms/login';
+
+function mount(props: Partial<WebViewProps> = {}) {
+  const seen: string[] = [];
+  const ref = createRef<WebViewHandle>();
+  const all: WebViewProps = {
+    source: {uri: LOGIN},
+    testID: 'page',
+    onShouldStartLoadWithRequest: request => {
+      seen.push(`ask ${request.url}`);
+      return !request.url.includes('blocked');
+    },
+    onLoadStart: event => seen.push(`start ${event.nativeEvent.url}`),
+    onNavigationStateChange: navigation => seen.push(`nav ${navigation.url} ${navigation.loading ? 'loading' : 'loaded'}`),
+    onLoad: event => seen.push(`load ${event.nativeEvent.url}`),
+    onLoadEnd: event => seen.push(`end ${event.nativeEvent.url}`),
+    onError: event => seen.push(`error ${event.nativeEvent.code}`),
+    onMessage: event => seen.push(`message ${event.nativeEvent.data} from ${event.nativeEvent.url}`),
+    ...props,
+  };
+  const screen = render(<WebViewHost {...all} ref={ref} />);
+  return {seen, ref, screen, view: testPlatform().webView.current('page')};
+}
+
+describe('the memory web view', () => {
+  it('reports a load in the order the device does, after asking', () => {
+    const {seen, view} = mount();
+    expect(view.load()).toBe(true);
+    expect(seen).toEqual([
+      `ask ${LOGIN}`,
+      `start ${LOGIN}`,
+      `nav ${LOGIN} loading`,
+      `load ${LOGIN}`,
+      `end ${LOGIN}`,
+      `nav ${LOGIN} loaded`,
+    ]);
+  });
+
+  it('stops at a refused load and keeps the page', () => {
+    const {seen, view} = mount();
+    view.load();
+    seen.length = 0;
+    expect(view.load('http://127.0.0.1:8080/blocked')).toBe(false);
+    expect(seen).toEqual(['ask http://127.0.0.1:8080/blocked']);
+    expect(view.url).toBe(LOGIN);
+  });
+
+  it('reports a failed load as an error, then its end', () => {
+    const {seen, view} = mount();
+    view.startLoad();
+    seen.length = 0;
+    view.failLoad(-6, 'net::ERR_CONNECTION_REFUSED');
+    expect(seen).toEqual(['error -6', `end ${LOGIN}`]);
+  });
+
+  it('delivers page messages with the sending page address', () => {
+    const {seen, view} = mount();
+    view.load();
+    seen.length = 0;
+    view.sendMessage('hello');
+    view.sendMessage('spoof', 'https://evil.test/');
+    expect(seen).toEqual([`message hello from ${LOGIN}`, 'message spoof from https://evil.test/']);
+  });
+
+  it('runs the injected scripts against the page, whose posts reach onMessage', () => {
+    const {seen, view} = mount({
+      injectedJavaScriptBeforeContentLoaded: 'window.early = document.querySelector("#login_form") !== null;',
+      injectedJavaScript: `
+        var field = document.querySelector('[name="pseudonym_session[unique_id]"]');
+        field.value = 'a+b@quorvia.example';
+        document.getElementById('login_form').submit();
+        window.ReactNativeWebView.postMessage(window.early ? 'login_init' : 'too early');`,
+    });
+    view.load(LOGIN, {
+      elements: [{tag: 'form', id: 'login_form', children: [{tag: 'input', name: 'pseudonym_session[unique_id]'}]}],
+    });
+    expect(view.page?.querySelector('input[name="pseudonym_session[unique_id]"]')?.value).toBe('a+b@quorvia.example');
+    expect(view.page?.querySelector('form#login_form')?.submitCount).toBe(1);
+    expect(view.page?.posted).toEqual(['login_init']);
+    expect(seen).toContain(`message login_init from ${LOGIN}`);
+  });
+
+  it('keeps timers until the test flushes them, and runs click listeners', () => {
+    const {seen, view} = mount({
+      injectedJavaScript: `setTimeout(function () {
+        if (!document.getElementById('added')) {
+          var link = document.createElement('a');
+          link.id = 'added';
+          link.onclick = function () { window.ReactNativeWebView.postMessage('tapped'); };
+          document.getElementById('login_form').appendChild(link);
+        }
+      }, 100);`,
+    });
+    view.load(LOGIN, {elements: [{tag: 'form', id: 'login_form'}]});
+    expect(view.page?.querySelector('#added')).toBeNull();
+    view.page?.flushTimers();
+    view.page?.querySelector('#added')?.click();
+    expect(seen).toContain(`message tapped from ${LOGIN}`);
+  });
+
+  it('records what the app injects and posts through the ref', () => {
+    const {ref, view} = mount();
+    view.load();
+    act(() => {
+      ref.current?.injectJavaScript('1;');
+      ref.current?.postMessage('{"type":"x"}');
+      ref.current?.goBack();
+      ref.current?.reload();
+    });
+    expect(view.injected).toEqual(['1;']);
+    expect(view.posted).toEqual(['{"type":"x"}']);
+    expect(view.calls).toEqual(['goBack', 'reload']);
+  });
+
+  it('makes a new instance for a new key and forgets unmounted ones', () => {
+    const {screen, view} = mount();
+    screen.rerender(<WebViewHost key="2" source={{uri: LOGIN}} testID="page" />);
+    const second = testPlatform().webView.current('page');
+    expect(second).not.toBe(view);
+    expect(view.mounted).toBe(false);
+    screen.unmount();
+    expect(() => testPlatform().webView.current()).toThrow('No web view is mounted');
+  });
+
+  it('refuses selectors it cannot read rather than guessing', () => {
+    const {view} = mount();
+    view.load();
+    expect(() => view.runScript('document.querySelector("form > input")')).toThrow('simple selectors');
+  });
+});

@@ -1,0 +1,27 @@
+import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import WebView from 'react-native-webview';
+import type {WebViewHandle, WebViewPort, WebViewProps} from '../ports/webView';
+
+/**
+ * The device web view: react-native-webview with the port's props passed through unchanged
+ * (they carry the library's names and shapes); the ref exposes the port's methods only.
+ */
+const NativeWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function NativeWebView(props, ref) {
+  const inner = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      injectJavaScript: script => inner.current?.injectJavaScript(script),
+      postMessage: data => inner.current?.postMessage(data),
+      goBack: () => inner.current?.goBack(),
+      goForward: () => inner.current?.goForward(),
+      reload: () => inner.current?.reload(),
+      stopLoading: () => inner.current?.stopLoading(),
+    }),
+    [],
+  );
+  const {originWhitelist, ...rest} = props;
+  return <WebView {...rest} originWhitelist={originWhitelist ? [...originWhitelist] : undefined} ref={inner} />;
+});
+
+export const nativeWebView: WebViewPort = {Component: NativeWebViewComponent};

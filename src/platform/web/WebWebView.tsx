@@ -1,0 +1,186 @@
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
+import type {
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewPageState,
+  WebViewPort,
+  WebViewProps,
+} from '../ports/webView';
+
+/**
+ * The browser stand-in: an iframe. The local servers put every page on the app's own origin,
+ * so the frame's document can be reached: on each load it gets the bridge
+ * (`window.ReactNativeWebView.postMessage(text)` reaches `onMessage` with the frame's address),
+ * the injected scripts run, link clicks and form submissions are put to
+ * `onShouldStartLoadWithRequest` first, and history changes are reported as navigation changes.
+ *
+ * What it cannot do, unlike the device's web view:
+ * - `injectedJavaScriptBeforeContentLoaded` runs when the frame has loaded (just before
+ *   `injectedJavaScript`), not before the page's own scripts;
+ * - loads started by a page's script (`location.href = ...`), by a server redirect or a meta
+ *   refresh are not asked about; they are only reported once loaded;
+ * - load errors and HTTP error statuses are not seen (the frame shows the browser's page);
+ * - a frame on another origin is opaque: no bridge, no scripts, no address changes, no
+ *   interception; only its load events, with the last address the app gave it;
+ * - cookie, user-agent, zoom, media and cache props have no effect.
+ */
+
+type FrameWindow = Window & {
+  ReactNativeWebView?: {postMessage(data: unknown): void};
+  Function: FunctionConstructor;
+  MessageEvent: typeof MessageEvent;
+};
+
+function frameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    // Reading the document throws for a frame on another origin.
+    return win && win.document ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebWebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const lastUrl = useRef('');
+  const depth = useRef(0);
+
+  const source = props.source;
+  const src = 'uri' in source ? source.uri : undefined;
+  const srcDoc = 'html' in source ? source.html : undefined;
+
+  const pageState = useCallback((win: FrameWindow | null, loading: boolean): WebViewPageState => {
+    let url = lastUrl.current;
+    let title = '';
+    if (win) {
+      url = win.location.href;
+      title = win.document.title;
+    }
+    return {url, title, loading, canGoBack: depth.current > 1, canGoForward: false};
+  }, []);
+
+  const run = useCallback((win: FrameWindow | null, script: string | undefined) => {
+    if (!win || !script) {
+      return;
+    }
+    try {
+      // The app's own injected text, run in the frame's realm as the device would run it.
+      new win.Function(script)();
+    } catch (failure) {
+      console.warn('An injected script failed in the web view stand-in', failure);
+    }
+  }, []);
+
+  const ask = useCallback(
+    (win: FrameWindow, url: string, navigationType: WebViewNavigationType): boolean => {
+      const decide = latest.current.onShouldStartLoadWithRequest;
+      return decide ? decide({...pageState(win, true), url, navigationType, isTopFrame: true}) : true;
+    },
+    [pageState],
+  );
+
+  const attach = useCallback(
+    (win: FrameWindow) => {
+      win.ReactNativeWebView = {
+        postMessage: (data: unknown) =>
+          latest.current.onMessage?.({nativeEvent: {...pageState(win, false), url: win.location.href, data: String(data)}}),
+      };
+      const doc = win.document;
+      doc.addEventListener(
+        'click',
+        event => {
+          const target = event.target as Element | null;
+          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (anchor && /^https?:/i.test(anchor.href) && !ask(win, anchor.href, 'click')) {
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        event => {
+          const form = event.target as HTMLFormElement | null;
+          if (form && !ask(win, form.action || win.location.href, 'formsubmit')) {
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+      const changed = () => {
+        lastUrl.current = win.location.href;
+        latest.current.onNavigationStateChange?.({...pageState(win, false), navigationType: 'other'});
+      };
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = win.history[method].bind(win.history);
+        win.history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          changed();
+        };
+      }
+      win.addEventListener('popstate', changed);
+      win.addEventListener('hashchange', changed);
+    },
+    [ask, pageState],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    const win = frameWindow(frame.current);
+    depth.current += 1;
+    if (win) {
+      lastUrl.current = win.location.href;
+      attach(win);
+    }
+    const current = latest.current;
+    const starting: WebViewNavigation = {...pageState(win, true), navigationType: 'other'};
+    current.onLoadStart?.({nativeEvent: starting});
+    current.onNavigationStateChange?.(starting);
+    run(win, current.injectedJavaScriptBeforeContentLoaded);
+    run(win, current.injectedJavaScript);
+    const loaded = pageState(win, false);
+    current.onLoad?.({nativeEvent: loaded});
+    current.onLoadEnd?.({nativeEvent: loaded});
+    current.onNavigationStateChange?.(loaded);
+  }, [attach, pageState, run]);
+
+  useEffect(() => {
+    lastUrl.current = src ?? 'about:srcdoc';
+  }, [src]);
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      injectJavaScript: script => run(frameWindow(frame.current), script),
+      postMessage: data => {
+        const win = frameWindow(frame.current);
+        // The device's Android web view delivers app messages on the document.
+        win?.document.dispatchEvent(new win.MessageEvent('message', {data}));
+      },
+      goBack: () => frameWindow(frame.current)?.history.back(),
+      goForward: () => frameWindow(frame.current)?.history.forward(),
+      reload: () => frameWindow(frame.current)?.location.reload(),
+      stopLoading: () => frameWindow(frame.current)?.stop(),
+    }),
+    [run],
+  );
+
+  return (
+    <iframe
+      ref={frame}
+      src={src}
+      srcDoc={srcDoc}
+      onLoad={onFrameLoad}
+      data-testid={props.testID}
+      title={props.testID ?? 'web view'}
+      style={FRAME_STYLE}
+    />
+  );
+});
+
+const FRAME_STYLE = {border: 0, flex: 1, width: '100%', height: '100%'} as const;
+
+export const webWebView: WebViewPort = {Component: WebWebViewComponent};
