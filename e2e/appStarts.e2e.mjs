@@ -1,8 +1,8 @@
 import {join} from 'node:path';
 
-// The app renders in the browser against the local servers and opens on its first route.
+// The app renders in the browser against the local servers and opens signed out on its first route.
 export default async function appStarts(page, {artifacts}) {
   await page.getByTestId('app-root').waitFor();
-  await page.getByTestId('route-Dashboard').waitFor();
+  await page.getByTestId('route-AuthScreen').waitFor();
   await page.screenshot({path: join(artifacts, 'app-starts.png')});
 }

@@ -1,3 +1,4 @@
+import {signIn} from './support/signIn.mjs';
 // Every signed-in route opens through the navigation service and shows its header title.
 
 /** Route, parameters, expected header title (null: the header is hidden). A route without its own title shows its name. */
@@ -52,7 +53,7 @@ const ROUTES = [
 ];
 
 export default async function shellRoutes(page) {
-  await page.getByTestId('route-Dashboard').waitFor();
+  await signIn(page);
   for (const [name, params, title] of ROUTES) {
     // a fresh stack each time: the dashboard with the route over it
     await page.evaluate(

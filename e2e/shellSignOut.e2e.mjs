@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
 
 // While the learner is signed out the overlay covers the app, and the back key does not close it.
 function signingOut(page, value) {
@@ -6,7 +7,7 @@ function signingOut(page, value) {
 }
 
 export default async function shellSignOut(page, {artifacts}) {
-  await page.getByTestId('route-Dashboard').waitFor();
+  await signIn(page);
   await signingOut(page, true);
   const overlay = page.getByText('Logging out...');
   await overlay.waitFor();

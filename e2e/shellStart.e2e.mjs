@@ -1,3 +1,4 @@
+import {signIn} from './support/signIn.mjs';
 // The app opens behind the persistence gate and comes back with its stored state after a reload.
 const MARK = '2026-02-03T10:00:00+05:30';
 
@@ -6,7 +7,7 @@ async function persistedFlag(page) {
 }
 
 export default async function shellStart(page) {
-  await page.getByTestId('route-Dashboard').waitFor();
+  await signIn(page);
   // the gate opened only once the stored state was back
   const restored = await page.evaluate(() => window.__qvDev.store.getState()._persist?.rehydrated);
   if (restored !== true) {

@@ -3,6 +3,7 @@ import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {errorReportRoutes} from './routes/errorReports';
 import {lmsRoutes} from './routes/lms';
+import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {remoteConfigRoutes} from './routes/remoteConfig';
@@ -20,6 +21,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/mixpanel', register: analyticsIngestionRoutes},
   {prefix: '/ext/rollbar', register: errorReportRoutes},
   {prefix: '/lms', register: lmsRoutes},
+  {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lti', register: ltiRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/orrin', register: orrinRoutes},

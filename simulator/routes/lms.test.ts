@@ -38,4 +38,19 @@ describe('learning platform stand-in', () => {
     assert.equal(tabs.at(-1)?.label, 'Classroom Recordings');
     assert.match(tabs.at(-1)?.url ?? '', /^http:\/\/127\.0\.0\.1:\d+\/lms\/courses\/7001\//);
   });
+
+  it('answers the sign-out deletion of a push channel, with or without a channel id', async () => {
+    const remove = (channel: string) =>
+      fetch(`${base}/users/10001/communication_channels/${channel}?pb_id=2201`, {
+        method: 'DELETE',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({access_token: 't-1'}),
+      });
+    assert.equal((await remove('ch-9')).status, 200);
+    assert.equal((await remove('')).status, 200);
+    assert.deepEqual(context.recorder.read('pushChannelDeleted').map(item => item.payload), [
+      {userId: '10001', channelId: 'ch-9'},
+      {userId: '10001', channelId: ''},
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import type {FastifyInstance} from 'fastify';
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses} from './seedData';
 
@@ -7,6 +7,14 @@ type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}}
 /** Stand-in for the learning platform's REST calls: read marks (recorded as "markRead") and course tabs. */
 export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
+
+  // The sign-out deletes the learner's push channel (recorded as "pushChannelDeleted"); without a stored channel the id is empty.
+  const deleteChannel = async (request: FastifyRequest<{Params: {userId: string; channelId?: string}}>, reply: FastifyReply) => {
+    context.record('pushChannelDeleted', {userId: request.params.userId, channelId: request.params.channelId ?? ''});
+    return reply.type('application/json').send({});
+  };
+  app.delete('/api/v1/users/:userId/communication_channels/:channelId', deleteChannel);
+  app.delete('/api/v1/users/:userId/communication_channels/', deleteChannel);
 
   app.post<ItemParams>('/api/v1/courses/:courseId/modules/:moduleId/items/:itemId/mark_read', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'either');

@@ -81,4 +81,12 @@ describe('LTI server stand-in', () => {
     assert.equal(refused.status, 422);
     assert.deepEqual(context.recorder.read('watch').map(item => (item.payload as {format: string}).format), ['json']);
   });
+
+  it('records the sign-out token invalidation without the token, and refuses an unsigned one', async () => {
+    const invalidate = (query: string, headers: Record<string, string> = {}) =>
+      fetch(`${base}/user_auth/invalidate_token${query}`, {method: 'POST', headers: {accept: 'application/json', ...headers}});
+    assert.equal((await invalidate('?user_id=10001&access_token=t-1', {authorization: 'Bearer t-1'})).status, 200);
+    assert.equal((await invalidate('?user_id=10001')).status, 401);
+    assert.deepEqual(context.recorder.read('ltiLogout').map(item => item.payload), [{user_id: '10001'}]);
+  });
 });

@@ -36,6 +36,16 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
   acceptEmptyJsonBodies(app);
   await app.register(multipart);
 
+  // The sign-out invalidates the LTI token (recorded as "ltiLogout", without credentials).
+  app.post('/user_auth/invalidate_token', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'either');
+    if (refused) {
+      return refused;
+    }
+    context.record('ltiLogout', withoutCredentials(request.query));
+    return reply.type('application/json').send({success: true});
+  });
+
   app.get<UserParams>('/api/v3/users/:userId/dashboard', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
     if (refused) {

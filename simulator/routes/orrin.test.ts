@@ -50,6 +50,7 @@ describe('legacy service stand-in', () => {
     assert.equal(profile.id, 10001);
     assert.equal(profile.primary_email, 'asha.rao@example.test');
     assert.equal(profile.work_experience, 'Work Ex: 2-3 years');
+    assert.equal('password' in profile, false, 'the sign-in password never leaves the servers');
   });
 
   it('lists modules with their item count and pages the items of larger modules', async () => {

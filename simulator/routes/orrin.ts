@@ -7,7 +7,7 @@ import {
   refuseOtherLearner,
   refuseUnsigned,
   seedCourses,
-  seedLearner,
+  seedLearnerProfile,
   seedNotes,
   seedProgrammes,
   toInteger,
@@ -53,7 +53,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
 
   app.get<UserParams>('/api/v1/users/:userId/profile', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
-    return refused ?? reply.type('application/json').send(seedLearner(context));
+    return refused ?? reply.type('application/json').send(seedLearnerProfile(context));
   });
 
   // The module list with the first page of each module's items; larger modules are paged.

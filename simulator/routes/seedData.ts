@@ -48,9 +48,17 @@ function list<T>(context: SimulatorContext, name: string): T[] {
   return Array.isArray(value) ? cloneFixture(value as T[]) : [];
 }
 
+/** The seeded learner as the servers hold it, sign-in password included: never send it as a reply. */
 export function seedLearner(context: SimulatorContext): JsonObject & {id: number} {
   const value = context.fixtures.learner;
   return cloneFixture((typeof value === 'object' && value !== null ? value : {id: 0}) as JsonObject & {id: number});
+}
+
+/** The seeded learner's profile as replies carry it: without the sign-in password. */
+export function seedLearnerProfile(context: SimulatorContext): JsonObject & {id: number} {
+  const profile = seedLearner(context);
+  delete profile.password;
+  return profile;
 }
 
 export const seedProgrammes = (context: SimulatorContext) => list<SeedProgramme>(context, 'programmes');

@@ -10,6 +10,16 @@ import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedD
 export async function websiteRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
 
+  // The sign-out invalidates the website token (recorded as "websiteLogout").
+  app.post('/api/v1/invalidate_user_token', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    context.record('websiteLogout', withoutCredentials(request.body));
+    return reply.type('application/json').send({success: true});
+  });
+
   app.post('/api/users/capture_login_utm_params', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer');
     if (refused) {

@@ -2,6 +2,7 @@ import React from 'react';
 import {LogBox} from 'react-native';
 import {initAnalytics} from '../core/analytics/analyticsFacade';
 import {ServerConfig} from '../core/env/serverConfig';
+import {installAppServices} from './appServices';
 import {AppRoot} from './AppRoot';
 import {exposeDevHandle} from './devHandle';
 import {LiveUpdateManager} from './liveUpdate/LiveUpdateManager';
@@ -11,6 +12,7 @@ import {configureAppStore} from './store/appStore';
 // moment before importing it. Everything here runs once for the life of the process.
 LogBox.ignoreAllLogs();
 const {store, persistor} = configureAppStore();
+installAppServices();
 // the analytics client is started before anything can send through it
 initAnalytics(ServerConfig.MIXPANEL_TOKEN);
 LiveUpdateManager.install();

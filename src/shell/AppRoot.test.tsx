@@ -48,11 +48,24 @@ describe('AppRoot', () => {
     expect(screen.getByText('below the gate')).toBeTruthy();
   });
 
+  it('opens an interrupted sign-up step over the sign-in screen once the link check is over', async () => {
+    const {store, persistor} = configureAppStore();
+    store.dispatch({type: 'SAVE_SIGNUP_DROP_OFF_DATA', payload: {email_otp: {}}});
+    store.dispatch({type: 'SAVE_AD_INSTALL_REFERRER', payload: {}});
+    render(<AppRoot store={store} persistor={persistor} />);
+    await settle();
+    expect(screen.getByTestId('route-EmailOTP')).toBeTruthy();
+  });
+
   it('opens the signed-in stack and reports the routes opened through the navigation service', async () => {
     const {store, persistor} = configureAppStore();
-    // a stored drop-off names signed-out routes: until that stack exists the app opens on its first route
-    store.dispatch({type: 'SAVE_SIGNUP_DROP_OFF_DATA', payload: {email_otp: {}}});
     render(<AppRoot store={store} persistor={persistor} />);
+    await settle();
+    // a learner signs in and the programmes arrive
+    act(() => {
+      store.dispatch({type: 'FETCH_ACCESS_TOKEN_SUCCESS', payload: {token: 'encrypted', userId: 10001}});
+      store.dispatch({type: 'FETCH_USER_BATCHES_SUCCESS', programs: {student: true, batches: [{id: 1, name: 'One', selected: true}]}});
+    });
     await settle();
     expect(screen.getByTestId('route-Dashboard')).toBeTruthy();
 

@@ -1,4 +1,5 @@
 import type {AppStore} from '../core/store/configureStore';
+import {logout} from '../auth/signOut/logout';
 import {env} from '../core/env/env';
 import {dispatchNavigationAction, navigate} from './navigation/navigationService';
 
@@ -7,6 +8,8 @@ export interface DevHandle {
   readonly store: AppStore;
   readonly navigate: (name: string, params?: object) => void;
   readonly dispatchNavigationAction: typeof dispatchNavigationAction;
+  /** Signs the learner out, as the profile's sign-out row will. */
+  readonly signOut: () => Promise<void>;
 }
 
 type DevGlobal = typeof globalThis & {__qvDev?: DevHandle};
@@ -23,6 +26,8 @@ export function exposeDevHandle(store: AppStore): boolean {
     store,
     navigate: (name: string, params?: object) => navigate(name, params),
     dispatchNavigationAction,
+    // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
+    signOut: () => store.dispatch(logout() as never) as unknown as Promise<void>,
   });
   return true;
 }

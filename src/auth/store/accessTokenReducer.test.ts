@@ -16,6 +16,8 @@ describe('accessTokenReducer', () => {
     [ActionTypes.CLEAR_ACCESS_TOKEN, undefined, {isFetching: true, error: false}],
     [ActionTypes.FETCH_ACCESS_TOKEN_FAIL, {error: 'bad'}, {isFetching: false, error: 'bad'}],
     [ActionTypes.LOGGING_OUT, undefined, {loggingOut: true}],
+    [ActionTypes.SHOWING_SPLASH, undefined, {showingSplash: true}],
+    [ActionTypes.SHOW_SPLASH_TIMEOUT, undefined, {showingSplash: false, showSplashTimeOut: true}],
     [
       ActionTypes.LOGGED_OUT,
       undefined,
@@ -23,6 +25,19 @@ describe('accessTokenReducer', () => {
     ],
   ])('%s', (type, payload, expected) => {
     expect(accessTokenReducer(signedIn, {type, payload})).toMatchObject(expected);
+  });
+
+  it('keeps the token fields when a failure is cleared, and the failure when a success follows', () => {
+    const failed = accessTokenReducer(signedIn, {type: ActionTypes.FETCH_ACCESS_TOKEN_FAIL, payload: {error: {status: 500}}});
+    const cleared = accessTokenReducer(failed, {type: ActionTypes.CLEAR_ACCESS_TOKEN});
+    expect(cleared).toMatchObject({access_token: 'enc', encrypted_access_token: 'enc', user_id: 7, error: false, isFetching: true});
+    const again = accessTokenReducer(failed, {type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token: 'enc2', userId: 7}});
+    expect(again.error).toEqual({status: 500});
+    expect(again.push_token).toBeUndefined();
+  });
+
+  it('returns the same record for an action it does not know', () => {
+    expect(accessTokenReducer(signedIn, {type: 'SOMETHING_ELSE'})).toBe(signedIn);
   });
 
   it('starts as an empty record', () => {

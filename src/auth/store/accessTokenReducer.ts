@@ -9,11 +9,14 @@ export interface AccessTokenState {
   access_token?: string | null;
   encrypted_access_token?: string | null;
   user_id?: number | string | null;
-  push_token?: string | null;
+  /** Whatever the success action carried; the sign-in passes none. */
+  push_token?: unknown;
   isFetching?: boolean;
+  /** false, or the failure of the last exchange until CLEAR_ACCESS_TOKEN. */
   error?: unknown;
   loggingOut?: boolean;
   showingSplash?: boolean;
+  showSplashTimeOut?: boolean;
 }
 
 export const initialAccessTokenState: AccessTokenState = {};
@@ -21,7 +24,7 @@ export const initialAccessTokenState: AccessTokenState = {};
 interface TokenPayload {
   token?: string;
   userId?: number | string;
-  push_token?: string;
+  push_token?: unknown;
   error?: unknown;
 }
 
@@ -49,7 +52,7 @@ export function accessTokenReducer(
     case ActionTypes.SHOWING_SPLASH:
       return {...state, showingSplash: true};
     case ActionTypes.SHOW_SPLASH_TIMEOUT:
-      return {...state, showingSplash: false};
+      return {...state, showingSplash: false, showSplashTimeOut: true};
     case ActionTypes.LOGGING_OUT:
       return {...state, loggingOut: true};
     case ActionTypes.LOGGED_OUT:

@@ -1,25 +1,152 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import type {RequestStatus} from '../../core/store/requestStatus';
+import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
+import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
 
-/** A feature link of a programme dashboard. */
-export interface FeatureLink {
-  title?: string;
-  url?: string;
-}
+export type {FeatureLink, FeatureLinks};
 
-/** The fields of one programme's dashboard record that the core reads. */
+/** One programme's dashboard as the screens read it, built from a stored dashboard record. */
 export interface BatchDashboard {
-  featureLinks?: Record<string, FeatureLink | undefined>;
-  is_user_info_collected?: boolean;
+  id?: unknown;
+  activeCourses?: unknown;
+  completedCourses?: unknown;
+  upcomingCourses?: unknown;
+  ongoingFeedItems?: unknown;
+  upcomingFeedItems?: unknown;
+  completedFeedItems?: unknown;
+  batchName?: unknown;
+  isStudent?: unknown;
+  programName?: unknown;
   user_access_type?: string;
+  orientation?: unknown;
+  /** The server's time in whole seconds. */
+  serverTime?: unknown;
+  featureLinks?: Record<string, FeatureLink | undefined>;
+  specializationCourses?: unknown;
+  is_user_info_collected?: boolean;
+  qv_coins?: unknown;
+  referral_code?: unknown;
+  availableProgramsByDomain?: unknown;
+  isNotLead?: unknown;
+  allCareerPaths?: unknown;
+  enrolledCareerPaths?: unknown;
+  checklist?: unknown;
   [field: string]: unknown;
 }
 
-/** One dashboard record per programme group id. */
+/**
+ * One dashboard per programme group id (a number and its decimal text are the same key), and
+ * under `status` the fetch state of each id.
+ */
 export type BatchState = Record<string, BatchDashboard | undefined>;
 
-export const initialBatchState: BatchState = {};
+export const initialBatchState: BatchState = {status: {}};
 
-/** Kept whole across launches; the dashboard actions are handled with the programme dashboard. */
-export function batchReducer(state: BatchState = initialBatchState, _action: UnknownAction): BatchState {
-  return state;
+/** The fetch state of every programme's dashboard. */
+export function batchStatusOf(state: BatchState): Record<string, RequestStatus> {
+  return (isPlainRecord(state.status) ? state.status : {}) as Record<string, RequestStatus>;
+}
+
+/** The entry of a programme group id, read as the slice keys it. */
+export function batchEntryOf(state: BatchState, pbId: unknown): BatchDashboard | undefined {
+  return hasId(pbId) ? state[String(pbId)] : undefined;
+}
+
+function hasId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** Builds the entry of a stored dashboard record field by field. */
+export function toBatchDashboard(record: PlainRecord): BatchDashboard {
+  const batch = isPlainRecord(record.batch) ? record.batch : {};
+  const entry: BatchDashboard = {
+    id: batch.id,
+    activeCourses: record.active_courses,
+    completedCourses: record.completed_courses,
+    upcomingCourses: record.upcoming_courses,
+    ongoingFeedItems: record.ongoing_feed_items,
+    upcomingFeedItems: record.upcoming_feed_items,
+    completedFeedItems: record.completed_feed_items,
+    batchName: batch.name,
+    isStudent: record.student,
+    programName: record.program_name,
+    user_access_type: record.user_access_type as string | undefined,
+    orientation: record.orientation,
+    serverTime: record.server_time,
+    featureLinks: formatFeatureLinks(record.feature_links),
+    specializationCourses: record.specialization_courses,
+    is_user_info_collected: record.is_user_info_collected as boolean | undefined,
+    qv_coins: record.qv_coins,
+    referral_code: record.referral_code,
+    availableProgramsByDomain: record.available_programs,
+    isNotLead: record.isNotLead,
+    allCareerPaths: record.all_career_paths,
+    enrolledCareerPaths: record.enrolled_career_paths,
+    checklist: record.checklist,
+  };
+  // A free learner's upcoming courses live in the academy's own slice; leave no empty key behind.
+  if (!('upcoming_courses' in record)) {
+    delete entry.upcomingCourses;
+  }
+  return entry;
+}
+
+function payloadOf(action: UnknownAction): PlainRecord {
+  return isPlainRecord(action.payload) ? action.payload : {};
+}
+
+function withStatus(state: BatchState, id: string, status: RequestStatus): BatchState {
+  return {...state, status: {...batchStatusOf(state), [id]: status} as BatchDashboard};
+}
+
+/** Every programme's dashboard; also handles failure actions that carry an `error` field. */
+export function batchReducer(state: BatchState = initialBatchState, action: UnknownAction): BatchState {
+  switch (action.type) {
+    case ActionTypes.FETCH_DASHBOARD_DATA: {
+      const {batchId} = payloadOf(action);
+      if (!hasId(batchId)) {
+        return state;
+      }
+      const id = String(batchId);
+      return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
+    }
+    case ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS: {
+      const record = payloadOf(action).dashboard_data;
+      const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
+      if (!isPlainRecord(record) || !hasId(batch.id)) {
+        return state;
+      }
+      const id = String(batch.id);
+      return {...withStatus(state, id, {error: false, isFetching: false}), [id]: toBatchDashboard(record)};
+    }
+    case ActionTypes.FETCH_DASHBOARD_DATA_FAIL: {
+      const {batchId, error} = payloadOf(action);
+      if (!hasId(batchId)) {
+        return state;
+      }
+      const id = String(batchId);
+      const next = withStatus(state, id, {isFetching: false, error});
+      // Access withdrawn: the programme's courses disappear at once; other failures keep the last good record.
+      const forbidden = isPlainRecord(error) && error.status === 403;
+      return forbidden ? {...next, [id]: {}} : next;
+    }
+    case ActionTypes.CLEAR_COURSES: {
+      const {batchId} = payloadOf(action);
+      if (!hasId(batchId)) {
+        return state;
+      }
+      const id = String(batchId);
+      const status = {...batchStatusOf(state)};
+      if (!(id in state) && !(id in status)) {
+        return state;
+      }
+      delete status[id];
+      const next: BatchState = {...state, status: status as BatchDashboard};
+      delete next[id];
+      return next;
+    }
+    default:
+      return state;
+  }
 }

@@ -1,16 +1,23 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {SCHOLARSHIP_VTD_MARCH_5th} from '../../core/enums/fixedValues';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {idleRequestStatus, reduceRequestFamilies, type RequestStatus} from '../../core/store/requestStatus';
+import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {ProgramActionTypes} from '../actions/programActionTypes';
 
-/** The fields of an enrolled programme that the core reads. */
+/** One programme as the batches endpoint sends it; fields the app does not read pass through. */
 export interface EnrolledProgram {
-  program_group_id: number;
+  /** Absent only on the empty record that stands for "no active programme". */
+  program_group_id?: number;
   program_type?: string;
   program_display_code?: string;
   program_group_name?: string;
+  program_code?: string;
   access_type?: string;
+  digital_campus_program?: boolean;
   degree_program?: unknown;
+  selected?: boolean;
   text_mapping?: unknown;
   [field: string]: unknown;
 }
@@ -25,57 +32,182 @@ export interface DeeplinkData {
   deeplinkUrl?: string;
   allowSwitchProgram?: unknown;
   goBackOnCancel?: unknown;
+  /** The app's Android link intent is on (true) or off (false). */
+  nativeIntent?: boolean;
+  preloginUrl?: string | null;
   [field: string]: unknown;
 }
 
 export interface ProgramsState {
   status: RequestStatus;
   enrolledPrograms: readonly EnrolledProgram[];
+  /** Group ids of the enrolled career tracks. */
+  vocaraPrograms: readonly number[];
+  /** The programme being viewed, an empty record while none is chosen. */
   activeProgram?: EnrolledProgram | null;
   isQvAcademy: boolean;
+  isEnrolledToVocara?: boolean;
+  /**
+   * True once the server answered the programmes request for this learner (also with no
+   * programme, or as a non-student): the shell can then show "no programme" instead of waiting.
+   */
+  programmesLoaded?: boolean;
   progress: Record<string, readonly unknown[]>;
   deeplinkData: DeeplinkData;
+  /** A link received before sign-in, followed once the learner is signed in. */
   preloginUrl: string | null;
+  reopenScholarshipAt: number | null;
+  scholarshipVtd: number;
   canLoadDashboard?: boolean;
   [field: string]: unknown;
 }
 
+const ACADEMY_DISPLAY_CODE = 'Qv Academy';
+const CAREER_TRACK = 'career_track';
+
 export const clearedDeeplinkData: DeeplinkData = {isInApp: false, isDeeplink: false, data: {}, action: null};
+
+export const initialDeeplinkData: DeeplinkData = {
+  isExternal: false,
+  isDeeplink: false,
+  data: {},
+  action: null,
+  isInApp: false,
+  deeplinkUrl: '',
+  nativeIntent: true,
+  preloginUrl: null,
+};
 
 export const initialProgramsState: ProgramsState = {
   status: idleRequestStatus,
   enrolledPrograms: [],
+  vocaraPrograms: [],
+  activeProgram: {},
   isQvAcademy: false,
   progress: {},
-  deeplinkData: clearedDeeplinkData,
+  deeplinkData: initialDeeplinkData,
   preloginUrl: null,
+  reopenScholarshipAt: null,
+  scholarshipVtd: SCHOLARSHIP_VTD_MARCH_5th,
 };
 
-const families = [
-  {
-    start: ActionTypes.FETCH_USER_BATCHES,
-    success: ActionTypes.FETCH_USER_BATCHES_SUCCESS,
-    fail: ActionTypes.FETCH_USER_BATCHES_FAIL,
-  },
-];
-
-function keepUnlessGiven(record: Record<string, unknown>, stored: DeeplinkData, field: string, from = field) {
-  return from in record ? record[from] : stored[field];
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** "Set" for the sticky deep-link fields: true, a record or a non-empty text. */
+function isSet(value: unknown): boolean {
+  return value === true || isRecord(value) || (typeof value === 'string' && value.length > 0);
+}
+
+function sticky<T>(incoming: unknown, stored: T): T {
+  return isSet(incoming) ? (incoming as T) : stored;
+}
+
+/**
+ * The incoming record replaces the pending navigation; an unset value never clears a stored
+ * one (an in-app record does not cancel a switch still waiting for the learner). The device's
+ * link-intent state and the pre-login link are facts of their own and stay.
+ */
 function mergeDeeplinkData(stored: DeeplinkData, incoming: unknown): DeeplinkData {
-  const record = (typeof incoming === 'object' && incoming !== null ? incoming : {}) as Record<string, unknown>;
+  const record = isRecord(incoming) ? incoming : {};
   return {
-    ...stored,
-    isExternal: keepUnlessGiven(record, stored, 'isExternal') as boolean | undefined,
-    isDeeplink: keepUnlessGiven(record, stored, 'isDeeplink') as boolean | undefined,
-    data: keepUnlessGiven(record, stored, 'data', 'deeplinkData'),
-    action: keepUnlessGiven(record, stored, 'action') as DeeplinkData['action'],
-    isInApp: keepUnlessGiven(record, stored, 'isInApp') as boolean | undefined,
-    deeplinkUrl: keepUnlessGiven(record, stored, 'deeplinkUrl') as string | undefined,
+    isExternal: sticky(record.isExternal, stored.isExternal),
+    isDeeplink: sticky(record.isDeeplink, stored.isDeeplink),
+    data: isRecord(record.deeplinkData) ? record.deeplinkData : {},
+    action: sticky(record.action, stored.action),
+    isInApp: sticky(record.isInApp, stored.isInApp),
+    deeplinkUrl: sticky(record.deeplinkUrl, stored.deeplinkUrl),
     allowSwitchProgram: record.allowSwitchProgram,
     goBackOnCancel: record.goBackOnCancel,
+    nativeIntent: stored.nativeIntent,
+    preloginUrl: stored.preloginUrl,
   };
+}
+
+function keepsDevice(stored: DeeplinkData): DeeplinkData {
+  return {...clearedDeeplinkData, nativeIntent: stored.nativeIntent, preloginUrl: stored.preloginUrl};
+}
+
+function isVocara(program: EnrolledProgram): boolean {
+  return program.program_type === CAREER_TRACK;
+}
+
+/** The batches list of a reply; anything but a list counts as no programme. */
+function batchesOf(reply: unknown): EnrolledProgram[] {
+  const batches = isRecord(reply) ? reply.batches : undefined;
+  return Array.isArray(batches) ? batches.filter(isRecord).map(batch => ({...batch}) as EnrolledProgram) : [];
+}
+
+/**
+ * Chooses the active programme: the stored one carried over by display code (and replaced by
+ * its fresh record), else the first the server flags `selected`, else the first enrolled one,
+ * so that a learner with programmes is never left without an active one. (The digital-campus
+ * analytics mark is set by the fetch thunk: reducers run no side effects.)
+ */
+function storeBatches(state: ProgramsState, reply: unknown): ProgramsState {
+  const batches = batchesOf(reply);
+  const student = isRecord(reply) && reply.student === true;
+  let active: EnrolledProgram = {...(state.activeProgram ?? {})};
+  let isQvAcademy = false;
+  let isEnrolledToVocara = false;
+  const vocaraPrograms: number[] = [];
+  if (student) {
+    for (const batch of batches) {
+      if (isVocara(batch) && batch.program_group_id !== undefined) {
+        vocaraPrograms.push(batch.program_group_id);
+        isEnrolledToVocara = true;
+      }
+      const sentSelected = batch.selected === true;
+      if (!isEmpty(active) && active.program_display_code === batch.program_display_code) {
+        batch.selected = true;
+        isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
+        active = batch;
+      } else if (!isEmpty(active)) {
+        batch.selected = false;
+      }
+      if (isEmpty(active) && sentSelected) {
+        active = batch;
+        isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
+      }
+    }
+    if (isEmpty(active) && batches.length > 0) {
+      active = batches[0];
+      active.selected = true;
+      isQvAcademy = active.program_display_code === ACADEMY_DISPLAY_CODE;
+    }
+  }
+  return {
+    ...state,
+    status: {error: false, isFetching: false},
+    enrolledPrograms: batches,
+    activeProgram: active,
+    isQvAcademy,
+    isEnrolledToVocara,
+    vocaraPrograms,
+    programmesLoaded: true,
+  };
+}
+
+function changeProgram(state: ProgramsState, programData: unknown): ProgramsState {
+  const chosen = (isRecord(programData) ? programData : {}) as EnrolledProgram;
+  let isQvAcademy = state.isQvAcademy;
+  const enrolledPrograms = state.enrolledPrograms.map(program => {
+    const selected = program.program_display_code === chosen.program_display_code;
+    if (selected) {
+      isQvAcademy = program.program_display_code === ACADEMY_DISPLAY_CODE;
+    }
+    return program.selected === selected ? program : {...program, selected};
+  });
+  return {...state, activeProgram: chosen, enrolledPrograms, isQvAcademy};
+}
+
+function progressOf(action: UnknownAction): {pbId: unknown; data: unknown} | undefined {
+  const payload = action.payload;
+  if (!isRecord(payload) || !isRecord(payload.extras)) {
+    return undefined;
+  }
+  return {pbId: payload.extras.pbId, data: payload.data};
 }
 
 /** Enrolled programmes, the active one and the pending deep link; kept across launches but the live link. */
@@ -83,14 +215,47 @@ export function programsReducer(state: ProgramsState = initialProgramsState, act
   if (isErrorAction(action)) {
     return state;
   }
+  const link = state.deeplinkData ?? initialDeeplinkData;
   switch (action.type) {
+    case ActionTypes.FETCH_USER_BATCHES:
+      return {...state, status: {error: false, isFetching: true}};
+    case ActionTypes.FETCH_USER_BATCHES_SUCCESS:
+      return storeBatches(state, action.programs);
+    case ActionTypes.FETCH_USER_BATCHES_FAIL:
+      return {
+        ...state,
+        status: {isFetching: false, error: failureOf(action)},
+        ...(action.notStudent === true ? {programmesLoaded: true} : {}),
+      };
+    case ActionTypes.CHANGE_PROGRAM:
+      return changeProgram(state, action.programData);
     case ActionTypes.DEEPLINK_DATA:
-      return {...state, deeplinkData: mergeDeeplinkData(state.deeplinkData ?? {}, action.data)};
+      return {...state, deeplinkData: mergeDeeplinkData(link, action.data)};
+    case ActionTypes.DISABLE_DEEPLINK:
+      return {...state, deeplinkData: {...link, isDeeplink: false}};
+    case ActionTypes.ENABLE_INAPP:
+      return {...state, deeplinkData: {...link, isInApp: true}};
     case ActionTypes.CLEAR_DEEPLINK_DATA:
-      return {...state, deeplinkData: clearedDeeplinkData};
-    case ActionTypes.PRELOGIN_DEEPLINK:
-      return {...state, preloginUrl: (action.data ?? null) as string | null};
+      return {...state, deeplinkData: keepsDevice(link)};
+    case ActionTypes.NATIVE_DEEPLINK:
+      return typeof action.data === 'boolean' ? {...state, deeplinkData: {...link, nativeIntent: action.data}} : state;
+    case ActionTypes.PRELOGIN_DEEPLINK: {
+      const url = typeof action.data === 'string' && action.data.length > 0 ? action.data : null;
+      return {...state, preloginUrl: url, deeplinkData: {...link, preloginUrl: url}};
+    }
+    case ActionTypes.SCHOLARSHIP_REOPEN:
+      return {...state, reopenScholarshipAt: (action.payload ?? null) as number | null};
+    case ActionTypes.SCHOLARSHIP_VALID_TILL_DATE:
+      return typeof action.payload === 'number' ? {...state, scholarshipVtd: action.payload} : state;
+    case ProgramActionTypes.REQUEST_PROGRAM_PROGRESS_FINISHED: {
+      const progress = progressOf(action);
+      if (!progress || isEmpty(progress.pbId)) {
+        return state;
+      }
+      const list = Array.isArray(progress.data) ? progress.data : [];
+      return {...state, progress: {...state.progress, [String(progress.pbId)]: list}};
+    }
     default:
-      return reduceRequestFamilies(state, action, families);
+      return state;
   }
 }

@@ -1,13 +1,23 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import type {CourseCard} from '../models/courseCardModel';
 
-export type UpcomingCourseQvAState = Record<string, unknown>;
+/** Under the academy's programme group id, its upcoming courses. */
+export type UpcomingCourseQvAState = Record<string, {upcomingCourses: readonly CourseCard[]} | undefined>;
 
 export const initialUpcomingCourseQvAState: UpcomingCourseQvAState = {};
 
-/** The academy's upcoming courses; not kept across launches. */
+/** The academy's programme group id, whose key holds the upcoming courses. */
+const ACADEMY_KEY = '581';
+
+/** The academy's upcoming courses, from whichever free learner's dashboard brought them; not kept across launches. */
 export function upcomingCourseQvAReducer(
   state: UpcomingCourseQvAState = initialUpcomingCourseQvAState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): UpcomingCourseQvAState {
-  return state;
+  if (action.type !== ActionTypes.FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS) {
+    return state;
+  }
+  const courses = (action.payload as {upcomingCourses?: unknown} | undefined)?.upcomingCourses;
+  return {...state, [ACADEMY_KEY]: {upcomingCourses: Array.isArray(courses) ? (courses as CourseCard[]) : []}};
 }

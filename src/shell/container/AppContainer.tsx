@@ -10,7 +10,9 @@ import {useSelector} from 'react-redux';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
 import type {RootState} from '../../core/store/rootState';
+import {useDeeplink, usePlayInstallReferrer} from '../links';
 import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
+import {RootNavigator} from '../navigation/RootNavigator';
 import {getInitialNavigationState} from './getInitialNavigationState';
 import {NetworkStatus} from './NetworkStatus';
 import {SignOutOverlay} from './SignOutOverlay';
@@ -22,9 +24,6 @@ import {
   NotificationTopics,
   OnboardingModal,
   QuoteLoader,
-  RootNavigator,
-  useDeeplink,
-  usePlayInstallReferrer,
   useTrackAppSession,
 } from './standIns';
 import {useMaintenance} from './useMaintenance';
@@ -80,7 +79,10 @@ export function AppContainer() {
         </SafeAreaProvider>
       </ErrorBoundary>
       <NetworkStatus currentRoute={currentRoute} />
-      <QuoteLoader />
+      {/* the quote loader draws in the safe area too */}
+      <SafeAreaProvider>
+        <QuoteLoader />
+      </SafeAreaProvider>
     </NavigationContainer>
   );
 }

@@ -3,7 +3,7 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {decodeUrlValue} from '../../core/safety/urlEncoding';
 import {platform} from '../../platform/platform';
 import type {InstallReferrerDetails} from '../../platform/ports/installReferrer';
-import {getBasicOfError} from './failureFields';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {linkStore, savePlayInstallReferrer} from './linkStoreActions';
 import {limitedCall} from './timeLimit';
 

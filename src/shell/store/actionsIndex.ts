@@ -1,5 +1,7 @@
 import {combineActionGroups} from '../../core/actions/actionGroups';
 import {coreActionGroups} from '../../core/actions/coreActionGroups';
+import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
+import {programmesActions} from '../../programmes/actions/programmesActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -10,6 +12,8 @@ import {coreActionGroups} from '../../core/actions/coreActionGroups';
 export const actionsIndex = combineActionGroups({
   ...coreActionGroups,
   // Feature groups join below, in the order of the index table.
+  accessToken: accessTokenActions,
+  programmes: programmesActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

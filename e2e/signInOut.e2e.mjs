@@ -1,0 +1,61 @@
+import {join} from 'node:path';
+import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
+
+// The main road: sign in on the platform's login page, stay signed in across a reload, sign out
+// and leave no token behind.
+async function stored(page) {
+  return page.evaluate(() => ({
+    local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
+    session: Object.entries(window.sessionStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
+    cookies: document.cookie,
+  }));
+}
+
+export default async function signInOut(page, {artifacts}) {
+  const token = await signIn(page);
+  const state = await page.evaluate(() => {
+    const {accessToken, programs} = window.__qvDev.store.getState();
+    return {userId: accessToken.user_id, encrypted: accessToken.encrypted_access_token, active: programs.activeProgram};
+  });
+  if (!state.userId || !state.encrypted?.startsWith('v1:')) {
+    throw new Error(`Not signed in with an encrypted token: ${JSON.stringify(state)}`);
+  }
+  if (state.active?.program_group_id !== 2201) {
+    throw new Error(`The seeded active programme is not active: ${JSON.stringify(state.active)}`);
+  }
+  if (!token) {
+    throw new Error('The platform issued no token');
+  }
+  const afterSignIn = await stored(page);
+  for (const [where, text] of Object.entries(afterSignIn)) {
+    if (text.includes(token)) {
+      throw new Error(`The clear token is stored in ${where}`);
+    }
+  }
+  await page.screenshot({path: join(artifacts, 'signed-in.png')});
+
+  // the persistence layer writes shortly after a change
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.getByTestId('route-Dashboard').waitFor();
+
+  await page.evaluate(() => window.__qvDev.signOut());
+  await page.getByTestId('route-AuthScreen').waitFor({timeout: 30_000});
+  await page.waitForTimeout(1000);
+  const afterSignOut = await stored(page);
+  for (const [where, text] of Object.entries(afterSignOut)) {
+    if (text.includes(token) || text.includes(SEEDED_LEARNER.password)) {
+      throw new Error(`A credential is left in ${where} after sign-out`);
+    }
+    if (/ENCRYPTED_REDUX/.test(text)) {
+      throw new Error(`The token key is left in ${where} after sign-out`);
+    }
+  }
+  const slices = await page.evaluate(() => {
+    const {accessToken} = window.__qvDev.store.getState();
+    return accessToken;
+  });
+  if (slices.encrypted_access_token || slices.user_id) {
+    throw new Error(`The accessToken slice is not empty after sign-out: ${JSON.stringify(slices)}`);
+  }
+}

@@ -1,0 +1,119 @@
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {testPlatform} from '../../platform/memory/testPlatform';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {getGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
+import {decryptToken} from '../../core/credentials/tokenCrypto';
+import {setBaseUrls} from '../../core/env/baseUrls';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {getAccessTokenFromCanvas, SIGN_IN_PUBLISH_DELAY_MS} from './accessTokenActions';
+
+const BASE = 'http://127.0.0.1:8080/lms';
+const TOKEN = '11~PlainTokenFromTheExchange';
+
+let codeCount = 0;
+/** A fresh code per test: a code is exchanged once per process. */
+const newCode = () => `code-${++codeCount}-abc`;
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+}
+
+const EMPTY_STATE = {common: {persistedUi: {}}};
+
+function run(code?: string | null, state: Record<string, unknown> = EMPTY_STATE) {
+  const actions: {type: string; payload?: unknown}[] = [];
+  getAccessTokenFromCanvas(code)(action => {
+    actions.push(action as {type: string; payload?: unknown});
+    return action;
+  }, () => state);
+  return actions;
+}
+
+beforeEach(() => {
+  resetRequiredGlobalValues();
+  setBaseUrls(BASE, 'http://127.0.0.1:8080/lti');
+});
+
+describe('getAccessTokenFromCanvas', () => {
+  it.each([[undefined], [null], ['']])('does nothing with the code %p', async code => {
+    const actions = run(code);
+    await settle();
+    expect(actions).toEqual([]);
+    expect(testPlatform().http.sent).toEqual([]);
+  });
+
+  it('posts the exact body once, stores only cipher text, and fills the slice after the delay', async () => {
+    const http = testPlatform().http;
+    http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 10001, name: 'Asha'}, refresh_token: 'r'});
+    const code = newCode();
+    const actions = run(code);
+    run(code);
+    await settle();
+
+    expect(http.sent).toHaveLength(1);
+    const [request] = http.sent;
+    expect(request.url).toBe(`${BASE}/login/oauth2/token`);
+    expect(request.method).toBe('POST');
+    expect(request.headers).toMatchObject({Accept: 'application/json', 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json'});
+    expect(JSON.parse(request.body as string)).toEqual({
+      grant_type: 'authorization_code',
+      client_id: ServerConfig.Client_Id,
+      client_secret: ServerConfig.Client_Secret,
+      redirect_uri: 'urn:ietf:wg:oauth:2.0:oob',
+      response_type: 'code',
+      code,
+    });
+
+    const stored = testPlatform().keyValue.entries;
+    const cipher = stored.get('encrypted_access_token') as string;
+    expect(stored.get('user_id')).toBe('10001');
+    expect(cipher).not.toContain(TOKEN);
+    expect([...stored.values()].join('|')).not.toContain(code);
+    expect(await decryptToken(cipher)).toBe(TOKEN);
+    expect(getGlobalUserInfo()).toEqual({userId: 10001, token: TOKEN, keychainAccessible: false, isDecrypted: false});
+    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: Login');
+
+    expect(actions).toEqual([]);
+    testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS - 1);
+    expect(actions).toEqual([]);
+    testPlatform().clock.advance(1);
+    expect(actions).toEqual([{type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token: cipher, userId: 10001, push_token: undefined}}]);
+  });
+
+  it.each([
+    ['a 400', () => memoryReply(400, {error: 'invalid_grant'}), {status: 400, isCatch: false}],
+    ['a 401', () => memoryReply(401, {error: 'invalid_client'}), {status: 401, isCatch: false}],
+    ['a 500', () => memoryReply(500, 'boom'), {status: 500, isCatch: false}],
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), {isCatch: true}],
+    ['a 200 without user', () => memoryReply(200, {access_token: TOKEN}), {isCatch: false}],
+    ['a 200 that is not JSON', () => memoryReply(200, 'ok'), {isCatch: false}],
+  ])('publishes one failure for %s and stores nothing', async (_name, answer, expected) => {
+    testPlatform().http.respond = answer;
+    const actions = run(newCode());
+    await settle();
+    testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS);
+    expect(actions).toHaveLength(1);
+    expect(actions[0].type).toBe(ActionTypes.FETCH_ACCESS_TOKEN_FAIL);
+    expect((actions[0].payload as {error: unknown}).error).toMatchObject(expected);
+    expect(testPlatform().keyValue.entries.has('encrypted_access_token')).toBe(false);
+    expect(getGlobalUserInfo()).toEqual({});
+  });
+
+  it('still signs in when the key-value write fails', async () => {
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
+    testPlatform().keyValue.setItem = () => Promise.reject(new Error('disk full'));
+    const actions = run(newCode());
+    await settle();
+    testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS);
+    expect(actions).toEqual([expect.objectContaining({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS})]);
+  });
+
+  it('does not identify a learner who signed up on this device', async () => {
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
+    run(newCode(), {...EMPTY_STATE, profile: {signup_from_this_device: true}});
+    await settle();
+    expect(testPlatform().productAnalytics.calls.some(call => call.op === 'identify')).toBe(false);
+  });
+});

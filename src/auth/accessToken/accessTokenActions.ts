@@ -1,0 +1,132 @@
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import {platform} from '../../platform/platform';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackLogin} from '../../core/analytics/fixedTrackers';
+import {mixpanelIdentify} from '../../core/analytics/userIdentity';
+import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
+import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import {to} from '../../core/request/to';
+import type {RootState} from '../../core/store/rootState';
+import {failureBasics} from './failureBasics';
+import {requestAccessToken} from './accessTokenRequests';
+import {logout} from '../signOut/logout';
+import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
+
+/** The slice fills this long after the token is stored, so the stored form is there first. */
+export const SIGN_IN_PUBLISH_DELAY_MS = 2000;
+
+type GetState = () => Partial<RootState>;
+export type AccessTokenThunk = (dispatch: Dispatch<UnknownAction>, getState: GetState) => void;
+
+/** Fills the slice with the encrypted token; the only way a learner becomes signed in. */
+export function getAccessTokenSuccess(token: string, userId: number | string, push_token?: unknown): UnknownAction {
+  return {type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token, userId, push_token}};
+}
+
+/** Clears a reported exchange failure; the login screen sends it before its failure road. */
+export function clearAccessToken(): UnknownAction {
+  return {type: ActionTypes.CLEAR_ACCESS_TOKEN};
+}
+
+/** Publishes a failed exchange; the login screen reacts to it. */
+export function getAccessTokenFail(error: unknown): UnknownAction {
+  return {type: ActionTypes.FETCH_ACCESS_TOKEN_FAIL, payload: {error}};
+}
+
+// A code is good for one exchange only: a second POST of it is refused (400) by the platform and
+// would report a failure over the first exchange's success. Codes seen in this process are kept.
+const exchangedCodes = new Set<string>();
+
+/** True once an exchange of `code` has started in this process. */
+export function isCodeExchanged(code: string): boolean {
+  return exchangedCodes.has(code);
+}
+
+interface TokenReply {
+  readonly token: string;
+  readonly userId: number | string;
+}
+
+/** The two fields the sign-in needs, or undefined when the reply lacks either. */
+function readTokenReply(body: unknown): TokenReply | undefined {
+  if (typeof body !== 'object' || body === null) {
+    return undefined;
+  }
+  const {access_token: token, user} = body as {access_token?: unknown; user?: {id?: unknown} | null};
+  const userId = user?.id;
+  const validId = (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
+  return typeof token === 'string' && token !== '' && validId ? {token, userId: userId as number | string} : undefined;
+}
+
+function failExchange(dispatch: Dispatch<UnknownAction>, error: unknown): void {
+  trackError({...failureBasics(error), when: 'FetchAccessToken'}, SCREEN_FLOW.initFlow);
+  dispatch(getAccessTokenFail(error));
+}
+
+async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> {
+  const [body, failure] = await to(requestAccessToken(code));
+  if (failure) {
+    // Every failure is published, a 400 too, so the screen's loader always comes down.
+    failExchange(dispatch, failure);
+    return;
+  }
+  const reply = readTokenReply(body);
+  if (!reply) {
+    failExchange(dispatch, {message: 'The token reply holds no access token or user', isCatch: false});
+    return;
+  }
+  setGlobalUserInfo(reply.userId, reply.token, false, false);
+  let cipherText: string;
+  try {
+    cipherText = await encryptToken(reply.token);
+  } catch (encryptFailure) {
+    failExchange(dispatch, {message: 'The token could not be encrypted', isCatch: true, cause: failureBasics(encryptFailure).message});
+    return;
+  }
+  const keyValue = platform().keyValue;
+  // Not waited for: a failing write must not hold up the sign-in.
+  Promise.all([
+    keyValue.setItem(STORAGE_KEYS.encryptedAccessToken, cipherText),
+    keyValue.setItem(STORAGE_KEYS.userID, String(reply.userId)),
+  ]).catch((writeFailure: unknown) => trackError({when: 'setEncryptedToken', ...failureBasics(writeFailure)}, SCREEN_FLOW.initFlow));
+  try {
+    const state = getState();
+    if (!state.profile?.signup_from_this_device) {
+      mixpanelIdentify(reply.userId);
+    }
+    trackLogin(selectInstallReferrerData(state as RootState));
+  } catch (analyticsFailure) {
+    // Analytics never stand between the learner and the sign-in.
+    trackError({when: 'trackLogin', ...failureBasics(analyticsFailure)}, SCREEN_FLOW.initFlow);
+  }
+  platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);
+}
+
+/**
+ * Starts the exchange of an authorisation code and returns at once; the outcome arrives in the
+ * `accessToken` slice. Without a code, or for a code already exchanged, it does nothing.
+ */
+export function getAccessTokenFromCanvas(code?: string | null): AccessTokenThunk {
+  return (dispatch, getState) => {
+    if (typeof code !== 'string' || code === '' || exchangedCodes.has(code)) {
+      return;
+    }
+    exchangedCodes.add(code);
+    exchange(code, dispatch, getState).catch((failure: unknown) => failExchange(dispatch, {...failureBasics(failure), isCatch: true}));
+  };
+}
+
+/** The sign-in operations of the actions index. */
+export const accessTokenActions = {
+  getAccessTokenFromCanvas,
+  getAccessTokenSuccess,
+  clearAccessToken,
+  getAccessTokenFail,
+  logout,
+  deleteCommunicationChannel,
+  fetchDeleteCommunicationChannel,
+  setCommunicationId,
+} as const;

@@ -1,0 +1,287 @@
+import { useNavigation } from "@react-navigation/native";
+import { act, screen } from "@testing-library/react-native";
+import React from "react";
+import { Provider } from "react-redux";
+import { memoryReply } from "../../platform/memory/memoryHttp";
+import { testPlatform } from "../../platform/memory/testPlatform";
+import { resetRequiredGlobalValues } from "../../core/credentials/credentialCache";
+import { decryptToken } from "../../core/credentials/tokenCrypto";
+import { setBaseUrls } from "../../core/env/baseUrls";
+import { ServerConfig } from "../../core/env/serverConfig";
+import { configureAppStore } from "../../shell/store/appStore";
+import { renderInStack } from "../../ui/testing/navigationHarness";
+import { SIGN_IN_PUBLISH_DELAY_MS } from "../accessToken/accessTokenActions";
+import {
+  FINISH_WAIT_MS,
+  LOGIN_FAILURE_RELOAD_MS,
+  LoginScreen,
+  MESSAGE_EVENT_DELAY_MS,
+} from "./LoginScreen";
+import { resetLoginServices, setLoginServices } from "./loginServices";
+
+const BASE = "http://127.0.0.1:8080/lms";
+const FOREIGN = "http://127.0.0.1:9999/lms";
+const TOKEN = "11~TokenOfTheWebLoginTest";
+
+let codeCount = 0;
+const newCode = () => `webcode${++codeCount}x`;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 20; round++) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+const snackbars: string[] = [];
+
+/** The harness routes carry no parameters; this lays them on the route the screen reads. */
+function LoginScreenWithParams({
+  params,
+}: {
+  params?: Record<string, unknown>;
+}) {
+  const navigation = useNavigation();
+  const [ready, setReady] = React.useState(params === undefined);
+  React.useEffect(() => {
+    if (params !== undefined) {
+      navigation.setParams(params as never);
+      setReady(true);
+    }
+  }, [navigation, params]);
+  return ready ? <LoginScreen /> : null;
+}
+
+async function openLogin(params?: Record<string, unknown>) {
+  const { store } = configureAppStore();
+  function Subject() {
+    return (
+      <Provider store={store}>
+        <LoginScreenWithParams params={params} />
+      </Provider>
+    );
+  }
+  const view = renderInStack({ Subject });
+  act(() => view.navigation.navigate("Subject"));
+  await settle();
+  return { store, ...view };
+}
+
+function tokenPosts() {
+  return testPlatform().http.sent.filter(
+    (request) => request.url === `${BASE}/login/oauth2/token`,
+  );
+}
+
+function page() {
+  return testPlatform().webView.current("login-webview");
+}
+
+beforeEach(() => {
+  resetRequiredGlobalValues();
+  resetLoginServices();
+  snackbars.length = 0;
+  setLoginServices({
+    showSnackbar: (message) => {
+      snackbars.push(message);
+    },
+  });
+  setBaseUrls(BASE, "http://127.0.0.1:8080/lti");
+});
+
+describe("LoginScreen", () => {
+  it("walks the authorisation page, the code redirect and the dashboard to one exchange", async () => {
+    testPlatform().http.respond = () =>
+      memoryReply(200, { access_token: TOKEN, user: { id: 10001 } });
+    const { store } = await openLogin();
+    await settle();
+    const web = page();
+    expect(web.sourceUrl).toBe(
+      `${BASE}/login/oauth2/auth?client_id=${ServerConfig.Client_Id}&response_type=code&redirect_uri=${encodeURIComponent(BASE)}&qv_origin=mobile_app`,
+    );
+
+    act(() => {
+      web.load();
+    });
+    // a code on another origin is not captured
+    act(() => {
+      web.load(`${FOREIGN}/?code=stolen`);
+    });
+    expect(screen.queryByTestId("signup-login-loader")).toBeNull();
+
+    const code = newCode();
+    act(() => {
+      web.load(`${BASE}/?code=${code}&state=1`);
+    });
+    expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
+
+    // a success message from a foreign page is ignored
+    act(() =>
+      web.sendMessage(
+        JSON.stringify({ type: "LoginSuccess" }),
+        `${FOREIGN}/login`,
+      ),
+    );
+    await settle();
+    expect(tokenPosts()).toHaveLength(0);
+
+    act(() => {
+      web.load(`${BASE}/learner_dashboard`);
+    });
+    act(() =>
+      web.sendMessage(
+        JSON.stringify({ type: "LoginSuccess" }),
+        `${BASE}/learner_dashboard`,
+      ),
+    );
+    await settle();
+
+    expect(tokenPosts()).toHaveLength(1);
+    expect(JSON.parse(tokenPosts()[0].body as string)).toEqual({
+      grant_type: "authorization_code",
+      client_id: ServerConfig.Client_Id,
+      client_secret: ServerConfig.Client_Secret,
+      redirect_uri: "urn:ietf:wg:oauth:2.0:oob",
+      response_type: "code",
+      code,
+    });
+    const stored = [...testPlatform().keyValue.entries.values()].join("|");
+    expect(stored).not.toContain(TOKEN);
+    expect(stored).not.toContain(code);
+    const cipher = testPlatform().keyValue.entries.get(
+      "encrypted_access_token",
+    ) as string;
+    expect(await decryptToken(cipher)).toBe(TOKEN);
+
+    expect(store.getState().accessToken.encrypted_access_token).toBeUndefined();
+    act(() => testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS - 1));
+    expect(store.getState().accessToken.encrypted_access_token).toBeUndefined();
+    act(() => testPlatform().clock.advance(1));
+    expect(store.getState().accessToken).toMatchObject({
+      encrypted_access_token: cipher,
+      access_token: cipher,
+      user_id: 10001,
+    });
+  });
+
+  it.each([
+    ["a 500", 500],
+    ["a 400", 400],
+  ])(
+    "takes the failure road after %s and reloads the page without the e-mail",
+    async (_name, status) => {
+      testPlatform().http.respond = () =>
+        memoryReply(status, { error: "nope" });
+      const { store } = await openLogin({ email: "a+b@example.test" });
+      expect(page().sourceUrl).toContain("&unique_id=a%2Bb%40example.test");
+      const first = page();
+      act(() => {
+        first.load(`${BASE}/?code=${newCode()}`);
+      });
+      act(() => {
+        first.load(`${BASE}/learner_dashboard`);
+      });
+      await settle();
+      expect(snackbars).toEqual([
+        "Something wrong from our end. Please try again",
+      ]);
+      expect(store.getState().accessToken.error).toBe(false);
+      expect(screen.queryByTestId("signup-login-loader")).toBeNull();
+      act(() => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+      await settle();
+      expect(page()).not.toBe(first);
+      expect(page().sourceUrl).not.toContain("unique_id");
+    },
+  );
+
+  it("gives a way out when the login finished but no code was ever captured", async () => {
+    await openLogin();
+    act(() => {
+      page().load();
+    });
+    act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
+    await settle();
+    expect(tokenPosts()).toHaveLength(0);
+    act(() => testPlatform().clock.advance(FINISH_WAIT_MS));
+    expect(snackbars).toEqual([
+      "Something wrong from our end. Please try again",
+    ]);
+  });
+
+  it("refuses a login the platform does not allow in the app, with its message", async () => {
+    await openLogin();
+    act(() => {
+      page().load(`${BASE}/?code=${newCode()}`);
+    });
+    act(() =>
+      page().sendMessage(
+        JSON.stringify({
+          type: "LoginSuccess",
+          payload: {
+            isLoginSupportedInMobileApp: false,
+            message: "Use the website",
+          },
+        }),
+      ),
+    );
+    await settle();
+    expect(snackbars).toEqual(["Use the website"]);
+    expect(tokenPosts()).toHaveLength(0);
+  });
+
+  it("sends page addresses to analytics without the code", async () => {
+    await openLogin();
+    const code = newCode();
+    act(() => {
+      page().load(`${BASE}/?code=${code}&state=1`);
+    });
+    act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
+    await settle();
+    act(() => testPlatform().clock.advance(MESSAGE_EVENT_DELAY_MS));
+    const events = testPlatform()
+      .productAnalytics.events()
+      .filter((event) => event.name.endsWith("LoginSuccess"));
+    expect(events).toHaveLength(1);
+    expect(JSON.stringify(events[0].properties)).not.toContain(code);
+    expect(events[0].properties).toMatchObject({
+      ScreenFlow: "LoginFlow",
+      urlSet: { "0": `${BASE}/?state=1` },
+    });
+  });
+
+  it("fills the platform login page in e-mail sign-up, only on that page, with any password intact", async () => {
+    const password = `p"a'ss\\word\n</script>`;
+    await openLogin({
+      autoLogin: { email: "new@example.test", password },
+      flow: "email",
+    });
+    expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
+    const web = page();
+    const form = [
+      {
+        tag: "form",
+        id: "login_form",
+        children: [
+          { tag: "input", name: "pseudonym_session[unique_id]" },
+          { tag: "input", name: "pseudonym_session[password]" },
+        ],
+      },
+    ];
+    act(() => {
+      web.load(`${FOREIGN}/login/oauth2/auth`, { elements: form });
+    });
+    expect(web.page?.posted).toEqual([]);
+    act(() => {
+      web.load(`${BASE}/login/oauth2/auth`, { elements: form });
+    });
+    expect(
+      web.page?.querySelector('[name="pseudonym_session[password]"]')?.value,
+    ).toBe(password);
+    expect(
+      web.page?.querySelector('[name="pseudonym_session[unique_id]"]')?.value,
+    ).toBe("new@example.test");
+    expect(web.page?.querySelector("#login_form")?.submitCount).toBe(1);
+    expect(web.page?.posted).toEqual(["login_init"]);
+  });
+});

@@ -1,0 +1,52 @@
+import React, {useMemo} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {Colors} from '../../core/theme/colors';
+import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
+import {Caption, Subtitle1} from '../../ui/typography';
+import {Fonts} from '../../ui/typography/fonts';
+
+export interface SignupLoginLoaderProps {
+  /** "signup" (default) or "login". */
+  readonly screen?: string;
+  /** "signup" (default), "login" or a registration form's own flow. */
+  readonly flow?: string;
+  /** The wait ran out: the hint says so. */
+  readonly timeout?: boolean;
+  /** While true the learner cannot leave the screen. */
+  readonly disableBack?: boolean;
+}
+
+const ACCOUNT_CREATED = '     Account Created!\nWe are logging you in';
+
+/** The status line for the loader's screen and flow. */
+export function loaderStatusLine(screen: string, flow: string): string {
+  if (screen === 'signup') {
+    return 'We are setting up your account.';
+  }
+  return screen === 'login' && flow === 'login' ? 'We are logging you in' : ACCOUNT_CREATED;
+}
+
+/** The full-screen loader over the web login and the registration form while an account is signed in. */
+export function SignupLoginLoader({screen = 'signup', flow = 'signup', timeout = false, disableBack = false}: SignupLoginLoaderProps) {
+  useBlockBackNavigation(disableBack);
+  const status = useMemo(() => loaderStatusLine(screen, flow), [screen, flow]);
+  return (
+    <View style={styles.panel} testID="signup-login-loader">
+      <ActivityIndicator size="large" color={Colors.tintColor} />
+      <Subtitle1 style={styles.status}>{status}</Subtitle1>
+      <Caption style={styles.hint}>{timeout ? "It's taking longer than usual" : "Please don't press back button"}</Caption>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    paddingTop: 150,
+    paddingHorizontal: 24,
+  },
+  status: {fontFamily: Fonts.Poppins_SemiBold, color: Colors.grey, textAlign: 'center', marginTop: 24},
+  hint: {fontFamily: Fonts.Poppins_SemiBold, textAlign: 'center', marginTop: 8},
+});

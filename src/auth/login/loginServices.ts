@@ -1,0 +1,39 @@
+import EventEmitter from 'eventemitter3';
+
+/**
+ * What the login screen needs from parts of the app that are wired at the top (the snackbar,
+ * the web-view cookie store, push topics). The shell fills them with `setLoginServices`; until
+ * then each does nothing, so the screen works without them.
+ */
+export interface LoginServices {
+  /** A long snackbar with `message`. */
+  showSnackbar(message: string): void;
+  /** Empties the web-view cookie store and plants the app's own cookies (and, for a login, the install UTM cookies). */
+  prepareCookies(options: {readonly isSignup: boolean; readonly installReferrer: Record<string, unknown>}): Promise<void>;
+  /** Leaves the push topic of interrupted sign-ups. */
+  leaveSignupDropOffTopic(): void;
+}
+
+const noServices: LoginServices = {
+  showSnackbar: () => undefined,
+  prepareCookies: async () => undefined,
+  leaveSignupDropOffTopic: () => undefined,
+};
+
+let services: LoginServices = noServices;
+
+/** Lays `given` over the services in force; `resetLoginServices` returns to the empty ones. */
+export function setLoginServices(given: Partial<LoginServices>): void {
+  services = {...services, ...given};
+}
+
+export function resetLoginServices(): void {
+  services = noServices;
+}
+
+export function loginServices(): LoginServices {
+  return services;
+}
+
+/** The app events of the sign-in: "LoginError" carries the login page's error payload. */
+export const loginEvents = new EventEmitter<{LoginError: [payload: unknown]}>();

@@ -1,0 +1,40 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {LoginScreen} from '../login/LoginScreen';
+import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
+import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
+
+export type AuthStackParamList = {[Name in AuthStackRouteName]: Record<string, unknown> | undefined};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The screen of each signed-out route; screens join here as they land, the rest show their name. */
+const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
+  LoginScreen,
+};
+
+export interface AuthNavigatorProps {
+  /** The first route; anything that is not a route of this stack opens "AuthScreen". */
+  initialRouteName?: string;
+  /** Screens owned outside the sign-in subsystem (the maintenance screen), by route. */
+  screens?: Partial<Record<AuthStackRouteName, React.ComponentType>>;
+}
+
+const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([AuthStackRoutes.AuthScreen, AuthStackRoutes.LoginScreen, AuthStackRoutes.MaintenanceScreen]);
+
+/** The signed-out stack: the sign-in screen first, sign-up, login and the pre-login pages over it. */
+export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
+  const first = isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen;
+  return (
+    <Stack.Navigator initialRouteName={first}>
+      {AUTH_ROUTE_NAMES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens?.[name] ?? SCREENS[name] ?? AuthRoutePlaceholder}
+          options={{headerShown: !HEADERLESS.has(name)}}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

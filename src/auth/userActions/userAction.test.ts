@@ -1,0 +1,270 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {CommonAction} from '../../core/common/commonAction';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
+import {setting} from '../../core/settings/settings';
+import {configureAppStore} from '../../shell/store/appStore';
+import {createAuthTestServer} from './authTestServer';
+import {UserAction, type UserThunk} from './userAction';
+
+const server = createAuthTestServer();
+const USER = 10001;
+const TOKEN = 'tok-1';
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  server.install();
+  setGlobalUserInfo(USER, TOKEN, false, false);
+});
+
+afterEach(() => resetRequiredGlobalValues());
+
+/** Runs a thunk on the app store, noting every action it dispatches ("thunk" for a dispatched function). */
+async function run<T>(thunk: UserThunk<T>, prepare?: (store: ReturnType<typeof configureAppStore>['store']) => void) {
+  const {store} = configureAppStore();
+  prepare?.(store);
+  const seen: UnknownAction[] = [];
+  const dispatch = ((action: unknown) => {
+    seen.push(typeof action === 'function' ? {type: 'thunk'} : (action as UnknownAction));
+    return store.dispatch(action as UnknownAction);
+  }) as Parameters<UserThunk<T>>[0];
+  const pair = await thunk(dispatch, store.getState);
+  return {pair, seen, types: seen.map(action => action.type), store};
+}
+
+function body(index = 0): unknown {
+  const text = server.received[index]?.body ?? '';
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+describe('record thunks', () => {
+  const record = {mobile: '9999999999', otp: '1234'};
+  it.each([
+    ['sendMobileOTP', UserAction.sendMobileOTP, 'REQUEST_SEND_MOBILE_OTP', '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1'],
+    ['verifyOTP', UserAction.verifyOTP, 'REQUEST_VERIFY_OTP', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1'],
+    ['verifyMobileOTP', UserAction.verifyMobileOTP, 'REQUEST_VERIFY_MOBILE_OTP', '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1'],
+    ['linkEmailToGoogle', UserAction.linkEmailToGoogle, 'REQUEST_LINK_EMAIL_TO_GOOGLE', '/website/auth/link?skip_staging_auth=1'],
+    ['verifyEmail', UserAction.verifyEmail, 'REQUEST_VERIFY_EMAIL', '/website/auth/google_oauth2/callback?skip_staging_auth=1'],
+    ['verifyOtpFromEmail', UserAction.verifyOtpFromEmail, 'REQUEST_VERIFY_OTP_FROM_EMAIL', '/website/academy/verify-otp?skip_staging_auth=1'],
+  ] as const)('%s posts the record to the website with the academy header', async (_name, thunk, type, url) => {
+    server.answer(`POST ${url.split('?')[0]}`, {status: 200, body: {message: 'valid'}});
+    const {pair, seen} = await run(thunk(record));
+    expect(server.received).toHaveLength(1);
+    const [request] = server.received;
+    expect([request.method, request.url]).toEqual(['POST', url]);
+    expect(request.headers['x-qv-academy-auth']).toBe(setting('ACADEMY_AUTH_VALUE'));
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(body()).toEqual(record);
+    expect(seen).toEqual([
+      {type, payload: undefined, error: false},
+      {type: `${type}_FINISHED`, payload: {extras: {}, data: {message: 'valid'}}, error: false},
+    ]);
+    expect(pair).toEqual([{extras: {}, data: {message: 'valid'}}, undefined]);
+  });
+
+  it.each([
+    ['sendLTIOTP', UserAction.sendLTIOTP, 'REQUEST_SEND_LTI_OTP', '/lti/api/v1/send_mobile_otp'],
+    ['verifyLTIOTP', UserAction.verifyLTIOTP, 'REQUEST_VERIFY_LTI_OTP', '/lti/api/v1/verify_mobile_otp'],
+  ] as const)('%s carries the credentials in its query and no Bearer header', async (_name, thunk, type, path) => {
+    server.answer(`POST ${path}`, {status: 200, body: {status: 'ok'}});
+    const {types} = await run(thunk(record));
+    const [request] = server.received;
+    expect(request.url).toBe(`${path}?access_token=${TOKEN}&user_id=${USER}`);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(body()).toEqual(record);
+    expect(types).toEqual([type, `${type}_FINISHED`]);
+  });
+
+  it('turns a refused request into the error half and a failed FINISHED action', async () => {
+    server.answer('POST /website/api/v1/academy/verify_mobile_otp', {status: 422, body: {msg: 'Invalid OTP'}});
+    const {pair, seen, store} = await run(UserAction.verifyOTP(record));
+    const [data, error] = pair;
+    expect(data).toBeUndefined();
+    expect(error?.error).toMatchObject({status: 422, msg: 'Invalid OTP', isCatch: false});
+    expect(seen[1]).toMatchObject({type: 'REQUEST_VERIFY_OTP_FINISHED', error: true});
+    expect(store.getState().request.REQUEST_VERIFY_OTP).toBe(false);
+  });
+
+  it('counts a 2xx reply without a JSON body as a failure without a RequestError', async () => {
+    server.answer('POST /website/auth/link', {status: 200, body: 'done', type: 'text/plain'});
+    const {pair} = await run(UserAction.linkEmailToGoogle(record));
+    expect(pair[0]).toBeNull();
+    expect(pair[1]?.error).toBeUndefined();
+  });
+});
+
+describe('sendOTP', () => {
+  it('sends the record as it is on the production servers, an empty body without one', async () => {
+    server.answer('POST /website/api/v1/academy/send_mobile_otp', {status: 200, body: {status: 'sent'}});
+    const {types} = await run(UserAction.sendOTP());
+    expect(body()).toEqual({});
+    expect(types).toEqual(['REQUEST_SEND_OTP', 'REQUEST_SEND_OTP_FINISHED']);
+  });
+
+  it('adds the developer SMS switch on the staging servers', async () => {
+    server.install({profile: {API_ENV: 'staging'}});
+    server.answer('POST /website/api/v1/academy/send_mobile_otp', {status: 200, body: {status: 'sent'}});
+    await run(UserAction.sendOTP({mobile: '1'}), store => {
+      store.dispatch(CommonAction.saveDevSettings({sendMobileOTPSMS: true}) as unknown as UnknownAction);
+    });
+    expect(body()).toEqual({mobile: '1', enforce_send_sms: true});
+  });
+});
+
+describe('verifyEmailForSignup', () => {
+  it('sends the fixed body: utm fields null, optional fields left out', async () => {
+    server.answer('POST /website/academy/verify_email', {status: 200, body: {status: 'success'}});
+    await run(UserAction.verifyEmailForSignup({email: 'a@quorvia.example', utm_source: ''}));
+    expect(body()).toEqual({
+      email: 'a@quorvia.example',
+      course_code: '',
+      company_name: 'learn-for-free',
+      ambassador_code: '',
+      referrer_code: '',
+      utm_source: null,
+      utm_medium: null,
+      utm_campaign: null,
+      candidate_current_time_zone: 'Asia/Calcutta',
+      lead_from_banner: '1',
+    });
+  });
+
+  it('passes the flow, the phone number and given utm values unchanged', async () => {
+    server.answer('POST /website/academy/verify_email', {status: 200, body: {status: 'success'}});
+    await run(UserAction.verifyEmailForSignup({email: 'a@quorvia.example', new_user_signup_flow: true, phone_number: '+91 1', utm_medium: 'ads'}));
+    expect(body()).toMatchObject({new_user_signup_flow: true, phone_number: '+91 1', utm_medium: 'ads', utm_source: null});
+  });
+});
+
+describe('learner requests', () => {
+  it('getUserCertificates asks for the programme on screen with the Bearer token; extras carry pb_id', async () => {
+    server.answer(`GET /lti/api/v1/users/${USER}/certificates`, {status: 200, body: {certificates: []}});
+    const {seen} = await run(UserAction.getUserCertificates(), store => {
+      store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 42}});
+    });
+    const [request] = server.received;
+    expect(request.url).toBe(`/lti/api/v1/users/${USER}/certificates?pb_id=42`);
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(seen[1]).toEqual({type: 'REQUEST_CERTIFICATES_FINISHED', payload: {extras: {pb_id: 42}, data: {certificates: []}}, error: false});
+  });
+
+  it('percent-encodes a user id put into a path', async () => {
+    setGlobalUserInfo('7/../admin?x=1', TOKEN, false, false);
+    await run(UserAction.getUserCertificates());
+    expect(server.received[0].url).toBe('/lti/api/v1/users/7%2F..%2Fadmin%3Fx%3D1/certificates?pb_id=');
+  });
+
+  it('logoutFromWebsite posts the user id with the Bearer token', async () => {
+    server.answer('POST /website/api/v1/invalidate_user_token', {status: 200, body: {success: true}});
+    const {pair, types} = await run(UserAction.logoutFromWebsite({token: TOKEN, userId: USER}));
+    const [request] = server.received;
+    expect(request.url).toBe('/website/api/v1/invalidate_user_token?skip_staging_auth=1');
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(request.headers['access-control-allow-origin']).toBe('*');
+    expect(request.headers['x-qv-academy-auth']).toBeUndefined();
+    expect(body()).toEqual({user_id: USER});
+    expect(types).toEqual(['REQUEST_LOGOUT_FROM_WEBSITE', 'REQUEST_LOGOUT_FROM_WEBSITE_FINISHED']);
+    expect(pair[0]).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('addAcademyUserDetails with the flag %p sends it in the query and the extras', async (given, flag) => {
+    server.answer(`POST /lti/api/v1/users/${USER}/add_qv_academy_user_details`, {status: 200, body: {success: true}});
+    const data = {job_role: 'analyst'};
+    const {seen} = await run(UserAction.addAcademyUserDetails(data, given));
+    const [request] = server.received;
+    expect(request.url).toBe(`/lti/api/v1/users/${USER}/add_qv_academy_user_details?is_vq_user=${flag}`);
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(body()).toEqual(data);
+    expect(seen[1]).toMatchObject({type: 'REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED', payload: {extras: {isVQUser: flag}}});
+  });
+});
+
+describe('fetchUserDashboard', () => {
+  const PATH = `/lti/api/v3/users/${USER}/dashboard`;
+  const course = {course_id: 5, course_name: 'Statistics'};
+
+  function answerDashboard(reply: Record<string, unknown>, status = 200) {
+    server.answer(`GET ${PATH}`, {status, body: reply});
+  }
+
+  it('feeds a free learner dashboard in order and splits off the upcoming courses', async () => {
+    answerDashboard({student: true, user_access_type: 'free', batch: {id: 581}, upcoming_courses: [course]});
+    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(581, false));
+    expect(types).toEqual([
+      'FETCH_DASHBOARD_DATA',
+      'REQUEST_USER_DASHBOARD',
+      'REQUEST_USER_DASHBOARD_FINISHED',
+      'FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS',
+      'FETCH_DASHBOARD_DATA_SUCCESS',
+      'REMOVE_DELETED_COURSES',
+      'thunk',
+      'thunk',
+    ]);
+    expect(seen[0].payload).toEqual({batchId: 581});
+    const upcoming = (seen[3].payload as {upcomingCourses: {course_id: unknown}[]}).upcomingCourses;
+    expect(upcoming.map(each => each.course_id)).toEqual([5]);
+    const stored = (seen[4].payload as {dashboard_data: Record<string, unknown>}).dashboard_data;
+    expect(stored).not.toHaveProperty('upcoming_courses');
+    expect(stored.batch).toEqual({id: 581});
+    expect(seen[5].payload).toEqual({dashboard_data: stored});
+    expect(pair[0]?.data).toMatchObject({user_access_type: 'free'});
+    const [request] = server.received;
+    expect(request.url).toBe(`${PATH}?access_token=${TOKEN}&skip_upcoming_courses=false&pb_id=581`);
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it.each([
+    ['a paid learner keeps the upcoming courses', {user_access_type: 'basic', upcoming_courses: [course]}, 1],
+    ['a free learner with an empty list keeps it', {user_access_type: 'free', upcoming_courses: []}, 0],
+  ])('%s', async (_name, reply, count) => {
+    answerDashboard({...reply, batch: {id: 9}});
+    const {seen, types} = await run(UserAction.fetchUserDashboard(9));
+    expect(types).not.toContain('FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS');
+    const stored = seen.find(action => action.type === 'FETCH_DASHBOARD_DATA_SUCCESS')?.payload as {dashboard_data: {upcoming_courses: unknown[]}};
+    expect(stored.dashboard_data.upcoming_courses).toHaveLength(count);
+  });
+
+  it('counts a reply without `student` as a student dashboard', async () => {
+    answerDashboard({batch: {id: 9}});
+    const {types} = await run(UserAction.fetchUserDashboard(9));
+    expect(types.slice(3)).toEqual(['FETCH_DASHBOARD_DATA_SUCCESS', 'REMOVE_DELETED_COURSES', 'thunk', 'thunk']);
+  });
+
+  it('records a non-student reply as a failure, with the data half still set, and starts no queue', async () => {
+    const reply = {student: false, batch: {id: 9}};
+    answerDashboard(reply);
+    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(9));
+    expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
+    expect(seen[3].payload).toEqual({error: reply, batchId: 9});
+    expect(pair[0]?.data).toEqual(reply);
+  });
+
+  it('asks for, and records failure under, the current batch when no programme is given; skips upcoming courses by default', async () => {
+    answerDashboard({message: 'forbidden'}, 403);
+    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(), store => {
+      store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 77}});
+    });
+    expect(server.received[0].url).toBe(`${PATH}?access_token=${TOKEN}&skip_upcoming_courses=true&pb_id=77`);
+    expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
+    expect(seen[0].payload).toEqual({batchId: 77});
+    const failure = seen[3].payload as {error: {status: unknown}; batchId: unknown};
+    expect(failure.error.status).toBe(403);
+    expect(failure.batchId).toBe(77);
+    expect(pair[1]?.error?.status).toBe(403);
+  });
+
+  it('records a failure when the server cannot be reached', async () => {
+    server.install({profile: {LTI_BASE_URL_PRODUCTION: 'http://127.0.0.1:9/lti'}});
+    setGlobalUserInfo(USER, TOKEN, false, false);
+    const {types, pair} = await run(UserAction.fetchUserDashboard(3));
+    expect(types.at(-1)).toBe('FETCH_DASHBOARD_DATA_FAIL');
+    expect(pair[1]?.error?.isCatch).toBe(true);
+  });
+});

@@ -1,0 +1,259 @@
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {selectDevSettings} from '../../core/common/commonSelectors';
+import {getAccessTokenFromLocal} from '../../core/credentials';
+import {
+  addAcademyUserDetails as addAcademyUserDetailsRequest,
+  fetchLTIDashboardRequest,
+  fetchUserCertificates,
+  linkEmailToGoogleRequest,
+  logoutFromWebsite as logoutFromWebsiteRequest,
+  sendLTIOTPRequest,
+  sendMobileOTPRequest,
+  sendOTPRequest,
+  verifyEmailForSignupRequest,
+  verifyEmailRequest,
+  verifyLTIOTPRequest,
+  verifyMobileOTPRequest,
+  verifyOTPRequest,
+  verifyOtpFromEmailRequest,
+  type JsonRecord,
+} from '../../core/endpoints';
+import type {UrlValue} from '../../core/endpoints/urlValue';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
+import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {ModelFactory} from '../../core/selectors/modelFactory';
+import type {RootState} from '../../core/store/rootState';
+import type {HttpReply} from '../../platform/ports/http';
+import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
+import {
+  checkForDeletedCourses,
+  getDashboard,
+  getDashboardFail,
+  getDashboardSuccess,
+  getQvAUpcomingCourseSuccess,
+} from '../../programmes/actions/dashboardActions';
+import {showFreeUserDashboard} from './freeUserDashboard';
+import {UserActionTypes} from './userActionTypes';
+
+export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type GetState = () => RootState;
+
+/** A thunk of the identity requests: resolves to the [data, error] pair and never rejects. */
+export type UserThunk<T = unknown> = (dispatch: UserDispatch, getState: GetState) => Promise<ThunkEffectResult<T>>;
+
+/** What the sign-up e-mail check takes from its screen. */
+export interface SignupEmailRecord {
+  email: string;
+  new_user_signup_flow?: unknown;
+  phone_number?: unknown;
+  utm_source?: unknown;
+  utm_medium?: unknown;
+  utm_campaign?: unknown;
+}
+
+/** The credentials for a request that puts them into its path or headers. */
+export interface TokenAndUser {
+  token: string;
+  userId: UrlValue;
+}
+
+function asActionDispatch(dispatch: UserDispatch): ActionDispatch {
+  return action => dispatch(action as unknown as UnknownAction);
+}
+
+function emptyToNull(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? null : value;
+}
+
+/** The body of the sign-up e-mail check: the site expects exactly these fields. */
+export function signupEmailBody(record: SignupEmailRecord): JsonRecord {
+  const {email, new_user_signup_flow, phone_number, utm_source, utm_medium, utm_campaign} = record;
+  return {
+    email,
+    course_code: '',
+    company_name: 'learn-for-free',
+    ambassador_code: '',
+    referrer_code: '',
+    utm_source: emptyToNull(utm_source),
+    utm_medium: emptyToNull(utm_medium),
+    utm_campaign: emptyToNull(utm_campaign),
+    candidate_current_time_zone: 'Asia/Calcutta',
+    lead_from_banner: '1',
+    ...(new_user_signup_flow === undefined ? {} : {new_user_signup_flow}),
+    ...(phone_number === undefined ? {} : {phone_number}),
+  };
+}
+
+function currentBatchId(getState: GetState): UrlValue {
+  const id = getState().currentBatch?.batchId as unknown;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** A thunk that runs one request function with the record it was given. */
+function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpReply>) {
+  return (record: JsonRecord = {}): UserThunk =>
+    dispatch =>
+      ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
+}
+
+async function runDashboard(
+  dispatch: UserDispatch,
+  getState: GetState,
+  programId: UrlValue,
+  skipUpcomingCourses: boolean,
+): Promise<ThunkEffectResult> {
+  const {userId, token} = await getAccessTokenFromLocal();
+  const pbId = programId ?? currentBatchId(getState);
+  dispatch(getDashboard(pbId));
+  const result = await ActionHelper.createThunkEffect(
+    asActionDispatch(dispatch),
+    UserActionTypes.REQUEST_USER_DASHBOARD,
+    {},
+    fetchLTIDashboardRequest,
+    {userId, token, pbId, skipUpcomingCourses},
+  );
+  const [data, failure] = result;
+  if (!data) {
+    dispatch(getDashboardFail(failure?.error, pbId));
+    return result;
+  }
+  const record: Partial<DashboardRecord> = ModelFactory._modelCreator(DashboardModel, data.data).toJSON();
+  if (!record.student) {
+    dispatch(getDashboardFail(data.data, pbId));
+    return result;
+  }
+  const upcoming = record.upcoming_courses;
+  if (showFreeUserDashboard(record.user_access_type) && Array.isArray(upcoming) && upcoming.length > 0) {
+    dispatch(getQvAUpcomingCourseSuccess(upcoming));
+    delete record.upcoming_courses;
+  }
+  dispatch(getDashboardSuccess(record));
+  dispatch(checkForDeletedCourses(record));
+  dispatch(executeTask());
+  dispatch(commenceHashQueue());
+  return result;
+}
+
+/**
+ * The learner's identity requests: one-time passwords, Google linking, e-mail checks, the
+ * website sign-out, certificates, academy details and the learner dashboard. Every thunk
+ * dispatches its REQUEST pair and resolves to [data, error]; screens branch on the pair.
+ */
+export class UserAction {
+  private constructor() {}
+
+  static readonly REQUEST_SEND_OTP = UserActionTypes.REQUEST_SEND_OTP;
+  static readonly REQUEST_SEND_OTP_FINISHED = UserActionTypes.REQUEST_SEND_OTP_FINISHED;
+  static readonly REQUEST_SEND_MOBILE_OTP = UserActionTypes.REQUEST_SEND_MOBILE_OTP;
+  static readonly REQUEST_SEND_MOBILE_OTP_FINISHED = UserActionTypes.REQUEST_SEND_MOBILE_OTP_FINISHED;
+  static readonly REQUEST_VERIFY_OTP = UserActionTypes.REQUEST_VERIFY_OTP;
+  static readonly REQUEST_VERIFY_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_OTP_FINISHED;
+  static readonly REQUEST_VERIFY_MOBILE_OTP = UserActionTypes.REQUEST_VERIFY_MOBILE_OTP;
+  static readonly REQUEST_VERIFY_MOBILE_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_MOBILE_OTP_FINISHED;
+  static readonly REQUEST_LINK_EMAIL_TO_GOOGLE = UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE;
+  static readonly REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED = UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED;
+  static readonly REQUEST_SEND_LTI_OTP = UserActionTypes.REQUEST_SEND_LTI_OTP;
+  static readonly REQUEST_SEND_LTI_OTP_FINISHED = UserActionTypes.REQUEST_SEND_LTI_OTP_FINISHED;
+  static readonly REQUEST_VERIFY_LTI_OTP = UserActionTypes.REQUEST_VERIFY_LTI_OTP;
+  static readonly REQUEST_VERIFY_LTI_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_LTI_OTP_FINISHED;
+  static readonly REQUEST_VERIFY_EMAIL = UserActionTypes.REQUEST_VERIFY_EMAIL;
+  static readonly REQUEST_VERIFY_EMAIL_FINISHED = UserActionTypes.REQUEST_VERIFY_EMAIL_FINISHED;
+  static readonly REQUEST_VERIFY_EMAIL_SIGNUP = UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP;
+  static readonly REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED = UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED;
+  static readonly REQUEST_VERIFY_OTP_FROM_EMAIL = UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL;
+  static readonly REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED = UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED;
+  static readonly REQUEST_CERTIFICATES = UserActionTypes.REQUEST_CERTIFICATES;
+  static readonly REQUEST_CERTIFICATES_FINISHED = UserActionTypes.REQUEST_CERTIFICATES_FINISHED;
+  static readonly REQUEST_LOGOUT_FROM_WEBSITE = UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE;
+  static readonly REQUEST_LOGOUT_FROM_WEBSITE_FINISHED = UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE_FINISHED;
+  static readonly REQUEST_ADD_ACADEMY_USER_DETAILS = UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS;
+  static readonly REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED = UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED;
+  static readonly REQUEST_USER_DASHBOARD = UserActionTypes.REQUEST_USER_DASHBOARD;
+  static readonly REQUEST_USER_DASHBOARD_FINISHED = UserActionTypes.REQUEST_USER_DASHBOARD_FINISHED;
+
+  /** Sends the sign-in code to a mobile number; on the staging servers the developer switch decides whether an SMS really goes. */
+  static sendOTP(record: JsonRecord = {}): UserThunk {
+    return (dispatch, getState) => {
+      const body = ServerConfig.isStaging
+        ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS}
+        : record;
+      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_SEND_OTP, {}, sendOTPRequest, body);
+    };
+  }
+
+  /** Sends the sign-up code to a mobile number. */
+  static readonly sendMobileOTP = recordThunk(UserActionTypes.REQUEST_SEND_MOBILE_OTP, sendMobileOTPRequest);
+  /** Checks the sign-in code of a mobile number. */
+  static readonly verifyOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP, verifyOTPRequest);
+  /** Checks the sign-up code of a mobile number. */
+  static readonly verifyMobileOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_MOBILE_OTP, verifyMobileOTPRequest);
+  /** Links a Google account to the account of an existing e-mail. */
+  static readonly linkEmailToGoogle = recordThunk(UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE, linkEmailToGoogleRequest);
+  /** Sends a code to verify the signed-in learner's mobile number (profile). */
+  static readonly sendLTIOTP = recordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest);
+  /** Checks the code of the signed-in learner's mobile number (profile). */
+  static readonly verifyLTIOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest);
+  /** Hands a Google sign-in to the website to check its e-mail. */
+  static readonly verifyEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest);
+  /** Checks the code sent by e-mail. */
+  static readonly verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
+
+  /** Starts an e-mail sign-up: the website sends the e-mail code (or says the address has an account). */
+  static verifyEmailForSignup(record: SignupEmailRecord): UserThunk {
+    return dispatch =>
+      ActionHelper.createThunkEffect(
+        asActionDispatch(dispatch),
+        UserAction.REQUEST_VERIFY_EMAIL_SIGNUP,
+        {},
+        verifyEmailForSignupRequest,
+        signupEmailBody(record),
+      );
+  }
+
+  /** The learner's certificates of the programme on screen; extras carry its `pb_id`. */
+  static getUserCertificates(): UserThunk {
+    return async (dispatch, getState) => {
+      const pb_id = currentBatchId(getState);
+      const {userId, token} = await getAccessTokenFromLocal();
+      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_CERTIFICATES, {pb_id}, fetchUserCertificates, {
+        user_id: userId,
+        pb_id,
+        access_token: token,
+      });
+    };
+  }
+
+  /** Invalidates the learner's website token; the sign-out looks only at whether the data half is set. */
+  static logoutFromWebsite({token, userId}: TokenAndUser): UserThunk {
+    return dispatch =>
+      ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_LOGOUT_FROM_WEBSITE, {}, logoutFromWebsiteRequest, {
+        token,
+        userId,
+      });
+  }
+
+  /** Sends a free learner's academy details, or the Vocara job form when `isVQUser` is true. */
+  static addAcademyUserDetails(data: unknown, isVQUser = false): UserThunk {
+    return async dispatch => {
+      const {userId, token} = await getAccessTokenFromLocal();
+      return ActionHelper.createThunkEffect(
+        asActionDispatch(dispatch),
+        UserAction.REQUEST_ADD_ACADEMY_USER_DETAILS,
+        {isVQUser},
+        addAcademyUserDetailsRequest,
+        {userId, token, data, isVQUser},
+      );
+    };
+  }
+
+  /**
+   * Loads one programme's learner dashboard (the programme on screen when none is given) and
+   * feeds it to the programme state; after a student's dashboard both task queues restart.
+   * The pair's data half is set for a non-student reply too, which the programme state records
+   * as a failure.
+   */
+  static fetchUserDashboard(programId?: UrlValue, skipUpcomingCourses = true): UserThunk {
+    return (dispatch, getState) => runDashboard(dispatch, getState, programId, skipUpcomingCourses);
+  }
+}

@@ -1,0 +1,149 @@
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
+import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
+import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {urlValue} from '../../core/endpoints/urlValue';
+import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {apiCall} from '../../core/request/apiCall';
+import type {HttpReply} from '../../platform/ports/http';
+import {isPlainRecord} from '../models/modelRecord';
+import {programmeServices, quietly} from '../programmeServices';
+import type {EnrolledProgram} from '../store/programsReducer';
+import {setCurrentBatch} from './dashboardActions';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+const WHEN = 'MultiBatchApi';
+
+export function fetchUserBatchesInProgress(): UnknownAction {
+  return {type: ActionTypes.FETCH_USER_BATCHES};
+}
+
+export function fetchUserBatchesSuccess(programs: unknown): UnknownAction {
+  return {type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs};
+}
+
+/** `notStudent` marks a reply that arrived but gives this learner no programme. */
+export function fetchUserBatchesError(error: unknown, notStudent = false): UnknownAction {
+  return notStudent ? {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error, notStudent} : {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error};
+}
+
+async function replyBody(reply: HttpReply): Promise<unknown> {
+  try {
+    return await reply.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reply as reported: its status and body, never its address (which may carry credentials). */
+function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<string, unknown> {
+  return reply ? {status: reply.status, statusText: reply.statusText, body} : {};
+}
+
+async function runFetchUserBatches(dispatch: Dispatch): Promise<void> {
+  const {userId, token} = await getAccessTokenFromLocal();
+  if (!userId || !token) {
+    return;
+  }
+  dispatch(fetchUserBatchesInProgress());
+  let reply: HttpReply;
+  try {
+    reply = await apiCall({
+      url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${urlValue(userId)}/batches`,
+      params: {method: 'GET', headers: {Authorization: `Bearer ${token}`}},
+    });
+  } catch (failure) {
+    dispatch(fetchUserBatchesError(failure));
+    trackError({resultType: 'FetchError', ...getBasicOfError(failure), when: WHEN}, SCREEN_FLOW.initFlow);
+    return;
+  }
+  if (!reply || reply.status !== 200) {
+    const body = reply ? await replyBody(reply) : undefined;
+    trackError({resultType: 'Error', error: reportableReply(reply, body), when: WHEN}, SCREEN_FLOW.initFlow);
+    dispatch(fetchUserBatchesError(reportableReply(reply, body)));
+    return;
+  }
+  const body = await replyBody(reply);
+  if (!isPlainRecord(body)) {
+    // A 200 without a JSON record: stored programmes stay; the failure is recorded.
+    trackError({resultType: 'Error', error: reportableReply(reply), when: WHEN}, SCREEN_FLOW.initFlow);
+    dispatch(fetchUserBatchesError(reportableReply(reply)));
+    return;
+  }
+  const services = programmeServices();
+  quietly(body.is_guru === true ? services.disableDeeplink : services.enableDeeplink);
+  if (body.student === true) {
+    const batches = Array.isArray(body.batches) ? body.batches : [];
+    batches
+      .filter(batch => isPlainRecord(batch) && batch.digital_campus_program === true)
+      .forEach(() => setIsDigitalCampusUser());
+    dispatch(fetchUserBatchesSuccess(body));
+    return;
+  }
+  trackNonStudentLogin({resultType: 'suceess', message: 'Not a student login (student: false)', response: body, when: WHEN});
+  dispatch(fetchUserBatchesError(body, true));
+}
+
+/**
+ * Fetches the learner's programmes and chooses the active one; arguments are ignored and there
+ * is nothing to wait on. Does nothing while nobody is signed in.
+ */
+export function fetchUserBatches(..._ignored: unknown[]) {
+  return (dispatch: Dispatch): void => {
+    runFetchUserBatches(dispatch).catch(failure => {
+      trackError({resultType: 'FetchError', ...getBasicOfError(failure), when: WHEN}, SCREEN_FLOW.initFlow);
+    });
+  };
+}
+
+/** Switches the active programme (an enrolled programme or its Vocara copy) and its web-view cookie. */
+export function changeProgram(programData: EnrolledProgram) {
+  return (dispatch: Dispatch): void => {
+    dispatch(setCurrentBatch(programData?.program_group_id));
+    dispatch({type: ActionTypes.CHANGE_PROGRAM, programData});
+    // after the store changed: the cookie is a side effect, never part of the reducer
+    quietly(() => programmeServices().setProgramGroupIdCookies(programData?.program_group_id));
+  };
+}
+
+export function saveDeeplinkData(data: unknown): UnknownAction {
+  return {type: ActionTypes.DEEPLINK_DATA, data};
+}
+
+export function disableIsDeeplink(): UnknownAction {
+  return {type: ActionTypes.DISABLE_DEEPLINK};
+}
+
+export function enableIsInApp(): UnknownAction {
+  return {type: ActionTypes.ENABLE_INAPP};
+}
+
+/** Hides the quote loader, then forgets the pending navigation. */
+export function clearDeeplinkData() {
+  return (dispatch: Dispatch): void => {
+    dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: {showQuoteLoader: false}});
+    dispatch({type: ActionTypes.CLEAR_DEEPLINK_DATA});
+  };
+}
+
+export function nativeDeeplinkIntent(data: boolean): UnknownAction {
+  return {type: ActionTypes.NATIVE_DEEPLINK, data};
+}
+
+export function savePreloginDeeplink(data: string | null): UnknownAction {
+  return {type: ActionTypes.PRELOGIN_DEEPLINK, data};
+}
+
+export function scholarshipRepoen(payload: number): UnknownAction {
+  return {type: ActionTypes.SCHOLARSHIP_REOPEN, payload};
+}
+
+export function scholarshipValidTillDate(payload: number): UnknownAction {
+  return {type: ActionTypes.SCHOLARSHIP_VALID_TILL_DATE, payload};
+}

@@ -1,0 +1,59 @@
+import {CourseCardModel} from './courseCardModel';
+import {DashboardModel} from './dashboardModel';
+
+describe('CourseCardModel', () => {
+  it('fills omitted fields with their defaults and keeps given ones', () => {
+    const card = new CourseCardModel({course_id: 5, course_type: 'Live Session', session_timestamp: 1700000000, extra: 'x'}).toJSON();
+    expect(card).toMatchObject({
+      course_id: 5,
+      course_type: 'Live Session',
+      session_timestamp: 1700000000,
+      course_name: '',
+      is_popular: false,
+      duration: null,
+    });
+    expect(card).not.toHaveProperty('extra');
+  });
+
+  it('keeps a given null or false rather than the default', () => {
+    expect(new CourseCardModel({course_name: null, is_popular: true}).toJSON()).toMatchObject({course_name: null, is_popular: true});
+  });
+});
+
+describe('DashboardModel', () => {
+  it('a reply without student counts as a student dashboard', () => {
+    expect(new DashboardModel({}).toJSON().student).toBe(true);
+  });
+
+  it('lets undeclared reply fields through, server time included', () => {
+    const record = new DashboardModel({server_time: 1700000000, orientation: {a: 1}, completed_feed_items: [1], checklist: []}).toJSON();
+    expect(record).toMatchObject({server_time: 1700000000, orientation: {a: 1}, completed_feed_items: [1], checklist: []});
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not a list', {a: 1}],
+    ['null', null],
+  ])('a course list that is %s becomes an empty list', (_name, value) => {
+    const record = new DashboardModel({active_courses: value, upcoming_courses: value}).toJSON();
+    expect(record.active_courses).toEqual([]);
+    expect(record.upcoming_courses).toEqual([]);
+    expect(record.completed_courses).toEqual([]);
+  });
+
+  it('makes course cards of each list and gives every model its own default records', () => {
+    const one = new DashboardModel({completed_courses: [{course_id: 1}]}).toJSON();
+    const two = new DashboardModel({}).toJSON();
+    expect(one.completed_courses[0]).toMatchObject({course_id: 1, level: ''});
+    expect(one.batch).not.toBe(two.batch);
+    expect(one.feature_links).not.toBe(two.feature_links);
+  });
+
+  it.each([null, 'text', [1, 2]])('reads a reply of %p as an empty dashboard', reply => {
+    expect(new DashboardModel(reply).toJSON()).toMatchObject({student: true, batch: {}, active_courses: []});
+  });
+
+  it('a batch that is not a record becomes an empty one', () => {
+    expect(new DashboardModel({batch: 'x'}).toJSON().batch).toEqual({});
+  });
+});

@@ -1,0 +1,51 @@
+/*
+ * Services of the shell and the web-view layer that programme code calls but must not import
+ * (dependencies point from the shell to the features). The composition root installs them;
+ * until then each does nothing, so tests and early calls are safe.
+ */
+
+export interface ProgrammeServices {
+  /** Lets provider links open the app (Android); resolves at once, records the outcome itself. */
+  readonly enableDeeplink: () => Promise<void> | void;
+  /** Stops provider links from opening the app, for guru accounts. */
+  readonly disableDeeplink: () => Promise<void> | void;
+  /** Plants the web-view cookie `program_group_id` on the provider's site domains; never fails. */
+  readonly setProgramGroupIdCookies: (programGroupId: unknown) => Promise<void> | void;
+  /**
+   * The learner-dashboard thunk of the user actions: (programme group id or nothing for the
+   * current batch, skip upcoming courses) to a thunk that feeds the dashboard slices.
+   */
+  readonly fetchUserDashboard: ((pbId: unknown, skipUpcomingCourses: boolean) => unknown) | undefined;
+}
+
+const defaults: ProgrammeServices = {
+  enableDeeplink: () => undefined,
+  disableDeeplink: () => undefined,
+  setProgramGroupIdCookies: () => undefined,
+  fetchUserDashboard: undefined,
+};
+
+let installed: ProgrammeServices = defaults;
+
+/** Installs some or all services; the rest keep their current implementation. */
+export function installProgrammeServices(services: Partial<ProgrammeServices>): void {
+  installed = {...installed, ...services};
+}
+
+/** Back to the do-nothing services (tests). */
+export function resetProgrammeServices(): void {
+  installed = defaults;
+}
+
+export function programmeServices(): ProgrammeServices {
+  return installed;
+}
+
+/** Runs a service whose failure must not reach the caller. */
+export function quietly(run: () => Promise<void> | void): void {
+  try {
+    Promise.resolve(run()).catch(() => undefined);
+  } catch {
+    // the service reports its own failures
+  }
+}

@@ -1,0 +1,32 @@
+import {NavigationContainerRefContext} from '@react-navigation/native';
+import React, {useContext} from 'react';
+import {useSelector} from 'react-redux';
+import type {RootState} from '../../core/store/rootState';
+import {ProgramPicker, type ProgramPickerProps} from '../../dashboard/ProgramPicker';
+import {useDeeplinkNavigation} from './useDeeplinkNavigation';
+
+function selectSwitchProgramData(state: RootState): ProgramPickerProps['switchProgramData'] {
+  const data = state.programs?.deeplinkData?.data;
+  return typeof data === 'object' && data !== null ? (data as ProgramPickerProps['switchProgramData']) : null;
+}
+
+/**
+ * Hosts the pending-link performer beside the navigators and asks, through the programme
+ * picker's hidden placement, before a link switches the learner's programme.
+ */
+export function DeeplinkProgramPrompt() {
+  const {isDeeplink, programAlertVisible, onCancelClick, onSwitchProgramClick} = useDeeplinkNavigation();
+  const navigation = useContext(NavigationContainerRefContext);
+  const switchProgramData = useSelector(selectSwitchProgramData);
+  return (
+    <ProgramPicker
+      navigation={navigation}
+      viewName="HIDDEN"
+      isDeeplink={isDeeplink}
+      openAlert={programAlertVisible}
+      switchProgramData={switchProgramData}
+      onAlertCancelClick={onCancelClick}
+      onAlertSwitchProgramClick={onSwitchProgramClick}
+    />
+  );
+}

@@ -1,0 +1,266 @@
+import {CommonActions, NavigationContainerRefContext, type ParamListBase} from '@react-navigation/native';
+import type {NavigationContainerRef} from '@react-navigation/native';
+import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
+import type {AppDispatch} from '../../core/store/configureStore';
+import type {RootState} from '../../core/store/rootState';
+import {
+  clearDeeplinkData,
+  disableIsDeeplink,
+  enableIsInApp,
+  savePreloginDeeplink,
+} from '../../programmes/actions/programsActions';
+import type {DeeplinkData, ProgramsState} from '../../programmes/store/programsReducer';
+import {deeplinkNavigation} from '../links/deeplinkNavigation';
+import {isProgramAVocara} from '../links/programmeLinks';
+import {hasDashboardRequestFailed, isDashboardPresent} from './dashboardPresence';
+import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUrl} from './pendingLinkActions';
+
+/** The routes a signed-out learner's link may open before sign-in. */
+export const PRE_LOGIN_EXTERNAL_ROUTE = 'PreLoginExternalHtml';
+export const COURSE_ROUTE = 'CourseScreen';
+
+export interface DeeplinkPromptState {
+  readonly programAlertVisible: boolean;
+  readonly isDeeplink: boolean;
+  readonly goBackOnCancel: boolean;
+}
+
+export interface DeeplinkNavigation extends DeeplinkPromptState {
+  readonly onCancelClick: () => void;
+  readonly onSwitchProgramClick: () => void;
+}
+
+const CLOSED_PROMPT: DeeplinkPromptState = {programAlertVisible: false, isDeeplink: false, goBackOnCancel: false};
+
+type UiDeeplink = {
+  readonly isExternal?: unknown;
+  readonly deeplinkUrl?: unknown;
+  readonly action?: {readonly name?: unknown; readonly params?: unknown} | null;
+};
+
+type RootHandle = NavigationContainerRef<ParamListBase>;
+
+function selectDeeplinkFlag(state: RootState): UiDeeplink | null {
+  return (selectUiFlags(state).deeplink as UiDeeplink | null) ?? null;
+}
+
+function selectIncomingUrl(state: RootState): string | null {
+  return selectUiFlags(state).incomingDeeplinkUrl;
+}
+
+function selectQuoteLoaderShown(state: RootState): boolean {
+  return selectUiFlags(state).showQuoteLoader === true;
+}
+
+function selectProgramsSlice(state: RootState): ProgramsState | undefined {
+  return state.programs;
+}
+
+function selectBatchSlice(state: RootState): RootState['batch'] {
+  return state.batch;
+}
+
+function selectDashboardPresent(state: RootState): boolean {
+  return isDashboardPresent(state);
+}
+
+function selectDashboardFailed(state: RootState): boolean {
+  return hasDashboardRequestFailed(state);
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function paramsOf(action: {readonly params?: unknown} | null | undefined): Record<string, unknown> {
+  const params = action?.params;
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+function routeNameOf(action: {readonly name?: unknown} | null | undefined): string | undefined {
+  const name = action?.name;
+  return typeof name === 'string' && name.length > 0 ? name : undefined;
+}
+
+/** A record waits for the dashboard when it has a target to open. */
+function isWaitingRecord(record: DeeplinkData | undefined): boolean {
+  return !!record && !!routeNameOf(record.action) && (record.isInApp === true || record.isExternal === true);
+}
+
+/** The value of `value` at the previous render of the host; undefined at the first render after mounting. */
+function usePrevious<T>(value: T): T | undefined {
+  const ref = useRef<T | undefined>(undefined);
+  const previous = ref.current;
+  useEffect(() => {
+    ref.current = value;
+  });
+  return previous;
+}
+
+/** The next turn of the event loop, after the clear and the state changes of this run. */
+function nextTurn(run: () => void): void {
+  setTimeout(run, 0);
+}
+
+/**
+ * Carries out what the link router and the other writers left pending: the pending URL, the ad
+ * record, a signed-out learner's link and the signed-in learner's navigation record, with the
+ * programme-switch prompt. Navigation goes through the root container.
+ */
+export function useDeeplinkNavigation(): DeeplinkNavigation {
+  const dispatch = useDispatch<AppDispatch>();
+  const root = useContext(NavigationContainerRefContext) as RootHandle | undefined;
+  const [prompt, setPrompt] = useState<DeeplinkPromptState>(CLOSED_PROMPT);
+  const mergePrompt = useCallback((change: Partial<DeeplinkPromptState>) => {
+    setPrompt(current => ({...current, ...change}));
+  }, []);
+
+  const incomingDeeplinkUrl = useSelector(selectIncomingUrl);
+  const installReferrer = useSelector(selectInstallReferrer);
+  const deeplink = useSelector(selectDeeplinkFlag);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const programs = useSelector(selectProgramsSlice);
+  const batch = useSelector(selectBatchSlice);
+  const dashboardPresent = useSelector(selectDashboardPresent);
+  const dashboardFailed = useSelector(selectDashboardFailed);
+  const quoteLoaderShown = useSelector(selectQuoteLoaderShown);
+  const activeIsVocara = isProgramAVocara(programs?.activeProgram);
+  const previousDeeplink = usePrevious(deeplink);
+  const previousPrograms = usePrevious(programs);
+
+  const navigateTo = useCallback(
+    (name: string, params: Record<string, unknown>) => {
+      // before a navigator is mounted there is no screen to act on
+      if (root?.isReady()) {
+        root.navigate(name, params);
+      }
+    },
+    [root],
+  );
+
+  // 1. The pending URL: routed (not awaited), then emptied.
+  useEffect(() => {
+    if (incomingDeeplinkUrl) {
+      deeplinkNavigation(incomingDeeplinkUrl).catch(() => undefined);
+      dispatch(setIncomingDeeplinkUrl(null));
+    }
+  }, [incomingDeeplinkUrl, dispatch]);
+
+  // 2. The ad record: its link routed at most once; every record is marked processed.
+  const ad = installReferrer?.ad as Record<string, unknown> | null | undefined;
+  const adUrl = textOf(ad?.deeplinkUrl);
+  const adNavigation = ad?.navigation;
+  const isAdProcessed = installReferrer?.isAdProcessed === true;
+  useEffect(() => {
+    if (!ad || isAdProcessed) {
+      return;
+    }
+    if (adUrl && adNavigation === 'true') {
+      dispatch(setIncomingDeeplinkUrl(adUrl));
+    }
+    dispatch(disableInstallReferrerProcessing());
+  }, [ad, adUrl, adNavigation, isAdProcessed, dispatch]);
+
+  // 3. The signed-out road.
+  useEffect(() => {
+    if (isLoggedIn || !deeplink) {
+      return;
+    }
+    const url = textOf(deeplink.deeplinkUrl);
+    if (deeplink.isExternal === true) {
+      nextTurn(() => navigateTo(PRE_LOGIN_EXTERNAL_ROUTE, {url}));
+      dispatch(clearDeeplinkData());
+      return;
+    }
+    if (routeNameOf(deeplink.action) === COURSE_ROUTE) {
+      const params = {...paramsOf(deeplink.action), courseUrl: url};
+      nextTurn(() => navigateTo(COURSE_ROUTE, params));
+      dispatch(clearDeeplinkData());
+      return;
+    }
+    if (url !== textOf(previousDeeplink?.deeplinkUrl)) {
+      dispatch(clearDeeplinkData());
+      // kept for after sign-in, when it is routed again
+      dispatch(savePreloginDeeplink(url ?? null));
+    }
+    // the previous snapshot is read, not watched
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deeplink, isLoggedIn, dispatch, navigateTo]);
+
+  // 4. The signed-in road.
+  useEffect(() => {
+    if (!isLoggedIn || !programs) {
+      return;
+    }
+    const record = programs.deeplinkData;
+    const previous = previousPrograms?.deeplinkData;
+    if (programs.preloginUrl) {
+      deeplinkNavigation(programs.preloginUrl).catch(() => undefined);
+      dispatch(savePreloginDeeplink(null));
+      return;
+    }
+    if (!record) {
+      return;
+    }
+    const name = routeNameOf(record.action);
+    const withUrl = () => ({...paramsOf(record.action), url: record.deeplinkUrl ?? ''});
+    if (record.isExternal === true) {
+      if (dashboardPresent) {
+        if (name) {
+          navigateTo(name, paramsOf(record.action));
+        }
+        dispatch(clearDeeplinkData());
+      }
+      return;
+    }
+    if (!previousPrograms || previous?.isInApp === true || record.isDeeplink !== true) {
+      if (record.isInApp === true && record.isDeeplink !== true && dashboardPresent) {
+        setPrompt(CLOSED_PROMPT);
+        if (name) {
+          const params = withUrl();
+          nextTurn(() => navigateTo(name, params));
+        }
+        dispatch(clearDeeplinkData());
+      }
+      return;
+    }
+    if (record.allowSwitchProgram) {
+      dispatch(disableIsDeeplink());
+      setPrompt({programAlertVisible: true, isDeeplink: true, goBackOnCancel: !!record.goBackOnCancel});
+      return;
+    }
+    if (name) {
+      navigateTo(name, withUrl());
+    }
+    dispatch(clearDeeplinkData());
+    // the previous snapshot is read, not watched
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [programs, activeIsVocara, batch, dashboardPresent, isLoggedIn, dispatch, navigateTo]);
+
+  // A record waiting for a dashboard whose request failed: the learner gets the app back.
+  const waiting = isLoggedIn && isWaitingRecord(programs?.deeplinkData);
+  useEffect(() => {
+    if (waiting && dashboardFailed && quoteLoaderShown) {
+      dispatch(hideQuoteLoader());
+    }
+  }, [waiting, dashboardFailed, quoteLoaderShown, dispatch]);
+
+  // 5. The answers to the prompt.
+  const onCancelClick = useCallback(() => {
+    if (prompt.goBackOnCancel && root?.isReady()) {
+      root.dispatch(CommonActions.goBack());
+    }
+    dispatch(clearDeeplinkData());
+    mergePrompt({programAlertVisible: false, goBackOnCancel: false});
+  }, [prompt.goBackOnCancel, root, dispatch, mergePrompt]);
+
+  const onSwitchProgramClick = useCallback(() => {
+    // the picker has switched the programme; the record opens once the new dashboard is present
+    dispatch(enableIsInApp());
+  }, [dispatch]);
+
+  return {...prompt, onCancelClick, onSwitchProgramClick};
+}

@@ -1,0 +1,169 @@
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
+import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
+import {selectDevSettings, selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
+import {setBaseUrls} from '../../core/env/baseUrls';
+import {env} from '../../core/env/env';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {useApiErrorsLogger} from '../../core/errors/useApiErrorsLogger';
+import {appTrackTime} from '../../core/launch/appTrackTime';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
+import type {AppDispatch} from '../../core/store/configureStore';
+import type {RootState} from '../../core/store/rootState';
+import {platform} from '../../platform/platform';
+import {fetchUserBatches} from '../../programmes/actions/programsActions';
+import {CentreLoader} from '../../ui/loaders/CentreLoader';
+import {SignupDropOffCheck} from '../container/standIns';
+import {DeeplinkProgramPrompt} from '../deeplinks/DeeplinkProgramPrompt';
+import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {MainNavigator} from './MainNavigator';
+import {ProgrammesUnavailable} from './ProgrammesUnavailable';
+import {AuthRoutes} from './routeNames';
+import {startupTasks} from './startupTasks';
+import {useProgrammesOutcome} from './useProgrammesOutcome';
+
+const AUTH_SCREENS = {MaintenanceScreen};
+
+function selectAppLaunchFlow(state: RootState): string {
+  return selectUiFlags(state).appLaunchFlow;
+}
+
+function selectIsStaging(state: RootState): boolean {
+  return (selectDevSettings(state) as {isStaging?: unknown}).isStaging === true;
+}
+
+function selectAccessType(state: RootState): string | undefined {
+  return state.programs?.activeProgram?.access_type;
+}
+
+function programmesFetch() {
+  return (startupTasks().fetchUserBatches ?? fetchUserBatches)();
+}
+
+function applyBuildServerTable(): void {
+  setBaseUrls(ServerConfig.LMS_BASE_URL_PATH, ServerConfig.LTI_BASE_URL_PATH);
+}
+
+/** The web-view cookies may be planted by a native module that fails: the start-up goes on. */
+function plant(step: (() => unknown) | undefined): void {
+  try {
+    Promise.resolve(step?.()).catch(() => undefined);
+  } catch {
+    // a failed cookie step must not stop the start-up
+  }
+}
+
+/** The signed-out stack's first route: an unprocessed ad may name one of its routes. */
+function signedOutInitialRoute(isAdProcessed: boolean, initialRoute: unknown): string {
+  if (isAdProcessed) {
+    return AuthRoutes.AuthScreen;
+  }
+  return isAuthRouteName(initialRoute) ? initialRoute : AuthRoutes.AuthScreen;
+}
+
+/**
+ * Chooses the navigator the learner sees and runs the start-up work that needs the restored
+ * store: the server table, the splash screen, the launch timing, and at every sign-in the
+ * learner's programmes and profile.
+ */
+export function RootNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isDev = env.isDev;
+  if (!isDev) {
+    applyBuildServerTable();
+  }
+  useApiErrorsLogger();
+  const [serverTableApplied, setServerTableApplied] = useState(!isDev);
+  const isStaging = useSelector(selectIsStaging);
+  const appLaunchFlow = useSelector(selectAppLaunchFlow);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const accessType = useSelector(selectAccessType);
+  const installReferrer = useSelector(selectInstallReferrer);
+  const outcome = useProgrammesOutcome();
+
+  useEffect(() => {
+    if (isDev) {
+      ServerConfig.setURL(isStaging);
+    } else {
+      applyBuildServerTable();
+    }
+    setServerTableApplied(true);
+    const tasks = startupTasks();
+    platform()
+      .splashScreen.hide()
+      .catch(() => undefined);
+    const prelogin = tasks.preloginCourse?.();
+    if (prelogin) {
+      dispatch(prelogin);
+    }
+    plant(tasks.setIsMobileAppCookies);
+    if (platform().device.os === 'android') {
+      appTrackTime(appLaunchFlow);
+    }
+    // once per mount, with the developer settings and the launch flow known at this moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isLoggedIn || !serverTableApplied) {
+      return;
+    }
+    const tasks = startupTasks();
+    dispatch(programmesFetch());
+    const profile = tasks.getProfile?.();
+    if (profile) {
+      dispatch(profile);
+    }
+    plant(tasks.setIsMobileAppCookies);
+    plant(tasks.setUserCookies);
+    const fileActions = tasks.checkForPendingFileActions?.();
+    if (fileActions) {
+      dispatch(fileActions);
+    }
+  }, [isLoggedIn, serverTableApplied, dispatch]);
+
+  const ad = installReferrer?.ad as Record<string, unknown> | null | undefined;
+  const isAdProcessed = installReferrer?.isAdProcessed === true;
+  const adInitialRoute = ad?.initialRoute;
+  const initialRouteName = useMemo(
+    () => signedOutInitialRoute(isAdProcessed, adInitialRoute),
+    [isAdProcessed, adInitialRoute],
+  );
+
+  const retry = useCallback(() => {
+    dispatch(programmesFetch());
+  }, [dispatch]);
+  const logout = startupTasks().logout;
+  const signOut = useCallback(() => {
+    const action = logout?.(accessType);
+    if (action) {
+      dispatch(action);
+    }
+  }, [logout, accessType, dispatch]);
+
+  if (!serverTableApplied) {
+    return <CentreLoader />;
+  }
+  const showMain = isLoggedIn && outcome === 'ready';
+  const problem = isLoggedIn && (outcome === 'failed' || outcome === 'none') ? outcome : null;
+  return (
+    <>
+      {showMain ? <MainNavigator /> : null}
+      {!isLoggedIn && ad ? (
+        <>
+          <AuthNavigator initialRouteName={initialRouteName} screens={AUTH_SCREENS} />
+          <SignupDropOffCheck />
+        </>
+      ) : null}
+      {problem ? (
+        <ProgrammesUnavailable
+          reason={problem}
+          onRetry={problem === 'failed' ? retry : undefined}
+          onSignOut={logout ? signOut : undefined}
+        />
+      ) : null}
+      {!isLoggedIn || showMain ? <DeeplinkProgramPrompt /> : null}
+    </>
+  );
+}
