@@ -51,8 +51,10 @@ describe('getNavigationUrlMeta', () => {
     expect(getNavigationUrlMeta(LMS)).toEqual({url: LMS, path: '', pbId: null, isExternal: false});
   });
 
+  // the leading whole number counts, as the programmes' own reading of pb_id has it
   it.each([
-    ['7abc', null],
+    ['7abc', 7],
+    ['abc', null],
     ['', null],
     ['581', 581],
   ])('reads pb_id "%s" as %s', (value, pbId) => {
