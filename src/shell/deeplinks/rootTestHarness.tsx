@@ -1,25 +1,17 @@
 // Test support: the app's store on the memory doubles and the root navigator in a real navigation container.
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {configureStore, type AppStore} from '../../core/store/configureStore';
+import type {AppStore} from '../../core/store/configureStore';
 import type {RootSlicesState} from '../../core/store/rootState';
-import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {setContainer} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
-import {appRootReducer} from '../store/appStore';
+import {linkTestStore, programme, testStoreActions} from '../links/linkTestStore';
 
-const SET_PROGRAMS = 'test/SET_PROGRAMS';
-const SET_BATCH = 'test/SET_BATCH';
-const SET_INSTALL_REFERRER = 'test/SET_INSTALL_REFERRER';
-
-/** An enrolled programme with the given group id. */
-export function programme(id: number, overrides: Partial<EnrolledProgram> = {}): EnrolledProgram {
-  return {program_group_id: id, program_group_name: `Programme ${id}`, access_type: 'paid', ...overrides};
-}
+export {programme};
 
 export interface RootTestStore {
   readonly store: AppStore;
@@ -37,42 +29,25 @@ export interface RootTestStore {
   typesSeen(): string[];
 }
 
-/** The app's store built on the installed memory doubles; `getStore` returns it. */
+/** The link test store, with every change made inside act, as a store change from outside the tree. */
 export function rootTestStore(): RootTestStore {
-  const seen: UnknownAction[] = [];
-  const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) => {
-    seen.push(action);
-    if (state && action.type === SET_PROGRAMS) {
-      return {...state, programs: {...state.programs, ...(action.value as object)}};
-    }
-    if (state && action.type === SET_BATCH) {
-      return {...state, batch: {...state.batch, ...(action.value as object)}};
-    }
-    if (state && action.type === SET_INSTALL_REFERRER) {
-      const persistedUi = state.common.persistedUi;
-      const installReferrer = {...persistedUi.installReferrer, ...(action.value as object)};
-      return {...state, common: {...state.common, persistedUi: {...persistedUi, installReferrer}}};
-    }
-    return appRootReducer(state, action);
-  };
-  const {store} = configureStore(reducer);
-  const state = () => store.getState() as unknown as RootSlicesState;
+  const links = linkTestStore();
   const dispatch = (action: UnknownAction) => {
     act(() => {
-      store.dispatch(action);
+      links.store.dispatch(action);
     });
   };
   return {
-    store,
-    seen,
-    state,
-    ui: () => state().common.ui,
+    store: links.store,
+    seen: links.seen,
+    state: links.state,
+    ui: links.ui,
     dispatch,
-    setPrograms: value => dispatch({type: SET_PROGRAMS, value}),
-    setBatch: value => dispatch({type: SET_BATCH, value}),
-    setInstallReferrer: value => dispatch({type: SET_INSTALL_REFERRER, value}),
+    setPrograms: value => dispatch(testStoreActions.setPrograms(value)),
+    setBatch: value => dispatch(testStoreActions.setBatch(value)),
+    setInstallReferrer: value => dispatch(testStoreActions.setInstallReferrer(value)),
     signIn: () => dispatch({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token: 'encrypted', userId: 10001}}),
-    typesSeen: () => seen.map(action => action.type),
+    typesSeen: links.typesSeen,
   };
 }
 

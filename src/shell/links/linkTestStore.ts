@@ -10,7 +10,15 @@ import {appRootReducer} from '../store/appStore';
  */
 
 const SET_PROGRAMS = 'test/SET_PROGRAMS';
+const SET_BATCH = 'test/SET_BATCH';
 const SET_INSTALL_REFERRER = 'test/SET_INSTALL_REFERRER';
+
+/** The test-only actions that lay fields over a slice of the test store. */
+export const testStoreActions = {
+  setPrograms: (value: object): UnknownAction => ({type: SET_PROGRAMS, value}),
+  setBatch: (value: object): UnknownAction => ({type: SET_BATCH, value}),
+  setInstallReferrer: (value: object): UnknownAction => ({type: SET_INSTALL_REFERRER, value}),
+};
 
 /** An enrolled programme with the given group id. */
 export function programme(id: number, overrides: Partial<EnrolledProgram> = {}): EnrolledProgram {
@@ -38,6 +46,9 @@ export function linkTestStore(): LinkTestStore {
     if (state && action.type === SET_PROGRAMS) {
       return {...state, programs: {...state.programs, ...(action.value as object)}};
     }
+    if (state && action.type === SET_BATCH) {
+      return {...state, batch: {...state.batch, ...(action.value as object)}};
+    }
     if (state && action.type === SET_INSTALL_REFERRER) {
       const persistedUi = state.common.persistedUi;
       const installReferrer = {...persistedUi.installReferrer, ...(action.value as object)};
@@ -53,8 +64,8 @@ export function linkTestStore(): LinkTestStore {
     state,
     ui: () => state().common.ui,
     installReferrer: () => state().common.persistedUi.installReferrer,
-    setPrograms: value => store.dispatch({type: SET_PROGRAMS, value}),
-    setInstallReferrer: value => store.dispatch({type: SET_INSTALL_REFERRER, value}),
+    setPrograms: value => store.dispatch(testStoreActions.setPrograms(value)),
+    setInstallReferrer: value => store.dispatch(testStoreActions.setInstallReferrer(value)),
     typesSeen: () => seen.map(action => action.type),
   };
 }
