@@ -1,24 +1,16 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {redactRecord} from '../../core/safety/redaction';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {Colors} from '../../core/theme/colors';
+import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {AuthStackRoutes} from './authRouteNames';
 
-function describe(params: unknown): string {
-  return params === undefined ? '' : JSON.stringify(redactRecord(params), null, 2);
-}
-
-/** Stands in for a signed-out screen that is not built yet: its name and parameters. */
+/** Stands in for a signed-out screen that is not built yet; the entry screen already leads to the login. */
 export function AuthRoutePlaceholder() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <ScrollView contentContainerStyle={styles.screen} testID={`route-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-      <Text style={styles.params} testID="route-params">
-        {describe(route.params)}
-      </Text>
+    <RoutePlaceholder>
       {route.name === AuthStackRoutes.AuthScreen ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -27,13 +19,10 @@ export function AuthRoutePlaceholder() {
           <Text style={styles.action}>LOGIN</Text>
         </TouchableOpacity>
       ) : null}
-    </ScrollView>
+    </RoutePlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flexGrow: 1, padding: 20, backgroundColor: Colors.screen_bg},
-  name: {fontSize: 20, marginBottom: 10, color: Colors.Black},
-  params: {fontSize: 12, color: Colors.Grey60},
   action: {fontSize: 16, marginTop: 20, color: Colors.Primary60},
 });

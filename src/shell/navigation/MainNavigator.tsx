@@ -5,7 +5,7 @@ import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
-import {RoutePlaceholder} from './RoutePlaceholder';
+import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

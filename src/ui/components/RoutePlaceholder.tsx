@@ -12,8 +12,8 @@ function describe(params: unknown): string {
   return JSON.stringify(redactRecord(params), (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
 }
 
-/** Stands in for a screen that is not built yet: the route's name and its parameters. */
-export function RoutePlaceholder() {
+/** Stands in for a screen that is not built yet: the route's name, its parameters and any actions given. */
+export function RoutePlaceholder({children}: {children?: React.ReactNode}) {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={`route-${route.name}`}>
@@ -21,6 +21,7 @@ export function RoutePlaceholder() {
       <Text style={styles.params} testID="route-params">
         {describe(route.params)}
       </Text>
+      {children}
     </ScrollView>
   );
 }
