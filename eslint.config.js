@@ -1,4 +1,5 @@
 const reactNative = require('@react-native/eslint-config/flat');
+const quorvia = require('./lint/plugin');
 
 // The app has no Flow code, and the Flow plugin's rules crash on ESLint 9.
 const withoutFlow = reactNative.map(config => {
@@ -19,12 +20,26 @@ module.exports = [
     },
   },
   {
+    // production modules: everything but tests and test kits, which may put the whole app together
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx', 'index.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
+    plugins: {quorvia},
+    rules: {'quorvia/layer-imports': 'error', 'quorvia/no-test-kit-imports': 'error'},
+  },
+  {
+    // outside the kit, text and colour come from the kit and the palette
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/core/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
+    plugins: {quorvia},
+    rules: {'quorvia/no-native-text': 'error', 'quorvia/no-colour-literals': 'error'},
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: {globals: {jest: 'readonly', require: 'readonly', __dirname: 'readonly'}},
   },
   {
     // the entries, tools and tests run in Node
-    files: ['**/*.mjs', 'e2e/**', 'scripts/**', 'config/**', '*.config.*'],
+    files: ['**/*.mjs', 'e2e/**', 'scripts/**', 'config/**', 'lint/**', '*.config.*'],
     languageOptions: {globals: {process: 'readonly', console: 'readonly', URL: 'readonly', fetch: 'readonly', AbortSignal: 'readonly', setTimeout: 'readonly'}},
   },
 ];

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from './src/platform/memory/testPlatform';
+import {resetTestPlatform} from './src/platform/memory/testPlatform.testkit';
 
 // Fresh doubles for every test, so no test sees another's storage, requests or time.
 beforeEach(() => {

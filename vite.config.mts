@@ -1,6 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
-import {readFileSync} from 'node:fs';
+import {existsSync, readFileSync, readdirSync} from 'node:fs';
 import {loadProfile} from './config/loadProfile.mjs';
 
 const extensions = [
@@ -9,6 +9,23 @@ const extensions = [
 ];
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 const fromRoot = (path: string) => new URL(path, import.meta.url).pathname;
+
+/**
+ * The test-only pages of the browser build (each web/<name>/index.html: type specimen, error
+ * check, galleries) are built only for the browser tests, which set QV_TEST_PAGES=1; the app's
+ * own build holds the app alone.
+ */
+function testPages(): Record<string, string> {
+  if (process.env.QV_TEST_PAGES !== '1') {
+    return {};
+  }
+  const web = fromRoot('./web');
+  return Object.fromEntries(
+    readdirSync(web, {withFileTypes: true})
+      .filter(entry => entry.isDirectory() && existsSync(`${web}/${entry.name}/index.html`))
+      .map(entry => [entry.name, `${web}/${entry.name}/index.html`]),
+  );
+}
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
@@ -33,8 +50,7 @@ export default defineConfig(({mode}) => ({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     rolldownOptions: {
-      // the type specimen is a test-only page of the browser build, not part of the app
-      input: {main: fromRoot('./web/index.html'), specimen: fromRoot('./web/specimen/index.html'), errorcheck: fromRoot('./web/errorcheck/index.html')},
+      input: {main: fromRoot('./web/index.html'), ...testPages()},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
     },

@@ -68,7 +68,7 @@ async function main() {
   const executablePath = findChromium();
   const port = String(process.env.E2E_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${port}`;
-  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator'};
+  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1'};
   mkdirSync(artifacts, {recursive: true});
 
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, env, stdio: 'inherit'});

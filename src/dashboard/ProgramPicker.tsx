@@ -1,11 +1,12 @@
 // Stand-in for the dashboard's programme picker, under its final name and props: only the hidden
 // placement that a link's programme switch opens is drawn here; the picker itself replaces it.
 import React, {useEffect, useState} from 'react';
-import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import type {AppDispatch} from '../core/store/configureStore';
 import {Colors} from '../core/theme/colors';
 import {changeProgram} from '../programmes/actions/programsActions';
+import {Body2, ButtonText, Heading5} from '../ui/typography';
 import type {EnrolledProgram} from '../programmes/store/programsReducer';
 
 export type ProgramPickerViewName = 'HIDDEN' | 'ERROR_SCREEN' | string;
@@ -63,18 +64,18 @@ export function ProgramPicker({
     <Modal transparent visible={visible} onRequestClose={cancel} animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="program-picker-switch">
-          <Text style={styles.title}>Switch Program</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Heading5 style={styles.title}>Switch Program</Heading5>
+          <Body2 style={styles.message}>{message}</Body2>
           <View style={styles.buttons}>
             <TouchableOpacity onPress={cancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.cancel}>Cancel</Text>
+              <ButtonText style={styles.cancel}>Cancel</ButtonText>
             </TouchableOpacity>
             <TouchableOpacity
               onPress={switchProgramme}
               style={styles.button}
               accessibilityRole="button"
               testID="program-picker-confirm">
-              <Text style={styles.confirm}>Switch Program</Text>
+              <ButtonText style={styles.confirm}>Switch Program</ButtonText>
             </TouchableOpacity>
           </View>
         </View>

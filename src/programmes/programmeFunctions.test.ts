@@ -1,5 +1,5 @@
 import {ActionTypes} from '../core/actions/actionTypes';
-import {installProgrammesTestStore} from './actions/programmesTestStore';
+import {installProgrammesTestStore} from './actions/programmesStore.testkit';
 import {getDashboardSuccess, setCurrentBatch} from './actions/dashboardActions';
 import {DashboardModel} from './models/dashboardModel';
 import {

@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import type {Storage} from 'redux-persist';
-import {testPlatform} from '../platform/memory/testPlatform';
+import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {AppRoot} from './AppRoot';
 import {navigate, setContainer} from './navigation/navigationService';
 import {configureAppStore} from './store/appStore';

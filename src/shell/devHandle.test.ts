@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../platform/memory/testPlatform';
+import {resetTestPlatform} from '../platform/memory/testPlatform.testkit';
 import {exposeDevHandle} from './devHandle';
 import {configureAppStore} from './store/appStore';
 

@@ -1,5 +1,5 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
 import {decryptToken} from '../../core/credentials/tokenCrypto';

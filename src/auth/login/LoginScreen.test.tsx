@@ -3,13 +3,13 @@ import { act, screen } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
 import { memoryReply } from "../../platform/memory/memoryHttp";
-import { testPlatform } from "../../platform/memory/testPlatform";
+import { testPlatform } from "../../platform/memory/testPlatform.testkit";
 import { resetRequiredGlobalValues } from "../../core/credentials/credentialCache";
 import { decryptToken } from "../../core/credentials/tokenCrypto";
 import { setBaseUrls } from "../../core/env/baseUrls";
 import { ServerConfig } from "../../core/env/serverConfig";
 import { configureAppStore } from "../../shell/store/appStore";
-import { renderInStack } from "../../ui/testing/navigationHarness";
+import { renderInStack } from "../../ui/testing/navigationHarness.testkit";
 import { SIGN_IN_PUBLISH_DELAY_MS } from "../accessToken/accessTokenActions";
 import {
   FINISH_WAIT_MS,

@@ -1,8 +1,9 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {ButtonText} from '../../ui/typography';
 import {AuthStackRoutes} from './authRouteNames';
 
 /** Stands in for a signed-out screen that is not built yet; the entry screen already leads to the login. */
@@ -16,7 +17,7 @@ export function AuthRoutePlaceholder() {
           accessibilityRole="button"
           testID="auth-login"
           onPress={() => navigation.navigate(AuthStackRoutes.LoginScreen as never)}>
-          <Text style={styles.action}>LOGIN</Text>
+          <ButtonText style={styles.action}>LOGIN</ButtonText>
         </TouchableOpacity>
       ) : null}
     </RoutePlaceholder>

@@ -9,7 +9,7 @@ import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {MemoryPlatform} from '../../platform/memory/memoryPlatform';
 import {appRootReducer, configureAppStore} from '../../shell/store/appStore';
 import {getAccessTokenSuccess} from '../accessToken/accessTokenActions';
-import {createAuthTestServer} from '../userActions/authTestServer';
+import {createAuthTestServer} from '../userActions/authServer.testkit';
 import {CLEARED_STORAGE_KEYS, logout} from './logout';
 import {setSignOutServices} from './signOutServices';
 

@@ -4,7 +4,7 @@ import {CommonAction} from '../../core/common/commonAction';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
 import {setting} from '../../core/settings/settings';
 import {configureAppStore} from '../../shell/store/appStore';
-import {createAuthTestServer} from './authTestServer';
+import {createAuthTestServer} from './authServer.testkit';
 import {UserAction, type UserThunk} from './userAction';
 
 const server = createAuthTestServer();

@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {trackEvent} from './analyticsFacade';
 import {AnalyticsEventNames} from './eventNames';
 

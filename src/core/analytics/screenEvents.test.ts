@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {trackSuperProperties} from './analyticsFacade';
 import {getBasicParams, getScreenNameByRouteName, logScreenEvent} from './screenEvents';
 

@@ -3,7 +3,7 @@ import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
 import {localTimeText} from '../common/localTimeText';
 import {commonReducer} from '../store/commonReducer';

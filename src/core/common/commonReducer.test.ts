@@ -1,6 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {programsReducer} from '../../programmes/store/programsReducer';
 import {ActionTypes} from '../actions/actionTypes';
 import {commonReducer, initialCommonState, type CommonState} from '../store/commonReducer';

@@ -1,9 +1,9 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AppConstants} from './appConstants';
 import {appKeyNames} from './appKeys';
 
 type ConstantsModule = typeof import('./appConstants');
-type TestPlatformModule = typeof import('../../platform/memory/testPlatform');
+type TestPlatformModule = typeof import('../../platform/memory/testPlatform.testkit');
 
 /**
  * A fresh copy of the module in its own registry, whose own platform is installed for
@@ -13,7 +13,7 @@ function loadConstantsOn(os: 'android' | 'ios') {
   let loaded: ConstantsModule | undefined;
   let isolatedPlatform: TestPlatformModule | undefined;
   jest.isolateModules(() => {
-    isolatedPlatform = require('../../platform/memory/testPlatform');
+    isolatedPlatform = require('../../platform/memory/testPlatform.testkit');
     isolatedPlatform!.resetTestPlatform({device: {os}});
     loaded = require('./appConstants');
   });

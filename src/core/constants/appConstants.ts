@@ -57,8 +57,12 @@ const fixedEntries = {
   Nav_Text_Size: 16,
   Font_Icon_Size: 22,
   Font_Icon_Size_Big: 28,
+  // the icon colours are the app's own fixed values, not palette members
+  // eslint-disable-next-line quorvia/no-colour-literals
   Font_Icon_Color_Normal: '#508ed4',
+  // eslint-disable-next-line quorvia/no-colour-literals
   Font_Icon_Color_Highlight: '#32436f',
+  // eslint-disable-next-line quorvia/no-colour-literals
   Font_Icon_Color_Read: '#b2b2b2',
   Header_Text_Size: 18,
   Medium_Text_Size: 16,

@@ -1,9 +1,9 @@
 import {REHYDRATE} from 'redux-persist';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AppEnum} from '../enums/appEnum';
 import {getAccessTokenFromLocal, isUerLoggedIn} from './accessTokenLookup';
 import {getGlobalUserInfo, resetRequiredGlobalValues, setGlobalUserInfo} from './credentialCache';
-import {TOKEN, USER_ID, keyEntry, replaceKey, restoredAppStore, settle, tokenStored} from './credentialsTestSupport';
+import {TOKEN, USER_ID, keyEntry, replaceKey, restoredAppStore, settle, tokenStored} from './credentials.testkit';
 import {decryptToken, encryptToken} from './tokenCrypto';
 
 const EMPTY = {userId: '', token: '', keychainAccessible: false, isDecrypted: false};

@@ -1,7 +1,7 @@
 import {toUint8Array} from 'js-base64';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues} from './credentialCache';
-import {OTHER_KEY, keyEntry, replaceKey} from './credentialsTestSupport';
+import {OTHER_KEY, keyEntry, replaceKey} from './credentials.testkit';
 import {TOKEN_KEY_USER_NAME, getEncryptionKey} from './encryptionKey';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import {getGlobalUserInfo, resetRequiredGlobalValues} from './credentialCache';
-import {TOKEN, USER_ID, eventsNamed, keyEntry, replaceKey, settle} from './credentialsTestSupport';
+import {TOKEN, USER_ID, eventsNamed, keyEntry, replaceKey, settle} from './credentials.testkit';
 import {rehydrateTokenMiddleware} from './rehydrateTokenMiddleware';
 import {encryptToken} from './tokenCrypto';
 

@@ -1,5 +1,5 @@
 import {REHYDRATE} from 'redux-persist';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AppEnum} from '../enums/appEnum';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
 import {getStore} from '../store/storeHandles';
@@ -13,7 +13,7 @@ import {
   replaceKey,
   restoredAppStore,
   tokenStored,
-} from './credentialsTestSupport';
+} from './credentials.testkit';
 import {encryptToken} from './tokenCrypto';
 
 /** The sign-in as the token exchange does it: cache, encrypt, key-value entries, store; then written out. */

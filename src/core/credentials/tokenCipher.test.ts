@@ -1,5 +1,5 @@
 import {fromUint8Array, toUint8Array} from 'js-base64';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {TOKEN_CIPHER_PREFIX, TokenCipherError, decryptWithKeyText, encryptWithKeyText} from './tokenCipher';
 
 const KEY = 'Zm9yLXRlc3RzLW9ubHktMzItYnl0ZXMtb2Yta2V5IQ==';

@@ -3,7 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {installPlatform} from '../../platform/platform';
 import type {HttpRequest} from '../../platform/ports/http';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
 import * as endpoints from './index';

@@ -1,4 +1,4 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {setURL} from '../env/serverConfig';
 import {setCredentialsSource} from '../request/credentialsSource';

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from './appVersions';
 import {SCHOLARSHIP_VTD_MARCH_5th} from './fixedValues';
 import {INBOUND_NUMBER, INTERNATIONAL_PROGRAM, SUPPORT_MAIL} from './providerContacts';

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {codeVersion} from './appManifest';
 import {env} from './env';
 

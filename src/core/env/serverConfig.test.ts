@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {base_url, getBaseUrl, getLtiBaseUrl, lti_base_url, setBaseUrls} from './baseUrls';
 import {ServerConfig, makeServerTable, setURL} from './serverConfig';
 

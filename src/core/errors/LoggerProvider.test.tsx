@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {loggerHolder, setup, type Logger} from './errorReporting';
 import {
   chooseBatch,
@@ -12,7 +12,7 @@ import {
   signIn,
   signOut,
   type ErrorsStore,
-} from './errorsTestStore';
+} from './errorsStore.testkit';
 import {LoggerProvider, useLogger} from './LoggerProvider';
 import {withLogger, type WithLoggerProps} from './withLogger';
 

@@ -1,4 +1,4 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setMissingSettingListener, setting} from '../settings/settings';
 import {FILE_NAME_PATTERNS, currentLogger, loggerConfig, loggerHolder, reportEnvironment, reportMissingSettings, setup} from './errorReporting';
 

@@ -3,10 +3,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ErrorActionTypes} from '../store/errorReducer';
 import {loggerHolder, setup} from './errorReporting';
-import {failedRequest, makeErrorsStore, type ErrorsStore} from './errorsTestStore';
+import {failedRequest, makeErrorsStore, type ErrorsStore} from './errorsStore.testkit';
 import {LoggerProvider} from './LoggerProvider';
 import {failureMessage, reportableApiError, useApiErrorsLogger} from './useApiErrorsLogger';
 

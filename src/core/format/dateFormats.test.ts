@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {
   formatDate,
   getDate,

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {getUrlWithoutBase, isInAppUrl, isIntermittentUrl, isLinkageUrl, isZoomOutUrl} from './linkClassification';
 import {ownOriginTable} from './linkTables';

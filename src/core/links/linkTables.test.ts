@@ -1,7 +1,7 @@
 import productionProfile from '../../../config/profiles/production.sample.json';
 import simulatorProfile from '../../../config/profiles/simulator.json';
 import stagingProfile from '../../../config/profiles/staging.sample.json';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {BuildProfile} from '../../platform/ports/buildConfig';
 import {parseOriginBase} from '../safety/sameOrigin';
 import {parseWebUrl, schemeOf} from '../safety/webUrl';

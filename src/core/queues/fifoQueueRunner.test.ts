@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
 import {addTaskToQueue} from './queueActionCreators';
 import {
@@ -10,7 +10,7 @@ import {
   restoredStore,
   setOnline,
   settle,
-} from './queueTestSupport';
+} from './queue.testkit';
 import {addTask, executeTask} from './queueThunks';
 
 let handlers: ReturnType<typeof installTestHandlers>;

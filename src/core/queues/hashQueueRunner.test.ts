@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
 import {executeHashQueueTasks} from './hashQueueRunner';
 import {
@@ -15,7 +15,7 @@ import {
   setOnline,
   settle,
   watchTask,
-} from './queueTestSupport';
+} from './queue.testkit';
 import {addTaskToHashQueue, commenceHashQueue} from './queueThunks';
 import {registerTaskHandler} from './taskHandlers';
 

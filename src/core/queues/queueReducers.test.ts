@@ -9,7 +9,7 @@ import {
   removeTask,
   removeTaskFromHashQueue,
 } from './queueActionCreators';
-import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queueTestSupport';
+import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queue.testkit';
 
 function hashState(...tasks: TaskObject[]) {
   return tasks.reduce((state, task) => hashQueueReducer(state, addQueueTask(task)), initialHashQueueState);

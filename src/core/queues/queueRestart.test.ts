@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {addTaskToQueue} from './queueActionCreators';
 import {
@@ -11,7 +11,7 @@ import {
   setOnline,
   settle,
   watchTask,
-} from './queueTestSupport';
+} from './queue.testkit';
 import {addTaskToHashQueue, commenceHashQueue, executeTask} from './queueThunks';
 
 let handlers: ReturnType<typeof installTestHandlers>;

@@ -1,4 +1,4 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CloudConfig, REMOTE_CONFIG_TIME_LIMIT_MS, SHORT_LINK_TIME_LIMIT_MS} from './cloudConfig';
 import {parseRemoteConfigText} from './remoteConfigValue';
 import {shortLinkOrLongLink} from './shortLink';

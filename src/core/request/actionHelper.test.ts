@@ -1,10 +1,10 @@
 import type {HttpReply} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionHelper} from './actionHelper';
 import {ErrorAction} from './errorAction';
 import {selectIsRequesting, selectRawErrors} from './requestSelectors';
-import {installRequestTestStore} from './requestTestSupport';
+import {installRequestTestStore} from './request.testkit';
 import {sendRequest} from './sendRequest';
 
 const TYPE = 'REQUEST_FETCH_PROFILE';

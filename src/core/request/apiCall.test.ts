@@ -1,8 +1,8 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {apiCall, type ApiCallOptions} from './apiCall';
 import {setCredentialsSource} from './credentialsSource';
-import {installRequestTestStore} from './requestTestSupport';
+import {installRequestTestStore} from './request.testkit';
 
 const U = 'https://lms.quorvia.example/api/v1/users/self';
 

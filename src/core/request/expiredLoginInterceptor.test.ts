@@ -1,14 +1,14 @@
 import {ActionTypes} from '../actions/actionTypes';
 import {setBaseUrls} from '../env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {
   handle401UrlChanges,
   isWhitelist,
   registerExpiredLoginInterceptor,
   unregister,
 } from './expiredLoginInterceptor';
-import {installRequestTestStore} from './requestTestSupport';
+import {installRequestTestStore} from './request.testkit';
 import {sendRequest} from './sendRequest';
 import {to} from './to';
 

@@ -1,11 +1,11 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import {apiCall} from './apiCall';
 import {setCredentialsSource} from './credentialsSource';
-import {installRequestTestStore} from './requestTestSupport';
+import {installRequestTestStore} from './request.testkit';
 import {REQUEST_TIMEOUT_MS} from './sendRequest';
 import {to} from './to';
 

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {isAllowedExternalUrl} from './externalLinks';
 
 describe('isAllowedExternalUrl', () => {

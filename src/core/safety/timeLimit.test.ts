@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {limitedCall, TimeLimitError, withTimeLimit} from './timeLimit';
 
 describe('time limits', () => {

@@ -3,7 +3,7 @@ import {join} from 'node:path';
 import simulator from '../../../config/profiles/simulator.json';
 import production from '../../../config/profiles/production.sample.json';
 import staging from '../../../config/profiles/staging.sample.json';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {checkSettingsAtStart, MissingSettingError, missingSettings, setMissingSettingListener, setting, settingList} from './settings';
 
 const profiles: [string, Record<string, unknown>][] = [

@@ -1,5 +1,5 @@
 import LZString from 'lz-string';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {createPersistConfig} from './persistConfig';
 import {createCompression, createFieldFilter} from './persistTransforms';
 

@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {createDebounceSearchFilter} from './debounce';
 
 const items = [{label: 'Pune'}, {label: 'Patna'}, {label: 'Delhi'}];

@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {actionsIndex, type ActionsIndex} from '../../shell/store/actionsIndex';
 import {installActionsIndex} from '../actions/actionsIndex';
-import {WATCH_URL, bodyOf, installTestHandlers, answerAll, restoredStore, setOnline, settle} from '../queues/queueTestSupport';
+import {WATCH_URL, bodyOf, installTestHandlers, answerAll, restoredStore, setOnline, settle} from '../queues/queue.testkit';
 import type {VideoWatchEvent, WatchRange} from '../queues/taskTypes';
 import type {AppStore} from '../store/configureStore';
 import {createWatchCapture, wistiaDataCapture, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';

@@ -2,7 +2,7 @@ import React, {createRef} from 'react';
 import {act, render} from '@testing-library/react-native';
 import {WebViewHost} from '../WebViewHost';
 import type {WebViewHandle, WebViewProps} from '../ports/webView';
-import {testPlatform} from './testPlatform';
+import {testPlatform} from './testPlatform.testkit';
 
 const LOGIN = 'http://127.0.0.1:8080/lms/login';
 

@@ -1,6 +1,6 @@
 import {platform} from '../platform';
 import {memoryReply} from './memoryHttp';
-import {testPlatform} from './testPlatform';
+import {testPlatform} from './testPlatform.testkit';
 
 describe('memory platform', () => {
   it('is installed fresh for each test (first)', async () => {

@@ -4,7 +4,7 @@ import type {KeyValueStore} from '../ports/keyValueStore';
 import type {SecureStore} from '../ports/secureStore';
 import {createMemoryKeyValueStore} from '../memory/memoryKeyValueStore';
 import {createMemorySecureStore} from '../memory/memorySecureStore';
-import {createFakeStorage} from './fakeStorage';
+import {createFakeStorage} from './fakeStorage.testkit';
 import {createWebKeyValueStore} from './webKeyValueStore';
 import {createWebSecureStore} from './webSecureStore';
 

@@ -1,10 +1,10 @@
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
 import {academyCourseEnrollment, getDashboardData} from './dashboardLoading';
 import {ProgramAction} from './programAction';
-import {installProgrammesTestStore} from './programmesTestStore';
+import {installProgrammesTestStore} from './programmesStore.testkit';
 
 const TOKEN = '11~QvTestAccessToken9f8e7d';
 

@@ -1,10 +1,10 @@
 import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
 import {changeProgram, clearDeeplinkData, fetchUserBatches} from './programsActions';
-import {installProgrammesTestStore, settle} from './programmesTestStore';
+import {installProgrammesTestStore, settle} from './programmesStore.testkit';
 
 const TOKEN = '11~QvTestAccessToken9f8e7d';
 const batches = [

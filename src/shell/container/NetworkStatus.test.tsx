@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../store/appStore';
 import {NetworkStatus, shouldShowOfflineStrip} from './NetworkStatus';
 

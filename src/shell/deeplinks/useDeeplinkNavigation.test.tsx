@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {testPlatform} from '../../platform/memory/testPlatform';
-import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from './rootTestHarness';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from './rootHarness.testkit';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';
 const COURSE_LINK = `${WEBSITE}/academy/learn-for-free/courses/python-basics`;

@@ -1,6 +1,6 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {deeplinkNavigation, routeLink, type ProgrammesView} from './deeplinkNavigation';
-import {linkTestStore, programme} from './linkTestStore';
+import {linkTestStore, programme} from './linkStore.testkit';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 const NAVIGATE = 'Navigation/NAVIGATE';

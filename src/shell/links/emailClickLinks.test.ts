@@ -1,7 +1,7 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {sendGridToAppUrl} from './emailClickLinks';
-import {linkTestStore, programme} from './linkTestStore';
+import {linkTestStore, programme} from './linkStore.testkit';
 import {setLinkNoticeHandler, URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
 
 const OPEN = 'http://127.0.0.1:8080/ext/email-click/open-2';

@@ -1,8 +1,8 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {startIncomingLinks} from './incomingLinks';
 import {chooseLaunchLink} from './launchLinkChooser';
 import type {LinkEvent, LinkSource} from './linkSources';
-import {linkTestStore, settle} from './linkTestStore';
+import {linkTestStore, settle} from './linkStore.testkit';
 import {LINK_SOURCE_TIME_LIMIT_MS} from './timeLimit';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';

@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react-native';
-import {testPlatform} from '../../platform/memory/testPlatform';
-import {linkTestStore, settle} from './linkTestStore';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {linkTestStore, settle} from './linkStore.testkit';
 import {useDeeplink} from './useDeeplink';
 import {usePlayInstallReferrer} from './usePlayInstallReferrer';
 

@@ -1,6 +1,6 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {disableDeeplink, enableDeeplink} from './linkIntentSwitch';
-import {linkTestStore, settle} from './linkTestStore';
+import {linkTestStore, settle} from './linkStore.testkit';
 import {SYSTEM_CALL_TIME_LIMIT_MS} from './timeLimit';
 
 describe('enableDeeplink and disableDeeplink', () => {

@@ -1,7 +1,7 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {INVITE_LINK_KEY, resolveLinkEvent} from './linkResolver';
-import {linkTestStore} from './linkTestStore';
+import {linkTestStore} from './linkStore.testkit';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';
 const RESOLVE = 'http://127.0.0.1:8080/ext/email-click/resolve-1';

@@ -1,6 +1,6 @@
 import * as analyticsFacade from '../../core/analytics/analyticsFacade';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
-import {linkTestStore, settle} from './linkTestStore';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {linkTestStore, settle} from './linkStore.testkit';
 import {parseInstallReferrer, readPlayInstallReferrer} from './playInstallReferrer';
 import {SYSTEM_CALL_TIME_LIMIT_MS} from './timeLimit';
 

@@ -1,4 +1,4 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getNavigationUrlMeta, trackNavigationUrlMeta} from './urlMeta';
 
 const LMS = 'http://127.0.0.1:8080/lms';

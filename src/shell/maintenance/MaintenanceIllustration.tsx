@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, {Path, type SvgProps} from 'react-native-svg';
 
+// the warning picture's own orange, which the palette does not hold
+// eslint-disable-next-line quorvia/no-colour-literals
 const ORANGE = '#FF9800';
 
 /** An orange outlined warning triangle with an exclamation mark; inputs given are laid over its defaults. */

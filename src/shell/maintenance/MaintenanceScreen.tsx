@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
     lineHeight: 24.4,
     letterSpacing: 0.25,
     textAlign: 'center',
+    // the maintenance texts' own translucent greys
+    // eslint-disable-next-line quorvia/no-colour-literals
     color: 'rgba(33, 33, 33, 0.87)',
   },
   message: {
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 32,
     letterSpacing: 0.35,
+    // eslint-disable-next-line quorvia/no-colour-literals
     color: 'rgba(33, 33, 33, 0.6)',
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, type ColorValue} from 'react-native';
+import {StyleSheet, type ColorValue} from 'react-native';
+import {Subtitle1} from '../../ui/typography';
 
 export interface HeaderTitleProps {
   children: string;
@@ -9,9 +10,9 @@ export interface HeaderTitleProps {
 /** The stack's header title, held to 250 wide. */
 export function HeaderTitle({children, tintColor}: HeaderTitleProps) {
   return (
-    <Text numberOfLines={1} style={[styles.title, tintColor ? {color: tintColor} : null]} testID="header-title" accessibilityRole="header">
+    <Subtitle1 numberOfLines={1} style={[styles.title, tintColor ? {color: tintColor} : null]} testID="header-title" accessibilityRole="header">
       {children}
-    </Text>
+    </Subtitle1>
   );
 }
 

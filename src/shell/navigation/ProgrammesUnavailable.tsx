@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
+import {Body2, ButtonText, Heading5} from '../../ui/typography';
 
 export interface ProgrammesUnavailableProps {
   /** Why nothing can be shown: the request failed, or the learner has no programme. */
@@ -27,16 +28,16 @@ export function ProgrammesUnavailable({reason, onRetry, onSignOut}: ProgrammesUn
   const text = TEXTS[reason];
   return (
     <View style={styles.screen} testID={`programmes-${reason}`}>
-      <Text style={styles.heading}>{text.heading}</Text>
-      <Text style={styles.body}>{text.body}</Text>
+      <Heading5 style={styles.heading}>{text.heading}</Heading5>
+      <Body2 style={styles.body}>{text.body}</Body2>
       {onRetry ? (
         <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.primary}>Retry</Text>
+          <ButtonText style={styles.primary}>Retry</ButtonText>
         </TouchableOpacity>
       ) : null}
       {onSignOut ? (
         <TouchableOpacity accessibilityRole="button" onPress={onSignOut} style={styles.button}>
-          <Text style={styles.secondary}>Sign out</Text>
+          <ButtonText style={styles.secondary}>Sign out</ButtonText>
         </TouchableOpacity>
       ) : null}
     </View>

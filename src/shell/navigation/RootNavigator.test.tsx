@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
-import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from '../deeplinks/rootTestHarness';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from '../deeplinks/rootHarness.testkit';
 import {installStartupTasks, resetStartupTasks} from './startupTasks';
 
 const PRELOGIN = 'test/PRELOGIN_COURSE';

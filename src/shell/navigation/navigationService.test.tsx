@@ -3,7 +3,7 @@ import {NavigationContainer, CommonActions, createNavigationContainerRef, type P
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {
   dispatchNavigationAction,
   navigate,

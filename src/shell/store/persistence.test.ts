@@ -7,7 +7,7 @@ import {configureStore, type AppStore} from '../../core/store/configureStore';
 import {PERSISTED_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {getStore, getStoreState, isStoreRehydrated} from '../../core/store/storeHandles';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appRootReducer, configureAppStore} from './appStore';
 
 const STORAGE_KEY = 'persist:root';

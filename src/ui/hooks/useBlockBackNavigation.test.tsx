@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, Text} from 'react-native';
-import {pressHardwareBack} from '../testing/hardwareBackKey';
-import {focusedRoute, renderInStack} from '../testing/navigationHarness';
+import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
+import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
 import {useBlockBackNavigation} from './useBlockBackNavigation';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

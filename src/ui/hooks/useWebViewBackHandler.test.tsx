@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
-import {pressHardwareBack} from '../testing/hardwareBackKey';
-import {focusedRoute, renderInStack} from '../testing/navigationHarness';
+import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
+import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
 import {useWebViewBackHandler, type BackNavigableWebView} from './useWebViewBackHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

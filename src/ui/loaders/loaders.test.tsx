@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Button, StyleSheet} from 'react-native';
-import {renderInStack, focusedRoute} from '../testing/navigationHarness';
-import {pressHardwareBack} from '../testing/hardwareBackKey';
+import {renderInStack, focusedRoute} from '../testing/navigationHarness.testkit';
+import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
 import {CircularProgress, ringRotations} from './CircularProgress';
 import {DisableBackLoader} from './DisableBackLoader';
 import {EmptyStateMessage} from './EmptyStateMessage';

@@ -1,4 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {buildWebviewCustomStyle, webviewCustomStyle} from './webviewCustomStyle';
 
 describe('webviewCustomStyle', () => {
@@ -19,7 +19,7 @@ describe('webviewCustomStyle', () => {
   it('takes the service address from the build settings, with or without a trailing slash', () => {
     jest.isolateModules(() => {
       // the isolated module graph has its own platform slot
-      const isolated: typeof import('../../platform/memory/testPlatform') = require('../../platform/memory/testPlatform');
+      const isolated: typeof import('../../platform/memory/testPlatform.testkit') = require('../../platform/memory/testPlatform.testkit');
       isolated.resetTestPlatform({profile: {WEB_FONT_SERVICE_URL: 'http://127.0.0.1:8080/ext/webfonts/'}});
       const fresh: typeof import('./webviewCustomStyle') = require('./webviewCustomStyle');
       expect(fresh.webviewCustomStyle()).toContain('href="http://127.0.0.1:8080/ext/webfonts/css2?family=Fira+Sans');

@@ -1,7 +1,7 @@
 import LZString from 'lz-string';
 import {ActionTypes} from '../actions/actionTypes';
 import {AppEnum} from '../enums/appEnum';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import type {AppStore} from '../store/configureStore';
 import {TOKEN_KEY_USER_NAME} from './encryptionKey';

@@ -9,7 +9,7 @@ import type {AppStore} from '../../core/store/configureStore';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {setContainer} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
-import {linkTestStore, programme, testStoreActions} from '../links/linkTestStore';
+import {linkTestStore, programme, testStoreActions} from '../links/linkStore.testkit';
 
 export {programme};
 

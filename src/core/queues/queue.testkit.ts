@@ -2,7 +2,7 @@
 // handlers that send through the memory HTTP double, as the real request functions would.
 import type {HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {platform} from '../../platform/platform';
 import {configureAppStore} from '../../shell/store/appStore';
 import {setNetworkConnectionStatus} from '../network/networkActions';

@@ -3,7 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform} from '../../platform/memory/testPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {MemoryPlatform, MemoryPlatformOptions} from '../../platform/memory/memoryPlatform';
 
 /*

@@ -1,0 +1,46 @@
+// The project's lint configuration stops each kind of fault it is there for, at the paths it guards.
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import {ESLint} from 'eslint';
+
+const eslint = new ESLint({cwd: new URL('..', import.meta.url).pathname});
+
+async function ruleIds(filePath, code) {
+  const [result] = await eslint.lintText(code, {filePath});
+  return result.messages.map(message => message.ruleId ?? message.message);
+}
+
+const faults = [
+  ['a core module importing a feature', 'src/core/request/x.ts', "import {logout} from '../../auth/signOut/logout';\nexport const a = logout;\n", 'quorvia/layer-imports'],
+  ['a core module importing the shell', 'src/core/store/x.ts', "import {getAppStore} from '../../shell/store/appStore';\nexport const a = getAppStore;\n", 'quorvia/layer-imports'],
+  ['the kit importing a feature', 'src/ui/components/x.tsx', "import {x} from '../../programmes/programmeFunctions';\nexport const a = x;\n", 'quorvia/layer-imports'],
+  ['a feature importing the shell', 'src/auth/login/x.ts', "export {navigate} from '../../shell/navigation/navigationService';\n", 'quorvia/layer-imports'],
+  ['the platform importing the core', 'src/platform/web/x.ts', "import {setting} from '../../core/settings/settings';\nexport const a = setting;\n", 'quorvia/layer-imports'],
+  ['a production module importing a test kit', 'src/core/queues/x.ts', "import {installTestHandlers} from './queue.testkit';\nexport const a = installTestHandlers;\n", 'quorvia/no-test-kit-imports'],
+  ["a screen drawing React Native's Text", 'src/auth/login/X.tsx', "import React from 'react';\nimport {Text} from 'react-native';\nexport const X = () => <Text>Hi</Text>;\n", 'quorvia/no-native-text'],
+  ['a screen with a colour literal', 'src/profile/X.ts', "export const styles = {title: {color: '#212121'}};\n", 'quorvia/no-colour-literals'],
+  ['a screen with an rgba colour', 'src/profile/Y.ts', 'export const styles = {title: {color: `rgba(0, 0, 0, 0.5)`}};\n', 'quorvia/no-colour-literals'],
+];
+
+const allowed = [
+  ['a type-only import upward', 'src/core/store/x.ts', "import type {RootSlices} from '../../shell/store/rootSlices';\nexport type A = RootSlices;\n"],
+  ['a feature importing the core and the kit', 'src/auth/login/x.ts', "import {setting} from '../../core/settings/settings';\nimport {Body1} from '../../ui/typography';\nexport const a = [setting, Body1];\n"],
+  ['the shell importing a feature', 'src/shell/x.ts', "import {logout} from '../auth/signOut/logout';\nexport const a = logout;\n"],
+  ['a test importing a test kit and the shell', 'src/core/queues/x.test.ts', "import {installTestHandlers} from './queue.testkit';\nimport {getAppStore} from '../../shell/store/appStore';\nexport const a = [installTestHandlers, getAppStore];\n"],
+  ['the kit drawing Text and colours', 'src/ui/components/X.tsx', "import React from 'react';\nimport {Text} from 'react-native';\nconst s = {color: '#fff'};\nexport const X = () => <Text style={s}>Hi</Text>;\n"],
+  ['a literal the app names, with its reason', 'src/shell/X.ts', "// the screen's own grey\n// eslint-disable-next-line quorvia/no-colour-literals\nexport const grey = '#999999';\n"],
+  ['a text that is no colour', 'src/profile/Z.ts', "export const tag = '#1 course';\n"],
+];
+
+describe('the lint configuration', () => {
+  for (const [name, filePath, code, rule] of faults) {
+    it(`refuses ${name}`, async () => {
+      assert.ok((await ruleIds(filePath, code)).includes(rule), `${rule} did not fire for ${filePath}`);
+    });
+  }
+  for (const [name, filePath, code] of allowed) {
+    it(`accepts ${name}`, async () => {
+      assert.deepEqual(await ruleIds(filePath, code), []);
+    });
+  }
+});
