@@ -1,6 +1,7 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import {ActionTypes} from '../actions/actionTypes';
+import {keepUnchanged} from './keepUnchanged';
 import {RESTORE_MERGES, isRecord} from './restoreMerges';
 import {SIGN_OUT_SURVIVORS} from './rootSliceKeys';
 
@@ -42,8 +43,8 @@ function prepareRestore(live: Slices, payload: unknown, keys: readonly string[])
 /**
  * The root reducer over `slices` (their reducers run in the record's key order), with the two
  * rules that act across slices: LOGGED_OUT keeps only `prelogin` and `common`, and the restore
- * action merges the stored slices with the live ones. For any other action the same state
- * object comes back when no slice changed.
+ * action merges the stored slices with the live ones. A slice whose reducer rebuilt equal content
+ * keeps its previous objects, and the same state object comes back when no slice changed.
  */
 export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<StateOfSlices<S>, UnknownAction> {
   const keys = Object.keys(slices);
@@ -59,7 +60,7 @@ export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<S
     const next: Slices = {};
     for (const key of keys) {
       const before = prepared[key];
-      const after = slices[key](before, action);
+      const after = before === undefined ? slices[key](before, action) : keepUnchanged(before, slices[key](before, action));
       next[key] = after;
       if (after !== before) {
         changed = true;
