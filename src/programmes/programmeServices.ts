@@ -1,7 +1,8 @@
-/*
+import {services} from '../core/services/appServices';
+
+/**
  * Services of the shell and the web-view layer that programme code calls but must not import
- * (dependencies point from the shell to the features). The composition root installs them;
- * until then each does nothing, so tests and early calls are safe.
+ * (dependencies point from the shell to the features). The composition root hands them in.
  */
 
 export interface ProgrammeServices {
@@ -15,30 +16,11 @@ export interface ProgrammeServices {
    * The learner-dashboard thunk of the user actions: (programme group id or nothing for the
    * current batch, skip upcoming courses) to a thunk that feeds the dashboard slices.
    */
-  readonly fetchUserDashboard: ((pbId: unknown, skipUpcomingCourses: boolean) => unknown) | undefined;
-}
-
-const defaults: ProgrammeServices = {
-  enableDeeplink: () => undefined,
-  disableDeeplink: () => undefined,
-  setProgramGroupIdCookies: () => undefined,
-  fetchUserDashboard: undefined,
-};
-
-let installed: ProgrammeServices = defaults;
-
-/** Installs some or all services; the rest keep their current implementation. */
-export function installProgrammeServices(services: Partial<ProgrammeServices>): void {
-  installed = {...installed, ...services};
-}
-
-/** Back to the do-nothing services (tests). */
-export function resetProgrammeServices(): void {
-  installed = defaults;
+  readonly fetchUserDashboard: (pbId: unknown, skipUpcomingCourses: boolean) => unknown;
 }
 
 export function programmeServices(): ProgrammeServices {
-  return installed;
+  return services().programmes;
 }
 
 /** Runs a service whose failure must not reach the caller. */

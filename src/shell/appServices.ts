@@ -1,22 +1,64 @@
 import {logout} from '../auth/signOut/logout';
-import {setSignOutServices} from '../auth/signOut/signOutServices';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
-import {installProgrammeServices} from '../programmes/programmeServices';
+import {installServices, type AppServices} from '../core/services/appServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
-import {installStartupTasks, type Dispatchable} from './navigation/startupTasks';
+import type {Dispatchable} from './navigation/startupTasks';
+
+// Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
+const notBuiltYet = {
+  /** The push service's topics. */
+  pushTopic: (_topic: string): void => undefined,
+  /** Google sign-in. */
+  googleSignedIn: (): boolean => false,
+  /** The push service's topic of interrupted sign-ups. */
+  leaveSignupDropOffTopic: (): void => undefined,
+  /** The kit's snackbar. */
+  snackbar: (_text: string): void => undefined,
+  /** The web-view cookie setters. */
+  cookies: async (): Promise<void> => undefined,
+  /** Start-up work of subsystems still to come (signed-out courses, profile, file actions). */
+  nothingToDispatch: (): Dispatchable | undefined => undefined,
+};
 
 /**
- * Hands the features the shell's services they call but must not import (dependencies point
- * from the shell to the features). Called once, where the store is built.
+ * The one record of services that lower layers call upward, built from the subsystems that
+ * provide them. Dependencies point from the shell to the features, so this is their meeting point.
  */
+export function createAppServices(): AppServices {
+  return {
+    signOut: {
+      unsubscribeFromTopic: notBuiltYet.pushTopic,
+      subscribeToTopic: notBuiltYet.pushTopic,
+      isGoogleSignedIn: notBuiltYet.googleSignedIn,
+      googleSignOut: () => undefined,
+      enableDeeplink,
+    },
+    login: {
+      showSnackbar: notBuiltYet.snackbar,
+      prepareCookies: notBuiltYet.cookies,
+      leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
+    },
+    programmes: {
+      enableDeeplink,
+      disableDeeplink,
+      setProgramGroupIdCookies: notBuiltYet.cookies,
+      fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
+    },
+    startup: {
+      preloginCourse: notBuiltYet.nothingToDispatch,
+      getProfile: notBuiltYet.nothingToDispatch,
+      checkForPendingFileActions: notBuiltYet.nothingToDispatch,
+      setIsMobileAppCookies: notBuiltYet.cookies,
+      setUserCookies: notBuiltYet.cookies,
+      // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
+      logout: accessType => logout(accessType) as unknown as Dispatchable,
+    },
+    notices: {showLong: notBuiltYet.snackbar},
+  };
+}
+
+/** Installs the app's services; called once, where the store is built. */
 export function installAppServices(): void {
-  installProgrammeServices({
-    enableDeeplink,
-    disableDeeplink,
-    fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
-  });
-  setSignOutServices({enableDeeplink});
-  // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
-  installStartupTasks({logout: accessType => logout(accessType) as unknown as Dispatchable});
+  installServices(createAppServices());
 }

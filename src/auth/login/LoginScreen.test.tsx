@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import { act, screen } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
@@ -17,7 +18,6 @@ import {
   LoginScreen,
   MESSAGE_EVENT_DELAY_MS,
 } from "./LoginScreen";
-import { resetLoginServices, setLoginServices } from "./loginServices";
 
 const BASE = "http://127.0.0.1:8080/lms";
 const FOREIGN = "http://127.0.0.1:9999/lms";
@@ -80,13 +80,13 @@ function page() {
 
 beforeEach(() => {
   resetRequiredGlobalValues();
-  resetLoginServices();
+  installTestServices();
   snackbars.length = 0;
-  setLoginServices({
+  overrideTestServices({login: {
     showSnackbar: (message) => {
       snackbars.push(message);
     },
-  });
+  }});
   setBaseUrls(BASE, "http://127.0.0.1:8080/lti");
 });
 

@@ -1,9 +1,9 @@
 import EventEmitter from 'eventemitter3';
+import {services} from '../../core/services/appServices';
 
 /**
  * What the login screen needs from parts of the app that are wired at the top (the snackbar,
- * the web-view cookie store, push topics). The shell fills them with `setLoginServices`; until
- * then each does nothing, so the screen works without them.
+ * the web-view cookie store, push topics). The composition root hands them in.
  */
 export interface LoginServices {
   /** A long snackbar with `message`. */
@@ -14,25 +14,8 @@ export interface LoginServices {
   leaveSignupDropOffTopic(): void;
 }
 
-const noServices: LoginServices = {
-  showSnackbar: () => undefined,
-  prepareCookies: async () => undefined,
-  leaveSignupDropOffTopic: () => undefined,
-};
-
-let services: LoginServices = noServices;
-
-/** Lays `given` over the services in force; `resetLoginServices` returns to the empty ones. */
-export function setLoginServices(given: Partial<LoginServices>): void {
-  services = {...services, ...given};
-}
-
-export function resetLoginServices(): void {
-  services = noServices;
-}
-
 export function loginServices(): LoginServices {
-  return services;
+  return services().login;
 }
 
 /** The app events of the sign-in: "LoginError" carries the login page's error payload. */

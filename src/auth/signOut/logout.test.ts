@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import LZString from 'lz-string';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
@@ -11,7 +12,6 @@ import {appRootReducer, configureAppStore} from '../../shell/store/appStore';
 import {getAccessTokenSuccess} from '../accessToken/accessTokenActions';
 import {createAuthTestServer} from '../userActions/authServer.testkit';
 import {CLEARED_STORAGE_KEYS, logout} from './logout';
-import {setSignOutServices} from './signOutServices';
 
 const server = createAuthTestServer();
 const USER = 10001;
@@ -30,7 +30,7 @@ beforeEach(() => {
   doubles = server.install();
   topicCalls = [];
   googleSignedOut = false;
-  setSignOutServices({
+  overrideTestServices({signOut: {
     unsubscribeFromTopic: topic => {
       topicCalls.push(`leave ${topic}`);
     },
@@ -41,14 +41,14 @@ beforeEach(() => {
     googleSignOut: () => {
       googleSignedOut = true;
     },
-  });
+  }});
   server.answer(`DELETE /lms/api/v1/users/${USER}/communication_channels/ch-9`, {status: 200, body: {}});
   server.answer('POST /website/api/v1/invalidate_user_token', {status: 200, body: {success: true}});
   server.answer('DELETE /lms/login/oauth2/token', {status: 200, body: {}});
   server.answer('POST /lti/user_auth/invalidate_token', {status: 200, body: {}});
 });
 
-afterEach(() => setSignOutServices(undefined));
+afterEach(() => installTestServices());
 
 /** A signed-in device: the token in the cache, its cipher in the store and key-value store, a cookie with it. */
 async function signedIn() {
@@ -211,11 +211,11 @@ describe('logout', () => {
     [
       'the push facility throws',
       () =>
-        setSignOutServices({
+        overrideTestServices({signOut: {
           unsubscribeFromTopic: () => {
             throw new Error('no push');
           },
-        }),
+        }}),
     ],
   ])('runs the remaining steps and lowers the overlay when %s', async (_name, prepare) => {
     const app = await signedIn();

@@ -1,9 +1,9 @@
-/*
- * Device services the sign-out needs that this subsystem cannot reach by itself: the push
- * topics, the Google sign-in and the app's link intent. The shell installs the real ones at
- * start; until then each does nothing, so a sign-out still completes.
- */
+import {services} from '../../core/services/appServices';
 
+/**
+ * Device services the sign-out needs that this subsystem cannot reach by itself: the push
+ * topics, the Google sign-in and the app's link intent. The composition root hands them in.
+ */
 export interface SignOutServices {
   /** Stops this device receiving a push topic. */
   unsubscribeFromTopic(topic: string): Promise<void> | void;
@@ -17,21 +17,6 @@ export interface SignOutServices {
   enableDeeplink(): Promise<void> | void;
 }
 
-const NONE: SignOutServices = Object.freeze({
-  unsubscribeFromTopic: () => undefined,
-  subscribeToTopic: () => undefined,
-  isGoogleSignedIn: () => false,
-  googleSignOut: () => undefined,
-  enableDeeplink: () => undefined,
-});
-
-let installed: SignOutServices = NONE;
-
-/** The shell calls it once at start; a test may install doubles. Missing services stay no-ops. */
-export function setSignOutServices(services: Partial<SignOutServices> | undefined): void {
-  installed = {...NONE, ...services};
-}
-
 export function signOutServices(): SignOutServices {
-  return installed;
+  return services().signOut;
 }

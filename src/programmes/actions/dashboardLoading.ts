@@ -13,11 +13,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  */
 export function getDashboardData(pbId?: unknown, _unused?: unknown, skipUpcomingCourses = false) {
   return (dispatch: Dispatch): void => {
-    const fetchUserDashboard = programmeServices().fetchUserDashboard;
-    if (!fetchUserDashboard) {
-      return;
-    }
-    const thunk = fetchUserDashboard(pbId, skipUpcomingCourses === true);
+    const thunk = programmeServices().fetchUserDashboard(pbId, skipUpcomingCourses === true);
     const pending = dispatch(thunk as UnknownAction) as unknown;
     if (pending instanceof Promise) {
       pending.catch(() => undefined);

@@ -1,7 +1,7 @@
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
 import {academyCourseEnrollment, getDashboardData} from './dashboardLoading';
 import {ProgramAction} from './programAction';
 import {installProgrammesTestStore} from './programmesStore.testkit';
@@ -11,7 +11,7 @@ const TOKEN = '11~QvTestAccessToken9f8e7d';
 beforeEach(() => setGlobalUserInfo(47, TOKEN, false, true));
 
 afterEach(() => {
-  resetProgrammeServices();
+  installTestServices();
   resetRequiredGlobalValues();
 });
 
@@ -106,20 +106,14 @@ describe('getDashboardData', () => {
     ['no arguments (the current batch)', [], [undefined, false]],
   ])('hands %s to the dashboard thunk without waiting for it', (_name, args, expected) => {
     const calls: unknown[] = [];
-    installProgrammeServices({
+    overrideTestServices({programmes: {
       fetchUserDashboard: (pbId, skip) => {
         calls.push([pbId, skip]);
         return () => new Promise(() => undefined);
       },
-    });
+    }});
     const {store} = installProgrammesTestStore();
     expect(store.dispatch(getDashboardData(...args))).toBeUndefined();
     expect(calls).toEqual([expected]);
-  });
-
-  it('does nothing before a dashboard thunk is installed', () => {
-    const {store, seen} = installProgrammesTestStore();
-    store.dispatch(getDashboardData(42));
-    expect(seen).toEqual([]);
   });
 });

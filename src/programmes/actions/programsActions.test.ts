@@ -1,8 +1,8 @@
 import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
 import {changeProgram, clearDeeplinkData, fetchUserBatches} from './programsActions';
 import {installProgrammesTestStore, settle} from './programmesStore.testkit';
 
@@ -16,18 +16,18 @@ let linkSwitch: string[];
 
 beforeEach(() => {
   linkSwitch = [];
-  installProgrammeServices({
+  overrideTestServices({programmes: {
     enableDeeplink: () => {
       linkSwitch.push('enable');
     },
     disableDeeplink: () => {
       linkSwitch.push('disable');
     },
-  });
+  }});
 });
 
 afterEach(() => {
-  resetProgrammeServices();
+  installTestServices();
   resetRequiredGlobalValues();
 });
 
@@ -106,11 +106,11 @@ describe('changeProgram', () => {
   it('puts the programme on screen, switches the active one, then plants the cookie', async () => {
     const cookies: unknown[] = [];
     const {store, types} = installProgrammesTestStore();
-    installProgrammeServices({
+    overrideTestServices({programmes: {
       setProgramGroupIdCookies: id => {
         cookies.push([id, store.getState().programs.activeProgram?.program_group_id]);
       },
-    });
+    }});
     store.dispatch({type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs: {batches, student: true}});
     const track = {program_group_id: 40, program_display_code: 'Qv Vocara', program_type: 'career_track'};
     store.dispatch(changeProgram(track));
@@ -124,11 +124,11 @@ describe('changeProgram', () => {
 
   it('a failing cookie service does not break the switch', () => {
     const {store} = installProgrammesTestStore();
-    installProgrammeServices({
+    overrideTestServices({programmes: {
       setProgramGroupIdCookies: () => {
         throw new Error('no cookie store');
       },
-    });
+    }});
     expect(() => store.dispatch(changeProgram({program_group_id: 7}))).not.toThrow();
     expect(store.getState().programs.activeProgram).toEqual({program_group_id: 7});
   });

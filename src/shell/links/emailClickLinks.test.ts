@@ -1,8 +1,9 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {sendGridToAppUrl} from './emailClickLinks';
 import {linkTestStore, programme} from './linkStore.testkit';
-import {setLinkNoticeHandler, URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
+import {URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
 
 const OPEN = 'http://127.0.0.1:8080/ext/email-click/open-2';
 const RESOLVE = 'http://127.0.0.1:8080/ext/email-click/resolve-3';
@@ -17,12 +18,12 @@ const notices: string[] = [];
 
 beforeEach(() => {
   notices.length = 0;
-  setLinkNoticeHandler(text => notices.push(text));
+  overrideTestServices({notices: {showLong: text => notices.push(text)}});
   // an active programme, whose id must not reach the e-mail service
   linkTestStore().setPrograms({activeProgram: programme(7)});
 });
 
-afterEach(() => setLinkNoticeHandler(undefined));
+afterEach(() => installTestServices());
 
 describe('sendGridToAppUrl', () => {
   it('opens the final address of an open-outside link outside the app and returns nothing', async () => {

@@ -4,7 +4,6 @@ export {sendGridToAppUrl} from './emailClickLinks';
 export {enableDeeplink, disableDeeplink} from './linkIntentSwitch';
 export {linkingConfig} from './linkingConfig';
 export {INVITE_LINK_KEY} from './linkResolver';
-export {setLinkNoticeHandler} from './outsideLinks';
 export {getStateFromPath, newGetStateFromPath} from './stateFromPath';
 export {getNavigationUrlMeta, trackNavigationUrlMeta} from './urlMeta';
 export {useDeeplink} from './useDeeplink';

@@ -1,22 +1,15 @@
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
+import {services} from '../../core/services/appServices';
 import {platform} from '../../platform/platform';
 import {limitedCall} from './timeLimit';
 
 /** Shown when a link cannot be opened on the device. */
 export const URL_NOT_SUPPORTED_TEXT = 'Sorry, url not supported in mobile. See you on web!';
 
-type Notice = (text: string) => void;
-let showLongNotice: Notice = () => undefined;
-
-/** The shell hands in the kit's long snackbar here; until then the notice is not shown. */
-export function setLinkNoticeHandler(handler: Notice | undefined): void {
-  showLongNotice = handler ?? (() => undefined);
-}
-
-/** Shows a link notice through the registered handler; a failing handler never stops link handling. */
+/** Shows a link notice as a long snackbar; a failing notice never stops link handling. */
 export function showLinkNotice(text: string): void {
   try {
-    showLongNotice(text);
+    services().notices.showLong(text);
   } catch {
     // the notice is lost, the link handling goes on
   }

@@ -1,9 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
+import * as programmesActions from '../../programmes/actions/programsActions';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from '../deeplinks/rootHarness.testkit';
-import {installStartupTasks, resetStartupTasks} from './startupTasks';
 
 const PRELOGIN = 'test/PRELOGIN_COURSE';
 const PROFILE = 'test/GET_PROFILE';
@@ -20,15 +21,16 @@ const logout = jest.fn((accessType?: string) => ({type: 'test/LOGOUT', accessTyp
 
 beforeEach(() => {
   logout.mockClear();
-  installStartupTasks({
+  // the programmes request itself is the programmes subsystem's to test: here only its start counts
+  jest.spyOn(programmesActions, 'fetchUserBatches').mockImplementation(() => ({type: ActionTypes.FETCH_USER_BATCHES}) as never);
+  overrideTestServices({startup: {
     preloginCourse: () => ({type: PRELOGIN}),
     getProfile: () => ({type: PROFILE}),
-    fetchUserBatches: () => ({type: ActionTypes.FETCH_USER_BATCHES}),
     logout,
-  });
+  }});
 });
 
-afterEach(() => resetStartupTasks());
+afterEach(() => installTestServices());
 
 describe('start-up', () => {
   it('in a store build sets the build table, hides the splash and does the start-up work once', async () => {

@@ -37,18 +37,14 @@ function selectAccessType(state: RootState): string | undefined {
   return state.programs?.activeProgram?.access_type;
 }
 
-function programmesFetch() {
-  return (startupTasks().fetchUserBatches ?? fetchUserBatches)();
-}
-
 function applyBuildServerTable(): void {
   setBaseUrls(ServerConfig.LMS_BASE_URL_PATH, ServerConfig.LTI_BASE_URL_PATH);
 }
 
 /** The web-view cookies may be planted by a native module that fails: the start-up goes on. */
-function plant(step: (() => unknown) | undefined): void {
+function plant(step: () => unknown): void {
   try {
-    Promise.resolve(step?.()).catch(() => undefined);
+    Promise.resolve(step()).catch(() => undefined);
   } catch {
     // a failed cookie step must not stop the start-up
   }
@@ -93,7 +89,7 @@ export function RootNavigator() {
     platform()
       .splashScreen.hide()
       .catch(() => undefined);
-    const prelogin = tasks.preloginCourse?.();
+    const prelogin = tasks.preloginCourse();
     if (prelogin) {
       dispatch(prelogin);
     }
@@ -110,14 +106,14 @@ export function RootNavigator() {
       return;
     }
     const tasks = startupTasks();
-    dispatch(programmesFetch());
-    const profile = tasks.getProfile?.();
+    dispatch(fetchUserBatches());
+    const profile = tasks.getProfile();
     if (profile) {
       dispatch(profile);
     }
     plant(tasks.setIsMobileAppCookies);
     plant(tasks.setUserCookies);
-    const fileActions = tasks.checkForPendingFileActions?.();
+    const fileActions = tasks.checkForPendingFileActions();
     if (fileActions) {
       dispatch(fileActions);
     }
@@ -132,14 +128,11 @@ export function RootNavigator() {
   );
 
   const retry = useCallback(() => {
-    dispatch(programmesFetch());
+    dispatch(fetchUserBatches());
   }, [dispatch]);
   const logout = startupTasks().logout;
   const signOut = useCallback(() => {
-    const action = logout?.(accessType);
-    if (action) {
-      dispatch(action);
-    }
+    dispatch(logout(accessType));
   }, [logout, accessType, dispatch]);
 
   if (!serverTableApplied) {
@@ -160,7 +153,7 @@ export function RootNavigator() {
         <ProgrammesUnavailable
           reason={problem}
           onRetry={problem === 'failed' ? retry : undefined}
-          onSignOut={logout ? signOut : undefined}
+          onSignOut={signOut}
         />
       ) : null}
       {!isLoggedIn || showMain ? <DeeplinkProgramPrompt /> : null}

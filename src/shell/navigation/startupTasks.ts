@@ -1,42 +1,29 @@
 import type {AppDispatch} from '../../core/store/configureStore';
+import {services} from '../../core/services/appServices';
 
 /** Something the store's dispatch takes: a plain action or a thunk. */
 export type Dispatchable = Parameters<AppDispatch>[0];
 
 /**
- * The start-up and signed-in work of other subsystems that the root navigator runs. The
- * composition root installs what has landed; a missing entry is skipped.
+ * The start-up and signed-in work of other subsystems that the root navigator runs. Each
+ * gives the action to dispatch, or nothing where there is nothing to do.
  */
 export interface StartupTasks {
   /** The free academy course list for signed-out browsing. */
-  readonly preloginCourse?: () => Dispatchable;
-  /** In place of the programmes subsystem's own fetch of the learner's programmes (tests). */
-  readonly fetchUserBatches?: () => Dispatchable;
+  readonly preloginCourse: () => Dispatchable | undefined;
   /** The learner's profile. */
-  readonly getProfile?: () => Dispatchable;
+  readonly getProfile: () => Dispatchable | undefined;
   /** Finishes pending file deletes and drops interrupted downloads. */
-  readonly checkForPendingFileActions?: () => Dispatchable;
+  readonly checkForPendingFileActions: () => Dispatchable | undefined;
   /** The mobile-app cookies of the web views. */
-  readonly setIsMobileAppCookies?: () => unknown;
+  readonly setIsMobileAppCookies: () => unknown;
   /** The signed-in learner's cookies of the web views. */
-  readonly setUserCookies?: () => unknown;
+  readonly setUserCookies: () => unknown;
   /** The sign-out, offered when the learner's programmes cannot be shown. */
-  readonly logout?: (accessType?: string) => Dispatchable;
-}
-
-let installed: StartupTasks = {};
-
-/** Called once by the composition root; later calls replace the given entries. */
-export function installStartupTasks(tasks: StartupTasks): void {
-  installed = {...installed, ...tasks};
+  readonly logout: (accessType?: string) => Dispatchable;
 }
 
 /** The tasks in force now. */
 export function startupTasks(): StartupTasks {
-  return installed;
-}
-
-/** For tests: forget every installed task. */
-export function resetStartupTasks(): void {
-  installed = {};
+  return services().startup;
 }
