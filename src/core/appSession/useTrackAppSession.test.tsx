@@ -6,7 +6,7 @@ import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
 import {localTimeText} from '../common/localTimeText';
-import {commonReducer} from '../store/commonReducer';
+import {commonReducer} from '../common/commonReducer';
 import {useTrackAppSession, type ForegroundSignal} from './useTrackAppSession';
 
 const SIGN_IN = 'test/SIGN_IN';

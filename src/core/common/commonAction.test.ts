@@ -6,7 +6,7 @@ import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
-import {commonReducer} from '../store/commonReducer';
+import {commonReducer} from './commonReducer';
 import {errorReducer} from '../store/errorReducer';
 import {requestReducer} from '../store/requestReducer';
 import {CommonAction, type AppSessionRecord} from './commonAction';

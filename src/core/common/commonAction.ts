@@ -4,7 +4,7 @@ import type {UrlValue} from '../endpoints/urlValue';
 import {fetchMaintenanceRequest, trackAppSessionRequest} from '../endpoints/websiteRequests';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../request/actionHelper';
 import {readCredentials} from '../request/credentialsSource';
-import {collegesKey, type RemoteConfigMap} from '../store/commonReducer';
+import {collegesKey, type RemoteConfigMap} from './commonReducer';
 import {CommonActionTypes} from './commonActionTypes';
 import {localTimeText} from './localTimeText';
 

@@ -3,7 +3,7 @@ import {REHYDRATE} from 'redux-persist';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {programsReducer} from '../../programmes/store/programsReducer';
 import {ActionTypes} from '../actions/actionTypes';
-import {commonReducer, initialCommonState, type CommonState} from '../store/commonReducer';
+import {commonReducer, initialCommonState, type CommonState} from './commonReducer';
 import {createRootReducer} from '../store/rootReducer';
 import {CommonActionTypes as T} from './commonActionTypes';
 

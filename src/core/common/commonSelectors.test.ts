@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {commonReducer, type CommonState} from '../store/commonReducer';
+import {commonReducer, type CommonState} from './commonReducer';
 import {CommonActionTypes as T} from './commonActionTypes';
 import {
   selectColleges,

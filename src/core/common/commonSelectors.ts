@@ -1,7 +1,7 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {FB_REMOTE_CONFIG} from '../enums/remoteConfigKeys';
-import type {CommonState, RemoteConfigValue} from '../store/commonReducer';
-import {collegesKey} from '../store/commonReducer';
+import type {CommonState, RemoteConfigValue} from './commonReducer';
+import {collegesKey} from './commonReducer';
 import {isRecord} from '../store/restoreMerges';
 import type {RootState} from '../store/rootState';
 

@@ -1,5 +1,5 @@
-import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from '../store/hashQueueReducer';
-import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from '../store/queueReducer';
+import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from './hashQueueReducer';
+import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from './queueReducer';
 import type {TaskObject} from '../store/taskObject';
 import {
   addQueueTask,

@@ -4,7 +4,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
-import {commonReducer} from '../store/commonReducer';
+import {commonReducer} from '../common/commonReducer';
 import {RemoteConfigLoader} from './RemoteConfigLoader';
 
 const SIGN_IN = 'test/SIGN_IN';

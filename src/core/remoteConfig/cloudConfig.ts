@@ -2,7 +2,7 @@ import {platform} from '../../platform/platform';
 import type {DynamicLinks, ShortLinkRequest} from '../../platform/ports/dynamicLinks';
 import type {RemoteConfigSource} from '../../platform/ports/remoteConfig';
 import {env} from '../env/env';
-import type {RemoteConfigMap} from '../store/commonReducer';
+import type {RemoteConfigMap} from '../common/commonReducer';
 import {REMOTE_CONFIG_CACHE_SECONDS, remoteConfigDefaults} from './remoteConfigDefaults';
 import {toRemoteConfigMap} from './remoteConfigValue';
 import {withTimeLimit} from '../safety/timeLimit';

@@ -1,5 +1,5 @@
 import type {RemoteConfigRawValue} from '../../platform/ports/remoteConfig';
-import type {RemoteConfigMap, RemoteConfigValue} from '../store/commonReducer';
+import type {RemoteConfigMap, RemoteConfigValue} from '../common/commonReducer';
 
 /**
  * A value from the service's text form: "true" and "false" become booleans, other JSON text

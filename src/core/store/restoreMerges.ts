@@ -1,5 +1,5 @@
-import {mergeRestoredHashQueueTasks} from './hashQueueReducer';
-import {mergeRestoredQueueTasks} from './queueReducer';
+import {mergeRestoredHashQueueTasks} from '../queues/hashQueueReducer';
+import {mergeRestoredQueueTasks} from '../queues/queueReducer';
 import type {TaskObject} from './taskObject';
 
 type Slice = Record<string, unknown>;

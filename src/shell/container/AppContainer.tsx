@@ -16,16 +16,9 @@ import {RootNavigator} from '../navigation/RootNavigator';
 import {getInitialNavigationState} from './getInitialNavigationState';
 import {NetworkStatus} from './NetworkStatus';
 import {SignOutOverlay} from './SignOutOverlay';
-import {
-  AppUpdateChecker,
-  AppUpdateModal,
-  ErrorBoundary,
-  FeedbackModal,
-  NotificationTopics,
-  OnboardingModal,
-  QuoteLoader,
-  useTrackAppSession,
-} from './standIns';
+import {ErrorBoundary} from './ErrorBoundary';
+import {AppUpdateChecker, AppUpdateModal, FeedbackModal, NotificationTopics, OnboardingModal, QuoteLoader} from './standIns';
+import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 
 function selectDropOff(state: RootState) {

@@ -2,7 +2,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {composeTextStyleKey} from './composeTextStyleKey';
-import {CustomButton} from './CustomButton';
+import {CustomButton} from '../components/CustomButton';
 import {LinkText} from './LinkText';
 import {Body1, ButtonText, Caption, Heading4, Subtitle1, Subtitle2, type RoleTextProps} from './RoleText';
 import {TextStyles, type TextStyleKey} from './textStyles';

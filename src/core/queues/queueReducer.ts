@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
-import {normaliseStoredTask} from '../queues/storedTask';
-import type {TaskObject} from './taskObject';
+import {normaliseStoredTask} from './storedTask';
+import type {TaskObject} from '../store/taskObject';
 
 export interface QueueState {
   /** The FIFO runner's idle flag, written in place by it; never stored. */

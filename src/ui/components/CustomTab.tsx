@@ -3,7 +3,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../styles/cardStyles';
 import {CustomButton} from './CustomButton';
-import {Body2} from './RoleText';
+import {Body2} from '../typography/RoleText';
 
 export interface CustomTabProps {
   textTab1: string;

@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {deepEqual} from '../selectors/deepEqual';
-import {normaliseStoredTask} from '../queues/storedTask';
-import type {TaskObject} from './taskObject';
+import {normaliseStoredTask} from './storedTask';
+import type {TaskObject} from '../store/taskObject';
 
 export interface HashQueueState {
   /** The keyed runner's idle flag, written in place by it; never stored. */

@@ -1,10 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {isPlatformInstalled} from '../../platform/platform';
-import {CommonActionTypes as T} from '../common/commonActionTypes';
-import {localTimeText} from '../common/localTimeText';
+import {CommonActionTypes as T} from './commonActionTypes';
+import {localTimeText} from './localTimeText';
 import {env} from '../env/env';
-import {isErrorAction} from './actionFlags';
-import {isRecord} from './restoreMerges';
+import {isErrorAction} from '../store/actionFlags';
+import {isRecord} from '../store/restoreMerges';
 
 /** One remote-configuration entry: the converted value and the service's word for its source. */
 export interface RemoteConfigValue {
