@@ -2,8 +2,7 @@
 // placement that a link's programme switch opens is drawn here; the picker itself replaces it.
 import React, {useEffect, useState} from 'react';
 import {Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useDispatch} from 'react-redux';
-import type {AppDispatch} from '../core/store/configureStore';
+import {useAppDispatch} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
 import {changeProgram} from '../programmes/actions/programsActions';
 import {Body2, ButtonText, Heading5} from '../ui/typography';
@@ -35,7 +34,7 @@ export function ProgramPicker({
   onAlertCancelClick,
   onAlertSwitchProgramClick,
 }: ProgramPickerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import {useEffect, useRef} from 'react';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useSelector, useStore} from 'react-redux';
 import {CommonAction} from '../common/commonAction';
 import {selectPersistedUiFlags, selectRemoteConfig} from '../common/commonSelectors';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
-import type {AppDispatch} from '../store/configureStore';
+import {useAppDispatch} from '../store/storeHooks';
 import type {RootState} from '../store/rootState';
 import {isEmpty} from '../utils/isEmpty';
 import {CloudConfig} from './cloudConfig';
@@ -17,7 +17,7 @@ import {CloudConfig} from './cloudConfig';
  */
 export function RemoteConfigLoader(): null {
   const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isLoggedIn = useSelector((state: RootState) => selectIsLoggedIn(state));
   const remoteConfig = useSelector((state: RootState) => selectRemoteConfig(state));
   // The signed-in flag of the last failed fetch: a kept map stays until that flag changes.

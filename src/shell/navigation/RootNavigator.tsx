@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
 import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
 import {selectDevSettings, selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
@@ -9,7 +9,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {useApiErrorsLogger} from '../../core/errors/useApiErrorsLogger';
 import {appTrackTime} from '../../core/launch/appTrackTime';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
-import type {AppDispatch} from '../../core/store/configureStore';
+import {useAppDispatch} from '../../core/store/storeHooks';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
 import {fetchUserBatches} from '../../programmes/actions/programsActions';
@@ -64,7 +64,7 @@ function signedOutInitialRoute(isAdProcessed: boolean, initialRoute: unknown): s
  * learner's programmes and profile.
  */
 export function RootNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isDev = env.isDev;
   if (!isDev) {
     applyBuildServerTable();
