@@ -2,7 +2,7 @@
 // and runs every e2e/*.e2e.mjs in headless chromium. Each test file exports
 // `default async function (page, context)` and may export `path` (default "/").
 import {spawn, spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, statSync} from 'node:fs';
 import {createServer} from 'node:net';
 import {dirname, join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
@@ -11,6 +11,10 @@ import {chromium} from 'playwright-core';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
+// The tests build for their own port into their own folder, so an app served by `npm start`
+// from dist/ keeps working while they run.
+const buildDir = join(root, 'dist-e2e');
+const servedPage = join(root, 'dist', 'index.html');
 const TIME_LIMIT_MS = 30_000;
 
 function findChromium() {
@@ -27,6 +31,11 @@ function findChromium() {
     }
   }
   throw new Error('No chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** When the page `npm start` serves was last written; null when there is none. */
+function pageStamp() {
+  return existsSync(servedPage) ? statSync(servedPage).mtimeMs : null;
 }
 
 function freePort() {
@@ -68,10 +77,11 @@ async function main() {
   const executablePath = findChromium();
   const port = String(process.env.E2E_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${port}`;
-  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator'};
+  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: buildDir};
   mkdirSync(artifacts, {recursive: true});
 
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, env, stdio: 'inherit'});
+  const servedBefore = pageStamp();
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', buildDir], {cwd: root, env, stdio: 'inherit'});
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
@@ -134,6 +144,10 @@ async function main() {
   } finally {
     await browser.close();
     stopServers();
+  }
+  if (pageStamp() !== servedBefore) {
+    failed += 1;
+    console.log('FAILED the browser tests rewrote dist/, which `npm start` serves');
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
