@@ -1,6 +1,7 @@
 // Browser tests: builds the browser app for a free loopback port, starts the local servers on it,
 // and runs every e2e/*.e2e.mjs in headless chromium. Each test file exports
 // `default async function (page, context)` and may export `path` (default "/").
+// E2E_ONLY=<file name start> runs only the matching test files.
 import {spawn, spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readdirSync, statSync} from 'node:fs';
 import {createServer} from 'node:net';
@@ -103,7 +104,9 @@ async function main() {
   let failed = 0;
   try {
     await waitForHealth(origin, servers);
-    const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs')).sort();
+    // E2E_ONLY=<name start> runs only the matching files while working on them
+    const only = process.env.E2E_ONLY ?? '';
+    const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only)).sort();
     for (const file of files) {
       const test = await import(pathToFileURL(join(here, file)).href);
       const page = await browser.newPage({viewport: {width: 412, height: 800}});
