@@ -109,10 +109,13 @@ async function main() {
     const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only)).sort();
     for (const file of files) {
       const test = await import(pathToFileURL(join(here, file)).href);
-      const page = await browser.newPage({viewport: {width: 412, height: 800}});
+      // a fresh browser context for each file; a test may open more tabs in it
+      const tabs = await browser.newContext({viewport: {width: 412, height: 800}});
+      const page = await tabs.newPage();
       const problems = [];
-      // Nothing may leave the machine: every request outside loopback is aborted and counted.
-      await page.route('**/*', route => {
+      // Nothing may leave the machine: every request outside loopback, from any tab of the test,
+      // is aborted and counted.
+      await tabs.route('**/*', route => {
         const url = new URL(route.request().url());
         if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
           return route.continue();
@@ -141,7 +144,7 @@ async function main() {
         console.log(`FAILED ${file}\n${error.stack ?? error}`);
         await page.screenshot({path: join(artifacts, `${file}.failure.png`)}).catch(() => {});
       } finally {
-        await page.close();
+        await tabs.close();
       }
     }
   } finally {
