@@ -1,8 +1,9 @@
 // Browser tests: builds the browser app for a free loopback port, starts the local servers on it,
 // and runs every e2e/*.e2e.mjs in headless chromium. Each test file exports
 // `default async function (page, context)` and may export `path` (default "/").
+// E2E_ONLY=<file name start> runs only the matching test files.
 import {spawn, spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, statSync} from 'node:fs';
 import {createServer} from 'node:net';
 import {dirname, join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
@@ -11,6 +12,10 @@ import {chromium} from 'playwright-core';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
+// The tests build for their own port into their own folder, so an app served by `npm start`
+// from dist/ keeps working while they run.
+const buildDir = join(root, 'dist-e2e');
+const servedPage = join(root, 'dist', 'index.html');
 const TIME_LIMIT_MS = 30_000;
 
 function findChromium() {
@@ -27,6 +32,11 @@ function findChromium() {
     }
   }
   throw new Error('No chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** When the page `npm start` serves was last written; null when there is none. */
+function pageStamp() {
+  return existsSync(servedPage) ? statSync(servedPage).mtimeMs : null;
 }
 
 function freePort() {
@@ -68,10 +78,11 @@ async function main() {
   const executablePath = findChromium();
   const port = String(process.env.E2E_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${port}`;
-  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1'};
+  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: buildDir, QV_TEST_PAGES: '1'};
   mkdirSync(artifacts, {recursive: true});
 
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, env, stdio: 'inherit'});
+  const servedBefore = pageStamp();
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', buildDir], {cwd: root, env, stdio: 'inherit'});
   if (build.status !== 0) {
     throw new Error('The browser build failed');
   }
@@ -93,13 +104,18 @@ async function main() {
   let failed = 0;
   try {
     await waitForHealth(origin, servers);
-    const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs')).sort();
+    // E2E_ONLY=<name start> runs only the matching files while working on them
+    const only = process.env.E2E_ONLY ?? '';
+    const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only)).sort();
     for (const file of files) {
       const test = await import(pathToFileURL(join(here, file)).href);
-      const page = await browser.newPage({viewport: {width: 412, height: 800}});
+      // a fresh browser context for each file; a test may open more tabs in it
+      const tabs = await browser.newContext({viewport: {width: 412, height: 800}});
+      const page = await tabs.newPage();
       const problems = [];
-      // Nothing may leave the machine: every request outside loopback is aborted and counted.
-      await page.route('**/*', route => {
+      // Nothing may leave the machine: every request outside loopback, from any tab of the test,
+      // is aborted and counted.
+      await tabs.route('**/*', route => {
         const url = new URL(route.request().url());
         if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
           return route.continue();
@@ -128,12 +144,16 @@ async function main() {
         console.log(`FAILED ${file}\n${error.stack ?? error}`);
         await page.screenshot({path: join(artifacts, `${file}.failure.png`)}).catch(() => {});
       } finally {
-        await page.close();
+        await tabs.close();
       }
     }
   } finally {
     await browser.close();
     stopServers();
+  }
+  if (pageStamp() !== servedBefore) {
+    failed += 1;
+    console.log('FAILED the browser tests rewrote dist/, which `npm start` serves');
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || passed === 0 ? 1 : 0;

@@ -9,7 +9,9 @@ async function main() {
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const {app} = await buildSimulator({distDir: join(__dirname, '..', 'dist'), logger: process.env.SIMULATOR_LOG === '1'});
+  // the browser tests serve their own build; `npm start` serves dist/
+  const distDir = process.env.QV_DIST_DIR || join(__dirname, '..', 'dist');
+  const {app} = await buildSimulator({distDir, logger: process.env.SIMULATOR_LOG === '1'});
   await app.listen({host: HOST, port});
   console.log(`Quorvia app and local servers: http://${HOST}:${port}`);
   const stop = () => {

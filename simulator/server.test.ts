@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {mkdtempSync, writeFileSync} from 'node:fs';
+import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {describe, it} from 'node:test';
@@ -10,6 +11,19 @@ async function started(options: Parameters<typeof buildSimulator>[0] = {}) {
   const built = await buildSimulator(options);
   const address = await built.app.listen({host: '127.0.0.1', port: 0});
   return {...built, address};
+}
+
+/** A request with the Host and Origin headers as given; fetch would set Host itself. */
+function rawRequest(address: string, path: string, method: string, headers: Record<string, string>) {
+  return new Promise<{status: number; headers: Record<string, string | string[] | undefined>}>((resolve, reject) => {
+    const {hostname, port} = new URL(address);
+    const sent = httpRequest({host: hostname, port, path, method, headers}, reply => {
+      reply.resume();
+      reply.on('end', () => resolve({status: reply.statusCode ?? 0, headers: reply.headers}));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
 }
 
 describe('local servers', () => {
@@ -38,6 +52,42 @@ describe('local servers', () => {
       assert.equal(await deep.text(), '<html>app</html>');
       const api = await fetch(`${address}/lms/api/v1/nothing`, {headers: {accept: 'application/json'}});
       assert.equal(api.status, 404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers only requests addressed to the loopback address it listens on', async () => {
+    const {app, address} = await started();
+    const own = new URL(address).host;
+    const port = new URL(address).port;
+    try {
+      assert.equal((await rawRequest(address, '/health', 'GET', {host: own})).status, 200);
+      // a rebound name, another name of this machine, another port, or no Host at all
+      for (const host of [`rebound.evil.test:${port}`, 'rebound.evil.test', `localhost:${port}`, `127.0.0.1:${Number(port) + 1}`, `127.0.0.1:${port}.evil.test`]) {
+        assert.equal((await rawRequest(address, '/health', 'GET', {host})).status, 421, host);
+        assert.equal((await rawRequest(address, '/lms/login/oauth2/auth', 'GET', {host})).status, 421, host);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('grants cross-origin reads to its own origin only', async () => {
+    const {app, address} = await started();
+    const own = new URL(address);
+    try {
+      const grantFor = async (path: string, method: string, origin: string) =>
+        (await rawRequest(address, path, method, {host: own.host, origin, 'access-control-request-method': 'POST'})).headers[
+          'access-control-allow-origin'
+        ];
+      // the error reporter's preflight and post, and the analytics post
+      for (const [path, method] of [['/ext/rollbar/api/1/item/', 'OPTIONS'], ['/ext/rollbar/api/1/item/', 'POST'], ['/ext/mixpanel/track/', 'POST']]) {
+        assert.equal(await grantFor(path, method, own.origin), own.origin, `${method} ${path}`);
+        for (const foreign of [`http://127.0.0.1:${Number(own.port) + 1}`, `http://localhost:${own.port}`, 'http://evil.test', `https://127.0.0.1:${own.port}`, 'null']) {
+          assert.equal(await grantFor(path, method, foreign), undefined, `${method} ${path} ${foreign}`);
+        }
+      }
     } finally {
       await app.close();
     }

@@ -4,6 +4,7 @@ import {existsSync} from 'node:fs';
 import {join} from 'node:path';
 import type {SimulatorContext} from './context';
 import {loadFixtures} from './fixtures';
+import {refuseForeignHosts} from './ownAddress';
 import {createRecorder} from './recorder';
 import {routeModules} from './routes';
 
@@ -24,6 +25,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
     record: (kind, payload) => recorder.record(kind, payload),
   };
 
+  refuseForeignHosts(app);
   app.get('/health', async () => ({status: 'ok'}));
 
   // Test hooks: read back or clear what the servers received.

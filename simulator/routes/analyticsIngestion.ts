@@ -1,4 +1,4 @@
-import {allowLoopbackOrigins} from '../loopbackCors';
+import {allowOwnOrigin} from '../loopbackCors';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 
 /**
@@ -21,7 +21,7 @@ export async function analyticsIngestionRoutes(
     app.addContentTypeParser(form, {parseAs: 'string'}, (_request, body, done) => done(null, body));
   }
 
-  allowLoopbackOrigins(app);
+  allowOwnOrigin(app);
 
   const endpoints = ['track', 'engage', 'groups'] as const;
   for (const endpoint of endpoints) {

@@ -1,4 +1,4 @@
-import {allowLoopbackOrigins} from '../loopbackCors';
+import {allowOwnOrigin} from '../loopbackCors';
 import {randomUUID} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
@@ -12,7 +12,7 @@ import type {SimulatorContext} from '../context';
  * no access token came.
  */
 export async function errorReportRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  allowLoopbackOrigins(app, {
+  allowOwnOrigin(app, {
     'access-control-allow-headers': 'content-type, x-rollbar-access-token',
     'access-control-allow-methods': 'POST',
   });

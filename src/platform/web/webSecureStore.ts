@@ -2,9 +2,11 @@ import type {SecureCredentials, SecureStore, SecureStoreOptions} from '../ports/
 
 /**
  * Development stand-in for the keychain: the browser has no secure store, so entries sit in
- * sessionStorage (gone with the tab). The browser build is a development build; see docs/architecture.md.
+ * localStorage, which keeps them across reloads and tabs as a device keychain does (a per-tab
+ * store left a second tab unable to read the token key, and it signed the learner out). This
+ * is not secure storage; the browser build is a development build, see docs/architecture.md.
  */
-export function createWebSecureStore(storage: Storage = window.sessionStorage): SecureStore {
+export function createWebSecureStore(storage: Storage = window.localStorage): SecureStore {
   const genericKey = (options?: SecureStoreOptions) => `qv-secure:generic:${options?.service ?? '__default__'}`;
   const internetKey = (server: string) => `qv-secure:internet:${server}`;
   const read = (key: string): SecureCredentials | false => {

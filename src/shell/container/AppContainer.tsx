@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, {useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
@@ -72,10 +73,16 @@ export function AppContainer() {
         </SafeAreaProvider>
       </ErrorBoundary>
       <NetworkStatus currentRoute={currentRoute} />
-      {/* the quote loader draws in the safe area too */}
-      <SafeAreaProvider>
+      {/* the quote loader draws in the safe area too; its provider lies over the app instead of
+          taking a share of the height beside the navigators */}
+      <SafeAreaProvider style={styles.overlay}>
         <QuoteLoader />
       </SafeAreaProvider>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // touches pass through to the app wherever the loader is not showing
+  overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none'},
+});
