@@ -1,8 +1,8 @@
 import {NOT_REPORTING} from '../analytics/analyticsFacade';
 import {redactRecord, redactUrl} from '../safety/redaction';
 
-/** An "access_token" query parameter, up to the next separator. */
-const ACCESS_TOKEN_PARAMETER = /([?&#;]access_token=)[^&#;\s"'<>]*/gi;
+/** An "access_token" query parameter, up to the next separator, unless it is marked already. */
+const ACCESS_TOKEN_PARAMETER = /([?&#;]access_token=)(?!not reporting(?:[&#;\s"'<>]|$))[^&#;\s"'<>]*/gi;
 
 /** The placeholder as it stands in a URL once marked; kept through the redaction below. */
 const MARKED = `access_token=${NOT_REPORTING}`;
