@@ -25,6 +25,22 @@ export function createFieldFilter(sliceKey: string, fields: readonly string[]): 
 }
 
 /**
+ * Writes the slice `sliceKey` without `fields`. Reading drops them too, so a value that an
+ * earlier build wrote is not brought back; the live value stays in its place on restore.
+ */
+export function createFieldOmission(sliceKey: string, fields: readonly string[]): AnyTransform {
+  const omit = (subState: unknown, key: string | number | symbol): unknown => {
+    if (key !== sliceKey || !isRecord(subState) || !fields.some(field => field in subState)) {
+      return subState;
+    }
+    const kept: Record<string, unknown> = {...subState};
+    fields.forEach(field => delete kept[field]);
+    return kept;
+  };
+  return {in: omit, out: omit};
+}
+
+/**
  * Compresses each slice in `sliceKeys` as JSON text in the UTF-16 form of LZ-String. A stored
  * value that is not text is taken unchanged; one that fails to decompress or parse yields no
  * value, so that slice keeps its live state while the others still restore.

@@ -142,6 +142,31 @@ describe('persistence of the root state', () => {
     expect(restored.networkConnection).toEqual(initial.networkConnection);
   });
 
+  it('never writes a pre-login link, and drops one an earlier build wrote, keeping the rest of the programmes', async () => {
+    const link = 'https://app.test/courses/12?pb_id=42';
+    const {store, persistor} = freshStore();
+    await whenRehydrated(store);
+    setSlice(store, 'programs', {...initial.programs, enrolledPrograms: [{program_group_id: 42}], preloginUrl: link});
+    await persistor.flush();
+    const written = storedSlice(storedRecord(), 'programs') as Record<string, unknown>;
+    expect(written).not.toHaveProperty('preloginUrl');
+    expect(written.enrolledPrograms).toEqual([{program_group_id: 42}]);
+
+    // the next run: a fresh store on the same storage
+    const restarted = freshStore();
+    await whenRehydrated(restarted.store);
+    expect(restarted.store.getState().programs).toEqual({...initial.programs, enrolledPrograms: [{program_group_id: 42}]});
+
+    // a record written by a build that still kept the link
+    const record = storedRecord();
+    const olderPrograms = JSON.stringify(LZString.compressToUTF16(JSON.stringify({...written, preloginUrl: link})));
+    testPlatform().keyValue.entries.set(STORAGE_KEY, JSON.stringify({...record, programs: olderPrograms}));
+    const upgraded = freshStore();
+    await whenRehydrated(upgraded.store);
+    expect(upgraded.store.getState().programs.preloginUrl).toBeNull();
+    expect(upgraded.store.getState().programs.enrolledPrograms).toEqual([{program_group_id: 42}]);
+  });
+
   it.each([
     ['text that does not decompress', JSON.stringify('\u0001 not compressed')],
     ['compressed text that is not JSON', JSON.stringify(LZString.compressToUTF16('{not json'))],
