@@ -1,14 +1,42 @@
 import {join} from 'node:path';
+import LZString from 'lz-string';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
 // The main road: sign in on the platform's login page, stay signed in across a reload, sign out
 // and leave no token behind.
+
+const PERSISTED_RECORD = 'qv:persist:root';
+
+/**
+ * The stored state as text that a search can read: each slice of the persisted record is
+ * compressed, so a token inside it would not show in the raw entry.
+ */
+function persistedText(entry) {
+  if (!entry) {
+    throw new Error('No persisted state is stored');
+  }
+  const slices = JSON.parse(entry);
+  return Object.entries(slices)
+    .map(([key, value]) => {
+      const slice = JSON.parse(value);
+      const text = typeof slice === 'string' ? LZString.decompressFromUTF16(slice) : JSON.stringify(slice);
+      if (typeof text !== 'string' || text === '') {
+        throw new Error(`The persisted slice ${key} does not decompress`);
+      }
+      return `${key}=${text}`;
+    })
+    .join('\n');
+}
+
 async function stored(page) {
-  return page.evaluate(() => ({
+  const found = await page.evaluate(recordKey => ({
     local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     session: Object.entries(window.sessionStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     cookies: document.cookie,
-  }));
+    record: window.localStorage.getItem(recordKey),
+  }), PERSISTED_RECORD);
+  const {record, ...texts} = found;
+  return {...texts, [PERSISTED_RECORD]: persistedText(record)};
 }
 
 export default async function signInOut(page, {artifacts}) {
@@ -26,6 +54,8 @@ export default async function signInOut(page, {artifacts}) {
   if (!token) {
     throw new Error('The platform issued no token');
   }
+  // the persistence layer writes shortly after a change
+  await page.waitForTimeout(1000);
   const afterSignIn = await stored(page);
   for (const [where, text] of Object.entries(afterSignIn)) {
     if (text.includes(token)) {
@@ -34,8 +64,6 @@ export default async function signInOut(page, {artifacts}) {
   }
   await page.screenshot({path: join(artifacts, 'signed-in.png')});
 
-  // the persistence layer writes shortly after a change
-  await page.waitForTimeout(1000);
   await page.reload();
   await page.getByTestId('route-Dashboard').waitFor();
 

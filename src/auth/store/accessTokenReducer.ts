@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {storedFailure} from '../../core/errors/storedFailure';
 
 /**
  * The signed-in learner's stored credentials. `encrypted_access_token` and `access_token` both
@@ -48,7 +49,7 @@ export function accessTokenReducer(
         isFetching: false,
       };
     case ActionTypes.FETCH_ACCESS_TOKEN_FAIL:
-      return {...state, isFetching: false, error: payload.error};
+      return {...state, isFetching: false, error: storedFailure(payload.error)};
     case ActionTypes.SHOWING_SPLASH:
       return {...state, showingSplash: true};
     case ActionTypes.SHOW_SPLASH_TIMEOUT:

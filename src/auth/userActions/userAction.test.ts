@@ -1,8 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import LZString from 'lz-string';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {CommonAction} from '../../core/common/commonAction';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
 import {setting} from '../../core/settings/settings';
+import {testPlatform} from '../../platform/memory/testPlatform';
+import {batchStatusOf} from '../../programmes/store/batchReducer';
 import {configureAppStore} from '../../shell/store/appStore';
 import {createAuthTestServer} from './authServer.testkit';
 import {UserAction, type UserThunk} from './userAction';
@@ -258,6 +261,30 @@ describe('fetchUserDashboard', () => {
     expect(failure.error.status).toBe(403);
     expect(failure.batchId).toBe(77);
     expect(pair[1]?.error?.status).toBe(403);
+  });
+
+  it('keeps neither the token of the request URL nor the reply headers in the stored state', async () => {
+    answerDashboard({message: 'maintenance', detail: {internal: 'trace'}}, 500);
+    const {store, persistor} = configureAppStore();
+    await UserAction.fetchUserDashboard(581)(store.dispatch, store.getState);
+    const kept = batchStatusOf(store.getState().batch)['581'];
+    expect(kept).toEqual({
+      isFetching: false,
+      error: {
+        status: 500,
+        ok: false,
+        isCatch: false,
+        statusText: 'Internal Server Error',
+        message: 'maintenance',
+        url: expect.stringMatching(/\/dashboard\?access_token=not reporting&skip_upcoming_courses=true&pb_id=581$/),
+      },
+    });
+    await persistor.flush();
+    const record = JSON.parse(testPlatform().keyValue.entries.get('persist:root') ?? '{}') as Record<string, string>;
+    const batch = LZString.decompressFromUTF16(JSON.parse(record.batch) as string) ?? '';
+    expect(batch).toContain('maintenance');
+    expect(batch).not.toContain(TOKEN);
+    expect(batch).not.toContain('content-type');
   });
 
   it('records a failure when the server cannot be reached', async () => {

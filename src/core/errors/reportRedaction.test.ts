@@ -52,6 +52,18 @@ describe('redactReport', () => {
     expect(redactReport({url: 'https://x.test/p?access_token=not-reporting-at-all'})).toEqual({url: 'https://x.test/p'});
   });
 
+  it('cleans the forms the shared redaction knows in the same walk, keeping the mark and the push token', () => {
+    const report = {
+      url: markAccessToken('https://asha:tok-1@x.test/p?access_token=abc&return_to=https%3A%2F%2Fy.test%2F%3Fcode%3Dtok-2'),
+      telemetry: [{body: {headers: [{name: 'X-Access-Token', value: 'tok-3'}], text: 'Authorization: Basic tok-4'}}],
+      custom: {pushToken: 'push-abc'},
+    };
+    const cleaned = redactReport(report);
+    expect(cleaned.url).toBe('https://x.test/p?access_token=not reporting&return_to=https%3A%2F%2Fy.test%2F');
+    expect(JSON.stringify(cleaned)).not.toMatch(/tok-\d/);
+    expect(cleaned.custom).toEqual({pushToken: 'push-abc'});
+  });
+
   it('cleans an error object without losing its kind', () => {
     const cleaned = redactReport(new TypeError('fetch https://x.test/p?token=abc'));
     expect(cleaned).toBeInstanceOf(TypeError);

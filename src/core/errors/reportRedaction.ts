@@ -1,8 +1,8 @@
 import {NOT_REPORTING} from '../analytics/analyticsFacade';
-import {redactRecord} from '../safety/redaction';
+import {redactRecord, redactUrl} from '../safety/redaction';
 
-/** An "access_token" query parameter, up to the next separator. */
-const ACCESS_TOKEN_PARAMETER = /([?&#;]access_token=)[^&#;\s"'<>]*/gi;
+/** An "access_token" query parameter, up to the next separator, unless it is marked already. */
+const ACCESS_TOKEN_PARAMETER = /([?&#;]access_token=)(?!not reporting(?:[&#;\s"'<>]|$))[^&#;\s"'<>]*/gi;
 
 /** The placeholder as it stands in a URL once marked; kept through the redaction below. */
 const MARKED = `access_token=${NOT_REPORTING}`;
@@ -14,57 +14,21 @@ export function markAccessToken(url: string): string {
   return url.replace(ACCESS_TOKEN_PARAMETER, (_whole, head: string) => `${head}${NOT_REPORTING}`);
 }
 
-function holdMarks(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return value.split(MARKED).join(HELD);
+/** One text as a report may carry it: every credential removed but an "access_token" already marked. */
+export function redactReportText(text: string): string {
+  if (!text.includes(MARKED)) {
+    return redactUrl(text);
   }
-  return value;
-}
-
-function restoreMarks(value: unknown): unknown {
-  return typeof value === 'string' ? value.split(HELD).join(MARKED) : value;
-}
-
-function mapStrings(value: unknown, map: (text: unknown) => unknown, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') {
-    return map(value);
-  }
-  if (typeof value !== 'object' || value === null || value instanceof Date || value instanceof Map || value instanceof Set || ArrayBuffer.isView(value)) {
-    // marks stand only in plain texts of records and lists; the rest is left to the redaction
-    return value;
-  }
-  const known = seen.get(value);
-  if (known !== undefined) {
-    return known;
-  }
-  if (Array.isArray(value)) {
-    const copy: unknown[] = [];
-    seen.set(value, copy);
-    value.forEach(item => copy.push(mapStrings(item, map, seen)));
-    return copy;
-  }
-  const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
-  seen.set(value, copy);
-  if (value instanceof Error) {
-    for (const key of ['name', 'message', 'stack'] as const) {
-      if (Object.prototype.hasOwnProperty.call(value, key)) {
-        Object.defineProperty(copy, key, {value: map(value[key]), writable: true, configurable: true, enumerable: false});
-      }
-    }
-  }
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = mapStrings(item, map, seen);
-  }
-  return copy;
+  return redactUrl(text.split(MARKED).join(HELD)).split(HELD).join(MARKED);
 }
 
 /**
  * A report's data as it may leave the app: every credential field dropped and every
  * credential parameter, Bearer value and JSON-written secret removed from all texts at any
- * depth (messages, stack traces, request URLs, headers and bodies, telemetry). Only an
- * "access_token" already marked "not reporting" stays, so the reader sees that one was there.
+ * depth (messages, stack traces, request URLs, headers and bodies, telemetry), in one walk.
+ * Only an "access_token" already marked "not reporting" stays, so the reader sees that one
+ * was there.
  */
 export function redactReport<T>(data: T): T {
-  const held = mapStrings(data, holdMarks, new WeakMap());
-  return mapStrings(redactRecord(held), restoreMarks, new WeakMap()) as T;
+  return redactRecord(data, redactReportText);
 }

@@ -115,15 +115,17 @@ describe('useApiErrorsLogger', () => {
     const [report] = reports();
     const text = JSON.stringify(report);
     ['secret-1', 'secret-2', 'secret-3', 'secret-4'].forEach(secret => expect(text).not.toContain(secret));
-    expect(report.extra.apiError).toMatchObject({
-      url: 'https://lms.quorvia.example/api/v1/x?page=2',
-      headers: {'content-type': 'application/json'},
-      request: {body: 'grant_type=refresh_token'},
+    // the slice keeps the basic fields only: no headers, no request record
+    expect(report.extra.apiError).toEqual({
+      status: 401,
+      isCatch: false,
+      url: 'https://lms.quorvia.example/api/v1/x?access_token=not reporting&page=2',
+      message: 'rejected {"password": "[redacted]"}',
     });
   });
 
   it('marks a token that reaches it as "not reporting"', () => {
-    // the slice already drops the token; an entry built elsewhere may still hold one
+    // the slice already marks the token; an entry built elsewhere may still hold one
     expect(reportableApiError({url: 'https://x.test/p?access_token=abc&code=c', isCatch: false})).toEqual({
       url: 'https://x.test/p?access_token=not reporting',
       isCatch: false,

@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
+import {storedFailure} from '../errors/storedFailure';
 
 /**
- * The expired-login record: the unauthorised reply (status 401, its URL and headers) or
- * {status: 401} from the web-view login-page check. Readers test `status`.
+ * The expired-login record: the unauthorised reply's basic fields (status 401, its redacted
+ * URL; no headers) or {status: 401} from the web-view login-page check. Readers test `status`.
  */
 export interface ExpiredLogin {
   status: number;
@@ -21,5 +22,5 @@ export function topLevelReducer(state: TopLevelState = initialTopLevelState, act
   if (action.type !== ActionTypes.FOUND_401_RESPONSE) {
     return state;
   }
-  return {...state, error: (action.payload ?? null) as ExpiredLogin | null};
+  return {...state, error: (storedFailure(action.payload) ?? null) as ExpiredLogin | null};
 }

@@ -114,10 +114,11 @@ describe('createThunkEffect', () => {
     // the screen's own copy is the reply as it came
     expect(error?.error?.url).toContain('access_token=secret');
     const kept = store.getState().error[FINISHED].error ?? {};
-    expect(kept.url).toBe('https://lms.quorvia.example/api?user_id=4');
+    // marked rather than dropped, so the error report still shows that a token was sent
+    expect(kept.url).toBe('https://lms.quorvia.example/api?access_token=not reporting&user_id=4');
     expect(kept).toMatchObject({msg: 'bad', code: 'E_INPUT', status: 422});
     expect(kept).not.toHaveProperty('access_token');
-    expect(kept.headers).not.toHaveProperty('set-cookie');
+    expect(kept).not.toHaveProperty('headers');
   });
 });
 

@@ -78,7 +78,6 @@ describe('the reply interceptor', () => {
       ok: false,
       statusText: '',
       url: `${LMS}/api/v1/courses?user_id=4`,
-      headers: {'content-type': 'application/json'},
     });
   });
 

@@ -63,6 +63,56 @@ describe('redactUrl', () => {
   });
 });
 
+describe('redactUrl on the forms credentials take in practice', () => {
+  const encoded = (text: string) => encodeURIComponent(text);
+  it.each([
+    [
+      'a credential in a percent-encoded URL of a query value',
+      `https://lms.test/login?return_to=${encoded('https://app.test/cb?access_token=s3cret&page=2')}&lang=en`,
+      `https://lms.test/login?return_to=${encoded('https://app.test/cb?page=2')}&lang=en`,
+    ],
+    [
+      'an encoded URL without credentials, left as it was written',
+      'https://lms.test/login?return_to=https%3a%2f%2fapp.test%2fcb%3fpage%3d2',
+      'https://lms.test/login?return_to=https%3a%2f%2fapp.test%2fcb%3fpage%3d2',
+    ],
+    [
+      'JSON inside a JSON string',
+      JSON.stringify({body: JSON.stringify({access_token: 's3cret', user_id: 5})}),
+      JSON.stringify({body: JSON.stringify({access_token: REDACTED, user_id: 5})}),
+    ],
+    [
+      'JSON three levels deep, with an escaped quote in the secret',
+      JSON.stringify({a: JSON.stringify({b: JSON.stringify({refresh_token: 's3"cret', keep: 1})})}),
+      JSON.stringify({a: JSON.stringify({b: JSON.stringify({refresh_token: REDACTED, keep: 1})})}),
+    ],
+    ['a JSON string ending in an escaped backslash before the secret', '{"a":"x\\\\","token":"s3cret"}', `{"a":"x\\\\","token":"${REDACTED}"}`],
+    ['a double-quoted value', 'login failed password="s3 cret" user=asha', 'login failed  user=asha'],
+    ['a single-quoted value', "login failed password='s3cret' user=asha", 'login failed  user=asha'],
+    ['blanks after "="', 'login failed password=  s3cret user=asha', 'login failed  user=asha'],
+    ['blanks around "="', 'login failed password = s3cret user=asha', 'login failed  user=asha'],
+    ['a form pair inside a JSON string', '{"q":"password=s3cret"}', '{"q":""}'],
+    ['Authorization: Basic', 'Authorization: Basic dXNlcjpzM2NyZXQ=', `Authorization: Basic ${REDACTED}`],
+    ['Authorization: Token', 'authorization: Token s3cret, accept: json', `authorization: Token ${REDACTED}, accept: json`],
+    ['an X-Access-Token header line', 'X-Access-Token: s3cret', `X-Access-Token: ${REDACTED}`],
+    ['an x_auth_token parameter', 'https://x.test/p?x_auth_token=s3cret&page=1', 'https://x.test/p?page=1'],
+    ['user information in a URL', 'GET https://asha:s3cret@lms.test/api?page=1 failed', 'GET https://lms.test/api?page=1 failed'],
+    ['"name: value" in text', 'reply access_token: s3cret expires_in: 3600', `reply access_token: ${REDACTED} expires_in: 3600`],
+    ['the push token, which stays', 'pushToken: device-1 and pushToken=device-2', 'pushToken: device-1 and pushToken=device-2'],
+  ])('%s', (_case, text, expected) => {
+    const redacted = redactUrl(text);
+    expect(redacted).toBe(expected);
+    expect(redacted).not.toMatch(/s3cret|s3 cret|dXNlcjpzM2NyZXQ/);
+  });
+
+  it.each(['X-Access-Token', 'x_auth_token', 'HTTP_X_AUTH_TOKEN', 'X-Token', 'Proxy-Authorization', 'xApiKey'])(
+    '%s is a credential name',
+    name => {
+      expect(isCredentialKey(name)).toBe(true);
+    },
+  );
+});
+
 describe('redactRecord', () => {
   it('drops credential fields at any depth and redacts texts, leaving the input unchanged', () => {
     const input = {
@@ -89,6 +139,21 @@ describe('redactRecord', () => {
     expect(copy.message).toBe('failed https://x.test/');
     expect(copy.stack).not.toContain('token=t');
     expect({...copy}).toEqual({status: 401});
+  });
+
+  it('drops the value of a {name, value} pair that names a credential', () => {
+    const record = {
+      cookies: [
+        {name: 'access_token', value: 's3cret', domain: 'lms.test'},
+        {key: 'X-Access-Token', value: 's3cret'},
+        {name: 'lang', value: 'en'},
+      ],
+      field: {name: 'pushToken', value: 'device-1'},
+    };
+    expect(redactRecord(record)).toEqual({
+      cookies: [{name: 'access_token', domain: 'lms.test'}, {key: 'X-Access-Token'}, {name: 'lang', value: 'en'}],
+      field: {name: 'pushToken', value: 'device-1'},
+    });
   });
 
   it('handles cycles, maps, dates and plain values', () => {

@@ -1,4 +1,4 @@
-import {decodeUrlValue} from './urlEncoding';
+import {decodeUrlValue, encodeUrlValue} from './urlEncoding';
 
 /**
  * Removes credentials from anything that leaves the app (analytics, error reports, logs,
@@ -38,32 +38,82 @@ const CREDENTIAL_NAMES = new Set([
   'xkestrovaauth',
 ]);
 
-function isCredentialSegment(segment: string): boolean {
-  const name = segment.toLowerCase().replace(/[^a-z0-9]/g, '');
+/**
+ * Compound names that stay credentials behind any prefix: "X-Access-Token", "x_auth_token",
+ * "HTTP_X_AUTH_TOKEN", "Proxy-Authorization". A bare "token" suffix is not among them, so
+ * "pushToken" (the device's push address, which error reports carry) stays readable.
+ */
+const CREDENTIAL_SUFFIXES = ['accesstoken', 'authtoken', 'sessiontoken', 'refreshtoken', 'usertoken', 'apikey', 'authorization'];
+
+function isCredentialName(name: string): boolean {
   return (
-    CREDENTIAL_NAMES.has(name) || name.startsWith('password') || name.endsWith('password') || name.endsWith('secret')
+    CREDENTIAL_NAMES.has(name) ||
+    name.startsWith('password') ||
+    name.endsWith('password') ||
+    name.endsWith('secret') ||
+    CREDENTIAL_SUFFIXES.some(suffix => name.endsWith(suffix))
   );
+}
+
+function isCredentialSegment(segment: string): boolean {
+  const lower = segment.toLowerCase();
+  const bare = (text: string) => text.replace(/[^a-z0-9]/g, '');
+  // an "X-" header prefix does not change what the header carries ("X-Token" is a token)
+  const unprefixed = lower.replace(/^(?:http[-_])?x[-_]/, '');
+  return isCredentialName(bare(lower)) || isCredentialName(bare(unprefixed));
 }
 
 /**
  * True when `name` names a credential: "access_token", "accessToken", "Client-Secret",
- * or a bracketed form field such as "pseudonym_session[password]".
+ * "X-Access-Token", or a bracketed form field such as "pseudonym_session[password]".
  */
 export function isCredentialKey(name: string): boolean {
   const decoded = decodeUrlValue(name);
   return decoded.split(/[[\]]+/).some(segment => segment !== '' && isCredentialSegment(segment));
 }
 
-/**
- * One "name=value" after a "?", "&", "#" or ";", or standing alone at the start of the text or
- * after a space (a form body, a log line); a value ends at the next separator, space or quote.
- */
-const PARAMETER = /(^|[?&#;\s])([^=?&#;\s"'<>]+)=([^?&#;\s"'<>]*)/g;
+/** An authorisation scheme written before its value ("Basic dXNl...", "Token abc"). */
+const SCHEME = String.raw`(?:(?:Bearer|Basic|Token|Digest|Negotiate)[ \t]+)?`;
 
-/** A credential written as JSON inside text: "access_token": "value" (or a bare value). */
-const JSON_CREDENTIAL = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+/**
+ * One "name=value" after a "?", "&", "#", ";" or a quote, or standing alone at the start of
+ * the text or after a space (a form body, a log line). Blanks may stand around "="; a value
+ * is quoted, or ends at the next separator, space or quote.
+ */
+const PARAMETER = new RegExp(
+  String.raw`(^|[?&#;\s"'])([^=?&#;\s"'<>]+)([ \t]*=[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|[^?&#;\s"'<>]*))`,
+  'gi',
+);
+
+/** "name: value" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"). */
+const COLON_PAIR = new RegExp(
+  String.raw`(^|[\s{(,;[])([A-Za-z][\w.-]{0,63})([ \t]*:[ \t]*)(${SCHEME})("[^"]*"|'[^']*'|[^\s,;"'<>{}()[\]]+)`,
+  'gi',
+);
+
+/** A JSON name at any depth of string escaping: "name", \"name\", \\\"name\\\" ... followed by ":". */
+const JSON_NAME = /(\\*)"([^"\\]{1,64})\1"\s*:\s*/g;
+
+/** User and password before the host of a URL: "https://u:pw@host". */
+const USER_INFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@"'<>\\]*@/gi;
 
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+
+/**
+ * A non-credential value that hides a URL behind percent escapes (a "return_to" or "next"):
+ * redacted as decoded text and encoded again, unchanged when nothing in it is a credential.
+ */
+function redactEncodedValue(value: string): string {
+  if (!value.includes('%')) {
+    return value;
+  }
+  const decoded = decodeUrlValue(value);
+  if (decoded === value) {
+    return value;
+  }
+  const redacted = redactUrl(decoded);
+  return redacted === decoded ? value : encodeUrlValue(redacted);
+}
 
 function removeCredentialParameters(text: string): string {
   let out = '';
@@ -71,9 +121,10 @@ function removeCredentialParameters(text: string): string {
   // What a run of parameters that were all removed so far began with ("?", "#", or "" for a
   // run standing alone); the next kept "&name=value" takes it in place of its "&".
   let lead: string | undefined;
-  PARAMETER.lastIndex = 0;
-  for (let match = PARAMETER.exec(text); match; match = PARAMETER.exec(text)) {
-    const [whole, separator, name] = match;
+  // a copy of its own: a value's decoded URL is redacted by a nested call meanwhile
+  const parameter = new RegExp(PARAMETER);
+  for (let match = parameter.exec(text); match; match = parameter.exec(text)) {
+    const [whole, separator, name, equals, value] = match;
     if (match.index !== cursor) {
       lead = undefined;
       out += text.slice(cursor, match.index);
@@ -85,16 +136,17 @@ function removeCredentialParameters(text: string): string {
       if (startsQuery) {
         lead = separator;
       } else if (standsAlone) {
-        // the space before it belongs to the surrounding text
+        // the space or quote before it belongs to the surrounding text
         out += separator;
         lead = '';
       }
       continue;
     }
+    const kept = `${name}${equals}${redactEncodedValue(value)}`;
     if (lead !== undefined && !startsQuery && !standsAlone) {
-      out += lead + whole.slice(1);
+      out += lead + kept;
     } else {
-      out += whole;
+      out += separator + kept;
     }
     lead = undefined;
   }
@@ -102,28 +154,102 @@ function removeCredentialParameters(text: string): string {
 }
 
 /**
- * `text` without credential query or fragment parameters, wherever URLs stand in it
- * ("https://x/cb?code=1&state=2" gives "https://x/cb?state=2"), with credentials written
- * as JSON and Bearer authorisation values masked.
+ * Masks the value of every credential written as JSON, also JSON kept as a string inside JSON
+ * (its quotes escaped once or more): the value's closing quote carries the name's escaping.
+ */
+function maskJsonCredentials(text: string): string {
+  let out = '';
+  let cursor = 0;
+  const jsonName = new RegExp(JSON_NAME);
+  for (let match = jsonName.exec(text); match; match = jsonName.exec(text)) {
+    const [head, escapes, name] = match;
+    const start = match.index + head.length;
+    if (!isCredentialKey(name) || start < cursor) {
+      continue;
+    }
+    const quote = `${escapes}"`;
+    let end: number;
+    if (text.startsWith(quote, start)) {
+      end = closingQuote(text, start + quote.length, escapes.length);
+      if (end < 0) {
+        continue;
+      }
+      end += quote.length;
+    } else {
+      const bare = /^[^\s,}\]\\]+/.exec(text.slice(start));
+      if (!bare) {
+        continue;
+      }
+      end = start + bare[0].length;
+    }
+    out += `${text.slice(cursor, start)}${quote}${REDACTED}${quote}`;
+    cursor = end;
+    jsonName.lastIndex = end;
+  }
+  return out + text.slice(cursor);
+}
+
+/**
+ * Where the string that starts at `from` closes: at a quote of the string's own level, or -1
+ * when it never does. A level escaped `escapes` times (0, 1, 3, ...) closes at a quote behind
+ * `escapes` backslashes, or behind more when escaped backslashes stand before them.
+ */
+function closingQuote(text: string, from: number, escapes: number): number {
+  let index = from;
+  while (index < text.length) {
+    let run = 0;
+    while (text[index + run] === '\\') {
+      run += 1;
+    }
+    if (text[index + run] === '"' && run % (2 * escapes + 2) === escapes) {
+      return index;
+    }
+    // an escaped character of this level, or a quote of a deeper one
+    index += run + 1;
+  }
+  return -1;
+}
+
+/**
+ * `text` without the credentials written in it, wherever URLs, form bodies, JSON or log lines
+ * stand in it: credential query, fragment and form parameters are removed ("https://x/cb?code=1&state=2"
+ * gives "https://x/cb?state=2"), also inside percent-encoded URLs in parameter values; user
+ * information is removed from URLs; credentials written as JSON (at any escaping depth) or as
+ * "name: value", and Bearer authorisation values, are masked.
  */
 export function redactUrl(text: string): string {
   if (!text) {
     return text;
   }
-  return removeCredentialParameters(text)
-    .replace(JSON_CREDENTIAL, (whole, head: string, name: string) =>
-      isCredentialKey(name) ? `${head}"${REDACTED}"` : whole,
+  const withoutParameters = removeCredentialParameters(text.replace(USER_INFO, '$1'));
+  return maskJsonCredentials(withoutParameters)
+    .replace(COLON_PAIR, (whole, before: string, name: string, colon: string, scheme: string) =>
+      isCredentialKey(name) ? `${before}${name}${colon}${scheme}${REDACTED}` : whole,
     )
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+}
+
+/** The name of a {name, value} pair ({name: "access_token", value: "..."}, a cookie, a form field). */
+function pairNameOf(record: object): unknown {
+  const fields = record as Record<string, unknown>;
+  return 'value' in fields ? (fields.name ?? fields.key) : undefined;
 }
 
 function copyWithPrototype(source: object): Record<string, unknown> {
   return Object.create(Object.getPrototypeOf(source)) as Record<string, unknown>;
 }
 
-function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
+/** How texts are cleaned during one walk; `redactUrl` unless a caller keeps marks of its own. */
+export type TextRedaction = (text: string) => string;
+
+interface Walk {
+  readonly cleanText: TextRedaction;
+  readonly seen: WeakMap<object, unknown>;
+}
+
+function redactValue(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') {
-    return redactUrl(value);
+    return walk.cleanText(value);
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -131,6 +257,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (value instanceof Date || value instanceof RegExp || ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
     return value;
   }
+  const {seen} = walk;
   const known = seen.get(value);
   if (known !== undefined) {
     return known;
@@ -138,7 +265,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     seen.set(value, copy);
-    value.forEach(item => copy.push(redactValue(item, seen)));
+    value.forEach(item => copy.push(redactValue(item, walk)));
     return copy;
   }
   if (value instanceof Map) {
@@ -146,7 +273,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
     seen.set(value, copy);
     value.forEach((item, key) => {
       if (!(typeof key === 'string' && isCredentialKey(key))) {
-        copy.set(key, redactValue(item, seen));
+        copy.set(key, redactValue(item, walk));
       }
     });
     return copy;
@@ -154,7 +281,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (value instanceof Set) {
     const copy = new Set<unknown>();
     seen.set(value, copy);
-    value.forEach(item => copy.add(redactValue(item, seen)));
+    value.forEach(item => copy.add(redactValue(item, walk)));
     return copy;
   }
   const copy = copyWithPrototype(value);
@@ -164,7 +291,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
     for (const key of ['name', 'message', 'stack'] as const) {
       if (Object.prototype.hasOwnProperty.call(value, key)) {
         Object.defineProperty(copy, key, {
-          value: redactValue(value[key], seen),
+          value: redactValue(value[key], walk),
           writable: true,
           configurable: true,
           enumerable: false,
@@ -172,9 +299,11 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
       }
     }
   }
+  const pairName = pairNameOf(value);
+  const hidesValue = typeof pairName === 'string' && isCredentialKey(pairName);
   for (const [key, item] of Object.entries(value)) {
-    if (!isCredentialKey(key)) {
-      copy[key] = redactValue(item, seen);
+    if (!isCredentialKey(key) && !(hidesValue && key === 'value')) {
+      copy[key] = redactValue(item, walk);
     }
   }
   return copy;
@@ -182,9 +311,10 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
 
 /**
  * A copy of `value` without credential fields at any depth (by key name, any case or
- * spelling such as "access_token" or "accessToken"), and with every text passed through
- * `redactUrl`. The input is not changed; cycles are kept as cycles.
+ * spelling such as "access_token" or "accessToken", and the value of a {name, value} pair
+ * that names one), and with every text passed through `cleanText` (`redactUrl` unless given).
+ * The input is not changed; cycles are kept as cycles.
  */
-export function redactRecord<T>(value: T): T {
-  return redactValue(value, new WeakMap()) as T;
+export function redactRecord<T>(value: T, cleanText: TextRedaction = redactUrl): T {
+  return redactValue(value, {cleanText, seen: new WeakMap()}) as T;
 }

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {storedFailure} from '../errors/storedFailure';
 import {redactRecord} from '../safety/redaction';
 
 /** What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}. */
@@ -34,21 +35,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The failure as kept: without credentials (a stored URL loses its token, headers their
- * cookies). A server's error `code` is kept, since readers show it and it names no secret.
+ * The failure as kept: the request error in the one stored form (basic fields, the URL
+ * redacted, no headers), the extras and any other field without credentials.
  */
-function storedFailure(payload: unknown): StoredRequestFailure {
+function storedRequestFailure(payload: unknown): StoredRequestFailure {
   const record = isRecord(payload) ? payload : {error: payload};
-  const redacted = redactRecord(record) as Record<string, unknown>;
-  const error = record.error;
-  if (isRecord(error) && isRecord(redacted.error) && 'code' in error && !('code' in redacted.error)) {
-    const code = error.code;
-    const plainCode = typeof code === 'number' || (typeof code === 'string' && /^[A-Za-z0-9_.-]{0,64}$/.test(code));
-    if (plainCode) {
-      redacted.error = {...redacted.error, code};
-    }
+  const {error, createdAt, ...rest} = record;
+  const kept: Record<string, unknown> = redactRecord(rest);
+  if ('error' in record) {
+    kept.error = storedFailure(error);
   }
-  return redacted;
+  if ('createdAt' in record) {
+    kept.createdAt = createdAt;
+  }
+  return kept;
 }
 
 function withoutTypes(state: ErrorState, types: readonly unknown[]): ErrorState {
@@ -69,7 +69,7 @@ function withoutTypes(state: ErrorState, types: readonly unknown[]): ErrorState 
  */
 export function errorReducer(state: ErrorState = initialErrorState, action: UnknownAction): ErrorState {
   if (isFailedFinish(action)) {
-    return {...state, [action.type]: storedFailure(action.payload)};
+    return {...state, [action.type]: storedRequestFailure(action.payload)};
   }
   if (action.type === ErrorActionTypes.CLEAR_ALL) {
     return Object.keys(state).length === 0 ? state : initialErrorState;

@@ -1,7 +1,7 @@
 import type {PersistConfig, Storage} from 'redux-persist';
 import {env} from '../env/env';
-import {createCompression, createFieldFilter} from './persistTransforms';
-import {PERSISTED_FIELDS, PERSISTED_SLICE_KEYS} from './rootSliceKeys';
+import {createCompression, createFailureScrub, createFieldFilter, createFieldOmission} from './persistTransforms';
+import {PERSISTED_FIELDS, PERSISTED_SLICE_KEYS, UNPERSISTED_FIELDS} from './rootSliceKeys';
 
 /** Name of the one stored record that holds every kept slice. */
 export const PERSIST_RECORD_KEY = 'root';
@@ -23,13 +23,16 @@ type RootPersistConfig = PersistConfig<Record<string, unknown>> & {deserialize: 
 
 /**
  * The persistence of the root state: the twelve kept slices, four of them filtered to the fields
- * worth keeping, every one compressed; no migration, no time limit on reading, and no
+ * worth keeping and one without its pre-login link, failures read back in their stored form,
+ * every one compressed; no migration, no time limit on reading, and no
  * reconciliation of its own (the root reducer merges the restored slices).
  */
 export function createPersistConfig(storage: Storage): RootPersistConfig {
-  const filters = Object.entries(PERSISTED_FIELDS).map(([sliceKey, fields]) =>
-    createFieldFilter(sliceKey, fields ?? []),
-  );
+  const filters = [
+    ...Object.entries(PERSISTED_FIELDS).map(([sliceKey, fields]) => createFieldFilter(sliceKey, fields ?? [])),
+    ...Object.entries(UNPERSISTED_FIELDS).map(([sliceKey, fields]) => createFieldOmission(sliceKey, fields ?? [])),
+    createFailureScrub(PERSISTED_SLICE_KEYS),
+  ];
   return {
     key: PERSIST_RECORD_KEY,
     version: PERSIST_VERSION,

@@ -1,5 +1,6 @@
 import LZString from 'lz-string';
 import type {Transform} from 'redux-persist';
+import {storedFailure} from '../errors/storedFailure';
 import {isRecord} from './restoreMerges';
 
 type AnyTransform = Transform<unknown, unknown>;
@@ -22,6 +23,54 @@ export function createFieldFilter(sliceKey: string, fields: readonly string[]): 
   const filter = (subState: unknown, key: string | number | symbol): unknown =>
     key === sliceKey && isRecord(subState) ? pick(subState, fields) : subState;
   return {in: filter, out: filter};
+}
+
+/**
+ * Writes the slice `sliceKey` without `fields`. Reading drops them too, so a value that an
+ * earlier build wrote is not brought back; the live value stays in its place on restore.
+ */
+export function createFieldOmission(sliceKey: string, fields: readonly string[]): AnyTransform {
+  const omit = (subState: unknown, key: string | number | symbol): unknown => {
+    if (key !== sliceKey || !isRecord(subState) || !fields.some(field => field in subState)) {
+      return subState;
+    }
+    const kept: Record<string, unknown> = {...subState};
+    fields.forEach(field => delete kept[field]);
+    return kept;
+  };
+  return {in: omit, out: omit};
+}
+
+/** A request status ({isFetching, error}) or a slice that keeps one at its top, as the sign-in does. */
+function scrubStatus(value: Record<string, unknown>): Record<string, unknown> {
+  return 'isFetching' in value && 'error' in value ? {...value, error: storedFailure(value.error)} : value;
+}
+
+/**
+ * Reading only: every failure kept in a request status of a restored slice (the slice itself,
+ * a field, or a field of a field such as the dashboards' status per programme) is put in the
+ * stored form. Earlier builds wrote raw failures, with the request URL's token and the reply's
+ * headers; this build writes only the stored form, so writing needs no pass.
+ */
+export function createFailureScrub(sliceKeys: readonly string[]): AnyTransform {
+  const scrub = (value: unknown, depth: number): unknown => {
+    if (!isRecord(value)) {
+      return value;
+    }
+    const record = scrubStatus(value);
+    if (depth === 0) {
+      return record;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [field, item] of Object.entries(record)) {
+      out[field] = scrub(item, depth - 1);
+    }
+    return out;
+  };
+  return {
+    in: subState => subState,
+    out: (subState, key) => (sliceKeys.includes(String(key)) ? scrub(subState, 2) : subState),
+  };
 }
 
 /**

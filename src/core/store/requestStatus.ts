@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {storedFailure} from '../errors/storedFailure';
 
 /** The loading state kept beside the data of a list or detail request of the older action style. */
 export interface RequestStatus {
@@ -22,9 +23,12 @@ export interface RequestFamily {
   readonly statusKey?: string;
 }
 
-/** What a _FAIL action of the older style carries: its `error` field, else its payload. */
+/**
+ * What a _FAIL action of the older style carries (its `error` field, else its payload), in the
+ * form a slice may keep it: basic fields, no headers, no credentials.
+ */
 export function failureOf(action: UnknownAction): unknown {
-  return action.error !== undefined && action.error !== true ? action.error : action.payload ?? true;
+  return storedFailure(action.error !== undefined && action.error !== true ? action.error : action.payload ?? true);
 }
 
 /**

@@ -71,5 +71,13 @@ export const PERSISTED_FIELDS: Partial<Record<RootSliceKey, readonly string[]>> 
   common: ['persistedUi'],
 };
 
+/**
+ * Fields of a persisted slice that are never written, whatever else of it is: a link received
+ * before sign-in is followed in the run it arrived in, never at a sign-in of a later run.
+ */
+export const UNPERSISTED_FIELDS: Partial<Record<RootSliceKey, readonly string[]>> = {
+  programs: ['preloginUrl'],
+};
+
 /** The slices that survive sign-out, each as a shallow copy. */
 export const SIGN_OUT_SURVIVORS = ['prelogin', 'common'] as const satisfies readonly RootSliceKey[];

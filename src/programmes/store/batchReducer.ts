@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
 import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
@@ -121,11 +122,13 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
       return {...withStatus(state, id, {error: false, isFetching: false}), [id]: toBatchDashboard(record)};
     }
     case ActionTypes.FETCH_DASHBOARD_DATA_FAIL: {
-      const {batchId, error} = payloadOf(action);
+      const {batchId} = payloadOf(action);
       if (!hasId(batchId)) {
         return state;
       }
       const id = String(batchId);
+      // the status is persisted: the request error's URL carries the token and its headers the cookies
+      const error = storedFailure(payloadOf(action).error);
       const next = withStatus(state, id, {isFetching: false, error});
       // Access withdrawn: the programme's courses disappear at once; other failures keep the last good record.
       const forbidden = isPlainRecord(error) && error.status === 403;

@@ -142,6 +142,59 @@ describe('persistence of the root state', () => {
     expect(restored.networkConnection).toEqual(initial.networkConnection);
   });
 
+  it('never writes a pre-login link, and drops one an earlier build wrote, keeping the rest of the programmes', async () => {
+    const link = 'https://app.test/courses/12?pb_id=42';
+    const {store, persistor} = freshStore();
+    await whenRehydrated(store);
+    setSlice(store, 'programs', {...initial.programs, enrolledPrograms: [{program_group_id: 42}], preloginUrl: link});
+    await persistor.flush();
+    const written = storedSlice(storedRecord(), 'programs') as Record<string, unknown>;
+    expect(written).not.toHaveProperty('preloginUrl');
+    expect(written.enrolledPrograms).toEqual([{program_group_id: 42}]);
+
+    // the next run: a fresh store on the same storage
+    const restarted = freshStore();
+    await whenRehydrated(restarted.store);
+    expect(restarted.store.getState().programs).toEqual({...initial.programs, enrolledPrograms: [{program_group_id: 42}]});
+
+    // a record written by a build that still kept the link
+    const record = storedRecord();
+    const olderPrograms = JSON.stringify(LZString.compressToUTF16(JSON.stringify({...written, preloginUrl: link})));
+    testPlatform().keyValue.entries.set(STORAGE_KEY, JSON.stringify({...record, programs: olderPrograms}));
+    const upgraded = freshStore();
+    await whenRehydrated(upgraded.store);
+    expect(upgraded.store.getState().programs.preloginUrl).toBeNull();
+    expect(upgraded.store.getState().programs.enrolledPrograms).toEqual([{program_group_id: 42}]);
+  });
+
+  it('restores a raw failure that an earlier build wrote in its stored form', async () => {
+    await writeFullState();
+    const raw = {
+      status: 500,
+      url: 'https://lti.test/api/v3/users/7/dashboard?access_token=tok-9&pb_id=42',
+      headers: {'set-cookie': 'session=ck-9'},
+      isCatch: false,
+    };
+    const compressed = (slice: unknown) => JSON.stringify(LZString.compressToUTF16(JSON.stringify(slice)));
+    const record = storedRecord();
+    testPlatform().keyValue.entries.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        ...record,
+        batch: compressed({'42': {batchName: 'B'}, status: {'42': {isFetching: false, error: raw}}}),
+        accessToken: compressed({access_token: 'enc', user_id: 7, isFetching: false, error: raw}),
+        profile: compressed({...initial.profile, status: {isFetching: false, error: raw}}),
+      }),
+    );
+    const {store} = freshStore();
+    await whenRehydrated(store);
+    const restored = store.getState();
+    const kept = {status: 500, url: 'https://lti.test/api/v3/users/7/dashboard?access_token=not reporting&pb_id=42', isCatch: false};
+    expect(restored.batch).toEqual({'42': {batchName: 'B'}, status: {'42': {isFetching: false, error: kept}}});
+    expect(restored.accessToken).toEqual({access_token: 'enc', user_id: 7, isFetching: false, error: kept});
+    expect(restored.profile.status).toEqual({isFetching: false, error: kept});
+  });
+
   it.each([
     ['text that does not decompress', JSON.stringify('\u0001 not compressed')],
     ['compressed text that is not JSON', JSON.stringify(LZString.compressToUTF16('{not json'))],

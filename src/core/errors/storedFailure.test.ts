@@ -1,0 +1,40 @@
+import {storedFailure} from './storedFailure';
+
+describe('storedFailure', () => {
+  it('keeps the basic fields of a request error, marks the URL token and drops headers and body', () => {
+    const requestError = {
+      status: 422,
+      ok: false,
+      statusText: 'Unprocessable Entity',
+      url: 'https://lti.test/api/v3/users/4/dashboard?access_token=tok-1&pb_id=5',
+      headers: {'set-cookie': 'session=ck-1', 'content-type': 'application/json'},
+      msg: 'rejected {"password": "pw-1"}',
+      code: 'E_INPUT',
+      refresh_token: 'rt-1',
+      courses: [{id: 1}],
+      isCatch: false,
+    };
+    expect(storedFailure(requestError)).toEqual({
+      status: 422,
+      ok: false,
+      statusText: 'Unprocessable Entity',
+      url: 'https://lti.test/api/v3/users/4/dashboard?access_token=not reporting&pb_id=5',
+      msg: 'rejected {"password": "[redacted]"}',
+      code: 'E_INPUT',
+      isCatch: false,
+    });
+  });
+
+  it.each([
+    ['a thrown error, by its message', new TypeError('GET https://x.test/p?token=tok-2 failed'), {message: 'GET https://x.test/p failed'}],
+    ['a timeout, with its flag', {isCatch: true, timedOut: true, message: 'took too long'}, {isCatch: true, timedOut: true, message: 'took too long'}],
+    ['a code that is not a plain error code', {status: 400, code: 'tok 3 / secret'}, {status: 400}],
+    ['a failure that hides its address', Object.defineProperty({status: 500}, 'url', {value: 'https://x.test/?a=tok-4', enumerable: false}), {status: 500}],
+    ['a text', 'offline at https://x.test/?access_token=tok-5', 'offline at https://x.test/'],
+    ['a flag', true, true],
+    ['nothing', undefined, undefined],
+    ['a function', () => 'tok-6', true],
+  ])('keeps %s', (_case, failure, expected) => {
+    expect(storedFailure(failure)).toEqual(expected);
+  });
+});
