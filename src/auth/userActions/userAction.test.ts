@@ -4,7 +4,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {CommonAction} from '../../core/common/commonAction';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
 import {setting} from '../../core/settings/settings';
-import {testPlatform} from '../../platform/memory/testPlatform';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {batchStatusOf} from '../../programmes/store/batchReducer';
 import {configureAppStore} from '../../shell/store/appStore';
 import {createAuthTestServer} from './authServer.testkit';
