@@ -1,4 +1,5 @@
 import {platform} from '../../platform/platform';
+import {reportReplyArrived} from '../network/connectionReports';
 import {withTimeLimit} from '../safety/timeLimit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
@@ -37,8 +38,8 @@ function createDeadline(url: string, abort: () => void) {
 /**
  * Sends `request` through the platform's HTTP port under the time limit: the reply and its
  * body reads fail with a `RequestTimeoutError` once `REQUEST_TIMEOUT_MS` have passed, and the
- * request is aborted. A caller's own signal still aborts it earlier. Every request builder
- * sends through here rather than through the port directly.
+ * request is aborted. A caller's own signal still aborts it earlier. A reply marks the app
+ * online. Every request builder sends through here rather than through the port directly.
  */
 export function sendRequest(request: HttpRequest): Promise<HttpReply> {
   const controller = new AbortController();
@@ -57,9 +58,12 @@ export function sendRequest(request: HttpRequest): Promise<HttpReply> {
   } catch (error) {
     pending = Promise.reject(error);
   }
-  return race(pending).then(reply => ({
-    ...reply,
-    json: () => race(reply.json()),
-    text: () => race(reply.text()),
-  }));
+  return race(pending).then(reply => {
+    reportReplyArrived();
+    return {
+      ...reply,
+      json: () => race(reply.json()),
+      text: () => race(reply.text()),
+    };
+  });
 }

@@ -6,12 +6,16 @@ function toReport(state: NetInfoState): ReachabilityReport {
   return {details: details ?? null, isInternetReachable: state.isInternetReachable ?? null};
 }
 
+/** Refreshes closer together than this share one: each refresh restarts the library's probe. */
+export const REFRESH_SPACING_MS = 2000;
+
 /**
  * Reachability over the community NetInfo module, on the device and in the browser. `configuration`
- * (the browser build's probe address) is applied on the first subscription, not at load.
+ * (the browser build's probe address and timing) is applied on the first subscription, not at load.
  */
-export function createNetInfoReachability(configuration?: Partial<NetInfoConfiguration>): Reachability {
+export function createNetInfoReachability(configuration?: Partial<NetInfoConfiguration>, now: () => number = Date.now): Reachability {
   let configured = false;
+  let lastRefreshAt: number | undefined;
   return {
     subscribe(listener) {
       if (configuration && !configured) {
@@ -19,6 +23,15 @@ export function createNetInfoReachability(configuration?: Partial<NetInfoConfigu
         configured = true;
       }
       return NetInfo.addEventListener(state => listener(toReport(state)));
+    },
+    refresh() {
+      const at = now();
+      if (lastRefreshAt !== undefined && at - lastRefreshAt < REFRESH_SPACING_MS) {
+        return;
+      }
+      lastRefreshAt = at;
+      // the new state reaches the subscribers; a failed refresh leaves the last report standing
+      NetInfo.refresh().catch(() => undefined);
     },
   };
 }
