@@ -13,9 +13,16 @@ export const REFRESH_SPACING_MS = 2000;
  * Reachability over the community NetInfo module, on the device and in the browser. `configuration`
  * (the browser build's probe address and timing) is applied on the first subscription, not at load.
  */
-export function createNetInfoReachability(configuration?: Partial<NetInfoConfiguration>, now: () => number = Date.now): Reachability {
+export function createNetInfoReachability(configuration?: Partial<NetInfoConfiguration>): Reachability {
   let configured = false;
   let lastRefreshAt: number | undefined;
+  let trailing: ReturnType<typeof setTimeout> | undefined;
+  const refreshNow = () => {
+    trailing = undefined;
+    lastRefreshAt = Date.now();
+    // the new state reaches the subscribers; a failed refresh leaves the last report standing
+    NetInfo.refresh().catch(() => undefined);
+  };
   return {
     subscribe(listener) {
       if (configuration && !configured) {
@@ -25,13 +32,16 @@ export function createNetInfoReachability(configuration?: Partial<NetInfoConfigu
       return NetInfo.addEventListener(state => listener(toReport(state)));
     },
     refresh() {
-      const at = now();
-      if (lastRefreshAt !== undefined && at - lastRefreshAt < REFRESH_SPACING_MS) {
+      if (trailing !== undefined) {
         return;
       }
-      lastRefreshAt = at;
-      // the new state reaches the subscribers; a failed refresh leaves the last report standing
-      NetInfo.refresh().catch(() => undefined);
+      const wait = lastRefreshAt === undefined ? 0 : lastRefreshAt + REFRESH_SPACING_MS - Date.now();
+      if (wait <= 0) {
+        refreshNow();
+      } else {
+        // asked again too soon: one refresh once the spacing is over, so the ask is not lost
+        trailing = setTimeout(refreshNow, wait);
+      }
     },
   };
 }
