@@ -1,22 +1,19 @@
-import {
-  combineReducers,
-  configureStore as createToolkitStore,
-  type UnknownAction,
-} from "@reduxjs/toolkit";
-import type { Persistor } from "redux-persist";
-import { networkConnectionReducer } from "../../core/network/networkConnectionReducer";
-import { errorReducer } from "../../core/store/errorReducer";
-import type { AppStore } from "../../core/store/configureStore";
-import { requestReducer } from "../../core/store/requestReducer";
-import { setStoreHandles } from "../../core/store/storeHandles";
-import { batchReducer } from "../store/batchReducer";
-import { currentBatchReducer } from "../store/currentBatchReducer";
-import { programsReducer, type ProgramsState } from "../store/programsReducer";
-import { upcomingCourseQvAReducer } from "../store/upcomingCourseQvAReducer";
+import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
+import type {Persistor} from 'redux-persist';
+import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import {errorReducer} from '../../core/store/errorReducer';
+import type {AppStore} from '../../core/store/configureStore';
+import {requestReducer} from '../../core/store/requestReducer';
+import {setStoreHandles} from '../../core/store/storeHandles';
+import {batchReducer} from '../store/batchReducer';
+import {currentBatchReducer} from '../store/currentBatchReducer';
+import {programsReducer, type ProgramsState} from '../store/programsReducer';
+import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
 
 /*
- * Test support: a store of the programme slices, the request bookkeeping and the connection flag, installed as the
- * app's store (the request road reads the active programme from it), that remembers every action.
+ * Test support: a store of the programme slices, the request bookkeeping and the connection
+ * flag, installed as the app's store (the request road reads the active programme from it),
+ * that remembers every action.
  */
 export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
   const seen: UnknownAction[] = [];
@@ -30,35 +27,23 @@ export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
     networkConnection: networkConnectionReducer,
   });
   // an app that is online: a reply then has nothing to write to the connection flag
-  const start = {
-    ...reducer(undefined, { type: "@@INIT" }),
-    networkConnection: { isConnected: true },
-  };
+  const start = {...reducer(undefined, {type: '@@INIT'}), networkConnection: {isConnected: true}};
   const store = createToolkitStore({
-    reducer: (
-      state: ReturnType<typeof reducer> | undefined,
-      action: UnknownAction,
-    ) => {
+    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
       seen.push(action);
       return reducer(state, action);
     },
-    preloadedState: programs
-      ? { ...start, programs: { ...start.programs, ...programs } }
-      : start,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+    preloadedState: programs ? {...start, programs: {...start.programs, ...programs}} : start,
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
   seen.length = 0;
-  setStoreHandles({
-    store: store as unknown as AppStore,
-    persistor: {} as Persistor,
-  });
-  return { store, seen, types: () => seen.map((action) => action.type) };
+  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+  return {store, seen, types: () => seen.map(action => action.type)};
 }
 
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise(resolve => setImmediate(resolve));
   }
 }
