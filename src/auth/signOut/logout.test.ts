@@ -135,9 +135,11 @@ describe('logout', () => {
     const fresh = appRootReducer(undefined, {type: '@@init'}) as unknown as Record<string, unknown>;
     // the token slice empties its token fields; every other slice but the two survivors starts afresh
     expect(state.accessToken).toMatchObject({access_token: null, encrypted_access_token: null, user_id: null});
-    for (const key of ROOT_SLICE_KEYS.filter(name => !['prelogin', 'common', 'accessToken'].includes(name))) {
+    for (const key of ROOT_SLICE_KEYS.filter(name => !['prelogin', 'common', 'accessToken', 'networkConnection'].includes(name))) {
       expect([key, state[key]]).toEqual([key, fresh[key]]);
     }
+    // the token revocations may answer after the wipe, and a reply marks the app online
+    expect([{}, {isConnected: true}]).toContainEqual(state.networkConnection);
     expect((state.common as {ui: {signingOut: unknown}}).ui.signingOut).toBe(false);
 
     expectNoTokenLeft(app.cipher);

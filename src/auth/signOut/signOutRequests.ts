@@ -1,5 +1,5 @@
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
-import {urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
 import {accessTokenUrl} from '../accessToken/accessTokenRequests';
@@ -22,7 +22,7 @@ export function deleteCommunicationChannelRequest({
   channelId: UrlValue;
 }): Promise<HttpReply> {
   return apiCall({
-    url: `${getBaseUrl()}/api/v1/users/${v(userId)}/communication_channels/${v(channelId)}`,
+    url: `${getBaseUrl()}/api/v1/users/${p(userId)}/communication_channels/${p(channelId)}`,
     params: {method: 'DELETE', headers: {...SIGN_OUT_HEADERS}, body: JSON.stringify({access_token: token})},
   });
 }

@@ -169,3 +169,35 @@ describe('the endpoint table', () => {
     }
   });
 });
+
+describe('values in a path segment', () => {
+  // a dot segment would let a link's id move a token-carrying request to another path
+  type PathRow = [name: string, send: (value: string) => Promise<unknown>, path: (segment: string) => string];
+  const PATH_ROWS: PathRow[] = [
+    ['fetchMentorshipRecordingByCourseIdRequest', value => endpoints.fetchMentorshipRecordingByCourseIdRequest({course_id: value, ...cred}), s => `/orrin/api/v1/courses/${s}/session_recordings`],
+    ['fetchCourseDetailsRequest', value => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: value}), s => `/orrin/api/v1/courses/${s}/details`],
+    ['deleteNoteRequest', value => endpoints.deleteNoteRequest({noteId: value, ...cred}), s => `/orrin/api/v1/notes/${s}`],
+    ['fetchMentorshipRecordingsBySessionIDRequest', value => endpoints.fetchMentorshipRecordingsBySessionIDRequest({sessionId: value, ...cred}), s => `/orrin/api/v1/sessions/${s}/recordings`],
+    ['fetchCourseVideoDetailsRequest', value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}), s => `/lti/api/v1/hls_videos/${s}/details`],
+    ['fetchLTIDashboardRequest', value => endpoints.fetchLTIDashboardRequest({token: TOKEN, userId: value, pbId: 1, skipUpcomingCourses: false}), s => `/lti/api/v3/users/${s}/dashboard`],
+    ['enrollCareerTrackRequest', value => endpoints.enrollCareerTrackRequest({schoolCode: value, trackCode: value, token: TOKEN, email: ''}), s => `/website/vocara/${s}/${s}/enroll`],
+    ['fetchTamselBatchOrProgramDashboard', value => endpoints.fetchTamselBatchOrProgramDashboard({token: TOKEN, userId: value, pbId: 1}), s => `/tamsel/api/v2/users/${s}/dashboard`],
+  ];
+  const DOT_VALUES: [string, string][] = [
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+  ];
+
+  describe.each(PATH_ROWS)('%s', (_name, send, path) => {
+    it.each(DOT_VALUES)('keeps %p within its own segment', async (value, segment) => {
+      await send(value);
+      expect(received).toHaveLength(1);
+      expect(received[0].url.split('?')[0]).toBe(path(segment));
+    });
+  });
+
+  it('leaves other values with dots as they are', async () => {
+    await endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'v1.2..3'});
+    expect(received[0].url.split('?')[0]).toBe('/orrin/api/v1/courses/v1.2..3/details');
+  });
+});

@@ -8,7 +8,7 @@ import {sendJson, type JsonRecord} from './sendJson';
 import {authorizationHeader} from '../request/headerSchemes';
 import {bearerHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {urlValue as v, type UrlValue} from './urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
 
 function lti(): string {
   return ServerConfig.LTI_BASE_URL_PATH;
@@ -43,7 +43,7 @@ export function fetchUniversitiesRequest({
 
 /** The learner's course certificates of one programme. */
 export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: UrlValue; pb_id: UrlValue; access_token: string}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/users/${v(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
+  return get(`${lti()}/api/v1/users/${p(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
 }
 
 /** Turns the alumni-portal messages on or off for the signed-in learner. */
@@ -52,7 +52,7 @@ export async function alumniPortalMessageToggle(state: boolean = false): Promise
   const body = new FormData();
   body.append('state', String(state));
   return apiCall({
-    url: `${lti()}/api/v1/users/${v(userId)}/alumni_portal_message_toggle`,
+    url: `${lti()}/api/v1/users/${p(userId)}/alumni_portal_message_toggle`,
     params: {method: 'PUT', headers: authorizationHeader(token ?? ''), body},
   });
 }
@@ -60,12 +60,12 @@ export async function alumniPortalMessageToggle(state: boolean = false): Promise
 /** Saves the signed-in learner's professional details. */
 export async function updateProfessionalDetail(details: JsonRecord = {}): Promise<HttpReply> {
   const {userId, token} = await readCredentials();
-  return sendJson('PUT', `${lti()}/api/v1/users/${v(userId)}/update_professional_detail`, bearerHeaders(token), details);
+  return sendJson('PUT', `${lti()}/api/v1/users/${p(userId)}/update_professional_detail`, bearerHeaders(token), details);
 }
 
 /** The learner's Vocara record: schools, tracks and onboarding flags. */
 export function fetchVocaraRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/users/${v(userId)}/vocaras?access_token=${v(token)}`, bearerHeaders(token));
+  return get(`${lti()}/api/v1/users/${p(userId)}/vocaras?access_token=${v(token)}`, bearerHeaders(token));
 }
 
 /** A Vocara track's admission and instalment status. */
@@ -75,12 +75,12 @@ export function admissionStatusRequest({userId, token, pbId}: {userId: UrlValue;
 
 /** Marks the Vocara job-form step of the onboarding as done. */
 export function updateVQOnboardingJobStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return sendRequest({url: `${lti()}/api/v1/users/${v(userId)}/vocaras/update_job_onboarding`, method: 'POST', headers: bearerHeaders(token)});
+  return sendRequest({url: `${lti()}/api/v1/users/${p(userId)}/vocaras/update_job_onboarding`, method: 'POST', headers: bearerHeaders(token)});
 }
 
 /** Marks the Vocara onboarding video as watched. */
 export function updateVQOnboardingVideoStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return sendRequest({url: `${lti()}/api/v1/users/${v(userId)}/vocaras/update_onboarding`, method: 'POST', headers: bearerHeaders(token)});
+  return sendRequest({url: `${lti()}/api/v1/users/${p(userId)}/vocaras/update_onboarding`, method: 'POST', headers: bearerHeaders(token)});
 }
 
 /** Sends a free learner's academy details (or the Vocara job form). */
@@ -95,7 +95,7 @@ export function addAcademyUserDetails({
   data: unknown;
   isVQUser: UrlValue;
 }): Promise<HttpReply> {
-  return sendJson('POST', `${lti()}/api/v1/users/${v(userId)}/add_qv_academy_user_details?is_vq_user=${v(isVQUser)}`, bearerHeaders(token), data);
+  return sendJson('POST', `${lti()}/api/v1/users/${p(userId)}/add_qv_academy_user_details?is_vq_user=${v(isVQUser)}`, bearerHeaders(token), data);
 }
 
 /** The learner dashboard of one programme. */
@@ -110,7 +110,7 @@ export function fetchLTIDashboardRequest({
   pbId: UrlValue;
   skipUpcomingCourses: UrlValue;
 }): Promise<HttpReply> {
-  const url = `${lti()}/api/v3/users/${v(userId)}/dashboard?access_token=${v(token)}&skip_upcoming_courses=${v(skipUpcomingCourses)}&pb_id=${v(pbId)}`;
+  const url = `${lti()}/api/v3/users/${p(userId)}/dashboard?access_token=${v(token)}&skip_upcoming_courses=${v(skipUpcomingCourses)}&pb_id=${v(pbId)}`;
   return get(url, bearerHeaders(token));
 }
 
@@ -132,6 +132,6 @@ export function fetchCourseVideoDetailsRequest({
     // token to the page's own host; fail as a transport failure instead.
     return Promise.reject(new Error('The LTI base URL is not set yet'));
   }
-  const url = `${base}/api/v1/hls_videos/${v(videoId)}/details?access_token=${v(token)}&player=${v(player)}&user_id=${v(userId)}`;
+  const url = `${base}/api/v1/hls_videos/${p(videoId)}/details?access_token=${v(token)}&player=${v(player)}&user_id=${v(userId)}`;
   return get(url, bearerHeaders(token));
 }

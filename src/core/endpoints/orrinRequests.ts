@@ -4,7 +4,7 @@ import {sendRequest} from '../request/sendRequest';
 import {sendJson, type JsonRecord} from './sendJson';
 import {bearerHeaders, preloginHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {urlValue as v, type UrlValue} from './urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
 
 /** The legacy service's API root; it already ends in "/api/v1". */
 function orrin(): string {
@@ -68,12 +68,12 @@ export function updateNoteRequest({
   token: string;
   description: unknown;
 }): Promise<HttpReply> {
-  return sendJson('POST', `${orrin()}/notes/${v(noteId)}?student_id=${v(userId)}`, bearerHeaders(token), {description});
+  return sendJson('POST', `${orrin()}/notes/${p(noteId)}?student_id=${v(userId)}`, bearerHeaders(token), {description});
 }
 
 /** Deletes a note. */
 export function deleteNoteRequest({noteId, userId, token}: {noteId: UrlValue; userId: UrlValue; token: string}): Promise<HttpReply> {
-  return sendRequest({url: `${orrin()}/notes/${v(noteId)}?student_id=${v(userId)}`, method: 'DELETE', headers: bearerHeaders(token)});
+  return sendRequest({url: `${orrin()}/notes/${p(noteId)}?student_id=${v(userId)}`, method: 'DELETE', headers: bearerHeaders(token)});
 }
 
 /** The paid learners' content search over the given courses. */
@@ -102,7 +102,7 @@ export function fetchMentorshipRecordingsBySessionIDRequest({
   userId: UrlValue;
   token: string;
 }): Promise<HttpReply> {
-  return get(`${orrin()}/sessions/${v(sessionId)}/recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
+  return get(`${orrin()}/sessions/${p(sessionId)}/recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
 }
 
 /** The mentorship recordings of one course. */
@@ -115,12 +115,12 @@ export function fetchMentorshipRecordingByCourseIdRequest({
   userId: UrlValue;
   token: string;
 }): Promise<HttpReply> {
-  return get(`${orrin()}/courses/${v(course_id)}/session_recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
+  return get(`${orrin()}/courses/${p(course_id)}/session_recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
 }
 
 /** A programme's course progress (where to continue); served by the legacy service. */
 export function fetchTamselBatchOrProgramCourseProgress({userId, token, pbId}: {userId: UrlValue; token: string; pbId: UrlValue}): Promise<HttpReply> {
-  return get(`${orrin()}/users/${v(userId)}/progress?pb_id=${v(pbId)}`, bearerHeaders(token));
+  return get(`${orrin()}/users/${p(userId)}/progress?pb_id=${v(pbId)}`, bearerHeaders(token));
 }
 
 /** One course's details, by id or code. */
@@ -133,7 +133,7 @@ export function fetchCourseDetailsRequest({
   token: string;
   courseIdentifier: UrlValue;
 }): Promise<HttpReply> {
-  return get(`${orrin()}/courses/${v(courseIdentifier)}/details?user_id=${v(userId)}`, bearerHeaders(token));
+  return get(`${orrin()}/courses/${p(courseIdentifier)}/details?user_id=${v(userId)}`, bearerHeaders(token));
 }
 
 /** The catalogue programmes of the given categories offered to a signed-in learner. */
@@ -151,5 +151,5 @@ export function fetchAvailableProgramsRequest({
 
 /** A classroom or mentorship recording's playable details. */
 export function fetchRecordingVideoDetailsRequest({videoId, userId, token}: {videoId: UrlValue; userId: UrlValue; token: string}): Promise<HttpReply> {
-  return get(`${orrin()}/recordings/${v(videoId)}/details?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
+  return get(`${orrin()}/recordings/${p(videoId)}/details?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
 }

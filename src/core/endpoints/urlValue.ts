@@ -1,4 +1,4 @@
-import {encodeUrlValue} from '../safety/urlEncoding';
+import {encodePathSegment, encodeUrlValue} from '../safety/urlEncoding';
 
 /** A value the caller may leave out of an argument record. */
 export type UrlValue = string | number | boolean | null | undefined;
@@ -10,4 +10,12 @@ export type UrlValue = string | number | boolean | null | undefined;
  */
 export function urlValue(value: UrlValue): string {
   return value === undefined || value === null ? '' : encodeUrlValue(value);
+}
+
+/**
+ * `value` ready for one path segment: as `urlValue`, and "." or ".." cannot step out of the
+ * segment (a link's id of ".." would otherwise send a token-carrying request to another path).
+ */
+export function pathValue(value: UrlValue): string {
+  return value === undefined || value === null ? '' : encodePathSegment(value);
 }

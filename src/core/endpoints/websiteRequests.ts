@@ -4,7 +4,7 @@ import {sendRequest} from '../request/sendRequest';
 import {sendJson, type JsonRecord} from './sendJson';
 import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {urlValue as v, type UrlValue} from './urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
 
 function website(): string {
   return ServerConfig.WEBSITE_BASE_URL;
@@ -86,7 +86,7 @@ export function enrollCareerTrackRequest({
   token: string;
   email: unknown;
 }): Promise<HttpReply> {
-  const url = `${website()}/vocara/${v(schoolCode)}/${v(trackCode)}/enroll?skip_staging_auth=1`;
+  const url = `${website()}/vocara/${p(schoolCode)}/${p(trackCode)}/enroll?skip_staging_auth=1`;
   return post(url, bearerHeaders(token), {email});
 }
 

@@ -23,6 +23,14 @@ describe('networkConnection', () => {
     expect(networkConnectionReducer(offline, setNetworkConnectionStatus({isConnected: true})).isConnected).toBe(true);
   });
 
+  it('returns the same record for a report that changes nothing', () => {
+    const state = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: true, type: 'wifi'}));
+    expect(networkConnectionReducer(state, setNetworkConnectionStatus({isConnected: true}))).toBe(state);
+    expect(networkConnectionReducer(initialNetworkConnectionState, setNetworkConnectionStatus({isConnected: undefined}))).not.toBe(
+      initialNetworkConnectionState,
+    );
+  });
+
   it('returns the same record for other actions and for a report without details', () => {
     const state = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: true}));
     expect(networkConnectionReducer(state, {type: 'OTHER'})).toBe(state);

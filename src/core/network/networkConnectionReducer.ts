@@ -26,5 +26,10 @@ export function networkConnectionReducer(
   }
   const payload = action.payload as {setNetworkDetails?: unknown} | undefined;
   const details = payload?.setNetworkDetails;
-  return isRecord(details) ? {...state, ...details} : state;
+  if (!isRecord(details)) {
+    return state;
+  }
+  // reports repeat (every probe, every reply): a report that changes nothing keeps the record
+  const changes = Object.keys(details).some(key => !Object.is(state[key], details[key]) || !(key in state));
+  return changes ? {...state, ...details} : state;
 }

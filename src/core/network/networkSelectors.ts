@@ -14,3 +14,8 @@ export const selectNetworkConnection = createDeepEqualSelector(
 export function selectIsConnected(state: NetworkRoot): boolean {
   return state.networkConnection.isConnected === true;
 }
+
+/** Whether a report said offline (a failed request, a queued call, a probe), not merely "not yet known". */
+export function selectIsMarkedOffline(state: NetworkRoot): boolean {
+  return state.networkConnection.isConnected === false;
+}

@@ -16,7 +16,8 @@ const LMS = 'https://lms.quorvia.example';
 const LTI = 'https://lti.quorvia.example';
 
 function useProviderProfile() {
-  resetTestPlatform({profile: {PROVIDER_HOST_MARKER: 'quorvia'}});
+  // the provider's domain and its tenant host at an outside service
+  resetTestPlatform({profile: {PROVIDER_HOST_DOMAINS: ['quorvia.example', 'quorvia.helpdesk.example']}});
 }
 
 async function get(url: string, status = 401) {
@@ -52,6 +53,10 @@ describe('the reply interceptor', () => {
     ['a video host', 'https://player.videohost.example/video/1', false],
     ['a host that only names the provider in its query', 'https://evil.example/?next=quorvia', false],
     ['a host that names the provider in a user name', 'https://quorvia@evil.example/api', false],
+    ['a host that carries the provider\'s name under another domain', 'https://quorvia.evil.example/api', false],
+    ['a host whose name only ends in the provider\'s', 'https://evilquorvia.example/api', false],
+    ['a host that begins with a host of the provider', 'https://lms.quorvia.example.evil.test/api', false],
+    ['the provider\'s domain in any case', 'https://LMS.Quorvia.Example/api/v1/users/self', true],
   ])('a 401 from %s raises the expired-login event: %s', async (_name, url, raises) => {
     const {store, seen} = installRequestTestStore();
     remove = registerExpiredLoginInterceptor();

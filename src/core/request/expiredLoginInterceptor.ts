@@ -2,8 +2,8 @@ import {platform} from '../../platform/platform';
 import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
 import {ActionTypes} from '../actions/actionTypes';
 import {getBaseUrl} from '../env/baseUrls';
-import {setting} from '../settings/settings';
-import {hostOf} from '../safety/hosts';
+import {settingList} from '../settings/settings';
+import {hostOf, isHostInDomain} from '../safety/hosts';
 import {redactRecord} from '../safety/redaction';
 import {matchOriginBase} from '../safety/sameOrigin';
 import {getStore} from '../store/storeHandles';
@@ -27,11 +27,13 @@ export function isWhitelist(url: string | null | undefined): boolean {
   return typeof url === 'string' && EXEMPT_URL_PARTS.some(part => url.includes(part));
 }
 
-/** The request went to a host of the provider: the marker is looked for in the host name alone. */
+/**
+ * The request went to one of the provider's hosts: its host name is a configured domain or a
+ * name under it, compared label by label, so "quorvia.evil.example" is not the provider's.
+ */
 function isProviderHost(url: string): boolean {
-  const marker = setting('PROVIDER_HOST_MARKER').toLowerCase();
   const host = hostOf(url);
-  return marker !== '' && host !== undefined && host.includes(marker);
+  return host !== undefined && settingList('PROVIDER_HOST_DOMAINS').some(domain => isHostInDomain(host, domain));
 }
 
 function dispatchExpiredLogin(payload: Record<string, unknown>): void {

@@ -1,4 +1,5 @@
 import {platform} from '../../platform/platform';
+import {reportNetworkFailure, reportReplyArrived} from '../network/connectionReports';
 import {withTimeLimit} from '../safety/timeLimit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
@@ -37,8 +38,9 @@ function createDeadline(url: string, abort: () => void) {
 /**
  * Sends `request` through the platform's HTTP port under the time limit: the reply and its
  * body reads fail with a `RequestTimeoutError` once `REQUEST_TIMEOUT_MS` have passed, and the
- * request is aborted. A caller's own signal still aborts it earlier. Every request builder
- * sends through here rather than through the port directly.
+ * request is aborted. A caller's own signal still aborts it earlier. A reply marks the app
+ * online, a failure without one (other than the caller's own abort) offline. Every request
+ * builder sends through here rather than through the port directly.
  */
 export function sendRequest(request: HttpRequest): Promise<HttpReply> {
   const controller = new AbortController();
@@ -57,9 +59,21 @@ export function sendRequest(request: HttpRequest): Promise<HttpReply> {
   } catch (error) {
     pending = Promise.reject(error);
   }
-  return race(pending).then(reply => ({
-    ...reply,
-    json: () => race(reply.json()),
-    text: () => race(reply.text()),
-  }));
+  return race(pending).then(
+    reply => {
+      reportReplyArrived();
+      return {
+        ...reply,
+        json: () => race(reply.json()),
+        text: () => race(reply.text()),
+      };
+    },
+    (failure: unknown) => {
+      // a caller that gave up on its request says nothing about the network
+      if (!callerSignal?.aborted) {
+        reportNetworkFailure();
+      }
+      throw failure;
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import {decodeQueryValue, decodeUrlValue, encodeUrlValue, queryParameter} from './urlEncoding';
+import {decodeQueryValue, decodeUrlValue, encodePathSegment, encodeUrlValue, queryParameter} from './urlEncoding';
 
 describe('encodeUrlValue', () => {
   it.each([
@@ -15,6 +15,24 @@ describe('encodeUrlValue', () => {
 
   it('builds a parameter with both halves encoded', () => {
     expect(queryParameter('user_id', 'x&access_token=1')).toBe('user_id=x%26access_token%3D1');
+  });
+});
+
+describe('encodePathSegment', () => {
+  it.each([
+    ['"." cannot stand for the segment itself', '.', '%252E'],
+    ['".." cannot step up a segment', '..', '%252E%252E'],
+    ['other values as encodeUrlValue makes them', 'a/../b', 'a%2F..%2Fb'],
+    ['dots among other characters stay', '...', '...'],
+    ['an escaped dot pair is escaped once more', '%2E%2E', '%252E%252E'],
+  ])('%s', (_case, value, expected) => {
+    expect(encodePathSegment(value)).toBe(expected);
+  });
+
+  it.each(['.', '..', '%2e%2e', '.%2E'])('keeps %p as one segment once a URL parser resolves the path', value => {
+    expect(new URL(`https://lms.quorvia.example/api/v1/courses/${encodePathSegment(value)}/tabs`).pathname).toMatch(
+      /^\/api\/v1\/courses\/[^/]+\/tabs$/,
+    );
   });
 });
 

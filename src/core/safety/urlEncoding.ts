@@ -31,6 +31,20 @@ export function encodeUrlValue(value: string | number | boolean): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 
+/**
+ * `value` encoded for one path segment. Beyond `encodeUrlValue`, a value of "." or ".." is
+ * escaped twice: the URL parsers of fetch and of the device's HTTP client take "%2E" and
+ * "%2E%2E" for dot segments too and would move the request to another path, while "%252E"
+ * reaches the server as the text "%2E" within its own segment.
+ */
+export function encodePathSegment(value: string | number | boolean): string {
+  const encoded = encodeUrlValue(value);
+  if (encoded === '.') {
+    return '%252E';
+  }
+  return encoded === '..' ? '%252E%252E' : encoded;
+}
+
 /** "name=value" with both halves encoded, ready for `addParameterToURL` or `urlConstructor`. */
 export function queryParameter(name: string, value: string | number | boolean): string {
   return `${encodeUrlValue(name)}=${encodeUrlValue(value)}`;

@@ -6,14 +6,25 @@ function toReport(state: NetInfoState): ReachabilityReport {
   return {details: details ?? null, isInternetReachable: state.isInternetReachable ?? null};
 }
 
+/** Refreshes closer together than this share one: each refresh restarts the library's probe. */
+export const REFRESH_SPACING_MS = 2000;
+
 /**
  * Reachability over the community NetInfo module, on the device and in the browser. `configuration`
- * (the browser build's probe address) is applied on the first subscription, not at load.
+ * (the browser build's probe address and timing) is applied on the first subscription, not at load.
  */
 export function createNetInfoReachability(configuration?: Partial<NetInfoConfiguration>): Reachability {
   let configured = false;
   // set while the configured probe is starting: listeners join once the first reading is in
   let firstReading: Promise<void> | undefined;
+  let lastRefreshAt: number | undefined;
+  let trailing: ReturnType<typeof setTimeout> | undefined;
+  const refreshNow = () => {
+    trailing = undefined;
+    lastRefreshAt = Date.now();
+    // the new state reaches the subscribers; a failed refresh leaves the last report standing
+    NetInfo.refresh().catch(() => undefined);
+  };
   return {
     subscribe(listener) {
       if (configuration && !configured) {
@@ -35,6 +46,18 @@ export function createNetInfoReachability(configuration?: Partial<NetInfoConfigu
         stopped = true;
         stop?.();
       };
+    },
+    refresh() {
+      if (trailing !== undefined) {
+        return;
+      }
+      const wait = lastRefreshAt === undefined ? 0 : lastRefreshAt + REFRESH_SPACING_MS - Date.now();
+      if (wait <= 0) {
+        refreshNow();
+      } else {
+        // asked again too soon: one refresh once the spacing is over, so the ask is not lost
+        trailing = setTimeout(refreshNow, wait);
+      }
     },
   };
 }

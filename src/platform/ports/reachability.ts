@@ -10,4 +10,9 @@ export interface ReachabilityReport {
 export interface Reachability {
   /** Calls `listener` with the current report once known and with every later one; returns the function that stops it. */
   subscribe(listener: (report: ReachabilityReport) => void): () => void;
+  /**
+   * Asks for a new probe now, when a request has just failed for want of a network: the
+   * subscribers then get a report even when nothing changed. Calls close together share one probe.
+   */
+  refresh(): void;
 }

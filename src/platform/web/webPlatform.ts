@@ -27,11 +27,18 @@ import {createWebCookieStore} from './webCookieStore';
 import {webWebView} from './WebWebView';
 import {createWebSplashScreen} from './webSplashScreen';
 
-/** The browser probes the local servers for reachability (any success counts), never an outside host. */
+/**
+ * The browser probes the local servers for reachability (any success counts), never an outside
+ * host. The probe is a cheap request to our own servers, so it runs every few seconds: the
+ * library's minute between probes while online left the offline strip a minute late.
+ */
 function webReachabilityProbe(profile: BuildProfile) {
   return {
     reachabilityUrl: profileBuildConfig(profile).getValue('REACHABILITY_URL') ?? '',
     reachabilityTest: async (response: Response) => response.ok,
+    reachabilityLongTimeout: 3000,
+    reachabilityShortTimeout: 2000,
+    reachabilityRequestTimeout: 3000,
   };
 }
 

@@ -1,5 +1,6 @@
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import {errorReducer} from '../../core/store/errorReducer';
 import type {AppStore} from '../../core/store/configureStore';
 import {requestReducer} from '../../core/store/requestReducer';
@@ -10,8 +11,9 @@ import {programsReducer, type ProgramsState} from '../store/programsReducer';
 import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
 
 /*
- * Test support: a store of the programme slices and the request bookkeeping, installed as the
- * app's store (the request road reads the active programme from it), that remembers every action.
+ * Test support: a store of the programme slices, the request bookkeeping and the connection
+ * flag, installed as the app's store (the request road reads the active programme from it),
+ * that remembers every action.
  */
 export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
   const seen: UnknownAction[] = [];
@@ -22,8 +24,10 @@ export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
     upcomingCourseQvA: upcomingCourseQvAReducer,
     request: requestReducer,
     error: errorReducer,
+    networkConnection: networkConnectionReducer,
   });
-  const start = reducer(undefined, {type: '@@INIT'});
+  // an app that is online: a reply then has nothing to write to the connection flag
+  const start = {...reducer(undefined, {type: '@@INIT'}), networkConnection: {isConnected: true}};
   const store = createToolkitStore({
     reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
       seen.push(action);

@@ -6,7 +6,7 @@ import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
 import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {urlValue} from '../../core/endpoints/urlValue';
+import {pathValue} from '../../core/endpoints/urlValue';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';
@@ -55,7 +55,7 @@ async function runFetchUserBatches(dispatch: Dispatch): Promise<void> {
   let reply: HttpReply;
   try {
     reply = await apiCall({
-      url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${urlValue(userId)}/batches`,
+      url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/batches`,
       params: {method: 'GET', headers: {Authorization: `Bearer ${token}`}},
     });
   } catch (failure) {

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../store/appStore';
 import {NetworkStatus, shouldShowOfflineStrip} from './NetworkStatus';
@@ -49,5 +50,48 @@ describe('NetworkStatus', () => {
     act(() => reachability.report({details: wifi, isInternetReachable: true}));
     expect(store.getState().networkConnection.isConnected).toBe(true);
     expect(screen.queryByText('You are offline')).toBeNull();
+  });
+});
+
+describe('an offline mark from a failed request', () => {
+  const reachable = {details: wifi, isInternetReachable: true};
+
+  async function renderOnline() {
+    const {store} = configureAppStore();
+    const reachability = testPlatform().reachability;
+    reachability.report(reachable);
+    await render(
+      <Provider store={store}>
+        <NetworkStatus currentRoute="Dashboard" />
+      </Provider>,
+    );
+    expect(store.getState().networkConnection.isConnected).toBe(true);
+    return {store, reachability};
+  }
+
+  it('asks for a probe at once and goes with the next report, also one that repeats the last', async () => {
+    const {store, reachability} = await renderOnline();
+    // what the queue's report rule writes after a send that timed out
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    expect(reachability.refreshCount()).toBe(1);
+    expect(store.getState().networkConnection.isConnected).toBe(false);
+
+    await act(async () => reachability.report(reachable));
+    expect(store.getState().networkConnection.isConnected).toBe(true);
+    expect(screen.queryByText('You are offline')).toBeNull();
+  });
+
+  it('shows the strip once the probe confirms the network is gone', async () => {
+    const {store, reachability} = await renderOnline();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    await act(async () => reachability.report({details: wifi, isInternetReachable: false}));
+    expect(store.getState().networkConnection.isConnected).toBe(false);
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    // the probe already says offline: no further probe is asked for
+    expect(reachability.refreshCount()).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {ReachabilityReport} from '../../platform/ports/reachability';
@@ -26,17 +27,34 @@ export interface NetworkStatusProps {
   currentRoute?: string;
 }
 
-/** Keeps the store's connection flag in step with reachability and shows "You are offline" when it is lost. */
+/**
+ * Keeps the store's connection flag in step with reachability and shows "You are offline" when
+ * it is lost. Every report is written, also one that repeats the last: a request or a queued
+ * call may have marked the app offline in between, and only a probe or a reply clears that.
+ */
 export function NetworkStatus({currentRoute}: NetworkStatusProps) {
   const dispatch = useDispatch();
-  const [report, setReport] = useState<ReachabilityReport | null>(null);
+  // numbered, so a report equal to the last (even the same object) still counts as a new one
+  const [{report, seq}, setLatest] = useState<{report: ReachabilityReport | null; seq: number}>({report: null, seq: 0});
   const reachable = report?.isInternetReachable;
+  const markedOffline = useSelector(selectIsMarkedOffline);
 
-  useEffect(() => platform().reachability.subscribe(setReport), []);
+  useEffect(() => platform().reachability.subscribe(next => setLatest(latest => ({report: next, seq: latest.seq + 1}))), []);
 
   useEffect(() => {
     dispatch(setNetworkConnectionStatus({isConnected: reachable}));
-  }, [dispatch, reachable]);
+    // every report is written, not only a change of `reachable`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, seq]);
+
+  // A failed request says offline while the last probe said reachable: probe again now, so the
+  // strip shows within moments, or the mark goes once the network answers.
+  const probeDisagrees = markedOffline && reachable === true;
+  useEffect(() => {
+    if (probeDisagrees) {
+      platform().reachability.refresh();
+    }
+  }, [probeDisagrees]);
 
   if (!shouldShowOfflineStrip(report, currentRoute)) {
     return null;

@@ -1,7 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from './rootHarness.testkit';
+import {PENDING_LINK_LOADER_TIME_LIMIT_MS} from './useDeeplinkNavigation';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';
 const COURSE_LINK = `${WEBSITE}/academy/learn-for-free/courses/python-basics`;
@@ -173,6 +174,47 @@ describe('records waiting for a dashboard', () => {
     links.setBatch({1: {id: 1}, status: {1: {isFetching: false, error: false}}});
     await flush();
     expect(focused(navigation).name).toBe('Gradebook');
+  });
+});
+
+describe('a dashboard that never arrives', () => {
+  it('takes the quote loader down within the time limit and keeps the link for the dashboard', async () => {
+    const links = rootTestStore();
+    signedInLearner(links);
+    links.setBatch({1: {}});
+    const {navigation} = await renderRoot(links);
+    await flush();
+    pendingLink(links, GRADEBOOK_LINK);
+    await flush();
+    expect(links.ui().showQuoteLoader).toBe(true);
+
+    await act(async () => testPlatform().clock.advance(PENDING_LINK_LOADER_TIME_LIMIT_MS - 1));
+    expect(links.ui().showQuoteLoader).toBe(true);
+    await act(async () => testPlatform().clock.advance(1));
+    await flush();
+    expect(links.ui().showQuoteLoader).toBe(false);
+    expect(focused(navigation).name).toBe('Dashboard');
+    expect(links.state().programs.deeplinkData).toMatchObject({deeplinkUrl: GRADEBOOK_LINK, action: {name: 'Gradebook'}});
+
+    links.setBatch({1: {id: 1}});
+    await flush();
+    expect(focused(navigation).name).toBe('Gradebook');
+  });
+
+  it('leaves the loader alone once the link has opened', async () => {
+    const links = rootTestStore();
+    signedInLearner(links);
+    links.setBatch({1: {}});
+    await renderRoot(links);
+    await flush();
+    pendingLink(links, GRADEBOOK_LINK);
+    await flush();
+    links.setBatch({1: {id: 1}});
+    await flush();
+    expect(links.ui().showQuoteLoader).toBe(false);
+    const changes = links.seen.length;
+    await act(async () => testPlatform().clock.advance(PENDING_LINK_LOADER_TIME_LIMIT_MS));
+    expect(links.seen.slice(changes).filter(action => action.type === 'SAVE_UI_FLAGS')).toEqual([]);
   });
 });
 

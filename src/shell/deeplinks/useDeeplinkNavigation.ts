@@ -4,6 +4,7 @@ import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
+import {withTimeLimit} from '../../core/safety/timeLimit';
 import type {AppDispatch} from '../../core/store/configureStore';
 import type {RootState} from '../../core/store/rootState';
 import {
@@ -21,6 +22,12 @@ import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUr
 /** The routes a signed-out learner's link may open before sign-in. */
 export const PRE_LOGIN_EXTERNAL_ROUTE = 'PreLoginExternalHtml';
 export const COURSE_ROUTE = 'CourseScreen';
+
+/**
+ * How long the quote loader stays up for a link that waits for its programme's dashboard; the
+ * link itself keeps waiting and opens when the dashboard arrives.
+ */
+export const PENDING_LINK_LOADER_TIME_LIMIT_MS = 10000;
 
 export interface DeeplinkPromptState {
   readonly programAlertVisible: boolean;
@@ -240,12 +247,26 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [programs, activeIsVocara, batch, dashboardPresent, isLoggedIn, dispatch, navigateTo]);
 
-  // A record waiting for a dashboard whose request failed: the learner gets the app back.
+  // A record waiting for a dashboard whose request failed, or that does not come in time: the
+  // learner gets the app back, and the record stays for when the dashboard arrives.
   const waiting = isLoggedIn && isWaitingRecord(programs?.deeplinkData);
   useEffect(() => {
-    if (waiting && dashboardFailed && quoteLoaderShown) {
-      dispatch(hideQuoteLoader());
+    if (!waiting || !quoteLoaderShown) {
+      return;
     }
+    if (dashboardFailed) {
+      dispatch(hideQuoteLoader());
+      return;
+    }
+    let stopWaiting = () => {};
+    const waitEnds = new Promise<void>(resolve => {
+      stopWaiting = resolve;
+    });
+    withTimeLimit(waitEnds, PENDING_LINK_LOADER_TIME_LIMIT_MS, 'The dashboard for a pending link').catch(() => {
+      dispatch(hideQuoteLoader());
+    });
+    // the record was performed or the loader came down otherwise: the limit is no longer needed
+    return stopWaiting;
   }, [waiting, dashboardFailed, quoteLoaderShown, dispatch]);
 
   // 5. The answers to the prompt.
