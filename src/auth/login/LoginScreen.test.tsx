@@ -250,6 +250,39 @@ describe("LoginScreen", () => {
     });
   });
 
+  it("empties the web-view cookie store before the page opens, and again when a refused login reloads it", async () => {
+    const cookies = testPlatform().cookieStore;
+    // the platform's session of an earlier page, left in the shared store
+    await cookies.setFromResponse("127.0.0.1", "lms_session=refused-learner;path=/");
+    const clearsWhenPlanting: number[] = [];
+    setLoginServices({
+      prepareCookies: async () => {
+        clearsWhenPlanting.push(cookies.clearCount);
+      },
+    });
+    await openLogin();
+    expect(cookies.cookies).toEqual([]);
+    expect(clearsWhenPlanting).toEqual([1]);
+    expect(page().sourceUrl).toContain("/login/oauth2/auth?");
+
+    await cookies.setFromResponse("127.0.0.1", "lms_session=refused-learner;path=/");
+    await act(async () => {
+      page().load(`${BASE}/?code=${newCode()}`);
+    });
+    await act(async () =>
+      page().sendMessage(
+        JSON.stringify({
+          type: "LoginSuccess",
+          payload: { isLoginSupportedInMobileApp: false, message: "Use the website" },
+        }),
+      ),
+    );
+    await act(async () => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+    await settle();
+    expect(cookies.cookies).toEqual([]);
+    expect(clearsWhenPlanting).toEqual([1, 2]);
+  });
+
   it("fills the platform login page in e-mail sign-up, only on that page, with any password intact", async () => {
     const password = `p"a'ss\\word\n</script>`;
     await openLogin({

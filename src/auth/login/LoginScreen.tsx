@@ -19,6 +19,7 @@ import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {clearAccessToken, getAccessTokenFromCanvas} from '../accessToken/accessTokenActions';
 import {failureBasics} from '../accessToken/failureBasics';
+import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {parseLoginMessage, mobileLoginRefusal, type LoginPageMessage} from './loginMessages';
 import {
   authorisationPageUrl,
@@ -162,6 +163,9 @@ export function LoginScreen() {
   const open = useCallback(async () => {
     finished.current = false;
     try {
+      // A session the platform left in the web views (a login it refused included) would
+      // otherwise sign in again on the reloaded page; the app's own cookies are planted after.
+      await clearWebViewCookieStore();
       const installReferrer = selectInstallReferrerData(store.getState() as RootState);
       await loginServices().prepareCookies({isSignup: modes.isSignup, installReferrer});
       dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: modes.isSignup ? {isSignupFlow: true} : {isLoginFlow: true}});

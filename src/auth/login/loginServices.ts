@@ -8,7 +8,7 @@ import EventEmitter from 'eventemitter3';
 export interface LoginServices {
   /** A long snackbar with `message`. */
   showSnackbar(message: string): void;
-  /** Empties the web-view cookie store and plants the app's own cookies (and, for a login, the install UTM cookies). */
+  /** Plants the app's own cookies (and, for a login, the install UTM cookies) once the screen has emptied the store. */
   prepareCookies(options: {readonly isSignup: boolean; readonly installReferrer: Record<string, unknown>}): Promise<void>;
   /** Leaves the push topic of interrupted sign-ups. */
   leaveSignupDropOffTopic(): void;
