@@ -250,6 +250,35 @@ describe("LoginScreen", () => {
     });
   });
 
+  it("takes a code only from the page itself at the redirect address", async () => {
+    await openLogin();
+    const web = page();
+    await act(async () => {
+      web.load();
+    });
+    await act(async () => {
+      // a frame inside the page, at the very redirect address
+      web.requestLoad(`${BASE}/?code=${newCode()}`, "other", false);
+    });
+    await act(async () => {
+      web.load(`${BASE}/courses/1?code=${newCode()}`);
+    });
+    await act(async () => {
+      web.load(`http://127.0.0.1:8080/lti/?code=${newCode()}`);
+    });
+    expect(screen.queryByTestId("signup-login-loader")).toBeNull();
+    await act(async () => {
+      web.load(`${BASE}/login?next=learner_dashboard`);
+    });
+    await settle();
+    expect(tokenPosts()).toHaveLength(0);
+
+    await act(async () => {
+      web.load(`${BASE}/?code=${newCode()}`);
+    });
+    expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
+  });
+
   it("empties the web-view cookie store before the page opens, and again when a refused login reloads it", async () => {
     const cookies = testPlatform().cookieStore;
     // the platform's session of an earlier page, left in the shared store

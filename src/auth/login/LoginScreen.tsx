@@ -27,6 +27,7 @@ import {
   codeOfAddress,
   googleCallbackUrl,
   isFinishingAddress,
+  isRedirectAddress,
   loginOrRegister,
   trustedLoginOrigins,
   urlSetOf,
@@ -267,15 +268,16 @@ export function LoginScreen() {
   const isTrusted = messageBridge.isTrusted;
 
   const watchAddress = useCallback(
-    (url: string) => {
+    (url: string, isTopFrame: boolean) => {
       if (!addresses.current.includes(url)) {
         addresses.current.push(url);
       }
-      // A code or a finished login counts only on the platform's own pages.
-      if (!isTrusted(url)) {
+      // A code or a finished login counts only for the page itself on the platform's own
+      // pages; a frame inside it is another document.
+      if (!isTopFrame || !isTrusted(url)) {
         return;
       }
-      const captured = codeOfAddress(url);
+      const captured = isRedirectAddress(url) ? codeOfAddress(url) : undefined;
       if (captured) {
         code.current = captured;
         merge({code: captured, showLoginLoader: true, disableBackNavigation: true});
@@ -290,10 +292,10 @@ export function LoginScreen() {
     [finish, isTrusted, merge, modes.isGoogleLogin, modes.isSignup, startWait],
   );
 
-  const onNavigationStateChange = useCallback((navigationState: WebViewNavigation) => watchAddress(navigationState.url), [watchAddress]);
+  const onNavigationStateChange = useCallback((navigationState: WebViewNavigation) => watchAddress(navigationState.url, true), [watchAddress]);
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
-      watchAddress(request.url);
+      watchAddress(request.url, request.isTopFrame !== false);
       return true;
     },
     [watchAddress],
