@@ -1,6 +1,7 @@
 import {logout} from '../auth/signOut/logout';
 import {setSignOutServices} from '../auth/signOut/signOutServices';
 import {UserAction} from '../auth/userActions/userAction';
+import {registerMapUuidUserIdSender} from '../core/consent/mapUuidAndUserId';
 import type {UrlValue} from '../core/endpoints/urlValue';
 import {installProgrammeServices} from '../programmes/programmeServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
@@ -19,4 +20,6 @@ export function installAppServices(): void {
   setSignOutServices({enableDeeplink});
   // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
   installStartupTasks({logout: accessType => logout(accessType) as unknown as Dispatchable});
+  // the hash queue's senders of the core's own deferred calls
+  registerMapUuidUserIdSender();
 }

@@ -110,6 +110,16 @@ describe('getAccessTokenFromCanvas', () => {
     expect(actions).toEqual([expect.objectContaining({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS})]);
   });
 
+  it('maps the consent uuid stored on this device to the learner who signed in', async () => {
+    testPlatform().keyValue.entries.set('uuid', JSON.stringify('dev-7'));
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 10001}});
+    run(newCode());
+    await settle();
+    const mapping = testPlatform().http.sent.find(request => request.url.endsWith('/att/map_uuid_to_userid'));
+    expect(mapping?.headers).toMatchObject({Authorization: `Bearer ${TOKEN}`});
+    expect(JSON.parse(String(mapping?.body))).toEqual({uuid: 'dev-7', user_id: 10001});
+  });
+
   it('does not identify a learner who signed up on this device', async () => {
     testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
     run(newCode(), {...EMPTY_STATE, profile: {signup_from_this_device: true}});

@@ -5,9 +5,11 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {mapUuidAndUserId} from '../../core/consent/mapUuidAndUserId';
 import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
 import type {RootState} from '../../core/store/rootState';
 import {failureBasics} from './failureBasics';
@@ -102,6 +104,10 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     // Analytics never stand between the learner and the sign-in.
     trackError({when: 'trackLogin', ...failureBasics(analyticsFailure)}, SCREEN_FLOW.initFlow);
   }
+  // Not waited for: ties a consent recorded on this device before the sign-in to the learner.
+  mapUuidAndUserId(reply.token, reply.userId, dispatch as unknown as QueueDispatch).catch((mapFailure: unknown) =>
+    trackError({when: 'MapUuidAndUserIdApi', ...failureBasics(mapFailure)}, SCREEN_FLOW.initFlow),
+  );
   platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);
 }
 
