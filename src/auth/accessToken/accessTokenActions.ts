@@ -88,12 +88,19 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     failExchange(dispatch, {message: 'The token could not be encrypted', isCatch: true, cause: failureBasics(encryptFailure).message});
     return;
   }
-  const keyValue = platform().keyValue;
-  // Not waited for: a failing write must not hold up the sign-in.
-  Promise.all([
-    keyValue.setItem(STORAGE_KEYS.encryptedAccessToken, cipherText),
-    keyValue.setItem(STORAGE_KEYS.userID, String(reply.userId)),
-  ]).catch((writeFailure: unknown) => trackError({when: 'setEncryptedToken', ...failureBasics(writeFailure)}, SCREEN_FLOW.initFlow));
+  // One write, so a stored token never lands without its learner (or the other way round); not
+  // waited for: a failing write must not hold up the sign-in.
+  const reportWrite = (writeFailure: unknown) => trackError({when: 'setEncryptedToken', ...failureBasics(writeFailure)}, SCREEN_FLOW.initFlow);
+  try {
+    platform()
+      .keyValue.multiSet([
+        [STORAGE_KEYS.encryptedAccessToken, cipherText],
+        [STORAGE_KEYS.userID, String(reply.userId)],
+      ])
+      .catch(reportWrite);
+  } catch (writeFailure) {
+    reportWrite(writeFailure);
+  }
   try {
     const state = getState();
     if (!state.profile?.signup_from_this_device) {
