@@ -1,3 +1,4 @@
+import {setLoginServices} from '../auth/login/loginServices';
 import {logout} from '../auth/signOut/logout';
 import {setSignOutServices} from '../auth/signOut/signOutServices';
 import {UserAction} from '../auth/userActions/userAction';
@@ -5,6 +6,7 @@ import {registerMapUuidUserIdSender} from '../core/consent/mapUuidAndUserId';
 import type {UrlValue} from '../core/endpoints/urlValue';
 import {installProgrammeServices} from '../programmes/programmeServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
+import {openOutsideApp} from './links/outsideLinks';
 import {installStartupTasks, type Dispatchable} from './navigation/startupTasks';
 
 /**
@@ -18,6 +20,11 @@ export function installAppServices(): void {
     fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
   });
   setSignOutServices({enableDeeplink});
+  setLoginServices({
+    openOutside: url => {
+      openOutsideApp(url).catch(() => undefined);
+    },
+  });
   // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
   installStartupTasks({logout: accessType => logout(accessType) as unknown as Dispatchable});
   // the hash queue's senders of the core's own deferred calls

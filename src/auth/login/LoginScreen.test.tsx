@@ -279,6 +279,21 @@ describe("LoginScreen", () => {
     expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
   });
 
+  it("loads only web pages in the view and hands other links to the outside-link rule", async () => {
+    const outside: string[] = [];
+    setLoginServices({ openOutside: (url) => outside.push(url) });
+    await openLogin();
+    const web = page();
+    expect(web.requestLoad(`${BASE}/login/oauth2/auth`)).toBe(true);
+    expect(web.requestLoad("about:blank", "other", false)).toBe(true);
+    expect(web.requestLoad("mailto:help@quorvia.example")).toBe(false);
+    expect(web.requestLoad("intent://scan/#Intent;scheme=zxing;end")).toBe(false);
+    expect(outside).toEqual([
+      "mailto:help@quorvia.example",
+      "intent://scan/#Intent;scheme=zxing;end",
+    ]);
+  });
+
   it("empties the web-view cookie store before the page opens, and again when a refused login reloads it", async () => {
     const cookies = testPlatform().cookieStore;
     // the platform's session of an earlier page, left in the shared store

@@ -11,6 +11,7 @@ import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {schemeOf} from '../../core/safety/webUrl';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';
@@ -78,6 +79,12 @@ function initialState(modes: LoginModes, email: string | undefined, googleCode: 
     modes,
     uri: googleCode ? googleCallbackUrl(googleCode) : authorisationPageUrl(email),
   };
+}
+
+/** Web pages (and the blank page a frame starts with) load in the login view itself. */
+function loadsInView(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https' || url === 'about:blank';
 }
 
 /** The record of a screen opened without parameters. */
@@ -296,7 +303,12 @@ export function LoginScreen() {
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
       watchAddress(request.url, request.isTopFrame !== false);
-      return true;
+      if (loadsInView(request.url)) {
+        return true;
+      }
+      // Only web pages load here; any other link leaves the app only by the allowed-scheme rule.
+      loginServices().openOutside(request.url);
+      return false;
     },
     [watchAddress],
   );

@@ -2,7 +2,7 @@ import EventEmitter from 'eventemitter3';
 
 /**
  * What the login screen needs from parts of the app that are wired at the top (the snackbar,
- * the web-view cookie store, push topics). The shell fills them with `setLoginServices`; until
+ * the web-view cookies, push topics, links opened outside the app). The shell fills them with `setLoginServices`; until
  * then each does nothing, so the screen works without them.
  */
 export interface LoginServices {
@@ -12,12 +12,15 @@ export interface LoginServices {
   prepareCookies(options: {readonly isSignup: boolean; readonly installReferrer: Record<string, unknown>}): Promise<void>;
   /** Leaves the push topic of interrupted sign-ups. */
   leaveSignupDropOffTopic(): void;
+  /** Hands a link of the login page that is no web page (mail, telephone) to the system, when its scheme is allowed. */
+  openOutside(url: string): void;
 }
 
 const noServices: LoginServices = {
   showSnackbar: () => undefined,
   prepareCookies: async () => undefined,
   leaveSignupDropOffTopic: () => undefined,
+  openOutside: () => undefined,
 };
 
 let services: LoginServices = noServices;
