@@ -14,6 +14,7 @@ import {to} from '../../core/request/to';
 import type {RootState} from '../../core/store/rootState';
 import {failureBasics} from './failureBasics';
 import {requestAccessToken} from './accessTokenRequests';
+import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 import {logout} from '../signOut/logout';
 import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
 
@@ -139,6 +140,8 @@ export const accessTokenActions = {
   clearAccessToken,
   getAccessTokenFail,
   logout,
+  getProgramInfo,
+  getProgramInfoFromLti,
   deleteCommunicationChannel,
   fetchDeleteCommunicationChannel,
   setCommunicationId,
