@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
 import { memoryReply } from "../../platform/memory/memoryHttp";
@@ -7,6 +7,7 @@ import { testPlatform } from "../../platform/memory/testPlatform";
 import { resetRequiredGlobalValues } from "../../core/credentials/credentialCache";
 import { decryptToken } from "../../core/credentials/tokenCrypto";
 import { setBaseUrls } from "../../core/env/baseUrls";
+import { setNetworkConnectionStatus } from "../../core/network/networkActions";
 import { ServerConfig } from "../../core/env/serverConfig";
 import { configureAppStore } from "../../shell/store/appStore";
 import { renderInStack } from "../../ui/testing/navigationHarness";
@@ -292,6 +293,52 @@ describe("LoginScreen", () => {
       "mailto:help@quorvia.example",
       "intent://scan/#Intent;scheme=zxing;end",
     ]);
+  });
+
+  it("stands in for the page while offline and loads it again when the network returns", async () => {
+    const { store } = await openLogin();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
+    });
+    const first = page();
+    await act(async () => {
+      first.startLoad();
+      first.failLoad(-106, "net::ERR_INTERNET_DISCONNECTED");
+    });
+    expect(screen.getByText("No Internet Connection")).toBeTruthy();
+    // no failure road into the same error: no snackbar, no reload of its own
+    await act(async () => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+    expect(snackbars).toEqual([]);
+    expect(page()).toBe(first);
+
+    await fireEvent.press(screen.getByTestId("login-offline-retry"));
+    const retried = page();
+    expect(retried).not.toBe(first);
+    expect(retried.sourceUrl).toBe(first.sourceUrl);
+    expect(screen.getByTestId("login-offline")).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+    });
+    expect(screen.queryByTestId("login-offline")).toBeNull();
+    expect(page()).not.toBe(retried);
+    expect(page().sourceUrl).toBe(first.sourceUrl);
+  });
+
+  it("leaves a page that has passed the code alone when the network returns", async () => {
+    const { store } = await openLogin();
+    await act(async () => {
+      page().load(`${BASE}/?code=${newCode()}`);
+    });
+    const shown = page();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
+    });
+    expect(screen.queryByTestId("login-offline")).toBeNull();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+    });
+    expect(page()).toBe(shown);
   });
 
   it("empties the web-view cookie store before the page opens, and again when a refused login reloads it", async () => {

@@ -10,6 +10,7 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {schemeOf} from '../../core/safety/webUrl';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
@@ -34,6 +35,7 @@ import {
   urlSetOf,
 } from './loginPages';
 import {loginModesOf, type LoginModes, type LoginNavigationParams} from './loginScreenParams';
+import {LoginOfflineView} from './LoginOfflineView';
 import {loginEvents, loginServices} from './loginServices';
 import {SignupLoginLoader} from './SignupLoginLoader';
 
@@ -105,6 +107,9 @@ export function LoginScreen() {
   const store = useStore<Partial<RootState>>();
   const accessToken = useSelector(selectAccessToken);
   const tokenError = accessToken?.error;
+  // true, false, or not known yet; only a reported false counts as offline here
+  const connection = useSelector((root: RootState) => selectNetworkConnection(root).isConnected);
+  const isOffline = connection === false;
   const isSignedIn = !!accessToken?.encrypted_access_token && !!accessToken?.user_id;
 
   // Fixed when the screen opens.
@@ -341,6 +346,25 @@ export function LoginScreen() {
     }
   }, [cancelWaits, isSignedIn]);
 
+  /** A new web view on the same page: the page loads again from the start. */
+  const reloadPage = useCallback(() => {
+    setWhole(previous => ({...previous, key: previous.key + 1, isJSLoading: true}));
+  }, []);
+
+  // A page opened (or broken) while offline shows an error page that never recovers by itself:
+  // once the network is back, it is loaded again, unless the login is already past the page.
+  const wentOffline = useRef(false);
+  useEffect(() => {
+    if (isOffline) {
+      wentOffline.current = true;
+    } else if (connection === true && wentOffline.current) {
+      wentOffline.current = false;
+      if (code.current === null && !finished.current) {
+        reloadPage();
+      }
+    }
+  }, [connection, isOffline, reloadPage]);
+
   useEffect(() => {
     if (!modes.isSignup) {
       return undefined;
@@ -383,7 +407,11 @@ export function LoginScreen() {
           onMessage={messageBridge.onMessage}
           onError={event => {
             report('webview', failureBasics(event.nativeEvent));
-            failureRoad();
+            // Offline, the offline view stands in for the page and the page reloads once the
+            // network is back; the failure road would only reload into the same error.
+            if (!isOffline) {
+              failureRoad();
+            }
           }}
           renderError={() => <View />}
           testID="login-webview"
@@ -391,6 +419,7 @@ export function LoginScreen() {
         />
       ) : null}
       {state.isJSLoading && !modes.isSignup ? <View style={styles.cover}>{getLoadingIndicator()}</View> : null}
+      {isOffline && state.code === null ? <LoginOfflineView onRetry={reloadPage} /> : null}
       {state.showLoginLoader && !modes.isSignup ? <SignupLoginLoader screen="login" flow="login" timeout={state.timeout} /> : null}
       {state.showSignupLoader ? <SignupLoginLoader screen="login" flow="signup" timeout={state.timeout} /> : null}
     </View>
