@@ -83,10 +83,10 @@ function initialState(modes: LoginModes, email: string | undefined, googleCode: 
   };
 }
 
-/** Web pages (and the blank page a frame starts with) load in the login view itself. */
+/** Web pages (and the blank documents a frame starts with) load in the login view itself. */
 function loadsInView(url: string): boolean {
   const scheme = schemeOf(url);
-  return scheme === 'http' || scheme === 'https' || url === 'about:blank';
+  return scheme === 'http' || scheme === 'https' || scheme === 'about';
 }
 
 /** The record of a screen opened without parameters. */
