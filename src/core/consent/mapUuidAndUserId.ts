@@ -20,12 +20,19 @@ export function mapUuidUserIdTask(uuid: string, userId: UserId): TaskObject {
   return {type: TaskTypes.mapUuidUserId, id: `${uuid}-muu`, args: {uuid, userId}, executedTimes: 0};
 }
 
+/** The basic fields of a failure without the failure itself, whose reply headers must not go out. */
+function basicsOf(failure: unknown): Record<string, unknown> {
+  const basics = getBasicOfError(failure);
+  delete basics.error;
+  return basics;
+}
+
 async function storedUuid(): Promise<string | undefined> {
   try {
     const value = await LocalStorage.get(DEVICE_UUID_KEY);
     return (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
   } catch (err) {
-    trackError({when: 'FetchUuidFromDevice', err: getBasicOfError(err)});
+    trackError({when: 'FetchUuidFromDevice', err: basicsOf(err)});
     return undefined;
   }
 }
@@ -43,7 +50,7 @@ export async function mapUuidAndUserId(token: string, userId: UserId, dispatch: 
   const [, error] = await to(mapUuidToUserid({uuid, userId, token}));
   if (error) {
     dispatch(addTaskToHashQueue(mapUuidUserIdTask(uuid, userId)));
-    trackError({...getBasicOfError(error), when: 'MapUuidAndUserIdApi'});
+    trackError({...basicsOf(error), when: 'MapUuidAndUserIdApi'});
   }
 }
 
