@@ -35,6 +35,14 @@ describe('LTI server stand-in', () => {
     assert.equal((await fetch(`${base}/api/v3/users/10001/dashboard?pb_id=2201`)).status, 401);
   });
 
+  it('answers the learner\'s latest programme group, for a token in the query only', async () => {
+    const reply = await fetch(`${base}/users/10001/program_info?access_token=t-1&pb_id=2201`);
+    assert.equal(reply.status, 200);
+    assert.deepEqual(await reply.json(), {latest_program_group: 2201});
+    assert.equal((await fetch(`${base}/users/10001/program_info`, {headers: AUTH})).status, 401);
+    assert.equal((await fetch(`${base}/users/42/program_info?access_token=t-1`)).status, 404);
+  });
+
   it('answers the module-item page list keyed by item id', async () => {
     const reply = await fetch(`${base}/api/v2/courses/7001/module_items?user_id=10001&access_token=t-1`);
     const entries = (await reply.json()) as Record<string, {module_id: number; content_aux_type: string | null}>;

@@ -8,6 +8,7 @@ import {
   refuseOtherLearner,
   refuseUnsigned,
   seedCourses,
+  seedProgrammes,
   toInteger,
   withoutCredentials,
   type JsonObject,
@@ -103,6 +104,17 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
       context.record('watch', {format: 'json', body, query: withoutCredentials(request.query)});
     }
     return reply.type('application/json').send({status: 'success'});
+  });
+
+  // The learner's latest programme group: the seeded programme the server flags selected.
+  app.get<UserParams>('/users/:userId/program_info', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    const programmes = seedProgrammes(context);
+    const latest = programmes.find(programme => programme.selected) ?? programmes[0];
+    return reply.type('application/json').send({latest_program_group: latest?.program_group_id ?? null});
   });
 
   app.get<UserParams>('/api/v1/users/:userId/certificates', async (request, reply) => {

@@ -1,6 +1,10 @@
 import type {AppServices} from '../core/services/appServices';
 import {quietServices} from '../core/services/appServices.testkit';
-import {createAppServices} from './appServices';
+import {loginServices} from '../auth/login/loginServices';
+import {taskHandlerFor} from '../core/queues/taskHandlers';
+import {TaskTypes} from '../core/queues/taskTypes';
+import {testPlatform} from '../platform/memory/testPlatform.testkit';
+import {createAppServices, installAppServices} from './appServices';
 
 function membersOf(record: AppServices): [string, unknown][] {
   return Object.entries(record).flatMap(([group, members]) =>
@@ -23,5 +27,22 @@ describe('the app services', () => {
       const fresh = require('../core/services/appServices') as typeof import('../core/services/appServices');
       expect(() => fresh.services()).toThrow('The app services are not installed');
     });
+  });
+});
+
+describe('the services installed at start', () => {
+  it('give the hash queue a sender for deferred uuid mappings', () => {
+    installAppServices();
+    expect(taskHandlerFor(TaskTypes.mapUuidUserId)?.rule).toBe('consent');
+  });
+
+  it('let the login page open outside the app only links of the allowed schemes', async () => {
+    installAppServices();
+    loginServices().openOutside('tel:+910000000000');
+    loginServices().openOutside('intent://scan/#Intent;end');
+    // eslint-disable-next-line no-script-url -- a script link posing as a page link is the case under test
+    loginServices().openOutside('javascript:alert(1)');
+    await new Promise<void>(resolve => setImmediate(resolve));
+    expect(testPlatform().linking.opened).toEqual(['tel:+910000000000']);
   });
 });

@@ -1,8 +1,10 @@
 import {logout} from '../auth/signOut/logout';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
+import {registerMapUuidUserIdSender} from '../core/consent/mapUuidAndUserId';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
+import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
 
 // Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
@@ -38,6 +40,9 @@ export function createAppServices(): AppServices {
       showSnackbar: notBuiltYet.snackbar,
       prepareCookies: notBuiltYet.cookies,
       leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
+      openOutside: url => {
+        openOutsideApp(url).catch(() => undefined);
+      },
     },
     programmes: {
       enableDeeplink,
@@ -61,4 +66,6 @@ export function createAppServices(): AppServices {
 /** Installs the app's services; called once, where the store is built. */
 export function installAppServices(): void {
   installServices(createAppServices());
+  // the hash queue's senders of the core's own deferred calls
+  registerMapUuidUserIdSender();
 }

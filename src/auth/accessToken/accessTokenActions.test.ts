@@ -101,13 +101,25 @@ describe('getAccessTokenFromCanvas', () => {
     expect(getGlobalUserInfo()).toEqual({});
   });
 
-  it('still signs in when the key-value write fails', async () => {
+  it('still signs in when the key-value write fails, and stores neither entry without the other', async () => {
     testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
-    testPlatform().keyValue.setItem = () => Promise.reject(new Error('disk full'));
+    testPlatform().keyValue.failingKeys.add('user_id');
     const actions = run(newCode());
     await settle();
     testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS);
     expect(actions).toEqual([expect.objectContaining({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS})]);
+    expect(testPlatform().keyValue.entries.has('encrypted_access_token')).toBe(false);
+    expect(testPlatform().keyValue.entries.has('user_id')).toBe(false);
+  });
+
+  it('maps the consent uuid stored on this device to the learner who signed in', async () => {
+    testPlatform().keyValue.entries.set('uuid', JSON.stringify('dev-7'));
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 10001}});
+    run(newCode());
+    await settle();
+    const mapping = testPlatform().http.sent.find(request => request.url.endsWith('/att/map_uuid_to_userid'));
+    expect(mapping?.headers).toMatchObject({Authorization: `Bearer ${TOKEN}`});
+    expect(JSON.parse(String(mapping?.body))).toEqual({uuid: 'dev-7', user_id: 10001});
   });
 
   it('does not identify a learner who signed up on this device', async () => {

@@ -5,13 +5,16 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {mapUuidAndUserId} from '../../core/consent/mapUuidAndUserId';
 import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
 import type {RootState} from '../../core/store/rootState';
 import {failureBasics} from './failureBasics';
 import {requestAccessToken} from './accessTokenRequests';
+import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 import {logout} from '../signOut/logout';
 import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
 
@@ -86,12 +89,19 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     failExchange(dispatch, {message: 'The token could not be encrypted', isCatch: true, cause: failureBasics(encryptFailure).message});
     return;
   }
-  const keyValue = platform().keyValue;
-  // Not waited for: a failing write must not hold up the sign-in.
-  Promise.all([
-    keyValue.setItem(STORAGE_KEYS.encryptedAccessToken, cipherText),
-    keyValue.setItem(STORAGE_KEYS.userID, String(reply.userId)),
-  ]).catch((writeFailure: unknown) => trackError({when: 'setEncryptedToken', ...failureBasics(writeFailure)}, SCREEN_FLOW.initFlow));
+  // One write, so a stored token never lands without its learner (or the other way round); not
+  // waited for: a failing write must not hold up the sign-in.
+  const reportWrite = (writeFailure: unknown) => trackError({when: 'setEncryptedToken', ...failureBasics(writeFailure)}, SCREEN_FLOW.initFlow);
+  try {
+    platform()
+      .keyValue.multiSet([
+        [STORAGE_KEYS.encryptedAccessToken, cipherText],
+        [STORAGE_KEYS.userID, String(reply.userId)],
+      ])
+      .catch(reportWrite);
+  } catch (writeFailure) {
+    reportWrite(writeFailure);
+  }
   try {
     const state = getState();
     if (!state.profile?.signup_from_this_device) {
@@ -102,6 +112,10 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     // Analytics never stand between the learner and the sign-in.
     trackError({when: 'trackLogin', ...failureBasics(analyticsFailure)}, SCREEN_FLOW.initFlow);
   }
+  // Not waited for: ties a consent recorded on this device before the sign-in to the learner.
+  mapUuidAndUserId(reply.token, reply.userId, dispatch as unknown as QueueDispatch).catch((mapFailure: unknown) =>
+    trackError({when: 'MapUuidAndUserIdApi', ...failureBasics(mapFailure)}, SCREEN_FLOW.initFlow),
+  );
   platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);
 }
 
@@ -126,6 +140,8 @@ export const accessTokenActions = {
   clearAccessToken,
   getAccessTokenFail,
   logout,
+  getProgramInfo,
+  getProgramInfoFromLti,
   deleteCommunicationChannel,
   fetchDeleteCommunicationChannel,
   setCommunicationId,

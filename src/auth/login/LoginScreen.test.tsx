@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
 import { memoryReply } from "../../platform/memory/memoryHttp";
@@ -8,6 +8,7 @@ import { testPlatform } from "../../platform/memory/testPlatform.testkit";
 import { resetRequiredGlobalValues } from "../../core/credentials/credentialCache";
 import { decryptToken } from "../../core/credentials/tokenCrypto";
 import { setBaseUrls } from "../../core/env/baseUrls";
+import { setNetworkConnectionStatus } from "../../core/network/networkActions";
 import { ServerConfig } from "../../core/env/serverConfig";
 import { configureAppStore } from "../../shell/store/appStore";
 import { renderInStack } from "../../ui/testing/navigationHarness.testkit";
@@ -248,6 +249,129 @@ describe("LoginScreen", () => {
       ScreenFlow: "LoginFlow",
       urlSet: { "0": `${BASE}/?state=1` },
     });
+  });
+
+  it("takes a code only from the page itself at the redirect address", async () => {
+    await openLogin();
+    const web = page();
+    await act(async () => {
+      web.load();
+    });
+    await act(async () => {
+      // a frame inside the page, at the very redirect address
+      web.requestLoad(`${BASE}/?code=${newCode()}`, "other", false);
+    });
+    await act(async () => {
+      web.load(`${BASE}/courses/1?code=${newCode()}`);
+    });
+    await act(async () => {
+      web.load(`http://127.0.0.1:8080/lti/?code=${newCode()}`);
+    });
+    expect(screen.queryByTestId("signup-login-loader")).toBeNull();
+    await act(async () => {
+      web.load(`${BASE}/login?next=learner_dashboard`);
+    });
+    await settle();
+    expect(tokenPosts()).toHaveLength(0);
+
+    await act(async () => {
+      web.load(`${BASE}/?code=${newCode()}`);
+    });
+    expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
+  });
+
+  it("loads only web pages in the view and hands other links to the outside-link rule", async () => {
+    const outside: string[] = [];
+    overrideTestServices({login: { openOutside: (url) => outside.push(url) }});
+    await openLogin();
+    const web = page();
+    expect(web.requestLoad(`${BASE}/login/oauth2/auth`)).toBe(true);
+    expect(web.requestLoad("about:blank", "other", false)).toBe(true);
+    expect(web.requestLoad("mailto:help@quorvia.example")).toBe(false);
+    expect(web.requestLoad("intent://scan/#Intent;scheme=zxing;end")).toBe(false);
+    expect(outside).toEqual([
+      "mailto:help@quorvia.example",
+      "intent://scan/#Intent;scheme=zxing;end",
+    ]);
+  });
+
+  it("stands in for the page while offline and loads it again when the network returns", async () => {
+    const { store } = await openLogin();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
+    });
+    const first = page();
+    await act(async () => {
+      first.startLoad();
+      first.failLoad(-106, "net::ERR_INTERNET_DISCONNECTED");
+    });
+    expect(screen.getByText("No Internet Connection")).toBeTruthy();
+    // no failure road into the same error: no snackbar, no reload of its own
+    await act(async () => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+    expect(snackbars).toEqual([]);
+    expect(page()).toBe(first);
+
+    await fireEvent.press(screen.getByTestId("login-offline-retry"));
+    const retried = page();
+    expect(retried).not.toBe(first);
+    expect(retried.sourceUrl).toBe(first.sourceUrl);
+    expect(screen.getByTestId("login-offline")).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+    });
+    expect(screen.queryByTestId("login-offline")).toBeNull();
+    expect(page()).not.toBe(retried);
+    expect(page().sourceUrl).toBe(first.sourceUrl);
+  });
+
+  it("leaves a page that has passed the code alone when the network returns", async () => {
+    const { store } = await openLogin();
+    await act(async () => {
+      page().load(`${BASE}/?code=${newCode()}`);
+    });
+    const shown = page();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
+    });
+    expect(screen.queryByTestId("login-offline")).toBeNull();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+    });
+    expect(page()).toBe(shown);
+  });
+
+  it("empties the web-view cookie store before the page opens, and again when a refused login reloads it", async () => {
+    const cookies = testPlatform().cookieStore;
+    // the platform's session of an earlier page, left in the shared store
+    await cookies.setFromResponse("127.0.0.1", "lms_session=refused-learner;path=/");
+    const clearsWhenPlanting: number[] = [];
+    overrideTestServices({login: {
+      prepareCookies: async () => {
+        clearsWhenPlanting.push(cookies.clearCount);
+      },
+    }});
+    await openLogin();
+    expect(cookies.cookies).toEqual([]);
+    expect(clearsWhenPlanting).toEqual([1]);
+    expect(page().sourceUrl).toContain("/login/oauth2/auth?");
+
+    await cookies.setFromResponse("127.0.0.1", "lms_session=refused-learner;path=/");
+    await act(async () => {
+      page().load(`${BASE}/?code=${newCode()}`);
+    });
+    await act(async () =>
+      page().sendMessage(
+        JSON.stringify({
+          type: "LoginSuccess",
+          payload: { isLoginSupportedInMobileApp: false, message: "Use the website" },
+        }),
+      ),
+    );
+    await act(async () => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+    await settle();
+    expect(cookies.cookies).toEqual([]);
+    expect(clearsWhenPlanting).toEqual([1, 2]);
   });
 
   it("fills the platform login page in e-mail sign-up, only on that page, with any password intact", async () => {

@@ -10,7 +10,9 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {schemeOf} from '../../core/safety/webUrl';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';
@@ -19,6 +21,7 @@ import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {clearAccessToken, getAccessTokenFromCanvas} from '../accessToken/accessTokenActions';
 import {failureBasics} from '../accessToken/failureBasics';
+import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {parseLoginMessage, mobileLoginRefusal, type LoginPageMessage} from './loginMessages';
 import {
   authorisationPageUrl,
@@ -26,11 +29,13 @@ import {
   codeOfAddress,
   googleCallbackUrl,
   isFinishingAddress,
+  isRedirectAddress,
   loginOrRegister,
   trustedLoginOrigins,
   urlSetOf,
 } from './loginPages';
 import {loginModesOf, type LoginModes, type LoginNavigationParams} from './loginScreenParams';
+import {LoginOfflineView} from './LoginOfflineView';
 import {loginEvents, loginServices} from './loginServices';
 import {SignupLoginLoader} from './SignupLoginLoader';
 
@@ -78,6 +83,12 @@ function initialState(modes: LoginModes, email: string | undefined, googleCode: 
   };
 }
 
+/** Web pages (and the blank documents a frame starts with) load in the login view itself. */
+function loadsInView(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https' || scheme === 'about';
+}
+
 /** The record of a screen opened without parameters. */
 function resetRecord(): LoginScreenState {
   return initialState(loginModesOf(undefined), undefined, undefined);
@@ -96,6 +107,9 @@ export function LoginScreen() {
   const store = useStore<Partial<RootState>>();
   const accessToken = useSelector(selectAccessToken);
   const tokenError = accessToken?.error;
+  // true, false, or not known yet; only a reported false counts as offline here
+  const connection = useSelector((root: RootState) => selectNetworkConnection(root).isConnected);
+  const isOffline = connection === false;
   const isSignedIn = !!accessToken?.encrypted_access_token && !!accessToken?.user_id;
 
   // Fixed when the screen opens.
@@ -162,6 +176,9 @@ export function LoginScreen() {
   const open = useCallback(async () => {
     finished.current = false;
     try {
+      // A session the platform left in the web views (a login it refused included) would
+      // otherwise sign in again on the reloaded page; the app's own cookies are planted after.
+      await clearWebViewCookieStore();
       const installReferrer = selectInstallReferrerData(store.getState() as RootState);
       await loginServices().prepareCookies({isSignup: modes.isSignup, installReferrer});
       dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: modes.isSignup ? {isSignupFlow: true} : {isLoginFlow: true}});
@@ -263,15 +280,16 @@ export function LoginScreen() {
   const isTrusted = messageBridge.isTrusted;
 
   const watchAddress = useCallback(
-    (url: string) => {
+    (url: string, isTopFrame: boolean) => {
       if (!addresses.current.includes(url)) {
         addresses.current.push(url);
       }
-      // A code or a finished login counts only on the platform's own pages.
-      if (!isTrusted(url)) {
+      // A code or a finished login counts only for the page itself on the platform's own
+      // pages; a frame inside it is another document.
+      if (!isTopFrame || !isTrusted(url)) {
         return;
       }
-      const captured = codeOfAddress(url);
+      const captured = isRedirectAddress(url) ? codeOfAddress(url) : undefined;
       if (captured) {
         code.current = captured;
         merge({code: captured, showLoginLoader: true, disableBackNavigation: true});
@@ -286,11 +304,16 @@ export function LoginScreen() {
     [finish, isTrusted, merge, modes.isGoogleLogin, modes.isSignup, startWait],
   );
 
-  const onNavigationStateChange = useCallback((navigationState: WebViewNavigation) => watchAddress(navigationState.url), [watchAddress]);
+  const onNavigationStateChange = useCallback((navigationState: WebViewNavigation) => watchAddress(navigationState.url, true), [watchAddress]);
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
-      watchAddress(request.url);
-      return true;
+      watchAddress(request.url, request.isTopFrame !== false);
+      if (loadsInView(request.url)) {
+        return true;
+      }
+      // Only web pages load here; any other link leaves the app only by the allowed-scheme rule.
+      loginServices().openOutside(request.url);
+      return false;
     },
     [watchAddress],
   );
@@ -322,6 +345,25 @@ export function LoginScreen() {
       cancelWaits();
     }
   }, [cancelWaits, isSignedIn]);
+
+  /** A new web view on the same page: the page loads again from the start. */
+  const reloadPage = useCallback(() => {
+    setWhole(previous => ({...previous, key: previous.key + 1, isJSLoading: true}));
+  }, []);
+
+  // A page opened (or broken) while offline shows an error page that never recovers by itself:
+  // once the network is back, it is loaded again, unless the login is already past the page.
+  const wentOffline = useRef(false);
+  useEffect(() => {
+    if (isOffline) {
+      wentOffline.current = true;
+    } else if (connection === true && wentOffline.current) {
+      wentOffline.current = false;
+      if (code.current === null && !finished.current) {
+        reloadPage();
+      }
+    }
+  }, [connection, isOffline, reloadPage]);
 
   useEffect(() => {
     if (!modes.isSignup) {
@@ -365,7 +407,11 @@ export function LoginScreen() {
           onMessage={messageBridge.onMessage}
           onError={event => {
             report('webview', failureBasics(event.nativeEvent));
-            failureRoad();
+            // Offline, the offline view stands in for the page and the page reloads once the
+            // network is back; the failure road would only reload into the same error.
+            if (!isOffline) {
+              failureRoad();
+            }
           }}
           renderError={() => <View />}
           testID="login-webview"
@@ -373,6 +419,7 @@ export function LoginScreen() {
         />
       ) : null}
       {state.isJSLoading && !modes.isSignup ? <View style={styles.cover}>{getLoadingIndicator()}</View> : null}
+      {isOffline && state.code === null ? <LoginOfflineView onRetry={reloadPage} /> : null}
       {state.showLoginLoader && !modes.isSignup ? <SignupLoginLoader screen="login" flow="login" timeout={state.timeout} /> : null}
       {state.showSignupLoader ? <SignupLoginLoader screen="login" flow="signup" timeout={state.timeout} /> : null}
     </View>

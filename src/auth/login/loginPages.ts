@@ -1,6 +1,7 @@
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {redactUrl} from '../../core/safety/redaction';
+import {matchOriginBase} from '../../core/safety/sameOrigin';
 import {queryParameter} from '../../core/safety/urlEncoding';
 import {guardScriptToOrigins} from '../../core/webview/bridgeGuard';
 import {setting} from '../../core/settings/settings';
@@ -31,10 +32,29 @@ export function trustedLoginOrigins(): string[] {
   return [getBaseUrl()];
 }
 
+/** The path of `url` after the platform's base URL ("" for the base itself), or null when it is not on it. */
+function pathAfterBase(url: string): string | null {
+  const rest = matchOriginBase(url, getBaseUrl());
+  return rest === null ? null : rest.split(/[?#]/)[0];
+}
+
+/** The query of `url` (without "?" and fragment). */
+function queryOf(url: string): string {
+  return url.split('#')[0].split('?').slice(1).join('?');
+}
+
+/**
+ * The address the platform sends the code to: the base URL given as `redirect_uri`, exactly
+ * (another page on the origin, or under the base, may carry a `code` of its own).
+ */
+export function isRedirectAddress(url: string): boolean {
+  const path = pathAfterBase(url);
+  return path === '' || path === '/';
+}
+
 /** The value of the `code` query parameter as it stands in the address (not decoded), or undefined. */
 export function codeOfAddress(url: string): string | undefined {
-  const query = url.split('#')[0].split('?').slice(1).join('?');
-  for (const pair of query.split('&')) {
+  for (const pair of queryOf(url).split('&')) {
     if (pair.startsWith('code=')) {
       return pair.slice('code='.length);
     }
@@ -42,9 +62,19 @@ export function codeOfAddress(url: string): string | undefined {
   return undefined;
 }
 
-/** The platform's own address that means the login is through. */
+/**
+ * The platform's own page that means the login is through: its learner dashboard, unless the
+ * platform is about to send the learner on elsewhere (`redirect_to`). The path is compared, so
+ * a query or another page that merely mentions the dashboard does not finish the login.
+ */
 export function isFinishingAddress(url: string): boolean {
-  return url.includes('learner_dashboard') && !url.includes('redirect_to');
+  const path = pathAfterBase(url);
+  if (path !== '/learner_dashboard' && path !== '/learner_dashboard/') {
+    return false;
+  }
+  return !queryOf(url)
+    .split('&')
+    .some(pair => pair.split('=')[0] === 'redirect_to');
 }
 
 /** Addresses seen, keyed "0", "1", ... without credentials, plus the wait's `duration` in whole seconds. */

@@ -3,7 +3,7 @@ import {services} from '../../core/services/appServices';
 
 /**
  * What the login screen needs from parts of the app that are wired at the top (the snackbar,
- * the web-view cookie store, push topics). The composition root hands them in.
+ * the web-view cookies, push topics, links opened outside the app). The composition root hands them in.
  */
 export interface LoginServices {
   /** A long snackbar with `message`. */
@@ -12,6 +12,8 @@ export interface LoginServices {
   prepareCookies(options: {readonly isSignup: boolean; readonly installReferrer: Record<string, unknown>}): Promise<void>;
   /** Leaves the push topic of interrupted sign-ups. */
   leaveSignupDropOffTopic(): void;
+  /** Hands a link of the login page that is no web page (mail, telephone) to the system, when its scheme is allowed. */
+  openOutside(url: string): void;
 }
 
 export function loginServices(): LoginServices {

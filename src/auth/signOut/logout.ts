@@ -14,6 +14,7 @@ import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
 import {failureBasics} from '../accessToken/failureBasics';
+import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {UserAction} from '../userActions/userAction';
 import {deleteCommunicationChannel} from './pushChannel';
 import {invalidateLtiTokenRequest, revokePlatformTokenRequest} from './signOutRequests';
@@ -48,9 +49,8 @@ function report(record: Record<string, unknown>, flow: string = SCREEN_FLOW.logo
 }
 
 async function clearWebViewCookies(): Promise<void> {
-  const cookies = platform().cookieStore;
   try {
-    await device(() => (platform().device.os === 'ios' ? cookies.clearAll({webKit: true}) : cookies.clearAll()));
+    await clearWebViewCookieStore();
   } catch (failure) {
     report({when: 'cookie logout', ...failureBasics(failure)});
   }

@@ -175,16 +175,12 @@ describe('getAccessTokenFromLocal', () => {
     it('keeps the clear form when the encrypted one cannot be written, and still answers', async () => {
       await restoredAppStore();
       await seedGenericEntry(String(USER_ID));
-      const setItem = testPlatform().keyValue.setItem.bind(testPlatform().keyValue);
-      jest.spyOn(testPlatform().keyValue, 'setItem').mockImplementation(async (key, value) => {
-        if (key === 'encrypted_access_token') {
-          throw new Error('disk full');
-        }
-        return setItem(key, value);
-      });
+      testPlatform().keyValue.failingKeys.add('encrypted_access_token');
 
       expect(await getAccessTokenFromLocal()).toMatchObject({userId: USER_ID, token: TOKEN, keychainAccessible: true});
       expect(testPlatform().secureStore.entries.get('generic:__default__')?.password).toBe(TOKEN);
+      // written together: the learner's id is not left behind without the token
+      expect(keyValue('user_id')).toBeUndefined();
     });
   });
 

@@ -70,9 +70,10 @@ async function moveIntoEncryptedForm(
   }
   let written = true;
   try {
-    await Promise.all([
-      platform().keyValue.setItem(STORAGE_KEYS.encryptedAccessToken, encrypted),
-      platform().keyValue.setItem(STORAGE_KEYS.userID, userIdText),
+    // one write, so the token never lands without its learner
+    await platform().keyValue.multiSet([
+      [STORAGE_KEYS.encryptedAccessToken, encrypted],
+      [STORAGE_KEYS.userID, userIdText],
     ]);
   } catch (failure) {
     written = false;

@@ -188,6 +188,30 @@ describe('the hash queue runner', () => {
     expect(store.getState().hashQueue.shouldExecuteTasks).toBe(true);
   });
 
+  it('goes on with the tasks behind one whose sender is not registered yet, which keeps its place', async () => {
+    handlers.remove();
+    answerAll(200);
+    const removeMarkRead = registerTaskHandler('mark_read', {
+      rule: 'report',
+      send: async args => {
+        const reply = await testPlatform().http.send({url: MARK_READ_URL, method: 'POST', body: JSON.stringify(args)});
+        return {result: reply.status === 200, networkError: false};
+      },
+    });
+    try {
+      setOnline(store, true);
+      store.dispatch(addTaskToHashQueue(consentTask('user_cookie_consent', 'user_cookie_consent')));
+      store.dispatch(addTaskToHashQueue(markReadTask(1)));
+      store.dispatch(addTaskToHashQueue(markReadTask(2)));
+      await settle();
+      expect(sentUrls()).toEqual([MARK_READ_URL, MARK_READ_URL]);
+      expect(Object.keys(tasks())).toEqual(['user_cookie_consent']);
+      expect(store.getState().hashQueue.shouldExecuteTasks).toBe(true);
+    } finally {
+      removeMarkRead();
+    }
+  });
+
   it('keeps ranges merged into a report while it is being sent', async () => {
     const replies = deferredReplies();
     setOnline(store, true);

@@ -71,7 +71,7 @@ async function sendTask(store: QueueStore, key: string, task: TaskObject, handle
  * Runs the hash queue: while online and idle, sends the first task in key order through the
  * handler of its type, applies its rule and starts again, until the queue is empty, offline
  * or busy. A task of a type nobody knows is dropped with an error report; a known type whose
- * handler is not registered yet waits.
+ * handler is not registered yet waits in its place while the tasks after it go.
  */
 export async function executeHashQueueTasks(store: QueueStore): Promise<void> {
   const state = store.getState();
@@ -86,13 +86,18 @@ export async function executeHashQueueTasks(store: QueueStore): Promise<void> {
   if (!slice.shouldExecuteTasks || keys.length === 0) {
     return;
   }
-  const key = keys[0];
+  // A task whose sender is not registered yet keeps its place but must not hold up the tasks
+  // of other types behind it: the first task in key order that can go now is sent.
+  const key = keys.find(candidate => {
+    const {type} = slice.tasks[candidate];
+    return taskHandlerFor(type) !== undefined || !isKnownTaskType(type);
+  });
+  if (key === undefined) {
+    return;
+  }
   const task = slice.tasks[key];
   const handler = taskHandlerFor(task.type);
   if (!handler) {
-    if (isKnownTaskType(task.type)) {
-      return;
-    }
     notSent(task, {reason: 'unknown task type'});
     store.dispatch(removeSentTaskFromHashQueue(task, key));
     return executeHashQueueTasks(store);

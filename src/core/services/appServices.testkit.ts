@@ -13,7 +13,12 @@ export function quietServices(): AppServices {
       googleSignOut: () => undefined,
       enableDeeplink: () => undefined,
     },
-    login: {showSnackbar: () => undefined, prepareCookies: async () => undefined, leaveSignupDropOffTopic: () => undefined},
+    login: {
+      showSnackbar: () => undefined,
+      prepareCookies: async () => undefined,
+      leaveSignupDropOffTopic: () => undefined,
+      openOutside: () => undefined,
+    },
     programmes: {
       enableDeeplink: () => undefined,
       disableDeeplink: () => undefined,

@@ -68,13 +68,16 @@ export class MemoryWebViewInstance {
     return {url, title: this.title, loading, canGoBack: this.history.length > 1, canGoForward: false};
   }
 
-  /** Asks `onShouldStartLoadWithRequest` as the page would before a load; true when allowed (or not asked). */
-  requestLoad(url: string, navigationType: WebViewNavigationType = 'other'): boolean {
+  /**
+   * Asks `onShouldStartLoadWithRequest` as the page would before a load; true when allowed (or
+   * not asked). `isTopFrame` false plays a frame inside the page loading `url`.
+   */
+  requestLoad(url: string, navigationType: WebViewNavigationType = 'other', isTopFrame = true): boolean {
     const ask = this.props.onShouldStartLoadWithRequest;
     if (!ask) {
       return true;
     }
-    const request: WebViewLoadRequest = {...this.state(url, true), navigationType, isTopFrame: true};
+    const request: WebViewLoadRequest = {...this.state(url, true), navigationType, isTopFrame};
     return ask(request);
   }
 

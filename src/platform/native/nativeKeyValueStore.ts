@@ -6,6 +6,7 @@ export function createNativeKeyValueStore(): KeyValueStore {
     getItem: key => AsyncStorage.getItem(key),
     setItem: (key, value) => AsyncStorage.setItem(key, value),
     removeItem: key => AsyncStorage.removeItem(key),
+    multiSet: pairs => AsyncStorage.multiSet(pairs),
     getAllKeys: () => AsyncStorage.getAllKeys(),
     multiRemove: keys => AsyncStorage.multiRemove([...keys]),
     clear: () => AsyncStorage.clear(),

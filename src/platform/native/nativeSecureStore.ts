@@ -10,20 +10,28 @@ function ensureWritten(result: false | object): void {
   }
 }
 
+/**
+ * Written entries stay on this device: the library's default (after first unlock) lets them
+ * travel in backups beside the cipher text they open. After first unlock, not "when unlocked",
+ * because the token is also read in the background (queued calls, push handling) while the
+ * screen is locked.
+ */
+const DEVICE_ONLY = {accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY} as const;
+
 export function createNativeSecureStore(): SecureStore {
   return {
     async getGenericPassword(options) {
       return toCredentials(await Keychain.getGenericPassword(options?.service ? {service: options.service} : undefined));
     },
     async setGenericPassword(username, password, options) {
-      ensureWritten(await Keychain.setGenericPassword(username, password, options?.service ? {service: options.service} : undefined));
+      ensureWritten(await Keychain.setGenericPassword(username, password, {...DEVICE_ONLY, ...(options?.service ? {service: options.service} : {})}));
     },
     resetGenericPassword: options => Keychain.resetGenericPassword(options?.service ? {service: options.service} : undefined),
     async getInternetCredentials(server) {
       return toCredentials(await Keychain.getInternetCredentials(server));
     },
     async setInternetCredentials(server, username, password) {
-      ensureWritten(await Keychain.setInternetCredentials(server, username, password));
+      ensureWritten(await Keychain.setInternetCredentials(server, username, password, DEVICE_ONLY));
     },
     async resetInternetCredentials(server) {
       await Keychain.resetInternetCredentials({server});

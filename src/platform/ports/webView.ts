@@ -92,7 +92,10 @@ export interface WebViewProps {
   readonly onMessage?: (event: WebViewMessageEvent) => void;
   /**
    * Asked before each top-page load the view can observe; false keeps the page where it is.
-   * Called with the library's request record directly (no `nativeEvent` wrapper).
+   * Called with the library's request record directly (no `nativeEvent` wrapper). Every
+   * address comes here, whatever its scheme: the device view has no origin allow-list of its
+   * own that would hand some addresses to the system first, so a screen that lets links of
+   * other schemes leave the app decides here (with the allowed-scheme rule).
    */
   readonly onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   readonly onLoadStart?: (event: WebViewNavigationEvent) => void;
@@ -142,8 +145,6 @@ export interface WebViewProps {
   readonly nestedScrollEnabled?: boolean;
   readonly showsVerticalScrollIndicator?: boolean;
   readonly showsHorizontalScrollIndicator?: boolean;
-  /** Address patterns the view may load itself; the library's default is http(s) only. */
-  readonly originWhitelist?: readonly string[];
   /** Show `renderLoading` (or the library's indicator) until the first load ends. */
   readonly startInLoadingState?: boolean;
   readonly renderLoading?: () => ReactElement;

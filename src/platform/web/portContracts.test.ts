@@ -28,6 +28,53 @@ describe.each<[string, () => KeyValueStore]>([
   });
 });
 
+/** A store whose writes of `key` fail, as a full disk or a full browser storage refuses them. */
+function webStoreRefusing(): {store: KeyValueStore; refuse(key: string): void} {
+  const storage = createFakeStorage();
+  const refused = new Set<string>();
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key: string, value: string) => {
+    if (refused.has(key.replace(/^qv:/, ''))) {
+      throw new Error('QuotaExceededError');
+    }
+    setItem(key, value);
+  };
+  return {store: createWebKeyValueStore(storage), refuse: key => refused.add(key)};
+}
+
+describe.each<[string, () => {store: KeyValueStore; refuse(key: string): void}]>([
+  [
+    'memory',
+    () => {
+      const store = createMemoryKeyValueStore();
+      return {store, refuse: key => store.failingKeys.add(key)};
+    },
+  ],
+  ['web', webStoreRefusing],
+])('key-value multi-set contract (%s)', (_name, make) => {
+  it('writes every pair, or none of them when one is refused', async () => {
+    const {store, refuse} = make();
+    await store.multiSet([
+      ['encrypted_access_token', 'v1:a'],
+      ['user_id', '1'],
+    ]);
+    expect(await store.getItem('encrypted_access_token')).toBe('v1:a');
+    expect(await store.getItem('user_id')).toBe('1');
+
+    refuse('user_id');
+    await expect(
+      store.multiSet([
+        ['encrypted_access_token', 'v1:b'],
+        ['user_id', '2'],
+        ['fresh', 'x'],
+      ]),
+    ).rejects.toThrow();
+    expect(await store.getItem('encrypted_access_token')).toBe('v1:a');
+    expect(await store.getItem('user_id')).toBe('1');
+    expect(await store.getItem('fresh')).toBeNull();
+  });
+});
+
 it('the web key-value store leaves other keys of the origin alone', async () => {
   const storage = createFakeStorage();
   storage.setItem('other-app', 'kept');

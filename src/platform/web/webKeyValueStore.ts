@@ -22,6 +22,16 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage, p
     async removeItem(key) {
       storage.removeItem(prefix + key);
     },
+    async multiSet(pairs) {
+      const before = pairs.map(([key]) => [key, storage.getItem(prefix + key)] as const);
+      try {
+        pairs.forEach(([key, value]) => storage.setItem(prefix + key, value));
+      } catch (failure) {
+        // a full storage refused one: put back what the others held, so none of them lands
+        before.forEach(([key, value]) => (value === null ? storage.removeItem(prefix + key) : storage.setItem(prefix + key, value)));
+        throw failure;
+      }
+    },
     async getAllKeys() {
       return ownKeys();
     },
