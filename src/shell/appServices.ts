@@ -2,6 +2,7 @@ import {logout} from '../auth/signOut/logout';
 import {setSignOutServices} from '../auth/signOut/signOutServices';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
+import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {installProgrammeServices} from '../programmes/programmeServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {installStartupTasks, type Dispatchable} from './navigation/startupTasks';
@@ -18,5 +19,8 @@ export function installAppServices(): void {
   });
   setSignOutServices({enableDeeplink});
   // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
-  installStartupTasks({logout: accessType => logout(accessType) as unknown as Dispatchable});
+  installStartupTasks({
+    logout: accessType => logout(accessType) as unknown as Dispatchable,
+    checkForPendingFileActions: () => checkForPendingFileActions() as unknown as Dispatchable,
+  });
 }

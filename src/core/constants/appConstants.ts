@@ -31,6 +31,7 @@ const fixedEntries = {
     yes: 'YES',
     cancel: 'CANCEL',
     google_play_store: 'Go To Play Store',
+    ok: 'Ok',
   },
   app_name: 'Quorvia - Kestrova',
   key: appKeys,
