@@ -1,42 +1,28 @@
-import { platform } from "../../platform/platform";
-import {
-  trackError,
-  trackEvent,
-  trackTimeEvent,
-} from "../analytics/analyticsFacade";
-import { trackFileExistButNoDataInStore } from "../analytics/fixedTrackers";
-import { getLtiBaseUrl } from "../env/baseUrls";
-import { SCREEN_FLOW } from "../enums/screenFlow";
-import { getBasicOfError } from "../errors/getBasicOfError";
-import { addParameterToURL } from "../links/queryParameters";
-import { apiCall } from "../request/apiCall";
-import { queryParameter } from "../safety/urlEncoding";
-import type { FileActionObject } from "../store/fileActionsReducer";
-import { isVideoFile } from "../utils/fileTypes";
-import {
-  downloadModuleFileStarted,
-  fileDownloadResult,
-  updateProgress,
-} from "./fileItemActions";
-import { fileStoreRoot, getItemFilePath } from "./filePaths";
-import {
-  deleteFile,
-  getFileStats,
-  openLocalFile,
-  showInsufficientSpaceAlert,
-} from "./fileStore";
-import type { FileDispatch, FileObject } from "./fileTypes";
+import {platform} from '../../platform/platform';
+import {trackError, trackEvent, trackTimeEvent} from '../analytics/analyticsFacade';
+import {trackFileExistButNoDataInStore} from '../analytics/fixedTrackers';
+import {getLtiBaseUrl} from '../env/baseUrls';
+import {SCREEN_FLOW} from '../enums/screenFlow';
+import {getBasicOfError} from '../errors/getBasicOfError';
+import {addParameterToURL} from '../links/queryParameters';
+import {apiCall} from '../request/apiCall';
+import {queryParameter} from '../safety/urlEncoding';
+import type {FileActionObject} from '../store/fileActionsReducer';
+import {isVideoFile} from '../utils/fileTypes';
+import {downloadModuleFileStarted, fileDownloadResult, updateProgress} from './fileItemActions';
+import {fileStoreRoot, getItemFilePath} from './filePaths';
+import {deleteFile, getFileStats, openLocalFile, showInsufficientSpaceAlert} from './fileStore';
+import type {FileDispatch, FileObject} from './fileTypes';
 
 type Id = number | string;
 
 /** Appends a download to the download list (given by the file-action thunks). */
-export type QueueDownload = (action: Omit<FileActionObject, "action">) => void;
+export type QueueDownload = (action: Omit<FileActionObject, 'action'>) => void;
 
 /** Records a fetch's outcome on the module item: a `statusCode` of 200 is a good fetch. */
 export type FileObjectReporter = (fileObject: FileObject) => void;
 
-const reportFailure = (record: Record<string, unknown>) =>
-  trackError(record, SCREEN_FLOW.downloadFlow);
+const reportFailure = (record: Record<string, unknown>) => trackError(record, SCREEN_FLOW.downloadFlow);
 
 const fs = () => platform().fileSystem;
 
@@ -50,10 +36,7 @@ async function ensureRoot(): Promise<void> {
   }
 }
 
-async function queueWhenRoom(
-  fields: Omit<FileActionObject, "action">,
-  queue: QueueDownload,
-): Promise<void> {
+async function queueWhenRoom(fields: Omit<FileActionObject, 'action'>, queue: QueueDownload): Promise<void> {
   const free = await fs().freeSpace();
   if (free > (fields.fileSize ?? -1)) {
     queue(fields);
@@ -81,7 +64,7 @@ export async function prepareFileDownload(
   encryptedHeader?: string,
 ): Promise<void> {
   await ensureRoot();
-  const fields: Omit<FileActionObject, "action"> = {
+  const fields: Omit<FileActionObject, 'action'> = {
     fileUrl,
     fileName,
     fileType,
@@ -96,13 +79,7 @@ export async function prepareFileDownload(
   if (!(await fs().exists(path))) {
     return queueWhenRoom(fields, queue);
   }
-  const stats = await getFileStats(
-    fileName,
-    fileId,
-    courseId,
-    moduleId,
-    itemId,
-  );
+  const stats = await getFileStats(fileName, fileId, courseId, moduleId, itemId);
   if (stats.size !== fileSize) {
     await deleteFile(fileName, fileId, courseId, moduleId, itemId);
     return queueWhenRoom(fields, queue);
@@ -116,35 +93,20 @@ export async function prepareFileDownload(
       module_id: moduleId,
       row_id: itemId,
     });
-    dispatch(
-      fileDownloadResult(
-        { statusCode: 200 },
-        courseId,
-        moduleId,
-        itemId,
-        fileType,
-      ),
-    );
+    dispatch(fileDownloadResult({statusCode: 200}, courseId, moduleId, itemId, fileType));
     return;
   }
   await openLocalFile(fileName, fileType, fileId, courseId, moduleId, itemId);
 }
 
-function prepareFrom(
-  dispatch: FileDispatch,
-  fileObject: FileObject,
-  queue: QueueDownload,
-  courseId: Id,
-  moduleId: Id,
-  itemId: Id,
-) {
+function prepareFrom(dispatch: FileDispatch, fileObject: FileObject, queue: QueueDownload, courseId: Id, moduleId: Id, itemId: Id) {
   return prepareFileDownload(
     dispatch,
-    String(fileObject.url ?? ""),
-    String(fileObject.filename ?? ""),
-    String(fileObject["content-type"] ?? ""),
-    fileObject.id ?? "",
-    typeof fileObject.size === "number" ? fileObject.size : -1,
+    String(fileObject.url ?? ''),
+    String(fileObject.filename ?? ''),
+    String(fileObject['content-type'] ?? ''),
+    fileObject.id ?? '',
+    typeof fileObject.size === 'number' ? fileObject.size : -1,
     queue,
     courseId,
     moduleId,
@@ -179,40 +141,40 @@ export async function fetchFileObject(
     return;
   }
   const target = addParameterToURL(
-    addParameterToURL(url, queryParameter("access_token", token)),
-    queryParameter("user_id", String(userId ?? "")),
+    addParameterToURL(url, queryParameter('access_token', token)),
+    queryParameter('user_id', String(userId ?? '')),
   );
   let reply;
   try {
-    reply = await apiCall({ url: target });
+    reply = await apiCall({url: target});
   } catch (failure) {
-    reportFailure({ when: "FetchFileObject", ...getBasicOfError(failure) });
-    report({ statusCode: 400 });
+    reportFailure({when: 'FetchFileObject', ...getBasicOfError(failure)});
+    report({statusCode: 400});
     return;
   }
   if (reply.status !== 200) {
     reportFailure({
-      when: "FetchFileObject",
+      when: 'FetchFileObject',
       status: reply.status,
       fileUrl: url,
       contentId,
       fileObject: known,
       download,
-      response_available: "true",
+      response_available: 'true',
     });
-    report({ statusCode: 400 });
+    report({statusCode: 400});
     return;
   }
   let fileObject: FileObject;
   try {
     const body = await reply.json();
-    if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      throw new Error("The file description is not a record");
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new Error('The file description is not a record');
     }
-    fileObject = { ...(body as FileObject), statusCode: 200 };
+    fileObject = {...(body as FileObject), statusCode: 200};
   } catch (error) {
-    reportFailure({ when: "fetchData", error });
-    report({ statusCode: 400 });
+    reportFailure({when: 'fetchData', error});
+    report({statusCode: 400});
     return;
   }
   report(fileObject);
@@ -239,27 +201,25 @@ export async function downloadFile(
   encryptedHeader?: string,
 ) {
   const toFile = getItemFilePath(fileName, fileId, courseId, moduleId, itemId);
-  trackTimeEvent("FileDownload");
-  const headers: Record<string, string> = { Referer: getLtiBaseUrl() };
+  trackTimeEvent('FileDownload');
+  const headers: Record<string, string> = {Referer: getLtiBaseUrl()};
   if (encryptedHeader) {
     headers.encrypted_header = encryptedHeader;
   }
   try {
     // the item folder must stand before the transfer writes into it
-    await fs().mkdir(toFile.slice(0, toFile.lastIndexOf("/")));
+    await fs().mkdir(toFile.slice(0, toFile.lastIndexOf('/')));
     const transfer = fs().downloadFile({
       fromUrl: fileUrl,
       toFile,
       headers,
       progressDivider: 10,
       readTimeout: 10000,
-      begin: (begin) =>
-        dispatch(downloadModuleFileStarted(begin, courseId, moduleId, itemId)),
-      progress: (progress) =>
-        dispatch(updateProgress(progress, courseId, moduleId, itemId, fileId)),
+      begin: begin => dispatch(downloadModuleFileStarted(begin, courseId, moduleId, itemId)),
+      progress: progress => dispatch(updateProgress(progress, courseId, moduleId, itemId, fileId)),
     });
     const result = await transfer.promise;
-    trackEvent("FileDownload", {
+    trackEvent('FileDownload', {
       fileUrl,
       fileName,
       fileId,
@@ -268,14 +228,7 @@ export async function downloadFile(
     });
     if (result.statusCode === 200) {
       if (!isVideoFile(fileType)) {
-        await openLocalFile(
-          fileName,
-          fileType,
-          fileId,
-          courseId,
-          moduleId,
-          itemId,
-        );
+        await openLocalFile(fileName, fileType, fileId, courseId, moduleId, itemId);
       }
     } else {
       await fs()
@@ -285,24 +238,16 @@ export async function downloadFile(
     dispatch(fileDownloadResult(result, courseId, moduleId, itemId, fileType));
     return result;
   } catch (error) {
-    dispatch(
-      fileDownloadResult(
-        { statusCode: 400, error: getBasicOfError(error) },
-        courseId,
-        moduleId,
-        itemId,
-        fileType,
-      ),
-    );
+    dispatch(fileDownloadResult({statusCode: 400, error: getBasicOfError(error)}, courseId, moduleId, itemId, fileType));
     fs()
       .unlink(toFile)
       .catch(() => undefined);
     const message = error instanceof Error ? error.message : String(error);
-    if (message.includes("ENOSPC")) {
+    if (message.includes('ENOSPC')) {
       showInsufficientSpaceAlert();
     }
     reportFailure({
-      when: "downloadFile",
+      when: 'downloadFile',
       ...getBasicOfError(error),
       fileUrl,
       fileName,

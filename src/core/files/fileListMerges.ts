@@ -1,6 +1,6 @@
-import { trackAutoDelete } from "../analytics/fixedTrackers";
-import { deleteDownloadedFiles } from "./fileActionRunners";
-import type { FileDispatch } from "./fileTypes";
+import {trackAutoDelete} from '../analytics/fixedTrackers';
+import {deleteDownloadedFiles} from './fileActionRunners';
+import type {FileDispatch} from './fileTypes';
 
 type Item = Record<string, unknown>;
 type Id = number | string;
@@ -25,27 +25,18 @@ export function getDeepMergedArrayObject<T extends Item>(
   for (const item of stored ?? []) {
     index.set(keyOf(item, key), item);
   }
-  const merged = fresh.map((item) => {
+  const merged = fresh.map(item => {
     const match = index.get(keyOf(item, key));
     if (!match) {
       return item;
     }
     index.delete(keyOf(item, key));
-    const base =
-      "fetchingFileObject" in match
-        ? { ...match, fetchingFileObject: false }
-        : match;
-    return { ...base, ...item };
+    const base = 'fetchingFileObject' in match ? {...match, fetchingFileObject: false} : match;
+    return {...base, ...item};
   });
   if (deleteVanished && dispatch && index.size > 0) {
     for (const vanished of index.values()) {
-      dispatch(
-        deleteDownloadedFiles(
-          courseId ?? "",
-          moduleId ?? "",
-          vanished[key] as Id,
-        ),
-      );
+      dispatch(deleteDownloadedFiles(courseId ?? '', moduleId ?? '', vanished[key] as Id));
     }
   }
   return merged;
@@ -56,8 +47,7 @@ interface ContentDetails {
   kestrova_token?: unknown;
 }
 
-const details = (item: Item | undefined) =>
-  item?.content_aux_details as ContentDetails | undefined;
+const details = (item: Item | undefined) => item?.content_aux_details as ContentDetails | undefined;
 
 function videoOutdated(stored: Item, fresh: Item): boolean {
   if (!fresh.isWistia && stored.isWistia && stored.fileDownloaded) {
@@ -68,12 +58,7 @@ function videoOutdated(stored: Item, fresh: Item): boolean {
   }
   const old = details(stored);
   const now = details(fresh);
-  return Boolean(
-    old &&
-    now &&
-    (old.wistia_id !== now.wistia_id ||
-      old.kestrova_token !== now.kestrova_token),
-  );
+  return Boolean(old && now && (old.wistia_id !== now.wistia_id || old.kestrova_token !== now.kestrova_token));
 }
 
 /**
@@ -93,7 +78,7 @@ export function getDeepMergedPageArrayObject<T extends Item>(
   for (const item of freshPage) {
     index.set(keyOf(item, key), item);
   }
-  return stored.map((item) => {
+  return stored.map(item => {
     const fresh = index.get(keyOf(item, key));
     if (!fresh) {
       return item;
@@ -102,19 +87,19 @@ export function getDeepMergedPageArrayObject<T extends Item>(
     if (videoOutdated(item, fresh)) {
       dispatch(deleteDownloadedFiles(courseId, moduleId, item.id as Id));
       trackAutoDelete({
-        origin: "getDeepMergedPageArrayObject",
-        when: "video page item level",
+        origin: 'getDeepMergedPageArrayObject',
+        when: 'video page item level',
         courseId,
         moduleId,
         itemId: item.id,
-        newKestrovaToken: details(fresh)?.kestrova_token ?? "",
-        oldKestrovaToken: details(item)?.kestrova_token ?? "",
+        newKestrovaToken: details(fresh)?.kestrova_token ?? '',
+        oldKestrovaToken: details(item)?.kestrova_token ?? '',
       });
-      const rest: Item = { ...item };
+      const rest: Item = {...item};
       delete rest.remainingTime;
       delete rest.secondsWatched;
       base = rest;
     }
-    return { ...base, ...fresh } as T;
+    return {...base, ...fresh} as T;
   });
 }

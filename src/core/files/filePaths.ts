@@ -1,4 +1,4 @@
-import { platform } from "../../platform/platform";
+import {platform} from '../../platform/platform';
 
 /**
  * A server-given name or id made safe as one path segment: "/", "\" and control characters
@@ -7,7 +7,7 @@ import { platform } from "../../platform/platform";
  */
 export function safePathSegment(value: unknown): string {
   // eslint-disable-next-line no-control-regex
-  const text = String(value ?? "").replace(/[/\\\u0000-\u001f\u007f]/g, "_");
+  const text = String(value ?? '').replace(/[/\\\u0000-\u001f\u007f]/g, '_');
   return /^\.*$/.test(text) ? `_${text}` : text;
 }
 
@@ -24,11 +24,7 @@ export function moduleFolder(courseId: unknown, moduleId: unknown): string {
   return `${courseFolder(courseId)}/${safePathSegment(moduleId)}`;
 }
 
-export function itemFolder(
-  courseId: unknown,
-  moduleId: unknown,
-  itemId: unknown,
-): string {
+export function itemFolder(courseId: unknown, moduleId: unknown, itemId: unknown): string {
   return `${moduleFolder(courseId, moduleId)}/${safePathSegment(itemId)}`;
 }
 
@@ -36,16 +32,10 @@ export function itemFolder(
  * The path of an item's file: item folder, "/", file id, "-", file name. Each call asks for
  * the item folder to be made, without waiting, so it exists as soon as anything asks about it.
  */
-export function getItemFilePath(
-  fileName: unknown,
-  fileId: unknown,
-  courseId: unknown,
-  moduleId: unknown,
-  itemId: unknown,
-): string {
+export function getItemFilePath(fileName: unknown, fileId: unknown, courseId: unknown, moduleId: unknown, itemId: unknown): string {
   const folder = itemFolder(courseId, moduleId, itemId);
   platform()
     .fileSystem.mkdir(folder)
     .catch(() => undefined);
-  return `${folder}/${safePathSegment(`${String(fileId ?? "")}-${String(fileName ?? "")}`)}`;
+  return `${folder}/${safePathSegment(`${String(fileId ?? '')}-${String(fileName ?? '')}`)}`;
 }

@@ -1,6 +1,6 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
-import { ActionTypes } from "../actions/actionTypes";
-import type { FileItemKey, FileObject } from "./fileTypes";
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../actions/actionTypes';
+import type {FileItemKey, FileObject} from './fileTypes';
 
 /** The file state a module item carries; every field is absent until first set. */
 export interface ModuleItemFileState {
@@ -21,24 +21,22 @@ type Payload = FileItemKey & {
   jobId?: number;
 };
 
-const fieldsByType: Readonly<
-  Record<string, (payload: Payload) => ModuleItemFileState>
-> = {
-  [ActionTypes.FETCH_MODULE_FILE_OBJECT]: () => ({ fetchingFileObject: true }),
-  [ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS]: (payload) => ({
+const fieldsByType: Readonly<Record<string, (payload: Payload) => ModuleItemFileState>> = {
+  [ActionTypes.FETCH_MODULE_FILE_OBJECT]: () => ({fetchingFileObject: true}),
+  [ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS]: payload => ({
     fileObject: payload.fileObject,
     fetchingFileObject: false,
   }),
   [ActionTypes.FETCH_MODULE_FILE_OBJECT_FAIL]: () => ({
     fetchingFileObject: false,
   }),
-  [ActionTypes.FILE_ADDED_TO_ARRAY]: () => ({ fileAddedToArray: true }),
+  [ActionTypes.FILE_ADDED_TO_ARRAY]: () => ({fileAddedToArray: true}),
   [ActionTypes.DOWNLOAD_MODULE_FILE_STARTED]: () => ({
     fileDownloadStarted: true,
     fileDownloaded: false,
     fileAddedToArray: false,
   }),
-  [ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE]: (payload) => ({
+  [ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE]: payload => ({
     jobId: payload.jobId,
     fileDownloadProgress: payload.fileDownloadProgress,
     downloadingFile: true,
@@ -84,14 +82,8 @@ const fieldsByType: Readonly<
 };
 
 /** Whether an action changes a module item's file state; its payload then names the item. */
-export function isFileItemAction(
-  action: UnknownAction,
-): action is UnknownAction & { payload: Payload } {
-  return (
-    Object.prototype.hasOwnProperty.call(fieldsByType, action.type) &&
-    typeof action.payload === "object" &&
-    action.payload !== null
-  );
+export function isFileItemAction(action: UnknownAction): action is UnknownAction & {payload: Payload} {
+  return Object.prototype.hasOwnProperty.call(fieldsByType, action.type) && typeof action.payload === 'object' && action.payload !== null;
 }
 
 /**
@@ -99,16 +91,11 @@ export function isFileItemAction(
  * course, module and `row_id`); the item comes back unchanged, the same object, for any other
  * action or when nothing would change.
  */
-export function fileReducer<T extends ModuleItemFileState>(
-  item: T,
-  action: UnknownAction,
-): T {
+export function fileReducer<T extends ModuleItemFileState>(item: T, action: UnknownAction): T {
   if (!isFileItemAction(action)) {
     return item;
   }
   const fields = fieldsByType[action.type](action.payload);
-  const changed = (Object.keys(fields) as (keyof ModuleItemFileState)[]).some(
-    (name) => item[name] !== fields[name],
-  );
-  return changed ? { ...item, ...fields } : item;
+  const changed = (Object.keys(fields) as (keyof ModuleItemFileState)[]).some(name => item[name] !== fields[name]);
+  return changed ? {...item, ...fields} : item;
 }

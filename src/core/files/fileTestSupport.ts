@@ -1,18 +1,10 @@
-import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { setBaseUrls } from "../env/baseUrls";
-import {
-  fileActionsReducer,
-  initialFileActionsState,
-  type FileActionsState,
-} from "../store/fileActionsReducer";
-import {
-  fileReducer,
-  isFileItemAction,
-  type ModuleItemFileState,
-} from "./fileReducer";
-import type { FileDispatch, FileStoreState } from "./fileTypes";
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {createServer, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {setBaseUrls} from '../env/baseUrls';
+import {fileActionsReducer, initialFileActionsState, type FileActionsState} from '../store/fileActionsReducer';
+import {fileReducer, isFileItemAction, type ModuleItemFileState} from './fileReducer';
+import type {FileDispatch, FileStoreState} from './fileTypes';
 
 /*
  * Test support of the file store: a loopback server with file descriptions and file bodies,
@@ -39,9 +31,9 @@ export interface FileServer {
 
 export function createFileServer(): FileServer {
   let server: Server | undefined;
-  let origin = "";
-  let files = new Map<string, { size: number; status: number }>();
-  let descriptions = new Map<string, { body: unknown; status: number }>();
+  let origin = '';
+  let files = new Map<string, {size: number; status: number}>();
+  let descriptions = new Map<string, {body: unknown; status: number}>();
   const fetched: string[] = [];
   const descriptionQueries: string[] = [];
   return {
@@ -49,15 +41,15 @@ export function createFileServer(): FileServer {
     fetched,
     descriptionQueries,
     serveFile(id, size, status = 200) {
-      files.set(String(id), { size, status });
+      files.set(String(id), {size, status});
     },
     serveDescription(id, body, status = 200) {
-      descriptions.set(String(id), { body, status });
+      descriptions.set(String(id), {body, status});
     },
-    fileUrl: (id) => `${origin}/files/${id}`,
+    fileUrl: id => `${origin}/files/${id}`,
     async start() {
       server = createServer((request, response) => {
-        const [path, query = ""] = (request.url ?? "").split("?");
+        const [path, query = ''] = (request.url ?? '').split('?');
         const file = /^\/files\/([^/]+)$/.exec(path);
         const description = /^\/lms\/api\/v1\/files\/([^/]+)$/.exec(path);
         if (file) {
@@ -65,14 +57,14 @@ export function createFileServer(): FileServer {
           const served = files.get(file[1]);
           if (!served || served.status !== 200) {
             response.writeHead(served?.status ?? 404, {
-              "content-type": "text/html",
+              'content-type': 'text/html',
             });
-            response.end("<html>not found</html>");
+            response.end('<html>not found</html>');
             return;
           }
           response.writeHead(200, {
-            "content-type": "application/octet-stream",
-            "content-length": String(served.size),
+            'content-type': 'application/octet-stream',
+            'content-length': String(served.size),
           });
           response.end(Buffer.alloc(served.size, 7));
           return;
@@ -81,27 +73,19 @@ export function createFileServer(): FileServer {
           descriptionQueries.push(query);
           const served = descriptions.get(description[1]);
           response.writeHead(served?.status ?? 404, {
-            "content-type": "application/json",
+            'content-type': 'application/json',
           });
-          response.end(
-            JSON.stringify(
-              served?.body ?? { errors: [{ message: "not found" }] },
-            ),
-          );
+          response.end(JSON.stringify(served?.body ?? {errors: [{message: 'not found'}]}));
           return;
         }
-        response.writeHead(404, { "content-type": "application/json" });
-        response.end("{}");
+        response.writeHead(404, {'content-type': 'application/json'});
+        response.end('{}');
       });
-      await new Promise<void>((resolve) =>
-        server?.listen(0, "127.0.0.1", resolve),
-      );
+      await new Promise<void>(resolve => server?.listen(0, '127.0.0.1', resolve));
       origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     },
     async stop() {
-      await new Promise<void>((resolve) =>
-        server ? server.close(() => resolve()) : resolve(),
-      );
+      await new Promise<void>(resolve => (server ? server.close(() => resolve()) : resolve()));
     },
     reset() {
       files = new Map();
@@ -113,49 +97,39 @@ export function createFileServer(): FileServer {
   };
 }
 
-type Items = Record<string, ModuleItemFileState & { id: number | string }>;
+type Items = Record<string, ModuleItemFileState & {id: number | string}>;
 
 function itemsReducer(state: Items = {}, action: UnknownAction): Items {
   if (!isFileItemAction(action)) {
     return state;
   }
-  const { course_id, module_id, row_id } = action.payload;
+  const {course_id, module_id, row_id} = action.payload;
   const key = `${course_id}/${module_id}/${row_id}`;
-  const item = state[key] ?? { id: row_id };
+  const item = state[key] ?? {id: row_id};
   const next = fileReducer(item, action);
-  return next === state[key] ? state : { ...state, [key]: next };
+  return next === state[key] ? state : {...state, [key]: next};
 }
 
-export function createFileTestStore(
-  fileActions: Partial<FileActionsState> = {},
-) {
+export function createFileTestStore(fileActions: Partial<FileActionsState> = {}) {
   const store = configureStore({
-    reducer: { fileActions: fileActionsReducer, items: itemsReducer },
+    reducer: {fileActions: fileActionsReducer, items: itemsReducer},
     preloadedState: {
-      fileActions: { ...initialFileActionsState, ...fileActions },
+      fileActions: {...initialFileActionsState, ...fileActions},
       items: {},
     },
     // the runners write their idle flags in place, as in the app's store
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: getDefault => getDefault({immutableCheck: false, serializableCheck: false}),
   });
   return {
     store,
     dispatch: store.dispatch as unknown as FileDispatch,
-    getState: store.getState as () => FileStoreState & { items: Items },
-    item: (
-      course: number | string,
-      module: number | string,
-      row: number | string,
-    ) => store.getState().items[`${course}/${module}/${row}`],
+    getState: store.getState as () => FileStoreState & {items: Items},
+    item: (course: number | string, module: number | string, row: number | string) => store.getState().items[`${course}/${module}/${row}`],
   };
 }
 
 /** Waits until both runners are idle with empty lists, or fails after `limit` ms. */
-export async function settleFileActions(
-  getState: () => FileStoreState,
-  limit = 3000,
-): Promise<void> {
+export async function settleFileActions(getState: () => FileStoreState, limit = 3000): Promise<void> {
   const started = Date.now();
   for (;;) {
     const slice = getState().fileActions;
@@ -166,26 +140,23 @@ export async function settleFileActions(
       slice.fileDeleteArray.length === 0
     ) {
       // let the last dispatches after the runners finish land
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise(resolve => setTimeout(resolve, 5));
       return;
     }
     if (Date.now() - started > limit) {
       throw new Error(`file actions did not settle: ${JSON.stringify(slice)}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise(resolve => setTimeout(resolve, 5));
   }
 }
 
 /** Waits until `check` holds, or fails after `limit` ms. */
-export async function waitFor(
-  check: () => boolean,
-  limit = 3000,
-): Promise<void> {
+export async function waitFor(check: () => boolean, limit = 3000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > limit) {
-      throw new Error("condition not reached");
+      throw new Error('condition not reached');
     }
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise(resolve => setTimeout(resolve, 5));
   }
 }

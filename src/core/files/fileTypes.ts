@@ -1,11 +1,11 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
-import type { FileActionsState } from "../store/fileActionsReducer";
+import type {UnknownAction} from '@reduxjs/toolkit';
+import type {FileActionsState} from '../store/fileActionsReducer';
 
 /** The platform's description of a course file, plus `statusCode` set locally on a good fetch. */
 export interface FileObject {
   url?: string;
   filename?: string;
-  "content-type"?: string;
+  'content-type'?: string;
   id?: number | string;
   size?: number;
   encrypted_header?: string;
@@ -26,10 +26,7 @@ export interface FileStoreState {
 }
 
 /** A thunk of the file store; the app store runs it through its thunk middleware. */
-export type FileThunk<R = void> = (
-  dispatch: FileDispatch,
-  getState: () => FileStoreState,
-) => R;
+export type FileThunk<R = void> = (dispatch: FileDispatch, getState: () => FileStoreState) => R;
 
 /** The store's dispatch as the file code uses it: plain actions and file thunks. */
 export interface FileDispatch {

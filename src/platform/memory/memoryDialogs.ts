@@ -1,4 +1,4 @@
-import type { AlertButton, Dialogs } from "../ports/dialogs";
+import type {AlertButton, Dialogs} from '../ports/dialogs';
 
 export interface ShownAlert {
   readonly title: string;
@@ -11,12 +11,7 @@ export interface ShownAlert {
 export function createMemoryDialogs() {
   const alerts: ShownAlert[] = [];
   return {
-    alert(
-      title: string,
-      message: string,
-      buttons: readonly AlertButton[],
-      options?: { cancelable?: boolean },
-    ) {
+    alert(title: string, message: string, buttons: readonly AlertButton[], options?: {cancelable?: boolean}) {
       alerts.push({
         title,
         message,
@@ -29,9 +24,7 @@ export function createMemoryDialogs() {
     },
     /** Taps the button labelled `text` of the last alert. */
     press(text: string) {
-      const button = alerts
-        .at(-1)
-        ?.buttons.find((candidate) => candidate.text === text);
+      const button = alerts.at(-1)?.buttons.find(candidate => candidate.text === text);
       if (!button) {
         throw new Error(`No button "${text}" on the last alert`);
       }

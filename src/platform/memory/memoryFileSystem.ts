@@ -1,9 +1,5 @@
-import type { FileSystem } from "../ports/fileSystem";
-import {
-  createFileTree,
-  fetchTransport,
-  type Transport,
-} from "../ports/fileTree";
+import type {FileSystem} from '../ports/fileSystem';
+import {createFileTree, fetchTransport, type Transport} from '../ports/fileTree';
 
 /** One transfer the double started, in order. */
 export interface MemoryTransfer {
@@ -17,13 +13,11 @@ export interface MemoryTransfer {
  * (point them at a loopback server) or a given transport. Free space is set by the test, and
  * transfers can be held before they fetch, to play out what happens while one runs.
  */
-export function createMemoryFileSystem(
-  options: { transport?: Transport; documentDirectory?: string } = {},
-) {
+export function createMemoryFileSystem(options: {transport?: Transport; documentDirectory?: string} = {}) {
   let free = 1_000_000_000;
   let holding = false;
   let failure: Error | null = null;
-  const held: { jobId: number; release: () => void }[] = [];
+  const held: {jobId: number; release: () => void}[] = [];
   const transfers: MemoryTransfer[] = [];
   const base = options.transport ?? fetchTransport;
 
@@ -37,21 +31,18 @@ export function createMemoryFileSystem(
   };
 
   const tree = createFileTree({
-    documentDirectory: options.documentDirectory ?? "/data/documents",
+    documentDirectory: options.documentDirectory ?? '/data/documents',
     transport,
     freeSpace: async () => free,
-    beforeTransfer: (jobId) =>
-      holding
-        ? new Promise<void>((release) => held.push({ jobId, release }))
-        : Promise.resolve(),
+    beforeTransfer: jobId => (holding ? new Promise<void>(release => held.push({jobId, release})) : Promise.resolve()),
   });
 
-  const downloadFile: FileSystem["downloadFile"] = (download) => {
+  const downloadFile: FileSystem['downloadFile'] = download => {
     const started = tree.downloadFile(download);
     transfers.push({
       jobId: started.jobId,
       url: download.fromUrl,
-      headers: { ...download.headers },
+      headers: {...download.headers},
     });
     return started;
   };
@@ -72,11 +63,11 @@ export function createMemoryFileSystem(
     },
     /** Lets every held transfer go on. */
     releaseTransfers() {
-      held.splice(0).forEach((transfer) => transfer.release());
+      held.splice(0).forEach(transfer => transfer.release());
     },
     /** Job ids of the transfers waiting now. */
     heldJobs(): number[] {
-      return held.map((transfer) => transfer.jobId);
+      return held.map(transfer => transfer.jobId);
     },
     /** The next transfer fails with `error` instead of fetching. */
     failNextTransfer(error: Error) {

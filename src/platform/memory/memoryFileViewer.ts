@@ -1,4 +1,4 @@
-import type { FileViewer } from "../ports/fileViewer";
+import type {FileViewer} from '../ports/fileViewer';
 
 /** The file-viewer double: records what it was asked to open and can be told to fail. */
 export function createMemoryFileViewer() {
@@ -9,14 +9,11 @@ export function createMemoryFileViewer() {
   }[] = [];
   let failure: Error | null = null;
   return {
-    async open(
-      path: string,
-      options: { mimeType: string; showOpenWithDialog?: boolean },
-    ) {
+    async open(path: string, options: {mimeType: string; showOpenWithDialog?: boolean}) {
       if (failure) {
         throw failure;
       }
-      opened.push({ path, ...options });
+      opened.push({path, ...options});
     },
     get opened(): readonly {
       path: string;

@@ -1,23 +1,23 @@
-import type { ScreenOrientation } from "../ports/orientation";
+import type {ScreenOrientation} from '../ports/orientation';
 
 /** The orientation double: auto-rotate and the initial orientation are set by the test; locks are recorded. */
 export function createMemoryOrientation() {
   const state = {
     autoRotate: true,
-    initial: "PORTRAIT",
+    initial: 'PORTRAIT',
     calls: [] as string[],
   };
   return {
     isAutoRotateEnabled: async () => state.autoRotate,
     initialOrientation: () => state.initial,
     unlockAll() {
-      state.calls.push("unlockAll");
+      state.calls.push('unlockAll');
     },
     lockToPortrait() {
-      state.calls.push("lockToPortrait");
+      state.calls.push('lockToPortrait');
     },
     lockToLandscape() {
-      state.calls.push("lockToLandscape");
+      state.calls.push('lockToLandscape');
     },
     setAutoRotate(value: boolean) {
       state.autoRotate = value;

@@ -1,4 +1,4 @@
-import type { ShareRequest, ShareSheet } from "../ports/share";
+import type {ShareRequest, ShareSheet} from '../ports/share';
 
 /** The share-sheet double: records each request and can be told to fail. */
 export function createMemoryShareSheet() {

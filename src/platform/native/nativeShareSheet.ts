@@ -1,5 +1,5 @@
-import Share from "react-native-share";
-import type { ShareSheet } from "../ports/share";
+import Share from 'react-native-share';
+import type {ShareSheet} from '../ports/share';
 
 /** The share sheet over react-native-share; a dismissed sheet resolves like a shared one. */
 export function createNativeShareSheet(): ShareSheet {

@@ -1,10 +1,4 @@
-import type {
-  DownloadOptions,
-  DownloadResult,
-  FileEntry,
-  FileStats,
-  FileSystem,
-} from "./fileSystem";
+import type {DownloadOptions, DownloadResult, FileEntry, FileStats, FileSystem} from './fileSystem';
 
 /** What a transfer fetched: the reply's status and body. */
 export interface FetchedBody {
@@ -14,17 +8,13 @@ export interface FetchedBody {
   readonly contentLength: number;
 }
 
-export type Transport = (
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  signal: AbortSignal,
-) => Promise<FetchedBody>;
+export type Transport = (url: string, headers: Readonly<Record<string, string>>, signal: AbortSignal) => Promise<FetchedBody>;
 
 /** Fetches with the global `fetch` (the browser's, or Node's against a loopback server). */
 export const fetchTransport: Transport = async (url, headers, signal) => {
-  const reply = await fetch(url, { headers: { ...headers }, signal });
+  const reply = await fetch(url, {headers: {...headers}, signal});
   const body = new Uint8Array(await reply.arrayBuffer());
-  const declared = Number(reply.headers.get("content-length") ?? "");
+  const declared = Number(reply.headers.get('content-length') ?? '');
   return {
     status: reply.status,
     body,
@@ -41,12 +31,12 @@ export interface FileTreeOptions {
 }
 
 function parentOf(path: string): string {
-  const at = path.lastIndexOf("/");
-  return at <= 0 ? "/" : path.slice(0, at);
+  const at = path.lastIndexOf('/');
+  return at <= 0 ? '/' : path.slice(0, at);
 }
 
 function normal(path: string): string {
-  return path.length > 1 ? path.replace(/\/+$/, "") : path;
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
 
 /**
@@ -55,7 +45,7 @@ function normal(path: string): string {
  */
 export function createFileTree(options: FileTreeOptions) {
   const files = new Map<string, Uint8Array>();
-  const folders = new Set<string>(["/"]);
+  const folders = new Set<string>(['/']);
   const transfers = new Map<number, AbortController>();
   const transport = options.transport ?? fetchTransport;
   let nextJobId = 1;
@@ -71,7 +61,7 @@ export function createFileTree(options: FileTreeOptions) {
 
   const missing = (path: string) =>
     Object.assign(new Error(`ENOENT: no such file or directory, '${path}'`), {
-      code: "ENOENT",
+      code: 'ENOENT',
     });
 
   const writeFile = (path: string, data: Uint8Array) => {
@@ -89,7 +79,7 @@ export function createFileTree(options: FileTreeOptions) {
     async mkdir(path: string) {
       if (files.has(normal(path))) {
         throw Object.assign(new Error(`EEXIST: a file is at '${path}'`), {
-          code: "EEXIST",
+          code: 'EEXIST',
         });
       }
       addFolder(path);
@@ -99,20 +89,16 @@ export function createFileTree(options: FileTreeOptions) {
       if (!folders.has(folder)) {
         throw missing(path);
       }
-      const prefix = folder === "/" ? "/" : `${folder}/`;
+      const prefix = folder === '/' ? '/' : `${folder}/`;
       const direct = (candidate: string) =>
-        candidate.startsWith(prefix) &&
-        candidate !== folder &&
-        !candidate.slice(prefix.length).includes("/");
+        candidate.startsWith(prefix) && candidate !== folder && !candidate.slice(prefix.length).includes('/');
       return [
-        ...[...folders]
-          .filter(direct)
-          .map((p) => ({
-            name: p.slice(prefix.length),
-            path: p,
-            size: 0,
-            isDirectory: true,
-          })),
+        ...[...folders].filter(direct).map(p => ({
+          name: p.slice(prefix.length),
+          path: p,
+          size: 0,
+          isDirectory: true,
+        })),
         ...[...files]
           .filter(([p]) => direct(p))
           .map(([p, data]) => ({
@@ -126,10 +112,10 @@ export function createFileTree(options: FileTreeOptions) {
     async stat(path: string): Promise<FileStats> {
       const data = files.get(normal(path));
       if (data) {
-        return { path: normal(path), size: data.length, isDirectory: false };
+        return {path: normal(path), size: data.length, isDirectory: false};
       }
       if (folders.has(normal(path))) {
-        return { path: normal(path), size: 0, isDirectory: true };
+        return {path: normal(path), size: 0, isDirectory: true};
       }
       throw missing(path);
     },
@@ -156,13 +142,9 @@ export function createFileTree(options: FileTreeOptions) {
       const run = async (): Promise<DownloadResult> => {
         await options.beforeTransfer?.(jobId, download.fromUrl);
         if (controller.signal.aborted) {
-          throw new Error("Download has been aborted");
+          throw new Error('Download has been aborted');
         }
-        const fetched = await transport(
-          download.fromUrl,
-          download.headers ?? {},
-          controller.signal,
-        );
+        const fetched = await transport(download.fromUrl, download.headers ?? {}, controller.signal);
         download.begin?.({
           jobId,
           statusCode: fetched.status,
@@ -180,13 +162,13 @@ export function createFileTree(options: FileTreeOptions) {
           }
         }
         if (controller.signal.aborted) {
-          throw new Error("Download has been aborted");
+          throw new Error('Download has been aborted');
         }
         writeFile(download.toFile, fetched.body);
-        return { jobId, statusCode: fetched.status, bytesWritten: total };
+        return {jobId, statusCode: fetched.status, bytesWritten: total};
       };
       const promise = run().finally(() => transfers.delete(jobId));
-      return { jobId, promise };
+      return {jobId, promise};
     },
     stopDownload(jobId: number) {
       transfers.get(jobId)?.abort();
@@ -195,10 +177,7 @@ export function createFileTree(options: FileTreeOptions) {
     /** Puts a file in place, its folder included (test set-up). */
     putFile(path: string, data: Uint8Array | string) {
       addFolder(parentOf(path));
-      files.set(
-        normal(path),
-        typeof data === "string" ? new TextEncoder().encode(data) : data,
-      );
+      files.set(normal(path), typeof data === 'string' ? new TextEncoder().encode(data) : data);
     },
     /** The bytes of a file, or undefined. */
     readFile(path: string): Uint8Array | undefined {

@@ -14,4 +14,4 @@ export interface FileViewer {
 }
 
 /** The failure text the file store recognises as "no app for this type". */
-export const NO_APP_FOR_MIME_TYPE = "No app associated with this mime type";
+export const NO_APP_FOR_MIME_TYPE = 'No app associated with this mime type';

@@ -1,10 +1,10 @@
-import type { ShareSheet } from "../ports/share";
+import type {ShareSheet} from '../ports/share';
 
 /** The browser's share sheet where it has one; elsewhere the share is taken as dismissed. */
 export function createWebShareSheet(): ShareSheet {
   return {
     async open(request) {
-      if (typeof navigator.share !== "function") {
+      if (typeof navigator.share !== 'function') {
         return;
       }
       try {
@@ -15,7 +15,7 @@ export function createWebShareSheet(): ShareSheet {
         });
       } catch (error) {
         // a closed sheet is no failure, as on the device
-        if (!(error instanceof DOMException && error.name === "AbortError")) {
+        if (!(error instanceof DOMException && error.name === 'AbortError')) {
           throw error;
         }
       }
