@@ -9,6 +9,7 @@ import {
   setProgramGroupIdCookies,
   setUserCookies,
 } from '../core/cookies/webViewCookies';
+import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
 import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {platform} from '../platform/platform';
 import {installProgrammeServices} from '../programmes/programmeServices';
@@ -27,6 +28,7 @@ export function installAppServices(): void {
     setProgramGroupIdCookies,
   });
   setLoginServices({prepareCookies: prepareLoginCookies});
+  registerConsentTaskHandlers();
   setSignOutServices({enableDeeplink});
   // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
   installStartupTasks({
