@@ -5,6 +5,7 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
+import {TrackingConsent} from '../../core/consent/trackingConsent';
 import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
@@ -79,6 +80,8 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     return;
   }
   setGlobalUserInfo(reply.userId, reply.token, false, false);
+  // a device uuid kept from an earlier consent is mapped to this learner; nothing without one
+  TrackingConsent.mapUuidAndUserId(reply.token, reply.userId).catch(() => undefined);
   let cipherText: string;
   try {
     cipherText = await encryptToken(reply.token);
