@@ -1,5 +1,9 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {configureStore} from '@reduxjs/toolkit';
+import type {Persistor} from 'redux-persist';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
+import type {AppStore} from '../store/configureStore';
+import {setStoreHandles} from '../store/storeHandles';
 import {setBaseUrls} from '../env/baseUrls';
 import {encodeCookieValue} from './cookieText';
 import {
@@ -24,7 +28,10 @@ function install(os: 'android' | 'ios', apiEnv = 'production') {
   setGlobalUserInfo(10001, 'tok-1', true, true);
 }
 
-afterEach(() => resetRequiredGlobalValues());
+afterEach(() => {
+  resetRequiredGlobalValues();
+  setStoreHandles({store: null as unknown as AppStore, persistor: null as unknown as Persistor});
+});
 
 const writes = () => testPlatform().cookieStore.writes;
 const headers = () => writes().map(write => (write.kind === 'header' ? [write.url, write.header] : ['record']));
@@ -55,6 +62,17 @@ describe('Android header texts', () => {
       ...[STG, LEGACY, PROD].map(domain => [domain, `access_from_mobile=true;path=/; expires=${EXPIRES};`]),
       ...credential('user_token', 'tok-1'),
     ]);
+  });
+
+  it('adds the programme on screen on every domain', async () => {
+    install('android');
+    const store = configureStore({reducer: {currentBatch: (state = {batchId: 2201}) => state}});
+    setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+    await setUserCookies();
+    await flush();
+    // 11 learner writes (credentials on two domains), then the programme on three
+    expect(headers()).toHaveLength(14);
+    expect(headers().slice(-3)).toEqual([STG, LEGACY, PROD].map(domain => [domain, `program_group_id=2201;path=/; expires=${EXPIRES};`]));
   });
 
   it('keeps a staging token on the staging domain', async () => {
