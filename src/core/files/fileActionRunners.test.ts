@@ -212,7 +212,7 @@ describe('fetching a file description', () => {
 describe('checkForPendingFileActions', () => {
   it('after a restart runs the stored deletes and drops the stored downloads, deleting their folders', async () => {
     const {dispatch, getState, item} = createFileTestStore({
-      fileDownloadArray: [download(5), download(6)],
+      fileDownloadArray: [download(5, {encrypted_header: 'enc-5'}), download(6)],
       fileDeleteArray: [{action: 'delete', course_id: 1, module_id: 2, row_id: 9}],
     });
     for (const row of [5, 6, 9]) {
@@ -224,7 +224,9 @@ describe('checkForPendingFileActions', () => {
 
     expect(fs().filePaths()).toEqual([`${itemFolder(1, 2, 4)}/kept.pdf`]);
     expect(server.fetched).toEqual([]);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: AutoDelete')).toHaveLength(1);
+    const [autoDelete] = testPlatform().productAnalytics.eventsNamed('DOZER: AutoDelete');
+    // the download header value never leaves the app
+    expect(autoDelete.properties.data).toEqual([download(5), download(6)]);
     for (const row of [5, 6]) {
       expect(item(1, 2, row)).toMatchObject({
         fileDeleted: true,

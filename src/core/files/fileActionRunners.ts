@@ -36,6 +36,13 @@ function setFlag(slice: FileActionsState, flag: 'shouldExecuteDownload' | 'shoul
 const sameItem = (a: FileActionObject, b: FileActionObject) =>
   String(a.course_id) === String(b.course_id) && String(a.module_id) === String(b.module_id) && String(a.row_id) === String(b.row_id);
 
+/** An action as analytics may see it: the download's header value stays in the app. */
+function withoutHeader(action: FileActionObject): FileActionObject {
+  const copy = {...action};
+  delete copy.encrypted_header;
+  return copy;
+}
+
 /** Works the download list: a head whose item is queued again later is dropped unsent. */
 export async function executeFileDownloadArray(dispatch: FileDispatch, getState: GetState): Promise<void> {
   const list = getState().fileActions.fileDownloadArray;
@@ -205,7 +212,7 @@ export function checkForPendingFileActions(): FileThunk {
     trackAutoDelete({
       origin: 'checkForPendingFileActions',
       when: 'Partial downloaded files',
-      data: copy,
+      data: copy.map(withoutHeader),
     });
     for (const action of copy) {
       if (action === running) {
