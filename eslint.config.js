@@ -27,9 +27,9 @@ module.exports = [
     rules: {'quorvia/layer-imports': 'error', 'quorvia/no-test-kit-imports': 'error'},
   },
   {
-    // outside the kit, text and colour come from the kit and the palette
+    // outside the kit, text and colour come from the kit and the palette (drawn icons carry their artwork's own)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**', 'src/core/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
+    ignores: ['src/ui/**', 'src/core/theme/**', 'src/core/icons/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
     plugins: {quorvia},
     rules: {'quorvia/no-native-text': 'error', 'quorvia/no-colour-literals': 'error'},
   },

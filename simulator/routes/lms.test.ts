@@ -33,6 +33,16 @@ describe('learning platform stand-in', () => {
     assert.deepEqual(context.recorder.read('markRead'), []);
   });
 
+  it('describes a course file and serves it, and answers 404 for an unknown one', async () => {
+    const description = (await (await fetch(`${base}/files/6001?access_token=t-1&user_id=1`)).json()) as {url: string; size: number};
+    assert.equal(description.size, 2048);
+    const file = await fetch(description.url);
+    assert.equal(file.status, 200);
+    assert.equal((await file.arrayBuffer()).byteLength, 2048);
+    assert.equal((await fetch(`${base}/files/1?access_token=t-1`)).status, 404);
+    assert.equal((await fetch(description.url.replace('6001', '1'))).status, 404);
+  });
+
   it('lists the course tabs with the classroom recordings last', async () => {
     const tabs = (await (await fetch(`${base}/courses/7001/tabs?access_token=t-1`)).json()) as {label: string; url: string}[];
     assert.equal(tabs.at(-1)?.label, 'Classroom Recordings');

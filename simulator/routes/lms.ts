@@ -4,6 +4,12 @@ import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses} from './seedData';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
 
+/** The course files the stand-in serves, by file id. */
+const COURSE_FILES: Readonly<Record<string, {filename: string; type: string; size: number}>> = {
+  '6001': {filename: 'week-1-notes.pdf', type: 'application/pdf', size: 2048},
+  '6002': {filename: 'dataset.csv', type: 'text/csv', size: 512},
+};
+
 /** Stand-in for the learning platform's REST calls: read marks (recorded as "markRead") and course tabs. */
 export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
@@ -29,6 +35,35 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     }
     context.record('markRead', {courseId: Number(courseId), moduleId: Number(moduleId), itemId: Number(itemId)});
     return reply.type('application/json').send({});
+  });
+
+  // Course files: a description (the platform's file object) and the file itself; an unknown id is 404.
+  app.get<{Params: {fileId: string}}>('/api/v1/files/:fileId', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'either');
+    if (refused) {
+      return refused;
+    }
+    const file = COURSE_FILES[request.params.fileId];
+    if (!file) {
+      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+    }
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return reply.type('application/json').send({
+      id: Number(request.params.fileId),
+      filename: file.filename,
+      'content-type': file.type,
+      size: file.size,
+      url: `${origin}/lms/files/${request.params.fileId}/download`,
+    });
+  });
+
+  app.get<{Params: {fileId: string}}>('/files/:fileId/download', async (request, reply) => {
+    const file = COURSE_FILES[request.params.fileId];
+    if (!file) {
+      return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    }
+    context.record('fileDownload', {fileId: Number(request.params.fileId), referer: request.headers.referer ?? ''});
+    return reply.type(file.type).send(Buffer.alloc(file.size, 0x20));
   });
 
   app.get<{Params: {courseId: string}}>('/api/v1/courses/:courseId/tabs', async (request, reply) => {

@@ -1,3 +1,4 @@
+import {randomUUID} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
@@ -31,7 +32,8 @@ export async function websiteRoutes(app: FastifyInstance, context: SimulatorCont
 
   app.post('/api/set_user_cookie_consent', async (request, reply) => {
     context.record('cookieConsent', withoutCredentials(request.body));
-    return reply.type('application/json').send({success: true});
+    // the website answers a device identifier that the app keeps for the later records
+    return reply.type('application/json').send({success: true, uuid: randomUUID()});
   });
 
   app.post('/api/v1/academy/course_enrolment', async (request, reply) => {

@@ -23,6 +23,11 @@ import type {RemoteConfig} from './ports/remoteConfig';
 import type {SecureStore} from './ports/secureStore';
 import type {CookieStore} from './ports/cookieStore';
 import type {WebViewPort} from './ports/webView';
+import type {FileSystem} from './ports/fileSystem';
+import type {FileViewer} from './ports/fileViewer';
+import type {Dialogs} from './ports/dialogs';
+import type {ShareSheet} from './ports/share';
+import type {ScreenOrientation} from './ports/orientation';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -50,6 +55,11 @@ export interface Platform {
   readonly installReferrer: InstallReferrer;
   readonly splashScreen: SplashScreen;
   readonly cookieStore: CookieStore;
+  readonly fileSystem: FileSystem;
+  readonly fileViewer: FileViewer;
+  readonly dialogs: Dialogs;
+  readonly shareSheet: ShareSheet;
+  readonly orientation: ScreenOrientation;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
 }

@@ -1,8 +1,16 @@
 import {logout} from '../auth/signOut/logout';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
-import {registerMapUuidUserIdSender} from '../core/consent/mapUuidAndUserId';
+import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
+import {
+  setInstallUtmParameterCookies,
+  setIsMobileAppCookies,
+  setProgramGroupIdCookies,
+  setUserCookies,
+} from '../core/cookies/webViewCookies';
+import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {installServices, type AppServices} from '../core/services/appServices';
+import {platform} from '../platform/platform';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
@@ -17,9 +25,7 @@ const notBuiltYet = {
   leaveSignupDropOffTopic: (): void => undefined,
   /** The kit's snackbar. */
   snackbar: (_text: string): void => undefined,
-  /** The web-view cookie setters. */
-  cookies: async (): Promise<void> => undefined,
-  /** Start-up work of subsystems still to come (signed-out courses, profile, file actions). */
+  /** Start-up work of subsystems still to come (signed-out courses, profile). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
 
@@ -38,7 +44,7 @@ export function createAppServices(): AppServices {
     },
     login: {
       showSnackbar: notBuiltYet.snackbar,
-      prepareCookies: notBuiltYet.cookies,
+      prepareCookies: prepareLoginCookies,
       leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);
@@ -47,15 +53,16 @@ export function createAppServices(): AppServices {
     programmes: {
       enableDeeplink,
       disableDeeplink,
-      setProgramGroupIdCookies: notBuiltYet.cookies,
+      setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
     },
     startup: {
       preloginCourse: notBuiltYet.nothingToDispatch,
       getProfile: notBuiltYet.nothingToDispatch,
-      checkForPendingFileActions: notBuiltYet.nothingToDispatch,
-      setIsMobileAppCookies: notBuiltYet.cookies,
-      setUserCookies: notBuiltYet.cookies,
+      // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
+      checkForPendingFileActions: () => checkForPendingFileActions() as unknown as Dispatchable,
+      setIsMobileAppCookies,
+      setUserCookies,
       // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
       logout: accessType => logout(accessType) as unknown as Dispatchable,
     },
@@ -67,5 +74,27 @@ export function createAppServices(): AppServices {
 export function installAppServices(): void {
   installServices(createAppServices());
   // the hash queue's senders of the core's own deferred calls
-  registerMapUuidUserIdSender();
+  registerConsentTaskHandlers();
+}
+
+/**
+ * Before the login web view mounts: an empty cookie store (both iOS stores), the app's own
+ * cookies, and for a login (not a sign-up) the campaign that installed the app.
+ */
+async function prepareLoginCookies({
+  isSignup,
+  installReferrer,
+}: {
+  isSignup: boolean;
+  installReferrer: Record<string, unknown>;
+}): Promise<void> {
+  const cookies = platform().cookieStore;
+  await cookies.clearAll();
+  if (platform().device.os === 'ios') {
+    await cookies.clearAll({webKit: true});
+  }
+  await setIsMobileAppCookies();
+  if (!isSignup) {
+    setInstallUtmParameterCookies(installReferrer);
+  }
 }

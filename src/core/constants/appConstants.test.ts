@@ -105,10 +105,10 @@ describe('AppConstants', () => {
     expect(Object.isFrozen(AppConstants.dialog)).toBe(true);
   });
 
-  it('leaves the icon pickers to the icon module', () => {
-    expect(AppConstants.getCanvasItemIcon).toBeUndefined();
-    expect(AppConstants.getCanvasFileIcons).toBeUndefined();
-    expect(AppConstants.getNavDrawerIcons).toBeUndefined();
+  it('carries the three icon pickers', () => {
+    expect(typeof AppConstants.getCanvasItemIcon('Quiz')).toBe('object');
+    expect(AppConstants.getCanvasItemIcon('gradebook')).toMatch(/^<svg /);
+    expect(AppConstants.getNavDrawerIcons('unknown')).toBeNull();
   });
 });
 

@@ -4,6 +4,9 @@ import {appKeys} from './appKeys';
 import {attendanceSettings} from './attendanceSettings';
 import {deepFreeze} from './deepFreeze';
 import {buildDialogTexts, type DialogTexts} from './dialogTexts';
+import {getCanvasFileIcons} from '../icons/canvasFileIcons';
+import {getCanvasItemIcon} from '../icons/canvasItemIcons';
+import {getNavDrawerIcons} from '../icons/navDrawerIcons';
 import type {IconPickers} from './iconPickers';
 import {notificationPreferences} from './notificationPreferences';
 
@@ -31,6 +34,7 @@ const fixedEntries = {
     yes: 'YES',
     cancel: 'CANCEL',
     google_play_store: 'Go To Play Store',
+    ok: 'Ok',
   },
   app_name: 'Quorvia - Kestrova',
   key: appKeys,
@@ -51,7 +55,9 @@ const fixedEntries = {
     },
   },
   notification_preferences: notificationPreferences,
-  // The three icon pickers sit here in the record's order; see `AppConstantsRecord`.
+  getCanvasItemIcon,
+  getCanvasFileIcons,
+  getNavDrawerIcons,
   Menu_Icon_Size: 22,
   Nav_Icon_Size: 20,
   Nav_Text_Size: 16,
@@ -142,12 +148,8 @@ const fixedEntries = {
   upcomingSessionLimit: 5,
 } as const;
 
-/**
- * The constants record. The icon pickers are optional until the icon module lands: then
- * import its three pickers into `fixedEntries` (after `notification_preferences`) and
- * drop `Partial` here, so every caller gets them without a check.
- */
-export type AppConstantsRecord = typeof fixedEntries & Partial<IconPickers>;
+/** The constants record, the three icon pickers included. */
+export type AppConstantsRecord = typeof fixedEntries & IconPickers;
 
 /** The one table of fixed texts, key names, sizes, limits and vocabularies; read by entry name. */
 export const AppConstants: AppConstantsRecord = deepFreeze(fixedEntries);

@@ -7,6 +7,8 @@ export interface DialogTexts {
   readonly logout_msg: string;
   readonly unhandled_file_type_title: string;
   readonly unhandled_file_type_message: string;
+  readonly insufficient_space_title: string;
+  readonly insufficient_space_message: string;
   readonly checkout_title: string;
   readonly checkout_confirmation_msg: string;
   readonly location_permission_msg: string;
@@ -25,6 +27,8 @@ export function buildDialogTexts(os: OperatingSystem): DialogTexts {
     logout_msg: 'Are you sure you want to logout?',
     unhandled_file_type_title: 'No app to open this file',
     unhandled_file_type_message: 'Would you like to install supporting app from Google Playstore?',
+    insufficient_space_title: 'Not enough space',
+    insufficient_space_message: 'The video cannot be downloaded as there is not enough space in the device',
     checkout_title: 'Check-out',
     checkout_confirmation_msg: 'Are you sure you want to check-out?',
     location_permission_msg: "To mark your attendance, we need access to your device's location.",

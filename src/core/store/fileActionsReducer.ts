@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../actions/actionTypes';
 
 /** One queued download or delete of a course file. */
 export interface FileActionObject {
@@ -29,10 +30,39 @@ export const initialFileActionsState: FileActionsState = {
   fileDeleteArray: [],
 };
 
-/** The `fileActions` slice; its list actions land with the file-action runners. */
-export function fileActionsReducer(
-  state: FileActionsState = initialFileActionsState,
-  _action: UnknownAction,
-): FileActionsState {
-  return state;
+function addedAction(action: UnknownAction): FileActionObject | undefined {
+  const payload = action.payload as {fileActionObject?: FileActionObject} | undefined;
+  return payload?.fileActionObject;
+}
+
+function withoutAt(list: readonly FileActionObject[], action: UnknownAction): readonly FileActionObject[] {
+  const index = (action.payload as {index?: number} | undefined)?.index ?? 0;
+  return index >= 0 && index < list.length ? list.filter((_, at) => at !== index) : list;
+}
+
+/**
+ * The `fileActions` slice: appends to and drops from the two lists. A removal drops the head,
+ * or the action at `payload.index`; on an empty list (or a missing place) nothing changes.
+ */
+export function fileActionsReducer(state: FileActionsState = initialFileActionsState, action: UnknownAction): FileActionsState {
+  switch (action.type) {
+    case ActionTypes.ADD_FILE_DOWNLOAD_ACTION: {
+      const added = addedAction(action);
+      return added ? {...state, fileDownloadArray: [...state.fileDownloadArray, added]} : state;
+    }
+    case ActionTypes.ADD_FILE_DELETE_ACTION: {
+      const added = addedAction(action);
+      return added ? {...state, fileDeleteArray: [...state.fileDeleteArray, added]} : state;
+    }
+    case ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION: {
+      const next = withoutAt(state.fileDownloadArray, action);
+      return next === state.fileDownloadArray ? state : {...state, fileDownloadArray: next};
+    }
+    case ActionTypes.REMOVE_FILE_DELETE_ACTION: {
+      const next = withoutAt(state.fileDeleteArray, action);
+      return next === state.fileDeleteArray ? state : {...state, fileDeleteArray: next};
+    }
+    default:
+      return state;
+  }
 }

@@ -6,6 +6,7 @@ export interface MemoryDeviceOptions {
   buildNumber?: string;
   timeZone?: string;
   userAgent?: string;
+  systemVersion?: string;
 }
 
 export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInfo {
@@ -15,5 +16,6 @@ export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInf
     getBuildNumber: () => options.buildNumber ?? '137',
     getTimeZone: () => options.timeZone ?? 'Asia/Kolkata',
     getUserAgent: async () => options.userAgent ?? 'QuorviaMobile-test',
+    getSystemVersion: () => options.systemVersion ?? '17.4',
   };
 }

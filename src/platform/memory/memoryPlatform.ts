@@ -25,6 +25,11 @@ import {createMemorySecureStore} from './memorySecureStore';
 import {createMemoryCookieStore} from './memoryCookieStore';
 import {createMemoryWebView} from './MemoryWebView';
 import {createMemorySplashScreen} from './memorySplashScreen';
+import {createMemoryFileSystem} from './memoryFileSystem';
+import {createMemoryFileViewer} from './memoryFileViewer';
+import {createMemoryDialogs} from './memoryDialogs';
+import {createMemoryShareSheet} from './memoryShareSheet';
+import {createMemoryOrientation} from './memoryOrientation';
 
 export interface MemoryPlatformOptions {
   /** Values laid over the simulator profile. */
@@ -61,6 +66,11 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     installReferrer: createMemoryInstallReferrer(),
     splashScreen: createMemorySplashScreen(),
     cookieStore: createMemoryCookieStore(),
+    fileSystem: createMemoryFileSystem(),
+    fileViewer: createMemoryFileViewer(),
+    dialogs: createMemoryDialogs(),
+    shareSheet: createMemoryShareSheet(),
+    orientation: createMemoryOrientation(),
     webView: createMemoryWebView(),
   } satisfies Platform;
 }

@@ -9,5 +9,6 @@ export function createNativeDevice(): DeviceInfo {
     getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
     getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     getUserAgent: () => DeviceInfoModule.getUserAgent(),
+    getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
   };
 }

@@ -23,6 +23,11 @@ import {createNativeRemoteConfig} from './nativeRemoteConfig';
 import {createNativeSecureStore} from './nativeSecureStore';
 import {createNativeCookieStore} from './nativeCookieStore';
 import {nativeWebView} from './NativeWebView';
+import {createNativeFileSystem} from './nativeFileSystem';
+import {createNativeFileViewer} from './nativeFileViewer';
+import {createNativeDialogs} from './nativeDialogs';
+import {createNativeShareSheet} from './nativeShareSheet';
+import {createNativeOrientation} from './nativeOrientation';
 import {createNativeSplashScreen} from './nativeSplashScreen';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
@@ -56,6 +61,11 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     installReferrer: createNativeInstallReferrer(),
     splashScreen: createNativeSplashScreen(),
     cookieStore: createNativeCookieStore(),
+    fileSystem: createNativeFileSystem(),
+    fileViewer: createNativeFileViewer(),
+    dialogs: createNativeDialogs(),
+    shareSheet: createNativeShareSheet(),
+    orientation: createNativeOrientation(),
     webView: nativeWebView,
   };
 }

@@ -8,4 +8,6 @@ export interface DeviceInfo {
   /** IANA zone name, for example "Asia/Kolkata". */
   getTimeZone(): string;
   getUserAgent(): Promise<string>;
+  /** The operating system's version text, e.g. "17.4". */
+  getSystemVersion(): string;
 }

@@ -8,5 +8,7 @@ export function createWebDevice(appVersion: string, buildNumber: string, os: Ope
     getBuildNumber: () => buildNumber,
     getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     getUserAgent: async () => navigator.userAgent,
+    // a browser names no system version the app could use
+    getSystemVersion: () => '',
   };
 }

@@ -25,6 +25,11 @@ import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebSecureStore} from './webSecureStore';
 import {createWebCookieStore} from './webCookieStore';
 import {webWebView} from './WebWebView';
+import {createWebFileSystem} from './webFileSystem';
+import {createWebFileViewer} from './webFileViewer';
+import {createWebDialogs} from './webDialogs';
+import {createWebShareSheet} from './webShareSheet';
+import {createWebOrientation} from './webOrientation';
 import {createWebSplashScreen} from './webSplashScreen';
 
 /**
@@ -46,6 +51,7 @@ function webReachabilityProbe(profile: BuildProfile) {
 export function createWebPlatform(profile: BuildProfile, appVersion: string, buildNumber: string): Platform {
   // Firebase has no browser client here; a development build shows what would have been sent.
   const devLog = profile.ENV === 'dev' ? (line: string, detail?: unknown) => console.debug(line, detail) : undefined;
+  const fileSystem = createWebFileSystem();
   return {
     buildConfig: profileBuildConfig(profile),
     keyValue: createWebKeyValueStore(),
@@ -71,6 +77,11 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     installReferrer: createWebInstallReferrer(),
     splashScreen: createWebSplashScreen(),
     cookieStore: createWebCookieStore(),
+    fileSystem,
+    fileViewer: createWebFileViewer(fileSystem),
+    dialogs: createWebDialogs(),
+    shareSheet: createWebShareSheet(),
+    orientation: createWebOrientation(),
     webView: webWebView,
   };
 }
