@@ -16,6 +16,8 @@ export interface ProgrammeServices {
    * current batch, skip upcoming courses) to a thunk that feeds the dashboard slices.
    */
   readonly fetchUserDashboard: ((pbId: unknown, skipUpcomingCourses: boolean) => unknown) | undefined;
+  /** The kit's short snackbar at the bottom of the screen. */
+  readonly showSnackbar: (text: string) => void;
 }
 
 const defaults: ProgrammeServices = {
@@ -23,6 +25,7 @@ const defaults: ProgrammeServices = {
   disableDeeplink: () => undefined,
   setProgramGroupIdCookies: () => undefined,
   fetchUserDashboard: undefined,
+  showSnackbar: () => undefined,
 };
 
 let installed: ProgrammeServices = defaults;
