@@ -1,5 +1,5 @@
 import {installProgrammesTestStore} from '../actions/programmesTestStore';
-import {getDashboardSuccess} from '../actions/dashboardActions';
+import {checkForDeletedCourses, getDashboardSuccess} from '../actions/dashboardActions';
 import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
 import {getBatchesToBeLoaded} from './batchLoading';
 import {
@@ -119,6 +119,11 @@ describe('course lookups across programmes', () => {
     storeWithTwoProgrammes();
     expect(getCourseByCourseId(2)).toMatchObject({course_code: 'B-2'});
     expect(getCourseByCourseId('2')).toEqual({});
+  });
+
+  it('names the other programmes\' courses when a dashboard asks to prune deleted courses', () => {
+    storeWithTwoProgrammes();
+    expect(checkForDeletedCourses({batch: {id: 10}}).meta).toEqual({otherCourseIds: [2]});
   });
 
   it('finds a course by code; an empty code matches nothing', () => {
