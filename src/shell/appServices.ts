@@ -2,6 +2,7 @@ import {logout} from '../auth/signOut/logout';
 import {setSignOutServices} from '../auth/signOut/signOutServices';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
+import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {installProgrammeServices} from '../programmes/programmeServices';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {installStartupTasks, type Dispatchable} from './navigation/startupTasks';
@@ -17,6 +18,8 @@ export function installAppServices(): void {
     fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
   });
   setSignOutServices({enableDeeplink});
+  // the hash queue sends read marks made offline through the courses' own sender
+  registerMarkReadSender();
   // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
   installStartupTasks({logout: accessType => logout(accessType) as unknown as Dispatchable});
 }
