@@ -5,6 +5,7 @@ import {testPlatform} from '../../platform/memory/testPlatform';
 import type {CoursesState, ModuleItem} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesTestStore';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../testing/localServers';
+import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
 import {markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';
 import {getModuleListFromCanvas, refreshPageList} from './moduleListLoading';
 
@@ -59,6 +60,22 @@ describe('module list loading against the local servers', () => {
     expect(local.sent.some(line => line.includes('/tabs?'))).toBe(false);
     await until(() => store.getState().courses[String(COURSE)].mentorshipRecordings?.isFetching === false);
     expect(store.getState().courses[String(COURSE)].mentorshipRecordings).toMatchObject({items_count: 2, name: 'Mentorship Recordings'});
+  });
+
+  it('gives a paid learner classroom, mentorship, then module sections, each linked to the next', async () => {
+    const {store} = installCoursesTestStore({programs: {activeProgram: {program_group_id: 2201, access_type: 'paid'}}});
+    await store.dispatch(getModuleListFromCanvas(COURSE, 'paid'));
+    await until(() => store.getState().courses[String(COURSE)].mentorshipRecordings?.isFetching === false);
+    const course = selectCourseDataById(store.getState() as never, COURSE);
+    const sections = selectCourseModuleSection(store.getState() as never, course);
+    expect(sections.map(section => section.name)).toEqual(['Classroom Recordings', 'Mentorship Recordings', 'Orientation', 'Deep dive', 'Capstone']);
+    expect(sections.slice(0, -1).every((section, index) => section.nextSection === sections[index + 1])).toBe(true);
+    expect(sections.at(-1)?.nextSection).toBeUndefined();
+    expect(sections[0].data[0].url).toMatch(/\/lms\/courses\/7003\/external_tools\/1$/);
+    // the active programme scopes the module requests (the recordings request carries none)
+    const moduleRequests = local.sent.filter(line => line.includes('/courses/7003/') && !line.includes('/session_recordings'));
+    expect(moduleRequests.length).toBeGreaterThan(3);
+    expect(moduleRequests.every(line => line.includes('pb_id=2201'))).toBe(true);
   });
 
   it('deletes the download of an item missing from a complete list, not from an incomplete one, and of a vanished module', async () => {
