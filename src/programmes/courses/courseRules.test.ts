@@ -1,7 +1,7 @@
 import {installProgrammesTestStore} from '../actions/programmesTestStore';
 import {checkForDeletedCourses, getDashboardSuccess} from '../actions/dashboardActions';
 import {installProgrammeServices, resetProgrammeServices} from '../programmeServices';
-import {getBatchesToBeLoaded} from './batchLoading';
+import {getBatchesToBeLoaded, loadAllBatchDashboard} from './batchLoading';
 import {
   getCareerPathByCourseId,
   getCollegeSubjectsFilter,
@@ -142,6 +142,27 @@ describe('course lookups across programmes', () => {
     expect(getBatchesToBeLoaded(programs, {status: {}, '10': {}, '20': {}, '40': {}})).toEqual(['20']);
     expect(seen.filter(a => a.type === 'CLEAR_COURSES').map(a => a.payload)).toEqual([{batchId: '40'}]);
     expect(store.getState().batch).toBeDefined();
+  });
+});
+
+describe('loading every programme dashboard', () => {
+  it('calls the loader for each non-empty id in order, each after the previous one is done', async () => {
+    const calls: string[] = [];
+    let release: () => void = () => undefined;
+    const loader = (id: string, skip: boolean) => {
+      calls.push(`${id}:${String(skip)}`);
+      return new Promise<void>(resolve => {
+        release = resolve;
+      });
+    };
+    const done = loadAllBatchDashboard(['20', '', 30], loader);
+    await Promise.resolve();
+    expect(calls).toEqual(['20:true']);
+    release();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(calls).toEqual(['20:true', '30:true']);
+    release();
+    await done;
   });
 });
 

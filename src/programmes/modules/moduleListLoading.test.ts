@@ -6,8 +6,8 @@ import type {CoursesState, ModuleItem} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesTestStore';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../testing/localServers';
 import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
-import {markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';
-import {getModuleListFromCanvas, refreshPageList} from './moduleListLoading';
+import {markReadApi, markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';
+import {getModuleListFromCanvas, refreshPageList, shouldRefreshModuleList} from './moduleListLoading';
 
 let local: ReturnType<typeof useLocalServers>;
 
@@ -142,7 +142,38 @@ describe('module list loading against the local servers', () => {
   });
 });
 
+describe('reloads and missing credentials', () => {
+  it('reloads the module list only while the course waits on an open requirement', async () => {
+    const {store, ofType} = installCoursesTestStore({courses: {[COURSE]: {modules: {byId: [], data: {}, shouldRefresh: false}}}});
+    await store.dispatch(shouldRefreshModuleList(COURSE));
+    expect(ofType(ActionTypes.FETCH_MODULE_LIST)).toHaveLength(0);
+    store.dispatch({type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS, payload: {course_id: COURSE, module_id: 8301, modulesItems: [], hasCompletedRequirements: true}});
+    await store.dispatch(shouldRefreshModuleList(COURSE));
+    expect(ofType(ActionTypes.FETCH_MODULE_LIST_SUCCESS)).toHaveLength(1);
+    // a reload brings no recordings
+    expect(local.sent.some(line => line.includes('/session_recordings'))).toBe(false);
+  });
+
+  it('sends nothing without a signed-in learner', async () => {
+    resetRequiredGlobalValues();
+    const {store, seen} = installCoursesTestStore();
+    await store.dispatch(getModuleListFromCanvas(COURSE, 'paid'));
+    expect(local.sent).toEqual([]);
+    expect(seen.filter(action => action.type.startsWith('FETCH_'))).toEqual([]);
+  });
+});
+
 describe('read marks', () => {
+  it.each([
+    ['an item the platform knows', 9302, false, {result: true, networkError: false}],
+    ['an item the platform does not know', 1, false, {result: false, networkError: false}],
+    ['a lost connection', 9302, true, {result: false, networkError: true}],
+  ])('online, for %s', async (_case, itemId, offline, outcome) => {
+    installCoursesTestStore();
+    local.failWhen(() => offline);
+    await expect(markReadApi({courseId: COURSE, moduleId: 8301, itemId})()).resolves.toEqual(outcome);
+  });
+
   let removeSender: () => void;
   beforeEach(() => {
     removeSender = registerMarkReadSender();
