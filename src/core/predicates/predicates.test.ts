@@ -1,10 +1,14 @@
-import {testPlatform} from '../../platform/memory/testPlatform';
+import type {Persistor} from 'redux-persist';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform';
+import {ServerConfig} from '../env/serverConfig';
+import type {AppStore} from '../store/configureStore';
+import {setStoreHandles} from '../store/storeHandles';
 import {enabledCourse, enabledLiveSession, enabledUpcomingCourse, isCollegeStudentCourse, isExternalModuleItem, isPremiumCourse} from './courseTypes';
 import {isFreeOrFreeInternationalUser, isOnlyFreeCorporateUser, isOnlyFreeInternationalUser, isOnlyFreeUserDashboard, showFreeUserDashboard} from './learnerTypes';
-import {enableSwitchProgram, isAcademyPbid} from './programmePredicates';
+import {enableSwitchProgram, getProgramTextMapping, getUpvantaUrl, isAcademyPbid, isLoggedIn, isUpvantaEnabled} from './programmePredicates';
 import {semverGreaterThan} from './semverGreaterThan';
 import {getCurrentServerTime, setServerTime} from './serverClock';
-import {getGlobalTabBarVisible, setGlobalTabBarVisible} from './appChrome';
+import {getGlobalTabBarVisible, qvAppVersion, setGlobalTabBarVisible, shouldTakeNavAction} from './appChrome';
 
 describe('learner types', () => {
   it.each([
@@ -121,5 +125,51 @@ describe('tab bar flag', () => {
     expect(getGlobalTabBarVisible({state: {index: 0}})).toBe(false);
     expect(getGlobalTabBarVisible({state: {index: 2}})).toBe(false);
     setGlobalTabBarVisible(true);
+  });
+});
+
+describe('store-reading predicates', () => {
+  function installState(state: Record<string, unknown>) {
+    setStoreHandles({store: {getState: () => state} as unknown as AppStore, persistor: {} as Persistor});
+  }
+
+  it('reads the active programme wording for a term, nothing when it renames none', () => {
+    installState({programs: {activeProgram: {text_mapping: {quiz: 'Test'}}}});
+    expect(getProgramTextMapping('quiz')).toBe('Test');
+    expect(getProgramTextMapping('grade')).toBeUndefined();
+    installState({programs: {activeProgram: {}}});
+    expect(getProgramTextMapping('grade')).toBeUndefined();
+  });
+
+  it('is signed in with an encrypted token in the store', () => {
+    installState({accessToken: {encrypted_access_token: 'v1:abc'}});
+    expect(isLoggedIn()).toBe(true);
+    installState({accessToken: {encrypted_access_token: null}});
+    expect(isLoggedIn()).toBe(false);
+  });
+
+  it('finds the Upvanta address of the programme on screen', () => {
+    const batch = {'10': {featureLinks: {upvanta: {url: 'https://upvanta.test'}}}, '20': {featureLinks: {upvanta: {url: ''}}}};
+    expect([getUpvantaUrl(batch, {batchId: 10}), isUpvantaEnabled(batch, {batchId: 10})]).toEqual(['https://upvanta.test', true]);
+    expect([getUpvantaUrl(batch, {batchId: 20}), isUpvantaEnabled(batch, {batchId: 20})]).toEqual([undefined, false]);
+    expect(isUpvantaEnabled(batch, undefined)).toBe(false);
+  });
+});
+
+describe('web-view navigation and the app version', () => {
+  it.each([
+    [{loading: true}, 'android', false],
+    [{loading: true}, 'ios', true],
+    [{loading: false, navigationType: 'other'}, 'android', false],
+    [{loading: false, navigationType: 'click'}, 'android', true],
+    [{loading: false}, 'android', true],
+  ] as const)('%j on %s: %s', (navigation, os, expected) => {
+    resetTestPlatform({device: {os}});
+    expect(shouldTakeNavAction(navigation)).toBe(expected);
+  });
+
+  it('drops the staging suffix of the version only on staging servers', () => {
+    resetTestPlatform({device: {appVersion: '4.7.0-rc.2'}});
+    expect(qvAppVersion()).toBe(ServerConfig.isStaging ? '4.7.0' : '4.7.0-rc.2');
   });
 });
