@@ -1,6 +1,5 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
-import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -16,7 +15,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
-  [MainRoutes.DomainAcademyCourses]: DomainAcademyCourses,
 };
 
 const stackOptions = {
