@@ -4,15 +4,25 @@ import {installProgrammeServices, resetProgrammeServices} from '../programmeServ
 import {getBatchesToBeLoaded, loadAllBatchDashboard} from './batchLoading';
 import {
   getCareerPathByCourseId,
+  filterNotEnrolledCareerPaths,
   getCollegeSubjectsFilter,
   getDomainPriority,
+  getDomainTag,
   getEnabledCourses,
   getPopularCourses,
   getUpcomingCourses,
   getValidDomainKeys,
   orderedDomain,
 } from './courseFilters';
-import {getCourseByCourseCode, getCourseByCourseId, getFeatureKeyForLtiUrls} from './courseLookups';
+import {
+  getCourseByCourseCode,
+  getCourseByCourseId,
+  getFeatureKeyForLtiUrls,
+  getQvAActiveCourseByCode,
+  getQvAActiveCourseById,
+  getQvACourseByCourseId,
+  QvACompletedCourseById,
+} from './courseLookups';
 import {ENROLL_FAILURE_TEXT, enrollCourse} from './enrollCourse';
 
 const course = (course_id: number, course_type: string, extra: Record<string, unknown> = {}) => ({course_id, course_type, ...extra});
@@ -93,6 +103,14 @@ describe('course filters and orderings', () => {
     expect(getValidDomainKeys({A: [1, 2], B: [3], C: []}, [{id: 3}])).toEqual(['A']);
   });
 
+  it('tags college courses and leaves career-path id lists alone when nothing is enrolled', () => {
+    expect(getDomainTag('Job Preparation')).toEqual({title: 'For college students', bgColor: '#00c48c', titleColor: '#000000'});
+    expect(getDomainTag('Course')).toBeNull();
+    expect(filterNotEnrolledCareerPaths([1, 2])).toEqual([1, 2]);
+    expect(filterNotEnrolledCareerPaths(undefined, [{id: 1}])).toBeUndefined();
+    expect(getValidDomainKeys({A: null, B: [4]}, null)).toEqual(['B']);
+  });
+
   it.each([
     ['certificates', 'certificateTranscript'],
     ['certificate', 'certificateTranscript'],
@@ -119,6 +137,17 @@ describe('course lookups across programmes', () => {
     storeWithTwoProgrammes();
     expect(getCourseByCourseId(2)).toMatchObject({course_code: 'B-2'});
     expect(getCourseByCourseId('2')).toEqual({});
+  });
+
+  it('finds academy courses among its active, completed and upcoming courses; an empty id finds none', () => {
+    const {store} = installProgrammesTestStore({enrolledPrograms: [{program_group_id: 581}]});
+    store.dispatch(getDashboardSuccess({batch: {id: 581}, active_courses: [{course_id: 1, course_code: 'A'}], completed_courses: [{course_id: 2}]}));
+    const upcoming = {'581': {upcomingCourses: [{course_id: 3} as never]}};
+    const {batch} = store.getState();
+    expect([1, 2, 3, 4].map(id => getQvACourseByCourseId(id, batch, upcoming).course_id)).toEqual([1, 2, 3, undefined]);
+    expect(getQvACourseByCourseId('', batch, upcoming)).toEqual({});
+    expect([getQvAActiveCourseById(1).course_id, QvACompletedCourseById(2).course_id, getQvAActiveCourseByCode('A').course_id]).toEqual([1, 2, 1]);
+    expect(getQvAActiveCourseByCode('')).toEqual({});
   });
 
   it('names the other programmes\' courses when a dashboard asks to prune deleted courses', () => {
