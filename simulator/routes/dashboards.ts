@@ -19,6 +19,29 @@ function courseCard(course: {id: number; name: string; course_code: string}): Js
 }
 
 /**
+ * The seeded live sessions of a batch, timed against the server's clock now: each seed gives its
+ * start as seconds from now, so one session is always over, one running and one ahead.
+ */
+function liveSessionCards(context: SimulatorContext, batchId: number, nowSeconds: number): JsonObject[] {
+  const seeds = Array.isArray(context.fixtures.liveSessions) ? (context.fixtures.liveSessions as JsonObject[]) : [];
+  return seeds
+    .filter(seed => seed.batch_id === batchId)
+    .map(seed => {
+      const start = nowSeconds + Number(seed.offset_seconds ?? 0);
+      const card = {...seed};
+      delete card.batch_id;
+      delete card.offset_seconds;
+      return {
+        ...courseCard({id: Number(seed.course_id), name: String(seed.name), course_code: String(seed.course_code)}),
+        ...card,
+        is_live_session: true,
+        session_timestamp: start,
+        session_date: `${new Date(start * 1000).toDateString()}, 7:00 PM to 8:30 PM`,
+      };
+    });
+}
+
+/**
  * The dashboard of the programme `pbId` for the seeded learner: its courses are the seeded
  * courses of the programme's batch. Undefined for a programme the learner is not enrolled in.
  */
@@ -28,6 +51,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined)
     return undefined;
   }
   const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
+  const nowSeconds = Math.floor(Date.now() / 1000);
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,
@@ -35,7 +59,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined)
     program_id: programme.program_group_id,
     student: true,
     user_access_type: programme.access_type,
-    active_courses: courses.map(courseCard),
+    active_courses: [...courses.map(courseCard), ...liveSessionCards(context, programme.batch_id, nowSeconds)],
     completed_courses: [],
     // the seed has no courses open to the learner beyond the enrolled ones
     upcoming_courses: [],
@@ -51,6 +75,6 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined)
     isNotLead: false,
     qv_coins: 0,
     referral_code: '',
-    server_time: Math.floor(Date.now() / 1000),
+    server_time: nowSeconds,
   };
 }

@@ -22,12 +22,22 @@ describe('LTI server stand-in', () => {
     const reply = await fetch(`${base}/api/v3/users/10001/dashboard?access_token=t-1&skip_upcoming_courses=false&pb_id=2201`, {headers: AUTH});
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
-    const dashboard = (await reply.json()) as {batch: {id: number}; student: boolean; user_access_type: string; active_courses: {course_id: number}[]; upcoming_courses: unknown[]};
+    const dashboard = (await reply.json()) as {batch: {id: number}; student: boolean; user_access_type: string; active_courses: {course_id: number; course_type: string; session_timestamp?: number}[]; upcoming_courses: unknown[]};
     assert.deepEqual(dashboard.batch.id, 2201);
     assert.equal(dashboard.student, true);
     assert.equal(dashboard.user_access_type, 'paid');
-    assert.deepEqual(dashboard.active_courses.map(course => course.course_id), [7001]);
+    assert.deepEqual(dashboard.active_courses.filter(course => course.course_type === 'Course').map(course => course.course_id), [7001]);
     assert.ok(Array.isArray(dashboard.upcoming_courses));
+  });
+
+  it('times the seeded live sessions against its own clock: one over, one running, one ahead', async () => {
+    const reply = await fetch(`${base}/api/v3/users/10001/dashboard?access_token=t-1&pb_id=2201`, {headers: AUTH});
+    const dashboard = (await reply.json()) as {server_time: number; active_courses: {course_type: string; session_timestamp?: number; duration?: number}[]};
+    const sessions = dashboard.active_courses.filter(course => course.course_type !== 'Course');
+    const phases = sessions.map(({session_timestamp = 0, duration = 0}) =>
+      dashboard.server_time < session_timestamp ? 'before' : dashboard.server_time < session_timestamp + duration * 3600 ? 'during' : 'after',
+    );
+    assert.deepEqual(phases, ['after', 'during', 'before']);
   });
 
   it('refuses a programme the learner is not in with 403, and a call without a token with 401', async () => {

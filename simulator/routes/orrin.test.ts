@@ -70,6 +70,33 @@ describe('legacy service stand-in', () => {
     assert.equal((await json(`/courses/1/modules?${query}`)).status, 404);
   });
 
+  it('pages a module of 120 items in pages of 50 and lists every item kind and locked items', async () => {
+    const query = 'include[]=items&include[]=content_details&per_page=50&student_id=10001&source=mobile_app&watermark=true';
+    const modules = (await json(`/courses/7003/modules?${query}`)).body as {id: number; state: string; items_count: number; prerequisite_module_ids: number[]; items: {type: string; content_details?: {locked_for_user: boolean}}[]}[];
+    assert.deepEqual(modules.map(module => [module.id, module.items_count, module.items.length, module.state]), [
+      [8301, 10, 10, 'unlocked'],
+      [8302, 120, 50, 'unlocked'],
+      [8303, 2, 2, 'locked'],
+    ]);
+    assert.deepEqual(new Set(modules[0].items.map(item => item.type)), new Set(['SubHeader', 'Page', 'File', 'Quiz', 'Assignment', 'Discussion', 'ExternalUrl', 'ExternalTool']));
+    assert.deepEqual(modules[2].prerequisite_module_ids, [8302]);
+    assert.ok(modules[2].items.every(item => item.content_details?.locked_for_user === true));
+    const sizes = [];
+    for (const page of [1, 2, 3, 4]) {
+      sizes.push(((await json(`/courses/7003/modules/8302/items?${query}&page=${page}`)).body as unknown[]).length);
+    }
+    assert.deepEqual(sizes, [50, 50, 20, 0]);
+  });
+
+  it('lists a course\'s mentorship recordings for the seeded learner', async () => {
+    const listed = await json('/courses/7003/session_recordings?access_token=t-1&user_id=10001');
+    assert.equal(listed.status, 200);
+    assert.deepEqual((listed.body as {mentored_session_recording_id: number}[]).map(r => r.mentored_session_recording_id), [501, 502]);
+    assert.deepEqual((await json('/courses/7001/session_recordings?access_token=t-1&user_id=10001')).body, []);
+    assert.equal((await json('/courses/7003/session_recordings?user_id=10001', {headers: {}})).status, 401);
+    assert.equal((await json('/courses/7003/session_recordings?access_token=t-1&user_id=2')).status, 404);
+  });
+
   it('keeps notes for the run: list newest first, create, update by POST, delete, and records each change', async () => {
     const created = await json('/notes?student_id=10001', {
       method: 'POST',

@@ -117,6 +117,20 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     });
   });
 
+  // A course's mentorship recordings; the token comes in the query and as a Bearer header.
+  app.get<CourseParams>('/api/v1/courses/:courseId/session_recordings', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'either') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
+    if (refused) {
+      return refused;
+    }
+    const byCourse = asRecord(context.fixtures.mentorshipRecordings);
+    const recordings = byCourse[request.params.courseId];
+    if (!Array.isArray(recordings)) {
+      return reply.code(404).type('application/json').send({message: 'course not found'});
+    }
+    return reply.type('application/json').send(recordings);
+  });
+
   app.get<UserParams>('/api/v1/users/:userId/progress', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
     return refused ?? reply.type('application/json').send([]);

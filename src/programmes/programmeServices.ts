@@ -17,6 +17,8 @@ export interface ProgrammeServices {
    * current batch, skip upcoming courses) to a thunk that feeds the dashboard slices.
    */
   readonly fetchUserDashboard: (pbId: unknown, skipUpcomingCourses: boolean) => unknown;
+  /** The kit's short snackbar at the bottom of the screen. */
+  readonly showSnackbar: (text: string) => void;
 }
 
 export function programmeServices(): ProgrammeServices {

@@ -11,6 +11,7 @@ import {
 import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
+import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
@@ -55,6 +56,7 @@ export function createAppServices(): AppServices {
       disableDeeplink,
       setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
+      showSnackbar: notBuiltYet.snackbar,
     },
     startup: {
       preloginCourse: notBuiltYet.nothingToDispatch,
@@ -75,6 +77,7 @@ export function installAppServices(): void {
   installServices(createAppServices());
   // the hash queue's senders of the core's own deferred calls
   registerConsentTaskHandlers();
+  registerMarkReadSender();
 }
 
 /**

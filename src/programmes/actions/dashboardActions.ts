@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {getCourseIdsExcludingPbId} from '../courses/courseLookups';
 
 /** Marks a programme's dashboard as loading. */
 export function getDashboard(batchId: unknown): UnknownAction {
@@ -21,9 +22,15 @@ export function getQvAUpcomingCourseSuccess(upcomingCourses: unknown): UnknownAc
   return {type: ActionTypes.FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS, payload: {upcomingCourses}};
 }
 
-/** Lets the courses store drop the courses a fresh dashboard no longer lists. */
+/**
+ * Lets the courses store drop the courses a fresh dashboard no longer lists. The courses of the
+ * other programmes' stored dashboards are read here, when the action is made, because a reducer
+ * cannot read the store.
+ */
 export function checkForDeletedCourses(dashboard_data: unknown): UnknownAction {
-  return {type: ActionTypes.REMOVE_DELETED_COURSES, payload: {dashboard_data}};
+  const batch = typeof dashboard_data === 'object' && dashboard_data !== null ? (dashboard_data as {batch?: {id?: unknown}}).batch : undefined;
+  const otherCourseIds = getCourseIdsExcludingPbId([batch?.id]);
+  return {type: ActionTypes.REMOVE_DELETED_COURSES, payload: {dashboard_data}, meta: {otherCourseIds}};
 }
 
 /** Puts a programme on screen. */

@@ -1,15 +1,145 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
 import {isErrorAction} from '../../core/store/actionFlags';
+import {CourseActionTypes} from '../actions/courseActionTypes';
+import {isPlainRecord} from '../models/modelRecord';
+import {announcementsReducer, ANNOUNCEMENT_ACTION_TYPES} from './announcementsReducer';
+import type {CourseDetails, CourseModule, CoursesState, ModuleItem} from './courseDetails';
+import {idKey, sameId} from './courseKeys';
+import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
+import {MODULE_ITEM_ACTION_TYPES, moduleItemReducer} from './moduleItemReducer';
+import {MODULE_LIST_ACTION_TYPES, moduleListReducer} from './moduleListReducer';
+import {
+  CLASSROOM_RECORDING_ACTION_TYPES,
+  classroomRecordingsReducer,
+  MENTORSHIP_RECORDING_ACTION_TYPES,
+  mentorshipRecordingsReducer,
+} from './recordingsReducers';
 
-/** Course data keyed by course id: modules, module items with their file state, announcements, recordings. */
-export type CoursesState = Record<string, unknown>;
+export type {CourseDetails, CoursesState} from './courseDetails';
 
 export const initialCoursesState: CoursesState = {};
 
-/** Kept whole across launches; the module, item, file, announcement and recording types land with the course screens. */
+interface CoursePayload {
+  course_id?: unknown;
+  module_id?: unknown;
+  row_id?: unknown;
+  moduleItemsPageList?: Record<string, CourseModule>;
+  data?: CourseDetails;
+  dashboard_data?: unknown;
+}
+
+function payloadOf(action: UnknownAction): CoursePayload {
+  return isPlainRecord(action.payload) ? (action.payload as CoursePayload) : {};
+}
+
+function withEntry(state: CoursesState, key: string, entry: CourseDetails): CoursesState {
+  return {...state, [key]: entry};
+}
+
+/** Writes one part of a course's entry; a course gets its entry from the first action that names it. */
+function updateEntry<K extends keyof CourseDetails>(
+  state: CoursesState,
+  courseId: unknown,
+  part: K,
+  update: (current: CourseDetails[K]) => CourseDetails[K],
+): CoursesState {
+  const key = idKey(courseId);
+  if (key === undefined) {
+    return state;
+  }
+  const entry = state[key] ?? {};
+  return withEntry(state, key, {...entry, [part]: update(entry[part])});
+}
+
+/** Runs an item-level action over the items of one module, rebuilding only the changed path. */
+function updateModuleItems(state: CoursesState, payload: CoursePayload, itemReducer: (item: ModuleItem) => ModuleItem): CoursesState {
+  const key = idKey(payload.course_id);
+  const moduleKey = idKey(payload.module_id);
+  const entry = key === undefined ? undefined : state[key];
+  if (key === undefined || moduleKey === undefined || !entry?.modules) {
+    return state;
+  }
+  const data = entry.modules.data ?? {};
+  // a late action for a module the list no longer has: kept aside, never shown (not in `byId`)
+  const module = data[moduleKey] ?? {moduleItems: []};
+  const moduleItems = module.moduleItems.map(itemReducer);
+  return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...data, [moduleKey]: {...module, moduleItems}}}});
+}
+
+function courseIdsOf(list: unknown): unknown[] {
+  return Array.isArray(list) ? list.filter(isPlainRecord).map(course => course.course_id) : [];
+}
+
+/**
+ * Drops the entries of courses the learner left: kept are the courses of this dashboard (active,
+ * completed) and of the other programmes' stored dashboards (named by the action, read when it
+ * was made), and every entry whose details do not say the learner is enrolled.
+ */
+function removeDeletedCourses(state: CoursesState, action: UnknownAction): CoursesState {
+  const keys = Object.keys(state);
+  const dashboard = payloadOf(action).dashboard_data;
+  const otherCourseIds = (action.meta as {otherCourseIds?: unknown} | undefined)?.otherCourseIds;
+  if (keys.length === 0 || !isPlainRecord(dashboard) || !Array.isArray(otherCourseIds)) {
+    // without the other programmes' courses nothing can be pruned safely
+    return state;
+  }
+  const keep = new Set(
+    [...courseIdsOf(dashboard.active_courses), ...courseIdsOf(dashboard.completed_courses), ...otherCourseIds].map(idKey).filter(Boolean),
+  );
+  const dropped = keys.filter(key => !keep.has(String(parseInt(key, 10))) && state[key].is_user_enrolled_to_course === true);
+  if (dropped.length === 0) {
+    return state;
+  }
+  const next = {...state};
+  dropped.forEach(key => delete next[key]);
+  return next;
+}
+
+/** Kept whole across launches: course details, modules and items with their local state, announcements, recordings. */
 export function coursesReducer(state: CoursesState = initialCoursesState, action: UnknownAction): CoursesState {
   if (isErrorAction(action)) {
     return state;
+  }
+  const type = action.type;
+  const payload = payloadOf(action);
+  if (type === CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED) {
+    const details = payload.data;
+    const key = idKey(details?.id);
+    return key === undefined || !details ? state : withEntry(state, key, {...state[key], ...details});
+  }
+  if (type === ActionTypes.REMOVE_DELETED_COURSES) {
+    return removeDeletedCourses(state, action);
+  }
+  if (MODULE_LIST_ACTION_TYPES.has(type)) {
+    return updateEntry(state, payload.course_id, 'modules', modules => moduleListReducer(modules, action));
+  }
+  if (MODULE_ITEM_ACTION_TYPES.has(type)) {
+    return updateModuleItems(state, payload, item => moduleItemReducer(item, action));
+  }
+  if (isFileItemAction(action)) {
+    return updateModuleItems(state, payload, item => (sameId(item.id, payload.row_id) ? fileReducer(item, action) : item));
+  }
+  if (type === ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_SUCCESS) {
+    const key = idKey(payload.course_id);
+    const entry = key === undefined ? undefined : state[key];
+    if (key === undefined || !entry?.modules || !isPlainRecord(payload.moduleItemsPageList)) {
+      return state;
+    }
+    return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...payload.moduleItemsPageList}}});
+  }
+  if (ANNOUNCEMENT_ACTION_TYPES.has(type)) {
+    const key = idKey(payload.course_id);
+    if (key === undefined || (!state[key]?.announcements && type.startsWith('MARK_ANNOUNCEMENT'))) {
+      return state;
+    }
+    return updateEntry(state, payload.course_id, 'announcements', record => announcementsReducer(record, action));
+  }
+  if (CLASSROOM_RECORDING_ACTION_TYPES.has(type)) {
+    return updateEntry(state, payload.course_id, 'classroomRecordings', record => classroomRecordingsReducer(record, action));
+  }
+  if (MENTORSHIP_RECORDING_ACTION_TYPES.has(type)) {
+    return updateEntry(state, payload.course_id, 'mentorshipRecordings', record => mentorshipRecordingsReducer(record, action));
   }
   return state;
 }

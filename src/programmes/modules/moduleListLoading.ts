@@ -1,0 +1,265 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {trackAutoDelete} from '../../core/analytics/fixedTrackers';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {getStore} from '../../core/store/storeHandles';
+import {CourseAction} from '../actions/courseAction';
+import {isPlainRecord} from '../models/modelRecord';
+import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
+import {idKey} from '../store/courseKeys';
+import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest} from './courseRequests';
+import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
+
+import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
+import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
+import {failureBasics, replyOf} from './replyOf';
+
+/** Course, module and item ids as the file store keys them. */
+type FileId = number | string;
+
+export type Dispatch = (action: unknown) => unknown;
+export type GetState = () => {courses?: CoursesState};
+
+/** A module as the legacy service lists it. */
+interface ServerModule {
+  id?: number;
+  name?: string;
+  items?: ModuleItem[];
+  items_count?: number;
+  prerequisite_module_ids?: unknown[];
+  state?: string;
+}
+
+function storeState(): {courses?: CoursesState} {
+  return (getStore().store?.getState() ?? {}) as {courses?: CoursesState};
+}
+
+function modulesOf(getState: GetState, courseId: unknown): CourseModules | undefined {
+  const key = idKey(courseId);
+  return key === undefined ? undefined : getState().courses?.[key]?.modules;
+}
+
+function connected(dispatch: Dispatch): void {
+  dispatch(setNetworkConnectionStatus({isConnected: true}));
+}
+
+function hasOpenRequirement(items: readonly ModuleItem[]): boolean {
+  return items.some(item => item.completion_requirement?.completed === false);
+}
+
+function isComplete(module: ServerModule): boolean {
+  if (!Array.isArray(module.items)) {
+    return module.items_count === undefined || module.items_count === 0;
+  }
+  return module.items.length === module.items_count;
+}
+
+function itemsOf(body: unknown): ModuleItem[] | undefined {
+  return Array.isArray(body) ? body.filter(isPlainRecord).map(item => withProviderFlags(item as ModuleItem)) : undefined;
+}
+
+/** The per-item data of the LTI server merged into the course's items; replaces the whole module map. */
+export async function refreshPageList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
+  const outcome = await replyOf(fetchModuleItemsPageListRequest(courseId as string, userId as string, token));
+  if ('thrown' in outcome || outcome.status !== 200 || !isPlainRecord(outcome.body)) {
+    if ('thrown' in outcome) {
+      trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItemsPageList'}, 'miscellaneous');
+    } else {
+      trackError({when: 'fetchModuleItemsPageList', response: failureBasics(outcome.reply)});
+    }
+    dispatch({type: ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_FAIL});
+    return;
+  }
+  connected(dispatch);
+  const byModule = new Map<string, Record<string, unknown>[]>();
+  const keys = Object.keys(outcome.body)
+    .filter(key => /^\d+$/.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+  for (const key of keys) {
+    const value = (outcome.body as Record<string, unknown>)[key];
+    if (!isPlainRecord(value)) {
+      continue;
+    }
+    const entry = pageEntryWithFlags({...value, id: Number(key)});
+    const moduleKey = idKey(entry.module_id);
+    if (moduleKey !== undefined) {
+      byModule.set(moduleKey, [...(byModule.get(moduleKey) ?? []), entry]);
+    }
+  }
+  const stored = modulesOf(getState, courseId)?.data ?? {};
+  const merged: Record<string, CourseModule> = structuredClone(stored);
+  for (const [moduleKey, module] of Object.entries(merged)) {
+    const entries = byModule.get(moduleKey);
+    if (module.moduleItems?.length && entries) {
+      merged[moduleKey] = {...module, moduleItems: getDeepMergedPageArrayObject(module.moduleItems, entries, 'id', dispatch, courseId as FileId, Number(moduleKey))};
+    }
+  }
+  dispatch({type: ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_SUCCESS, payload: {course_id: courseId, moduleItemsPageList: merged}} satisfies UnknownAction);
+}
+
+/**
+ * Loads the remaining items of a module page by page (50 a page) until the expected count is
+ * reached or a page comes back empty, merges them with the stored items and refreshes the
+ * course's page list. Called with the store's dispatch, not dispatched.
+ */
+export async function fetchModuleItems(
+  dispatch: Dispatch,
+  token: string | undefined,
+  courseId: unknown,
+  moduleId: unknown,
+  expectedCount: number | undefined,
+  userId: unknown,
+  getState: GetState = storeState,
+): Promise<void> {
+  const credentials = token && userId !== undefined && userId !== '' ? {token, userId} : await getAccessTokenFromLocal();
+  const accumulated: ModuleItem[] = [];
+  for (let page = 1; ; page++) {
+    const outcome = await replyOf(fetchModuleItemsPageRequest(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
+    if ('thrown' in outcome) {
+      trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItems'}, 'miscellaneous');
+      break;
+    }
+    const items = outcome.status === 200 ? itemsOf(outcome.body) : undefined;
+    if (!items) {
+      trackError({when: 'fetchModuleItems', response: failureBasics(outcome.reply)});
+      break;
+    }
+    connected(dispatch);
+    accumulated.push(...items);
+    if (items.length === 0 || accumulated.length === expectedCount) {
+      break;
+    }
+  }
+  if (accumulated.length === 0) {
+    return;
+  }
+  const modules = modulesOf(getState, courseId);
+  const shouldRefresh = modules?.shouldRefresh === true || hasOpenRequirement(accumulated);
+  const stored = idKey(moduleId) === undefined ? undefined : modules?.data?.[idKey(moduleId) as string]?.moduleItems;
+  const moduleItems = stored
+    ? getDeepMergedArrayObject(accumulated, stored, 'id', dispatch, courseId as FileId, moduleId as FileId, expectedCount === accumulated.length)
+    : accumulated;
+  refreshPageList(dispatch, getState, courseId, credentials.userId, credentials.token).catch(() => undefined);
+  dispatch({
+    type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
+    payload: {course_id: courseId, module_id: moduleId, modulesItems: moduleItems, hasCompletedRequirements: shouldRefresh},
+  } satisfies UnknownAction);
+}
+
+/** Loads a course's module list, merges it with the stored one and deletes what vanished. */
+export async function loadModuleList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
+  dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
+  const outcome = await replyOf(fetchModuleListRequest(courseId as string, userId as string, token));
+  if ('thrown' in outcome || (outcome.status === 200 && !Array.isArray(outcome.body))) {
+    const failure = 'thrown' in outcome ? failureBasics(outcome.thrown) : {message: 'module list is not a list', status: outcome.status};
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: failure, error: failure}} satisfies UnknownAction);
+    return;
+  }
+  if (outcome.status !== 200) {
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: failureBasics(outcome.reply)}} satisfies UnknownAction);
+    return;
+  }
+  connected(dispatch);
+  const serverModules = (outcome.body as unknown[]).filter(isPlainRecord) as ServerModule[];
+  const fresh = serverModules.map(module => {
+    if (isComplete(module)) {
+      return {...module, items: module.items?.map(withProviderFlags)};
+    }
+    fetchModuleItems(dispatch, token, courseId, module.id, module.items_count, userId, getState).catch(() => undefined);
+    return module;
+  });
+  const storedData = modulesOf(getState, courseId)?.data ?? {};
+  const modules: Record<string, CourseModule> = {};
+  const moduleIds: number[] = [];
+  let shouldRefresh = false;
+  if (fresh.length > 0) {
+    for (const module of fresh) {
+      const key = idKey(module.id);
+      if (key === undefined) {
+        continue;
+      }
+      moduleIds.push(module.id as number);
+      const storedModule = storedData[key];
+      let moduleItems: ModuleItem[];
+      if (Array.isArray(module.items)) {
+        shouldRefresh = shouldRefresh || hasOpenRequirement(module.items);
+        moduleItems = storedModule
+          ? getDeepMergedArrayObject(module.items, storedModule.moduleItems, 'id', dispatch, courseId as FileId, module.id as FileId, module.items_count === module.items.length)
+          : module.items;
+      } else {
+        moduleItems = storedModule?.moduleItems ?? [];
+      }
+      modules[key] = {moduleName: module.name, moduleItems, modulePrerequisite: module.prerequisite_module_ids, moduleState: module.state};
+    }
+    const listed = new Set(moduleIds.map(String));
+    const vanished = Object.keys(storedData).filter(key => !listed.has(String(parseInt(key, 10))));
+    vanished.forEach(key => dispatch(deleteDownloadedFiles(courseId as FileId, parseInt(key, 10))));
+    if (vanished.length > 0) {
+      trackAutoDelete({origin: 'fetchModuleList', when: 'unpublished modules', moduleIds: vanished.map(key => parseInt(key, 10)), courseId});
+    }
+  }
+  dispatch({
+    type: ActionTypes.FETCH_MODULE_LIST_SUCCESS,
+    payload: {course_id: courseId, modules, moduleIds, hasCompletedRequirements: shouldRefresh},
+  } satisfies UnknownAction);
+}
+
+/** Loads the classroom-recordings tab of a paid learner's course. */
+export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string): Promise<void> {
+  dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB, payload: {course_id: courseId}} satisfies UnknownAction);
+  const outcome = await replyOf(fetchCourseTabsRequest(courseId as string, token));
+  if ('thrown' in outcome || outcome.status !== 200) {
+    const response = 'thrown' in outcome ? failureBasics(outcome.thrown) : failureBasics(outcome.reply);
+    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId, response}} satisfies UnknownAction);
+    return;
+  }
+  connected(dispatch);
+  const tabs = Array.isArray(outcome.body) ? outcome.body.filter(isPlainRecord) : [];
+  const url = tabs.filter(tab => tab.label === 'Classroom Recordings').at(-1)?.url;
+  if (typeof url !== 'string' || url === '') {
+    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId}} satisfies UnknownAction);
+    return;
+  }
+  const modulesItems = {
+    id: -1,
+    name: 'Classroom Recordings',
+    items_count: 1,
+    items: [{id: -1, module_id: -1, title: 'View Classroom Recordings', type: 'ClassroomRecordings', url, course_id: courseId}],
+  };
+  dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS, payload: {course_id: courseId, modulesItems}} satisfies UnknownAction);
+}
+
+/**
+ * Loads a course's modules, then its mentorship recordings (not awaited) and, for paid
+ * learners, its classroom-recordings tab. Callers read the results from the store.
+ */
+export function getModuleListFromCanvas(courseId: unknown, accessType: unknown) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const {token, userId} = await getAccessTokenFromLocal();
+    if (!token || userId === '' || userId === undefined) {
+      trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
+      return;
+    }
+    await loadModuleList(dispatch, getState, courseId, userId, token);
+    Promise.resolve(dispatch(CourseAction.fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
+    if (!showFreeUserDashboard(accessType)) {
+      await loadClassroomRecordingsTab(dispatch, courseId, token);
+    }
+  };
+}
+
+/** Reloads the module list when the course waits on an open completion requirement (a video closed). */
+export function shouldRefreshModuleList(courseId: unknown) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    if (modulesOf(getState, courseId)?.shouldRefresh !== true) {
+      return;
+    }
+    const {token, userId} = await getAccessTokenFromLocal();
+    if (token && userId !== '' && userId !== undefined) {
+      await loadModuleList(dispatch, getState, courseId, userId, token);
+    }
+  };
+}

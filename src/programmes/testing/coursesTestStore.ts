@@ -1,0 +1,58 @@
+// Test support: a store of the course, programme, queue and network slices, installed as the
+// app's store, that remembers every plain action it reduced.
+import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
+import type {Persistor} from 'redux-persist';
+import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import type {AppStore} from '../../core/store/configureStore';
+import {errorReducer} from '../../core/store/errorReducer';
+import {fileActionsReducer} from '../../core/store/fileActionsReducer';
+import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
+import {queueReducer} from '../../core/queues/queueReducer';
+import {requestReducer} from '../../core/store/requestReducer';
+import {setStoreHandles} from '../../core/store/storeHandles';
+import {batchReducer} from '../store/batchReducer';
+import {coursesReducer, type CoursesState} from '../store/coursesReducer';
+import {currentBatchReducer} from '../store/currentBatchReducer';
+import {programsReducer, type ProgramsState} from '../store/programsReducer';
+import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
+
+const reducer = combineReducers({
+  courses: coursesReducer,
+  programs: programsReducer,
+  batch: batchReducer,
+  currentBatch: currentBatchReducer,
+  upcomingCourseQvA: upcomingCourseQvAReducer,
+  networkConnection: networkConnectionReducer,
+  hashQueue: hashQueueReducer,
+  queue: queueReducer,
+  fileActions: fileActionsReducer,
+  request: requestReducer,
+  error: errorReducer,
+});
+
+export type CoursesTestState = ReturnType<typeof reducer>;
+
+export function installCoursesTestStore(start: {courses?: CoursesState; programs?: Partial<ProgramsState>; online?: boolean} = {}) {
+  const seen: UnknownAction[] = [];
+  const initial = reducer(undefined, {type: '@@INIT'});
+  const store = createToolkitStore({
+    reducer: (state: CoursesTestState | undefined, action: UnknownAction) => {
+      seen.push(action);
+      return reducer(state, action);
+    },
+    preloadedState: {
+      ...initial,
+      courses: start.courses ?? {},
+      programs: {...initial.programs, ...start.programs},
+      networkConnection: {isConnected: start.online ?? true},
+    },
+    // the queue runners set their idle flags in place
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+  });
+  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+  return {
+    store,
+    seen,
+    ofType: (type: string) => seen.filter(action => action.type === type),
+  };
+}

@@ -1,0 +1,86 @@
+// Test support: the local servers of simulator/ on a loopback port, with the app's platform
+// pointed at them through the real fetch HTTP port, and the seeded learner signed in.
+import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
+import {setBaseUrls} from '../../core/env/baseUrls';
+import {installPlatform} from '../../platform/platform';
+import {createFetchHttp} from '../../platform/ports/fetchHttp';
+import type {Http, HttpRequest} from '../../platform/ports/http';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
+
+interface Simulator {
+  listen(options: {host: string; port: number}): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The seeded learner of the local servers. */
+export const SEEDED_USER_ID = 10001;
+
+let app: Simulator | undefined;
+let origin = '';
+
+/** Starts the local servers once per test file (call from `beforeAll`). */
+export async function startLocalServers(): Promise<string> {
+  // Required, not imported: the local servers are type-checked with their own configuration.
+  const {buildSimulator} = require('../../../simulator/server') as {buildSimulator: () => Promise<{app: Simulator}>};
+  ({app} = await buildSimulator());
+  origin = await app.listen({host: '127.0.0.1', port: 0});
+  return origin;
+}
+
+export async function stopLocalServers(): Promise<void> {
+  await app?.close();
+  app = undefined;
+}
+
+/**
+ * Fresh doubles with every server family on the local servers, the real HTTP port (every
+ * request URL kept in `sent`) and the seeded learner signed in (call from `beforeEach`).
+ */
+export function useLocalServers(): {sent: string[]; failWhen: (test: (url: string) => boolean) => void} {
+  const bases: Record<string, string> = {API_ENV: 'production'};
+  for (const family of ['LMS', 'LTI', 'WEBSITE', 'TAMSEL', 'ORRIN']) {
+    bases[`${family}_BASE_URL_PRODUCTION`] = `${origin}/${family.toLowerCase()}`;
+    bases[`${family}_BASE_URL_STAGING`] = `${origin}/${family.toLowerCase()}`;
+  }
+  const doubles = resetTestPlatform({profile: bases});
+  const real = createFetchHttp();
+  const sent: string[] = [];
+  let failing: (url: string) => boolean = () => false;
+  const http: Http = {
+    send: (request: HttpRequest) => {
+      sent.push(`${request.method ?? 'GET'} ${request.url}`);
+      // a lost connection, as the fetch port reports it
+      return failing(request.url) ? Promise.reject(new TypeError('Network request failed')) : real.send(request);
+    },
+    addReplyHook: hook => real.addReplyHook(hook),
+  };
+  installPlatform({...doubles, http});
+  setBaseUrls(`${origin}/lms`, `${origin}/lti`);
+  resetRequiredGlobalValues();
+  setGlobalUserInfo(SEEDED_USER_ID, 't-local', false, false);
+  return {
+    sent,
+    failWhen: test => {
+      failing = test;
+    },
+  };
+}
+
+/** What the local servers recorded of one kind ("markRead", ...), clearing it. */
+export async function recordings(kind: string): Promise<unknown[]> {
+  const reply = await fetch(`${origin}/__recordings/${kind}`);
+  const records = (await reply.json()) as {payload: unknown}[];
+  await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
+  return records.map(record => record.payload);
+}
+
+/** Waits until `done` holds, letting replies of the loopback servers arrive; fails after ~5 s. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 500; round++) {
+    if (done()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  throw new Error('timed out waiting for the local servers');
+}
