@@ -1,41 +1,25 @@
 import {formatDate} from '../core/format/dateFormats';
 import {getCurrentServerTime} from '../core/predicates/serverClock';
 import {USER_TYPE} from '../core/enums/userType';
+import {
+  WORK_EXPERIENCE_ANSWERS,
+  getWorkExpIndex,
+  isCollegeStudentAndGraduate,
+  isFresher,
+  isWorkExpOneAndAbove,
+  workExpBetween,
+} from '../core/predicates/workExperience';
 
-/** The ten answers of the survey's work-experience question, in their order; the index is what the rules test. */
-export const WORK_EXPERIENCE_ANSWERS = Object.freeze([
-  'I am currently a College Student',
-  'I am a Graduate (No Work Ex)',
-  'Fresher (< 1 year Work Ex)',
-  'Work Ex: 1-2 years',
-  'Work Ex: 2-3 years',
-  'Work Ex: 3-5 years',
-  'Work Ex: 5-8 years',
-  'Work Ex: 8-12 years',
-  'Work Ex: Above 12 years',
-  'I am a School Student',
-] as const);
+export {WORK_EXPERIENCE_ANSWERS, getWorkExpIndex, isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove};
 
-/** The answer's position among the ten; -1 for any other text. */
-export function getWorkExpIndex(answer: unknown): number {
-  return typeof answer === 'string' ? (WORK_EXPERIENCE_ANSWERS as readonly string[]).indexOf(answer) : -1;
-}
-
-function between(answer: unknown, low: number, high: number): boolean {
-  const index = getWorkExpIndex(answer);
-  return index >= low && index <= high;
-}
+const between = workExpBetween;
 
 export const isCollegeStudent = (answer: unknown): boolean => getWorkExpIndex(answer) === 0;
 export const isGraduate = (answer: unknown): boolean => getWorkExpIndex(answer) === 1;
-export const isFresher = (answer: unknown): boolean => getWorkExpIndex(answer) === 2;
 export const isSchool = (answer: unknown): boolean => getWorkExpIndex(answer) === 9;
 export const isStudent = (answer: unknown): boolean => isCollegeStudent(answer) || isSchool(answer);
-/** "0 Years" is the older form's answer of a student or graduate. */
-export const isCollegeStudentAndGraduate = (answer: unknown): boolean => answer === '0 Years' || between(answer, 0, 1);
 export const isGraduateAndAbove = (answer: unknown): boolean => between(answer, 1, 8);
 export const isWorkingProfessional = (answer: unknown): boolean => between(answer, 2, 8);
-export const isWorkExpOneAndAbove = (answer: unknown): boolean => between(answer, 3, 8);
 export const haveWorkExperienceOneYearAndAbove = (answer: unknown): boolean => between(answer, 3, 8);
 export const haveWorkExperienceLessThanThree = (answer: unknown): boolean => between(answer, 1, 4);
 export const haveWorkExperienceThreeAndAbove = (answer: unknown): boolean => between(answer, 5, 8);

@@ -33,7 +33,7 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
-import {showFreeUserDashboard} from './freeUserDashboard';
+import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {UserActionTypes} from './userActionTypes';
 
 export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -5,7 +5,7 @@ import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
-import {createFileServer, createFileTestStore, settleFileActions, waitFor} from './fileTestSupport';
+import {createFileServer, createFileTestStore, settleFileActions, waitFor} from './file.testkit';
 
 const server = createFileServer();
 

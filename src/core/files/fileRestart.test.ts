@@ -5,7 +5,7 @@ import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import {restoredStore} from '../queues/queue.testkit';
 import {checkForPendingFileActions, deleteDownloadedFiles, getModuleFileObject} from './fileActionRunners';
 import {itemFolder} from './filePaths';
-import {createFileServer, settleFileActions, waitFor} from './fileTestSupport';
+import {createFileServer, settleFileActions, waitFor} from './file.testkit';
 import type {FileDispatch} from './fileTypes';
 
 const server = createFileServer();

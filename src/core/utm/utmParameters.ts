@@ -7,7 +7,7 @@ import {queryParameter} from '../safety/urlEncoding';
 import type {RootState} from '../store/rootState';
 import {getStore} from '../store/storeHandles';
 import {isEmpty} from '../utils/isEmpty';
-import {isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove} from './workExperience';
+import {isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove} from '../predicates/workExperience';
 
 /** Which placement sent the learner, and the caller's own source and medium, when it has them. */
 export interface CampaignRequest {
