@@ -10,6 +10,7 @@ import {useSelector} from 'react-redux';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
 import type {RootState} from '../../core/store/rootState';
+import {SnackbarHost} from '../../ui/modals/snackbar';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
 import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
@@ -83,6 +84,8 @@ export function AppContainer() {
       <SafeAreaProvider>
         <QuoteLoader />
       </SafeAreaProvider>
+      {/* snackbars show over every screen and overlay */}
+      <SnackbarHost />
     </NavigationContainer>
   );
 }
