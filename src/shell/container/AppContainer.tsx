@@ -11,6 +11,7 @@ import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
 import type {RootState} from '../../core/store/rootState';
 import {SnackbarHost} from '../../ui/modals/snackbar';
+import {QuoteLoader} from '../../ui/quotes/QuoteLoader';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
 import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
@@ -24,7 +25,6 @@ import {
   FeedbackModal,
   NotificationTopics,
   OnboardingModal,
-  QuoteLoader,
   useTrackAppSession,
 } from './standIns';
 import {useMaintenance} from './useMaintenance';

@@ -1,13 +1,9 @@
 // Stand-ins, under their final names and props, for the members of the app container that later
 // work builds (update prompts, push topics, feedback, onboarding, the error boundary, the
-// sign-up drop-off check, the quote loader). Each is replaced by its import once it lands.
+// sign-up drop-off check). Each is replaced by its import once it lands.
 import React, {useEffect} from 'react';
-import {useSelector} from 'react-redux';
-import {selectUiFlags} from '../../core/common/commonSelectors';
 import {useTrackAppSession as useTrackAppSessionRecords} from '../../core/appSession/useTrackAppSession';
 import {registerExpiredLoginInterceptor} from '../../core/request/expiredLoginInterceptor';
-import type {RootState} from '../../core/store/rootState';
-import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
 import {useAppState} from '../useAppState';
 
 export function AppUpdateChecker(): null {
@@ -42,16 +38,6 @@ export function ErrorBoundary({children}: {children?: React.ReactNode}) {
 /** Checks a stored sign-up drop-off record once the signed-out stack shows; the sign-up subsystem builds it. */
 export function SignupDropOffCheck(): null {
   return null;
-}
-
-function selectShowQuoteLoader(state: RootState): boolean {
-  return selectUiFlags(state).showQuoteLoader === true;
-}
-
-/** Covers the app while a link is being handled; the looping quotes join it later. */
-export function QuoteLoader() {
-  const show = useSelector(selectShowQuoteLoader);
-  return show ? <FullScreenLoader variant="window" /> : null;
 }
 
 /** App-session records, posted on each day of use, push open and link; runs for the life of the app. */
