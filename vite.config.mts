@@ -33,8 +33,13 @@ export default defineConfig(({mode}) => ({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     rolldownOptions: {
-      // the type specimen is a test-only page of the browser build, not part of the app
-      input: {main: fromRoot('./web/index.html'), specimen: fromRoot('./web/specimen/index.html'), errorcheck: fromRoot('./web/errorcheck/index.html')},
+      // the type specimen and the kit gallery are test-only pages of the browser build, not part of the app
+      input: {
+        main: fromRoot('./web/index.html'),
+        specimen: fromRoot('./web/specimen/index.html'),
+        errorcheck: fromRoot('./web/errorcheck/index.html'),
+        gallery: fromRoot('./web/gallery/index.html'),
+      },
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
     },

@@ -20,4 +20,4 @@ export function FloatingCloseButton({onClose, color, closeContainerStyle}: Float
   );
 }
 
-const styles = StyleSheet.create({layer: {position: 'absolute', left: 0, width: '100%', alignItems: 'flex-end'}});
+const styles = StyleSheet.create({layer: {position: 'absolute', top: 0, left: 0, width: '100%', alignItems: 'flex-end'}});

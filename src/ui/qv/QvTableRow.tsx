@@ -34,7 +34,8 @@ export function QvTableRow({data_array, isHeader, rowStyleArray = []}: QvTableRo
 }
 
 const styles = StyleSheet.create({
-  block: {flex: 1},
+  // grows into free space without sharing the height equally with its sibling rows
+  block: {flexGrow: 1},
   row: {flexDirection: 'row'},
   cell: {flex: 1, marginLeft: 8, marginVertical: 12, textAlign: 'left', color: Colors.Grey80},
   header: {fontSize: 14, color: Colors.Grey60},
