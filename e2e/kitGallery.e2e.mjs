@@ -73,6 +73,15 @@ export default async function kitGallery(page, context) {
     await settle(page);
     await page.screenshot({path: join(artifacts, `${scene}.png`)});
   }
+  // the drop-down opens its list under the field, and a choice becomes the field's title
+  await page.setViewportSize({width: 412, height: 800});
+  await page.goto(`${context.origin}/gallery/index.html?scene=fields`);
+  await page.getByText('Work experience').click();
+  await page.getByText('3-5 years').waitFor();
+  await settle(page);
+  await page.screenshot({path: join(artifacts, 'dropdown-open.png')});
+  await page.getByText('3-5 years').click();
+  await page.getByText('Work experience').waitFor({state: 'detached'});
   // an overlay closes through its owner's setter
   await page.goto(`${context.origin}/gallery/index.html?scene=alert`);
   await page.getByText('LOGOUT').click();

@@ -319,7 +319,7 @@ function FieldsScene() {
       </Section>
       <Section title="Drop-downs">
         <fields.DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
-        <fields.DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" />
+        <fields.DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
         <fields.DropDownBody style={styles.fieldTop}>
           <Body2>Older drop-down box</Body2>
         </fields.DropDownBody>

@@ -78,17 +78,24 @@ export function DropdownField({title, options, onSelect, error, errorStyle, drop
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.Grey90,
-    paddingVertical: 16,
-    paddingHorizontal: 10,
-  },
+  field: {borderRadius: 4, borderWidth: 1, borderColor: Colors.Grey90},
   errorBorder: {borderColor: Colors.dangerText},
-  dropdown: {flex: 1},
+  // the padding sits on the drop-down itself, so its list lines up with the whole field
+  dropdown: {paddingVertical: 16, paddingHorizontal: 10},
   title: {flexShrink: 1, fontSize: 14, color: Colors.Grey90},
-  list: {marginHorizontal: 6, marginTop: 4, elevation: 20, borderWidth: 0, borderRadius: 4, paddingHorizontal: 12},
+  list: {
+    marginHorizontal: 6,
+    marginTop: 4,
+    elevation: 20,
+    // the raised look where elevation draws nothing (iOS, the browser build)
+    shadowColor: Colors.Black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: 4},
+    borderWidth: 0,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
   row: {paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Grey50},
   selectedRow: {backgroundColor: SELECTED},
 });

@@ -133,7 +133,7 @@ describe('DropdownField', () => {
     await render(
       <DropdownField title="Work experience" options={['0-2 years', '3-5 years']} onSelect={jest.fn()} error="Choose one" dropdownContainerStyle={{borderColor: Colors.Green60}} />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('dropdown-field-box').props.style)).toMatchObject({borderColor: Colors.dangerText, borderRadius: 4, paddingVertical: 16});
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-field-box').props.style)).toMatchObject({borderColor: Colors.dangerText, borderRadius: 4, borderWidth: 1});
     expect(screen.getByText('Choose one')).toBeTruthy();
     expect(screen.getByText('Work experience')).toBeTruthy();
   });
