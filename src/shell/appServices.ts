@@ -12,6 +12,7 @@ import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
+import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
@@ -24,8 +25,6 @@ const notBuiltYet = {
   googleSignedIn: (): boolean => false,
   /** The push service's topic of interrupted sign-ups. */
   leaveSignupDropOffTopic: (): void => undefined,
-  /** The kit's snackbar. */
-  snackbar: (_text: string): void => undefined,
   /** Start-up work of subsystems still to come (signed-out courses, profile). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
@@ -44,7 +43,8 @@ export function createAppServices(): AppServices {
       enableDeeplink,
     },
     login: {
-      showSnackbar: notBuiltYet.snackbar,
+      // sign-in failures and link notices stay up for the snackbar's long duration
+      showSnackbar: showLongSnackbar,
       prepareCookies: prepareLoginCookies,
       leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
       openOutside: url => {
@@ -56,7 +56,7 @@ export function createAppServices(): AppServices {
       disableDeeplink,
       setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
-      showSnackbar: notBuiltYet.snackbar,
+      showSnackbar,
     },
     startup: {
       preloginCourse: notBuiltYet.nothingToDispatch,
@@ -68,7 +68,7 @@ export function createAppServices(): AppServices {
       // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
       logout: accessType => logout(accessType) as unknown as Dispatchable,
     },
-    notices: {showLong: notBuiltYet.snackbar},
+    notices: {showLong: showLongSnackbar},
   };
 }
 

@@ -11,6 +11,8 @@ import {useSelector} from 'react-redux';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
 import type {RootState} from '../../core/store/rootState';
+import {SnackbarHost} from '../../ui/modals/snackbar';
+import {QuoteLoader} from '../../ui/quotes/QuoteLoader';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
 import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
@@ -18,7 +20,7 @@ import {getInitialNavigationState} from './getInitialNavigationState';
 import {NetworkStatus} from './NetworkStatus';
 import {SignOutOverlay} from './SignOutOverlay';
 import {ErrorBoundary} from './ErrorBoundary';
-import {AppUpdateChecker, AppUpdateModal, FeedbackModal, NotificationTopics, OnboardingModal, QuoteLoader} from './standIns';
+import {AppUpdateChecker, AppUpdateModal, FeedbackModal, NotificationTopics, OnboardingModal} from './standIns';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 
@@ -78,6 +80,8 @@ export function AppContainer() {
       <SafeAreaProvider style={styles.overlay}>
         <QuoteLoader />
       </SafeAreaProvider>
+      {/* snackbars show over every screen and overlay */}
+      <SnackbarHost />
     </NavigationContainer>
   );
 }

@@ -13,6 +13,10 @@ import poppinsLight from '../../assets/fonts/poppins/Poppins-Light.ttf?url';
 import poppinsMedium from '../../assets/fonts/poppins/Poppins-Medium.ttf?url';
 import poppinsRegular from '../../assets/fonts/poppins/Poppins-Regular.ttf?url';
 import poppinsSemiBold from '../../assets/fonts/poppins/Poppins-SemiBold.ttf?url';
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import solidIcons from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
+import {iconFontFaceCss} from '../icons/iconFontFaces';
 import {Fonts, type FontFace} from './fonts';
 import {fontFaceCss} from './webFontFaces';
 
@@ -43,7 +47,7 @@ interface StyleHost {
 
 const STYLE_ID = 'qv-font-faces';
 
-/** Registers the shipped faces with the page once; the browser entry calls it before the first draw. */
+/** Registers the shipped text faces and the icon fonts with the page once; the browser entry calls it before the first draw. */
 export function registerWebFonts(): void {
   const page = (globalThis as {document?: StyleHost}).document;
   if (!page || page.getElementById(STYLE_ID)) {
@@ -51,6 +55,6 @@ export function registerWebFonts(): void {
   }
   const style = page.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceCss(urls);
+  style.textContent = `${fontFaceCss(urls)}\n${iconFontFaceCss({material: materialIcons, community: communityIcons, solid: solidIcons})}`;
   page.head.appendChild(style);
 }

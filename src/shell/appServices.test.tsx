@@ -1,10 +1,14 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
 import type {AppServices} from '../core/services/appServices';
 import {quietServices} from '../core/services/appServices.testkit';
 import {loginServices} from '../auth/login/loginServices';
 import {taskHandlerFor} from '../core/queues/taskHandlers';
 import {TaskTypes} from '../core/queues/taskTypes';
 import {testPlatform} from '../platform/memory/testPlatform.testkit';
+import {SnackbarHost} from '../ui/modals/snackbar';
 import {createAppServices, installAppServices} from './appServices';
+import {showLinkNotice} from './links/outsideLinks';
 
 function membersOf(record: AppServices): [string, unknown][] {
   return Object.entries(record).flatMap(([group, members]) =>
@@ -44,5 +48,17 @@ describe('the services installed at start', () => {
     loginServices().openOutside('javascript:alert(1)');
     await new Promise<void>(resolve => setImmediate(resolve));
     expect(testPlatform().linking.opened).toEqual(['tel:+910000000000']);
+  });
+});
+
+describe('the notices of the installed services', () => {
+  it.each([
+    ['a sign-in failure', () => loginServices().showSnackbar('We could not login you. Please try again')],
+    ['a link notice', () => showLinkNotice('Sorry, url not supported in mobile. See you on web!')],
+  ])('show %s in the snackbar', async (_name, notify) => {
+    installAppServices();
+    await render(<SnackbarHost />);
+    await act(async () => notify());
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
   });
 });

@@ -1,0 +1,23 @@
+import React from 'react';
+import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {CloseIcon} from '../icons/CloseIcon';
+import {CustomButton} from '../components/CustomButton';
+
+export interface FloatingCloseButtonProps {
+  onClose?: () => void;
+  color?: ColorValue;
+  closeContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A close mark laid over the top edge of its parent, at the right end. */
+export function FloatingCloseButton({onClose, color, closeContainerStyle}: FloatingCloseButtonProps) {
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <CustomButton style={closeContainerStyle} onPress={onClose} accessibilityLabel="Close" testID="floating-close">
+        <CloseIcon width={18} height={18} color={color} />
+      </CustomButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({layer: {position: 'absolute', top: 0, left: 0, width: '100%', alignItems: 'flex-end'}});
