@@ -28,14 +28,14 @@ export default async function fillsViewport(page, {artifacts}) {
   expectEdge('the signed-out screen bottom', auth.y + auth.height, PHONE.height);
   await page.screenshot({path: join(artifacts, 'fills-viewport-signed-out.png')});
 
-  // the link spinner covers the window, its spinner in the middle
+  // the quote loader covers the window while a link is handled
   await page.evaluate(() => window.__qvDev.store.dispatch({type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: true}}));
-  const loader = await box(page, 'full-screen-loader');
+  const loader = await box(page, 'quote-loader');
   expectEdge('the link loader top', loader.y, 0);
   expectEdge('the link loader bottom', loader.y + loader.height, PHONE.height);
   await page.screenshot({path: join(artifacts, 'fills-viewport-link-loader.png')});
   await page.evaluate(() => window.__qvDev.store.dispatch({type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}}));
-  await page.getByTestId('full-screen-loader').waitFor({state: 'detached'});
+  await page.getByTestId('quote-loader').waitFor({state: 'detached'});
 
   await page.getByTestId('auth-login').click();
   const frame = await page.locator('iframe').first().boundingBox();
