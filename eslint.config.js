@@ -19,6 +19,15 @@ module.exports = [
     },
   },
   {
+    // Testing Library's render, fireEvent and act return promises: a test that drops one passes
+    // before the work it starts has run, and no type error says so.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**/*.ts', 'src/**/testing/**/*.tsx', 'src/**/*TestHarness.tsx'],
+    languageOptions: {parserOptions: {project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname}},
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: {globals: {jest: 'readonly', require: 'readonly', __dirname: 'readonly'}},
   },
