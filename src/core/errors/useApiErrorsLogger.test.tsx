@@ -47,8 +47,8 @@ async function mount(store: ErrorsStore) {
 }
 
 const reports = () => testPlatform().errorReporter.reports();
-const dispatch = async (store: ErrorsStore, action: {type: string}) =>
-  await act(() => {
+const dispatch = (store: ErrorsStore, action: {type: string}) =>
+  act(() => {
     store.dispatch(action);
   });
 
