@@ -34,6 +34,15 @@ module.exports = [
     rules: {'quorvia/no-native-text': 'error', 'quorvia/no-colour-literals': 'error'},
   },
   {
+    // Testing Library's render, fireEvent and act return promises: a test that drops one passes
+    // before the work it starts has run, and no type error says so.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx', 'src/**/testing/**/*.ts', 'src/**/testing/**/*.tsx'],
+    languageOptions: {parserOptions: {project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname}},
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: {globals: {jest: 'readonly', require: 'readonly', __dirname: 'readonly'}},
   },

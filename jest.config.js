@@ -21,5 +21,8 @@ module.exports = {
   },
   setupFiles: [...rn.setupFiles, '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // On a fresh clone the transform cache is empty: the first render of a list or touchable in a file
+  // transforms the React Native modules it requires lazily, inside that test's time.
+  testTimeout: 30_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
 };

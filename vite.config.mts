@@ -33,8 +33,9 @@ export default defineConfig(({mode}) => ({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
-      // react-native-web 0.22 ships no dist/cjs; reanimated 4.7 deep-imports two helpers from there
-      {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      // React Native 0.89 took the asset registry package into itself; react-native-svg still imports it,
+      // and in the browser the registry is react-native-web's
+      {find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry'},
     ],
     extensions,
   },

@@ -6,6 +6,7 @@ import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform} from '../src/platform/web/webPlatform';
 import {registerWebFonts} from '../src/ui/typography/registerWebFonts';
+import {pageAppParameters} from './pageAppParameters';
 
 recordInitializationStart();
 
@@ -20,4 +21,4 @@ registerWebFonts();
 
 const [{App}, {AppName}] = await Promise.all([import('../src/shell/App'), import('../src/shell/appName')]);
 AppRegistry.registerComponent(AppName.name, () => App);
-AppRegistry.runApplication(AppName.name, {rootTag: document.getElementById('root')});
+AppRegistry.runApplication(AppName.name, pageAppParameters());

@@ -33,7 +33,7 @@ describe('AppRoot', () => {
     const platform = testPlatform();
     const {storage, release} = heldStorage();
     const {store, persistor} = configureAppStore({storage});
-    render(
+    await render(
       <AppRoot store={store} persistor={persistor}>
         <Text>below the gate</Text>
       </AppRoot>,
@@ -52,24 +52,24 @@ describe('AppRoot', () => {
     const {store, persistor} = configureAppStore();
     store.dispatch({type: 'SAVE_SIGNUP_DROP_OFF_DATA', payload: {email_otp: {}}});
     store.dispatch({type: 'SAVE_AD_INSTALL_REFERRER', payload: {}});
-    render(<AppRoot store={store} persistor={persistor} />);
+    await render(<AppRoot store={store} persistor={persistor} />);
     await settle();
     expect(screen.getByTestId('route-EmailOTP')).toBeTruthy();
   });
 
   it('opens the signed-in stack and reports the routes opened through the navigation service', async () => {
     const {store, persistor} = configureAppStore();
-    render(<AppRoot store={store} persistor={persistor} />);
+    await render(<AppRoot store={store} persistor={persistor} />);
     await settle();
     // a learner signs in and the programmes arrive
-    act(() => {
+    await act(() => {
       store.dispatch({type: 'FETCH_ACCESS_TOKEN_SUCCESS', payload: {token: 'encrypted', userId: 10001}});
       store.dispatch({type: 'FETCH_USER_BATCHES_SUCCESS', programs: {student: true, batches: [{id: 1, name: 'One', selected: true}]}});
     });
     await settle();
     expect(screen.getByTestId('route-Dashboard')).toBeTruthy();
 
-    act(() => navigate('AnnouncementList'));
+    await act(() => navigate('AnnouncementList'));
     expect(screen.getByText('Announcements')).toBeTruthy();
     const views = testPlatform().productAnalytics.events().filter(event => event.name.endsWith('PageView'));
     expect(views.map(event => event.properties)).toEqual([{screen_name: 'Announcements/index'}]);

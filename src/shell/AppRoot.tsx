@@ -23,7 +23,7 @@ export function AppRoot({store, persistor, children}: AppRootProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <View style={styles.window} testID="app-root">
-          <StatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+          <StatusBar barStyle="light-content" />
           <LoggerProvider>{children ?? <AppContainer />}</LoggerProvider>
         </View>
       </PersistGate>

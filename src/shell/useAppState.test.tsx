@@ -3,8 +3,8 @@ import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {useAppState} from './useAppState';
 
 describe('useAppState', () => {
-  it('starts with both flags false and no state', () => {
-    const {result} = renderHook(() => useAppState());
+  it('starts with both flags false and no state', async () => {
+    const {result} = await renderHook(() => useAppState());
     expect(result.current).toEqual({isForegroundToBackground: false, isBackgroundToForeGround: false, appState: undefined});
   });
 
@@ -15,11 +15,11 @@ describe('useAppState', () => {
     ['inactive', 'background', false],
     ['inactive', 'active', true],
     ['background', 'active', true],
-  ])('%s → %s: return to the foreground %s', (from, to, back) => {
+  ])('%s → %s: return to the foreground %s', async (from, to, back) => {
     const platform = testPlatform();
-    act(() => platform.appState.set(from));
-    const {result} = renderHook(() => useAppState());
-    act(() => platform.appState.set(to));
+    await act(() => platform.appState.set(from));
+    const {result} = await renderHook(() => useAppState());
+    await act(() => platform.appState.set(to));
     expect(result.current).toEqual({isForegroundToBackground: !back, isBackgroundToForeGround: back, appState: to});
   });
 });

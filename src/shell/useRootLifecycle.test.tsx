@@ -8,14 +8,14 @@ async function settle() {
   });
 }
 
-function moveTo(state: string) {
-  act(() => testPlatform().appState.set(state));
+async function moveTo(state: string) {
+  await act(() => testPlatform().appState.set(state));
 }
 
 describe('the root component at mount and on app-state changes', () => {
   it('records the launch and checks for an update once at mount', async () => {
     const platform = testPlatform();
-    renderHook(() => useRootLifecycle());
+    await renderHook(() => useRootLifecycle());
     await settle();
     expect(platform.scriptUpdates.checkCount()).toBe(1);
     expect(platform.productAnalytics.calls).toContainEqual({op: 'peopleSet', properties: {app_launch: true}});
@@ -28,9 +28,9 @@ describe('the root component at mount and on app-state changes', () => {
     ['going to the background only', ['inactive', 'background'], 1],
     ['two returns', ['background', 'active', 'inactive', 'active'], 3],
   ])('%s checks %i times in all', async (_name, states, checks) => {
-    renderHook(() => useRootLifecycle());
+    await renderHook(() => useRootLifecycle());
     for (const state of states) {
-      moveTo(state);
+      await moveTo(state);
     }
     await settle();
     expect(testPlatform().scriptUpdates.checkCount()).toBe(checks);
@@ -39,11 +39,11 @@ describe('the root component at mount and on app-state changes', () => {
   it('installs a mandatory update at once and another on the next resume', async () => {
     const platform = testPlatform();
     platform.scriptUpdates.offer({id: 'mandatory', isMandatory: true, isTrusted: true});
-    renderHook(() => useRootLifecycle());
+    await renderHook(() => useRootLifecycle());
     await settle();
     platform.scriptUpdates.offer({id: 'optional', isMandatory: false, isTrusted: true});
-    moveTo('background');
-    moveTo('active');
+    await moveTo('background');
+    await moveTo('active');
     await settle();
     expect(platform.scriptUpdates.syncs()).toEqual([
       {id: 'mandatory', installMode: 'immediate'},
@@ -54,29 +54,29 @@ describe('the root component at mount and on app-state changes', () => {
   it('on iOS asks for tracking at mount and on each return while undetermined', async () => {
     const platform = resetTestPlatform({device: {os: 'ios'}});
     platform.trackingPermission.answerWith('denied');
-    renderHook(() => useRootLifecycle());
+    await renderHook(() => useRootLifecycle());
     await settle();
     expect(platform.trackingPermission.requestCount()).toBe(1);
     expect(platform.productAnalytics.calls).toContainEqual({op: 'peopleSet', properties: {UserConsent: 'denied'}});
     // answered: later returns do not ask again
-    moveTo('background');
-    moveTo('active');
+    await moveTo('background');
+    await moveTo('active');
     await settle();
     expect(platform.trackingPermission.requestCount()).toBe(1);
   });
 
   it('never asks for tracking on Android', async () => {
-    renderHook(() => useRootLifecycle());
-    moveTo('background');
-    moveTo('active');
+    await renderHook(() => useRootLifecycle());
+    await moveTo('background');
+    await moveTo('active');
     await settle();
     expect(testPlatform().trackingPermission.requestCount()).toBe(0);
   });
 
-  it('stops following app-state changes when it goes away', () => {
-    const {unmount} = renderHook(() => useRootLifecycle());
+  it('stops following app-state changes when it goes away', async () => {
+    const {unmount} = await renderHook(() => useRootLifecycle());
     expect(testPlatform().appState.listenerCount()).toBe(1);
-    unmount();
+    await unmount();
     expect(testPlatform().appState.listenerCount()).toBe(0);
   });
 });

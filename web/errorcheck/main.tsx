@@ -4,6 +4,7 @@ import React from 'react';
 import {AppRegistry, Text} from 'react-native';
 import {installPlatform} from '../../src/platform/platform';
 import {createWebPlatform} from '../../src/platform/web/webPlatform';
+import {pageAppParameters} from '../pageAppParameters';
 
 // The platform must be in place before any app module reads a setting, as in the app's entry.
 installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
@@ -64,4 +65,4 @@ function ErrorCheck() {
 }
 
 AppRegistry.registerComponent('ErrorCheck', () => ErrorCheck);
-AppRegistry.runApplication('ErrorCheck', {rootTag: document.getElementById('root')});
+AppRegistry.runApplication('ErrorCheck', pageAppParameters());

@@ -8,6 +8,7 @@ import {createWebPlatform} from '../../src/platform/web/webPlatform';
 import {registerWebFonts} from '../../src/ui/typography/registerWebFonts';
 import brokenSvg from './brokenBadge.svg?url';
 import sampleSvg from './sampleBadge.svg?url';
+import {pageAppParameters} from '../pageAppParameters';
 
 // The platform must be in place before any app module reads a setting, as in the app's entry.
 installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
@@ -536,4 +537,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('KitGallery', () => Gallery);
-AppRegistry.runApplication('KitGallery', {rootTag: document.getElementById('root')});
+AppRegistry.runApplication('KitGallery', pageAppParameters());

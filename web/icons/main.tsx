@@ -8,6 +8,7 @@ import {CANVAS_ITEM_ICON_TYPES, getCanvasItemIcon} from '../../src/core/icons/ca
 import {introIllustrations} from '../../src/core/icons/introIllustrations';
 import {getNavDrawerIcons} from '../../src/core/icons/navDrawerIcons';
 import {Colors} from '../../src/core/theme/colors';
+import {pageAppParameters} from '../pageAppParameters';
 
 const itemViewBox: Record<string, string> = {LiveSession: '0 0 12 15', Download: '0 0 27 24'};
 const drawerKeys = ['home', 'qvConnect', 'gradebook', 'eportfolio', 'feed', 'attendance', 'referral', 'articles', 'logout', 'edit'];
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('IconSheet', () => Icons);
-AppRegistry.runApplication('IconSheet', {rootTag: document.getElementById('root')});
+AppRegistry.runApplication('IconSheet', pageAppParameters());

@@ -22,6 +22,7 @@ import {
   type TextStyleKey,
 } from '../../src/ui/typography';
 import {registerWebFonts} from '../../src/ui/typography/registerWebFonts';
+import {pageAppParameters} from '../pageAppParameters';
 
 registerWebFonts();
 
@@ -102,4 +103,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('TypeSpecimen', () => Specimen);
-AppRegistry.runApplication('TypeSpecimen', {rootTag: document.getElementById('root')});
+AppRegistry.runApplication('TypeSpecimen', pageAppParameters());

@@ -63,8 +63,8 @@ async function openLogin(params?: Record<string, unknown>) {
       </Provider>
     );
   }
-  const view = renderInStack({ Subject });
-  act(() => view.navigation.navigate("Subject"));
+  const view = await renderInStack({ Subject });
+  await act(() => view.navigation.navigate("Subject"));
   await settle();
   return { store, ...view };
 }
@@ -102,23 +102,23 @@ describe("LoginScreen", () => {
       `${BASE}/login/oauth2/auth?client_id=${ServerConfig.Client_Id}&response_type=code&redirect_uri=${encodeURIComponent(BASE)}&qv_origin=mobile_app`,
     );
 
-    act(() => {
+    await act(() => {
       web.load();
     });
     // a code on another origin is not captured
-    act(() => {
+    await act(() => {
       web.load(`${FOREIGN}/?code=stolen`);
     });
     expect(screen.queryByTestId("signup-login-loader")).toBeNull();
 
     const code = newCode();
-    act(() => {
+    await act(() => {
       web.load(`${BASE}/?code=${code}&state=1`);
     });
     expect(screen.getByTestId("signup-login-loader")).toBeTruthy();
 
     // a success message from a foreign page is ignored
-    act(() =>
+    await act(() =>
       web.sendMessage(
         JSON.stringify({ type: "LoginSuccess" }),
         `${FOREIGN}/login`,
@@ -127,10 +127,10 @@ describe("LoginScreen", () => {
     await settle();
     expect(tokenPosts()).toHaveLength(0);
 
-    act(() => {
+    await act(() => {
       web.load(`${BASE}/learner_dashboard`);
     });
-    act(() =>
+    await act(() =>
       web.sendMessage(
         JSON.stringify({ type: "LoginSuccess" }),
         `${BASE}/learner_dashboard`,
@@ -156,9 +156,9 @@ describe("LoginScreen", () => {
     expect(await decryptToken(cipher)).toBe(TOKEN);
 
     expect(store.getState().accessToken.encrypted_access_token).toBeUndefined();
-    act(() => testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS - 1));
+    await act(() => testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS - 1));
     expect(store.getState().accessToken.encrypted_access_token).toBeUndefined();
-    act(() => testPlatform().clock.advance(1));
+    await act(() => testPlatform().clock.advance(1));
     expect(store.getState().accessToken).toMatchObject({
       encrypted_access_token: cipher,
       access_token: cipher,
@@ -177,10 +177,10 @@ describe("LoginScreen", () => {
       const { store } = await openLogin({ email: "a+b@example.test" });
       expect(page().sourceUrl).toContain("&unique_id=a%2Bb%40example.test");
       const first = page();
-      act(() => {
+      await act(() => {
         first.load(`${BASE}/?code=${newCode()}`);
       });
-      act(() => {
+      await act(() => {
         first.load(`${BASE}/learner_dashboard`);
       });
       await settle();
@@ -189,7 +189,7 @@ describe("LoginScreen", () => {
       ]);
       expect(store.getState().accessToken.error).toBe(false);
       expect(screen.queryByTestId("signup-login-loader")).toBeNull();
-      act(() => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
+      await act(() => testPlatform().clock.advance(LOGIN_FAILURE_RELOAD_MS));
       await settle();
       expect(page()).not.toBe(first);
       expect(page().sourceUrl).not.toContain("unique_id");
@@ -198,13 +198,13 @@ describe("LoginScreen", () => {
 
   it("gives a way out when the login finished but no code was ever captured", async () => {
     await openLogin();
-    act(() => {
+    await act(() => {
       page().load();
     });
-    act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
+    await act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
     await settle();
     expect(tokenPosts()).toHaveLength(0);
-    act(() => testPlatform().clock.advance(FINISH_WAIT_MS));
+    await act(() => testPlatform().clock.advance(FINISH_WAIT_MS));
     expect(snackbars).toEqual([
       "Something wrong from our end. Please try again",
     ]);
@@ -212,10 +212,10 @@ describe("LoginScreen", () => {
 
   it("refuses a login the platform does not allow in the app, with its message", async () => {
     await openLogin();
-    act(() => {
+    await act(() => {
       page().load(`${BASE}/?code=${newCode()}`);
     });
-    act(() =>
+    await act(() =>
       page().sendMessage(
         JSON.stringify({
           type: "LoginSuccess",
@@ -234,12 +234,12 @@ describe("LoginScreen", () => {
   it("sends page addresses to analytics without the code", async () => {
     await openLogin();
     const code = newCode();
-    act(() => {
+    await act(() => {
       page().load(`${BASE}/?code=${code}&state=1`);
     });
-    act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
+    await act(() => page().sendMessage(JSON.stringify({ type: "LoginSuccess" })));
     await settle();
-    act(() => testPlatform().clock.advance(MESSAGE_EVENT_DELAY_MS));
+    await act(() => testPlatform().clock.advance(MESSAGE_EVENT_DELAY_MS));
     const events = testPlatform()
       .productAnalytics.events()
       .filter((event) => event.name.endsWith("LoginSuccess"));
@@ -392,11 +392,11 @@ describe("LoginScreen", () => {
         ],
       },
     ];
-    act(() => {
+    await act(() => {
       web.load(`${FOREIGN}/login/oauth2/auth`, { elements: form });
     });
     expect(web.page?.posted).toEqual([]);
-    act(() => {
+    await act(() => {
       web.load(`${BASE}/login/oauth2/auth`, { elements: form });
     });
     expect(

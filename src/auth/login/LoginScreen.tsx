@@ -388,7 +388,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       {state.mountWebview ? (
         <WebViewHost
           key={state.key}

@@ -14,11 +14,11 @@ describe('SignupLoginLoader', () => {
     expect(loaderStatusLine(screenName, flow)).toBe(line);
   });
 
-  it('swaps only the hint line when the wait ran out', () => {
-    const view = render(<SignupLoginLoader />);
+  it('swaps only the hint line when the wait ran out', async () => {
+    const view = await render(<SignupLoginLoader />);
     expect(screen.getByText('We are setting up your account.')).toBeTruthy();
     expect(screen.getByText("Please don't press back button")).toBeTruthy();
-    view.rerender(<SignupLoginLoader timeout />);
+    await view.rerender(<SignupLoginLoader timeout />);
     expect(screen.getByText("It's taking longer than usual")).toBeTruthy();
     expect(screen.getByText('We are setting up your account.')).toBeTruthy();
   });

@@ -72,14 +72,14 @@ function setup({signedIn = true, lastLoginTime = null as string | null, replySta
 }
 
 async function mount(store: Store, appState: ForegroundSignal = {isBackgroundToForeGround: false}) {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Tracker appState={appState} />
     </Provider>,
   );
   await settle();
   const rerender = async (next: ForegroundSignal) => {
-    view.rerender(
+    await view.rerender(
       <Provider store={store}>
         <Tracker appState={next} />
       </Provider>,

@@ -153,9 +153,9 @@ describe('the endpoint table', () => {
     expect(reply.status).toBe(200);
     expect(received).toHaveLength(1);
     const [got] = received;
-    // The URL as built (the wire form drops a bare trailing "?")
+    // The URL as built, and as it arrives (Node 24's fetch keeps a bare trailing "?" on the wire)
     expect(handed[0].url).toBe(`${origin}${url}`);
-    expect([got.method, got.url]).toEqual([method, url.replace(/\?$/, '')]);
+    expect([got.method, got.url]).toEqual([method, url]);
     expect(handed[0].headers ?? {}).toEqual(headers);
     if (body === 'none') {
       expect(handed[0].body).toBeUndefined();

@@ -26,8 +26,8 @@ function Probe() {
   return null;
 }
 
-function mount(store: ErrorsStore) {
-  render(
+async function mount(store: ErrorsStore) {
+  await render(
     <Provider store={store}>
       <LoggerProvider>
         <Probe />
@@ -39,22 +39,22 @@ function mount(store: ErrorsStore) {
 const reporter = () => testPlatform().errorReporter;
 
 describe('LoggerProvider', () => {
-  it('keeps the start-up client, without person, while the push token is still empty', () => {
+  it('keeps the start-up client, without person, while the push token is still empty', async () => {
     const startUp = setup();
     const store = makeErrorsStore();
     [signIn(), knownProfile(), chooseBatch(12)].forEach(action => store.dispatch(action));
-    mount(store);
+    await mount(store);
     expect(seen).toBe(startUp);
     expect(reporter().clients()).toHaveLength(1);
     expect(reporter().clients()[0]).toMatchObject({config: {custom: {}}, person: null});
   });
 
-  it('makes a client with batch and push token once both are known, and sets the person on it', () => {
+  it('makes a client with batch and push token once both are known, and sets the person on it', async () => {
     setup();
     const store = makeErrorsStore();
     [signIn(), knownProfile(), chooseBatch(12)].forEach(action => store.dispatch(action));
-    mount(store);
-    act(() => {
+    await mount(store);
+    await act(() => {
       store.dispatch(savePushToken('push-1'));
     });
     const latest = reporter().latestClient();
@@ -67,12 +67,12 @@ describe('LoggerProvider', () => {
     expect(loggerHolder.instance).toBe(seen);
   });
 
-  it('a programme switch makes a new client for the new batch, with the person set', () => {
+  it('a programme switch makes a new client for the new batch, with the person set', async () => {
     setup();
     const store = makeErrorsStore();
     [signIn(), knownProfile(), chooseBatch(12), savePushToken('push-1')].forEach(action => store.dispatch(action));
-    mount(store);
-    act(() => {
+    await mount(store);
+    await act(() => {
       store.dispatch(chooseBatch(44));
     });
     expect(reporter().clients().map(client => client.config.custom)).toEqual([
@@ -83,17 +83,17 @@ describe('LoggerProvider', () => {
     expect(reporter().latestClient()?.person).toEqual({id: '7', name: 'Asha Rao', email: 'asha@quorvia.example'});
   });
 
-  it('gives the custom fields before sign-in but the person only once signed in; sign-out keeps it', () => {
+  it('gives the custom fields before sign-in but the person only once signed in; sign-out keeps it', async () => {
     setup();
     const store = makeErrorsStore();
     [knownProfile(), chooseBatch(12), savePushToken('push-1')].forEach(action => store.dispatch(action));
-    mount(store);
+    await mount(store);
     expect(reporter().latestClient()).toMatchObject({config: {custom: {activeBatchId: 12}}, person: null});
-    act(() => {
+    await act(() => {
       store.dispatch(signIn());
     });
     expect(reporter().latestClient()?.person?.id).toBe('7');
-    act(() => {
+    await act(() => {
       store.dispatch(signOut());
     });
     expect(reporter().latestClient()?.person?.id).toBe('7');
@@ -101,13 +101,13 @@ describe('LoggerProvider', () => {
 });
 
 describe('useLogger and withLogger', () => {
-  it('outside a provider, the client made at start-up', () => {
+  it('outside a provider, the client made at start-up', async () => {
     const startUp = setup();
-    render(<Probe />);
+    await render(<Probe />);
     expect(seen).toBe(startUp);
   });
 
-  it('withLogger renders the component with its own properties plus the logger', () => {
+  it('withLogger renders the component with its own properties plus the logger', async () => {
     const startUp = setup();
     function Panel({title, logger}: {title: string} & WithLoggerProps) {
       logger.error(title);
@@ -115,7 +115,7 @@ describe('useLogger and withLogger', () => {
     }
     const Wrapped = withLogger(Panel);
     const store = makeErrorsStore();
-    render(
+    await render(
       <Provider store={store}>
         <LoggerProvider>
           <Wrapped title="Render failed" />

@@ -28,9 +28,9 @@ afterEach(() => {
   loggerHolder.instance = undefined;
 });
 
-function mount(store: ErrorsStore) {
+async function mount(store: ErrorsStore) {
   const navigation = createNavigationContainerRef<Params>();
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <LoggerProvider>
         <NavigationContainer ref={navigation}>
@@ -61,20 +61,20 @@ describe('useApiErrorsLogger', () => {
     expect(failureMessage(type)).toBe(message);
   });
 
-  it('reports a failure once with the request error and the screen shown, and a retry that fails again', () => {
+  it('reports a failure once with the request error and the screen shown, and a retry that fails again', async () => {
     setup();
     const store = makeErrorsStore();
-    const {navigation} = mount(store);
-    act(() => {
+    const {navigation} = await mount(store);
+    await act(() => {
       navigation.navigate('Recordings');
     });
-    dispatch(store, failedRequest(FAILED, notFound, at(1)));
-    dispatch(store, {type: 'UNRELATED'});
-    dispatch(store, failedRequest(OTHER, {status: 500, isCatch: false}, at(2)));
+    await dispatch(store, failedRequest(FAILED, notFound, at(1)));
+    await dispatch(store, {type: 'UNRELATED'});
+    await dispatch(store, failedRequest(OTHER, {status: 500, isCatch: false}, at(2)));
     expect(reports().map(report => report.message)).toEqual(['REQUEST_COURSE_MENTORSHIP_RECORDINGS', 'REQUEST_FETCH_PROFILE']);
     expect(reports()[0].extra).toEqual({apiError: notFound, currentScreen: 'Recordings'});
 
-    dispatch(store, failedRequest(FAILED, notFound, at(3)));
+    await dispatch(store, failedRequest(FAILED, notFound, at(3)));
     expect(reports().map(report => report.message)).toEqual([
       'REQUEST_COURSE_MENTORSHIP_RECORDINGS',
       'REQUEST_FETCH_PROFILE',
@@ -82,22 +82,22 @@ describe('useApiErrorsLogger', () => {
     ]);
   });
 
-  it('clearing the slice reports nothing and keeps what was reported', () => {
+  it('clearing the slice reports nothing and keeps what was reported', async () => {
     setup();
     const store = makeErrorsStore();
-    mount(store);
-    dispatch(store, failedRequest(FAILED, notFound, at(1)));
-    dispatch(store, {type: ErrorActionTypes.CLEAR_ALL});
-    dispatch(store, failedRequest(FAILED, notFound, at(1)));
+    await mount(store);
+    await dispatch(store, failedRequest(FAILED, notFound, at(1)));
+    await dispatch(store, {type: ErrorActionTypes.CLEAR_ALL});
+    await dispatch(store, failedRequest(FAILED, notFound, at(1)));
     expect(reports()).toHaveLength(1);
     expect(reports()[0].extra.currentScreen).toBe('Home');
   });
 
-  it('reports no token, cookie or password of the failed request', () => {
+  it('reports no token, cookie or password of the failed request', async () => {
     setup();
     const store = makeErrorsStore();
-    mount(store);
-    dispatch(
+    await mount(store);
+    await dispatch(
       store,
       failedRequest(
         FAILED,

@@ -36,7 +36,7 @@ async function settle() {
 }
 
 async function mount(store: Store) {
-  render(
+  await render(
     <Provider store={store}>
       <RemoteConfigLoader />
     </Provider>,

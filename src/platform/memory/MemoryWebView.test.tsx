@@ -6,7 +6,7 @@ import {testPlatform} from './testPlatform.testkit';
 
 const LOGIN = 'http://127.0.0.1:8080/lms/login';
 
-function mount(props: Partial<WebViewProps> = {}) {
+async function mount(props: Partial<WebViewProps> = {}) {
   const seen: string[] = [];
   const ref = createRef<WebViewHandle>();
   const all: WebViewProps = {
@@ -24,13 +24,13 @@ function mount(props: Partial<WebViewProps> = {}) {
     onMessage: event => seen.push(`message ${event.nativeEvent.data} from ${event.nativeEvent.url}`),
     ...props,
   };
-  const screen = render(<WebViewHost {...all} ref={ref} />);
+  const screen = await render(<WebViewHost {...all} ref={ref} />);
   return {seen, ref, screen, view: testPlatform().webView.current('page')};
 }
 
 describe('the memory web view', () => {
-  it('reports a load in the order the device does, after asking', () => {
-    const {seen, view} = mount();
+  it('reports a load in the order the device does, after asking', async () => {
+    const {seen, view} = await mount();
     expect(view.load()).toBe(true);
     expect(seen).toEqual([
       `ask ${LOGIN}`,
@@ -42,8 +42,8 @@ describe('the memory web view', () => {
     ]);
   });
 
-  it('stops at a refused load and keeps the page', () => {
-    const {seen, view} = mount();
+  it('stops at a refused load and keeps the page', async () => {
+    const {seen, view} = await mount();
     view.load();
     seen.length = 0;
     expect(view.load('http://127.0.0.1:8080/blocked')).toBe(false);
@@ -51,16 +51,16 @@ describe('the memory web view', () => {
     expect(view.url).toBe(LOGIN);
   });
 
-  it('reports a failed load as an error, then its end', () => {
-    const {seen, view} = mount();
+  it('reports a failed load as an error, then its end', async () => {
+    const {seen, view} = await mount();
     view.startLoad();
     seen.length = 0;
     view.failLoad(-6, 'net::ERR_CONNECTION_REFUSED');
     expect(seen).toEqual(['error -6', `end ${LOGIN}`]);
   });
 
-  it('delivers page messages with the sending page address', () => {
-    const {seen, view} = mount();
+  it('delivers page messages with the sending page address', async () => {
+    const {seen, view} = await mount();
     view.load();
     seen.length = 0;
     view.sendMessage('hello');
@@ -68,8 +68,8 @@ describe('the memory web view', () => {
     expect(seen).toEqual([`message hello from ${LOGIN}`, 'message spoof from https://evil.test/']);
   });
 
-  it('runs the injected scripts against the page, whose posts reach onMessage', () => {
-    const {seen, view} = mount({
+  it('runs the injected scripts against the page, whose posts reach onMessage', async () => {
+    const {seen, view} = await mount({
       injectedJavaScriptBeforeContentLoaded: 'window.early = document.querySelector("#login_form") !== null;',
       injectedJavaScript: `
         var field = document.querySelector('[name="pseudonym_session[unique_id]"]');
@@ -86,8 +86,8 @@ describe('the memory web view', () => {
     expect(seen).toContain(`message login_init from ${LOGIN}`);
   });
 
-  it('keeps timers until the test flushes them, and runs click listeners', () => {
-    const {seen, view} = mount({
+  it('keeps timers until the test flushes them, and runs click listeners', async () => {
+    const {seen, view} = await mount({
       injectedJavaScript: `setTimeout(function () {
         if (!document.getElementById('added')) {
           var link = document.createElement('a');
@@ -104,10 +104,10 @@ describe('the memory web view', () => {
     expect(seen).toContain(`message tapped from ${LOGIN}`);
   });
 
-  it('records what the app injects and posts through the ref', () => {
-    const {ref, view} = mount();
+  it('records what the app injects and posts through the ref', async () => {
+    const {ref, view} = await mount();
     view.load();
-    act(() => {
+    await act(() => {
       ref.current?.injectJavaScript('1;');
       ref.current?.postMessage('{"type":"x"}');
       ref.current?.goBack();
@@ -118,18 +118,18 @@ describe('the memory web view', () => {
     expect(view.calls).toEqual(['goBack', 'reload']);
   });
 
-  it('makes a new instance for a new key and forgets unmounted ones', () => {
-    const {screen, view} = mount();
-    screen.rerender(<WebViewHost key="2" source={{uri: LOGIN}} testID="page" />);
+  it('makes a new instance for a new key and forgets unmounted ones', async () => {
+    const {screen, view} = await mount();
+    await screen.rerender(<WebViewHost key="2" source={{uri: LOGIN}} testID="page" />);
     const second = testPlatform().webView.current('page');
     expect(second).not.toBe(view);
     expect(view.mounted).toBe(false);
-    screen.unmount();
+    await screen.unmount();
     expect(() => testPlatform().webView.current()).toThrow('No web view is mounted');
   });
 
-  it('refuses selectors it cannot read rather than guessing', () => {
-    const {view} = mount();
+  it('refuses selectors it cannot read rather than guessing', async () => {
+    const {view} = await mount();
     view.load();
     expect(() => view.runScript('document.querySelector("form > input")')).toThrow('simple selectors');
   });

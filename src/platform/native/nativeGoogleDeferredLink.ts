@@ -1,11 +1,14 @@
-import {NativeEventEmitter, NativeModules, type NativeModule} from 'react-native';
+import {NativeEventEmitter, NativeModules} from 'react-native';
 import {
   GOOGLE_DEFERRED_LINK_EVENT,
   readGoogleDeferredLinkEvent,
   type GoogleDeferredLink,
 } from '../ports/googleDeferredLink';
 
-interface DeferredLinkModule extends NativeModule {
+/** What the event emitter needs of a module (React Native no longer exports this type). */
+type EventModule = NonNullable<ConstructorParameters<typeof NativeEventEmitter>[0]>;
+
+interface DeferredLinkModule extends EventModule {
   addEventListener?: () => void;
   removeEventListener?: () => void;
 }

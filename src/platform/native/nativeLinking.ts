@@ -3,7 +3,7 @@ import type {Linking} from '../ports/linking';
 
 export function createNativeLinking(): Linking {
   return {
-    getInitialURL: () => RNLinking.getInitialURL(),
+    getInitialURL: async () => (await RNLinking.getInitialURL()) ?? null,
     addUrlListener(listener) {
       const subscription = RNLinking.addEventListener('url', (event: {url?: unknown}) => {
         if (typeof event?.url === 'string') {

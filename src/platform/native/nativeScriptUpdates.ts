@@ -1,5 +1,5 @@
 import {HotUpdater} from '@hot-updater/react-native';
-import {AppState, type AppStateStatus} from 'react-native';
+import {AppState} from 'react-native';
 import type {ScriptInstallMode, ScriptUpdate, ScriptUpdates, ScriptUpdateStatus} from '../ports/scriptUpdates';
 
 /** How long one update check may wait for the update server. */
@@ -23,7 +23,7 @@ function isSignedHash(fileHash: string | null | undefined): boolean {
 }
 
 function reloadOnNextResume(): void {
-  let previous: AppStateStatus = AppState.currentState;
+  let previous: string = AppState.currentState ?? 'unknown';
   const subscription = AppState.addEventListener('change', next => {
     if (/inactive|background/.test(previous) && next === 'active') {
       subscription.remove();

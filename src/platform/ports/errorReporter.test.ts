@@ -101,7 +101,8 @@ describe('rollbarOptions', () => {
     const redact = (data: ReportData) => JSON.parse(JSON.stringify(data).replace(/secret-\w+/g, 'x')) as ReportData;
     const options = rollbarOptions(config({redact}), () => true);
     const early: ReportData = {body: {message: 'secret-1'}};
-    options.transform?.(early, {});
+    // the hook cleans in place at once: it returns no promise to wait for
+    expect(options.transform?.(early, {})).toBeUndefined();
     const late: ReportData = {notifier: {diagnostic: {raw_error: {message: 'secret-2'}}}};
     options.onSendCallback?.(false, [], late);
     expect([early, late]).toEqual([{body: {message: 'x'}}, {notifier: {diagnostic: {raw_error: {message: 'x'}}}}]);

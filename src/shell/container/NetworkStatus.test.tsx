@@ -27,27 +27,27 @@ describe('the offline strip', () => {
 });
 
 describe('NetworkStatus', () => {
-  it('writes the reachability to the store on every change, also over the player', () => {
+  it('writes the reachability to the store on every change, also over the player', async () => {
     const {store} = configureAppStore();
     const reachability = testPlatform().reachability;
-    const view = render(
+    const view = await render(
       <Provider store={store}>
         <NetworkStatus currentRoute="VideoScreen" />
       </Provider>,
     );
     expect(store.getState().networkConnection.isConnected).toBeNull();
-    act(() => reachability.report({details: null, isInternetReachable: false}));
+    await act(() => reachability.report({details: null, isInternetReachable: false}));
     expect(store.getState().networkConnection.isConnected).toBe(false);
     expect(screen.queryByText('You are offline')).toBeNull();
 
-    view.rerender(
+    await view.rerender(
       <Provider store={store}>
         <NetworkStatus currentRoute="Dashboard" />
       </Provider>,
     );
     expect(screen.getByText('You are offline')).toBeTruthy();
 
-    act(() => reachability.report({details: wifi, isInternetReachable: true}));
+    await act(() => reachability.report({details: wifi, isInternetReachable: true}));
     expect(store.getState().networkConnection.isConnected).toBe(true);
     expect(screen.queryByText('You are offline')).toBeNull();
   });

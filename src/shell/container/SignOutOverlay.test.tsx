@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Modal} from 'react-native';
 import {Provider} from 'react-redux';
+import {getHostByType} from '../../ui/testing/hostElement.testkit';
 import {configureAppStore} from '../store/appStore';
 import {SignOutOverlay} from './SignOutOverlay';
 
@@ -10,25 +10,25 @@ function signingOut(value: boolean) {
 }
 
 describe('SignOutOverlay', () => {
-  it('shows "Logging out..." only while signing out, and a close request leaves it up', () => {
+  it('shows "Logging out..." only while signing out, and a close request leaves it up', async () => {
     const {store} = configureAppStore();
-    render(
+    await render(
       <Provider store={store}>
         <SignOutOverlay />
       </Provider>,
     );
     expect(screen.queryByText('Logging out...')).toBeNull();
 
-    act(() => {
+    await act(() => {
       store.dispatch(signingOut(true));
     });
     expect(screen.getByText('Logging out...')).toBeTruthy();
     // the hardware back key asks the modal to close
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    await act(() => getHostByType('Modal').props.onRequestClose());
+    expect(getHostByType('Modal').props.visible).toBe(true);
     expect(screen.getByText('Logging out...')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(signingOut(false));
     });
     expect(screen.queryByText('Logging out...')).toBeNull();

@@ -11,14 +11,14 @@ function Probe({navigation, label}: WithNavigationProps & {label: string}) {
 const Wrapped = withNavigation(Probe);
 
 describe('withNavigation', () => {
-  it('passes the props through with the nearest navigator', () => {
-    renderInStack({Home: () => <Wrapped label="home" />, Subject: () => null});
+  it('passes the props through with the nearest navigator', async () => {
+    await renderInStack({Home: () => <Wrapped label="home" />, Subject: () => null});
     expect(screen.getByText('home:nearest')).toBeTruthy();
   });
 
-  it('lets a navigation prop of the caller win', () => {
+  it('lets a navigation prop of the caller win', async () => {
     const own = 'given' as unknown as WithNavigationProps['navigation'];
-    renderInStack({Home: () => <Wrapped label="home" navigation={own} />, Subject: () => null});
+    await renderInStack({Home: () => <Wrapped label="home" navigation={own} />, Subject: () => null});
     expect(screen.getByText('home:given')).toBeTruthy();
   });
 });

@@ -19,21 +19,21 @@ export interface RootTestStore {
   readonly state: () => RootSlicesState;
   readonly ui: () => RootSlicesState['common']['ui'];
   /** Dispatches inside act, as a store change from outside the tree. */
-  dispatch(action: UnknownAction): void;
+  dispatch(action: UnknownAction): Promise<void>;
   /** Lays fields over the `programs` slice. */
-  setPrograms(programs: object): void;
+  setPrograms(programs: object): Promise<void>;
   /** Lays entries (dashboards by programme group id, `status`) over the `batch` slice. */
-  setBatch(batch: object): void;
-  setInstallReferrer(value: object): void;
-  signIn(): void;
+  setBatch(batch: object): Promise<void>;
+  setInstallReferrer(value: object): Promise<void>;
+  signIn(): Promise<void>;
   typesSeen(): string[];
 }
 
 /** The link test store, with every change made inside act, as a store change from outside the tree. */
 export function rootTestStore(): RootTestStore {
   const links = linkTestStore();
-  const dispatch = (action: UnknownAction) => {
-    act(() => {
+  const dispatch = async (action: UnknownAction) => {
+    await act(() => {
       links.store.dispatch(action);
     });
   };
@@ -61,10 +61,10 @@ export async function flush(turns = 3): Promise<void> {
 }
 
 /** Renders the root navigator as the app container does, with the container handed to the navigation service. */
-export function renderRoot(links: RootTestStore, extra?: React.ReactNode) {
+export async function renderRoot(links: RootTestStore, extra?: React.ReactNode) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   setContainer(navigation);
-  const view = render(
+  const view = await render(
     <Provider store={links.store}>
       <NavigationContainer ref={navigation}>
         <RootNavigator />

@@ -8,33 +8,33 @@ const WEBSITE = 'http://127.0.0.1:8080/website';
 const COURSE_LINK = `${WEBSITE}/academy/learn-for-free/courses/python-basics`;
 const GRADEBOOK_LINK = `${WEBSITE}/gradebook`;
 
-function focused(navigation: ReturnType<typeof renderRoot>['navigation']) {
+function focused(navigation: Awaited<ReturnType<typeof renderRoot>>['navigation']) {
   const route = navigation.getCurrentRoute();
   return {name: route?.name, params: route?.params as Record<string, unknown> | undefined};
 }
 
-function pendingLink(links: RootTestStore, url: string) {
-  links.dispatch({type: 'SAVE_UI_FLAGS', payload: {incomingDeeplinkUrl: url}});
+async function pendingLink(links: RootTestStore, url: string) {
+  await links.dispatch({type: 'SAVE_UI_FLAGS', payload: {incomingDeeplinkUrl: url}});
 }
 
 /** A signed-in learner of programme 1 (also enrolled in 2) whose dashboard is present. */
-function signedInLearner(links: RootTestStore) {
-  links.setInstallReferrer({ad: {}, isAdProcessed: true});
-  links.setPrograms({enrolledPrograms: [programme(1), programme(2)], activeProgram: programme(1)});
-  links.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 1}});
-  links.setBatch({1: {id: 1, batchName: 'One'}});
-  links.signIn();
+async function signedInLearner(links: RootTestStore) {
+  await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+  await links.setPrograms({enrolledPrograms: [programme(1), programme(2)], activeProgram: programme(1)});
+  await links.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 1}});
+  await links.setBatch({1: {id: 1, batchName: 'One'}});
+  await links.signIn();
 }
 
 describe('pending links of a signed-out learner', () => {
   it('opens a course link on the course screen with its address', async () => {
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}, isAdProcessed: true});
-    const {navigation} = renderRoot(links);
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    const {navigation} = await renderRoot(links);
     await flush();
     expect(focused(navigation).name).toBe('AuthScreen');
 
-    pendingLink(links, COURSE_LINK);
+    await pendingLink(links, COURSE_LINK);
     await flush();
     expect(focused(navigation)).toEqual({
       name: 'CourseScreen',
@@ -45,30 +45,30 @@ describe('pending links of a signed-out learner', () => {
 
   it('keeps a gradebook link for after sign-in and routes it once the dashboard can load', async () => {
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}, isAdProcessed: true});
-    const {navigation} = renderRoot(links);
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    const {navigation} = await renderRoot(links);
     await flush();
-    pendingLink(links, `${WEBSITE}/courses/12/announcements`);
+    await pendingLink(links, `${WEBSITE}/courses/12/announcements`);
     await flush();
     // a second link replaces the first one
-    pendingLink(links, GRADEBOOK_LINK);
+    await pendingLink(links, GRADEBOOK_LINK);
     await flush();
     expect(focused(navigation).name).toBe('AuthScreen');
     expect(links.state().programs.preloginUrl).toBe(GRADEBOOK_LINK);
     expect(links.ui()).toMatchObject({deeplink: null, showQuoteLoader: false, isPreLoginDeeplink: true});
 
-    links.signIn();
+    await links.signIn();
     await flush();
     expect(navigation.isReady()).toBe(false);
-    links.setPrograms({enrolledPrograms: [programme(1)], activeProgram: programme(1)});
-    links.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 1}});
+    await links.setPrograms({enrolledPrograms: [programme(1)], activeProgram: programme(1)});
+    await links.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 1}});
     await flush();
     // the dashboard is still loading: the link waits under the quote loader
     expect(focused(navigation).name).toBe('Dashboard');
     expect(links.state().programs.preloginUrl).toBeNull();
     expect(links.ui().showQuoteLoader).toBe(true);
 
-    links.setBatch({1: {id: 1}});
+    await links.setBatch({1: {id: 1}});
     await flush();
     expect(focused(navigation)).toEqual({name: 'Gradebook', params: expect.objectContaining({url: GRADEBOOK_LINK})});
     expect(links.ui().showQuoteLoader).toBe(false);
@@ -81,21 +81,21 @@ describe('the programme-switch prompt', () => {
 
   it('switches and opens the target once the new dashboard is present', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    const {navigation} = await renderRoot(links);
     await flush();
-    pendingLink(links, otherProgrammeLink);
+    await pendingLink(links, otherProgrammeLink);
     await flush();
     expect(screen.getByText('Please switch to Programme 2 program to continue')).toBeTruthy();
     expect(focused(navigation).name).toBe('Dashboard');
 
-    fireEvent.press(screen.getByTestId('program-picker-confirm'));
+    await fireEvent.press(screen.getByTestId('program-picker-confirm'));
     await flush();
     expect(links.state().currentBatch.batchId).toBe(2);
     expect(focused(navigation).name).toBe('Dashboard');
     expect(links.ui().showQuoteLoader).toBe(true);
 
-    links.setBatch({2: {id: 2}});
+    await links.setBatch({2: {id: 2}});
     await flush();
     expect(focused(navigation)).toEqual({name: 'Gradebook', params: expect.objectContaining({url: otherProgrammeLink})});
     expect(links.ui().showQuoteLoader).toBe(false);
@@ -104,12 +104,12 @@ describe('the programme-switch prompt', () => {
 
   it('goes back from the course screen and drops the record on "Cancel"', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    const {navigation} = await renderRoot(links);
     await flush();
-    navigation.navigate('CourseScreen', {courseIdentifier: 'c-9'});
+    await act(() => navigation.navigate('CourseScreen', {courseIdentifier: 'c-9'}));
     await flush();
-    links.dispatch({
+    await links.dispatch({
       type: ActionTypes.DEEPLINK_DATA,
       data: {
         isDeeplink: true,
@@ -120,7 +120,7 @@ describe('the programme-switch prompt', () => {
       },
     });
     await flush();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await flush();
     expect(focused(navigation).name).toBe('Dashboard');
     expect(links.state().programs.deeplinkData).toMatchObject({isDeeplink: false, action: null});
@@ -130,11 +130,11 @@ describe('the programme-switch prompt', () => {
 
   it('opens a switch record that allows no switch at once, without the dashboard', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setBatch({1: {}});
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    await links.setBatch({1: {}});
+    const {navigation} = await renderRoot(links);
     await flush();
-    links.dispatch({
+    await links.dispatch({
       type: ActionTypes.DEEPLINK_DATA,
       data: {isDeeplink: true, deeplinkData: programme(2), action: {name: 'Upvanta', params: {}}, allowSwitchProgram: false},
     });
@@ -147,31 +147,31 @@ describe('the programme-switch prompt', () => {
 describe('records waiting for a dashboard', () => {
   it('opens at once for a Vocara programme', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setPrograms({activeProgram: programme(1, {program_type: 'career_track'})});
-    links.setBatch({1: {}});
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    await links.setPrograms({activeProgram: programme(1, {program_type: 'career_track'})});
+    await links.setBatch({1: {}});
+    const {navigation} = await renderRoot(links);
     await flush();
-    pendingLink(links, GRADEBOOK_LINK);
+    await pendingLink(links, GRADEBOOK_LINK);
     await flush();
     expect(focused(navigation).name).toBe('Gradebook');
   });
 
   it('takes the quote loader down when the dashboard request fails, and still opens on a later dashboard', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setBatch({1: {}});
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    await links.setBatch({1: {}});
+    const {navigation} = await renderRoot(links);
     await flush();
-    pendingLink(links, GRADEBOOK_LINK);
+    await pendingLink(links, GRADEBOOK_LINK);
     await flush();
     expect(links.ui().showQuoteLoader).toBe(true);
-    links.setBatch({status: {1: {isFetching: false, error: {status: 500}}}});
+    await links.setBatch({status: {1: {isFetching: false, error: {status: 500}}}});
     await flush();
     expect(links.ui().showQuoteLoader).toBe(false);
     expect(focused(navigation).name).toBe('Dashboard');
 
-    links.setBatch({1: {id: 1}, status: {1: {isFetching: false, error: false}}});
+    await links.setBatch({1: {id: 1}, status: {1: {isFetching: false, error: false}}});
     await flush();
     expect(focused(navigation).name).toBe('Gradebook');
   });
@@ -180,11 +180,11 @@ describe('records waiting for a dashboard', () => {
 describe('a dashboard that never arrives', () => {
   it('takes the quote loader down within the time limit and keeps the link for the dashboard', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setBatch({1: {}});
+    await signedInLearner(links);
+    await links.setBatch({1: {}});
     const {navigation} = await renderRoot(links);
     await flush();
-    pendingLink(links, GRADEBOOK_LINK);
+    await pendingLink(links, GRADEBOOK_LINK);
     await flush();
     expect(links.ui().showQuoteLoader).toBe(true);
 
@@ -196,20 +196,20 @@ describe('a dashboard that never arrives', () => {
     expect(focused(navigation).name).toBe('Dashboard');
     expect(links.state().programs.deeplinkData).toMatchObject({deeplinkUrl: GRADEBOOK_LINK, action: {name: 'Gradebook'}});
 
-    links.setBatch({1: {id: 1}});
+    await links.setBatch({1: {id: 1}});
     await flush();
     expect(focused(navigation).name).toBe('Gradebook');
   });
 
   it('leaves the loader alone once the link has opened', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setBatch({1: {}});
+    await signedInLearner(links);
+    await links.setBatch({1: {}});
     await renderRoot(links);
     await flush();
-    pendingLink(links, GRADEBOOK_LINK);
+    await pendingLink(links, GRADEBOOK_LINK);
     await flush();
-    links.setBatch({1: {id: 1}});
+    await links.setBatch({1: {id: 1}});
     await flush();
     expect(links.ui().showQuoteLoader).toBe(false);
     const changes = links.seen.length;
@@ -221,16 +221,16 @@ describe('a dashboard that never arrives', () => {
 describe('the ad record', () => {
   it('routes an ad link once and marks it processed', async () => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setInstallReferrer({ad: {deeplinkUrl: GRADEBOOK_LINK, navigation: 'true'}, isAdProcessed: false});
-    const first = renderRoot(links);
+    await signedInLearner(links);
+    await links.setInstallReferrer({ad: {deeplinkUrl: GRADEBOOK_LINK, navigation: 'true'}, isAdProcessed: false});
+    const first = await renderRoot(links);
     await flush();
     expect(focused(first.navigation).name).toBe('Gradebook');
     expect(links.state().common.persistedUi.installReferrer.isAdProcessed).toBe(true);
-    first.unmount();
+    await first.unmount();
 
     const routedBefore = links.typesSeen().filter(type => type === ActionTypes.DEEPLINK_DATA).length;
-    const second = renderRoot(links);
+    const second = await renderRoot(links);
     await flush();
     expect(focused(second.navigation).name).toBe('Dashboard');
     expect(links.typesSeen().filter(type => type === ActionTypes.DEEPLINK_DATA)).toHaveLength(routedBefore);
@@ -242,9 +242,9 @@ describe('the ad record', () => {
     ['navigation "false"', {deeplinkUrl: GRADEBOOK_LINK, navigation: 'false'}],
   ])('only marks an ad record with %s processed', async (_case, ad) => {
     const links = rootTestStore();
-    signedInLearner(links);
-    links.setInstallReferrer({ad, isAdProcessed: false});
-    const {navigation} = renderRoot(links);
+    await signedInLearner(links);
+    await links.setInstallReferrer({ad, isAdProcessed: false});
+    const {navigation} = await renderRoot(links);
     await flush();
     expect(links.state().common.persistedUi.installReferrer.isAdProcessed).toBe(true);
     expect(links.typesSeen()).not.toContain(ActionTypes.DEEPLINK_DATA);
@@ -261,7 +261,7 @@ describe('a link source that never answers', () => {
       return null;
     }
     const links = rootTestStore();
-    const {navigation} = renderRoot(links, <Links />);
+    const {navigation} = await renderRoot(links, <Links />);
     await flush();
     expect(navigation.isReady()).toBe(false);
     expect(screen.queryByTestId('route-AuthScreen')).toBeNull();

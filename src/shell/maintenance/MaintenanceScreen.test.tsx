@@ -11,9 +11,9 @@ function downtime(record: Record<string, unknown>) {
 }
 
 describe('MaintenanceScreen', () => {
-  it('shows the fixed text until the downtime record brings one, and follows it', () => {
+  it('shows the fixed text until the downtime record brings one, and follows it', async () => {
     const {store} = configureAppStore();
-    render(
+    await render(
       <Provider store={store}>
         <MaintenanceScreen />
       </Provider>,
@@ -21,12 +21,12 @@ describe('MaintenanceScreen', () => {
     expect(screen.getByText('Scheduled maintenance')).toBeTruthy();
     expect(screen.getByText(FIXED)).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(downtime({downtime_message: 'Back at 6 pm IST'}));
     });
     expect(screen.getByText('Back at 6 pm IST')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(downtime({downtime_message: '  '}));
     });
     expect(screen.getByText(FIXED)).toBeTruthy();

@@ -36,12 +36,12 @@ describe('start-up', () => {
   it('in a store build sets the build table, hides the splash and does the start-up work once', async () => {
     resetTestPlatform({profile: {ENV: 'production', API_ENV: 'production', LMS_BASE_URL_PRODUCTION: 'http://127.0.0.1:8080/lms-prod'}});
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}});
-    renderRoot(links);
+    await links.setInstallReferrer({ad: {}});
+    await renderRoot(links);
     expect(screen.queryByTestId('centre-loader')).toBeNull();
     await flush();
     // later renders repeat none of it
-    links.dispatch({type: 'SAVE_UI_FLAGS', payload: {appLaunchFlow: 'push'}});
+    await links.dispatch({type: 'SAVE_UI_FLAGS', payload: {appLaunchFlow: 'push'}});
     await flush();
     expect(getBaseUrl()).toBe('http://127.0.0.1:8080/lms-prod');
     expect(getLtiBaseUrl()).toBe('http://127.0.0.1:8080/lti');
@@ -57,15 +57,15 @@ describe('start-up', () => {
   it('in a development build applies the chosen server table', async () => {
     resetTestPlatform({profile: {LMS_BASE_URL_STAGING: 'http://127.0.0.1:8080/lms-staging'}});
     const links = rootTestStore();
-    links.dispatch({type: 'SAVE_DEV_SETTINGS', payload: {isStaging: true}});
-    renderRoot(links);
+    await links.dispatch({type: 'SAVE_DEV_SETTINGS', payload: {isStaging: true}});
+    await renderRoot(links);
     await flush();
     expect(getBaseUrl()).toBe('http://127.0.0.1:8080/lms-staging');
   });
 
   it('logs no launch timing on iOS', async () => {
     resetTestPlatform({device: {os: 'ios'}});
-    renderRoot(rootTestStore());
+    await renderRoot(rootTestStore());
     await flush();
     expect(launchTimings()).toHaveLength(0);
   });
@@ -74,10 +74,10 @@ describe('start-up', () => {
 describe('the navigator shown', () => {
   it('shows nothing to a signed-out learner until the link check leaves its ad record', async () => {
     const links = rootTestStore();
-    const {navigation} = renderRoot(links);
+    const {navigation} = await renderRoot(links);
     await flush();
     expect(navigation.isReady()).toBe(false);
-    links.setInstallReferrer({ad: {}});
+    await links.setInstallReferrer({ad: {}});
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('AuthScreen');
   });
@@ -88,31 +88,31 @@ describe('the navigator shown', () => {
     ['a route the stack does not have', {ad: {initialRoute: 'Dashboard'}, isAdProcessed: false}, 'AuthScreen'],
   ])('opens the signed-out stack on its first route for %s', async (_case, installReferrer, expected) => {
     const links = rootTestStore();
-    links.setInstallReferrer(installReferrer);
-    const {navigation} = renderRoot(links);
+    await links.setInstallReferrer(installReferrer);
+    const {navigation} = await renderRoot(links);
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe(expected);
   });
 
   it('shows the signed-in stack at once for a stored active programme and fetches again, once per sign-in', async () => {
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}, isAdProcessed: true});
-    links.setPrograms({enrolledPrograms: [programme(1)], activeProgram: programme(1)});
-    links.signIn();
-    const {navigation} = renderRoot(links);
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    await links.setPrograms({enrolledPrograms: [programme(1)], activeProgram: programme(1)});
+    await links.signIn();
+    const {navigation} = await renderRoot(links);
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
     expect(count(links, ActionTypes.FETCH_USER_BATCHES)).toBe(1);
     expect(count(links, PROFILE)).toBe(1);
 
-    links.signIn();
+    await links.signIn();
     await flush();
     expect(count(links, ActionTypes.FETCH_USER_BATCHES)).toBe(1);
 
-    links.dispatch({type: ActionTypes.LOGGED_OUT});
+    await links.dispatch({type: ActionTypes.LOGGED_OUT});
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('AuthScreen');
-    links.signIn();
+    await links.signIn();
     await flush();
     expect(count(links, ActionTypes.FETCH_USER_BATCHES)).toBe(2);
     expect(count(links, PROFILE)).toBe(2);
@@ -120,36 +120,36 @@ describe('the navigator shown', () => {
 
   it('offers a retry and a sign-out when the programmes request fails', async () => {
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}, isAdProcessed: true});
-    links.setPrograms({activeProgram: {}});
-    links.signIn();
-    const {navigation} = renderRoot(links);
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    await links.setPrograms({activeProgram: {}});
+    await links.signIn();
+    const {navigation} = await renderRoot(links);
     await flush();
-    links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_FAIL, error: {status: 500}});
+    await links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_FAIL, error: {status: 500}});
     await flush();
     expect(navigation.isReady()).toBe(false);
     expect(screen.getByText('We could not load your programs')).toBeTruthy();
 
     const before = count(links, ActionTypes.FETCH_USER_BATCHES);
-    fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText('Retry'));
     expect(count(links, ActionTypes.FETCH_USER_BATCHES)).toBe(before + 1);
-    links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_FAIL, error: {status: 500}});
+    await links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_FAIL, error: {status: 500}});
     await flush();
-    fireEvent.press(screen.getByText('Sign out'));
+    await fireEvent.press(screen.getByText('Sign out'));
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('tells a learner without a programme so and offers a sign-out', async () => {
     const links = rootTestStore();
-    links.setInstallReferrer({ad: {}, isAdProcessed: true});
-    links.signIn();
-    renderRoot(links);
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    await links.signIn();
+    await renderRoot(links);
     await flush();
-    links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs: {student: true, batches: []}});
+    await links.dispatch({type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs: {student: true, batches: []}});
     await flush();
     expect(screen.getByText('No program found')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
-    fireEvent.press(screen.getByText('Sign out'));
+    await fireEvent.press(screen.getByText('Sign out'));
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,18 +30,18 @@ function DashboardTabs() {
 }
 
 /** The app container's wiring around a small stack with a tab navigator inside. */
-function renderApp() {
+async function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const cell: LastRouteCell = {current: undefined};
   setContainer(ref);
-  render(
+  await render(
     <NavigationContainer
       ref={ref}
       onReady={() => {
         cell.current = ref.getCurrentRoute()?.name;
       }}
       onStateChange={() => {
-        onNavigatioStateChangeTrack(ref, cell);
+        onNavigatioStateChangeTrack(ref, cell).catch(() => undefined);
       }}>
       <Stack.Navigator>
         <Stack.Screen name="Dashboard" component={DashboardTabs} />
@@ -60,8 +60,8 @@ const pageViews = () =>
     .filter(event => event.name.endsWith('PageView'))
     .map(event => event.properties);
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+async function go(name: string, params?: object) {
+  await act(() => navigate(name, params));
 }
 
 afterEach(() => {
@@ -70,12 +70,12 @@ afterEach(() => {
 });
 
 describe('screen tracking', () => {
-  it('does not report the first route, then reports each change of route name', () => {
-    const {cell} = renderApp();
+  it('does not report the first route, then reports each change of route name', async () => {
+    const {cell} = await renderApp();
     expect(cell.current).toBe('HomeScreen');
-    go('PageHtml', {data: {title: 'Intro'}, course_id: 7});
-    go('Dashboard');
-    go('PageHtml', {course_id: 8});
+    await go('PageHtml', {data: {title: 'Intro'}, course_id: 7});
+    await go('Dashboard');
+    await go('PageHtml', {course_id: 8});
     expect(pageViews()).toEqual([
       {screen_name: 'PageScreen', course_id: 7},
       {screen_name: 'HomeScreen'},
@@ -84,30 +84,30 @@ describe('screen tracking', () => {
     expect(testPlatform().productAnalytics.superProperties()).toEqual({screen_name: 'PageScreen'});
   });
 
-  it('reports the deepest focused route: a tab, not the dashboard stack route', () => {
-    renderApp();
-    go('ProgramsTab');
+  it('reports the deepest focused route: a tab, not the dashboard stack route', async () => {
+    await renderApp();
+    await go('ProgramsTab');
     expect(pageViews()).toEqual([{screen_name: 'ProgramsTab'}]);
   });
 
-  it('sends nothing when only the parameters change, but keeps the cell', () => {
-    const {ref, cell} = renderApp();
-    go('PageHtml', {course_id: 1});
-    act(() => ref.setParams({course_id: 2}));
+  it('sends nothing when only the parameters change, but keeps the cell', async () => {
+    const {ref, cell} = await renderApp();
+    await go('PageHtml', {course_id: 1});
+    await act(() => ref.setParams({course_id: 2}));
     expect(pageViews()).toHaveLength(1);
     expect(cell.current).toBe('PageHtml');
   });
 
-  it('sends no PageView for "Course", yet sets the screen name', () => {
-    renderApp();
-    go('Course', {course_id: 3});
+  it('sends no PageView for "Course", yet sets the screen name', async () => {
+    await renderApp();
+    await go('Course', {course_id: 3});
     expect(pageViews()).toEqual([]);
     expect(testPlatform().productAnalytics.superProperties()).toEqual({screen_name: 'Course'});
   });
 
-  it('never sends a token or credential from route parameters', () => {
-    renderApp();
-    go('ExternalHtml', {
+  it('never sends a token or credential from route parameters', async () => {
+    await renderApp();
+    await go('ExternalHtml', {
       url: 'https://lms.quorvia.example/courses/1?access_token=secret-1&page=2',
       access_token: 'secret-2',
       courses: [{id: 1, token: 'secret-3'}],
@@ -132,23 +132,23 @@ describe('navigation calls', () => {
     expect(() => dispatchNavigationAction(CommonActions.goBack())).not.toThrow();
   });
 
-  it('dispatch an action through the container', () => {
-    const {ref} = renderApp();
-    go('PageHtml');
-    act(() => dispatchNavigationAction(CommonActions.goBack()));
+  it('dispatch an action through the container', async () => {
+    const {ref} = await renderApp();
+    await go('PageHtml');
+    await act(() => dispatchNavigationAction(CommonActions.goBack()));
     expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
-  it('open web links in the in-app browser, with the callback only when given', () => {
+  it('open web links in the in-app browser, with the callback only when given', async () => {
     // a callback in the parameters is the in-app browser's contract; the library warns about it
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const {ref} = renderApp();
+    const {ref} = await renderApp();
     const onPaid = jest.fn();
-    act(() => {
+    await act(() => {
       expect(openExternalUrl('https://pay.quorvia.example/fee', onPaid)).toBe(true);
     });
     expect(ref.getCurrentRoute()).toMatchObject({name: 'ExternalHtml', params: {url: 'https://pay.quorvia.example/fee', callback: onPaid}});
-    act(() => {
+    await act(() => {
       openExternalUrl('mailto:help@quorvia.example');
     });
     expect(ref.getCurrentRoute()?.params).toEqual({url: 'mailto:help@quorvia.example'});
@@ -157,9 +157,9 @@ describe('navigation calls', () => {
   // eslint-disable-next-line no-script-url -- a link the service must refuse
   it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://x#Intent;end', '', 'data:text/html,hi'])(
     'refuse %j',
-    url => {
-      const {ref} = renderApp();
-      act(() => {
+    async url => {
+      const {ref} = await renderApp();
+      await act(() => {
         expect(openExternalUrl(url)).toBe(false);
       });
       expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');

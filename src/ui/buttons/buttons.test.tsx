@@ -54,7 +54,7 @@ describe('ActionButton', () => {
     await render(<ActionButton title="Next" renderer={renderer} />);
     expect(screen.getByText('NEXT')).toBeTruthy();
     expect(renderer).not.toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
     await render(<ActionButton renderer={renderer} isLoading />);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     expect(screen.queryByTestId('action-button-spinner')).toBeNull();

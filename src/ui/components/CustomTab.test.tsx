@@ -12,8 +12,8 @@ function segment(index: 1 | 2) {
   };
 }
 
-function renderTab(activeTab1: boolean, activeTab2: boolean, onPressTab1 = jest.fn(), onPressTab2 = jest.fn()) {
-  render(
+async function renderTab(activeTab1: boolean, activeTab2: boolean, onPressTab1 = jest.fn(), onPressTab2 = jest.fn()) {
+  await render(
     <CustomTab
       textTab1="COURSES"
       textTab2="LIVE SESSIONS"
@@ -33,16 +33,16 @@ describe('CustomTab', () => {
     [false, true, Colors.White, Colors.Primary60, Colors.Primary60, Colors.White],
     [true, true, Colors.Primary60, Colors.White, Colors.Primary60, Colors.White],
     [false, false, Colors.White, Colors.Primary60, Colors.White, Colors.Primary60],
-  ])('active %s/%s: left %s with %s label, right %s with %s label', (one, two, bg1, label1, bg2, label2) => {
-    renderTab(one, two);
+  ])('active %s/%s: left %s with %s label, right %s with %s label', async (one, two, bg1, label1, bg2, label2) => {
+    await renderTab(one, two);
     expect(segment(1).style.backgroundColor).toBe(bg1);
     expect(segment(1).labelColor).toBe(label1);
     expect(segment(2).style.backgroundColor).toBe(bg2);
     expect(segment(2).labelColor).toBe(label2);
   });
 
-  it('joins the two halves into one raised pill with a flat seam', () => {
-    renderTab(true, false);
+  it('joins the two halves into one raised pill with a flat seam', async () => {
+    await renderTab(true, false);
     expect(segment(1).style).toMatchObject({
       elevation: 4,
       borderWidth: 0.5,
@@ -56,9 +56,9 @@ describe('CustomTab', () => {
     expect(segment(2).style).toMatchObject({borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderTopRightRadius: 8, borderBottomRightRadius: 8});
   });
 
-  it('reports taps and leaves the selection to the caller', () => {
-    const {onPressTab1, onPressTab2} = renderTab(true, false);
-    fireEvent.press(screen.getByText('LIVE SESSIONS'));
+  it('reports taps and leaves the selection to the caller', async () => {
+    const {onPressTab1, onPressTab2} = await renderTab(true, false);
+    await fireEvent.press(screen.getByText('LIVE SESSIONS'));
     expect(onPressTab2).toHaveBeenCalledTimes(1);
     expect(onPressTab1).not.toHaveBeenCalled();
     expect(segment(1).style.backgroundColor).toBe(Colors.Primary60);

@@ -1,10 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {FlatList, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {getHostByType} from '../testing/hostElement.testkit';
 import {PagedSwiper} from './PagedSwiper';
 
-function renderSwiper(onIndexChanged = jest.fn(), pages = ['one', 'two', 'three']) {
-  render(
+async function renderSwiper(onIndexChanged = jest.fn(), pages = ['one', 'two', 'three']) {
+  await render(
     <PagedSwiper
       testID="swiper"
       height={180}
@@ -17,20 +18,20 @@ function renderSwiper(onIndexChanged = jest.fn(), pages = ['one', 'two', 'three'
       ))}
     </PagedSwiper>,
   );
-  fireEvent(screen.getByTestId('swiper'), 'layout', {nativeEvent: {layout: {width: 300, height: 180, x: 0, y: 0}}});
+  await fireEvent(screen.getByTestId('swiper'), 'layout', {nativeEvent: {layout: {width: 300, height: 180, x: 0, y: 0}}});
   return onIndexChanged;
 }
 
-function swipeTo(x: number) {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {nativeEvent: {contentOffset: {x, y: 0}}});
+async function swipeTo(x: number) {
+  await fireEvent(getHostByType('RCTScrollView'), 'momentumScrollEnd', {nativeEvent: {contentOffset: {x, y: 0}}});
 }
 
 describe('PagedSwiper', () => {
-  it('draws one horizontal page per child with the first page marked', () => {
-    renderSwiper();
+  it('draws one horizontal page per child with the first page marked', async () => {
+    await renderSwiper();
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getByText('three')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = getHostByType('RCTScrollView');
     expect(list.props.horizontal).toBe(true);
     expect(list.props.pagingEnabled).toBe(true);
     expect(screen.getAllByTestId('active-dot')).toHaveLength(1);
@@ -43,9 +44,9 @@ describe('PagedSwiper', () => {
     [590, 2],
     [5000, 2],
     [-40, null],
-  ])('after a swipe ending at x=%i reports page %p', (x, page) => {
-    const onIndexChanged = renderSwiper();
-    swipeTo(x);
+  ])('after a swipe ending at x=%i reports page %p', async (x, page) => {
+    const onIndexChanged = await renderSwiper();
+    await swipeTo(x);
     if (page === null) {
       expect(onIndexChanged).not.toHaveBeenCalled();
     } else {
@@ -53,8 +54,8 @@ describe('PagedSwiper', () => {
     }
   });
 
-  it('draws no dots for a single page', () => {
-    renderSwiper(jest.fn(), ['only']);
+  it('draws no dots for a single page', async () => {
+    await renderSwiper(jest.fn(), ['only']);
     expect(screen.queryByTestId('dot')).toBeNull();
     expect(screen.queryByTestId('active-dot')).toBeNull();
   });

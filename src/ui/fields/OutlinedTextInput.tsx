@@ -21,7 +21,7 @@ export interface OutlinedTextInputProps extends Pick<TextInputProps, 'keyboardTy
   /** Called on the return key in place of moving to `nextField`. */
   doneAction?: () => void;
   /** Receives the inner text input once, when the field is first shown. */
-  getRef?: (input: TextInput | null) => void;
+  getRef?: (input: React.ComponentRef<typeof TextInput> | null) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   inputStyle?: StyleProp<TextStyle>;
@@ -65,7 +65,7 @@ export function OutlinedTextInput({
 }: OutlinedTextInputProps) {
   const [inputText, setInputText] = useState('');
   const [isFocused, setIsFocused] = useState<boolean | undefined>(undefined);
-  const input = useRef<TextInput>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const lastValue = useRef(value);
 
   const record = (text: string) => {

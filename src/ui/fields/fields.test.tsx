@@ -102,7 +102,7 @@ describe('OutlinedTextInput changes and focus hand-over', () => {
     await fireEvent(screen.getByTestId('field'), 'submitEditing');
     expect(doneAction).toHaveBeenCalledTimes(1);
     expect(next.focus).not.toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
     const throughRef = {current: {focus: jest.fn()}};
     await render(<OutlinedTextInput testID="field" value="" nextField={throughRef} />);
     await fireEvent(screen.getByTestId('field'), 'submitEditing');
@@ -110,7 +110,7 @@ describe('OutlinedTextInput changes and focus hand-over', () => {
   });
 
   it('hands its input to getRef once', async () => {
-    const getRef = jest.fn<void, [TextInput | null]>();
+    const getRef = jest.fn<void, [React.ComponentRef<typeof TextInput> | null]>();
     await render(<OutlinedTextInput value="" getRef={getRef} />);
     await act(async () => undefined);
     expect(getRef).toHaveBeenCalledTimes(1);

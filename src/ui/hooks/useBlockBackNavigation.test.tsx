@@ -18,40 +18,40 @@ function Subject({initiallyBlocked}: {initiallyBlocked: boolean}) {
   return <Text>subject screen</Text>;
 }
 
-function renderSubject(initiallyBlocked: boolean) {
-  const harness = renderInStack({Subject: () => <Subject initiallyBlocked={initiallyBlocked} />});
-  act(() => harness.navigation.navigate('Subject'));
+async function renderSubject(initiallyBlocked: boolean) {
+  const harness = await renderInStack({Subject: () => <Subject initiallyBlocked={initiallyBlocked} />});
+  await act(() => harness.navigation.navigate('Subject'));
   expect(screen.getByText('subject screen')).toBeTruthy();
   return harness;
 }
 
 describe('useBlockBackNavigation', () => {
   it.each([
-    ['goBack from code', (nav: ReturnType<typeof renderSubject>['navigation']) => act(() => nav.goBack())],
+    ['goBack from code', (nav: Awaited<ReturnType<typeof renderSubject>>['navigation']) => act(() => nav.goBack())],
     ['the hardware back key', () => pressHardwareBack()],
-    ['a reset to another route', (nav: ReturnType<typeof renderSubject>['navigation']) => act(() => nav.resetRoot({index: 0, routes: [{name: 'Home'}]}))],
-  ])('keeps the learner on the screen against %s while the flag is on', (_how, leave) => {
+    ['a reset to another route', (nav: Awaited<ReturnType<typeof renderSubject>>['navigation']) => act(() => nav.resetRoot({index: 0, routes: [{name: 'Home'}]}))],
+  ])('keeps the learner on the screen against %s while the flag is on', async (_how, leave) => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const {navigation} = renderSubject(true);
-    leave(navigation);
+    const {navigation} = await renderSubject(true);
+    await leave(navigation);
     expect(focusedRoute(navigation)).toBe('Subject');
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('never blocks while the flag is off', () => {
-    const {navigation} = renderSubject(false);
-    pressHardwareBack();
+  it('never blocks while the flag is off', async () => {
+    const {navigation} = await renderSubject(false);
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe('Home');
   });
 
-  it('blocks from the moment the flag turns on, and lets go when it turns off', () => {
-    const {navigation} = renderSubject(false);
-    act(() => setBlocked(true));
-    act(() => navigation.goBack());
+  it('blocks from the moment the flag turns on, and lets go when it turns off', async () => {
+    const {navigation} = await renderSubject(false);
+    await act(() => setBlocked(true));
+    await act(() => navigation.goBack());
     expect(focusedRoute(navigation)).toBe('Subject');
 
-    act(() => setBlocked(false));
-    act(() => navigation.goBack());
+    await act(() => setBlocked(false));
+    await act(() => navigation.goBack());
     expect(focusedRoute(navigation)).toBe('Home');
   });
 });

@@ -15,23 +15,23 @@ beforeEach(() => {
 });
 
 describe('useRenderToHardwareTextureAndroid', () => {
-  it('gives the initial value until the first focus, false while focused and true after losing focus', () => {
-    const {navigation} = renderInStack({Subject: () => <WebViewScreen initial />});
-    act(() => navigation.navigate('Subject'));
+  it('gives the initial value until the first focus, false while focused and true after losing focus', async () => {
+    const {navigation} = await renderInStack({Subject: () => <WebViewScreen initial />});
+    await act(() => navigation.navigate('Subject'));
     expect(seen[0]).toBe(true);
     expect(seen.at(-1)).toBe(false);
 
-    act(() => navigation.navigate('Front'));
+    await act(() => navigation.navigate('Front'));
     expect(focusedRoute(navigation)).toBe('Front');
     expect(seen.at(-1)).toBe(true);
 
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     expect(seen.at(-1)).toBe(false);
   });
 
-  it('starts at false without an initial value', () => {
-    const {navigation} = renderInStack({Subject: () => <WebViewScreen />});
-    act(() => navigation.navigate('Subject'));
+  it('starts at false without an initial value', async () => {
+    const {navigation} = await renderInStack({Subject: () => <WebViewScreen />});
+    await act(() => navigation.navigate('Subject'));
     expect(seen[0]).toBe(false);
   });
 });

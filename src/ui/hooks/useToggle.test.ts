@@ -7,8 +7,8 @@ describe('useToggle', () => {
     [true, true],
     [false, false],
     [null, null],
-  ])('starts at %j as %j', (initial, expected) => {
-    const {result} = renderHook(() => useToggle(initial));
+  ])('starts at %j as %j', async (initial, expected) => {
+    const {result} = await renderHook(() => useToggle(initial));
     expect(result.current[0]).toBe(expected);
   });
 
@@ -18,26 +18,26 @@ describe('useToggle', () => {
     ['sets true twice and stays true', false, [true, true], true],
     ['sets false from true', true, [false], false],
     ['sets null, then flips it to true', false, [null, undefined], true],
-  ])('%s', (_name, initial, calls, expected) => {
-    const {result} = renderHook(() => useToggle(initial));
+  ])('%s', async (_name, initial, calls, expected) => {
+    const {result} = await renderHook(() => useToggle(initial));
     for (const value of calls) {
-      act(() => (value === undefined ? result.current[1]() : result.current[1](value)));
+      await act(() => (value === undefined ? result.current[1]() : result.current[1](value)));
     }
     expect(result.current[0]).toBe(expected);
   });
 
-  it('flips, and never stores the event, when handed straight to a press handler', () => {
-    const {result} = renderHook(() => useToggle());
+  it('flips, and never stores the event, when handed straight to a press handler', async () => {
+    const {result} = await renderHook(() => useToggle());
     const onPress = result.current[1] as unknown as (event: object) => void;
-    act(() => onPress({nativeEvent: {}}));
+    await act(() => onPress({nativeEvent: {}}));
     expect(result.current[0]).toBe(true);
   });
 
-  it('keeps the same toggle function for the life of the caller', () => {
-    const {result, rerender} = renderHook(() => useToggle());
+  it('keeps the same toggle function for the life of the caller', async () => {
+    const {result, rerender} = await renderHook(() => useToggle());
     const first = result.current[1];
-    act(() => first());
-    rerender({});
+    await act(() => first());
+    await rerender({});
     expect(result.current[1]).toBe(first);
   });
 });

@@ -18,9 +18,9 @@ function WebViewScreen() {
   return null;
 }
 
-function openWebViewScreen() {
-  const harness = renderInStack({Subject: WebViewScreen});
-  act(() => harness.navigation.navigate('Subject'));
+async function openWebViewScreen() {
+  const harness = await renderInStack({Subject: WebViewScreen});
+  await act(() => harness.navigation.navigate('Subject'));
   return harness;
 }
 
@@ -30,54 +30,54 @@ beforeEach(() => {
 });
 
 describe('useWebViewBackHandler', () => {
-  it('closes the screen on the back key while the page has no history', () => {
-    const {navigation} = openWebViewScreen();
-    pressHardwareBack();
+  it('closes the screen on the back key while the page has no history', async () => {
+    const {navigation} = await openWebViewScreen();
+    await pressHardwareBack();
     expect(webView.goBack).not.toHaveBeenCalled();
     expect(focusedRoute(navigation)).toBe('Home');
   });
 
-  it('steps back inside the page first once the page can go back, and keeps the screen', () => {
-    const {navigation} = openWebViewScreen();
-    act(() => reportCanGoBack(true));
-    pressHardwareBack();
+  it('steps back inside the page first once the page can go back, and keeps the screen', async () => {
+    const {navigation} = await openWebViewScreen();
+    await act(() => reportCanGoBack(true));
+    await pressHardwareBack();
     expect(webView.goBack).toHaveBeenCalledTimes(1);
     expect(focusedRoute(navigation)).toBe('Subject');
 
     // the page reports it is back at its first entry: the next press closes the screen
-    act(() => reportCanGoBack(false));
-    pressHardwareBack();
+    await act(() => reportCanGoBack(false));
+    await pressHardwareBack();
     expect(webView.goBack).toHaveBeenCalledTimes(1);
     expect(focusedRoute(navigation)).toBe('Home');
   });
 
-  it('does not take the key while another screen is in front of it', () => {
-    const {navigation} = openWebViewScreen();
-    act(() => reportCanGoBack(true));
-    act(() => navigation.navigate('Front'));
-    pressHardwareBack();
+  it('does not take the key while another screen is in front of it', async () => {
+    const {navigation} = await openWebViewScreen();
+    await act(() => reportCanGoBack(true));
+    await act(() => navigation.navigate('Front'));
+    await pressHardwareBack();
     expect(webView.goBack).not.toHaveBeenCalled();
     expect(focusedRoute(navigation)).toBe('Subject');
 
     // focused again, it listens again
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(webView.goBack).toHaveBeenCalledTimes(1);
     expect(focusedRoute(navigation)).toBe('Subject');
   });
 
-  it('lets the screen close when no web view is attached', () => {
+  it('lets the screen close when no web view is attached', async () => {
     attached = false;
-    const {navigation} = openWebViewScreen();
-    act(() => reportCanGoBack(true));
-    pressHardwareBack();
+    const {navigation} = await openWebViewScreen();
+    await act(() => reportCanGoBack(true));
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe('Home');
   });
 
-  it('stops listening once the screen is gone', () => {
-    const {navigation} = openWebViewScreen();
-    act(() => reportCanGoBack(true));
-    act(() => navigation.goBack());
-    pressHardwareBack();
+  it('stops listening once the screen is gone', async () => {
+    const {navigation} = await openWebViewScreen();
+    await act(() => reportCanGoBack(true));
+    await act(() => navigation.goBack());
+    await pressHardwareBack();
     expect(webView.goBack).not.toHaveBeenCalled();
   });
 });

@@ -84,7 +84,7 @@ describe('SvgUriImage', () => {
     await fireEvent.press(screen.getByText('fix'));
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
     expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVGSvgView');
-    screen.unmount();
+    await screen.unmount();
     await render(<SvgUriImage uri={GOOD} width={10} height={10} />);
     await waitFor(() => expect(isDrawn()).toBe(true));
   });

@@ -29,31 +29,31 @@ describe('CircularProgress', () => {
     [0, '0%'],
     [33.5, '33.5%'],
     [100, '100%'],
-  ])('prints %s unrounded as %s', (percent, label) => {
-    render(<CircularProgress percent={percent} />);
+  ])('prints %s unrounded as %s', async (percent, label) => {
+    await render(<CircularProgress percent={percent} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('draws the second filled half only above 50', () => {
-    render(<CircularProgress percent={50} />);
+  it('draws the second filled half only above 50', async () => {
+    await render(<CircularProgress percent={50} />);
     expect(screen.queryByTestId('ring-second')).toBeNull();
     expect(screen.getByTestId('ring-cover')).toBeTruthy();
   });
 });
 
 describe('Loader', () => {
-  it('draws nothing and takes no space unless shown', () => {
-    expect(render(<Loader show={false} />).toJSON()).toBeNull();
+  it('draws nothing and takes no space unless shown', async () => {
+    expect((await render(<Loader show={false} />)).toJSON()).toBeNull();
   });
 
-  it('lays the caller style over its 100-high box', () => {
-    render(<Loader show style={{height: 40}} />);
+  it('lays the caller style over its 100-high box', async () => {
+    await render(<Loader show style={{height: 40}} />);
     expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({height: 40, alignItems: 'center'});
   });
 });
 
-it('FullScreenLoader without lines shows only the spinner', () => {
-  render(<FullScreenLoader />);
+it('FullScreenLoader without lines shows only the spinner', async () => {
+  await render(<FullScreenLoader />);
   expect(screen.queryAllByText(/./)).toHaveLength(0);
 });
 
@@ -68,27 +68,27 @@ describe('DisableBackLoader', () => {
     );
   }
 
-  function open(screenComponent: React.ComponentType) {
-    const {navigation} = renderInStack({Subject: screenComponent});
-    act(() => navigation.navigate('Subject'));
+  async function open(screenComponent: React.ComponentType) {
+    const {navigation} = await renderInStack({Subject: screenComponent});
+    await act(() => navigation.navigate('Subject'));
     expect(focusedRoute(navigation)).toBe('Subject');
     return navigation;
   }
 
-  it('keeps the learner on the screen while disable is set, and lets go after', () => {
-    const navigation = open(Subject);
-    pressHardwareBack();
+  it('keeps the learner on the screen while disable is set, and lets go after', async () => {
+    const navigation = await open(Subject);
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe('Subject');
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     expect(focusedRoute(navigation)).toBe('Subject');
-    fireEvent.press(screen.getByText('done'));
-    pressHardwareBack();
+    await fireEvent.press(screen.getByText('done'));
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe('Home');
   });
 
-  it('does not block by default', () => {
-    const navigation = open(() => <DisableBackLoader heading="Hold on!" />);
-    pressHardwareBack();
+  it('does not block by default', async () => {
+    const navigation = await open(() => <DisableBackLoader heading="Hold on!" />);
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe('Home');
   });
 });
@@ -104,12 +104,12 @@ it.each([
 });
 
 describe('EmptyStateMessage', () => {
-  it('offers "Retry" only when given a retry', () => {
+  it('offers "Retry" only when given a retry', async () => {
     const retry = jest.fn();
-    const view = render(<EmptyStateMessage heading="No course under this section" />);
+    const view = await render(<EmptyStateMessage heading="No course under this section" />);
     expect(screen.queryByText('Retry')).toBeNull();
-    view.rerender(<EmptyStateMessage heading="No course under this section" retry={retry} />);
-    fireEvent.press(screen.getByText('Retry'));
+    await view.rerender(<EmptyStateMessage heading="No course under this section" retry={retry} />);
+    await fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -79,9 +79,11 @@ export function CenterModal({
   container,
   style,
 }: CenterModalProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => scroll.current?.scrollTo({y: 0, animated: true}));
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      scroll.current?.scrollTo({y: 0, animated: true});
+    });
     return () => subscription.remove();
   }, []);
   const close = () => showModal?.(!modalStatus);
@@ -92,7 +94,11 @@ export function CenterModal({
       visible={modalStatus}
       animationType={animationType}
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => !disableBackButton && close()}>
+      onRequestClose={() => {
+        if (!disableBackButton) {
+          close();
+        }
+      }}>
       <View style={[styles.backdrop, backdropPlacement(position, positionVertical, positionHorizontal), container]} testID="center-modal-backdrop">
         <Pressable style={StyleSheet.absoluteFill} onPress={() => backdrop && close()} testID="center-modal-dismiss" accessibilityLabel="Close" />
         <View style={[styles.card, cardPlacement(position), style]} onStartShouldSetResponder={keepTouch} testID="center-modal-card">

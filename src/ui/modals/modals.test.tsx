@@ -52,19 +52,19 @@ describe('BottomModal and BottomSheet', () => {
     );
     await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     expect(screen.getByText('hidden')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
     await render(<BottomSheet visible setVisible={jest.fn()} heading="" />);
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
   });
 
   describe('content height', () => {
     const initial = Dimensions.get('window');
-    afterEach(() => {
-      act(() => Dimensions.set({window: initial, screen: initial}));
+    afterEach(async () => {
+      await act(() => Dimensions.set({window: initial, screen: initial}));
     });
 
     it('limits the content to heightRatio of the window and follows a resize', async () => {
-      act(() => Dimensions.set({window: {...initial, height: 800}, screen: {...initial, height: 800}}));
+      await act(() => Dimensions.set({window: {...initial, height: 800}, screen: {...initial, height: 800}}));
       await render(<BottomSheet visible heightRatio={0.5} />);
       expect(flat('bottom-sheet-content')).toEqual({maxHeight: 400});
       await act(async () => Dimensions.set({window: {...initial, height: 600}, screen: {...initial, height: 600}}));

@@ -131,9 +131,9 @@ describe('QuoteLoaderLayout', () => {
     function Subject() {
       return <QuoteLoaderLayout headingText="Please wait" disableBack={disableBack} />;
     }
-    const {navigation} = renderInStack({Subject});
+    const {navigation} = await renderInStack({Subject});
     await act(async () => navigation.navigate('Subject'));
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(focusedRoute(navigation)).toBe(route);
   });
 });

@@ -14,7 +14,7 @@ export interface QvFlatListProps<Item> {
 export function QvFlatList<Item>({data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, horizontal}: QvFlatListProps<Item>) {
   return (
     <FlatList
-      data={data}
+      data={data ?? undefined}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={ListHeaderComponent}

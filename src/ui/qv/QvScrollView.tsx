@@ -7,7 +7,7 @@ export interface QvScrollViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Reaches the scroll view, so a screen can scroll it by code. */
-  ref?: React.Ref<ScrollView>;
+  ref?: React.Ref<React.ComponentRef<typeof ScrollView>>;
 }
 
 /** A vertical scroll view that keeps to its content and lets taps through while typing. */

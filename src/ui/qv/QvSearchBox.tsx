@@ -18,7 +18,7 @@ export interface QvSearchBoxProps {
   onFocus?: () => void;
   onBlur?: () => void;
   /** Receives the text field, so the screen can blur or focus it. */
-  SearchBoxRef?: React.Ref<TextInput>;
+  SearchBoxRef?: React.Ref<React.ComponentRef<typeof TextInput>>;
 }
 
 /** The search field of the search screens, with a clear control while there is text. */

@@ -18,7 +18,7 @@ export function QvStatusBar({backgroundColor, ...settings}: QvStatusBarProps) {
   return (
     <View style={[styles.strip, {backgroundColor}]} testID="qv-status-bar">
       <SafeAreaView edges={['top']}>
-        <StatusBar translucent backgroundColor={backgroundColor} {...settings} />
+        <StatusBar {...settings} />
       </SafeAreaView>
     </View>
   );

@@ -69,7 +69,7 @@ describe('QvSearchBox', () => {
   });
 
   it('hands the screen its text field', async () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<React.ComponentRef<typeof TextInput>>();
     await render(<QvSearchBox value="" SearchBoxRef={ref} />);
     expect(ref.current).not.toBeNull();
   });

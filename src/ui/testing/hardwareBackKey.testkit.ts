@@ -10,8 +10,8 @@ import {DeviceEventEmitter} from 'react-native';
  * Presses the hardware back key once. Handlers run newest first until one consumes the key;
  * when none does, the app would close (`BackHandler.exitApp`).
  */
-export function pressHardwareBack(): void {
-  act(() => {
+export async function pressHardwareBack(): Promise<void> {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 }

@@ -19,9 +19,9 @@ function Blank() {
 }
 
 /** Renders Home with the Subject screen pushed on top of it; Front can be pushed over Subject. */
-export function renderInStack({Home = Blank, Subject, Front = Blank}: HarnessScreens) {
+export async function renderInStack({Home = Blank, Subject, Front = Blank}: HarnessScreens) {
   const navigation = createNavigationContainerRef<HarnessParams>();
-  const view = render(
+  const view = await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Home} />

@@ -1,11 +1,24 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {composeTextStyleKey} from './composeTextStyleKey';
 import {CustomButton} from '../components/CustomButton';
 import {LinkText} from './LinkText';
 import {Body1, ButtonText, Caption, Heading4, Subtitle1, Subtitle2, type RoleTextProps} from './RoleText';
 import {TextStyles, type TextStyleKey} from './textStyles';
+
+// Testing Library 14 sees host views only, where the pressed opacity is no prop: the button's
+// TouchableOpacity records the props it gets.
+const mockTouchableProps = jest.fn();
+jest.mock('react-native/Libraries/Components/Touchable/TouchableOpacity', () => {
+  const {createElement, forwardRef} = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual('react-native/Libraries/Components/Touchable/TouchableOpacity');
+  const Recording = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    mockTouchableProps(props);
+    return createElement(actual.default, {...props, ref});
+  });
+  return {__esModule: true, default: Recording};
+});
 
 function drawnStyle(testID = 'text') {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -41,8 +54,8 @@ describe('role text components', () => {
     ['ButtonText firasans semibold', ButtonText, {family: 'firasans', type: 'semibold'}, 'firasans_button_semibold'],
     ['Caption regular only', Caption, {type: 'regular'}, 'caption_regular'],
     ['Caption with empty family and type', Caption, {family: '', type: ''}, 'caption'],
-  ])('%s', (_name, Component, props, key) => {
-    render(
+  ])('%s', async (_name, Component, props, key) => {
+    await render(
       <Component testID="text" {...props}>
         Hello
       </Component>,
@@ -51,8 +64,8 @@ describe('role text components', () => {
     expect(drawnStyle()).toEqual(key ? TextStyles[key] : {});
   });
 
-  it('lays the caller style over the role style, attribute by attribute', () => {
-    render(
+  it('lays the caller style over the role style, attribute by attribute', async () => {
+    await render(
       <Body1 testID="text" family="poppins" style={{color: '#4788ea'}}>
         Hello
       </Body1>,
@@ -60,8 +73,8 @@ describe('role text components', () => {
     expect(drawnStyle()).toEqual({...TextStyles.poppins_body1, color: '#4788ea'});
   });
 
-  it('keeps the caller style when there is no role style', () => {
-    render(
+  it('keeps the caller style when there is no role style', async () => {
+    await render(
       <Body1 testID="text" family="firasans" style={[{fontSize: 30}, {color: 'red'}]}>
         Hello
       </Body1>,
@@ -69,9 +82,9 @@ describe('role text components', () => {
     expect(drawnStyle()).toEqual({fontSize: 30, color: 'red'});
   });
 
-  it('hands every other input on to the text view', () => {
+  it('hands every other input on to the text view', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <Caption testID="text" numberOfLines={2} onPress={onPress} accessibilityLabel="note">
         Hello <Text>world</Text>
       </Caption>,
@@ -81,12 +94,12 @@ describe('role text components', () => {
     expect(text.props.accessibilityLabel).toBe('note');
     expect(text.props.family).toBeUndefined();
     expect(screen.getByText('Hello world')).toBeTruthy();
-    fireEvent.press(text);
+    await fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('LinkText always uses the link style, whatever family it is given', () => {
-    render(
+  it('LinkText always uses the link style, whatever family it is given', async () => {
+    await render(
       <LinkText testID="text" family="poppins" type="regular" style={{fontSize: 12}}>
         Open
       </LinkText>,
@@ -96,40 +109,40 @@ describe('role text components', () => {
 });
 
 describe('CustomButton', () => {
-  it('dims to 0.6 by default, and a caller opacity wins', () => {
+  it('dims to 0.6 by default, and a caller opacity wins', async () => {
     const onPress = jest.fn();
-    const {rerender} = render(
+    const {rerender} = await render(
       <CustomButton testID="button" onPress={onPress}>
         <Text>Go</Text>
       </CustomButton>,
     );
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.6);
-    fireEvent.press(screen.getByText('Go'));
+    expect(mockTouchableProps.mock.lastCall?.[0].activeOpacity).toBe(0.6);
+    await fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    rerender(
+    await rerender(
       <CustomButton testID="button" onPress={onPress} activeOpacity={1}>
         <Text>Go</Text>
       </CustomButton>,
     );
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
+    expect(mockTouchableProps.mock.lastCall?.[0].activeOpacity).toBe(1);
   });
 
-  it('does not run its handler while disabled', () => {
+  it('does not run its handler while disabled', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <CustomButton onPress={onPress} disabled>
         <Text>Go</Text>
       </CustomButton>,
     );
-    fireEvent.press(screen.getByText('Go'));
+    await fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
 
 describe('font scaling', () => {
-  it('is off for the kit texts unless a text asks for it', () => {
-    const {getByText} = render(
+  it('is off for the kit texts unless a text asks for it', async () => {
+    const {getByText} = await render(
       <>
         <Body1>fixed</Body1>
         <LinkText>link</LinkText>
