@@ -3,7 +3,11 @@ import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import {ESLint} from 'eslint';
 
-const eslint = new ESLint({cwd: new URL('..', import.meta.url).pathname});
+// The fixtures are not files of the TypeScript project, so the type-aware test rule stays out.
+const eslint = new ESLint({
+  cwd: new URL('..', import.meta.url).pathname,
+  overrideConfig: {languageOptions: {parserOptions: {project: false}}, rules: {'@typescript-eslint/no-floating-promises': 'off'}},
+});
 
 async function ruleIds(filePath, code) {
   const [result] = await eslint.lintText(code, {filePath});
