@@ -1,3 +1,4 @@
+import {configureAppStore} from '../../shell/store/appStore';
 import {ActionTypes} from '../actions/actionTypes';
 import {setNetworkConnectionStatus} from './networkActions';
 import {initialNetworkConnectionState, networkConnectionReducer} from './networkConnectionReducer';
@@ -47,13 +48,14 @@ describe('networkConnection', () => {
     expect(selectIsConnected({networkConnection})).toBe(expected);
   });
 
-  it('gives the previous result for a merged record with equal content', () => {
-    const first = selectNetworkConnection({networkConnection: {isConnected: true, type: 'wifi'}});
-    const second = selectNetworkConnection({networkConnection: {isConnected: true, type: 'wifi'}});
-    const changed = selectNetworkConnection({networkConnection: {isConnected: false, type: 'wifi'}});
-    expect(second).toBe(first);
-    expect(changed).not.toBe(first);
-    expect(changed).toEqual({isConnected: false, type: 'wifi'});
+  it('gives the previous record for a report with equal content', () => {
+    const {store} = configureAppStore();
+    store.dispatch(setNetworkConnectionStatus({isConnected: true, type: 'wifi'}));
+    const first = selectNetworkConnection(store.getState());
+    store.dispatch(setNetworkConnectionStatus({isConnected: true, type: 'wifi'}));
+    expect(selectNetworkConnection(store.getState())).toBe(first);
+    store.dispatch(setNetworkConnectionStatus({isConnected: false, type: 'wifi'}));
+    expect(selectNetworkConnection(store.getState())).toEqual({isConnected: false, type: 'wifi'});
   });
 });
 

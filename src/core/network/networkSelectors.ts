@@ -1,14 +1,12 @@
-import {createDeepEqualSelector} from '../selectors/createDeepEqualSelector';
 import type {RootState} from '../store/rootState';
 import type {NetworkConnectionState} from './networkConnectionReducer';
 
 type NetworkRoot = Pick<RootState, 'networkConnection'>;
 
-/** The network details; a merged record with equal content gives the previous result. */
-export const selectNetworkConnection = createDeepEqualSelector(
-  [(state: NetworkRoot): NetworkConnectionState => state.networkConnection],
-  (details): NetworkConnectionState => ({...details}),
-);
+/** The network details; a report with equal content keeps the previous record (the root reducer shares it). */
+export function selectNetworkConnection(state: NetworkRoot): NetworkConnectionState {
+  return state.networkConnection;
+}
 
 /** Whether the app counts as online: only a reported true does; absent and null do not. */
 export function selectIsConnected(state: NetworkRoot): boolean {
