@@ -1,5 +1,5 @@
-// Stand-in for the dashboard's programme picker, under its final name and props: only the hidden
-// placement that a link's programme switch opens is drawn here; the picker itself replaces it.
+// Stand-in for the dashboard's programme picker, under the name and props its callers use: it
+// draws only the hidden placement that a link's programme switch opens.
 import React, {useEffect, useState} from 'react';
 import {Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useAppDispatch} from '../core/store/storeHooks';

@@ -17,7 +17,7 @@ import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
 
-// Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
+// Members the app answers without doing anything, each named here so it stays visible.
 const notBuiltYet = {
   /** The push service's topics. */
   pushTopic: (_topic: string): void => undefined,
@@ -25,7 +25,7 @@ const notBuiltYet = {
   googleSignedIn: (): boolean => false,
   /** The push service's topic of interrupted sign-ups. */
   leaveSignupDropOffTopic: (): void => undefined,
-  /** Start-up work of subsystems still to come (signed-out courses, profile). */
+  /** Start-up work with nothing to dispatch (signed-out courses, profile). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
 

@@ -8,7 +8,7 @@ export type AuthStackParamList = {[Name in AuthStackRouteName]: Record<string, u
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The screen of each signed-out route; screens join here as they land, the rest show their name. */
+/** The screen of each signed-out route; a route without one shows its name. */
 const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
 };

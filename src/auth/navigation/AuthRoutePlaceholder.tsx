@@ -6,7 +6,7 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {ButtonText} from '../../ui/typography';
 import {AuthStackRoutes} from './authRouteNames';
 
-/** Stands in for a signed-out screen that is not built yet; the entry screen already leads to the login. */
+/** Stands in for a signed-out route's screen; the entry screen leads to the login. */
 export function AuthRoutePlaceholder() {
   const route = useRoute();
   const navigation = useNavigation();

@@ -25,8 +25,7 @@ export const hashQueueActions = {
 } satisfies ActionGroup;
 
 /**
- * The core's groups of the actions index. The file-action group and the two task-queue groups
- * join here when their runners stand; feature groups join in the shell's composition root.
+ * The core's groups of the actions index; feature groups join in the shell's composition root.
  */
 export const coreActionGroups = {
   networkStatus: networkStatusActions,

@@ -128,7 +128,7 @@ export async function setUserCookies(): Promise<void> {
   ]);
 }
 
-/** Plants the access token alone and reports whether it landed; no flow calls it yet. */
+/** Plants the access token alone and reports whether it landed. */
 export async function setAccessTokenCookie(): Promise<void> {
   const {token} = await getAccessTokenFromLocal();
   if (!token) {

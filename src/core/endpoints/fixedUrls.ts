@@ -26,9 +26,8 @@ export interface FixedUrls {
 
 /*
  * These 17 URLs belong to the build's own environment: a developer's later `setURL` moves every
- * other endpoint to the other servers, but not these. They used to be made when the module
- * loaded; here nothing may read settings at import (the platform is installed after imports),
- * so they are made on first use, and from the table of the build's API_ENV rather than from
+ * other endpoint to the other servers, but not these. Nothing may read settings at import (the
+ * platform is installed after imports), so they are made on first use, and from the table of the build's API_ENV rather than from
  * whatever `ServerConfig` holds by then, which keeps the result independent of when that first
  * use happens. Once per installed build configuration: once per run in the app, per test in Jest.
  */

@@ -1,6 +1,5 @@
-// Stand-ins, under their final names and props, for the members of the app container that later
-// work builds (update prompts, push topics, feedback, onboarding, the sign-up drop-off check).
-// Each is replaced by its import once it lands.
+// Stand-ins for members of the app container (update prompts, push topics, feedback,
+// onboarding, the sign-up drop-off check), under the names and props the container uses.
 
 export function AppUpdateChecker(): null {
   return null;

@@ -10,8 +10,7 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /**
- * The screen of each route. Screens of other subsystems join here as they land; until then
- * a route shows its name and parameters.
+ * The screen of each route; a route without one shows its name and parameters.
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,

@@ -1,8 +1,8 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
 /**
- * Parameters the screens of later work pass along; each screen narrows its own once it stands.
- * Only the parameters the header options read are typed here.
+ * Parameters of a route whose screen does not type its own. Only the parameters the header
+ * options read are typed here.
  */
 export type OpenParams = Readonly<Record<string, unknown>>;
 

@@ -5,8 +5,8 @@ import {programmesActions} from '../../programmes/actions/programmesActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
- * its own name. A subsystem adds its group here, one line, when its actions stand, e.g.
- * `attendance: attendanceActions,` from src/live/; a name exposed twice fails at start.
+ * its own name. A subsystem adds its group here, one line (e.g. `attendance: attendanceActions,`
+ * from src/live/); a name exposed twice fails at start.
  * Only named operations belong here: no default exports, no action classes.
  */
 export const actionsIndex = combineActionGroups({

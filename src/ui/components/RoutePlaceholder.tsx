@@ -12,7 +12,7 @@ function describe(params: unknown): string {
   return JSON.stringify(redactRecord(params), (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
 }
 
-/** Stands in for a screen that is not built yet: the route's name, its parameters and any actions given. */
+/** Stands in for a route's screen: the route's name, its parameters and any actions given. */
 export function RoutePlaceholder({children}: {children?: React.ReactNode}) {
   const route = useRoute();
   return (

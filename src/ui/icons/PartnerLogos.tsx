@@ -1,4 +1,4 @@
-// Four placeholder marks of outside companies, 160 x 48 each; nothing in the app shows them yet.
+// Four placeholder marks of outside companies, 160 x 48 each.
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 

@@ -3,8 +3,6 @@ export {CustomButton} from '../components/CustomButton';
 export {Body1, Body2, ButtonText, Caption, Heading4, Heading5, Subtitle1, Subtitle2} from './RoleText';
 export {LinkText} from './LinkText';
 export {CustomTab} from '../components/CustomTab';
-// The kit's loaders and fields join here once they exist:
-// CircularProgress, ListDivider, DropDownBody, Loader, DisableBackLoader.
 
 export type {RoleTextProps} from './RoleText';
 export type {CustomButtonProps} from '../components/CustomButton';
