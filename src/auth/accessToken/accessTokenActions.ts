@@ -12,7 +12,7 @@ import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
 import type {RootState} from '../../core/store/rootState';
-import {failureBasics} from './failureBasics';
+import {failureBasics} from '../../core/errors/failureBasics';
 import {requestAccessToken} from './accessTokenRequests';
 import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 import {logout} from '../signOut/logout';

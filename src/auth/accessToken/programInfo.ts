@@ -5,7 +5,7 @@ import {getAccessTokenFromLocal} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {to} from '../../core/request/to';
 import {programInfoRequest} from './accessTokenRequests';
-import {failureBasics} from './failureBasics';
+import {failureBasics} from '../../core/errors/failureBasics';
 
 type ProgramInfoDispatch = (action: UnknownAction) => unknown;
 

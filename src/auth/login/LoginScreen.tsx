@@ -20,7 +20,7 @@ import {createBridge} from '../../core/webview/bridgeGuard';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {clearAccessToken, getAccessTokenFromCanvas} from '../accessToken/accessTokenActions';
-import {failureBasics} from '../accessToken/failureBasics';
+import {failureBasics} from '../../core/errors/failureBasics';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {parseLoginMessage, mobileLoginRefusal, type LoginPageMessage} from './loginMessages';
 import {

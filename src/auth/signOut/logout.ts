@@ -13,7 +13,7 @@ import {limitedCall} from '../../core/safety/timeLimit';
 import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
-import {failureBasics} from '../accessToken/failureBasics';
+import {failureBasics} from '../../core/errors/failureBasics';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {UserAction} from '../userActions/userAction';
 import {deleteCommunicationChannel} from './pushChannel';

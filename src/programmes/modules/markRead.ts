@@ -6,7 +6,7 @@ import {registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHan
 import {TaskTypes} from '../../core/queues/taskTypes';
 import type {TaskObject} from '../../core/store/taskObject';
 import {markReadRequest} from './courseRequests';
-import {failureBasics} from './replyOf';
+import {failureBasics} from '../../core/errors/failureBasics';
 
 export interface MarkReadArgs {
   courseId: unknown;

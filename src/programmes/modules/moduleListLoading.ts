@@ -15,7 +15,8 @@ import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
 
 import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
 import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
-import {failureBasics, replyOf} from './replyOf';
+import {failureBasics} from '../../core/errors/failureBasics';
+import {replyOf} from './replyOf';
 
 /** Course, module and item ids as the file store keys them. */
 type FileId = number | string;
