@@ -68,6 +68,12 @@ function FilePreview({url}: {url: string}) {
 export function FileDetails() {
   const routeParams = useRoute<RouteProp<{FileDetails: FileDetailsParams | undefined}, 'FileDetails'>>().params;
   const params = useMemo<FileDetailsParams>(() => routeParams ?? {}, [routeParams]);
+  // the route opened again for another file starts afresh: the preview is decided per file
+  const file = `${params.course_id}/${params.module_id}/${params.content_id}`;
+  return <FileDetailsOfItem key={file} params={params} />;
+}
+
+function FileDetailsOfItem({params}: {params: FileDetailsParams}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const items = useAppSelector(state => readItems(state, params), (a, b) => a.length === b.length && a.every((item, at) => item === b[at]));
@@ -186,7 +192,7 @@ export function FileDetails() {
             {busy ? (
               <FileDownloadProgress item={item} />
             ) : (
-              <Svg width={24} height={24} viewBox="0 0 2000 2000">
+              <Svg width={24} height={24} viewBox="0 0 27 24" testID="file-download-icon">
                 {getCanvasItemIcon('Download') as React.ReactElement}
               </Svg>
             )}
