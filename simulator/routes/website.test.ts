@@ -14,12 +14,13 @@ describe('website stand-in', () => {
   after(() => app.close());
 
   it('serves a free course page whose buttons post every page message the app acts on', async () => {
-    const reply = await fetch(`${base}/courses/free-python`);
+    const reply = await fetch(`${base}/academy/learn-for-free/courses/python-basics`);
     assert.equal(reply.status, 200);
     const page = await reply.text();
     for (const type of ['EnrollCourse', 'ResumeCourse', 'GoToCourse', 'share', 'GoToReferralPage', 'shareUrl']) {
       assert.match(page, new RegExp(`\\\\"type\\\\":\\\\"${type}\\\\"`));
     }
-    assert.match(page, /href="https:\/\/partner\.example\/offer"/);
+    // a link off the provider's site, on the loopback address so that no test reaches outside
+    assert.match(page, /href="http:\/\/127\.0\.0\.1:9\/partner-offer"/);
   });
 });
