@@ -52,6 +52,9 @@ const ROUTES = [
   ['DeleteAccount', undefined, ''],
 ];
 
+/** Routes whose screen has landed, by the test id their screen shows when opened without data. */
+const LANDED = {FileDetails: 'file-details-missing'};
+
 export default async function shellRoutes(page) {
   await signIn(page);
   for (const [name, params, title] of ROUTES) {
@@ -64,7 +67,10 @@ export default async function shellRoutes(page) {
         }),
       [name, params],
     );
-    await page.waitForFunction(route => window.__qvDev.store && document.querySelector(`[data-testid="route-${route}"]`), name);
+    await page.waitForFunction(
+      shown => window.__qvDev.store && document.querySelector(`[data-testid="${shown}"]`),
+      LANDED[name] ?? `route-${name}`,
+    );
     // and the navigation service can open it by name
     await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);
     if (title === null) {

@@ -43,6 +43,14 @@ describe('learning platform stand-in', () => {
     assert.equal((await fetch(description.url.replace('6001', '1'))).status, 404);
   });
 
+  it('fails the description of the broken file with a server fault and serves the preview page of a known one', async () => {
+    assert.equal((await fetch(`${base}/files/6099?access_token=t-1`)).status, 500);
+    const preview = await fetch(`${base.replace('/api/v1', '')}/courses/7001/files/6001`);
+    assert.equal(preview.status, 200);
+    assert.match(await preview.text(), /week-1-notes\.pdf/);
+    assert.equal((await fetch(`${base.replace('/api/v1', '')}/courses/7001/files/1`)).status, 404);
+  });
+
   it('lists the course tabs with the classroom recordings last', async () => {
     const tabs = (await (await fetch(`${base}/courses/7001/tabs?access_token=t-1`)).json()) as {label: string; url: string}[];
     assert.equal(tabs.at(-1)?.label, 'Classroom Recordings');

@@ -8,7 +8,11 @@ type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}}
 const COURSE_FILES: Readonly<Record<string, {filename: string; type: string; size: number}>> = {
   '6001': {filename: 'week-1-notes.pdf', type: 'application/pdf', size: 2048},
   '6002': {filename: 'dataset.csv', type: 'text/csv', size: 512},
+  '6003': {filename: 'starter-code.zip', type: 'application/zip', size: 1024},
 };
+
+/** A file id whose description the platform fails to give (a server fault). */
+const BROKEN_FILE_ID = '6099';
 
 /** Stand-in for the learning platform's REST calls: read marks (recorded as "markRead") and course tabs. */
 export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
@@ -43,6 +47,9 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     if (refused) {
       return refused;
     }
+    if (request.params.fileId === BROKEN_FILE_ID) {
+      return reply.code(500).type('application/json').send({errors: [{message: 'An error occurred.'}]});
+    }
     const file = COURSE_FILES[request.params.fileId];
     if (!file) {
       return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
@@ -64,6 +71,23 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     }
     context.record('fileDownload', {fileId: Number(request.params.fileId), referer: request.headers.referer ?? ''});
     return reply.type(file.type).send(Buffer.alloc(file.size, 0x20));
+  });
+
+  // The platform's page of a course file, which the file details screen previews.
+  app.get<{Params: {courseId: string; fileId: string}}>('/courses/:courseId/files/:fileId', async (request, reply) => {
+    const file = COURSE_FILES[request.params.fileId];
+    if (!file) {
+      return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    }
+    return reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' +
+          'body{font-family:sans-serif;margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
+          'border-radius:8px;padding:16px;line-height:1.6}</style></head><body>' +
+          `<h2>${file.filename}</h2><div class="sheet"><p>Week 1: describing data</p><p>Mean, median and mode; spread and ` +
+          'variance; reading a histogram.</p></div></body></html>',
+      );
   });
 
   app.get<{Params: {courseId: string}}>('/api/v1/courses/:courseId/tabs', async (request, reply) => {

@@ -19,6 +19,8 @@ export interface ProgrammeServices {
   readonly fetchUserDashboard: (pbId: unknown, skipUpcomingCourses: boolean) => unknown;
   /** The kit's short snackbar at the bottom of the screen. */
   readonly showSnackbar: (text: string) => void;
+  /** Hands a link that leaves the provider's pages to the system, by the allowed-scheme rule. */
+  readonly openOutside: (url: string) => void;
 }
 
 export function programmeServices(): ProgrammeServices {

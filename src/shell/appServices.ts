@@ -57,6 +57,9 @@ export function createAppServices(): AppServices {
       setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
       showSnackbar,
+      openOutside: url => {
+        openOutsideApp(url).catch(() => undefined);
+      },
     },
     startup: {
       preloginCourse: notBuiltYet.nothingToDispatch,

@@ -25,6 +25,7 @@ export function quietServices(): AppServices {
       setProgramGroupIdCookies: () => undefined,
       fetchUserDashboard: () => ({type: 'test/FETCH_USER_DASHBOARD'}),
       showSnackbar: () => undefined,
+      openOutside: () => undefined,
     },
     startup: {
       preloginCourse: () => undefined,

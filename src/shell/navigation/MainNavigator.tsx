@@ -1,5 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {FileDetails} from '../../programmes/screens/FileDetails';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * The screen of each route; a route without one shows its name and parameters.
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
+  [MainRoutes.FileDetails]: FileDetails,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
 };
 

@@ -6,7 +6,7 @@ const SWEEP_MS = 1200;
 /** Share of the track the moving bar covers. */
 const BAR_SHARE = 0.3;
 
-function ProgressBar() {
+function ProgressBar({color = Colors.Secondary60}: {color?: string}) {
   const position = useRef(new Animated.Value(0)).current;
   const width = useRef(new Animated.Value(0)).current;
 
@@ -27,15 +27,15 @@ function ProgressBar() {
 
   return (
     <View style={styles.track} onLayout={onLayout} testID="horizontal-progress-bar" accessibilityRole="progressbar">
-      <Animated.View style={[styles.bar, {transform: [{translateX}]}]} />
+      <Animated.View style={[styles.bar, {backgroundColor: color, transform: [{translateX}]}]} />
     </View>
   );
 }
 
-/** The indeterminate bar shown over a loading web page. */
+/** The indeterminate bar shown over a loading web page, in `color` (the course colour where a page has one). */
 export const HorizontalProgressBar = React.memo(ProgressBar);
 
 const styles = StyleSheet.create({
   track: {height: 10, marginTop: -3, padding: 0, overflow: 'hidden', alignSelf: 'stretch'},
-  bar: {height: 10, width: `${BAR_SHARE * 100}%`, backgroundColor: Colors.Secondary60},
+  bar: {height: 10, width: `${BAR_SHARE * 100}%`},
 });
