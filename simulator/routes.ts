@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {errorReportRoutes} from './routes/errorReports';
+import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/rollbar', register: errorReportRoutes},
   {prefix: '/lms', register: lmsRoutes},
   {prefix: '/lms', register: lmsAuthRoutes},
+  {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/orrin', register: orrinRoutes},

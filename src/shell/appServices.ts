@@ -16,6 +16,8 @@ import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
+import {openExternalUrl} from './navigation/navigationService';
+import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 
 // Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
 const notBuiltYet = {
@@ -69,6 +71,16 @@ export function createAppServices(): AppServices {
       logout: accessType => logout(accessType) as unknown as Dispatchable,
     },
     notices: {showLong: showLongSnackbar},
+    errorView: {
+      logout: accessType => logout(accessType),
+      openPaymentPage: (url, onPaid) => {
+        openExternalUrl(url, onPaid);
+      },
+      openOutside: url => {
+        openOutsideApp(url).catch(() => undefined);
+      },
+      ProgramSwitch: ErrorScreenProgramSwitch,
+    },
   };
 }
 
