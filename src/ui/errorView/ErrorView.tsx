@@ -198,13 +198,16 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
 
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.content} refreshControl={refresh} testID="error-view">
-      <WebViewHost
-        source={page}
-        style={styles.message}
-        onShouldStartLoadWithRequest={onLink}
-        scrollEnabled={false}
-        testID="error-view-message"
-      />
+      {/* the box holds the height: the browser stand-in of the web view fills its parent */}
+      <View style={styles.message}>
+        <WebViewHost
+          source={page}
+          style={styles.page}
+          onShouldStartLoadWithRequest={onLink}
+          scrollEnabled={false}
+          testID="error-view-message"
+        />
+      </View>
       {status === 500 ? (
         <View style={styles.support}>
           <FSupport showSolidButton navigation={navigation} />
@@ -227,9 +230,10 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
 const styles = StyleSheet.create({
   centred: {flexGrow: 1},
   area: {flex: 1, backgroundColor: Colors.white},
-  content: {flexGrow: 1, paddingVertical: 24, paddingHorizontal: 16},
-  message: {height: 280, width: '100%', backgroundColor: Colors.white},
+  content: {flexGrow: 1, justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16},
+  message: {height: 280, width: '100%'},
+  page: {flex: 1, backgroundColor: Colors.white},
   support: {marginTop: 16},
-  buttons: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 24},
+  buttons: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8},
   logout: {alignSelf: 'center', textAlign: 'center', marginTop: 24, padding: 8},
 });
