@@ -18,6 +18,7 @@ import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
 import {openExternalUrl} from './navigation/navigationService';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
+import {routeChatLink} from './links/chatLinks';
 
 // Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
 const notBuiltYet = {
@@ -81,6 +82,7 @@ export function createAppServices(): AppServices {
       },
       ProgramSwitch: ErrorScreenProgramSwitch,
     },
+    chat: {routeLink: routeChatLink},
   };
 }
 

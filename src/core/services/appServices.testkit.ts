@@ -41,6 +41,7 @@ export function quietServices(): AppServices {
       openOutside: () => undefined,
       ProgramSwitch: () => null,
     },
+    chat: {routeLink: () => undefined},
   };
 }
 

@@ -4,6 +4,7 @@ import type {SignOutServices} from '../../auth/signOut/signOutServices';
 import type {ProgrammeServices} from '../../programmes/programmeServices';
 import type {StartupTasks} from '../../shell/navigation/startupTasks';
 import type {ErrorViewServices} from '../../ui/errorView/errorViewServices';
+import type {ChatServices} from '../../ui/support/chatServices';
 
 /** Notices that lower layers show through the kit the shell owns. */
 export interface NoticeServices {
@@ -23,6 +24,7 @@ export interface AppServices {
   readonly startup: StartupTasks;
   readonly notices: NoticeServices;
   readonly errorView: ErrorViewServices;
+  readonly chat: ChatServices;
 }
 
 let installed: AppServices | undefined;
