@@ -8,6 +8,7 @@ import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {remoteConfigRoutes} from './routes/remoteConfig';
+import {supportChatRoutes} from './routes/supportChat';
 import {tamselRoutes} from './routes/tamsel';
 import {websiteRoutes} from './routes/website';
 
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
+  {prefix: '', register: supportChatRoutes},
 ];

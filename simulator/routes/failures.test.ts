@@ -35,3 +35,20 @@ describe('failure routes', () => {
     }
   });
 });
+
+describe('support chat stand-ins', () => {
+  it('serves the widget script for a well-formed widget only, the animation and the player', async () => {
+    const {app} = await buildSimulator();
+    const address = await app.listen({host: '127.0.0.1', port: 0});
+    try {
+      const widget = await fetch(`${address}/ext/drift-js/include/1767000000000/abcd12efgh34.js`);
+      assert.equal(widget.status, 200);
+      assert.match(await widget.text(), /__driftStandIn/);
+      assert.equal((await fetch(`${address}/ext/drift-js/include/1/evil.js`)).status, 404);
+      assert.equal((await fetch(`${address}/ext/drift/waiting.json`)).status, 200);
+      assert.equal((await fetch(`${address}/ext/lottie-player/@lottiefiles/lottie-player/dist/lottie-player.js`)).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});
