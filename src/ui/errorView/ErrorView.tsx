@@ -40,6 +40,8 @@ export interface ErrorViewProps {
   readonly navigation?: unknown;
   /** Its name and parameters go into the error records. */
   readonly route?: unknown;
+  /** Some screens pass a heading; it is accepted and not shown. */
+  readonly heading?: unknown;
 }
 
 const NO_INTERNET = 'No Internet Connection';
