@@ -108,27 +108,25 @@ describe('ErrorView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the programme switch to a learner with programmes to switch between, never for a 401', async () => {
+  // one store a case: the programmes slice is kept, so a second store in the same test would restore it
+  it.each([
+    ['two programmes, a 403', 403, [12, 13], true],
+    ['one programme', 403, [12], false],
+    ['a 401', 401, [12, 13], false],
+  ])('offers the programme switch only with programmes to switch between, never for a 401: %s', async (_case, status, ids, shown) => {
     overrideTestServices({errorView: {ProgramSwitch: () => <Text>Switch Program</Text>}});
-    await showPanel({error: {status: 403}}, s => s.dispatch(programmes(12, 13)));
-    expect(screen.getByText('Switch Program')).toBeTruthy();
-    await screen.unmount();
+    await showPanel({error: {status}}, s => s.dispatch(programmes(...ids)));
+    expect(screen.queryByText('Switch Program') !== null).toBe(shown);
+  });
 
-    await showPanel({error: {status: 403}}, s => s.dispatch(programmes(12)));
-    expect(screen.queryByText('Switch Program')).toBeNull();
-    await screen.unmount();
-
-    await showPanel({error: {status: 401}}, s => s.dispatch(programmes(12, 13)));
-    expect(screen.queryByText('Switch Program')).toBeNull();
+  it('offers no Logout without credentials', async () => {
+    await showPanel({error: {status: 401}});
+    expect(screen.queryByText('Logout')).toBeNull();
   });
 
   it('offers Logout while credentials are known, and it signs out with the access type', async () => {
     const logout = jest.fn(() => ({type: 'test/LOGOUT'}));
     overrideTestServices({errorView: {logout}});
-    await showPanel({error: {status: 401}});
-    expect(screen.queryByText('Logout')).toBeNull();
-    await screen.unmount();
-
     setGlobalUserInfo(4711, 'token-1', false, false);
     await showPanel({error: {status: 401}}, s => s.dispatch(programmes(12)));
     await fireEvent.press(screen.getByText('Logout'));
