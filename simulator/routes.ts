@@ -2,11 +2,13 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {errorReportRoutes} from './routes/errorReports';
+import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {remoteConfigRoutes} from './routes/remoteConfig';
+import {supportChatRoutes} from './routes/supportChat';
 import {tamselRoutes} from './routes/tamsel';
 import {websiteRoutes} from './routes/website';
 
@@ -22,9 +24,11 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/rollbar', register: errorReportRoutes},
   {prefix: '/lms', register: lmsRoutes},
   {prefix: '/lms', register: lmsAuthRoutes},
+  {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
+  {prefix: '', register: supportChatRoutes},
 ];

@@ -16,6 +16,9 @@ import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {openOutsideApp} from './links/outsideLinks';
 import type {Dispatchable} from './navigation/startupTasks';
+import {openExternalUrl} from './navigation/navigationService';
+import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
+import {routeChatLink} from './links/chatLinks';
 
 // Members the app answers without doing anything, each named here so it stays visible.
 const notBuiltYet = {
@@ -72,6 +75,17 @@ export function createAppServices(): AppServices {
       logout: accessType => logout(accessType) as unknown as Dispatchable,
     },
     notices: {showLong: showLongSnackbar},
+    errorView: {
+      logout: accessType => logout(accessType),
+      openPaymentPage: (url, onPaid) => {
+        openExternalUrl(url, onPaid);
+      },
+      openOutside: url => {
+        openOutsideApp(url).catch(() => undefined);
+      },
+      ProgramSwitch: ErrorScreenProgramSwitch,
+    },
+    chat: {routeLink: routeChatLink},
   };
 }
 

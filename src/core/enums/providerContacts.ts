@@ -1,5 +1,5 @@
 import {deepFreeze} from '../constants/deepFreeze';
-import {setting} from '../settings/settings';
+import {setting, settingList} from '../settings/settings';
 
 // Mailboxes and phone numbers are build settings; they are read when asked for,
 // because the platform (and so the build configuration) is installed after modules load.
@@ -52,4 +52,21 @@ export const INTERNATIONAL_PROGRAM: Readonly<Record<InternationalProgramId, Prog
       return setting('INTERNATIONAL_PROGRAM_2105_CONTACT_EMAIL');
     },
   }),
+});
+
+export interface SupportContacts {
+  /** The provider's support telephone numbers. */
+  readonly phoneNumbers: readonly string[];
+  /** The admissions support mailbox. */
+  readonly admissionsEmail: string;
+}
+
+/** The default contacts of the error view's contact text. */
+export const SUPPORT_CONTACTS: SupportContacts = deepFreeze({
+  get phoneNumbers() {
+    return settingList('SUPPORT_PHONE_NUMBERS');
+  },
+  get admissionsEmail() {
+    return setting('ADMISSIONS_SUPPORT_EMAIL');
+  },
 });

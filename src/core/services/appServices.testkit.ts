@@ -36,6 +36,13 @@ export function quietServices(): AppServices {
       logout: () => ({type: 'test/LOGOUT'}),
     },
     notices: {showLong: () => undefined},
+    errorView: {
+      logout: () => ({type: 'test/LOGOUT'}),
+      openPaymentPage: () => undefined,
+      openOutside: () => undefined,
+      ProgramSwitch: () => null,
+    },
+    chat: {routeLink: () => undefined},
   };
 }
 

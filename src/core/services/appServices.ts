@@ -3,6 +3,8 @@ import type {LoginServices} from '../../auth/login/loginServices';
 import type {SignOutServices} from '../../auth/signOut/signOutServices';
 import type {ProgrammeServices} from '../../programmes/programmeServices';
 import type {StartupTasks} from '../../shell/navigation/startupTasks';
+import type {ErrorViewServices} from '../../ui/errorView/errorViewServices';
+import type {ChatServices} from '../../ui/support/chatServices';
 
 /** Notices that lower layers show through the kit the shell owns. */
 export interface NoticeServices {
@@ -21,6 +23,8 @@ export interface AppServices {
   readonly programmes: ProgrammeServices;
   readonly startup: StartupTasks;
   readonly notices: NoticeServices;
+  readonly errorView: ErrorViewServices;
+  readonly chat: ChatServices;
 }
 
 let installed: AppServices | undefined;

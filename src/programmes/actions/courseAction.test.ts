@@ -1,5 +1,5 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {installCoursesTestStore} from '../testing/coursesTestStore';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {recordings, startLocalServers, stopLocalServers, useLocalServers} from '../testing/localServers.testkit';
 import {CourseAction} from './courseAction';
 

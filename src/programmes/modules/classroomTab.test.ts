@@ -2,7 +2,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {installCoursesTestStore} from '../testing/coursesTestStore';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {loadClassroomRecordingsTab, loadModuleList} from './moduleListLoading';
 
 beforeEach(() => setBaseUrls('https://lms.test', 'https://lti.test'));

@@ -3,7 +3,7 @@ import {resetRequiredGlobalValues} from '../../core/credentials/credentialCache'
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {CoursesState, ModuleItem} from '../store/courseDetails';
-import {installCoursesTestStore} from '../testing/coursesTestStore';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../testing/localServers.testkit';
 import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
 import {markReadApi, markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';

@@ -10,7 +10,7 @@ import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {ModuleItem} from '../store/courseDetails';
-import {installCoursesTestStore} from '../testing/coursesTestStore';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {FILE_OBJECT_WAIT_MS, FileDetails} from './FileDetails';
 
 const snackbars: string[] = [];

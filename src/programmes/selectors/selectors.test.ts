@@ -2,7 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import type {RootState} from '../../core/store/rootState';
 import type {CourseDetails} from '../store/courseDetails';
 import {getDashboardSuccess, getQvAUpcomingCourseSuccess, setCurrentBatch} from '../actions/dashboardActions';
-import {installCoursesTestStore} from '../testing/coursesTestStore';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {
   selectActiveCourses,
   selectActiveCoursesWithCertificates,

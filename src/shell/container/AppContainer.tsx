@@ -69,7 +69,7 @@ export function AppContainer() {
       <FeedbackModal />
       <AppUpdateModal />
       <OnboardingModal />
-      <ErrorBoundary>
+      <ErrorBoundary navigation={navigationRef}>
         <SafeAreaProvider>
           <RootNavigator />
         </SafeAreaProvider>

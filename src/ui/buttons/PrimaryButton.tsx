@@ -4,6 +4,8 @@ import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../typography/RoleText';
 
 export interface PrimaryButtonProps {
+  /** Names the button for tests; "primary-button" unless given. */
+  testID?: string;
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
@@ -20,15 +22,15 @@ export interface PrimaryButtonProps {
 }
 
 /** The older centred call to action: a brand-blue box, or a grey one that cannot be pressed. */
-export function PrimaryButton({title, onPress, disabled, icon, button_style, button_primary_center, button_primary_center_text}: PrimaryButtonProps) {
+export function PrimaryButton({title, onPress, disabled, icon, button_style, button_primary_center, button_primary_center_text, testID = 'primary-button'}: PrimaryButtonProps) {
   return (
     <View style={[styles.row, button_style]}>
       {disabled ? (
-        <View style={[styles.box, styles.disabledBox, button_primary_center]} testID="primary-button">
+        <View style={[styles.box, styles.disabledBox, button_primary_center]} testID={testID}>
           <Subtitle1 style={[styles.title, styles.disabledTitle, button_primary_center_text]}>{title}</Subtitle1>
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={[styles.box, styles.enabledBox, button_primary_center]} testID="primary-button">
+        <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={[styles.box, styles.enabledBox, button_primary_center]} testID={testID}>
           {icon}
           <Subtitle1 style={[styles.title, button_primary_center_text]}>{title}</Subtitle1>
         </TouchableOpacity>

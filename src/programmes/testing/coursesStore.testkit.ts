@@ -1,4 +1,4 @@
-// Test support: a store of the course, programme, queue and network slices, installed as the
+// Test support: a store of the course, programme, queue, network and user slices, installed as the
 // app's store, that remembers every plain action it reduced.
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
@@ -10,6 +10,7 @@ import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
 import {queueReducer} from '../../core/queues/queueReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
+import {userReducer} from '../../profile/store/userReducer';
 import {batchReducer} from '../store/batchReducer';
 import {coursesReducer, type CoursesState} from '../store/coursesReducer';
 import {currentBatchReducer} from '../store/currentBatchReducer';
@@ -28,6 +29,8 @@ const reducer = combineReducers({
   fileActions: fileActionsReducer,
   request: requestReducer,
   error: errorReducer,
+  // the shared failure panel reads the admission record
+  user: userReducer,
 });
 
 export type CoursesTestState = ReturnType<typeof reducer>;

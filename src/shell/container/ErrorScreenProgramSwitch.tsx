@@ -1,0 +1,7 @@
+import React from 'react';
+import {ProgramPicker} from '../../dashboard/ProgramPicker';
+
+/** The dashboard's programme switch in the place the failure panel gives it. */
+export function ErrorScreenProgramSwitch({navigation}: {navigation?: unknown}) {
+  return <ProgramPicker navigation={navigation} viewName="ERROR_SCREEN" />;
+}

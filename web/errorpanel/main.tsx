@@ -1,0 +1,127 @@
+// Test-only page: a screen that loads one of the local failure routes inside the app's error
+// boundary, with the app's store and services, so the browser test can see the failure panel,
+// its Retry and its sign-out road. "?probe=" names the route under the learning platform's
+// failure paths; "?signedIn=1" makes the page hold a learner's credentials.
+import React, { useCallback, useEffect, useState } from "react";
+import { AppRegistry, StyleSheet, View } from "react-native";
+import { installPlatform } from "../../src/platform/platform";
+import { createWebPlatform } from "../../src/platform/web/webPlatform";
+import { registerWebFonts } from "../../src/ui/typography/registerWebFonts";
+import { pageAppParameters } from "../pageAppParameters";
+
+// The platform must be in place before any app module reads a setting, as in the app's entry.
+installPlatform(
+  createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, "0"),
+);
+registerWebFonts();
+
+const [
+  { Provider },
+  { configureAppStore },
+  { installAppServices },
+  { ErrorBoundary },
+  { ErrorView },
+  { setGlobalUserInfo },
+  { setURL },
+  { getBaseUrl },
+  { apiCall },
+  { to },
+  { setNetworkConnectionStatus },
+  { Body1, Heading5 },
+] = await Promise.all([
+  import("react-redux"),
+  import("../../src/shell/store/appStore"),
+  import("../../src/shell/appServices"),
+  import("../../src/shell/container/ErrorBoundary"),
+  import("../../src/ui/errorView/ErrorView"),
+  import("../../src/core/credentials/credentialCache"),
+  import("../../src/core/env/serverConfig"),
+  import("../../src/core/env/baseUrls"),
+  import("../../src/core/request/apiCall"),
+  import("../../src/core/request/to"),
+  import("../../src/core/network/networkActions"),
+  import("../../src/ui/typography"),
+]);
+
+const query = new URLSearchParams(window.location.search);
+const probe = query.get("probe") ?? "500";
+
+installAppServices();
+const { store } = configureAppStore();
+setURL(false);
+store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+if (query.get("signedIn") === "1") {
+  setGlobalUserInfo(4711, "e2e-panel-token", false, false);
+}
+(window as unknown as { __qvCheck: unknown }).__qvCheck = { store };
+
+function ProbeScreen() {
+  const [state, setState] = useState<{
+    loading: boolean;
+    error?: unknown;
+    courses?: unknown[];
+  }>({ loading: true });
+  const load = useCallback(async () => {
+    setState((previous) => ({ ...previous, loading: true }));
+    const [data, error] = await to<{ courses?: unknown[] }>(
+      apiCall({
+        url: `${getBaseUrl()}/api/v1/failures/${probe}`,
+        excludeProgramId: true,
+      }),
+    );
+    setState(
+      error
+        ? { loading: false, error }
+        : { loading: false, courses: data?.courses ?? [] },
+    );
+  }, []);
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, [load]);
+
+  if (state.error) {
+    return (
+      <ErrorView
+        error={state.error}
+        retry={() => {
+          load().catch(() => undefined);
+        }}
+        isFetching={state.loading}
+        route={{ name: "CourseList" }}
+      />
+    );
+  }
+  return (
+    <View
+      style={styles.screen}
+      testID={state.loading ? "probe-loading" : "probe-loaded"}
+    >
+      <Heading5>Courses</Heading5>
+      {(state.courses ?? []).map((course) => (
+        <Body1 key={String((course as { id?: unknown }).id)}>
+          {String((course as { name?: unknown }).name)}
+        </Body1>
+      ))}
+    </View>
+  );
+}
+
+function FailurePanelCheck() {
+  return (
+    <Provider store={store}>
+      <View style={styles.phone}>
+        <ErrorBoundary>
+          <ProbeScreen />
+        </ErrorBoundary>
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { flex: 1 },
+  screen: { flex: 1, padding: 24 },
+});
+
+AppRegistry.registerComponent("FailurePanelCheck", () => FailurePanelCheck);
+AppRegistry.runApplication("FailurePanelCheck", pageAppParameters());
