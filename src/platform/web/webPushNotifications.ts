@@ -11,6 +11,16 @@ const TOKEN_KEY = 'qv-push-token';
 const POLL_MS = 1000;
 const TRAY_ID = 'qv-notification-tray';
 
+// The look of the system's own notification card, which the app's palette does not cover.
+const CARD_COLOURS = {
+  // eslint-disable-next-line quorvia/no-colour-literals
+  background: '#ffffff',
+  // eslint-disable-next-line quorvia/no-colour-literals
+  text: '#1f1f1f',
+  // eslint-disable-next-line quorvia/no-colour-literals
+  header: '#5f6368',
+};
+
 interface WebPushOptions {
   /** The local push server's base address; empty leaves the browser build without pushes. */
   readonly serverUrl: string;
@@ -70,17 +80,17 @@ function drawNotification(notification: LocalNotification, onTap: () => void): v
   Object.assign(card.style, {
     pointerEvents: 'auto',
     cursor: 'pointer',
-    background: '#ffffff',
+    background: CARD_COLOURS.background,
     borderRadius: '16px',
     boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
     padding: '12px 14px',
     fontFamily: 'Roboto, "Segoe UI", Arial, sans-serif',
-    color: '#1f1f1f',
+    color: CARD_COLOURS.text,
     maxWidth: '520px',
     margin: '0 auto',
     width: 'calc(100% - 28px)',
   });
-  const header = textLine('Quorvia · now', {fontSize: '12px', color: '#5f6368', marginBottom: '4px'});
+  const header = textLine('Quorvia · now', {fontSize: '12px', color: CARD_COLOURS.header, marginBottom: '4px'});
   card.append(
     header,
     textLine(notification.title, {fontSize: '15px', fontWeight: '600', marginBottom: '2px'}),
@@ -129,12 +139,14 @@ export function createWebPushNotifications({serverUrl, storage = window.localSto
     } catch {
       // the server is away for a moment; the next poll asks again
     }
-    window.setTimeout(() => void poll(), POLL_MS);
+    window.setTimeout(() => {
+      poll().catch(() => undefined);
+    }, POLL_MS);
   };
 
   const post = (notification: LocalNotification) =>
     drawNotification(notification, () => {
-      void handlers?.onNotification({data: notification.userInfo, userInteraction: true, id: notification.id});
+      Promise.resolve(handlers?.onNotification({data: notification.userInfo, userInteraction: true, id: notification.id})).catch(() => undefined);
     });
 
   return {
@@ -153,7 +165,7 @@ export function createWebPushNotifications({serverUrl, storage = window.localSto
         registered.onRegistrationError(error instanceof Error ? error : new Error(String(error)));
         return;
       }
-      void poll();
+      poll().catch(() => undefined);
     },
     requestPermissions: async () => undefined,
     channelExists: async (channelId: string) => channels.has(channelId),

@@ -20,7 +20,9 @@ import {getInitialNavigationState} from './getInitialNavigationState';
 import {NetworkStatus} from './NetworkStatus';
 import {SignOutOverlay} from './SignOutOverlay';
 import {ErrorBoundary} from './ErrorBoundary';
-import {AppUpdateChecker, AppUpdateModal, FeedbackModal, NotificationTopics, OnboardingModal} from './standIns';
+import {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
+import {AppUpdateModal} from '../appUpdate/AppUpdateModal';
+import {FeedbackModal, NotificationTopics, OnboardingModal} from './standIns';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 

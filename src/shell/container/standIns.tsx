@@ -1,20 +1,12 @@
 // Stand-ins, under their final names and props, for the members of the app container that later
-// work builds (update prompts, push topics, feedback, onboarding, the sign-up drop-off check).
+// work builds (push topics, feedback, onboarding, the sign-up drop-off check).
 // Each is replaced by its import once it lands.
-
-export function AppUpdateChecker(): null {
-  return null;
-}
 
 export function NotificationTopics(): null {
   return null;
 }
 
 export function FeedbackModal(): null {
-  return null;
-}
-
-export function AppUpdateModal(): null {
   return null;
 }
 
