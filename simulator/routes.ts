@@ -6,6 +6,7 @@ import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
+import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {tamselRoutes} from './routes/tamsel';
 import {websiteRoutes} from './routes/website';
@@ -27,4 +28,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
+  {prefix: '/ext/push', register: pushRoutes},
 ];
