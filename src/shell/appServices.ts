@@ -9,6 +9,7 @@ import {
   setUserCookies,
 } from '../core/cookies/webViewCookies';
 import {checkForPendingFileActions} from '../core/files/fileActionRunners';
+import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
@@ -19,12 +20,8 @@ import type {Dispatchable} from './navigation/startupTasks';
 
 // Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
 const notBuiltYet = {
-  /** The push service's topics. */
-  pushTopic: (_topic: string): void => undefined,
   /** Google sign-in. */
   googleSignedIn: (): boolean => false,
-  /** The push service's topic of interrupted sign-ups. */
-  leaveSignupDropOffTopic: (): void => undefined,
   /** Start-up work of subsystems still to come (signed-out courses, profile). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
@@ -36,8 +33,8 @@ const notBuiltYet = {
 export function createAppServices(): AppServices {
   return {
     signOut: {
-      unsubscribeFromTopic: notBuiltYet.pushTopic,
-      subscribeToTopic: notBuiltYet.pushTopic,
+      unsubscribeFromTopic: topic => platform().pushNotifications.unsubscribeFromTopic(topic),
+      subscribeToTopic: topic => platform().pushNotifications.subscribeToTopic(topic),
       isGoogleSignedIn: notBuiltYet.googleSignedIn,
       googleSignOut: () => undefined,
       enableDeeplink,
@@ -46,7 +43,7 @@ export function createAppServices(): AppServices {
       // sign-in failures and link notices stay up for the snackbar's long duration
       showSnackbar: showLongSnackbar,
       prepareCookies: prepareLoginCookies,
-      leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
+      leaveSignupDropOffTopic: () => platform().pushNotifications.unsubscribeFromTopic(NOTIFICATION_TOPICS.signupDropOff),
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);
       },

@@ -22,7 +22,8 @@ import {SignOutOverlay} from './SignOutOverlay';
 import {ErrorBoundary} from './ErrorBoundary';
 import {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
 import {AppUpdateModal} from '../appUpdate/AppUpdateModal';
-import {FeedbackModal, NotificationTopics, OnboardingModal} from './standIns';
+import {NotificationTopics} from '../push/NotificationTopics';
+import {FeedbackModal, OnboardingModal} from './standIns';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 

@@ -1,10 +1,6 @@
 // Stand-ins, under their final names and props, for the members of the app container that later
-// work builds (push topics, feedback, onboarding, the sign-up drop-off check).
+// work builds (feedback, onboarding, the sign-up drop-off check).
 // Each is replaced by its import once it lands.
-
-export function NotificationTopics(): null {
-  return null;
-}
 
 export function FeedbackModal(): null {
   return null;
