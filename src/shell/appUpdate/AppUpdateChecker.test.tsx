@@ -26,8 +26,22 @@ const supported = {
   source: 'remote',
 };
 
-async function mountChecker(device: MemoryDeviceOptions, options: {devSwitch?: boolean; dropOff?: Record<string, unknown>} = {}) {
+interface CheckerOptions {
+  devSwitch?: boolean;
+  dropOff?: Record<string, unknown>;
+  /** The store's answer to whether it has a newer version. */
+  needsUpdate?: boolean | Error;
+  /** Hours since the prompt was last dismissed. */
+  dismissedHoursAgo?: number;
+}
+
+async function mountChecker(device: MemoryDeviceOptions, options: CheckerOptions = {}) {
   resetTestPlatform({device});
+  testPlatform().inAppUpdates.setNeedsUpdate(options.needsUpdate ?? false);
+  if (options.dismissedHoursAgo !== undefined) {
+    const moment = testPlatform().clock.now() - options.dismissedHoursAgo * 3_600_000;
+    await LocalStorage.save(LAST_TIME_APP_UPDATE_SHOWN, new Date(moment).toISOString());
+  }
   const {store} = configureAppStore();
   store.dispatch({type: CommonActionTypes.SAVE_DEV_SETTINGS, payload: {appUpdate: options.devSwitch ?? true}});
   if (options.dropOff) {
@@ -56,10 +70,14 @@ describe('AppUpdateChecker', () => {
   });
 
   it('gives the expired sheet whatever the stored moment', async () => {
-    resetTestPlatform({device: {os: 'ios', appVersion: '4.1.0'}});
-    await LocalStorage.save(LAST_TIME_APP_UPDATE_SHOWN, new Date(testPlatform().clock.now()).toISOString());
-    await mountChecker({os: 'ios', appVersion: '4.1.0'});
+    await mountChecker({os: 'ios', appVersion: '4.1.0'}, {dismissedHoursAgo: 1});
     expect(await screen.findByText('This version has expired')).toBeOnTheScreen();
+  });
+
+  it('holds back a version about to expire within the hours of the last dismissal', async () => {
+    await mountChecker({os: 'ios', appVersion: '4.6.5'}, {dismissedHoursAgo: 22.5});
+    await act(async () => undefined);
+    expect(screen.queryByText('A newer version is out')).toBeNull();
   });
 
   it('on iOS prompts a version about to expire with NOT NOW, which stores the moment and hides', async () => {
@@ -72,18 +90,8 @@ describe('AppUpdateChecker', () => {
   });
 
   it('on Android starts a flexible update when the store has one, and shows no sheet', async () => {
-    resetTestPlatform({device: {os: 'android', appVersion: '4.6.5'}});
+    await mountChecker({os: 'android', appVersion: '4.6.5'}, {needsUpdate: true});
     const updates = testPlatform().inAppUpdates;
-    updates.setNeedsUpdate(true);
-    const {store} = configureAppStore();
-    await render(
-      <Provider store={store}>
-        <AppUpdateChecker />
-      </Provider>,
-    );
-    await act(async () => {
-      store.dispatch({type: CommonActionTypes.SAVE_REMOTE_CONFIG, payload: {supported_app_versions: supported}});
-    });
     await act(async () => undefined);
     expect(updates.starts()).toBe(1);
     expect(await LocalStorage.get(LAST_TIME_APP_UPDATE_SHOWN)).toEqual(expect.any(String));
@@ -96,17 +104,7 @@ describe('AppUpdateChecker', () => {
     ['the store has no update', false],
     ['the store does not answer', new Error('offline')],
   ])('on Android shows and stores nothing when %s', async (_case, answer) => {
-    resetTestPlatform({device: {os: 'android', appVersion: '4.6.5'}});
-    testPlatform().inAppUpdates.setNeedsUpdate(answer);
-    const {store} = configureAppStore();
-    await render(
-      <Provider store={store}>
-        <AppUpdateChecker />
-      </Provider>,
-    );
-    await act(async () => {
-      store.dispatch({type: CommonActionTypes.SAVE_REMOTE_CONFIG, payload: {supported_app_versions: supported}});
-    });
+    await mountChecker({os: 'android', appVersion: '4.6.5'}, {needsUpdate: answer});
     expect(testPlatform().inAppUpdates.checks()).toBe(1);
     expect(testPlatform().inAppUpdates.starts()).toBe(0);
     expect(await LocalStorage.get(LAST_TIME_APP_UPDATE_SHOWN)).toBeNull();
