@@ -1,4 +1,5 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import * as storeHandles from '../../core/store/storeHandles';
 import {getStore} from '../../core/store/storeHandles';
 import type {RootState} from '../../core/store/rootState';
 import {navigate} from '../navigation/navigationService';
@@ -137,6 +138,41 @@ describe('showNotification', () => {
     await push().deliver(received({title: 'Hi', notification_channel: 'digest'}));
     expect(push().channels().has('digest')).toBe(false);
     expect(push().posted()).toHaveLength(1);
+  });
+});
+
+describe('the sign-up reminder', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  const names = () => testPlatform().productAnalytics.events().map(event => event.name);
+  /** Lets the reminder's record be read after its timer fired. */
+  async function settle() {
+    for (let turn = 0; turn < 5; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  }
+
+  it('arriving after the restore is decided at once; without a record it is dropped', async () => {
+    await started();
+    await push().deliver(received({type: 'signupDropOff', title: 'Finish signing up'}));
+    testPlatform().clock.advance(0);
+    await settle();
+    expect(names()).toContain('DOZER: LOST_SIGNUP_DROP_OFF');
+    expect(push().posted()).toEqual([]);
+  });
+
+  it('arriving before the store is restored is decided 15 seconds later', async () => {
+    await started();
+    jest.spyOn(storeHandles, 'isStoreRehydrated').mockReturnValue(false);
+    await push().deliver(received({type: 'signupDropOff'}));
+    testPlatform().clock.advance(14_999);
+    await settle();
+    expect(names()).not.toContain('DOZER: LOST_SIGNUP_DROP_OFF');
+    testPlatform().clock.advance(1);
+    await settle();
+    expect(names()).toContain('DOZER: LOST_SIGNUP_DROP_OFF');
+    expect(push().posted()).toEqual([]);
   });
 });
 
