@@ -17,6 +17,10 @@ startErrorReporting();
 // the simulator profile is the reference set of setting names
 checkSettingsAtStart(Object.keys(simulatorProfile));
 
+// pushes are taken from the first moment, before the root component exists; start-up does not wait
+const {PushNotificationService} = require('./src/shell/push/PushNotificationService');
+PushNotificationService.initializePushNotification().catch(() => undefined);
+
 const {App} = require('./src/shell/App');
 const {AppName} = require('./src/shell/appName');
 AppRegistry.registerComponent(AppName.name, () => App);

@@ -7,6 +7,7 @@ import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
+import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {tamselRoutes} from './routes/tamsel';
@@ -31,4 +32,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
+  {prefix: '/ext/push', register: pushRoutes},
 ];

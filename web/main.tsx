@@ -19,6 +19,12 @@ checkSettingsAtStart(Object.keys(simulatorProfile));
 
 registerWebFonts();
 
-const [{App}, {AppName}] = await Promise.all([import('../src/shell/App'), import('../src/shell/appName')]);
+const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
+  import('../src/shell/App'),
+  import('../src/shell/appName'),
+  import('../src/shell/push/PushNotificationService'),
+]);
+// pushes are taken from the first moment, before the root component exists; start-up does not wait
+PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
 AppRegistry.runApplication(AppName.name, pageAppParameters());

@@ -26,6 +26,39 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
   app.delete('/api/v1/users/:userId/communication_channels/:channelId', deleteChannel);
   app.delete('/api/v1/users/:userId/communication_channels/', deleteChannel);
 
+  // Push channels (recorded as "pushChannelCreated" and "pushPreferences"); the learner's token comes in the body.
+  const signedBody = (request: FastifyRequest) => {
+    const body = request.body as {access_token?: unknown} | null;
+    return typeof body?.access_token === 'string' && body.access_token !== '';
+  };
+  let nextChannelId = 987;
+  const channels = new Set<string>();
+  app.post<{Params: {userId: string}}>('/api/v1/users/:userId/communication_channels', async (request, reply) => {
+    if (!signedBody(request) && refuseUnsigned(request, reply, 'either')) {
+      return reply;
+    }
+    const channel = (request.body as {communication_channel?: {type?: unknown; token?: unknown}} | null)?.communication_channel;
+    if (channel?.type !== 'push' || typeof channel.token !== 'string' || channel.token === '') {
+      return reply.code(400).type('application/json').send({errors: {type: 'a push channel with its token'}});
+    }
+    const id = nextChannelId++;
+    channels.add(String(id));
+    context.record('pushChannelCreated', {userId: request.params.userId, type: channel.type, pushToken: channel.token, id});
+    return reply.type('application/json').send({id, type: 'push', workflow_state: 'active'});
+  });
+  app.put<{Params: {channelId: string}}>('/api/v1/users/self/communication_channels/:channelId/notification_preferences', async (request, reply) => {
+    if (!signedBody(request) && refuseUnsigned(request, reply, 'either')) {
+      return reply;
+    }
+    if (!channels.has(request.params.channelId)) {
+      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+    }
+    const preferences = (request.body as {notification_preferences?: Record<string, {frequency?: unknown}>} | null)?.notification_preferences ?? {};
+    const immediate = Object.entries(preferences).filter(([, value]) => value?.frequency === 'immediately').map(([kind]) => kind);
+    context.record('pushPreferences', {channelId: request.params.channelId, kinds: Object.keys(preferences).length, immediate});
+    return reply.type('application/json').send({notification_preferences: Object.entries(preferences).map(([notification, value]) => ({notification, ...value}))});
+  });
+
   app.post<ItemParams>('/api/v1/courses/:courseId/modules/:moduleId/items/:itemId/mark_read', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'either');
     if (refused) {

@@ -32,6 +32,8 @@ export function parseEntries(body: unknown): {ok: true; entries: Entries} | {ok:
  * Stand-in for the remote-configuration service, as the browser build reads it:
  *   GET /values   -> {entries: {key: text}}  (each read is recorded with kind "remote-config")
  *   PUT /values   {entries: {key: text}}     test hook: replaces every value; 400 for a malformed body
+ *   POST /values/app-versions               test hook: adds the seeded "supported_app_versions" record
+ *                                            (active, to-be-expired and, by omission, expired versions)
  * Values start empty, so the app sees only its registered defaults until a test sets some.
  */
 export async function remoteConfigRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
@@ -48,6 +50,11 @@ export async function remoteConfigRoutes(app: FastifyInstance, context: Simulato
       return reply.code(400).send({error: parsed.error});
     }
     entries = parsed.entries;
+    return {entries};
+  });
+
+  app.post('/values/app-versions', async () => {
+    entries = {...entries, supported_app_versions: JSON.stringify(context.fixtures.supportedAppVersions ?? {})};
     return {entries};
   });
 }

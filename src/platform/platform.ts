@@ -28,6 +28,8 @@ import type {FileViewer} from './ports/fileViewer';
 import type {Dialogs} from './ports/dialogs';
 import type {ShareSheet} from './ports/share';
 import type {ScreenOrientation} from './ports/orientation';
+import type {PushNotifications} from './ports/pushNotifications';
+import type {InAppUpdates} from './ports/inAppUpdates';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -60,6 +62,8 @@ export interface Platform {
   readonly dialogs: Dialogs;
   readonly shareSheet: ShareSheet;
   readonly orientation: ScreenOrientation;
+  readonly pushNotifications: PushNotifications;
+  readonly inAppUpdates: InAppUpdates;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
 }

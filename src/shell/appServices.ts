@@ -9,6 +9,7 @@ import {
   setUserCookies,
 } from '../core/cookies/webViewCookies';
 import {checkForPendingFileActions} from '../core/files/fileActionRunners';
+import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
@@ -22,12 +23,8 @@ import {routeChatLink} from './links/chatLinks';
 
 // Members the app answers without doing anything, each named here so it stays visible.
 const notBuiltYet = {
-  /** The push service's topics. */
-  pushTopic: (_topic: string): void => undefined,
   /** Google sign-in. */
   googleSignedIn: (): boolean => false,
-  /** The push service's topic of interrupted sign-ups. */
-  leaveSignupDropOffTopic: (): void => undefined,
   /** Start-up work with nothing to dispatch (signed-out courses, profile). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
@@ -39,8 +36,8 @@ const notBuiltYet = {
 export function createAppServices(): AppServices {
   return {
     signOut: {
-      unsubscribeFromTopic: notBuiltYet.pushTopic,
-      subscribeToTopic: notBuiltYet.pushTopic,
+      unsubscribeFromTopic: topic => platform().pushNotifications.unsubscribeFromTopic(topic),
+      subscribeToTopic: topic => platform().pushNotifications.subscribeToTopic(topic),
       isGoogleSignedIn: notBuiltYet.googleSignedIn,
       googleSignOut: () => undefined,
       enableDeeplink,
@@ -49,7 +46,7 @@ export function createAppServices(): AppServices {
       // sign-in failures and link notices stay up for the snackbar's long duration
       showSnackbar: showLongSnackbar,
       prepareCookies: prepareLoginCookies,
-      leaveSignupDropOffTopic: notBuiltYet.leaveSignupDropOffTopic,
+      leaveSignupDropOffTopic: () => platform().pushNotifications.unsubscribeFromTopic(NOTIFICATION_TOPICS.signupDropOff),
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);
       },

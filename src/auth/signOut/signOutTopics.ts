@@ -1,12 +1,11 @@
-import {env} from '../../core/env/env';
+import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
 
 /** The push topics the sign-out leaves and joins; development builds use the test topics. */
 export function signOutTopics() {
-  const test = env.isDev;
   return {
-    preLoginChannel: test ? 'preLoginChannel_Test' : 'preLoginChannel_MobileApp',
-    logoutChannelDomestic: test ? 'logout_channel_domestic_test' : 'logout_channel_domestic',
-    logoutChannelInternational: test ? 'logout_channel_international_test' : 'logout_channel_international',
+    preLoginChannel: NOTIFICATION_TOPICS.preLoginChannel,
+    logoutChannelDomestic: NOTIFICATION_TOPICS.logoutChannelDomestic,
+    logoutChannelInternational: NOTIFICATION_TOPICS.logoutChannelInternational,
   };
 }
 

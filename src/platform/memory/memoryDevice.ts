@@ -7,6 +7,7 @@ export interface MemoryDeviceOptions {
   timeZone?: string;
   userAgent?: string;
   systemVersion?: string;
+  emulator?: boolean;
 }
 
 export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInfo {
@@ -17,5 +18,6 @@ export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInf
     getTimeZone: () => options.timeZone ?? 'Asia/Kolkata',
     getUserAgent: async () => options.userAgent ?? 'QuorviaMobile-test',
     getSystemVersion: () => options.systemVersion ?? '17.4',
+    isEmulator: async () => options.emulator ?? false,
   };
 }

@@ -30,6 +30,8 @@ import {createMemoryFileViewer} from './memoryFileViewer';
 import {createMemoryDialogs} from './memoryDialogs';
 import {createMemoryShareSheet} from './memoryShareSheet';
 import {createMemoryOrientation} from './memoryOrientation';
+import {createMemoryPushNotifications} from './memoryPushNotifications';
+import {createMemoryInAppUpdates} from './memoryInAppUpdates';
 
 export interface MemoryPlatformOptions {
   /** Values laid over the simulator profile. */
@@ -71,6 +73,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     dialogs: createMemoryDialogs(),
     shareSheet: createMemoryShareSheet(),
     orientation: createMemoryOrientation(),
+    pushNotifications: createMemoryPushNotifications(),
+    inAppUpdates: createMemoryInAppUpdates(),
     webView: createMemoryWebView(),
   } satisfies Platform;
 }

@@ -10,5 +10,6 @@ export function createNativeDevice(): DeviceInfo {
     getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     getUserAgent: () => DeviceInfoModule.getUserAgent(),
     getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
+    isEmulator: () => DeviceInfoModule.isEmulator(),
   };
 }

@@ -29,6 +29,8 @@ import {createNativeDialogs} from './nativeDialogs';
 import {createNativeShareSheet} from './nativeShareSheet';
 import {createNativeOrientation} from './nativeOrientation';
 import {createNativeSplashScreen} from './nativeSplashScreen';
+import {createNativePushNotifications} from './nativePushNotifications';
+import {createNativeInAppUpdates} from './nativeInAppUpdates';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
 export function createNativePlatform(profile: BuildProfile): Platform {
@@ -66,6 +68,8 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     dialogs: createNativeDialogs(),
     shareSheet: createNativeShareSheet(),
     orientation: createNativeOrientation(),
+    pushNotifications: createNativePushNotifications(),
+    inAppUpdates: createNativeInAppUpdates(),
     webView: nativeWebView,
   };
 }

@@ -10,4 +10,6 @@ export interface DeviceInfo {
   getUserAgent(): Promise<string>;
   /** The operating system's version text, e.g. "17.4". */
   getSystemVersion(): string;
+  /** Whether the app runs on an emulator or simulator rather than a real device. */
+  isEmulator(): Promise<boolean>;
 }

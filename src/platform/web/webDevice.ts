@@ -10,5 +10,7 @@ export function createWebDevice(appVersion: string, buildNumber: string, os: Ope
     getUserAgent: async () => navigator.userAgent,
     // a browser names no system version the app could use
     getSystemVersion: () => '',
+    // the browser build stands in for a real device
+    isEmulator: async () => false,
   };
 }

@@ -31,6 +31,8 @@ import {createWebDialogs} from './webDialogs';
 import {createWebShareSheet} from './webShareSheet';
 import {createWebOrientation} from './webOrientation';
 import {createWebSplashScreen} from './webSplashScreen';
+import {createWebPushNotifications} from './webPushNotifications';
+import {createWebInAppUpdates} from './webInAppUpdates';
 
 /**
  * The browser probes the local servers for reachability (any success counts), never an outside
@@ -82,6 +84,8 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     dialogs: createWebDialogs(),
     shareSheet: createWebShareSheet(),
     orientation: createWebOrientation(),
+    pushNotifications: createWebPushNotifications({serverUrl: profileBuildConfig(profile).getValue('PUSH_SERVER_URL') ?? ''}),
+    inAppUpdates: createWebInAppUpdates(),
     webView: webWebView,
   };
 }

@@ -1,8 +1,20 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 
+/** The update prompt a push asked for; `version` is 0 when the push named none. */
+export interface AppUpdateRecord {
+  readonly showModal: boolean;
+  readonly message?: string;
+  readonly version?: string | number;
+}
+
 export interface GlobalModalState {
+  appUpdate?: AppUpdateRecord;
   [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const initialGlobalModalState: GlobalModalState = {};
@@ -15,9 +27,9 @@ export function globalModalReducer(state: GlobalModalState = initialGlobalModalS
     case ActionTypes.HIDE_GLOBAL_MODAL:
       return {...state, isVisible: false};
     case ActionTypes.SHOW_APP_UPDATE_MODAL:
-      return {...state, appUpdateModal: action.payload ?? true};
+      return {...state, appUpdate: {showModal: true, ...(isRecord(action.payload) ? action.payload : {})}};
     case ActionTypes.REMOVE_APP_UPDATE_MODAL:
-      return {...state, appUpdateModal: null};
+      return {...state, appUpdate: {showModal: false}};
     default:
       break;
   }

@@ -1,19 +1,7 @@
-// Stand-ins for members of the app container (update prompts, push topics, feedback,
-// onboarding, the sign-up drop-off check), under the names and props the container uses.
-
-export function AppUpdateChecker(): null {
-  return null;
-}
-
-export function NotificationTopics(): null {
-  return null;
-}
+// Stand-ins for members of the app container (feedback, onboarding, the sign-up drop-off check),
+// under the names and props the container uses.
 
 export function FeedbackModal(): null {
-  return null;
-}
-
-export function AppUpdateModal(): null {
   return null;
 }
 

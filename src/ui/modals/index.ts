@@ -3,4 +3,4 @@ export {AlertBox, type AlertBoxProps} from './AlertBox';
 export {BottomModal, type BottomModalProps} from './BottomModal';
 export {BottomSheet, type BottomSheetProps} from './BottomSheet';
 export {CenterModal, ModalPostion, type CenterModalProps, type ModalPlacement} from './CenterModal';
-export {SnackbarHost, showLongSnackbar, showSnackbar} from './snackbar';
+export {SnackbarHost, showActionSnackbar, showLongSnackbar, showSnackbar, type SnackbarAction} from './snackbar';

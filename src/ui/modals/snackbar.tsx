@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
 import {Colors} from '../../core/theme/colors';
 import {Body2} from '../typography/RoleText';
@@ -22,14 +22,39 @@ export function showLongSnackbar(text: string): void {
   show(text, LONG_MS);
 }
 
+export interface SnackbarAction {
+  readonly label: string;
+  /** Colour of the action's label. */
+  readonly color: string;
+  readonly onPress: () => void;
+}
+
+/** A message that stays until its action is pressed (a downloaded update's INSTALL). */
+export function showActionSnackbar(text: string, action: SnackbarAction): void {
+  Toast.show({type: 'snackbar', text1: text, position: 'bottom', autoHide: false, props: {action}});
+}
+
 const config: ToastConfig = {
-  snackbar: ({text1}) => (
-    <View style={styles.bar} testID="snackbar">
-      <Body2 style={styles.text} numberOfLines={2}>
-        {text1}
-      </Body2>
-    </View>
-  ),
+  snackbar: ({text1, props}) => {
+    const action = (props as {action?: SnackbarAction} | undefined)?.action;
+    return (
+      <View style={[styles.bar, action ? styles.withAction : null]} testID="snackbar">
+        <Body2 style={[styles.text, action ? styles.textWithAction : null]} numberOfLines={2}>
+          {text1}
+        </Body2>
+        {action ? (
+          <Pressable
+            testID="snackbar-action"
+            onPress={() => {
+              Toast.hide();
+              action.onPress();
+            }}>
+            <Body2 style={[styles.action, {color: action.color}]}>{action.label}</Body2>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  },
 };
 
 /** Where snackbars are drawn; mounted once, over everything else. */
@@ -52,4 +77,7 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
   },
   text: {color: Colors.White},
+  withAction: {flexDirection: 'row', alignItems: 'center'},
+  textWithAction: {flex: 1, marginRight: 12},
+  action: {fontWeight: '600'},
 });
