@@ -7,6 +7,7 @@ import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {remoteConfigRoutes} from './routes/remoteConfig';
+import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {tamselRoutes} from './routes/tamsel';
 import {websiteRoutes} from './routes/website';
 
@@ -23,7 +24,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsRoutes},
   {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/lti', register: existingUserRoutes},
   {prefix: '/website', register: websiteRoutes},
+  {prefix: '/website', register: signUpRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
