@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {LoginScreen} from '../login/LoginScreen';
+import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -11,6 +12,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The screen of each signed-out route; screens join here as they land, the rest show their name. */
 const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
+  EmailOTP: EmailOtpScreen,
 };
 
 export interface AuthNavigatorProps {
@@ -20,7 +22,15 @@ export interface AuthNavigatorProps {
   screens?: Partial<Record<AuthStackRouteName, React.ComponentType>>;
 }
 
-const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([AuthStackRoutes.AuthScreen, AuthStackRoutes.LoginScreen, AuthStackRoutes.MaintenanceScreen]);
+const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([
+  AuthStackRoutes.AuthScreen,
+  AuthStackRoutes.LoginScreen,
+  AuthStackRoutes.MaintenanceScreen,
+  AuthStackRoutes.EmailOTP,
+  AuthStackRoutes.VerifyEmail,
+  AuthStackRoutes.ContinueWithEmailScreen,
+  AuthStackRoutes.SignupForm,
+]);
 
 /** The signed-out stack: the sign-in screen first, sign-up, login and the pre-login pages over it. */
 export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
