@@ -1,7 +1,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {LoginScreen} from '../login/LoginScreen';
+import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
 import {EmailOtpScreen} from '../signup/EmailOtpScreen';
+import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -13,6 +15,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
   EmailOTP: EmailOtpScreen,
+  VerifyEmail: VerifyEmailScreen,
+  ContinueWithEmailScreen,
 };
 
 export interface AuthNavigatorProps {
