@@ -3,6 +3,7 @@ import React from 'react';
 import {LoginScreen} from '../login/LoginScreen';
 import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
 import {EmailOtpScreen} from '../signup/EmailOtpScreen';
+import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
@@ -17,6 +18,7 @@ const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   EmailOTP: EmailOtpScreen,
   VerifyEmail: VerifyEmailScreen,
   ContinueWithEmailScreen,
+  SignupForm: SignupFormScreen,
 };
 
 export interface AuthNavigatorProps {
