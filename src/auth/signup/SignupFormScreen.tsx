@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
   content: {paddingBottom: 40},
   emailCard: {flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: Colors.Grey20},
   badge: {width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.Primary40, alignItems: 'center', justifyContent: 'center'},
-  emailText: {marginLeft: 12, flexShrink: 1},
+  emailText: {marginLeft: 12, flex: 1},
   email: {color: Colors.AlmostBlack},
   verifiedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
   verified: {marginLeft: 4, color: Colors.Green70},
