@@ -13,8 +13,6 @@ import {Heading4} from '../../ui/typography';
 import {loginEvents} from '../login/loginServices';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {EmailInput} from './EmailInput';
-import type {EmailFieldValue} from './fieldValues';
-import {OtpSentToType} from './otpSentToType';
 import {useEmailCheck} from './useEmailCheck';
 import {entryStyles} from './VerifyEmailScreen';
 
@@ -44,16 +42,10 @@ export function ContinueWithEmailScreen() {
     setErrorText(undefined);
     const address = email.value;
     check(address, {
-      onSent: () =>
-        navigation.navigate('EmailOTP', {
-          sentTo: address,
-          email: address,
-          sentToType: OtpSentToType.email,
-          updateEmailToVerify: (value: EmailFieldValue) => {
-            setEmail({value: value.email, isValid: value.isValid === true});
-            setErrorText(undefined);
-          },
-        }),
+      onAddress: value => {
+        setEmail({value: value.email, isValid: value.isValid === true});
+        setErrorText(undefined);
+      },
       onRefused: reply => {
         setErrorText(reply.text);
         const what = reply.existingUser ? 'email_existing_user' : reply.text;

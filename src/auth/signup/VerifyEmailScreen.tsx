@@ -14,7 +14,6 @@ import {Body2, Heading4} from '../../ui/typography';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {EmailInput} from './EmailInput';
 import type {EmailFieldValue} from './fieldValues';
-import {OtpSentToType} from './otpSentToType';
 import {useEmailCheck} from './useEmailCheck';
 
 /** Step 1 of the e-mail sign-up: the address that receives the code. */
@@ -28,16 +27,10 @@ export function VerifyEmailScreen() {
     setErrorText(undefined);
     const address = email.email;
     check(address, {
-      onSent: () =>
-        navigation.navigate('EmailOTP', {
-          sentTo: address,
-          email: address,
-          sentToType: OtpSentToType.email,
-          updateEmailToVerify: (value: EmailFieldValue) => {
-            setEmail(value);
-            setErrorText(undefined);
-          },
-        }),
+      onAddress: value => {
+        setEmail(value);
+        setErrorText(undefined);
+      },
       onRefused: reply => {
         setErrorText(reply.text);
         trackError({...reply.basics, when: 'VerifyEmail'}, SCREEN_FLOW.signUp);
