@@ -1,10 +1,13 @@
 import type {Fixtures} from './fixtures';
+import type {SignedUpAccounts} from './accounts';
 import type {Recorder} from './recorder';
 
 /** What every route module of the local servers gets. */
 export interface SimulatorContext {
   readonly fixtures: Fixtures;
   readonly recorder: Recorder;
+  /** Accounts created by sign-ups during this run. */
+  readonly accounts: SignedUpAccounts;
   /** Records one received item; shorthand for recorder.record. */
   record(kind: string, payload: unknown): void;
 }

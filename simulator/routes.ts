@@ -10,6 +10,7 @@ import {orrinRoutes} from './routes/orrin';
 import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
+import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {tamselRoutes} from './routes/tamsel';
 import {websiteRoutes} from './routes/website';
 
@@ -27,7 +28,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/lti', register: existingUserRoutes},
   {prefix: '/website', register: websiteRoutes},
+  {prefix: '/website', register: signUpRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},

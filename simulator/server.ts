@@ -5,6 +5,7 @@ import {join} from 'node:path';
 import type {SimulatorContext} from './context';
 import {loadFixtures} from './fixtures';
 import {refuseForeignHosts} from './ownAddress';
+import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
 import {routeModules} from './routes';
 
@@ -22,6 +23,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   const context: SimulatorContext = {
     fixtures: loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')),
     recorder,
+    accounts: createSignedUpAccounts(),
     record: (kind, payload) => recorder.record(kind, payload),
   };
 

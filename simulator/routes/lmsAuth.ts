@@ -104,7 +104,9 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     const learner = seedLearner(context);
     const email = form['pseudonym_session[unique_id]'] ?? '';
     const password = form['pseudonym_session[password]'] ?? '';
-    const known = typeof learner.login_id === 'string' && email.toLowerCase() === learner.login_id.toLowerCase() && password === learner.password;
+    const seeded = typeof learner.login_id === 'string' && email.toLowerCase() === learner.login_id.toLowerCase() && password === learner.password;
+    // a learner who signed up in this run signs in as the seeded learner's records
+    const known = seeded || context.accounts.matches(email, password);
     if (!known) {
       context.record('loginRefused', {email});
       return reply.code(401).type('text/html').send(loginPage(prefix, {email, redirectUri, clientId, error: 'Invalid username or password'}));

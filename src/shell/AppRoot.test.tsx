@@ -54,7 +54,7 @@ describe('AppRoot', () => {
     store.dispatch({type: 'SAVE_AD_INSTALL_REFERRER', payload: {}});
     await render(<AppRoot store={store} persistor={persistor} />);
     await settle();
-    expect(screen.getByTestId('route-EmailOTP')).toBeTruthy();
+    expect(screen.getByText('Verify your email')).toBeTruthy();
   });
 
   it('opens the signed-in stack and reports the routes opened through the navigation service', async () => {

@@ -1,6 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {LoginScreen} from '../login/LoginScreen';
+import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
+import {EmailOtpScreen} from '../signup/EmailOtpScreen';
+import {SignupFormScreen} from '../signup/SignupFormScreen';
+import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -11,6 +15,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The screen of each signed-out route; a route without one shows its name. */
 const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
+  EmailOTP: EmailOtpScreen,
+  VerifyEmail: VerifyEmailScreen,
+  ContinueWithEmailScreen,
+  SignupForm: SignupFormScreen,
 };
 
 export interface AuthNavigatorProps {
@@ -20,7 +28,15 @@ export interface AuthNavigatorProps {
   screens?: Partial<Record<AuthStackRouteName, React.ComponentType>>;
 }
 
-const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([AuthStackRoutes.AuthScreen, AuthStackRoutes.LoginScreen, AuthStackRoutes.MaintenanceScreen]);
+const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([
+  AuthStackRoutes.AuthScreen,
+  AuthStackRoutes.LoginScreen,
+  AuthStackRoutes.MaintenanceScreen,
+  AuthStackRoutes.EmailOTP,
+  AuthStackRoutes.VerifyEmail,
+  AuthStackRoutes.ContinueWithEmailScreen,
+  AuthStackRoutes.SignupForm,
+]);
 
 /** The signed-out stack: the sign-in screen first, sign-up, login and the pre-login pages over it. */
 export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {

@@ -1,27 +1,42 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {idleRequestStatus, reduceRequestFamilies, type RequestStatus} from '../../core/store/requestStatus';
 
+/** The academy sign-up request; `error` is false or the payload of the last failure. */
 export interface SignUpFormState {
-  status: RequestStatus;
-  data?: unknown;
+  isFetching?: boolean;
+  error?: false | {error: unknown};
+  signUpSuccess?: boolean;
+  data?: SignUpReply;
 }
 
-export const initialSignUpFormState: SignUpFormState = {status: idleRequestStatus};
+/** The site's answer to a sign-up, as the forms read it. */
+export interface SignUpReply {
+  status?: string;
+  error?: Record<string, unknown>;
+  message?: string;
+  [key: string]: unknown;
+}
 
-const families = [
-  {
-    start: ActionTypes.FETCH_SIGN_UP,
-    success: ActionTypes.FETCH_SIGN_UP_SUCCESS,
-    fail: ActionTypes.FETCH_SIGN_UP_FAIL,
-    dataKey: 'data',
-  },
-];
+export const initialSignUpFormState: SignUpFormState = {};
 
-/** The sign-up form's courses; not kept across launches. */
+const payloadOf = (action: UnknownAction): Record<string, unknown> =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : {};
+
+/** The sign-up request's flags and the site's last reply; kept in memory only. */
 export function signUpFormReducer(state: SignUpFormState = initialSignUpFormState, action: UnknownAction): SignUpFormState {
-  if (action.type === ActionTypes.FETCH_SIGN_UP_CLEAR) {
-    return initialSignUpFormState;
+  switch (action.type) {
+    case ActionTypes.FETCH_SIGN_UP:
+      return {...state, isFetching: true, error: false, signUpSuccess: false};
+    case ActionTypes.FETCH_SIGN_UP_SUCCESS: {
+      const body = payloadOf(action).responseData;
+      const data = typeof body === 'object' && body !== null ? (body as SignUpReply) : {};
+      return {...state, data, signUpSuccess: true, isFetching: false, error: false};
+    }
+    case ActionTypes.FETCH_SIGN_UP_FAIL:
+      return {...state, isFetching: false, error: {error: payloadOf(action).error}, signUpSuccess: false};
+    case ActionTypes.FETCH_SIGN_UP_CLEAR:
+      return state === initialSignUpFormState || Object.keys(state).length === 0 ? state : initialSignUpFormState;
+    default:
+      return state;
   }
-  return reduceRequestFamilies(state, action, families);
 }

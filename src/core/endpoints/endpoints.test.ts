@@ -96,6 +96,8 @@ const ROWS: Row[] = [
   ['verifyEmailRequest', () => endpoints.verifyEmailRequest(rec), 'POST', '/website/auth/google_oauth2/callback?skip_staging_auth=1', ACADEMY, {json: rec}],
   ['verifyEmailForSignupRequest', () => endpoints.verifyEmailForSignupRequest(rec), 'POST', '/website/academy/verify_email?skip_staging_auth=1', ACADEMY, {json: rec}],
   ['verifyOtpFromEmailRequest', () => endpoints.verifyOtpFromEmailRequest(rec), 'POST', '/website/academy/verify-otp?skip_staging_auth=1', ACADEMY, {json: rec}],
+  ['signUpRequest', () => endpoints.signUpRequest(rec), 'POST', '/website/api/v1/academy/signup?skip_staging_auth=1', {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'}, {json: rec}],
+  ['existingUserRequest', () => endpoints.existingUserRequest('a+b@c.co'), 'GET', '/lti/api/v1/users/exists?email=a%2Bb%40c.co', {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-Kestrova-Auth': '000000000000000000000000000000000000b001'}, 'none'],
   ['logoutFromWebsite', () => endpoints.logoutFromWebsite(cred), 'POST', '/website/api/v1/invalidate_user_token?skip_staging_auth=1', {...BEARER, 'Access-Control-Allow-Origin': '*'}, {json: {user_id: USER}}],
   ['setUserCookieConsent', () => endpoints.setUserCookieConsent(true), 'POST', '/website/api/set_user_cookie_consent?skip_staging_auth=1', MOBILE, {json: {user_consent: true}}],
   ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest(), 'GET', '/website/api/v1/downtime', NONE, 'none'],
@@ -142,9 +144,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 49 request functions', () => {
+  it('has one row here for each of its 51 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(49);
+    expect(functions).toHaveLength(51);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 

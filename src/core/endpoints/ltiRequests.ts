@@ -5,7 +5,14 @@ import {apiCall} from '../request/apiCall';
 import {readCredentials} from '../request/credentialsSource';
 import {sendRequest} from '../request/sendRequest';
 import {sendJson, type JsonRecord} from './sendJson';
-import {authorizationHeader} from '../request/headerSchemes';
+import {
+  acceptJsonHeader,
+  allowAnyOriginHeader,
+  authorizationHeader,
+  jsonContentTypeHeader,
+  kestrovaAuthHeader,
+  mergeHeaders,
+} from '../request/headerSchemes';
 import {bearerHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
@@ -134,4 +141,12 @@ export function fetchCourseVideoDetailsRequest({
   }
   const url = `${base}/api/v1/hls_videos/${p(videoId)}/details?access_token=${v(token)}&player=${v(player)}&user_id=${v(userId)}`;
   return get(url, bearerHeaders(token));
+}
+
+/** Asks whether an e-mail already belongs to a learning-platform user (before sign-in). */
+export function existingUserRequest(email: string): Promise<HttpReply> {
+  return apiCall({
+    url: `${getLtiBaseUrl()}/api/v1/users/exists?email=${v(email)}`,
+    headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), kestrovaAuthHeader('X-Kestrova-Auth')),
+  });
 }

@@ -1,5 +1,13 @@
 import type {HttpReply} from '../../platform/ports/http';
 import {ServerConfig} from '../env/serverConfig';
+import {
+  academyAuthHeader,
+  acceptJsonHeader,
+  allowAnyOriginHeader,
+  jsonContentTypeHeader,
+  mergeHeaders,
+  SKIP_STAGING_AUTH_PARAMETER,
+} from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
 import {sendJson, type JsonRecord} from './sendJson';
 import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
@@ -127,4 +135,13 @@ export function trackAppSessionRequest({userId, token, data}: {userId: UrlValue;
 export function fetchWebinarsRequest({userId, token, is_intl}: {userId: UrlValue; token: string; is_intl: UrlValue}): Promise<HttpReply> {
   const url = `${website()}/api/v1/webinars/upcoming?is_intl=${v(is_intl)}&user_id=${v(userId)}`;
   return sendRequest({url, method: 'GET', headers: bearerMobileHeaders(token)});
+}
+
+/** Creates the learner's academy account; its own header value, and no programme id or token. */
+export function signUpRequest(data: JsonRecord): Promise<HttpReply> {
+  return post(
+    `${ServerConfig.WEBSITE_URL_PATH}/academy/signup?${SKIP_STAGING_AUTH_PARAMETER}`,
+    mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), academyAuthHeader('signUp')),
+    data,
+  );
 }

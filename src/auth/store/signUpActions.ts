@@ -1,0 +1,89 @@
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {readUserAgent} from '../../core/appSession/sessionSender';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {existingUserRequest, signUpRequest, type JsonRecord} from '../../core/endpoints';
+import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import type {HttpReply} from '../../platform/ports/http';
+import {failureBasics} from '../../core/errors/failureBasics';
+import {getDeviceType} from './deviceType';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** The parsed body of a 200 reply; anything else is a failure carrying only the reply's basics. */
+async function bodyOf(reply: HttpReply): Promise<{body: unknown} | undefined> {
+  if (reply.status !== 200) {
+    return undefined;
+  }
+  try {
+    return {body: await reply.json()};
+  } catch {
+    return undefined;
+  }
+}
+
+async function run(
+  dispatch: Dispatch,
+  types: {start: string; success: string; fail: string},
+  when: string,
+  send: () => Promise<HttpReply>,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  dispatch({type: types.start});
+  let reply: HttpReply;
+  try {
+    reply = await send();
+  } catch (failure) {
+    const basics = failureBasics(failure);
+    trackError({...basics, when}, SCREEN_FLOW.signUp);
+    dispatch({type: types.fail, payload: {error: basics}});
+    return;
+  }
+  const parsed = await bodyOf(reply);
+  if (parsed) {
+    dispatch({type: types.success, payload: {responseData: parsed.body, ...extra}});
+    return;
+  }
+  const basics = failureBasics(reply);
+  trackError({...basics, when}, SCREEN_FLOW.signUp);
+  dispatch({type: types.fail, payload: {error: basics}});
+}
+
+/** Sends the academy sign-up with the form's body; the outcome arrives in `signUpForm`. */
+export function signUpFormAction(body: JsonRecord) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const userAgent = await readUserAgent();
+    await run(
+      dispatch,
+      {start: ActionTypes.FETCH_SIGN_UP, success: ActionTypes.FETCH_SIGN_UP_SUCCESS, fail: ActionTypes.FETCH_SIGN_UP_FAIL},
+      'FetchSignUp',
+      () => signUpRequest({...body, device_type: getDeviceType(), user_agent: userAgent}),
+    );
+  };
+}
+
+/** Empties `signUpForm`; dispatched once a reply has been handled. */
+export function clearSignUpForm() {
+  return (dispatch: Dispatch): void => {
+    dispatch({type: ActionTypes.FETCH_SIGN_UP_CLEAR});
+  };
+}
+
+/** Asks whether `email` already belongs to a learning-platform user; the answer arrives in `signUp.existingUser`. */
+export function isExistingUserAction(email: string) {
+  return (dispatch: Dispatch): Promise<void> =>
+    run(
+      dispatch,
+      {start: ActionTypes.FETCH_EXISTING_USER, success: ActionTypes.FETCH_EXISTING_USER_SUCCESS, fail: ActionTypes.FETCH_EXISTING_USER_FAIL},
+      'FetchIsExistingUser',
+      () => existingUserRequest(email),
+      {email},
+    );
+}
+
+/** Empties the existing-user answer; there is no clear type, so it reads as a check in flight. */
+export function clearExistingUserAction() {
+  return (dispatch: Dispatch): void => {
+    dispatch({type: ActionTypes.FETCH_EXISTING_USER});
+  };
+}
