@@ -1,12 +1,12 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, Easing, StyleSheet, View, type ColorValue, type LayoutChangeEvent} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 
 const SWEEP_MS = 1200;
 /** Share of the track the moving bar covers. */
 const BAR_SHARE = 0.3;
 
-function ProgressBar() {
+function ProgressBar({color}: {color?: ColorValue}) {
   const position = useRef(new Animated.Value(0)).current;
   const width = useRef(new Animated.Value(0)).current;
 
@@ -27,12 +27,12 @@ function ProgressBar() {
 
   return (
     <View style={styles.track} onLayout={onLayout} testID="horizontal-progress-bar" accessibilityRole="progressbar">
-      <Animated.View style={[styles.bar, {transform: [{translateX}]}]} />
+      <Animated.View style={[styles.bar, color === undefined ? null : {backgroundColor: color}, {transform: [{translateX}]}]} />
     </View>
   );
 }
 
-/** The indeterminate bar shown over a loading web page. */
+/** The indeterminate bar shown over a loading web page or list; `color` replaces the default bar colour. */
 export const HorizontalProgressBar = React.memo(ProgressBar);
 
 const styles = StyleSheet.create({

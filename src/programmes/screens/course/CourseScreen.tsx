@@ -1,0 +1,121 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {selectIsLoggedIn} from '../../../core/selectors/coreSelectors';
+import {selectActiveDashboardData, selectCurrentBatchId} from '../../../core/selectors/dashboardSelectors';
+import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
+import {Colors} from '../../../core/theme/colors';
+import {RoutePlaceholder} from '../../../ui/components/RoutePlaceholder';
+import {ErrorView} from '../../../ui/errorView/ErrorView';
+import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
+import {HorizontalProgressBar} from '../../../ui/loaders/HorizontalProgressBar';
+import {CourseAction} from '../../actions/courseAction';
+import {saveDeeplinkData} from '../../actions/programsActions';
+import {getProgramDataByPbId} from '../../programmeFunctions';
+import {selectCourseDataById} from '../../selectors/courseSelectors';
+import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../courseScreenHooks';
+import {ModuleScreen} from '../module/ModuleScreen';
+import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
+
+export interface CourseScreenParams {
+  courseIdentifier?: number | string;
+  courseUrl?: string;
+  bgColor?: string;
+  careerPathId?: number;
+}
+
+const NO_VOCARA: readonly number[] = [];
+
+/** The one route every course opens through: its modules, its public page, or a wait for details or a switch. */
+export function CourseScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as CourseScreenParams;
+  const {courseIdentifier, courseUrl, bgColor = Colors.Primary60} = params;
+  const dispatch = useAppDispatch();
+  const course = useAppSelector(state => selectCourseDataById(state, courseIdentifier));
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const currentBatchId = useAppSelector(selectCurrentBatchId);
+  const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
+  const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
+  const {failure, reason} = useCourseDetailsFailure();
+  const [switchPending, setSwitchPending] = useState(false);
+
+  const fetchDetails = useCallback(() => {
+    if (courseIdentifier !== undefined) {
+      Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier))).catch(() => undefined);
+    }
+  }, [dispatch, courseIdentifier]);
+
+  useEffect(() => {
+    if (signedIn && needsCourseDetails(course, courseUrl)) {
+      fetchDetails();
+    }
+    // asked for once, on the first display
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pbId = course.pbId;
+  useEffect(() => {
+    if (!belongsToOtherProgramme(pbId, currentBatchId, vocaraPrograms)) {
+      setSwitchPending(false);
+      return;
+    }
+    dispatch(
+      saveDeeplinkData({
+        isDeeplink: true,
+        deeplinkData: getProgramDataByPbId(pbId),
+        action: {type: 'Navigation/NAVIGATE', name: 'CourseScreen', params: {courseIdentifier}},
+        goBackOnCancel: true,
+        allowSwitchProgram: true,
+      }),
+    );
+    setSwitchPending(true);
+    // the route's own identifier is fixed for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pbId, currentBatchId, vocaraPrograms, dispatch]);
+
+  useLeaveOnDetailsReason(signedIn ? reason : undefined);
+
+  const content = courseContent({
+    signedIn,
+    course,
+    switchPending,
+    infoCollected: dashboard?.is_user_info_collected === true,
+    detailsFailed: failure !== undefined && reason === undefined,
+  });
+
+  switch (content) {
+    case 'progress':
+      return (
+        <View style={styles.screen} testID="course-screen-waiting">
+          <HorizontalProgressBar color={bgColor} />
+        </View>
+      );
+    case 'failure':
+      return <ErrorView error={(failure as {error?: unknown} | undefined)?.error} retry={fetchDetails} route={route} />;
+    case 'modules':
+    case 'modulesAndPrompt':
+    case 'prompt':
+      return (
+        <View style={styles.screen} testID="course-screen">
+          {content === 'prompt' ? null : (
+            <ModuleScreen bgColor={bgColor} courseId={course.id} pbId={course.pbId ?? course.program_group_id} courseName={course.name} />
+          )}
+          {content === 'modules' ? null : (
+            // the learner-details prompt lands with the academy onboarding; until then the wait is named
+            <ScrollView contentContainerStyle={styles.prompt}>
+              <EmptyStateMessage heading="Complete your profile to start this course" />
+            </ScrollView>
+          )}
+        </View>
+      );
+    default:
+      // the free-course page takes this place once it lands; until then the route's placeholder stands in
+      return <RoutePlaceholder />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.White},
+  prompt: {flexGrow: 1},
+});
