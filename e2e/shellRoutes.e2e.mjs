@@ -1,7 +1,11 @@
 import {signIn} from './support/signIn.mjs';
 // Every signed-in route opens through the navigation service and shows its header title.
 
-/** Route, parameters, expected header title (null: the header is hidden). A route without its own title shows its name. */
+/**
+ * Route, parameters, expected header title (null: the header is hidden), and for a route whose
+ * screen has landed the test id it shows instead of the placeholder. A placeholder without its
+ * own title shows the route's name.
+ */
 const ROUTES = [
   ['Dashboard', undefined, null],
   ['Upvanta', undefined, null],
@@ -47,14 +51,15 @@ const ROUTES = [
   ['VQTrack', undefined, ''],
   ['ProgramEnrollment', undefined, ''],
   ['Payment', {title: 'Pay your fees'}, 'Pay your fees'],
-  ['CourseScreen', undefined, ''],
-  ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4'],
+  // no course named: nothing to wait for, the failure panel shows
+  ['CourseScreen', undefined, '', 'error-view'],
+  ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4', 'module-items-screen'],
   ['DeleteAccount', undefined, ''],
 ];
 
 export default async function shellRoutes(page) {
   await signIn(page);
-  for (const [name, params, title] of ROUTES) {
+  for (const [name, params, title, marker = `route-${name}`] of ROUTES) {
     // a fresh stack each time: the dashboard with the route over it
     await page.evaluate(
       ([route, routeParams]) =>
@@ -64,7 +69,7 @@ export default async function shellRoutes(page) {
         }),
       [name, params],
     );
-    await page.waitForFunction(route => window.__qvDev.store && document.querySelector(`[data-testid="route-${route}"]`), name);
+    await page.waitForFunction(testId => window.__qvDev.store && document.querySelector(`[data-testid="${testId}"]`), marker);
     // and the navigation service can open it by name
     await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);
     if (title === null) {

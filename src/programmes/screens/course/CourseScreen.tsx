@@ -5,6 +5,7 @@ import {selectIsLoggedIn} from '../../../core/selectors/coreSelectors';
 import {selectActiveDashboardData, selectCurrentBatchId} from '../../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
+import {isEmpty} from '../../../core/utils/isEmpty';
 import {RoutePlaceholder} from '../../../ui/components/RoutePlaceholder';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
@@ -37,13 +38,20 @@ export function CourseScreen() {
   const currentBatchId = useAppSelector(selectCurrentBatchId);
   const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
   const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
-  const {failure, reason} = useCourseDetailsFailure();
+  const {reason} = useCourseDetailsFailure();
   const [switchPending, setSwitchPending] = useState(false);
+  // this screen's own request failed (the error slice may still hold an older course's failure)
+  const [failure, setFailure] = useState<unknown>(undefined);
 
   const fetchDetails = useCallback(() => {
-    if (courseIdentifier !== undefined) {
-      Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier))).catch(() => undefined);
+    if (isEmpty(courseIdentifier)) {
+      setFailure({message: 'no course named'});
+      return;
     }
+    setFailure(undefined);
+    Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier)))
+      .then(([, error]) => setFailure(error ? error.error ?? error : undefined))
+      .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
   }, [dispatch, courseIdentifier]);
 
   useEffect(() => {
@@ -92,7 +100,7 @@ export function CourseScreen() {
         </View>
       );
     case 'failure':
-      return <ErrorView error={(failure as {error?: unknown} | undefined)?.error} retry={fetchDetails} route={route} />;
+      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : fetchDetails} route={route} />;
     case 'modules':
     case 'modulesAndPrompt':
     case 'prompt':

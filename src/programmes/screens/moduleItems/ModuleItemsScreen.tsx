@@ -69,14 +69,15 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   useLeaveOnDetailsReason(inputs.embedded ? undefined : reason);
 
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
-  const knownCount = Array.isArray(module?.data) ? module.data.length : 0;
   useLoadOnFocusWhenOnline(() => {
     if (target) {
       Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
     } else if (moduleId !== undefined) {
       const store = getStore().store;
       if (store) {
-        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, knownCount, undefined).catch(() => undefined);
+        // no expected count: the items already held are only the first pages, and stopping at
+        // their number would store a shortened module over the full one
+        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, 0, undefined).catch(() => undefined);
       }
     }
   });
