@@ -34,11 +34,11 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
     if (navigation.canGoBack()) {
       navigation.goBack();
     }
-    const timer = setTimeout(() => {
+    // not cancelled on unmount: going back unmounts this screen, and the reason must still show
+    setTimeout(() => {
       showSnackbar(reason);
       dispatch(ErrorAction.clearAll());
     }, 0);
-    return () => clearTimeout(timer);
   }, [reason, navigation, dispatch]);
 }
 

@@ -38,10 +38,13 @@ export function CourseScreen() {
   const currentBatchId = useAppSelector(selectCurrentBatchId);
   const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
   const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
-  const {reason} = useCourseDetailsFailure();
+  const {reason: storedReason} = useCourseDetailsFailure();
   const [switchPending, setSwitchPending] = useState(false);
   // this screen's own request failed (the error slice may still hold an older course's failure)
   const [failure, setFailure] = useState<unknown>(undefined);
+  // the error slice keeps only a failure's basic fields, so the reply's reason is read here too
+  const [ownReason, setOwnReason] = useState<string | undefined>(undefined);
+  const reason = storedReason ?? ownReason;
 
   const fetchDetails = useCallback(() => {
     if (isEmpty(courseIdentifier)) {
@@ -50,7 +53,11 @@ export function CourseScreen() {
     }
     setFailure(undefined);
     Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier)))
-      .then(([, error]) => setFailure(error ? error.error ?? error : undefined))
+      .then(([, error]) => {
+        const given = (error?.error as {reason?: unknown} | undefined)?.reason;
+        setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
+        setFailure(error ? error.error ?? error : undefined);
+      })
       .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
   }, [dispatch, courseIdentifier]);
 
