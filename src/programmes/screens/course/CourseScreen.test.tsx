@@ -1,9 +1,5 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {Persistor} from 'redux-persist';
 import {networkConnectionReducer} from '../../../core/network/networkConnectionReducer';
 import type {AppStore} from '../../../core/store/configureStore';
@@ -19,6 +15,7 @@ import {coursesReducer} from '../../store/coursesReducer';
 import {currentBatchReducer} from '../../store/currentBatchReducer';
 import {programsReducer} from '../../store/programsReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../testing/localServers.testkit';
+import {openInStack} from '../../testing/routeStack.testkit';
 import {CourseScreen} from './CourseScreen';
 
 jest.mock('../../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
@@ -56,24 +53,8 @@ function buildStore(courses: CoursesState = {}) {
   return store;
 }
 
-type Routes = {Home: undefined; CourseScreen: Record<string, unknown>};
-const Stack = createNativeStackNavigator<Routes>();
-const Blank = () => null;
-
-async function open(store: ReturnType<typeof buildStore>, params: Record<string, unknown>) {
-  const navigation = createNavigationContainerRef<Routes>();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="CourseScreen" component={CourseScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigation.navigate('CourseScreen', params));
-  return navigation;
+function open(store: ReturnType<typeof buildStore>, params: Record<string, unknown>) {
+  return openInStack(store, 'CourseScreen', CourseScreen, params);
 }
 
 /** Lets the loopback replies land, one short act at a time so each render is flushed; fails after ~5 s. */

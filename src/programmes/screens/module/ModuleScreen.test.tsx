@@ -1,15 +1,9 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import type {CoursesState} from '../../store/coursesReducer';
 import {installCoursesTestStore} from '../../testing/coursesTestStore';
+import {openInStack} from '../../testing/routeStack.testkit';
 import {ModuleScreen, NO_MODULES_MESSAGE} from './ModuleScreen';
-
-type Routes = {Home: undefined; CourseScreen: Record<string, unknown>; ModuleItemsScreen: undefined};
-const Stack = createNativeStackNavigator<Routes>();
-const Blank = () => null;
 
 const course = (modules: NonNullable<CoursesState[string]['modules']>): CoursesState => ({'7003': {id: 7003, name: 'ML', modules}});
 
@@ -25,21 +19,10 @@ const threeModules = {
 
 async function open(courses: CoursesState, pbId: number, progress: unknown[] = []) {
   const {store} = installCoursesTestStore({courses, online: false, programs: {progress: {[String(pbId)]: progress}} as never});
-  const navigation = createNavigationContainerRef<Routes>();
   const Course = () => <ModuleScreen courseId={7003} courseName="ML" pbId={pbId} />;
-  await render(
-    // the header also reads the launch configuration's pictures, which this store has none of
-    <Provider store={{...store, getState: () => ({...store.getState(), common: {ui: {remoteConfig: {}}}})} as typeof store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="CourseScreen" component={Course} />
-          <Stack.Screen name="ModuleItemsScreen" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigation.navigate('CourseScreen', {}));
+  // the header also reads the launch configuration's pictures, which this store has none of
+  const withConfig = {...store, getState: () => ({...store.getState(), common: {ui: {remoteConfig: {}}}})} as typeof store;
+  const navigation = await openInStack(withConfig, 'CourseScreen', Course, {}, ['ModuleItemsScreen']);
   await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
   return navigation;
 }

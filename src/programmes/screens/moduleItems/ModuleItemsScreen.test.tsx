@@ -1,16 +1,10 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
+import {fireEvent, screen} from '@testing-library/react-native';
+import type React from 'react';
 import {installCoursesTestStore} from '../../testing/coursesTestStore';
+import {openInStack} from '../../testing/routeStack.testkit';
 import type {CoursesState} from '../../store/coursesReducer';
 import type {ModuleItem} from '../../store/courseDetails';
 import {ModuleItemsScreen} from './ModuleItemsScreen';
-
-type Routes = {Home: undefined; ModuleItemsScreen: Record<string, unknown>; PageHtml: undefined; AssignmentIntro: undefined};
-const Stack = createNativeStackNavigator<Routes>();
-const Blank = () => null;
 
 const items: ModuleItem[] = [
   {id: 9301, type: 'SubHeader', title: 'Welcome', module_id: 8301},
@@ -39,21 +33,7 @@ async function open(params: Record<string, unknown>, disableDownloads = false) {
     online: false,
     programs: {activeProgram: {access_type: 'paid', disable_file_downloads: disableDownloads}} as never,
   });
-  const navigation = createNavigationContainerRef<Routes>();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="ModuleItemsScreen" component={ModuleItemsScreen as React.ComponentType} />
-          <Stack.Screen name="PageHtml" component={Blank} />
-          <Stack.Screen name="AssignmentIntro" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigation.navigate('ModuleItemsScreen', {courseId: 7003, courseName: 'Machine Learning Foundations', ...params}));
-  return navigation;
+  return openInStack(store, 'ModuleItemsScreen', ModuleItemsScreen as React.ComponentType, {courseId: 7003, courseName: 'Machine Learning Foundations', ...params}, ['PageHtml', 'AssignmentIntro']);
 }
 
 const orientation = {moduleId: 8301, name: 'Orientation', state: 'unlocked', prerequisiteModuleIDs: [8300], data: items};
