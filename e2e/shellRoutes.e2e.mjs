@@ -1,7 +1,11 @@
 import {signIn} from './support/signIn.mjs';
 // Every signed-in route opens through the navigation service and shows its header title.
 
-/** Route, parameters, expected header title (null: the header is hidden). A route without its own title shows its name. */
+/**
+ * Route, parameters, expected header title (null: the header is hidden), and for a route whose
+ * screen has landed the test id it shows instead of the placeholder. A placeholder without its
+ * own title shows the route's name.
+ */
 const ROUTES = [
   ['Dashboard', undefined, null],
   ['Upvanta', undefined, null],
@@ -47,8 +51,9 @@ const ROUTES = [
   ['VQTrack', undefined, ''],
   ['ProgramEnrollment', undefined, ''],
   ['Payment', {title: 'Pay your fees'}, 'Pay your fees'],
-  ['CourseScreen', undefined, ''],
-  ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4'],
+  // no course named: nothing to wait for, the failure panel shows
+  ['CourseScreen', undefined, '', 'error-view'],
+  ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4', 'module-items-screen'],
   ['DeleteAccount', undefined, ''],
 ];
 
@@ -57,7 +62,7 @@ const LANDED = {FileDetails: 'file-details-missing'};
 
 export default async function shellRoutes(page) {
   await signIn(page);
-  for (const [name, params, title] of ROUTES) {
+  for (const [name, params, title, marker = `route-${name}`] of ROUTES) {
     // a fresh stack each time: the dashboard with the route over it
     await page.evaluate(
       ([route, routeParams]) =>
@@ -69,7 +74,7 @@ export default async function shellRoutes(page) {
     );
     await page.waitForFunction(
       shown => window.__qvDev.store && document.querySelector(`[data-testid="${shown}"]`),
-      LANDED[name] ?? `route-${name}`,
+      LANDED[name] ?? marker,
     );
     // and the navigation service can open it by name
     await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);

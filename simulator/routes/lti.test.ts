@@ -26,7 +26,7 @@ describe('LTI server stand-in', () => {
     assert.deepEqual(dashboard.batch.id, 2201);
     assert.equal(dashboard.student, true);
     assert.equal(dashboard.user_access_type, 'paid');
-    assert.deepEqual(dashboard.active_courses.filter(course => course.course_type === 'Course').map(course => course.course_id), [7001]);
+    assert.deepEqual(dashboard.active_courses.filter(course => course.course_type === 'Course').map(course => course.course_id), [7001, 7003]);
     assert.ok(Array.isArray(dashboard.upcoming_courses));
   });
 

@@ -22,6 +22,8 @@ type CourseParams = {Params: {courseId: string}};
 
 /** The longest note text the service keeps. */
 const NOTE_LIMIT = 4000;
+/** A course code whose details are refused with a reason the app shows. */
+const CLOSED_COURSE = 'CLOSED-101';
 
 function pageSize(request: FastifyRequest): number {
   const size = toInteger(queryValue(request, 'per_page'));
@@ -101,6 +103,9 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       return refused;
     }
     const wanted = request.params.courseIdentifier;
+    if (wanted === CLOSED_COURSE) {
+      return reply.code(403).type('application/json').send({reason: 'This course is no longer open'});
+    }
     const course = seedCourses(context).find(candidate => String(candidate.id) === wanted || candidate.course_code === wanted);
     if (!course) {
       return reply.code(404).type('application/json').send({message: 'course not found'});

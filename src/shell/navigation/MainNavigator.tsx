@@ -1,6 +1,8 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {FileDetails} from '../../programmes/screens/FileDetails';
+import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
+import {ModuleItemsScreen} from '../../programmes/screens/moduleItems/ModuleItemsScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.FileDetails]: FileDetails,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
+  [MainRoutes.CourseScreen]: CourseScreen,
+  [MainRoutes.ModuleItemsScreen]: ModuleItemsScreen as React.ComponentType,
 };
 
 const stackOptions = {

@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
+import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
 import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
 import {selectDevSettings, selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -23,7 +24,8 @@ import {AuthRoutes} from './routeNames';
 import {startupTasks} from './startupTasks';
 import {useProgrammesOutcome} from './useProgrammesOutcome';
 
-const AUTH_SCREENS = {MaintenanceScreen};
+// a signed-out learner may open a course from a link: the course screen shows its public page
+const AUTH_SCREENS = {MaintenanceScreen, CourseScreen};
 
 function selectAppLaunchFlow(state: RootState): string {
   return selectUiFlags(state).appLaunchFlow;

@@ -48,7 +48,8 @@ const NO_INTERNET = 'No Internet Connection';
 
 /** The admission-status record of the `user` slice, once it has arrived. */
 function selectAdmission(state: RootState): AdmissionRecord | undefined {
-  const record = state.user.admissionInfo;
+  // screens tested on a store of their own slices may have no user slice
+  const record = state.user?.admissionInfo;
   if (typeof record !== 'object' || record === null) {
     return undefined;
   }

@@ -1,12 +1,12 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, Easing, StyleSheet, View, type ColorValue, type LayoutChangeEvent} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 
 const SWEEP_MS = 1200;
 /** Share of the track the moving bar covers. */
 const BAR_SHARE = 0.3;
 
-function ProgressBar({color = Colors.Secondary60}: {color?: string}) {
+function ProgressBar({color = Colors.Secondary60}: {color?: ColorValue}) {
   const position = useRef(new Animated.Value(0)).current;
   const width = useRef(new Animated.Value(0)).current;
 

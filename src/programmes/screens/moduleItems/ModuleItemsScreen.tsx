@@ -1,0 +1,185 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {isFreeOrFreeInternationalUser} from '../../../core/predicates/learnerTypes';
+import {selectNetworkConnection} from '../../../core/network/networkSelectors';
+import {selectAccessType, selectActiveProgram} from '../../../core/selectors/programSelectors';
+import {getStore} from '../../../core/store/storeHandles';
+import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
+import {Colors} from '../../../core/theme/colors';
+import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
+import {FullScreenLoader} from '../../../ui/loaders/FullScreenLoader';
+import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
+import {Subtitle1} from '../../../ui/typography';
+import {CourseAction} from '../../actions/courseAction';
+import {fetchModuleItems, getModuleListFromCanvas} from '../../modules/moduleListLoading';
+import {selectCourseDataById, selectModuleItemsByModuleId, type CourseSection} from '../../selectors/courseSelectors';
+import type {ModuleItem} from '../../store/courseDetails';
+import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../courseScreenHooks';
+import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
+import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
+import {ModuleItemRow} from './ModuleItemRow';
+import {ModuleItemHelper} from './moduleItemHelper';
+
+type Id = number | string;
+
+/** The module as callers give it: a whole section, or only its id. */
+export type ModuleInput = Partial<CourseSection> & {moduleId?: number | string};
+
+export interface ModuleItemsScreenProps {
+  module?: ModuleInput;
+  courseId?: Id;
+  courseName?: string;
+  navigate_to?: {module_item_id?: unknown; module_id?: unknown};
+  bgColor?: string;
+  pbId?: unknown;
+  /** Shown inside the module screen's academy rows: a plain list, and the course screen handles details failures. */
+  embedded?: boolean;
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** The items of one module: rows that open through the dispatcher, or the prerequisite sheet when locked. */
+export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
+  const route = useRoute();
+  const inputs: ModuleItemsScreenProps = {...((route.params ?? {}) as ModuleItemsScreenProps), ...props};
+  const {module, courseId, courseName, navigate_to: target, bgColor = Colors.Primary60} = inputs;
+  const moduleId = module?.moduleId;
+  const navigation = useItemNavigation();
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(state => selectModuleItemsByModuleId(state, courseId, moduleId));
+  const course = useAppSelector(state => selectCourseDataById(state, courseId));
+  const activeProgram = useAppSelector(selectActiveProgram);
+  const accessType = useAppSelector(selectAccessType);
+  const network = useAppSelector(selectNetworkConnection);
+  const {reason} = useCourseDetailsFailure();
+  const {getFileObject, deleteFiles} = useFileCallbacks();
+  const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
+
+  useEffect(() => {
+    if (course.id === undefined && course.is_user_enrolled_to_course === undefined && courseId !== undefined) {
+      Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseId))).catch(() => undefined);
+    }
+    // the details are asked for once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLeaveOnDetailsReason(inputs.embedded ? undefined : reason);
+
+  const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
+  useLoadOnFocusWhenOnline(() => {
+    if (target) {
+      Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
+    } else if (moduleId !== undefined) {
+      const store = getStore().store;
+      if (store) {
+        // no expected count: the items already held are only the first pages, and stopping at
+        // their number would store a shortened module over the full one
+        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, 0, undefined).catch(() => undefined);
+      }
+    }
+  });
+
+  const targetItemId = target?.module_item_id;
+  useEffect(() => {
+    if (targetItemId === undefined) {
+      return;
+    }
+    const wanted = items.find(item => sameId(item.id, targetItemId));
+    if (wanted) {
+      ModuleItemHelper.processModuleItem({
+        currentSection: null,
+        data: wanted,
+        isConnected: network,
+        deleteDownloadedFiles: deleteFiles,
+        getModuleFileObject: getFileObject,
+        course_id: courseId as Id,
+        module_id: moduleId as Id,
+        course_name: courseName,
+        navigation,
+        navigateType: 'replace',
+      });
+    }
+    // opens on a change of the list only; the latest network record rides along
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, targetItemId]);
+
+  const moduleLocked = isModuleLocked(module);
+  const disableFileDownloads = (activeProgram as {disable_file_downloads?: unknown} | undefined)?.disable_file_downloads === true;
+  const free = isFreeOrFreeInternationalUser(accessType);
+
+  const openLocked = useCallback(
+    () => setSheet({prerequisiteModuleIDs: module?.prerequisiteModuleIDs ?? [], moduleName: module?.name}),
+    [module?.prerequisiteModuleIDs, module?.name],
+  );
+
+  const open = (item: ModuleItem) =>
+    ModuleItemHelper.processModuleItem({
+      currentSection: (module ?? null) as CourseSection | null,
+      data: item,
+      isConnected: network,
+      deleteDownloadedFiles: deleteFiles,
+      getModuleFileObject: getFileObject,
+      course_id: courseId as Id,
+      module_id: moduleId as Id,
+      course_name: course.name,
+      navigation,
+      isFreeOrFreeInternationalUser: free,
+    });
+
+  const renderItem = ({item}: {item: ModuleItem}) =>
+    item.type === 'SubHeader' ? (
+      <Subtitle1 style={styles.subHeader}>{String(item.title ?? '')}</Subtitle1>
+    ) : (
+      <ModuleItemRow
+        item={item}
+        courseId={courseId as Id}
+        moduleLocked={moduleLocked}
+        disableFileDownloads={disableFileDownloads}
+        getFileObject={getFileObject}
+        deleteFiles={deleteFiles}
+        onOpen={open}
+        onLocked={openLocked}
+      />
+    );
+
+  if (inputs.embedded) {
+    return (
+      <View style={styles.embedded} testID="module-items-embedded">
+        {items.map((item, index) => (
+          <React.Fragment key={String(item.id ?? index)}>{renderItem({item})}</React.Fragment>
+        ))}
+        <PrerequisiteSheet content={sheet} modules={course.modules} onClose={() => setSheet(null)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="module-items-screen">
+      <QvStatusBar backgroundColor={bgColor} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
+        initialNumToRender={20}
+      />
+      {targetItemId !== undefined ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FullScreenLoader variant="window" />
+        </View>
+      ) : null}
+      <PrerequisiteSheet content={sheet} modules={course.modules} onClose={() => setSheet(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.screen_bg},
+  embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
+  list: {paddingTop: 8, paddingBottom: 24, flexGrow: 1},
+  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4},
+});
