@@ -1,5 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * a route shows its name and parameters.
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
+  [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
 };
 
