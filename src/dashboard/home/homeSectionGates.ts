@@ -48,10 +48,18 @@ export interface HomeSectionInputs {
   readonly promotionBanner: {readonly value?: unknown};
 }
 
-/** The courses of the continue-learning strip; the cards are copies, so naming their career path leaves the store alone. */
+/** A copy of server data (plain JSON), for helpers that write into what they are given. */
+function jsonCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * The courses of the continue-learning strip. Naming a course's career path writes into the
+ * cards and the paths' course records, so both are copies and the store stays as it was.
+ */
 export function continueLearningCourses(activeCourses: readonly CourseCard[], enrolledCareerPaths: unknown): CourseCard[] {
   const copies = activeCourses.map(course => ({...course}));
-  return getEnabledCourses(copies, AppConstants.continueLearningLimit, enrolledCareerPaths);
+  return getEnabledCourses(copies, AppConstants.continueLearningLimit, jsonCopy(enrolledCareerPaths));
 }
 
 export function popularFreeCourses(upcomingCourses: readonly CourseCard[]): CourseCard[] {
