@@ -22,11 +22,14 @@ describe('what the Home tab reads', () => {
     return {status: reply.status, body: (await reply.json()) as Record<string, unknown>};
   }
 
-  it('gives the free learner only the academy, flagged to open first, and the profile of its own', async () => {
+  it("gives the free learner its own programmes, the first flagged to open first, and the profile of its own", async () => {
     const {body} = await json('/orrin/api/v1/users/10002/batches');
     assert.deepEqual(
       (body.batches as {program_group_id: number; selected: boolean}[]).map(batch => [batch.program_group_id, batch.selected]),
-      [[581, true]],
+      [
+        [3301, true],
+        [581, false],
+      ],
     );
     const profile = (await json('/orrin/api/v1/users/10002/profile?access_token=t-1')).body;
     assert.equal(profile.work_experience, 'Work Ex: 3-5 years');
@@ -44,6 +47,7 @@ describe('what the Home tab reads', () => {
     const live = upcoming.find(course => course.course_code === 'ACAD-LIVE-AI');
     assert.ok(live?.session_timestamp && live.session_timestamp > Date.now() / 1000, 'the live session lies ahead');
     assert.equal((await json('/lti/api/v3/users/10002/dashboard?pb_id=2201')).status, 403);
+    assert.equal((await json('/lti/api/v3/users/10001/dashboard?pb_id=3301')).status, 403);
   });
 
   it('answers the catalogue, narrowed to the categories asked for, and records each read', async () => {

@@ -55,9 +55,10 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
 }
 
 /**
- * Every seeded learner, the first one first: the paid learner of `learner.json` (enrolled in
- * every seeded programme) and the free learner of `freeLearner.json` (only the programmes it
- * lists under `programme_group_ids`). Passwords included: never send one as a reply.
+ * Every seeded learner, the first one first: the paid learner of `learner.json` and the free
+ * learner of `freeLearner.json`, each enrolled in the programmes it lists under
+ * `programme_group_ids` (every seeded programme without a list). Passwords included: never
+ * send one as a reply.
  */
 export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
   const second = context.fixtures.freeLearner;
@@ -87,9 +88,11 @@ export function seedProgrammesOf(context: SimulatorContext, userId: string | num
   if (!Array.isArray(ids)) {
     return seedProgrammes(context);
   }
-  // the learner's own first programme is the one it lands on
-  return seedProgrammes(context)
-    .filter(programme => ids.includes(programme.program_group_id))
+  // in the learner's own order; its first programme is the one it lands on
+  const all = seedProgrammes(context);
+  return ids
+    .map(id => all.find(programme => programme.program_group_id === id))
+    .filter((programme): programme is SeedProgramme => programme !== undefined)
     .map((programme, index) => ({...programme, selected: index === 0}));
 }
 
