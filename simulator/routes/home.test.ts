@@ -32,7 +32,7 @@ describe('what the Home tab reads', () => {
       ],
     );
     const profile = (await json('/orrin/api/v1/users/10002/profile?access_token=t-1')).body;
-    assert.equal(profile.work_experience, 'Work Ex: 3-5 years');
+    assert.equal(profile.workExperience, 'Work Ex: 3-5 years', 'the profile field the app reads');
     assert.equal(profile.password, undefined);
     assert.equal(profile.programme_group_ids, undefined);
   });
@@ -41,7 +41,7 @@ describe('what the Home tab reads', () => {
     const {status, body} = await json('/lti/api/v3/users/10002/dashboard?pb_id=581');
     assert.equal(status, 200);
     assert.equal(body.referral_code, 'RAVI2026');
-    assert.equal((body.feature_links as {upvanta: {url: string}}).upvanta.url.includes('digital-upvanta'), true);
+    assert.match((body.feature_links as {career_support: string}).career_support, /digital-upvanta/);
     const upcoming = body.upcoming_courses as {course_code: string; session_timestamp?: number}[];
     assert.ok(upcoming.length >= 5);
     const live = upcoming.find(course => course.course_code === 'ACAD-LIVE-AI');

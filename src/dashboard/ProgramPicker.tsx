@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackSwitchProgram} from '../core/analytics/fixedTrackers';
+import {showFreeUserDashboard} from '../core/predicates/learnerTypes';
 import {enableSwitchProgram} from '../core/predicates/programmePredicates';
 import {selectPrograms} from '../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
@@ -51,6 +52,19 @@ export function landingTabFor(program: Partial<EnrolledProgram>): 'VQDashboard' 
     return 'VQDashboard';
   }
   return isProgramAQvAcademy(program) ? 'Home' : 'Course';
+}
+
+/**
+ * Opens the landing tab under "Dashboard". A programme on the free tab table has no "Course"
+ * tab, so that name goes to the signed-in stack's own "Course" route.
+ */
+function openLanding(navigation: PickerNavigation, program: EnrolledProgram): void {
+  const tab = landingTabFor(program);
+  if (tab === 'Course' && showFreeUserDashboard(program.access_type)) {
+    navigation.navigate(tab);
+    return;
+  }
+  navigateToDashboardTab(navigation, tab);
 }
 
 /** The confirm prompt of a switch. */
@@ -227,7 +241,7 @@ export function ProgramPicker({
     dispatch(changeProgram(chosen));
     if (!isDeeplink && canNavigate(navigation)) {
       // on the next turn, once the store holds the new programme and its tab table
-      setTimeout(() => navigateToDashboardTab(navigation, landingTabFor(chosen)), 0);
+      setTimeout(() => openLanding(navigation, chosen), 0);
     }
     trackSwitchProgram({action: 'switchprogram_confirm'});
     remembered.current.confirm?.();

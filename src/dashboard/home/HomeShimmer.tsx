@@ -1,11 +1,10 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View, useWindowDimensions, type DimensionValue} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import {Colors} from '../../core/theme/colors';
 
 const SWEEP_MS = 1000;
 
-/** One shimmering grey bar. */
+/** One shimmering grey bar: a pale band sweeps across it, drawn with views so every build has it. */
 function ShimmerBar({width, height = 10}: {width: DimensionValue; height?: number}) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -17,7 +16,7 @@ function ShimmerBar({width, height = 10}: {width: DimensionValue; height?: numbe
   return (
     <View style={[styles.bar, {width, height}]}>
       <Animated.View style={[StyleSheet.absoluteFill, {transform: [{translateX}]}]}>
-        <LinearGradient colors={[Colors.Grey20, Colors.WHITE, Colors.Grey20]} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.gradient} />
+        <View style={styles.band} />
       </Animated.View>
     </View>
   );
@@ -83,7 +82,7 @@ export function HomeShimmer() {
 const styles = StyleSheet.create({
   screen: {backgroundColor: Colors.WHITE},
   bar: {backgroundColor: Colors.Grey20, borderRadius: 4, overflow: 'hidden', marginBottom: 8},
-  gradient: {width: 120, height: '100%'},
+  band: {width: 60, height: '100%', backgroundColor: Colors.WHITE, opacity: 0.6},
   row: {flexDirection: 'row', marginLeft: -14, marginBottom: 20, flexGrow: 0, overflow: 'hidden'},
   card: {width: 300, height: 120, borderRadius: 8, marginLeft: 14, flexDirection: 'row', backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.Grey20, overflow: 'hidden'},
   // eslint-disable-next-line quorvia/no-colour-literals -- the placeholder's picture strip is this grey

@@ -106,6 +106,9 @@ export function Webinar(_props: {onLoad: (webinars: readonly unknown[]) => void}
 
 export function FreeCourseGroups({navigation}: Navigable) {
   const groups = useAppSelector(selectDomainsByCourses);
+  if (groups.length === 0) {
+    return null;
+  }
   return (
     <View testID="home-section-freeCourseGroups">
       <SectionHeading title="Explore Free Courses" subtitle="Learn in-demand skills at no cost" />
