@@ -37,14 +37,22 @@ async function homeLoaded(page) {
   }
 }
 
-export default async function homeFree(page, {origin, artifacts}) {
-  // the promotion key comes from the local remote-configuration server
-  await fetch(`${origin}/ext/remote-config/values`, {
-    method: 'PUT',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({entries: {show_promotion_banner: 'true'}}),
-  });
-  await page.reload();
+const putValues = (origin, entries) =>
+  fetch(`${origin}/ext/remote-config/values`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({entries})});
+
+export default async function homeFree(page, context) {
+  // the promotion key comes from the local remote-configuration server; the servers are shared
+  // by every test file, so the values go back to empty afterwards
+  await putValues(context.origin, {show_promotion_banner: 'true'});
+  try {
+    await page.reload();
+    await homeAndSwitch(page, context);
+  } finally {
+    await putValues(context.origin, {});
+  }
+}
+
+async function homeAndSwitch(page, {artifacts}) {
   await signIn(page, FREE_LEARNER);
 
   // the corporate programme comes first: the free tab table, Home with its corporate sections

@@ -155,6 +155,31 @@ describe('an open request from a link', () => {
   });
 });
 
+describe('the landing after a switch', () => {
+  const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Teams', access_type: 'corporate'};
+
+  it.each([
+    ['the academy', academy, ['Dashboard', {screen: 'Home'}]],
+    ['a paid programme', paid, ['Dashboard', {screen: 'Course'}]],
+    ['a Vocara programme', vocara(20), ['Dashboard', {screen: 'VQDashboard'}]],
+    // the free tab table has no "Course" tab: the stack's own route takes the name
+    ['a corporate programme', teams, ['Course']],
+  ])('opens the tab by its nested name for %s', async (_case, target, call) => {
+    jest.useFakeTimers();
+    const navigation = {navigate: jest.fn()};
+    await renderPicker({enrolledPrograms: [paid, academy, teams, vocara(20)].filter(program => program !== target), activeProgram: paid === target ? academy : paid}, {
+      viewName: 'HIDDEN',
+      openAlert: true,
+      switchProgramData: target,
+      navigation,
+    });
+    await fireEvent.press(screen.getByTestId('primary-button'));
+    jest.runOnlyPendingTimers();
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    jest.useRealTimers();
+  });
+});
+
 describe('the list', () => {
   it('puts the active programme, one Vocara row, the semester groups and the other programmes in order', () => {
     const other = (id: number, code: string): EnrolledProgram => ({program_group_id: id, program_display_code: code, program_group_name: code});
