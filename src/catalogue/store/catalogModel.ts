@@ -10,7 +10,8 @@ export interface ProgramPartner {
   readonly [field: string]: unknown;
 }
 
-export interface CatalogProgram {
+/** The fields of a programme the app reads, apart from its partners. */
+interface CatalogProgramFields {
   readonly program_detail_id?: ProgramId;
   readonly program_id?: ProgramId;
   readonly program_name?: string;
@@ -25,20 +26,15 @@ export interface CatalogProgram {
   readonly landing_page_url?: string;
   readonly program_page_url?: string;
   readonly bubble_text?: string;
+}
+
+export interface CatalogProgram extends CatalogProgramFields {
   readonly partners?: readonly ProgramId[];
   readonly [field: string]: unknown;
 }
 
 /** A programme with its partner ids looked up; an unknown id leaves an absent entry. */
-export interface ResolvedProgram {
-  readonly program_detail_id?: ProgramId;
-  readonly program_id?: ProgramId;
-  readonly program_name?: string;
-  readonly program_code?: string;
-  readonly description?: string;
-  readonly image_url?: string;
-  readonly landing_page_url?: string;
-  readonly program_page_url?: string;
+export interface ResolvedProgram extends CatalogProgramFields {
   readonly partners?: readonly (ProgramPartner | undefined)[];
   readonly [field: string]: unknown;
 }
