@@ -1,5 +1,8 @@
 import type {SimulatorContext} from '../context';
-import {seedCourses, seedProgrammes, type JsonObject} from './seedData';
+import {cloneFixture} from '../fixtures';
+import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
+
+const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
 
 /** One course as the dashboards list it. */
 function courseCard(course: {id: number; name: string; course_code: string}): JsonObject {
@@ -41,17 +44,49 @@ function liveSessionCards(context: SimulatorContext, batchId: number, nowSeconds
     });
 }
 
+/** A seed course whose start is given as seconds from now, timed against the clock now. */
+function timed(card: JsonObject, nowSeconds: number): JsonObject {
+  if (typeof card.offset_seconds !== 'number') {
+    return card;
+  }
+  const start = nowSeconds + card.offset_seconds;
+  const timedCard: JsonObject = {...card, is_live_session: true, session_timestamp: start, session_date: `${new Date(start * 1000).toDateString()}, 7:00 PM to 8:00 PM`};
+  delete timedCard.offset_seconds;
+  return timedCard;
+}
+
 /**
- * The dashboard of the programme `pbId` for the seeded learner: its courses are the seeded
- * courses of the programme's batch. Undefined for a programme the learner is not enrolled in.
+ * What the Home tab shows beyond the courses, per programme group id (`homeContent.json`):
+ * the academy's upcoming courses, feature links, referral code and career paths.
  */
-export function dashboardOf(context: SimulatorContext, pbId: number | undefined): JsonObject | undefined {
-  const programme = seedProgrammes(context).find(candidate => candidate.program_group_id === pbId);
+function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: number): JsonObject {
+  const all = context.fixtures.homeContent;
+  const own = typeof all === 'object' && all !== null ? (all as Record<string, unknown>)[String(pbId)] : undefined;
+  if (typeof own !== 'object' || own === null) {
+    return {};
+  }
+  const content = cloneFixture(own as JsonObject);
+  for (const list of ['upcoming_courses', 'active_courses']) {
+    if (Array.isArray(content[list])) {
+      content[list] = (content[list] as JsonObject[]).map(card => timed(card, nowSeconds));
+    }
+  }
+  return content;
+}
+
+/**
+ * The dashboard of the programme `pbId` for a seeded learner: its courses are the seeded
+ * courses of the programme's batch, with the programme's Home content laid over the rest.
+ * Undefined for a programme the learner is not enrolled in.
+ */
+export function dashboardOf(context: SimulatorContext, pbId: number | undefined, userId?: string): JsonObject | undefined {
+  const programme = seedProgrammesOf(context, userId ?? String(seedLearnerId(context))).find(candidate => candidate.program_group_id === pbId);
   if (!programme) {
     return undefined;
   }
   const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
   const nowSeconds = Math.floor(Date.now() / 1000);
+  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, nowSeconds);
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,
@@ -59,7 +94,11 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined)
     program_id: programme.program_group_id,
     student: true,
     user_access_type: programme.access_type,
-    active_courses: [...courses.map(courseCard), ...liveSessionCards(context, programme.batch_id, nowSeconds)],
+    active_courses: [
+      ...courses.map(courseCard),
+      ...liveSessionCards(context, programme.batch_id, nowSeconds),
+      ...(Array.isArray(extraCourses) ? (extraCourses as JsonObject[]) : []),
+    ],
     completed_courses: [],
     // the seed has no courses open to the learner beyond the enrolled ones
     upcoming_courses: [],
@@ -76,5 +115,6 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined)
     qv_coins: 0,
     referral_code: '',
     server_time: nowSeconds,
+    ...content,
   };
 }

@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {acceptEmptyJsonBodies, queryValue, seedLearner} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, seedLearner, seedLearnerById, seedLearners} from './seedData';
 
 /*
  * Stand-in for the learning platform's OAuth sign-in: the login page, the landing pages it leads
@@ -101,13 +101,13 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     if (!knownClients().some(client => client.id === clientId) || redirectUri !== ownBase(request, prefix)) {
       return refuseClient(reply);
     }
-    const learner = seedLearner(context);
     const email = form['pseudonym_session[unique_id]'] ?? '';
     const password = form['pseudonym_session[password]'] ?? '';
-    const seeded = typeof learner.login_id === 'string' && email.toLowerCase() === learner.login_id.toLowerCase() && password === learner.password;
+    const learner = seedLearners(context).find(
+      candidate => typeof candidate.login_id === 'string' && email.toLowerCase() === candidate.login_id.toLowerCase() && password === candidate.password,
+    ) ?? (context.accounts.matches(email, password) ? seedLearner(context) : undefined);
     // a learner who signed up in this run signs in as the seeded learner's records
-    const known = seeded || context.accounts.matches(email, password);
-    if (!known) {
+    if (!learner) {
       context.record('loginRefused', {email});
       return reply.code(401).type('text/html').send(loginPage(prefix, {email, redirectUri, clientId, error: 'Invalid username or password'}));
     }
@@ -149,7 +149,7 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     codes.delete(code);
     const token = `${userId}~${randomBytes(24).toString('hex')}`;
     tokens.set(token, userId);
-    const learner = seedLearner(context);
+    const learner = seedLearnerById(context, userId) ?? {id: userId, name: ''};
     context.record('tokenExchange', {grant_type: body.grant_type, redirect_uri: body.redirect_uri, response_type: body.response_type, user_id: userId});
     return reply.type('application/json').send({access_token: token, token_type: 'Bearer', user: {id: learner.id, name: learner.name}});
   });

@@ -8,7 +8,7 @@ import {
   refuseOtherLearner,
   refuseUnsigned,
   seedCourses,
-  seedProgrammes,
+  seedProgrammesOf,
   toInteger,
   withoutCredentials,
   type JsonObject,
@@ -52,7 +52,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (refused) {
       return refused;
     }
-    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')));
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
@@ -112,7 +112,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (refused) {
       return refused;
     }
-    const programmes = seedProgrammes(context);
+    const programmes = seedProgrammesOf(context, request.params.userId);
     const latest = programmes.find(programme => programme.selected) ?? programmes[0];
     return reply.type('application/json').send({latest_program_group: latest?.program_group_id ?? null});
   });

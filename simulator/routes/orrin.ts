@@ -1,5 +1,6 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {cloneFixture} from '../fixtures';
 import {
   acceptEmptyJsonBodies,
   queryOf,
@@ -8,6 +9,7 @@ import {
   refuseUnsigned,
   seedCourses,
   seedLearnerProfile,
+  seedProgrammesOf,
   seedNotes,
   seedProgrammes,
   toInteger,
@@ -50,12 +52,28 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
 
   app.get<UserParams>('/api/v1/users/:userId/batches', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
-    return refused ?? reply.type('application/json').send({batches: seedProgrammes(context), student: true, is_guru: false});
+    return refused ?? reply.type('application/json').send({batches: seedProgrammesOf(context, request.params.userId), student: true, is_guru: false});
+  });
+
+  // The programme catalogue (`catalogue.json`); "categories" (codes joined by ",") narrows the
+  // categories it lists, and every read is recorded as "catalogue".
+  app.get('/api/v1/programs', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
+    if (refused) {
+      return refused;
+    }
+    const categories = (queryValue(request, 'categories') ?? '').split(',').filter(code => code !== '');
+    context.record('catalogue', {categories, is_intl: queryValue(request, 'is_intl')});
+    const catalogue = cloneFixture((context.fixtures.catalogue ?? {}) as JsonObject);
+    if (categories.length > 0 && Array.isArray(catalogue.program_categories)) {
+      catalogue.program_categories = (catalogue.program_categories as JsonObject[]).filter(category => categories.includes(String(category.code)));
+    }
+    return reply.type('application/json').send(catalogue);
   });
 
   app.get<UserParams>('/api/v1/users/:userId/profile', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
-    return refused ?? reply.type('application/json').send(seedLearnerProfile(context));
+    return refused ?? reply.type('application/json').send(seedLearnerProfile(context, request.params.userId));
   });
 
   // The module list with the first page of each module's items; larger modules are paged.

@@ -54,11 +54,46 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
   return cloneFixture((typeof value === 'object' && value !== null ? value : {id: 0}) as JsonObject & {id: number});
 }
 
-/** The seeded learner's profile as replies carry it: without the sign-in password. */
-export function seedLearnerProfile(context: SimulatorContext): JsonObject & {id: number} {
-  const profile = seedLearner(context);
+/**
+ * Every seeded learner, the first one first: the paid learner of `learner.json` and the free
+ * learner of `freeLearner.json`, each enrolled in the programmes it lists under
+ * `programme_group_ids` (every seeded programme without a list). Passwords included: never
+ * send one as a reply.
+ */
+export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
+  const second = context.fixtures.freeLearner;
+  return [seedLearner(context), ...(typeof second === 'object' && second !== null ? [cloneFixture(second as JsonObject & {id: number})] : [])];
+}
+
+/** The seeded learner with this id (as text or number), if there is one. */
+export function seedLearnerById(context: SimulatorContext, userId: string | number | undefined): (JsonObject & {id: number}) | undefined {
+  return seedLearners(context).find(learner => String(learner.id) === String(userId));
+}
+
+/** A seeded learner's profile as replies carry it: without the sign-in password or the seed's own fields. */
+export function seedLearnerProfile(context: SimulatorContext, userId?: string | number): JsonObject & {id: number} {
+  const profile = (userId === undefined ? seedLearner(context) : seedLearnerById(context, userId)) ?? seedLearner(context);
   delete profile.password;
+  delete profile.programme_group_ids;
   return profile;
+}
+
+/** The programmes a seeded learner is enrolled in; a learner without a list has every seeded programme. */
+export function seedProgrammesOf(context: SimulatorContext, userId: string | number | undefined): SeedProgramme[] {
+  const learner = seedLearnerById(context, userId);
+  const ids = learner?.programme_group_ids;
+  if (!learner) {
+    return [];
+  }
+  if (!Array.isArray(ids)) {
+    return seedProgrammes(context);
+  }
+  // in the learner's own order; its first programme is the one it lands on
+  const all = seedProgrammes(context);
+  return ids
+    .map(id => all.find(programme => programme.program_group_id === id))
+    .filter((programme): programme is SeedProgramme => programme !== undefined)
+    .map((programme, index) => ({...programme, selected: index === 0}));
 }
 
 export const seedProgrammes = (context: SimulatorContext) => list<SeedProgramme>(context, 'programmes');
@@ -92,9 +127,9 @@ export function refuseUnsigned(request: FastifyRequest, reply: FastifyReply, fro
   return ok ? undefined : reply.code(401).type('application/json').send({status: 'unauthenticated', message: 'Invalid access token.'});
 }
 
-/** A 404 for a learner other than the seeded one. */
+/** A 404 for a learner the seed does not hold. */
 export function refuseOtherLearner(context: SimulatorContext, reply: FastifyReply, userId: string | undefined): FastifyReply | undefined {
-  return String(seedLearner(context).id) === userId ? undefined : reply.code(404).type('application/json').send({message: 'user not found'});
+  return seedLearnerById(context, userId) ? undefined : reply.code(404).type('application/json').send({message: 'user not found'});
 }
 
 export function toInteger(value: string | undefined): number | undefined {

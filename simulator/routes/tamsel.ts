@@ -10,7 +10,7 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (refused) {
       return refused;
     }
-    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')));
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }

@@ -8,8 +8,20 @@ const WEBSITE = 'http://127.0.0.1:8080/website';
 const COURSE_LINK = `${WEBSITE}/academy/learn-for-free/courses/python-basics`;
 const GRADEBOOK_LINK = `${WEBSITE}/gradebook`;
 
+interface RouteNode {
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: {readonly index?: number; readonly routes: readonly RouteNode[]};
+}
+
+/** The focused screen of the stacks; the dashboard's tabs count as the one screen "Dashboard". */
 function focused(navigation: Awaited<ReturnType<typeof renderRoot>>['navigation']) {
-  const route = navigation.getCurrentRoute();
+  let state = navigation.getRootState() as RouteNode['state'];
+  let route: RouteNode | undefined;
+  while (state) {
+    route = state.routes[state.index ?? 0];
+    state = route?.name === 'Dashboard' ? undefined : route?.state;
+  }
   return {name: route?.name, params: route?.params as Record<string, unknown> | undefined};
 }
 
@@ -89,7 +101,7 @@ describe('the programme-switch prompt', () => {
     expect(screen.getByText('Please switch to Programme 2 program to continue')).toBeTruthy();
     expect(focused(navigation).name).toBe('Dashboard');
 
-    await fireEvent.press(screen.getByTestId('program-picker-confirm'));
+    await fireEvent.press(screen.getByTestId('primary-button'));
     await flush();
     expect(links.state().currentBatch.batchId).toBe(2);
     expect(focused(navigation).name).toBe('Dashboard');

@@ -3,6 +3,7 @@ import React from 'react';
 import {FileDetails} from '../../programmes/screens/FileDetails';
 import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
 import {ModuleItemsScreen} from '../../programmes/screens/moduleItems/ModuleItemsScreen';
+import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.FileDetails]: FileDetails,
+  [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,
   [MainRoutes.ModuleItemsScreen]: ModuleItemsScreen as React.ComponentType,

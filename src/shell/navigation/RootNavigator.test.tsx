@@ -101,7 +101,7 @@ describe('the navigator shown', () => {
     await links.signIn();
     const {navigation} = await renderRoot(links);
     await flush();
-    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(screen.getByTestId('route-Dashboard')).toBeTruthy();
     expect(count(links, ActionTypes.FETCH_USER_BATCHES)).toBe(1);
     expect(count(links, PROFILE)).toBe(1);
 

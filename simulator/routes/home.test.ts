@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {buildSimulator} from '../server';
+
+const AUTH = {authorization: 'Bearer t-1'};
+
+describe('what the Home tab reads', () => {
+  let app: FastifyInstance;
+  let context: SimulatorContext;
+  let base = '';
+
+  before(async () => {
+    ({app, context} = await buildSimulator());
+    base = await app.listen({host: '127.0.0.1', port: 0});
+  });
+  after(() => app.close());
+
+  async function json(path: string) {
+    const reply = await fetch(`${base}${path}`, {headers: AUTH});
+    return {status: reply.status, body: (await reply.json()) as Record<string, unknown>};
+  }
+
+  it("gives the free learner its own programmes, the first flagged to open first, and the profile of its own", async () => {
+    const {body} = await json('/orrin/api/v1/users/10002/batches');
+    assert.deepEqual(
+      (body.batches as {program_group_id: number; selected: boolean}[]).map(batch => [batch.program_group_id, batch.selected]),
+      [
+        [3301, true],
+        [581, false],
+      ],
+    );
+    const profile = (await json('/orrin/api/v1/users/10002/profile?access_token=t-1')).body;
+    assert.equal(profile.workExperience, 'Work Ex: 3-5 years', 'the profile field the app reads');
+    assert.equal(profile.password, undefined);
+    assert.equal(profile.programme_group_ids, undefined);
+  });
+
+  it("lays the academy's Home content over its dashboard and refuses the paid programme to the free learner", async () => {
+    const {status, body} = await json('/lti/api/v3/users/10002/dashboard?pb_id=581');
+    assert.equal(status, 200);
+    assert.equal(body.referral_code, 'RAVI2026');
+    assert.match((body.feature_links as {career_support: string}).career_support, /digital-upvanta/);
+    const upcoming = body.upcoming_courses as {course_code: string; session_timestamp?: number}[];
+    assert.ok(upcoming.length >= 5);
+    const live = upcoming.find(course => course.course_code === 'ACAD-LIVE-AI');
+    assert.ok(live?.session_timestamp && live.session_timestamp > Date.now() / 1000, 'the live session lies ahead');
+    assert.equal((await json('/lti/api/v3/users/10002/dashboard?pb_id=2201')).status, 403);
+    assert.equal((await json('/lti/api/v3/users/10001/dashboard?pb_id=3301')).status, 403);
+  });
+
+  it('answers the catalogue, narrowed to the categories asked for, and records each read', async () => {
+    const all = (await json('/orrin/api/v1/programs?categories=&user_id=10001&is_intl=false')).body;
+    assert.equal((all.program_categories as unknown[]).length, 2);
+    const degrees = (await json('/orrin/api/v1/programs?categories=degree,mtech-mca-degree&user_id=10001&is_intl=false')).body;
+    assert.deepEqual((degrees.program_categories as {code: string}[]).map(category => category.code), ['degree']);
+    assert.deepEqual(
+      context.recorder.read('catalogue').map(entry => (entry.payload as {categories: string[]}).categories),
+      [[], ['degree', 'mtech-mca-degree']],
+    );
+    assert.equal((await json('/orrin/api/v1/programs?user_id=999')).status, 404);
+  });
+});

@@ -1,0 +1,228 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useStore} from 'react-redux';
+import {fetchAvailablePrograms} from '../../catalogue/actions/availableProgramsAction';
+import {selectAvailablePrograms} from '../../catalogue/selectors/catalogueSelectors';
+import {trackLearnerDashboard} from '../../core/analytics/fixedTrackers';
+import {logDashBoardOpen} from '../../core/appAnalytics/appAnalyticsEvents';
+import {selectUiFlags} from '../../core/common/commonSelectors';
+import {setUserCookies} from '../../core/cookies/webViewCookies';
+import {checkForPendingFileActions} from '../../core/files/fileActionRunners';
+import {enableSwitchProgram} from '../../core/predicates/programmePredicates';
+import {setServerTime} from '../../core/predicates/serverClock';
+import {selectWorkExp} from '../../core/selectors/coreSelectors';
+import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
+import {selectPrograms} from '../../core/selectors/programSelectors';
+import type {RootState} from '../../core/store/rootState';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {getDashboardData} from '../../programmes/actions/dashboardLoading';
+import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
+import {clearDeeplinkData, enableIsInApp} from '../../programmes/actions/programsActions';
+import {loadAllBatch} from '../../programmes/courses/batchLoading';
+import {isEligibleForAcademyChatBot, isEligibleForCounselingCall} from '../../programmes/learnerPredicates';
+import {programmeServices} from '../../programmes/programmeServices';
+import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
+import {QvDivider} from '../../ui/qv/QvDivider';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {Heading4} from '../../ui/typography';
+import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
+import {ChatBotButton} from './ChatBotButton';
+import {HomeSections} from './HomeSections';
+import {HomeShimmer} from './HomeShimmer';
+
+/** The quiet period after the last focus before the dashboard is asked for again. */
+export const HOME_RELOAD_DEBOUNCE_MS = 5000;
+/** How long after the first show the chat button appears on a phone. */
+export const CHAT_BUTTON_DELAY_MS = 15000;
+/** The shortest window side, in points, from which the device counts as a tablet. */
+const TABLET_MIN_SIDE = 600;
+
+interface TabNavigation extends PickerNavigation {
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+interface RequestStatus {
+  readonly isFetching?: boolean;
+  readonly error?: unknown;
+}
+
+function statusOf(state: RootState): RequestStatus | undefined {
+  const batchId = state.currentBatch.batchId;
+  const statuses = (state.batch as {status?: Record<string, RequestStatus | undefined>}).status;
+  return batchId === undefined ? undefined : statuses?.[String(batchId)];
+}
+
+function selectDashboardStatus(state: RootState): RequestStatus | undefined {
+  return statusOf(state);
+}
+
+function selectIncomingUrl(state: RootState): unknown {
+  return selectUiFlags(state).incomingDeeplinkUrl;
+}
+
+/** The fresh store, for work that runs after the screen's last render. */
+function useCurrentState(): () => RootState {
+  const store = useStore<RootState>();
+  return store.getState;
+}
+
+/** The shell's dashboard thunk, awaited so the other programmes load one at a time. */
+function loadOtherDashboard(dispatch: ReturnType<typeof useAppDispatch>) {
+  return (pbId: string, skipUpcoming: boolean) => dispatch(programmeServices().fetchUserDashboard(pbId, skipUpcoming) as UnknownAction) as unknown;
+}
+
+/** The debounced reload: the current programme's dashboard, and the catalogue while it is empty. */
+function useDebouncedReload(dispatch: ReturnType<typeof useAppDispatch>) {
+  const currentState = useCurrentState();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const state = currentState();
+      if (!selectIncomingUrl(state)) {
+        dispatch(getDashboardData(state.currentBatch.batchId, undefined, selectUpcomingCourses(state).length > 0));
+      }
+      if (isEmpty(selectAvailablePrograms(state))) {
+        dispatch(fetchAvailablePrograms());
+      }
+    }, HOME_RELOAD_DEBOUNCE_MS);
+  }, [dispatch, currentState]);
+}
+
+/** The first show: the active programme on screen, the loads the dashboard needs and the visit's analytics. */
+function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => void) {
+  const dispatch = useAppDispatch();
+  const currentState = useCurrentState();
+  useEffect(() => {
+    const state = currentState();
+    const before = selectActiveDashboardData(state);
+    const batchId = state.currentBatch.batchId;
+    dispatch(setCurrentBatch(state.programs.activeProgram?.program_group_id));
+    dispatch(checkForPendingFileActions() as unknown as UnknownAction);
+    setUserCookies().catch(() => undefined);
+    const unsubscribe = navigation?.addListener?.('focus', loadContent);
+    if (!selectIncomingUrl(state)) {
+      loadAllBatch(state.programs, state.batch, loadOtherDashboard(dispatch));
+    }
+    if (!isEmpty(before)) {
+      // the learner's e-mail stays out of product analytics
+      trackLearnerDashboard({
+        action: 'learner_dashboard',
+        program_group_name: before?.batchName,
+        program_group_id: batchId,
+        user_access_type: before?.user_access_type,
+      });
+    }
+    logDashBoardOpen('Free');
+    dispatch(fetchAvailablePrograms());
+    return unsubscribe;
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Keeps the server clock in step with the dashboard's server time. */
+function useServerClock() {
+  const dashboard = useAppSelector(selectActiveDashboardData);
+  const previous = useRef(dashboard);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = dashboard;
+    if (dashboard && dashboard.serverTime !== undefined && dashboard.serverTime !== before?.serverTime) {
+      setServerTime(dashboard.serverTime);
+    }
+  }, [dashboard]);
+}
+
+function useChatButton(): boolean {
+  const {width, height} = useWindowDimensions();
+  const tablet = Math.min(width, height) >= TABLET_MIN_SIDE;
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (tablet) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setVisible(true), CHAT_BUTTON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tablet]);
+  return visible && !tablet;
+}
+
+/** The Home tab of free, corporate and free-international learners. */
+export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
+  const dispatch = useAppDispatch();
+  const currentState = useCurrentState();
+  const loadContent = useDebouncedReload(dispatch);
+  useFirstShow(navigation, loadContent);
+  useServerClock();
+  const dashboard = useAppSelector(selectActiveDashboardData);
+  const status = useAppSelector(selectDashboardStatus);
+  const programs = useAppSelector(selectPrograms);
+  const workExperience = useAppSelector(selectWorkExp);
+  const chatTimerDone = useChatButton();
+  const [programAlertOpen, setProgramAlertOpen] = useState(false);
+
+  const empty = isEmpty(dashboard);
+  const retry = () => {
+    if (statusOf(currentState())?.error) {
+      loadContent();
+    }
+  };
+  const accessType = programs?.activeProgram?.access_type;
+  const counselling = isEligibleForCounselingCall(workExperience);
+  const showChat = chatTimerDone && isEligibleForAcademyChatBot(accessType, workExperience);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      {status?.error && empty ? <ErrorView error={status.error} isFetching={status.isFetching} navigation={navigation} retry={retry} /> : null}
+      <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+      <QvScrollView style={styles.scroll} testID="home-scroll">
+        <View style={[styles.column, styles.columnTop]}>
+          {enableSwitchProgram(programs) ? (
+            <ProgramPicker
+              navigation={navigation}
+              viewName="HOME"
+              openAlert={programAlertOpen}
+              onAlertCancelClick={() => {
+                dispatch(clearDeeplinkData());
+                setProgramAlertOpen(false);
+              }}
+              onAlertSwitchProgramClick={() => dispatch(enableIsInApp())}
+            />
+          ) : null}
+          <View style={styles.welcome}>
+            <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
+            <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
+          </View>
+          {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
+        </View>
+      </QvScrollView>
+      {counselling ? <QvDivider height={60} color="transparent" /> : null}
+      {status?.isFetching && !status.error ? (
+        <View style={styles.progress}>
+          <HorizontalProgressBar />
+        </View>
+      ) : null}
+      {showChat ? <ChatBotButton navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.WHITE},
+  scroll: {width: '100%', flexGrow: 1},
+  column: {backgroundColor: Colors.WHITE, flex: 1, paddingHorizontal: 12},
+  // the scholarship banner that would sit above is not drawn, so the column keeps its top space
+  columnTop: {paddingTop: 40},
+  welcome: {flexDirection: 'row', marginBottom: 12},
+  welcomeText: {fontSize: 24},
+  brand: {color: Colors.Primary60},
+  progress: {position: 'absolute', left: 0, right: 0, bottom: -4},
+});

@@ -1,0 +1,142 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {selectPgpRecommendationPrograms} from '../../catalogue/selectors/catalogueSelectors';
+import {getScreenNameByRouteName} from '../../core/analytics/screenEvents';
+import {selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
+import {selectIsConnected} from '../../core/network/networkSelectors';
+import {selectIsUserInfoCollected, selectUpvantaUrl, selectWorkExp} from '../../core/selectors/coreSelectors';
+import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
+import {selectAccessType} from '../../core/selectors/programSelectors';
+import type {RootState} from '../../core/store/rootState';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
+import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
+import type {PickerNavigation} from '../ProgramPicker';
+import {ContinueLearning} from './ContinueLearning';
+import {
+  AllCareerPaths,
+  DegreePromotionBanner,
+  EnrolledCareerPath,
+  FreeCourseGroups,
+  OnlineDegreePrograms,
+  PgpRecommendationSection,
+  PopularFreeCourses,
+  ReferAndEarnCard,
+  StartingSoonCourses,
+  UpcomingLiveSessionsStrip,
+  UpvantaBanner,
+  Webinar,
+} from './homeSectionStandIns';
+import {
+  continueLearningCourses,
+  popularFreeCourses,
+  startingSoonCourses,
+  upcomingLiveSessions,
+  visibleHomeSections,
+  type HomeSectionKey,
+} from './homeSectionGates';
+
+const PROMOTION_BANNER_KEY = 'show_promotion_banner';
+
+const selectPromotionBanner = (state: RootState) => selectRemoteConfigWithKey(state, PROMOTION_BANNER_KEY);
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+/** The body of the Home tab: the ordered sections, each behind its own gate. */
+export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
+  const route = useRoute();
+  const workExperience = useAppSelector(selectWorkExp);
+  const accessType = useAppSelector(selectAccessType);
+  const dashboard = useAppSelector(selectActiveDashboardData);
+  const activeCourses = useAppSelector(selectActiveCourses);
+  const enrolledCareerPaths = useAppSelector(selectEnrolledCareerPaths);
+  const allCareerPaths = useAppSelector(selectRootAllCareerPaths);
+  const isUserInfoCollected = useAppSelector(selectIsUserInfoCollected);
+  const upvantaUrl = useAppSelector(selectUpvantaUrl);
+  const upcomingCourses = useAppSelector(selectUpcomingCourses);
+  const isConnected = useAppSelector(selectIsConnected);
+  const recommendations = useAppSelector(selectPgpRecommendationPrograms);
+  const promotionBanner = useAppSelector(selectPromotionBanner);
+  // the refer-and-earn gate is judged once, when the list first shows
+  const hasReferralCode = useRef(!isEmpty(dashboard?.referral_code)).current;
+  const [webinars, setWebinars] = useState<readonly unknown[]>([]);
+
+  const visible = visibleHomeSections({
+    workExperience,
+    accessType,
+    activeCourses,
+    enrolledCareerPaths,
+    allCareerPaths,
+    isUserInfoCollected,
+    upvantaUrl,
+    hasReferralCode,
+    upcomingCourses,
+    isConnected,
+    recommendations,
+    promotionBanner,
+  });
+
+  const draw = (key: HomeSectionKey): React.ReactNode => {
+    switch (key) {
+      case 'continueLearning':
+        return <ContinueLearning courses={continueLearningCourses(activeCourses, enrolledCareerPaths)} navigation={navigation} />;
+      case 'popularFreeCourses':
+        return <PopularFreeCourses courses={popularFreeCourses(upcomingCourses)} navigation={navigation} />;
+      case 'pgpRecommendations':
+        return (
+          <PgpRecommendationSection
+            programs={recommendations}
+            accessType={accessType}
+            screenName={getScreenNameByRouteName(route.name)}
+            location="pgp_recommendation"
+            navigation={navigation}
+          />
+        );
+      case 'degreePromotion':
+        return <DegreePromotionBanner navigation={navigation} />;
+      case 'webinar':
+        // the strip loads its own list; its spacer waits for a list that is not empty
+        return (
+          <>
+            <Webinar onLoad={setWebinars} navigation={navigation} />
+            {webinars.length > 0 ? <Spacer /> : null}
+          </>
+        );
+      case 'startingSoon':
+        return <StartingSoonCourses courses={startingSoonCourses(activeCourses)} navigation={navigation} />;
+      case 'freeCourseGroups':
+        return <FreeCourseGroups navigation={navigation} />;
+      case 'referAndEarn':
+        return <ReferAndEarnCard accessType={accessType} navigation={navigation} />;
+      case 'enrolledCareerPaths':
+        return <EnrolledCareerPath paths={(enrolledCareerPaths as []) ?? []} navigation={navigation} />;
+      case 'allCareerPaths':
+        return <AllCareerPaths allCareerPaths={allCareerPaths} enrolledCareerPaths={enrolledCareerPaths} navigation={navigation} />;
+      case 'onlineDegree':
+        return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" navigation={navigation} />;
+      case 'upcomingLiveSessions':
+        return <UpcomingLiveSessionsStrip sessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
+      case 'upvantaBanner':
+        return <UpvantaBanner upvantaUrl={upvantaUrl} navigation={navigation} />;
+    }
+  };
+
+  return (
+    <View testID="home-sections">
+      {visible.map(key => (
+        <React.Fragment key={key}>
+          {draw(key)}
+          {key === 'webinar' ? null : <Spacer />}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: {width: '100%', height: 16},
+});

@@ -1,0 +1,219 @@
+// The Home sections that other subsystems build (course strips, programme carousels, career
+// paths, banners, live sessions, refer and earn), under their final names and inputs. Each draws
+// a plain form of its content until its own component replaces it here.
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {selectOnlineDegreePrograms} from '../../catalogue/selectors/catalogueSelectors';
+import type {ResolvedProgram} from '../../catalogue/store/catalogModel';
+import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
+import type {CourseCard} from '../../programmes/models/courseCardModel';
+import {selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
+import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
+import {Body2, Caption, Subtitle2} from '../../ui/typography';
+import type {PickerNavigation} from '../ProgramPicker';
+import {BannerCard, CardStrip, SectionHeading} from './sectionParts';
+
+interface Navigable {
+  readonly navigation?: PickerNavigation;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function openCourse(navigation: PickerNavigation | undefined, course: CourseCard) {
+  navigation?.navigate('CourseScreen', {courseIdentifier: course.course_id});
+}
+
+function CourseStrip({title, courses, navigation, testID}: {title: string; courses: readonly CourseCard[]; testID: string} & Navigable) {
+  return (
+    <View testID={testID}>
+      <SectionHeading title={title} />
+      <CardStrip
+        items={courses}
+        keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
+        render={course => <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />}
+      />
+    </View>
+  );
+}
+
+export function PopularFreeCourses({courses, navigation}: {courses: readonly CourseCard[]} & Navigable) {
+  return <CourseStrip title="Popular Free Courses" courses={courses} navigation={navigation} testID="home-section-popularFreeCourses" />;
+}
+
+export function StartingSoonCourses({courses, navigation}: {courses: readonly CourseCard[]} & Navigable) {
+  return <CourseStrip title="Starting Soon" courses={courses} navigation={navigation} testID="home-section-startingSoon" />;
+}
+
+function ProgrammeCard({program, navigation}: {program: Readonly<Record<string, unknown>> | undefined} & Navigable) {
+  if (!program) {
+    return <View />;
+  }
+  const partner = (program.partners as readonly ({partner_image_text?: unknown} | undefined)[] | undefined)?.[0];
+  const url = text(program.landing_page_url) || text(program.program_page_url);
+  return (
+    <View style={styles.programme}>
+      <Caption style={styles.partner}>{text(partner?.partner_image_text)}</Caption>
+      <Subtitle2 numberOfLines={2} style={styles.programmeName} onPress={url ? () => navigation?.navigate('PreLoginPgpHtmlScreen', {url, title: text(program.program_name)}) : undefined}>
+        {text(program.program_name)}
+      </Subtitle2>
+      <Body2 style={styles.programmeMeta}>{[program.duration, program.mode].map(text).filter(Boolean).join(' | ')}</Body2>
+    </View>
+  );
+}
+
+function ProgrammeStrip({title, programs, navigation, testID}: {title: string; programs: readonly (Readonly<Record<string, unknown>> | undefined)[]; testID: string} & Navigable) {
+  return (
+    <View testID={testID}>
+      <SectionHeading title={title} />
+      <CardStrip items={programs} keyOf={(program, index) => `${text(program?.program_detail_id)}-${index}`} render={program => <ProgrammeCard program={program} navigation={navigation} />} />
+    </View>
+  );
+}
+
+export function PgpRecommendationSection({
+  programs,
+  navigation,
+}: {programs: readonly Readonly<Record<string, unknown>>[]; accessType?: unknown; screenName?: string; location?: string} & Navigable) {
+  return <ProgrammeStrip title="Recommended for you" programs={programs} navigation={navigation} testID="home-section-pgpRecommendations" />;
+}
+
+export function OnlineDegreePrograms({navigation}: {screenName?: string; location?: string} & Navigable) {
+  const programs: readonly (ResolvedProgram | undefined)[] = useAppSelector(selectOnlineDegreePrograms);
+  return <ProgrammeStrip title="Online Degree Programs" programs={programs} navigation={navigation} testID="home-section-onlineDegree" />;
+}
+
+export function DegreePromotionBanner(_props: Navigable) {
+  return (
+    <BannerCard
+      testID="home-section-degreePromotion"
+      tint={Colors.Yellow40}
+      title="Get a degree while you work"
+      text="Online bachelor's and master's degrees from partner universities."
+    />
+  );
+}
+
+/** Draws the learner's webinars once they have loaded; the list comes back through `onLoad`. */
+export function Webinar(_props: {onLoad: (webinars: readonly unknown[]) => void} & Navigable) {
+  return null;
+}
+
+export function FreeCourseGroups({navigation}: Navigable) {
+  const groups = useAppSelector(selectDomainsByCourses);
+  if (groups.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="home-section-freeCourseGroups">
+      <SectionHeading title="Explore Free Courses" subtitle="Learn in-demand skills at no cost" />
+      <View style={styles.chips}>
+        {groups.map(group => (
+          <Pressable
+            key={text(group.domain_name)}
+            style={styles.chip}
+            onPress={() => navigation?.navigate('DomainAcademyCourses', {domainName: group.domain_name})}>
+            <Subtitle2 style={styles.chipText}>{text(group.domain_name)}</Subtitle2>
+            <Caption style={styles.partner}>{`${group.domain_courses.length} courses`}</Caption>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Draws nothing unless the learner is a free learner. */
+export function ReferAndEarnCard({accessType, navigation}: {accessType?: unknown} & Navigable) {
+  const code = text(useAppSelector(selectActiveDashboardData)?.referral_code);
+  if (!isOnlyFreeUserDashboard(accessType)) {
+    return null;
+  }
+  return (
+    <BannerCard
+      testID="home-section-referAndEarn"
+      tint={Colors.Green30}
+      title="Refer & Earn"
+      text={`Share your code ${code} with friends and earn Qv coins.`}
+      action="Refer now"
+      onPress={() => navigation?.navigate('referAndEarn')}
+    />
+  );
+}
+
+interface PathRecord {
+  readonly id?: unknown;
+  readonly path_name?: unknown;
+  readonly no_of_jobs?: unknown;
+}
+
+function PathStrip({title, paths, testID}: {title: string; paths: readonly PathRecord[]; testID: string}) {
+  return (
+    <View testID={testID}>
+      <SectionHeading title={title} />
+      <CardStrip
+        items={paths}
+        keyOf={(path, index) => `${text(path.id)}-${index}`}
+        render={path => (
+          <View style={styles.programme}>
+            <Subtitle2 style={styles.programmeName}>{text(path.path_name)}</Subtitle2>
+            {path.no_of_jobs ? <Body2 style={styles.programmeMeta}>{`${text(path.no_of_jobs)} enrolled`}</Body2> : null}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export function EnrolledCareerPath({paths}: {paths: readonly PathRecord[]} & Navigable) {
+  return <PathStrip title="Your Career Paths" paths={paths} testID="home-section-enrolledCareerPaths" />;
+}
+
+export function AllCareerPaths({allCareerPaths}: {allCareerPaths: unknown; enrolledCareerPaths?: unknown} & Navigable) {
+  const data = (allCareerPaths as {career_paths_data?: Record<string, PathRecord>} | null)?.career_paths_data ?? {};
+  return <PathStrip title="Career Paths" paths={Object.values(data)} testID="home-section-allCareerPaths" />;
+}
+
+export function UpcomingLiveSessionsStrip({sessions, navigation}: {sessions: readonly CourseCard[]} & Navigable) {
+  return (
+    <View testID="home-section-upcomingLiveSessions">
+      <SectionHeading title="Upcoming Live Sessions" />
+      {sessions.length === 0 ? (
+        <Body2 style={styles.programmeMeta}>No live sessions are scheduled yet.</Body2>
+      ) : (
+        <CardStrip
+          items={sessions}
+          keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
+          render={course => <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />}
+        />
+      )}
+    </View>
+  );
+}
+
+export function UpvantaBanner({upvantaUrl, navigation}: {upvantaUrl?: unknown; postUserInfoSubmitAction?: unknown} & Navigable) {
+  return (
+    <BannerCard
+      testID="home-section-upvantaBanner"
+      tint={Colors.PurpleWhite}
+      title="Get job-ready with Workvoya"
+      text="Practise interviews and build a portfolio that recruiters notice."
+      action="Explore"
+      onPress={typeof upvantaUrl === 'string' && upvantaUrl ? () => navigation?.navigate('Upvanta') : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  programme: {...normalElevation, ...standard_card_roundness, padding: 14, minHeight: 110, backgroundColor: Colors.WHITE, marginVertical: 4},
+  partner: {color: Colors.Grey60},
+  programmeName: {color: Colors.Grey90, marginTop: 4},
+  programmeMeta: {color: Colors.Grey60, marginTop: 6},
+  chips: {flexDirection: 'row', flexWrap: 'wrap'},
+  chip: {marginRight: 8, marginBottom: 8, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: Colors.Primary60_10},
+  chipText: {color: Colors.Primary60},
+});

@@ -1,0 +1,83 @@
+import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {type ParamListBase, type RouteProp} from '@react-navigation/native';
+import React from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {selectWorkExp} from '../../core/selectors/coreSelectors';
+import {selectUpvantaEnabled, selectVQSignupEnabled} from '../../core/selectors/dashboardSelectors';
+import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
+import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
+import type {RootState} from '../../core/store/rootState';
+import {getDashboardTabs} from './dashboardTabs';
+import {ChatScreen} from './tabScreens';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const HIDDEN_TAB: BottomTabNavigationOptions = {tabBarItemStyle: {display: 'none'}, tabBarButton: () => null};
+
+function selectVocaraJobsLink(state: Pick<RootState, 'vocara'>): string | undefined {
+  const link = (state.vocara as {vocara_jobs_link?: unknown} | undefined)?.vocara_jobs_link;
+  return typeof link === 'string' ? link : undefined;
+}
+
+/** The bar takes the focused tab's options, so each tab hides it by its own parameters. */
+function isFullScreen(route: RouteProp<ParamListBase>): boolean {
+  return (route.params as {isFullScreen?: unknown} | undefined)?.isFullScreen === true;
+}
+
+function screenOptions({route}: {route: RouteProp<ParamListBase>}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: Colors.Primary60,
+    tabBarInactiveTintColor: Colors.Black,
+    // iOS keeps the platform's own bar
+    tabBarStyle: Platform.OS === 'ios' ? undefined : {height: isFullScreen(route) ? 0 : 48},
+  };
+}
+
+/**
+ * The signed-in learner's landing place: a bottom-tab navigator whose tabs follow the active
+ * programme and the learner's work experience. Nothing is drawn before a programme is active.
+ */
+export function DashboardTabNavigator() {
+  const accessType = useAppSelector(selectAccessType);
+  const programType = useAppSelector(selectActiveProgram)?.program_type;
+  const upvantaEnabled = useAppSelector(selectUpvantaEnabled);
+  const workExperience = useAppSelector(selectWorkExp);
+  const vocaraJobsLink = useAppSelector(selectVocaraJobsLink);
+  // read with the other inputs, though no tab is offered on it
+  useAppSelector(selectVQSignupEnabled);
+
+  if (!accessType) {
+    return <View style={styles.screen} testID="route-Dashboard" />;
+  }
+  const tabs = getDashboardTabs(
+    Tab,
+    accessType,
+    upvantaEnabled,
+    isWorkingProfessional(workExperience),
+    typeof programType === 'string' ? programType : undefined,
+    false,
+    vocaraJobsLink,
+    isGraduate(workExperience),
+    isOnlyFreeInternationalUser(accessType),
+    isOnlyFreeUserDashboard(accessType),
+  );
+  return (
+    <View style={styles.screen} testID="route-Dashboard">
+      <Tab.Navigator initialRouteName={tabs.some(tab => tab.key === 'Home') ? 'Home' : String(tabs[0]?.key)} screenOptions={screenOptions}>
+        {tabs}
+        {isEligibleForAcademyChatBot(accessType, workExperience) ? (
+          <Tab.Screen name="Chat" component={ChatScreen} options={HIDDEN_TAB} />
+        ) : null}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.WHITE},
+});
+

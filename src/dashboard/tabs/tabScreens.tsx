@@ -1,0 +1,24 @@
+// The tab screens that other subsystems build, under their final names. Each shows its route's
+// name until its own screen replaces it here.
+import React from 'react';
+import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+
+const placeholder = (name: string) => {
+  const Screen = () => <RoutePlaceholder />;
+  Screen.displayName = name;
+  return Screen;
+};
+
+export const SearchCoursesScreen = placeholder('SearchCoursesScreen');
+export const MyCourses = placeholder('MyCourses');
+export const UpvantaScreen = placeholder('UpvantaScreen');
+export const PgProgramsScreen = placeholder('PgProgramsScreen');
+export const ProfileTab = placeholder('ProfileTab');
+export const VQDashboardScreen = placeholder('VQDashboardScreen');
+export const VQJobsScreen = placeholder('VQJobsScreen');
+export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
+export const Course = placeholder('Course');
+export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
+export const Activity = placeholder('Activity');
+export const PaidProfileTab = placeholder('PaidProfileTab');
+export const ChatScreen = placeholder('ChatScreen');
