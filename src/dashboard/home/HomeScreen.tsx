@@ -32,7 +32,7 @@ import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4} from '../../ui/typography';
 import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
-import {ChatBotButton} from './ChatBotButton';
+import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {HomeSections} from './HomeSections';
 import {HomeShimmer} from './HomeShimmer';
 
@@ -210,12 +210,17 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
           <HorizontalProgressBar />
         </View>
       ) : null}
-      {showChat ? <ChatBotButton navigation={navigation} /> : null}
+      {showChat ? (
+        <View style={styles.chat}>
+          <ChatBotButton />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  chat: {position: 'absolute', right: 20, bottom: 75},
   screen: {flex: 1, backgroundColor: Colors.WHITE},
   scroll: {width: '100%', flexGrow: 1},
   column: {backgroundColor: Colors.WHITE, flex: 1, paddingHorizontal: 12},

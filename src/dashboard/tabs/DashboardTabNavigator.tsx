@@ -11,7 +11,7 @@ import {Colors} from '../../core/theme/colors';
 import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
 import type {RootState} from '../../core/store/rootState';
 import {getDashboardTabs} from './dashboardTabs';
-import {ChatScreen} from './tabScreens';
+import {ChatScreen} from '../../ui/support/ChatScreen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

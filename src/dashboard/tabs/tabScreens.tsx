@@ -21,4 +21,3 @@ export const Course = placeholder('Course');
 export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
 export const Activity = placeholder('Activity');
 export const PaidProfileTab = placeholder('PaidProfileTab');
-export const ChatScreen = placeholder('ChatScreen');
