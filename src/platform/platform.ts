@@ -28,6 +28,7 @@ import type {FileViewer} from './ports/fileViewer';
 import type {Dialogs} from './ports/dialogs';
 import type {ShareSheet} from './ports/share';
 import type {ScreenOrientation} from './ports/orientation';
+import type {MediaPermissions} from './ports/mediaPermissions';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -60,6 +61,8 @@ export interface Platform {
   readonly dialogs: Dialogs;
   readonly shareSheet: ShareSheet;
   readonly orientation: ScreenOrientation;
+  /** Camera and microphone access asked for pages the app shows. */
+  readonly mediaPermissions: MediaPermissions;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
 }

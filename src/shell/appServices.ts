@@ -14,7 +14,9 @@ import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
+import {deeplinkNavigation} from './links/deeplinkNavigation';
 import {openOutsideApp} from './links/outsideLinks';
+import {newGetStateFromPath} from './links/stateFromPath';
 import type {Dispatchable} from './navigation/startupTasks';
 
 // Members whose subsystem has not landed yet do nothing, each named here so the gap stays visible.
@@ -69,6 +71,7 @@ export function createAppServices(): AppServices {
       logout: accessType => logout(accessType) as unknown as Dispatchable,
     },
     notices: {showLong: showLongSnackbar},
+    links: {stateFromPath: newGetStateFromPath, deeplinkNavigation, openOutside: openOutsideApp},
   };
 }
 

@@ -35,6 +35,7 @@ export function quietServices(): AppServices {
       logout: () => ({type: 'test/LOGOUT'}),
     },
     notices: {showLong: () => undefined},
+    links: {stateFromPath: () => undefined, deeplinkNavigation: async () => undefined, openOutside: async () => false},
   };
 }
 
