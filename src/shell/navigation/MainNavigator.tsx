@@ -1,5 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
+import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -15,6 +17,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
+  [MainRoutes.ExternalHtml]: ExternalHtml as React.ComponentType,
+  [MainRoutes.QuizIntro]: QuizIntro as React.ComponentType,
+  [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
+  [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
+  [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
 };
 
 const stackOptions = {
