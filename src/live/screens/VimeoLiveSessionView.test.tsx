@@ -62,6 +62,11 @@ function playerPage() {
   return testPlatform().webView.current('live-session-page');
 }
 
+function playerHtml(): string {
+  const source = playerPage().props.source;
+  return 'html' in source ? source.html : '';
+}
+
 async function sendSeconds(from: number, count: number, duration: number | null = 600) {
   for (let start = from; start < from + count; start += 5) {
     await act(() =>
@@ -123,11 +128,11 @@ describe('the live-session page messages', () => {
 
   it('never sends the duration of a stream without end, and shows its chat', async () => {
     const {reports} = await open(`${LTI}/vimeo/1`, session('ongoing'));
-    const before = 'html' in playerPage().props.source ? playerPage().props.source.html : '';
+    const before = playerHtml();
     expect(before).not.toContain('/ext/vimeo/chat/1');
     await sendSeconds(0, 20, null);
     expect(reports[0]).not.toHaveProperty('duration');
-    const after = 'html' in playerPage().props.source ? playerPage().props.source.html : '';
+    const after = playerHtml();
     expect(after).toContain('/ext/vimeo/chat/1');
   });
 
@@ -145,7 +150,7 @@ describe('the live-session page messages', () => {
 
   it('escapes the addresses it puts into the player page', async () => {
     await open(`${LTI}/vimeo/1`, session('completed', {vimeo_video_url: 'https://v.example/1"><script>alert(1)</script>'}));
-    const html = 'html' in playerPage().props.source ? playerPage().props.source.html : '';
+    const html = playerHtml();
     expect(html).not.toContain('<script>alert(1)');
     expect(html).toContain('&quot;&gt;&lt;script&gt;');
   });

@@ -7,8 +7,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {WebViewHost} from '../../platform/WebViewHost';
-import type {WebViewLoadRequest} from '../../platform/ports/webView';
-import {services} from '../../core/services/appServices';
+import {keepComposedPage} from '../../core/webview/composedPage';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {Body2, Caption} from '../../ui/typography';
 import {firstIframeSrc} from '../liveSession/firstIframeSrc';
@@ -25,16 +24,6 @@ export interface VimeoLiveSessionViewProps {
   readonly courseId?: unknown;
   readonly module_item_id?: unknown;
   readonly pageId?: unknown;
-}
-
-/** The composed page and its frames stay; a top-page navigation elsewhere goes to the system. */
-function keepPlayerPage(request: WebViewLoadRequest): boolean {
-  const base = setting('WEBVIEW_HTML_BASE_URL');
-  if (request.isTopFrame === false || request.url === base || request.url === 'about:blank') {
-    return true;
-  }
-  services().links.openOutside(request.url).catch(() => undefined);
-  return false;
 }
 
 /** `Infinity` for a stream without end, a number for a video of fixed length, undefined before a message or after the end. */
@@ -149,7 +138,7 @@ export function VimeoLiveSessionView({responseData, courseId, module_item_id, pa
         allowsInlineMediaPlayback
         injectedJavaScript={vimeoEventScript}
         onMessage={bridge.onMessage}
-        onShouldStartLoadWithRequest={keepPlayerPage}
+        onShouldStartLoadWithRequest={keepComposedPage}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
+import {PageHtml} from '../../content/screens/PageHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.ExternalHtml]: ExternalHtml as React.ComponentType,
+  [MainRoutes.PageHtml]: PageHtml as React.ComponentType,
   [MainRoutes.QuizIntro]: QuizIntro as React.ComponentType,
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
