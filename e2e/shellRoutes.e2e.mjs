@@ -52,6 +52,16 @@ const ROUTES = [
   ['DeleteAccount', undefined, ''],
 ];
 
+/** Routes whose screen has landed: what the screen shows in place of its placeholder. */
+const SCREENS = {
+  PageHtml: '[data-testid="page-html"], [data-testid="page-html-loading"], [data-testid="error-view"]',
+  ExternalHtml: '[data-testid="external-html"]',
+  QuizIntro: '[data-testid="assessment-no-address"]',
+  QuizIntro1: '[data-testid="assessment-no-address"]',
+  AssignmentIntro: '[data-testid="assessment-no-address"]',
+  DiscussionIntro: '[data-testid="assessment-no-address"]',
+};
+
 export default async function shellRoutes(page) {
   await signIn(page);
   for (const [name, params, title] of ROUTES) {
@@ -64,7 +74,10 @@ export default async function shellRoutes(page) {
         }),
       [name, params],
     );
-    await page.waitForFunction(route => window.__qvDev.store && document.querySelector(`[data-testid="route-${route}"]`), name);
+    await page.waitForFunction(
+      ([route, screen]) => window.__qvDev.store && document.querySelector(screen ?? `[data-testid="route-${route}"]`),
+      [name, SCREENS[name]],
+    );
     // and the navigation service can open it by name
     await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);
     if (title === null) {

@@ -8,6 +8,7 @@ import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {tamselRoutes} from './routes/tamsel';
+import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
 export interface RouteModule {
@@ -23,6 +24,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsRoutes},
   {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/lms', register: webContentLmsRoutes},
+  {prefix: '/lti', register: webContentLtiRoutes},
+  {prefix: '/ext', register: webContentExtRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},

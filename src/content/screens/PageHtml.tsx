@@ -92,9 +92,17 @@ export function PageHtml({route, navigation}: Props) {
     }
   }, [dispatch]);
 
+  // a navigation to this route with another page replaces the shown one
+  const pageKey = `${String(params.course_id ?? '')}/${params.page_url ?? ''}`;
+  const shownKey = useRef(pageKey);
   useEffect(() => {
+    if (shownKey.current !== pageKey) {
+      shownKey.current = pageKey;
+      setShown(undefined);
+      setError(undefined);
+    }
     load().catch(() => undefined);
-  }, [isConnected, load]);
+  }, [isConnected, load, pageKey]);
 
   useEffect(
     () => () => {
@@ -111,7 +119,11 @@ export function PageHtml({route, navigation}: Props) {
     return <ErrorView error={error} navigation={navigation} retry={() => load().catch(() => undefined)} />;
   }
   if (!shown?.title) {
-    return <LoadingView text="Loading..." />;
+    return (
+      <View style={styles.column} testID="page-html-loading">
+        <LoadingView text="Loading..." />
+      </View>
+    );
   }
   return (
     <View style={styles.column} testID="page-html">

@@ -60,14 +60,17 @@ describe('the external page link rules', () => {
     expect(calls).toEqual(['stop', 'stop']);
   });
 
-  it('runs the payment callback once and hides the referral links', () => {
+  it('runs the payment callback once and hides the referral links once the success page is there', () => {
     const {report, callback, calls} = visit();
     report(`${LMS}/fee_payment?pb_id=5`);
-    for (const loading of [true, false, false]) {
-      report(`${LMS}/fee_payment/success?pb_id=5`, loading);
-    }
+    // the request comes first, while the payment page is still shown
+    report(`${LMS}/fee_payment/success?pb_id=5`, true);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(calls.filter(call => call === 'hide-refer')).toHaveLength(1);
+    expect(calls).not.toContain('hide-refer');
+    report(`${LMS}/fee_payment/success?pb_id=5`, false);
+    report(`${LMS}/fee_payment/success?pb_id=5`, false);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(calls.filter(call => call === 'hide-refer').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -67,10 +67,16 @@ export function handleExternalHtmlUrl(link: string, loading: boolean, flags: Ext
       openOutside(link);
     }
   }
-  if (!flags.paymentSuccess && isPaymentSuccessUrl(link)) {
-    flags.paymentSuccess = true;
-    actions.callback?.();
-    actions.injectJavaScript(HIDE_REFER_FROM_PAYMENT);
+  if (isPaymentSuccessUrl(link)) {
+    if (!flags.paymentSuccess) {
+      flags.paymentSuccess = true;
+      actions.callback?.();
+    }
+    // a load request reports the address before its page is there: the referral links are
+    // hidden once the success page itself has loaded (the script only removes, so again is harmless)
+    if (!loading) {
+      actions.injectJavaScript(HIDE_REFER_FROM_PAYMENT);
+    }
   }
   if (isInAppUrl(link) && !flags.inAppLinkHandled) {
     flags.inAppLinkHandled = true;
