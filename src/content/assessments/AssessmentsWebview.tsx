@@ -12,9 +12,9 @@ import {platform} from '../../platform/platform';
 import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
-import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {openOutside} from '../webview/openOutside';
 import type {ScreenNavigator} from '../webview/screenNavigator';
+import {TopLoadingBar} from '../webview/TopLoadingBar';
 import {createAssessmentBridge} from './assessmentBridge';
 
 export interface AssessmentsWebviewProps {
@@ -140,11 +140,7 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
           }}
         />
       )}
-      {loading && !error ? (
-        <View style={styles.bar}>
-          <HorizontalProgressBar />
-        </View>
-      ) : null}
+      <TopLoadingBar visible={loading && !error} />
     </View>
   );
 }
@@ -152,5 +148,4 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   web: {flex: 1},
-  bar: {position: 'absolute', top: 0, left: 0, right: 0},
 });

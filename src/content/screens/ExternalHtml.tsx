@@ -7,10 +7,10 @@ import {platform} from '../../platform/platform';
 import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
-import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../webview/externalHtmlLinks';
 import type {ScreenNavigator} from '../webview/screenNavigator';
+import {TopLoadingBar} from '../webview/TopLoadingBar';
 
 export interface ExternalHtmlParams {
   readonly url?: string;
@@ -122,11 +122,7 @@ export function ExternalHtml({route, navigation}: Props) {
           renderError={() => <View />}
         />
       )}
-      {loading && !error ? (
-        <View style={styles.bar}>
-          <HorizontalProgressBar />
-        </View>
-      ) : null}
+      <TopLoadingBar visible={loading && !error} />
     </View>
   );
 }
@@ -134,5 +130,4 @@ export function ExternalHtml({route, navigation}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   web: {flex: 1},
-  bar: {position: 'absolute', top: 0, left: 0, right: 0},
 });

@@ -6,7 +6,7 @@ import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTool
 import {setting} from '../../core/settings/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {keepComposedPage} from '../../core/webview/composedPage';
+import {COMPOSED_PAGE_SETTINGS, keepComposedPage} from '../../core/webview/composedPage';
 import {VimeoLiveSessionView} from '../../live/screens/VimeoLiveSessionView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {shouldRefreshModuleList} from '../../programmes/modules/moduleListLoading';
@@ -40,14 +40,7 @@ function HlsBodyView({body, onClose}: {readonly body: string; readonly onClose: 
       testID="hls-page"
       source={{html: body, baseUrl: setting('WEBVIEW_HTML_BASE_URL')}}
       style={styles.hls}
-      javaScriptEnabled
-      domStorageEnabled
-      mixedContentMode="always"
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
-      allowsFullscreenVideo
-      allowsInlineMediaPlayback
-      textZoom={100}
+      {...COMPOSED_PAGE_SETTINGS}
       startInLoadingState
       renderLoading={() => <LoadingView text="Loading..." />}
       onShouldStartLoadWithRequest={keepComposedPage}

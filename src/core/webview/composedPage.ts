@@ -1,3 +1,4 @@
+import type {WebViewProps} from '../../platform/ports/webView';
 import {services} from '../services/appServices';
 import {setting} from '../settings/settings';
 
@@ -15,3 +16,15 @@ export function keepComposedPage(request: {readonly url: string; readonly isTopF
     .catch(() => undefined);
   return false;
 }
+
+/** The settings of a web view that shows a composed page with embedded players and frames. */
+export const COMPOSED_PAGE_SETTINGS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  mixedContentMode: 'always',
+  sharedCookiesEnabled: true,
+  thirdPartyCookiesEnabled: true,
+  allowsFullscreenVideo: true,
+  allowsInlineMediaPlayback: true,
+  textZoom: 100,
+} as const satisfies Partial<WebViewProps>;

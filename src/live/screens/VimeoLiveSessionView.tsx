@@ -7,7 +7,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {WebViewHost} from '../../platform/WebViewHost';
-import {keepComposedPage} from '../../core/webview/composedPage';
+import {COMPOSED_PAGE_SETTINGS, keepComposedPage} from '../../core/webview/composedPage';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {Body2, Caption} from '../../ui/typography';
 import {firstIframeSrc} from '../liveSession/firstIframeSrc';
@@ -128,14 +128,7 @@ export function VimeoLiveSessionView({responseData, courseId, module_item_id, pa
         testID="live-session-page"
         source={{html, baseUrl: setting('WEBVIEW_HTML_BASE_URL')}}
         style={styles.page}
-        textZoom={100}
-        javaScriptEnabled
-        domStorageEnabled
-        mixedContentMode="always"
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
+        {...COMPOSED_PAGE_SETTINGS}
         injectedJavaScript={vimeoEventScript}
         onMessage={bridge.onMessage}
         onShouldStartLoadWithRequest={keepComposedPage}
