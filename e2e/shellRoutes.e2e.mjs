@@ -56,6 +56,7 @@ const ROUTES = [
 const SCREENS = {
   PageHtml: '[data-testid="page-html"], [data-testid="page-html-loading"], [data-testid="error-view"]',
   ExternalHtml: '[data-testid="external-html"]',
+  QuizHtml: '[data-testid="quiz-html"]',
   QuizIntro: '[data-testid="assessment-no-address"]',
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',

@@ -3,6 +3,7 @@ import React from 'react';
 import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
+import {QuizHtml} from '../../content/screens/QuizHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -20,6 +21,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.ExternalHtml]: ExternalHtml as React.ComponentType,
   [MainRoutes.PageHtml]: PageHtml as React.ComponentType,
+  [MainRoutes.QuizHtml]: QuizHtml as React.ComponentType,
   [MainRoutes.QuizIntro]: QuizIntro as React.ComponentType,
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
