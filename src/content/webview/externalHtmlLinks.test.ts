@@ -50,6 +50,15 @@ describe('the external page link rules', () => {
     expect(calls).toEqual(['stop', 'close']);
   });
 
+  it('leaves the screen open on "about:blank" during a payment', () => {
+    const {report, opened, calls, callback} = visit();
+    report(`${LMS}/fee_payment?pb_id=5`);
+    report('about:blank', true);
+    report('about:blank', false);
+    expect([opened, calls]).toEqual([[], []]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('opens a share link outside once the load has settled, and stays', () => {
     const {report, opened, calls} = visit();
     const share = 'http://127.0.0.1:8080/ext/linkedin/share?url=x';

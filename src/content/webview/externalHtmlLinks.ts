@@ -52,6 +52,10 @@ function isLmsBase(link: string): boolean {
  * end of a password change closes the screen; anything else is recorded as an outside page.
  */
 export function handleExternalHtmlUrl(link: string, loading: boolean, flags: ExternalHtmlFlags, actions: ExternalHtmlActions): void {
+  // the empty page a web view reports between loads is no link: it must not close a payment
+  if (/^about:/i.test(link)) {
+    return;
+  }
   if (link.includes('change_password')) {
     flags.isChangePwdOpened = true;
   }
