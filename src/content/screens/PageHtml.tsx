@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {selectIsConnected} from '../../core/network/networkSelectors';
+import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {setting} from '../../core/settings/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -52,7 +52,8 @@ function HlsBodyView({body, onClose}: {readonly body: string; readonly onClose: 
 export function PageHtml({route, navigation}: Props) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector(selectIsConnected);
+  // a status not yet known is not offline: the page loads at once and is not fetched twice
+  const isOffline = useAppSelector(selectIsMarkedOffline);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(params);
@@ -95,7 +96,7 @@ export function PageHtml({route, navigation}: Props) {
       setError(undefined);
     }
     load().catch(() => undefined);
-  }, [isConnected, load, pageKey]);
+  }, [isOffline, load, pageKey]);
 
   useEffect(
     () => () => {
@@ -108,7 +109,7 @@ export function PageHtml({route, navigation}: Props) {
     dispatch(shouldRefreshModuleList(latest.current.course_id) as never);
   }, [dispatch]);
 
-  if (error !== undefined || !isConnected) {
+  if (error !== undefined || isOffline) {
     return <ErrorView error={error} navigation={navigation} retry={() => load().catch(() => undefined)} />;
   }
   if (!shown?.title) {
