@@ -57,8 +57,17 @@ const ROUTES = [
   ['DeleteAccount', undefined, ''],
 ];
 
-/** Routes whose screen has landed, by the test id their screen shows when opened without data. */
-const LANDED = {FileDetails: 'file-details-missing'};
+/** Routes whose screen has landed: what the screen shows in place of its placeholder. */
+const SCREENS = {
+  FileDetails: '[data-testid="file-details-missing"]',
+  PageHtml: '[data-testid="page-html"], [data-testid="page-html-loading"], [data-testid="error-view"]',
+  ExternalHtml: '[data-testid="external-html"]',
+  QuizHtml: '[data-testid="quiz-html"]',
+  QuizIntro: '[data-testid="assessment-no-address"]',
+  QuizIntro1: '[data-testid="assessment-no-address"]',
+  AssignmentIntro: '[data-testid="assessment-no-address"]',
+  DiscussionIntro: '[data-testid="assessment-no-address"]',
+};
 
 export default async function shellRoutes(page) {
   await signIn(page);
@@ -73,8 +82,8 @@ export default async function shellRoutes(page) {
       [name, params],
     );
     await page.waitForFunction(
-      shown => window.__qvDev.store && document.querySelector(`[data-testid="${shown}"]`),
-      LANDED[name] ?? marker,
+      ([screen, shown]) => window.__qvDev.store && document.querySelector(screen ?? `[data-testid="${shown}"]`),
+      [SCREENS[name], marker],
     );
     // and the navigation service can open it by name
     await page.evaluate(([route, routeParams]) => window.__qvDev.navigate(route, routeParams), [name, params]);

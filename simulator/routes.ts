@@ -12,6 +12,7 @@ import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {tamselRoutes} from './routes/tamsel';
+import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
 export interface RouteModule {
@@ -29,6 +30,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
   {prefix: '/lti', register: existingUserRoutes},
+  {prefix: '/lms', register: webContentLmsRoutes},
+  {prefix: '/lti', register: webContentLtiRoutes},
+  {prefix: '/ext', register: webContentExtRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/website', register: signUpRoutes},
   {prefix: '/orrin', register: orrinRoutes},

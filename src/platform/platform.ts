@@ -30,6 +30,7 @@ import type {ShareSheet} from './ports/share';
 import type {ScreenOrientation} from './ports/orientation';
 import type {PushNotifications} from './ports/pushNotifications';
 import type {InAppUpdates} from './ports/inAppUpdates';
+import type {MediaPermissions} from './ports/mediaPermissions';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -64,6 +65,8 @@ export interface Platform {
   readonly orientation: ScreenOrientation;
   readonly pushNotifications: PushNotifications;
   readonly inAppUpdates: InAppUpdates;
+  /** Camera and microphone access asked for pages the app shows. */
+  readonly mediaPermissions: MediaPermissions;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
 }

@@ -15,7 +15,9 @@ import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
+import {deeplinkNavigation} from './links/deeplinkNavigation';
 import {openOutsideApp} from './links/outsideLinks';
+import {newGetStateFromPath} from './links/stateFromPath';
 import type {Dispatchable} from './navigation/startupTasks';
 import {openExternalUrl} from './navigation/navigationService';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
@@ -83,6 +85,7 @@ export function createAppServices(): AppServices {
       ProgramSwitch: ErrorScreenProgramSwitch,
     },
     chat: {routeLink: routeChatLink},
+    links: {stateFromPath: newGetStateFromPath, deeplinkNavigation, openOutside: openOutsideApp},
   };
 }
 

@@ -43,6 +43,7 @@ export function quietServices(): AppServices {
       ProgramSwitch: () => null,
     },
     chat: {routeLink: () => undefined},
+    links: {stateFromPath: () => undefined, deeplinkNavigation: async () => undefined, openOutside: async () => false},
   };
 }
 

@@ -5,11 +5,22 @@ import type {ProgrammeServices} from '../../programmes/programmeServices';
 import type {StartupTasks} from '../../shell/navigation/startupTasks';
 import type {ErrorViewServices} from '../../ui/errorView/errorViewServices';
 import type {ChatServices} from '../../ui/support/chatServices';
+import type {LinkState} from '../../shell/links/stateFromPath';
 
 /** Notices that lower layers show through the kit the shell owns. */
 export interface NoticeServices {
   /** A long snackbar with `text`. */
   showLong(text: string): void;
+}
+
+/** The shell's link routing, for web views that map links inside their pages. */
+export interface LinkServices {
+  /** The navigation state of an in-app path (the address without its base), or undefined. */
+  stateFromPath(path: string): LinkState | undefined;
+  /** Routes a full in-app address as an incoming link would be (programme switch included). */
+  deeplinkNavigation(url: string): Promise<void>;
+  /** Hands `url` to the system when its scheme is allowed and some app opens it; true once handed over. */
+  openOutside(url: string): Promise<boolean>;
 }
 
 /**
@@ -25,6 +36,7 @@ export interface AppServices {
   readonly notices: NoticeServices;
   readonly errorView: ErrorViewServices;
   readonly chat: ChatServices;
+  readonly links: LinkServices;
 }
 
 let installed: AppServices | undefined;

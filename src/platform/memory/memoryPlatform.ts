@@ -2,6 +2,7 @@ import simulatorProfile from '../../../config/profiles/simulator.json';
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import type {Platform} from '../platform';
 import {createMemoryAppState} from './memoryAppState';
+import {createMemoryMediaPermissions} from './memoryMediaPermissions';
 import {createMemoryClock} from './memoryClock';
 import {createMemoryCrashlytics} from './memoryCrashlytics';
 import {createMemoryErrorReporter} from './memoryErrorReporter';
@@ -59,6 +60,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     reachability: createMemoryReachability(),
     scriptUpdates: createMemoryScriptUpdates(),
     trackingPermission: createMemoryTrackingPermission(),
+    mediaPermissions: createMemoryMediaPermissions(),
     remoteConfig: createMemoryRemoteConfig(clock),
     dynamicLinks: createMemoryDynamicLinks(),
     linking: createMemoryLinking(),

@@ -1,5 +1,6 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
+import {createNativeMediaPermissions} from './nativeMediaPermissions';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
@@ -54,6 +55,7 @@ export function createNativePlatform(profile: BuildProfile): Platform {
       publicKey: profileBuildConfig(profile).getValue('SCRIPT_UPDATE_PUBLIC_KEY'),
     }),
     trackingPermission: createNativeTrackingPermission(),
+    mediaPermissions: createNativeMediaPermissions(),
     remoteConfig: createNativeRemoteConfig(),
     dynamicLinks: createNativeDynamicLinks(),
     linking: createNativeLinking(),

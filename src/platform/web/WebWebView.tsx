@@ -42,6 +42,15 @@ function frameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+/**
+ * The frame's address as the device would report it: an HTML body shows as its base URL
+ * (the device loads it against that address), not as the browser's "about:srcdoc".
+ */
+function displayedUrl(win: FrameWindow, baseUrl: string | undefined): string {
+  const href = win.location.href;
+  return href === 'about:srcdoc' && baseUrl ? baseUrl : href;
+}
+
 const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -52,12 +61,14 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
   const source = props.source;
   const src = 'uri' in source ? source.uri : undefined;
   const srcDoc = 'html' in source ? source.html : undefined;
+  const baseUrl = useRef<string | undefined>(undefined);
+  baseUrl.current = 'html' in source ? source.baseUrl : undefined;
 
   const pageState = useCallback((win: FrameWindow | null, loading: boolean): WebViewPageState => {
     let url = lastUrl.current;
     let title = '';
     if (win) {
-      url = win.location.href;
+      url = displayedUrl(win, baseUrl.current);
       title = win.document.title;
     }
     return {url, title, loading, canGoBack: depth.current > 1, canGoForward: false};
@@ -87,7 +98,7 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
     (win: FrameWindow) => {
       win.ReactNativeWebView = {
         postMessage: (data: unknown) =>
-          latest.current.onMessage?.({nativeEvent: {...pageState(win, false), url: win.location.href, data: String(data)}}),
+          latest.current.onMessage?.({nativeEvent: {...pageState(win, false), data: String(data)}}),
       };
       const doc = win.document;
       doc.addEventListener(
@@ -112,7 +123,7 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
         true,
       );
       const changed = () => {
-        lastUrl.current = win.location.href;
+        lastUrl.current = displayedUrl(win, baseUrl.current);
         latest.current.onNavigationStateChange?.({...pageState(win, false), navigationType: 'other'});
       };
       for (const method of ['pushState', 'replaceState'] as const) {
@@ -132,7 +143,7 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
     const win = frameWindow(frame.current);
     depth.current += 1;
     if (win) {
-      lastUrl.current = win.location.href;
+      lastUrl.current = displayedUrl(win, baseUrl.current);
       attach(win);
     }
     const current = latest.current;
@@ -148,7 +159,7 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
   }, [attach, pageState, run]);
 
   useEffect(() => {
-    lastUrl.current = src ?? 'about:srcdoc';
+    lastUrl.current = src ?? baseUrl.current ?? 'about:srcdoc';
   }, [src]);
 
   useImperativeHandle(

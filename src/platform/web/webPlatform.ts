@@ -1,5 +1,6 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
+import {createWebMediaPermissions} from './webMediaPermissions';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
@@ -70,6 +71,7 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     reachability: createNetInfoReachability(webReachabilityProbe(profile)),
     scriptUpdates: createWebScriptUpdates(),
     trackingPermission: createWebTrackingPermission(),
+    mediaPermissions: createWebMediaPermissions(),
     remoteConfig: createWebRemoteConfig(createFetchHttp(), () => profileBuildConfig(profile).getValue('REMOTE_CONFIG_URL'), Date.now),
     dynamicLinks: createWebDynamicLinks(),
     linking: createWebLinking(),

@@ -4,6 +4,10 @@ import {FileDetails} from '../../programmes/screens/FileDetails';
 import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
 import {ModuleItemsScreen} from '../../programmes/screens/moduleItems/ModuleItemsScreen';
 import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
+import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
+import {ExternalHtml} from '../../content/screens/ExternalHtml';
+import {PageHtml} from '../../content/screens/PageHtml';
+import {QuizHtml} from '../../content/screens/QuizHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -22,6 +26,13 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,
   [MainRoutes.ModuleItemsScreen]: ModuleItemsScreen as React.ComponentType,
+  [MainRoutes.ExternalHtml]: ExternalHtml as React.ComponentType,
+  [MainRoutes.PageHtml]: PageHtml as React.ComponentType,
+  [MainRoutes.QuizHtml]: QuizHtml as React.ComponentType,
+  [MainRoutes.QuizIntro]: QuizIntro as React.ComponentType,
+  [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
+  [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
+  [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
 };
 
 const stackOptions = {

@@ -1,7 +1,7 @@
 import {AppConstants} from '../../core/constants/appConstants';
 import {INTERNATIONAL_PROGRAM, SUPPORT_CONTACTS, type ProgramContact} from '../../core/enums/providerContacts';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {escapeHtml} from '../../core/safety/htmlEscape';
+import {escapeHtml} from '../../core/safety/htmlEscaping';
 import {redactRecord} from '../../core/safety/redaction';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 

@@ -1,4 +1,4 @@
-import {escapeHtml} from '../../core/safety/htmlEscape';
+import {escapeHtml} from '../../core/safety/htmlEscaping';
 
 /** What the chat page is built from; all settings but the ready script, which is the app's own. */
 export interface ChatPageOptions {

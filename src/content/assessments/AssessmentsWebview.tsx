@@ -1,0 +1,151 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {BackHandler, StyleSheet, View} from 'react-native';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackUnhandledInternalUrls} from '../../core/analytics/fixedTrackers';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
+import {isInternalUrl} from '../../core/request/internalUrl';
+import {exitAssessment, resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {WebViewHost} from '../../platform/WebViewHost';
+import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {openOutside} from '../webview/openOutside';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {TopLoadingBar} from '../webview/TopLoadingBar';
+import {createAssessmentBridge} from './assessmentBridge';
+
+export interface AssessmentsWebviewProps {
+  readonly uri: string;
+  /** "Quiz", "Assignment" or "Discussion Question": the word of the exit dialog. */
+  readonly assessmentType: string;
+  readonly navigation?: ScreenNavigator;
+}
+
+const LOAD_ERROR = {message: 'Network request failed'};
+
+/** Hands an address that is not the assessment's own to the system; the view stays on the page. */
+function leaveFor(url: string): void {
+  if (!url) {
+    return;
+  }
+  if (isInternalUrl(url)) {
+    trackUnhandledInternalUrls({when: 'AssessmentsWebView', url});
+  }
+  openOutside(url);
+}
+
+/**
+ * One quiz, assignment or discussion page full screen, in portrait. Only the page's own
+ * address stays in the view; its bridge answers camera and microphone requests and opens the
+ * profile editor, for messages of the learning platform's pages only.
+ */
+export function AssessmentsWebview({uri, assessmentType, navigation}: AssessmentsWebviewProps) {
+  const view = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // the edit-profile sheet of the profile subsystem opens on this flag; it is not drawn yet
+  const [, setModalVisible] = useState(false);
+
+  const bridge = useMemo(
+    () =>
+      createAssessmentBridge({
+        inject: script => {
+          if (!view.current) {
+            return false;
+          }
+          view.current.injectJavaScript(script);
+          return true;
+        },
+        openProfileEditor: () => setModalVisible(true),
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    platform().orientation.lockToPortrait();
+    return () => {
+      resetOrientationToDeviceDefault().catch(() => undefined);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        navigation ? exitAssessment(navigation, assessmentType) : false,
+      );
+      return () => subscription.remove();
+    }, [assessmentType, navigation]),
+  );
+
+  // refused before it loads: any other address goes to the system, the page stays
+  const onRequest = (request: WebViewLoadRequest): boolean => {
+    if (request.isTopFrame === false || request.url === uri) {
+      return true;
+    }
+    handle401UrlChanges(request.url);
+    leaveFor(request.url);
+    return false;
+  };
+
+  const onNavigation = (state: WebViewNavigation) => {
+    handle401UrlChanges(state.url);
+    if (state.url !== uri) {
+      view.current?.stopLoading();
+      leaveFor(state.url);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="assessments-webview">
+      {error ? (
+        <ErrorView
+          error={LOAD_ERROR}
+          isFetching={loading}
+          retry={() => {
+            setError(false);
+            setAttempt(value => value + 1);
+          }}
+        />
+      ) : (
+        <WebViewHost
+          key={attempt}
+          ref={view}
+          testID="assessment-page"
+          source={{uri}}
+          style={styles.web}
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled
+          textZoom={100}
+          mixedContentMode="always"
+          allowsInlineMediaPlayback
+          startInLoadingState
+          renderLoading={() => <View />}
+          onMessage={bridge.onMessage}
+          onShouldStartLoadWithRequest={onRequest}
+          onNavigationStateChange={onNavigation}
+          onLoadStart={() => {
+            setLoading(true);
+            setError(false);
+          }}
+          onLoadEnd={() => setLoading(false)}
+          onError={event => {
+            trackError({...getBasicOfError(event.nativeEvent), screen_name: 'AssessmentsWebview'}, 'WebViewFlow');
+            setError(true);
+            setLoading(false);
+          }}
+        />
+      )}
+      <TopLoadingBar visible={loading && !error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  web: {flex: 1},
+});

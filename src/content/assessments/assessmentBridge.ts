@@ -1,0 +1,98 @@
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {getBaseUrl} from '../../core/env/baseUrls';
+import {settingList} from '../../core/settings/settings';
+import {createBridge, messageTypeOf, readJsonMessage, type Bridge} from '../../core/webview/bridgeGuard';
+import {platform} from '../../platform/platform';
+import type {MediaKind} from '../../platform/ports/mediaPermissions';
+
+/** What an assessment page may send the app. */
+export type AssessmentPageMessage =
+  | {readonly type: 'assessment_loaded'}
+  | {readonly type: 'require_video_permission'}
+  | {readonly type: 'require_audio_permission'}
+  | {readonly type: 'GoToProfile'};
+
+/** What the app sends an assessment page: the answer to one permission request. */
+export type AssessmentAppMessage = {readonly media: 'Video' | 'Audio'; readonly status: 'granted' | 'denied'};
+
+const PLAIN_MESSAGES = new Set(['assessment_loaded', 'require_video_permission', 'require_audio_permission']);
+
+/** Reads a page text; anything else (other JSON, plain text that is not one of ours) is not a message. */
+export function parseAssessmentMessage(data: string): AssessmentPageMessage | null {
+  if (PLAIN_MESSAGES.has(data)) {
+    return {type: data} as AssessmentPageMessage;
+  }
+  let parsed: unknown;
+  try {
+    parsed = readJsonMessage(data);
+  } catch {
+    return null;
+  }
+  return messageTypeOf(parsed) === 'GoToProfile' ? {type: 'GoToProfile'} : null;
+}
+
+/** The learning platform's own pages: the only ones whose messages an assessment view obeys. */
+export function assessmentTrustedOrigins(): string[] {
+  const base = getBaseUrl();
+  return [...(base ? [base] : []), ...settingList('INTERNAL_LMS_ORIGINS')];
+}
+
+/** The one-statement script that gives the page its answer, on the page's own window. */
+export function assessmentAnswerScript(answer: AssessmentAppMessage): string {
+  const data = JSON.stringify(JSON.stringify({media: answer.media, status: answer.status}));
+  return `window.postMessage(${data}, window.location.origin);`;
+}
+
+export interface AssessmentBridgeHost {
+  /** Runs a script in the page, or false when the web view no longer exists. */
+  inject(script: string): boolean;
+  openProfileEditor(): void;
+}
+
+const MEDIA: Record<'require_video_permission' | 'require_audio_permission', {kind: MediaKind; media: 'Video' | 'Audio'}> = {
+  require_video_permission: {kind: 'camera', media: 'Video'},
+  require_audio_permission: {kind: 'microphone', media: 'Audio'},
+};
+
+async function answerPermission(
+  request: 'require_video_permission' | 'require_audio_permission',
+  bridge: Bridge,
+  host: AssessmentBridgeHost,
+): Promise<void> {
+  const {kind, media} = MEDIA[request];
+  let granted = false;
+  let failure: unknown;
+  try {
+    granted = await platform().mediaPermissions.request(kind);
+  } catch (error) {
+    failure = error;
+  }
+  if (!granted) {
+    trackError(
+      {error: failure instanceof Error ? failure.message : 'denied', when: `Assessment ${media} Access Error`},
+      'WebViewFlow',
+    );
+  }
+  // the answer runs only while the page is still one of ours
+  host.inject(bridge.guardScript(assessmentAnswerScript({media, status: granted ? 'granted' : 'denied'})));
+}
+
+/** The bridge of an assessment page: permission requests answered, the profile editor opened. */
+export function createAssessmentBridge(host: AssessmentBridgeHost): Bridge {
+  const bridge: Bridge = createBridge<AssessmentPageMessage>({
+    trustedOrigins: assessmentTrustedOrigins,
+    parse: parseAssessmentMessage,
+    onMessage: message => {
+      switch (message.type) {
+        case 'assessment_loaded':
+          return;
+        case 'GoToProfile':
+          host.openProfileEditor();
+          return;
+        default:
+          answerPermission(message.type, bridge, host).catch(() => undefined);
+      }
+    },
+  });
+  return bridge;
+}

@@ -1,0 +1,133 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useRef, useState} from 'react';
+import {BackHandler, StatusBar, StyleSheet, View} from 'react-native';
+import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {WebViewHost} from '../../platform/WebViewHost';
+import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../webview/externalHtmlLinks';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {TopLoadingBar} from '../webview/TopLoadingBar';
+
+export interface ExternalHtmlParams {
+  readonly url?: string;
+  readonly callback?: () => void;
+  readonly bgColor?: string;
+}
+
+interface Props {
+  readonly route?: {readonly params?: ExternalHtmlParams};
+  readonly navigation?: ScreenNavigator;
+}
+
+const RENDER_ERROR = {message: 'Network request failed'};
+
+/**
+ * Any page by its address, full screen under a thin loading bar. Each address the page reaches
+ * goes through the external page's link rules (meeting, share, payment, in-app, password).
+ */
+export function ExternalHtml({route, navigation}: Props) {
+  const params = route?.params ?? {};
+  const url = params.url ?? '';
+  const bgColor = params.bgColor || Colors.Primary60;
+  const isIos = platform().device.os === 'ios';
+  const view = useRef<WebViewHandle>(null);
+  const flags = useRef<ExternalHtmlFlags>({paymentSuccess: false, isChangePwdOpened: false, inAppLinkHandled: false});
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef({navigation, callback: params.callback});
+  latest.current = {navigation, callback: params.callback};
+
+  const rules = useCallback(
+    (link: string, isLoading: boolean) =>
+      handleExternalHtmlUrl(link, isLoading, flags.current, {
+        stopLoading: () => view.current?.stopLoading(),
+        injectJavaScript: script => view.current?.injectJavaScript(script),
+        close: () => latest.current.navigation?.goBack(),
+        callback: latest.current.callback,
+        isIos,
+      }),
+    [isIos],
+  );
+
+  const onRequest = (request: WebViewLoadRequest): boolean => {
+    if (!isIos || request.navigationType === 'click') {
+      rules(request.url, request.loading);
+    }
+    return true;
+  };
+
+  const onNavigation = (navigationState: WebViewNavigation) => {
+    handle401UrlChanges(navigationState.url);
+    setLoading(navigationState.loading);
+    setCanGoBack(navigationState.canGoBack);
+    if (navigationState.url) {
+      rules(navigationState.url, navigationState.loading);
+    }
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (error || flags.current.paymentSuccess || !canGoBack) {
+          return false;
+        }
+        view.current?.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [canGoBack, error]),
+  );
+
+  return (
+    <View style={styles.screen} testID="external-html">
+      {/* Android draws edge to edge: the header in `bgColor` lies under the status bar */}
+      {isIos ? <QvStatusBar backgroundColor={bgColor} /> : <StatusBar barStyle="light-content" />}
+      {error ? (
+        <ErrorView
+          error={RENDER_ERROR}
+          retry={() => {
+            setError(false);
+            setLoading(true);
+            setAttempt(value => value + 1);
+          }}
+        />
+      ) : (
+        <WebViewHost
+          key={attempt}
+          ref={view}
+          testID="external-html-webview"
+          source={{uri: url}}
+          style={styles.web}
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="always"
+          thirdPartyCookiesEnabled
+          allowsFullscreenVideo
+          allowsInlineMediaPlayback
+          scalesPageToFit={!isIos}
+          decelerationRate="normal"
+          textZoom={100}
+          automaticallyAdjustContentInsets={false}
+          onShouldStartLoadWithRequest={onRequest}
+          onNavigationStateChange={onNavigation}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setError(true)}
+          renderError={() => <View />}
+        />
+      )}
+      <TopLoadingBar visible={loading && !error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  web: {flex: 1},
+});
