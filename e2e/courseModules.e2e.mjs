@@ -53,7 +53,7 @@ export default async function courseModules(page, {artifacts}) {
   ];
   for (const [id, route] of opens) {
     await (await visibleByTestId(page, `module-item-${id}`)).click();
-    await visibleByTestId(page, `route-${route}`);
+    await page.waitForFunction(name => window.__qvDev.currentRoute()?.name === name, route);
     await back(page);
     await visibleByTestId(page, 'module-items-screen');
   }

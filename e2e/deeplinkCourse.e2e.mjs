@@ -12,7 +12,7 @@ export default async function deeplinkCourse(page, {origin, artifacts}) {
   page.on('console', message => message.type() === 'error' && pageErrors.push(message.text()));
   await page.goto(`${origin}/?launch_url=${encodeURIComponent(link)}`);
   try {
-    await page.getByTestId('route-CourseScreen').waitFor({timeout: 15000});
+    await page.waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'CourseScreen', null, {timeout: 15000});
   } catch (failure) {
     const state = await page.evaluate(() => {
       const {common, programs} = window.__qvDev.store.getState();
@@ -20,7 +20,7 @@ export default async function deeplinkCourse(page, {origin, artifacts}) {
     });
     throw new Error(`The course screen did not open (${failure.message}); link state: ${JSON.stringify(state)}; page errors: ${pageErrors.join(' | ')}`);
   }
-  const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) || '{}');
+  const params = await page.evaluate(() => window.__qvDev.currentRoute().params ?? {});
   if (params.courseIdentifier !== 'python-basics' || params.courseUrl !== link) {
     throw new Error(`The course screen opened with unexpected parameters: ${JSON.stringify(params)}`);
   }

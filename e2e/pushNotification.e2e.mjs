@@ -58,7 +58,7 @@ export default async function pushNotification(page, {origin, artifacts}) {
     store.dispatch({type: 'FETCH_DASHBOARD_DATA_SUCCESS', payload: {dashboard_data: {batch: {id: 2201, name: 'Data Science'}}}});
   });
   try {
-    await page.getByTestId('route-CourseScreen').waitFor({timeout: 15_000});
+    await page.waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'CourseScreen', null, {timeout: 15_000});
   } catch (failure) {
     const state = await page.evaluate(() => {
       const {common, programs} = window.__qvDev.store.getState();
@@ -66,7 +66,7 @@ export default async function pushNotification(page, {origin, artifacts}) {
     });
     throw new Error(`The course did not open (${failure.message}); link state: ${JSON.stringify(state)}`);
   }
-  const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) || '{}');
+  const params = await page.evaluate(() => window.__qvDev.currentRoute().params ?? {});
   if (params.courseIdentifier !== 'python-basics' || params.url !== `${courseUrl}?is_push=true`) {
     throw new Error(`The course opened with unexpected parameters: ${JSON.stringify(params)}`);
   }

@@ -1,14 +1,16 @@
 import type {AppStore} from '../core/store/configureStore';
 import {logout} from '../auth/signOut/logout';
 import {env} from '../core/env/env';
-import {dispatchNavigationAction, navigate} from './navigation/navigationService';
+import {currentRoute, dispatchNavigationAction, navigate} from './navigation/navigationService';
 
 /** What a development build hands to browser tests: the store and the navigation service. */
 export interface DevHandle {
   readonly store: AppStore;
   readonly navigate: (name: string, params?: object) => void;
   readonly dispatchNavigationAction: typeof dispatchNavigationAction;
-  /** Signs the learner out, as the profile's sign-out row will. */
+  /** The focused route's name and parameters. */
+  readonly currentRoute: typeof currentRoute;
+  /** Signs the learner out, as the profile's sign-out row does. */
   readonly signOut: () => Promise<void>;
 }
 
@@ -26,6 +28,7 @@ export function exposeDevHandle(store: AppStore): boolean {
     store,
     navigate: (name: string, params?: object) => navigate(name, params),
     dispatchNavigationAction,
+    currentRoute,
     // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
     signOut: () => store.dispatch(logout() as never) as unknown as Promise<void>,
   });

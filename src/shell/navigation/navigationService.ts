@@ -34,6 +34,12 @@ export function navigate(name: string, params?: object): void {
   readyContainer()?.navigate(name, params);
 }
 
+/** The focused route's name and parameters (the development handle's view of where the app is). */
+export function currentRoute(): {name: string; params?: object} | undefined {
+  const route = readyContainer()?.getCurrentRoute();
+  return route ? {name: route.name, params: route.params} : undefined;
+}
+
 /** Hands a navigation action to the root container. */
 export function dispatchNavigationAction(action: NavigationAction): void {
   readyContainer()?.dispatch(action);
