@@ -1,10 +1,11 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
 import {LoginScreen} from '../login/LoginScreen';
 import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
 import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
+import {Colors} from '../../core/theme/colors';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -38,6 +39,16 @@ const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([
   AuthStackRoutes.SignupForm,
 ]);
 
+/** The header of a route for its parameters: the course screen's is untitled, flat and in the course colour. */
+export function authRouteOptions(name: AuthStackRouteName, params: Record<string, unknown> | undefined): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {headerShown: !HEADERLESS.has(name)};
+  if (name === AuthStackRoutes.CourseScreen) {
+    const bgColor = typeof params?.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : Colors.Primary60;
+    Object.assign(options, {title: '', headerStyle: {backgroundColor: bgColor}, headerShadowVisible: false, headerTintColor: Colors.white});
+  }
+  return options;
+}
+
 /** The signed-out stack: the sign-in screen first, sign-up, login and the pre-login pages over it. */
 export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
   const first = isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen;
@@ -48,7 +59,7 @@ export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
           key={name}
           name={name}
           component={screens?.[name] ?? SCREENS[name] ?? AuthRoutePlaceholder}
-          options={{headerShown: !HEADERLESS.has(name)}}
+          options={({route}) => authRouteOptions(name, route.params)}
         />
       ))}
     </Stack.Navigator>
