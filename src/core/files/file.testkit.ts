@@ -1,6 +1,10 @@
 import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {installPlatform} from '../../platform/platform';
+import {createFetchHttp} from '../../platform/ports/fetchHttp';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import {setBaseUrls} from '../env/baseUrls';
 import {fileActionsReducer, initialFileActionsState, type FileActionsState} from '../store/fileActionsReducer';
 import {fileReducer, isFileItemAction, type ModuleItemFileState} from './fileReducer';
@@ -159,4 +163,22 @@ export async function waitFor(check: () => boolean, limit = 3000): Promise<void>
     }
     await new Promise(resolve => setTimeout(resolve, 5));
   }
+}
+
+/**
+ * A loopback file server for the whole test file, with real fetch over the memory doubles and a
+ * signed-in learner before each test.
+ */
+export function withSignedInFileServer(): FileServer {
+  const server = createFileServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    const doubles = resetTestPlatform();
+    installPlatform({...doubles, http: createFetchHttp()});
+    server.reset();
+    setGlobalUserInfo(10001, 'tok-1', true, true);
+  });
+  afterEach(() => resetRequiredGlobalValues());
+  return server;
 }

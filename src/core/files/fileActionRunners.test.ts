@@ -1,25 +1,11 @@
-import {installPlatform} from '../../platform/platform';
-import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {setGlobalUserInfo} from '../credentials';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
-import {createFileServer, createFileTestStore, settleFileActions, waitFor} from './file.testkit';
+import {withSignedInFileServer, createFileTestStore, settleFileActions, waitFor} from './file.testkit';
 
-const server = createFileServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  const doubles = resetTestPlatform();
-  installPlatform({...doubles, http: createFetchHttp()});
-  server.reset();
-  setGlobalUserInfo(10001, 'tok-1', true, true);
-});
-
-afterEach(() => resetRequiredGlobalValues());
+const server = withSignedInFileServer();
 
 const fs = () => testPlatform().fileSystem;
 

@@ -1,26 +1,12 @@
-import {installPlatform} from '../../platform/platform';
-import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+
 import {restoredStore} from '../queues/queue.testkit';
 import {checkForPendingFileActions, deleteDownloadedFiles, getModuleFileObject} from './fileActionRunners';
 import {itemFolder} from './filePaths';
-import {createFileServer, settleFileActions, waitFor} from './file.testkit';
+import {withSignedInFileServer, settleFileActions, waitFor} from './file.testkit';
 import type {FileDispatch} from './fileTypes';
 
-const server = createFileServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  const doubles = resetTestPlatform();
-  installPlatform({...doubles, http: createFetchHttp()});
-  server.reset();
-  setGlobalUserInfo(10001, 'tok-1', true, true);
-});
-
-afterEach(() => resetRequiredGlobalValues());
+const server = withSignedInFileServer();
 
 const video = (id: number) => ({url: server.fileUrl(id), filename: `page-${id}.mp4`, 'content-type': 'video/mp4', id, size: 100});
 
