@@ -11,7 +11,7 @@ const withoutFlow = reactNative.map(config => {
 });
 
 module.exports = [
-  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
+  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
   ...withoutFlow,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -41,6 +41,11 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
     },
+  },
+  {
+    // the benchmarks' page scripts run in the browser
+    files: ['bench/**/*.mjs'],
+    languageOptions: {globals: {performance: 'readonly', MutationObserver: 'readonly', getComputedStyle: 'readonly'}},
   },
   {
     files: ['jest.setup.js'],

@@ -2,12 +2,10 @@
 // and runs every e2e/*.e2e.mjs in headless chromium. Each test file exports
 // `default async function (page, context)` and may export `path` (default "/").
 // E2E_ONLY=<file name start> runs only the matching test files.
-import {spawn, spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readdirSync, statSync} from 'node:fs';
-import {createServer} from 'node:net';
 import {dirname, join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
-import {chromium} from 'playwright-core';
+import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from './support/localApp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -18,55 +16,9 @@ const buildDir = join(root, 'dist-e2e');
 const servedPage = join(root, 'dist', 'index.html');
 const TIME_LIMIT_MS = 30_000;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (!existsSync(process.env.CHROMIUM_PATH)) {
-      throw new Error(`CHROMIUM_PATH points at ${process.env.CHROMIUM_PATH}, which does not exist`);
-    }
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'});
-    if (found.status === 0 && found.stdout.trim()) {
-      return found.stdout.trim();
-    }
-  }
-  throw new Error('No chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 /** When the page `npm start` serves was last written; null when there is none. */
 function pageStamp() {
   return existsSync(servedPage) ? statSync(servedPage).mtimeMs : null;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHealth(origin, child) {
-  const deadline = Date.now() + TIME_LIMIT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`The local servers exited with code ${child.exitCode}`);
-    }
-    try {
-      const reply = await fetch(`${origin}/health`, {signal: AbortSignal.timeout(1000)});
-      if (reply.ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`The local servers did not answer ${origin}/health within ${TIME_LIMIT_MS} ms`);
 }
 
 async function main() {
@@ -75,35 +27,19 @@ async function main() {
     console.error('The browser tests did not finish within 10 minutes');
     process.exit(1);
   }, 10 * 60_000).unref();
-  const executablePath = findChromium();
   const port = String(process.env.E2E_PORT ?? (await freePort()));
   const origin = `http://127.0.0.1:${port}`;
   const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: buildDir, QV_TEST_PAGES: '1'};
   mkdirSync(artifacts, {recursive: true});
 
   const servedBefore = pageStamp();
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', buildDir], {cwd: root, env, stdio: 'inherit'});
-  if (build.status !== 0) {
-    throw new Error('The browser build failed');
-  }
-  // its own process group, so stopping it also stops the server process that tsx starts
-  const servers = spawn('npx', ['tsx', 'simulator/main.ts'], {cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'], detached: true});
-  const stopServers = () => {
-    try {
-      process.kill(-servers.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.once('exit', stopServers);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  buildBrowserApp(root, buildDir, env);
+  const {child: servers, stop: stopServers} = startLocalServers(root, env);
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
-    await waitForHealth(origin, servers);
+    await waitForHealth(origin, servers, TIME_LIMIT_MS);
     // E2E_ONLY=<name start> runs only the matching files while working on them
     const only = process.env.E2E_ONLY ?? '';
     const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only)).sort();

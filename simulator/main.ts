@@ -11,7 +11,7 @@ async function main() {
   }
   // the browser tests serve their own build; `npm start` serves dist/
   const distDir = process.env.QV_DIST_DIR || join(__dirname, '..', 'dist');
-  const {app} = await buildSimulator({distDir, logger: process.env.SIMULATOR_LOG === '1'});
+  const {app} = await buildSimulator({distDir, logger: process.env.SIMULATOR_LOG === '1', benchCourses: process.env.QV_BENCH_COURSES === '1'});
   await app.listen({host: HOST, port});
   console.log(`Quorvia app and local servers: http://${HOST}:${port}`);
   const stop = () => {

@@ -3,7 +3,8 @@ import Fastify, {type FastifyInstance} from 'fastify';
 import {existsSync} from 'node:fs';
 import {join} from 'node:path';
 import type {SimulatorContext} from './context';
-import {loadFixtures} from './fixtures';
+import {loadFixtures, type Fixtures} from './fixtures';
+import {benchCourses} from './fixtures/benchCourses';
 import {refuseForeignHosts} from './ownAddress';
 import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
@@ -14,6 +15,17 @@ export interface SimulatorOptions {
   distDir?: string;
   fixturesDir?: string;
   logger?: boolean;
+  /** Adds the benchmarks' generated courses to the seeded ones. */
+  benchCourses?: boolean;
+}
+
+/** The generated courses go first, so they lead the free learner's Home. */
+function withBenchCourses(fixtures: Fixtures, wanted: boolean): Fixtures {
+  if (!wanted) {
+    return fixtures;
+  }
+  const seeded = Array.isArray(fixtures.courses) ? (fixtures.courses as unknown[]) : [];
+  return {...fixtures, courses: [...benchCourses(), ...seeded]};
 }
 
 /** The local stand-ins of every server the app calls, on one origin under path prefixes. */
@@ -21,7 +33,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   const app = Fastify({logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024});
   const recorder = createRecorder();
   const context: SimulatorContext = {
-    fixtures: loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')),
+    fixtures: withBenchCourses(loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')), options.benchCourses === true),
     recorder,
     accounts: createSignedUpAccounts(),
     record: (kind, payload) => recorder.record(kind, payload),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
@@ -7,6 +7,7 @@ import {LoggerProvider} from '../core/errors/LoggerProvider';
 import type {AppStore} from '../core/store/configureStore';
 import {Colors} from '../core/theme/colors';
 import {AppContainer} from './container/AppContainer';
+import {flushOnBackground} from './store/flushOnBackground';
 import {useRootLifecycle} from './useRootLifecycle';
 
 export interface AppRootProps {
@@ -19,6 +20,7 @@ export interface AppRootProps {
 /** The store provider and the persistence gate around the app; nothing below the gate shows until the stored state is back. */
 export function AppRoot({store, persistor, children}: AppRootProps) {
   useRootLifecycle();
+  useEffect(() => flushOnBackground(persistor), [persistor]);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

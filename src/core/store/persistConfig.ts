@@ -6,6 +6,12 @@ import {PERSISTED_FIELDS, PERSISTED_SLICE_KEYS, UNPERSISTED_FIELDS} from './root
 /** Name of the one stored record that holds every kept slice. */
 export const PERSIST_RECORD_KEY = 'root';
 export const PERSIST_VERSION = 1;
+/**
+ * How long a change waits before it is written. Every write compresses whole slices on the
+ * script thread, so changes that come in a burst (module pages, read marks) are written
+ * together instead of once each; leaving the foreground writes at once.
+ */
+export const PERSIST_THROTTLE_MS = 300;
 
 /** A stored text that is not JSON yields no value instead of failing the whole restore. */
 function tolerantDeserialize(text: unknown): unknown {
@@ -40,6 +46,7 @@ export function createPersistConfig(storage: Storage): RootPersistConfig {
     whitelist: [...PERSISTED_SLICE_KEYS],
     transforms: [...filters, createCompression(PERSISTED_SLICE_KEYS)],
     timeout: 0,
+    throttle: PERSIST_THROTTLE_MS,
     stateReconciler: false,
     debug: env.isDev,
     deserialize: tolerantDeserialize,

@@ -86,12 +86,20 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
     }
     const entry = pageEntryWithFlags({...value, id: Number(key)});
     const moduleKey = idKey(entry.module_id);
-    if (moduleKey !== undefined) {
-      byModule.set(moduleKey, [...(byModule.get(moduleKey) ?? []), entry]);
+    if (moduleKey === undefined) {
+      continue;
+    }
+    // one list per module, grown in place: copying it per entry is quadratic in a long module
+    const entries = byModule.get(moduleKey);
+    if (entries) {
+      entries.push(entry);
+    } else {
+      byModule.set(moduleKey, [entry]);
     }
   }
   const stored = modulesOf(getState, courseId)?.data ?? {};
-  const merged: Record<string, CourseModule> = structuredClone(stored);
+  // the merge builds new lists and never changes the stored ones, so a shallow copy is enough
+  const merged: Record<string, CourseModule> = {...stored};
   for (const [moduleKey, module] of Object.entries(merged)) {
     const entries = byModule.get(moduleKey);
     if (module.moduleItems?.length && entries) {

@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
-import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
 import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
 import {selectDevSettings, selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -18,7 +17,7 @@ import {CentreLoader} from '../../ui/loaders/CentreLoader';
 import {SignupDropOffCheck} from '../container/standIns';
 import {DeeplinkProgramPrompt} from '../deeplinks/DeeplinkProgramPrompt';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
-import {MainNavigator} from './MainNavigator';
+import {CourseScreen, MainNavigator} from './deferredScreens';
 import {ProgrammesUnavailable} from './ProgrammesUnavailable';
 import {AuthRoutes} from './routeNames';
 import {startupTasks} from './startupTasks';

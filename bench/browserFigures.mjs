@@ -1,0 +1,167 @@
+// The figures measured in headless chromium against the local servers: what the first screen
+// loads, a restored session to Home, opening a course of 200 modules and a fling through a
+// module of 10,000 items.
+import {signIn} from '../e2e/support/signIn.mjs';
+
+export const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
+const BIG_COURSE_CARD = 'small-course-card-BENCH-7901';
+const BIG_COURSE_FIRST_MODULE = 'module-row-7901001';
+const LONG_COURSE_ID = 7902;
+const LONG_MODULE_ID = 89000;
+const LONG_MODULE_ITEMS = 10_000;
+const RUNS = 10;
+
+const VIEWPORT = {width: 412, height: 800};
+/**
+ * Frames are painted on 60 Hz refreshes, so the time between two painted frames is 16.7 ms give or
+ * take the clock's rounding, unless a frame's work took longer than 16.7 ms and it missed its
+ * refresh: then it is 33 ms or more. Between the two, 25 ms tells them apart.
+ */
+const MISSED_REFRESH_MS = 25;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const round = value => Math.round(value);
+
+/** Resolves with performance.now() at the first frame painted after `selector` is present and `absent` is gone. */
+function whenDrawn(page, selector, absent) {
+  return page.evaluate(
+    ([wanted, gone]) =>
+      new Promise(resolve => {
+        const ready = () => document.querySelector(wanted) && !(gone && document.querySelector(gone));
+        const done = () => requestAnimationFrame(() => resolve(performance.now()));
+        if (ready()) {
+          done();
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (ready()) {
+            observer.disconnect();
+            done();
+          }
+        });
+        observer.observe(document.documentElement, {childList: true, subtree: true, attributes: true});
+      }),
+    [selector, absent],
+  );
+}
+
+async function signedInPage(browser) {
+  const context = await browser.newContext({viewport: VIEWPORT});
+  const page = await context.newPage();
+  return {context, page};
+}
+
+/** The scripts the signed-out first screen loads, by path. */
+export async function firstScreenScripts(browser, origin) {
+  const {context, page} = await signedInPage(browser);
+  const scripts = new Set();
+  page.on('response', reply => {
+    if (reply.request().resourceType() === 'script') {
+      scripts.add(new URL(reply.url()).pathname);
+    }
+  });
+  await page.goto(origin);
+  await page.getByTestId('route-AuthScreen').waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return [...scripts];
+}
+
+/** Reloads with a kept session until Home shows its content, `RUNS` times. */
+export async function restoredSession(browser, origin) {
+  const {context, page} = await signedInPage(browser);
+  await page.goto(origin);
+  await signIn(page, FREE_LEARNER);
+  await page.getByTestId(BIG_COURSE_CARD).waitFor({timeout: 60_000});
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.reload();
+    times.push(await whenDrawn(page, '[data-testid="home-section-continueLearning"]'));
+  }
+  await context.close();
+  return {medianMs: round(median(times)), worstMs: round(Math.max(...times))};
+}
+
+/** From the press on the course's card on Home to its module list drawn, each in a fresh session. */
+export async function courseOpening(browser, origin) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const {context, page} = await signedInPage(browser);
+    await page.goto(origin);
+    await signIn(page, FREE_LEARNER);
+    const card = page.getByTestId(BIG_COURSE_CARD).filter({visible: true}).first();
+    await card.waitFor({timeout: 60_000});
+    await page.evaluate(() => {
+      window.__benchPressed = new Promise(resolve => document.addEventListener('pointerup', () => resolve(performance.now()), {capture: true, once: true}));
+    });
+    await card.click();
+    const drawn = await whenDrawn(page, `[data-testid="${BIG_COURSE_FIRST_MODULE}"]`, '[data-testid="horizontal-progress-bar"]');
+    const pressed = await page.evaluate(() => window.__benchPressed);
+    times.push(drawn - pressed);
+    await context.close();
+  }
+  return {medianMs: round(median(times))};
+}
+
+/** Scripted flings down and back up the module of 10,000 items: frames over 16.7 ms out of all. */
+export async function longListFling(browser, origin) {
+  const {context, page} = await signedInPage(browser);
+  await page.goto(origin);
+  await signIn(page, FREE_LEARNER);
+  await page.evaluate(id => window.__qvDev.navigate('CourseScreen', {courseIdentifier: id}), LONG_COURSE_ID);
+  await page.getByTestId(`module-row-${LONG_MODULE_ID}`).filter({visible: true}).first().click({timeout: 60_000});
+  await page.waitForFunction(
+    ([course, module, count]) => (window.__qvDev.store.getState().courses[course]?.modules?.data?.[module]?.moduleItems ?? []).length === count,
+    [String(LONG_COURSE_ID), String(LONG_MODULE_ID), LONG_MODULE_ITEMS],
+    {timeout: 120_000},
+  );
+  await page.getByTestId('module-items-screen').filter({visible: true}).first().waitFor();
+  // the fling starts once the loading is over: the page list merges after the last item page
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const frames = await page.evaluate(
+    MISSED_REFRESH_MS =>
+      new Promise((resolve, reject) => {
+        const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
+        const scroller = [...screen.querySelectorAll('*')].find(node => {
+          const style = getComputedStyle(node);
+          return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight * 4;
+        });
+        if (!scroller) {
+          reject(new Error('no scrolling list in the module items screen'));
+          return;
+        }
+        // a fling: a fast start that slows down, three times down and once back up
+        const flings = [1, 1, 1, -1];
+        let fling = 0;
+        let velocity = 0;
+        let last;
+        const deltas = [];
+        const step = now => {
+          if (last !== undefined) {
+            deltas.push(now - last);
+          }
+          last = now;
+          if (Math.abs(velocity) < 2) {
+            if (fling === flings.length) {
+              resolve({all: deltas.length, slow: deltas.filter(delta => delta > MISSED_REFRESH_MS).length});
+              return;
+            }
+            velocity = 120 * flings[fling];
+            fling += 1;
+          }
+          scroller.scrollTop += velocity;
+          velocity *= 0.98;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    MISSED_REFRESH_MS,
+  );
+  await context.close();
+  return frames;
+}

@@ -1,0 +1,6 @@
+import {lazyScreen} from './lazyScreen';
+
+// The browser downloads its code: the signed-out first screen needs neither the signed-in stack
+// nor the course screen, so they load when first shown.
+export const MainNavigator = lazyScreen(() => import('./MainNavigator').then(module => module.MainNavigator));
+export const CourseScreen = lazyScreen(() => import('../../programmes/screens/course/CourseScreen').then(module => module.CourseScreen));

@@ -1,0 +1,64 @@
+import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import {configureStore, type AppStore} from '../../core/store/configureStore';
+import {PERSIST_THROTTLE_MS} from '../../core/store/persistConfig';
+import type {RootSlicesState} from '../../core/store/rootState';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {appRootReducer} from './appStore';
+import {flushOnBackground} from './flushOnBackground';
+
+const SET_COURSE = 'test/SET_COURSE';
+
+const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) =>
+  action.type === SET_COURSE && state
+    ? {...state, courses: {...state.courses, [String(action.id)]: {modules: {byId: [Number(action.id)]}}}}
+    : appRootReducer(state, action);
+
+async function restoredStore(): Promise<{store: AppStore; flush: () => Promise<unknown>}> {
+  const {store, persistor} = configureStore(reducer);
+  await new Promise<void>(resolve => {
+    const check = () => store.getState()._persist?.rehydrated && resolve();
+    store.subscribe(check);
+    check();
+  });
+  await persistor.flush();
+  return {store, flush: () => persistor.flush()};
+}
+
+const turn = () => new Promise(resolve => setImmediate(resolve));
+
+describe('writing the kept state', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('writes a burst of changes once, after the wait', async () => {
+    await restoredStore().then(async ({store}) => {
+      const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+      for (let id = 1; id <= 20; id++) {
+        store.dispatch({type: SET_COURSE, id});
+        await turn();
+      }
+      expect(setItem).not.toHaveBeenCalled();
+      await new Promise(resolve => setTimeout(resolve, PERSIST_THROTTLE_MS * 3));
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(setItem.mock.calls[0][1]).toContain('courses');
+    });
+  });
+
+  it.each(['background', 'inactive'])('writes at once when the app goes %s', async next => {
+    const {store, flush} = await restoredStore();
+    const stop = flushOnBackground({flush});
+    const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+    store.dispatch({type: SET_COURSE, id: 7});
+    testPlatform().appState.set(next);
+    await turn();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    stop();
+    expect(testPlatform().appState.listenerCount()).toBe(0);
+  });
+
+  it('does not write on a return to the foreground', () => {
+    const flush = jest.fn(() => Promise.resolve());
+    flushOnBackground({flush});
+    testPlatform().appState.set('active');
+    expect(flush).not.toHaveBeenCalled();
+  });
+});
