@@ -124,7 +124,7 @@ export async function longListFling(browser, origin) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const frames = await page.evaluate(
-    MISSED_REFRESH_MS =>
+    missedRefreshMs =>
       new Promise((resolve, reject) => {
         const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
         const scroller = [...screen.querySelectorAll('*')].find(node => {
@@ -148,7 +148,7 @@ export async function longListFling(browser, origin) {
           last = now;
           if (Math.abs(velocity) < 2) {
             if (fling === flings.length) {
-              resolve({all: deltas.length, slow: deltas.filter(delta => delta > MISSED_REFRESH_MS).length});
+              resolve({all: deltas.length, slow: deltas.filter(delta => delta > missedRefreshMs).length});
               return;
             }
             velocity = 120 * flings[fling];
