@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {platform} from '../../platform/platform';
+import {storedFailure} from '../../core/errors/storedFailure';
 import {getDeepMergedArrayObject} from '../../core/files/fileListMerges';
 import type {ClassroomRecordings, MentorshipRecordingItem, MentorshipRecordings} from './courseDetails';
 import {sameId} from './courseKeys';
@@ -63,7 +64,7 @@ export function classroomRecordingsReducer(record: ClassroomRecordings | undefin
     case ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS:
       return {...current, ...(payload.modulesItems as ClassroomRecordings | undefined), isFetching: false, error: false};
     case ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL:
-      return {...current, isFetching: false, error: payload.response};
+      return {...current, isFetching: false, error: storedFailure(payload.response)};
     case ActionTypes.FETCH_CLASSROOM_RECORDING_URL:
       return {...current, isFetching: true};
     case ActionTypes.FETCH_CLASSROOM_RECORDING_URL_SUCCESS:
@@ -117,7 +118,7 @@ export function mentorshipRecordingsReducer(record: MentorshipRecordings | undef
       return {...current, ...fresh, recordings, isFetching: false, error: false};
     }
     case ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_FAIL:
-      return {...current, isFetching: false, error: payload.response};
+      return {...current, isFetching: false, error: storedFailure(payload.response)};
     case ActionTypes.MENTORSHIP_VIDEO_PROGRESS_UPDATE: {
       if (!current.recordings) {
         return record;
