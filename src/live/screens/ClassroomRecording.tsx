@@ -128,9 +128,10 @@ export function ClassroomRecording({route, navigation}: Props) {
         return;
       }
       folderReadStarted.current = true;
-      // only the tenant's own cookies are read, on every platform
-      platform()
-        .cookieStore.get(tenantAddress(), {webKit: true})
+      // only the tenant's own cookies are read, on iOS too (from the web views' store there)
+      const device = platform();
+      device.cookieStore
+        .get(tenantAddress(), device.device.os === 'ios' ? {webKit: true} : undefined)
         .then(cookies => {
           const value = cookies['.ASPXAUTH']?.value;
           if (value && latest.current.courseId !== undefined) {
