@@ -7,7 +7,7 @@ import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons';
 import {CircularProgress} from '../../ui/loaders/CircularProgress';
-import {standard_card_roundness} from '../../ui/styles/cardStyles';
+import {listRowCard} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
 
 /** The last watch report the player stored on a recording. */
@@ -73,19 +73,7 @@ export function RecordingRow<T extends {readonly videoProgress?: unknown}>({data
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...standard_card_roundness,
-    minHeight: 74,
-    marginHorizontal: 16,
-    marginVertical: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.Grey20,
-  },
+  card: {...listRowCard, minHeight: 74, paddingVertical: 12},
   pressed: {backgroundColor: Colors.screen_bg_press},
   icon: {width: 28, alignItems: 'center', marginRight: 12},
   text: {flex: 1},

@@ -24,6 +24,16 @@ async function jsonOf(reply: HttpReply): Promise<unknown> {
   }
 }
 
+/** The JSON body of a 200 reply; undefined for a failure, another status or a body that is not JSON. */
+async function bodyOf200(send: () => Promise<HttpReply>): Promise<unknown> {
+  try {
+    const reply = await send();
+    return reply.status === 200 ? await jsonOf(reply) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -50,13 +60,7 @@ export function getSessionlessUrl(url: string, course_id: CourseId) {
   return async (dispatch: Dispatch): Promise<void> => {
     const {token} = await getAccessTokenFromLocal();
     dispatch(startFetching(course_id));
-    let reply: HttpReply | undefined;
-    try {
-      reply = await sessionlessUrlRequest(url, token);
-    } catch {
-      reply = undefined;
-    }
-    const body = reply?.status === 200 ? await jsonOf(reply) : undefined;
+    const body = await bodyOf200(() => sessionlessUrlRequest(url, token));
     const address = isRecord(body) ? body.url : undefined;
     if (typeof address !== 'string' || !isSecureOrLoopbackUrl(address)) {
       dispatch(fetchFailed(course_id));
@@ -76,13 +80,7 @@ function deliveryIdsOf(sessions: readonly unknown[]): string[] {
 
 /** The public details of the listed sessions; a failure keeps the video data the sessions had. */
 async function readVideoData(dispatch: Dispatch, authCookie: string, deliveryIds: readonly string[], course_id: CourseId): Promise<void> {
-  let reply: HttpReply | undefined;
-  try {
-    reply = await publicSessionsRequest(authCookie, deliveryIds);
-  } catch {
-    reply = undefined;
-  }
-  const body = reply?.status === 200 ? await jsonOf(reply) : undefined;
+  const body = await bodyOf200(() => publicSessionsRequest(authCookie, deliveryIds));
   if (!Array.isArray(body)) {
     dispatch(fetchFailed(course_id));
     return;
