@@ -36,6 +36,13 @@ describe('the sessionless address', () => {
     expect(actions.at(-1)).toEqual({type: 'FETCH_CLASSROOM_RECORDING_URL_SUCCESS', payload: {course_id: 7, classroom_recording_url: `${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?k=1`}});
   });
 
+  it('sends no token to a tab off the platform', async () => {
+    const {http, types, dispatch} = setUp(() => memoryReply(200, {url: `${TENANT}/x`}));
+    await getSessionlessUrl('https://lms.quorvia.example.evil.test/courses/7/external_tools/1?a=1', 7)(dispatch);
+    expect(http.sent).toEqual([]);
+    expect(types()).toEqual(['FETCH_CLASSROOM_RECORDING_URL', 'FETCH_CLASSROOM_RECORDING_URL_FAIL']);
+  });
+
   it.each<[string, Route]>([
     ['a 500', () => memoryReply(500, {})],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')) as never],

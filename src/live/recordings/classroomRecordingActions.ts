@@ -4,6 +4,7 @@ import {trackPanoptoErrorEvent} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {isInternalUrl} from '../../core/request/internalUrl';
 import {redactUrl} from '../../core/safety/redaction';
 import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
@@ -54,13 +55,15 @@ function folderFailure(reply: HttpReply | undefined, thrown: unknown): Analytics
 
 /**
  * Asks the tab's URL for the sessionless address of the course's recordings folder; resolves
- * once it has been stored or has failed. Only an https (or loopback) address is stored.
+ * once it has been stored or has failed. A tab off the platform's own servers is not asked;
+ * only an https (or loopback) address is stored.
  */
 export function getSessionlessUrl(url: string, course_id: CourseId) {
   return async (dispatch: Dispatch): Promise<void> => {
     const {token} = await getAccessTokenFromLocal();
     dispatch(startFetching(course_id));
-    const body = await bodyOf200(() => sessionlessUrlRequest(url, token));
+    // the learner's token goes only to the learning platform's own servers
+    const body = isInternalUrl(url) === null ? undefined : await bodyOf200(() => sessionlessUrlRequest(url, token));
     const address = isRecord(body) ? body.url : undefined;
     if (typeof address !== 'string' || !isSecureOrLoopbackUrl(address)) {
       dispatch(fetchFailed(course_id));
