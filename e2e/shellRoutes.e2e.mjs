@@ -40,7 +40,7 @@ const ROUTES = [
   ['AnnouncementScreen', undefined, 'Announcement'],
   ['GradesScreen', undefined, 'GradesScreen'],
   ['GradesScreen1', undefined, 'GradesScreen1'],
-  ['ClassRoomRecordingVideoViewScreen', undefined, 'ClassRoomRecordingVideoViewScreen'],
+  ['ClassRoomRecordingVideoViewScreen', undefined, 'Classroom Recording'],
   ['ResidencyDetailsScreen', undefined, 'Residency'],
   ['MentorshipRecording', undefined, 'Mentorship Recordings'],
   ['Gradebook', undefined, 'Gradebook'],
@@ -67,6 +67,10 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
+  ClassroomRecording: '[data-testid="classroom-recording"]',
+  ClassroomRecordingIframe: '[data-testid="classroom-iframe-loading"]',
+  ClassRoomRecordingVideoViewScreen: '[data-testid="recording-view-loading"]',
+  MentorshipRecording: '[data-testid="mentorship-recording"]',
 };
 
 export default async function shellRoutes(page) {

@@ -8,6 +8,7 @@ import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {pushRoutes} from './routes/push';
+import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
@@ -40,4 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},
+  {prefix: '/lms', register: lmsRecordingRoutes},
+  {prefix: '/ext/panopto', register: tenantRoutes},
+  {prefix: '/orrin', register: orrinRecordingRoutes},
 ];

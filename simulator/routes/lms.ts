@@ -135,7 +135,7 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return reply.type('application/json').send([
       {label: 'Home', url: `${origin}/lms/courses/${courseId}`},
-      {label: 'Classroom Recordings', url: `${origin}/lms/courses/${courseId}/external_tools/1`},
+      {label: 'Classroom Recordings', url: `${origin}/lms/courses/${courseId}/external_tools/1?display=borderless`},
     ]);
   });
 }

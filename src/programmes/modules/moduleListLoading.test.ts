@@ -71,7 +71,7 @@ describe('module list loading against the local servers', () => {
     expect(sections.map(section => section.name)).toEqual(['Classroom Recordings', 'Mentorship Recordings', 'Orientation', 'Deep dive', 'Capstone']);
     expect(sections.slice(0, -1).every((section, index) => section.nextSection === sections[index + 1])).toBe(true);
     expect(sections.at(-1)?.nextSection).toBeUndefined();
-    expect(sections[0].data[0].url).toMatch(/\/lms\/courses\/7003\/external_tools\/1$/);
+    expect(sections[0].data[0].url).toMatch(/\/lms\/courses\/7003\/external_tools\/1\?display=borderless$/);
     // the active programme scopes the module requests (the recordings request carries none)
     const moduleRequests = local.sent.filter(line => line.includes('/courses/7003/') && !line.includes('/session_recordings'));
     expect(moduleRequests.length).toBeGreaterThan(3);

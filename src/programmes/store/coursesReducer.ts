@@ -49,7 +49,12 @@ function updateEntry<K extends keyof CourseDetails>(
     return state;
   }
   const entry = state[key] ?? {};
-  return withEntry(state, key, {...entry, [part]: update(entry[part])});
+  const next = update(entry[part]);
+  // a part handed back unchanged leaves the slice as it was (no entry is made for it either)
+  if (next === entry[part]) {
+    return state;
+  }
+  return withEntry(state, key, {...entry, [part]: next});
 }
 
 /** Runs an item-level action over the items of one module, rebuilding only the changed path. */

@@ -8,6 +8,10 @@ import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
+import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
+import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
+import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
+import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -33,6 +37,10 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
+  [MainRoutes.ClassroomRecording]: ClassroomRecording as React.ComponentType,
+  [MainRoutes.ClassroomRecordingIframe]: ClassroomRecordingIframe as React.ComponentType,
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
+  [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
 };
 
 const stackOptions = {

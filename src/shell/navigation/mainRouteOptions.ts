@@ -88,7 +88,7 @@ export const MAIN_ROUTE_RULES: Readonly<Record<MainRouteName, MainRouteRules>> =
   [MainRoutes.AnnouncementScreen]: shown({title: 'Announcement'}),
   [MainRoutes.GradesScreen]: shown(),
   [MainRoutes.GradesScreen1]: shown(),
-  [MainRoutes.ClassRoomRecordingVideoViewScreen]: shown(),
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: shown({title: 'Classroom Recording'}),
   [MainRoutes.ResidencyDetailsScreen]: shown({title: 'Residency'}),
   [MainRoutes.MentorshipRecording]: shown({title: 'Mentorship Recordings', bg: true}),
   [MainRoutes.Gradebook]: shown(),

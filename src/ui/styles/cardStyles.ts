@@ -18,3 +18,16 @@ export const normalElevation: Readonly<ViewStyle> = Object.freeze({
 
 /** The card corner radius; shares no attribute with the elevation fragment. */
 export const standard_card_roundness: Readonly<ViewStyle> = Object.freeze({borderRadius: 8});
+
+/** A white list-row card with a thin border, as module items and recordings are listed. */
+export const listRowCard: Readonly<ViewStyle> = Object.freeze({
+  ...standard_card_roundness,
+  marginHorizontal: 16,
+  marginVertical: 5,
+  paddingHorizontal: 14,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: Colors.White,
+  borderWidth: 1,
+  borderColor: Colors.Grey20,
+});

@@ -8,7 +8,7 @@ import {platform} from '../../../platform/platform';
 import {MaterialIcon} from '../../../ui/icons';
 import {CircularProgress} from '../../../ui/loaders/CircularProgress';
 import {showSnackbar} from '../../../ui/modals/snackbar';
-import {standard_card_roundness} from '../../../ui/styles/cardStyles';
+import {listRowCard} from '../../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../../ui/typography';
 import type {ModuleItem} from '../../store/courseDetails';
 import {ModuleItemIcon} from './moduleItemIcon';
@@ -161,18 +161,7 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...standard_card_roundness,
-    height: 74,
-    marginHorizontal: 16,
-    marginVertical: 5,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.White,
-    borderWidth: 1,
-    borderColor: Colors.Grey20,
-  },
+  card: {...listRowCard, height: 74},
   pressed: {backgroundColor: Colors.screen_bg_press},
   icon: {width: 28, alignItems: 'center', marginRight: 12},
   text: {flex: 1},
