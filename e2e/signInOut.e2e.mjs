@@ -28,6 +28,24 @@ function persistedText(entry) {
     .join('\n');
 }
 
+/**
+ * The stored record once the persistence layer has written what `written` looks for: it gathers
+ * changes and writes them a moment later, a slice at a time.
+ */
+async function storedOnce(page, written) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const found = await stored(page).catch(() => null);
+    if (found && written(found[PERSISTED_RECORD])) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      throw new Error('The persistence layer did not write the change within 15 s');
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
 async function stored(page) {
   const found = await page.evaluate(recordKey => ({
     local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
@@ -54,9 +72,7 @@ export default async function signInOut(page, {artifacts}) {
   if (!token) {
     throw new Error('The platform issued no token');
   }
-  // the persistence layer writes shortly after a change
-  await page.waitForTimeout(1000);
-  const afterSignIn = await stored(page);
+  const afterSignIn = await storedOnce(page, text => text.includes(state.encrypted));
   for (const [where, text] of Object.entries(afterSignIn)) {
     if (text.includes(token)) {
       throw new Error(`The clear token is stored in ${where}`);
@@ -69,8 +85,7 @@ export default async function signInOut(page, {artifacts}) {
 
   await page.evaluate(() => window.__qvDev.signOut());
   await page.getByTestId('route-AuthScreen').waitFor({timeout: 30_000});
-  await page.waitForTimeout(1000);
-  const afterSignOut = await stored(page);
+  const afterSignOut = await storedOnce(page, text => !text.includes(state.encrypted));
   for (const [where, text] of Object.entries(afterSignOut)) {
     if (text.includes(token) || text.includes(SEEDED_LEARNER.password)) {
       throw new Error(`A credential is left in ${where} after sign-out`);

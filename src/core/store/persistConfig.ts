@@ -11,7 +11,7 @@ export const PERSIST_VERSION = 1;
  * script thread, so changes that come in a burst (module pages, read marks) are written
  * together instead of once each; leaving the foreground writes at once.
  */
-export const PERSIST_THROTTLE_MS = 300;
+export const PERSIST_THROTTLE_MS = 100;
 
 /** A stored text that is not JSON yields no value instead of failing the whole restore. */
 function tolerantDeserialize(text: unknown): unknown {
