@@ -7,6 +7,7 @@ import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
+import {profileLmsRoutes, profileLtiRoutes} from './routes/profile';
 import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
@@ -40,4 +41,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},
+  {prefix: '/lms', register: profileLmsRoutes},
+  {prefix: '/lti', register: profileLtiRoutes},
 ];
