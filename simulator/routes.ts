@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
+import {certificateRoutes} from './routes/certificates';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -43,4 +44,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/push', register: pushRoutes},
   {prefix: '/lms', register: profileLmsRoutes},
   {prefix: '/lti', register: profileLtiRoutes},
+  {prefix: '/lti', register: certificateRoutes},
 ];
