@@ -67,6 +67,7 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
+  CertificateScreen: '[data-testid="certificate-screen"]',
 };
 
 export default async function shellRoutes(page) {
