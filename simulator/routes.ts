@@ -1,7 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
-import {certificateRoutes} from './routes/certificates';
+import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -45,4 +45,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: profileLmsRoutes},
   {prefix: '/lti', register: profileLtiRoutes},
   {prefix: '/lti', register: certificateRoutes},
+  {prefix: '/ext/linkedin', register: linkedInShareRoutes},
 ];

@@ -40,6 +40,14 @@ describe('certificates stand-in', () => {
     assert.equal((await list('999/certificates?pb_id=2201')).status, 404);
   });
 
+  it("records what LinkedIn's share page was given", async () => {
+    const shared = 'http://127.0.0.1/lti/certificates/7101?ref=share&lang=en';
+    const page = await fetch(`${origin}/ext/linkedin/shareArticle?mini=true&url=${encodeURIComponent(shared)}`);
+    assert.match(await page.text(), /Share on LinkedIn/);
+    const recorded = (await (await fetch(`${origin}/__recordings/linkedinShare`)).json()) as {payload: {url: string}}[];
+    assert.equal(recorded.at(-1)?.payload.url, shared);
+  });
+
   it('marks the dashboard courses that lead to a certificate', async () => {
     const reply = await fetch(`${origin}/lti/api/v3/users/10001/dashboard?pb_id=2201`, {headers: {authorization: 'Bearer t'}});
     const courses = ((await reply.json()) as {active_courses: {course_id: number; is_certificate_exists: boolean}[]}).active_courses;

@@ -110,3 +110,14 @@ export async function certificateRoutes(app: FastifyInstance, context: Simulator
       .send(`<!doctype html><html><head><meta charset="utf-8"><title>${name} certificate</title></head><body><h1>${name}</h1><img alt="${name} certificate" src="${request.params.courseId}/picture.svg"></body></html>`);
   });
 }
+
+/** Stand-in for LinkedIn's share-article page: records the shared address as "linkedinShare". */
+export async function linkedInShareRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  app.get('/shareArticle', async (request, reply) => {
+    const url = queryValue(request, 'url') ?? '';
+    context.record('linkedinShare', {url, mini: queryValue(request, 'mini') ?? null});
+    return reply
+      .type('text/html')
+      .send(`<!doctype html><html><head><meta charset="utf-8"><title>Share on LinkedIn</title></head><body><h1>Share on LinkedIn</h1><p id="shared">${escapeXml(url)}</p></body></html>`);
+  });
+}
