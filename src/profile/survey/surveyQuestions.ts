@@ -136,23 +136,12 @@ function schoolSet(): SurveyQuestionSet {
   };
 }
 
-function collegeStudentSet(): SurveyQuestionSet {
+/** The college student's and the graduate's set: the same questions, their own title and years. */
+function studiesSet(qualificationTitle: string, years: readonly (string | number)[]): SurveyQuestionSet {
   return {
     area_of_study: areaOfStudy(),
-    highest_qualification: {...HIGHEST_QUALIFICATION, title: 'What are you Studying/Pursuing?'},
-    year_of_study: mandatory('Year of Graduation', supportedCollegeYears()),
-    university: university(),
-    college: college(),
-    city: cityAt('College Location'),
-    areas_of_interest: areasOfInterest(),
-  };
-}
-
-function graduateSet(): SurveyQuestionSet {
-  return {
-    area_of_study: areaOfStudy(),
-    highest_qualification: {...HIGHEST_QUALIFICATION},
-    year_of_study: mandatory('Year of Graduation', supportedGraduateYears()),
+    highest_qualification: {...HIGHEST_QUALIFICATION, title: qualificationTitle},
+    year_of_study: mandatory('Year of Graduation', years),
     university: university(),
     college: college(),
     city: cityAt('College Location'),
@@ -202,9 +191,9 @@ export function useSurveyData(index: number, excluded: readonly string[] = [], a
     case 9:
       return without(schoolSet(), excluded);
     case 0:
-      return without(collegeStudentSet(), excluded);
+      return without(studiesSet('What are you Studying/Pursuing?', supportedCollegeYears()), excluded);
     case 1:
-      return without(graduateSet(), excluded);
+      return without(studiesSet(HIGHEST_QUALIFICATION.title, supportedGraduateYears()), excluded);
     case 2:
       return without(fresherSet(), excluded);
     default:
