@@ -1,7 +1,7 @@
 // A free learner signs in and lands on Home with the local servers' data, then switches
 // programme through the picker at the top of Home; the tabs and the sections follow. The
-// profile (and with it the work experience) is not loaded by the app yet, so the learner
-// counts as one without a work-experience answer.
+// learner's profile says 3-5 years of work experience, so it counts as a working professional:
+// the Programs tab and the programme recommendations, no Upvanta.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
 
@@ -69,7 +69,7 @@ async function homeAndSwitch(page, {artifacts}) {
       });
       throw new Error(`${failure.message}; state: ${JSON.stringify(state)}`);
     });
-  expectEqual('corporate sections', await sections(page), ['continueLearning', 'upcomingLiveSessions']);
+  expectEqual('corporate sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'upcomingLiveSessions']);
   await page.getByTestId('program-picker-home').getByText('Qv Teams').waitFor();
   await page.screenshot({path: join(artifacts, 'home-corporate.png')});
 
@@ -87,18 +87,18 @@ async function homeAndSwitch(page, {artifacts}) {
   await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
   await page.getByTestId('home-section-degreePromotion').waitFor(WAIT);
   await homeLoaded(page);
-  expectEqual('academy tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Upvanta', 'Profile']);
+  expectEqual('academy tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Programs', 'Profile']);
   expectEqual('academy sections', await sections(page), [
     'continueLearning',
-    'popularFreeCourses',
+    'pgpRecommendations',
     'degreePromotion',
     'startingSoon',
     'freeCourseGroups',
     'referAndEarn',
     'enrolledCareerPaths',
     'allCareerPaths',
+    'onlineDegree',
     'upcomingLiveSessions',
-    'upvantaBanner',
   ]);
   await page.screenshot({path: join(artifacts, 'home-academy.png')});
   await page.getByTestId('home-section-allCareerPaths').scrollIntoViewIfNeeded();

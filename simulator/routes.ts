@@ -1,12 +1,14 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
+import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
+import {profileLmsRoutes, profileLtiRoutes} from './routes/profile';
 import {pushRoutes} from './routes/push';
 import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
 import {remoteConfigRoutes} from './routes/remoteConfig';
@@ -44,4 +46,8 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsRecordingRoutes},
   {prefix: '/ext/panopto', register: tenantRoutes},
   {prefix: '/orrin', register: orrinRecordingRoutes},
+  {prefix: '/lms', register: profileLmsRoutes},
+  {prefix: '/lti', register: profileLtiRoutes},
+  {prefix: '/lti', register: certificateRoutes},
+  {prefix: '/ext/linkedin', register: linkedInShareRoutes},
 ];

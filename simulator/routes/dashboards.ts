@@ -5,7 +5,7 @@ import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './see
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
 
 /** One course as the dashboards list it. */
-function courseCard(course: {id: number; name: string; course_code: string}): JsonObject {
+function courseCard(course: {id: number; name: string; course_code: string; is_certificate_exists?: unknown}): JsonObject {
   return {
     course_id: course.id,
     course_code: course.course_code,
@@ -18,6 +18,7 @@ function courseCard(course: {id: number; name: string; course_code: string}): Js
     completed: '',
     state: 'available',
     start_date: '',
+    is_certificate_exists: course.is_certificate_exists === true,
   };
 }
 

@@ -32,7 +32,7 @@ describe('what the Home tab reads', () => {
       ],
     );
     const profile = (await json('/orrin/api/v1/users/10002/profile?access_token=t-1')).body;
-    assert.equal(profile.workExperience, 'Work Ex: 3-5 years', 'the profile field the app reads');
+    assert.equal(profile.work_experience, 'Work Ex: 3-5 years', 'the profile field the app reads');
     assert.equal(profile.password, undefined);
     assert.equal(profile.programme_group_ids, undefined);
   });

@@ -31,7 +31,7 @@ async function formFields(request: FastifyRequest): Promise<[string, string][]> 
 
 /**
  * Stand-in for the LTI and app server: the learner dashboard, the module-item page list, watch
- * reports (recorded as "watch") and certificates.
+ * reports (recorded as "watch"); certificates are in certificates.ts.
  */
 export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
@@ -115,10 +115,5 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     const programmes = seedProgrammesOf(context, request.params.userId);
     const latest = programmes.find(programme => programme.selected) ?? programmes[0];
     return reply.type('application/json').send({latest_program_group: latest?.program_group_id ?? null});
-  });
-
-  app.get<UserParams>('/api/v1/users/:userId/certificates', async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
-    return refused ?? reply.type('application/json').send({certificates: []});
   });
 }

@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
+import {editedProfile} from './profile';
 import {
   acceptEmptyJsonBodies,
   queryOf,
@@ -34,6 +35,13 @@ function pageSize(request: FastifyRequest): number {
 
 function itemsOf(course: SeedCourse, module: SeedModule): JsonObject[] {
   return module.items.map(item => ({...item, module_id: module.id, course_id: course.id}));
+}
+
+// a changed password is kept with the run's edits and never leaves the servers
+function withoutPassword(profile: JsonObject): JsonObject {
+  const rest = {...profile};
+  delete rest.password;
+  return rest;
 }
 
 function asRecord(value: unknown): JsonObject {
@@ -73,7 +81,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
 
   app.get<UserParams>('/api/v1/users/:userId/profile', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
-    return refused ?? reply.type('application/json').send(seedLearnerProfile(context, request.params.userId));
+    return refused ?? reply.type('application/json').send(withoutPassword(editedProfile(context, seedLearnerProfile(context, request.params.userId))));
   });
 
   // The module list with the first page of each module's items; larger modules are paged.

@@ -27,6 +27,7 @@ import type {FileSystem} from './ports/fileSystem';
 import type {FileViewer} from './ports/fileViewer';
 import type {Dialogs} from './ports/dialogs';
 import type {ShareSheet} from './ports/share';
+import type {Clipboard} from './ports/clipboard';
 import type {ScreenOrientation} from './ports/orientation';
 import type {PushNotifications} from './ports/pushNotifications';
 import type {InAppUpdates} from './ports/inAppUpdates';
@@ -62,6 +63,7 @@ export interface Platform {
   readonly fileViewer: FileViewer;
   readonly dialogs: Dialogs;
   readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
   readonly orientation: ScreenOrientation;
   readonly pushNotifications: PushNotifications;
   readonly inAppUpdates: InAppUpdates;

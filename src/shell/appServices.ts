@@ -13,6 +13,7 @@ import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
+import {getProfile} from '../profile/store/profileActions';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
@@ -27,7 +28,7 @@ import {routeChatLink} from './links/chatLinks';
 const notBuiltYet = {
   /** Google sign-in. */
   googleSignedIn: (): boolean => false,
-  /** Start-up work with nothing to dispatch (signed-out courses, profile). */
+  /** Start-up work with nothing to dispatch (signed-out courses). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
 
@@ -65,7 +66,8 @@ export function createAppServices(): AppServices {
     },
     startup: {
       preloginCourse: notBuiltYet.nothingToDispatch,
-      getProfile: notBuiltYet.nothingToDispatch,
+      // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
+      getProfile: () => getProfile() as unknown as Dispatchable,
       // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
       checkForPendingFileActions: () => checkForPendingFileActions() as unknown as Dispatchable,
       setIsMobileAppCookies,

@@ -2,11 +2,12 @@ import {createSelector} from '@reduxjs/toolkit';
 import type {AccessTokenState} from '../../auth/store/accessTokenReducer';
 import type {ProfileState} from '../../profile/store/profileReducer';
 import type {CurrentBatchState} from '../../programmes/store/currentBatchReducer';
+import type {CourseCertificate} from '../../rewards/certificates/courseCertificate';
 import {CareerOptionKeys} from '../enums/careerOptions';
 import type {RootState} from '../store/rootState';
 import {selectActiveDashboardData, selectBatch} from './dashboardSelectors';
 
-const NO_CERTIFICATES: readonly unknown[] = [];
+const NO_CERTIFICATES: readonly CourseCertificate[] = [];
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -43,8 +43,9 @@ describe('token and learner selectors', () => {
   });
 
   it('gives one and the same empty list of certificates when there are none', () => {
-    const state = {userReducer: {certificates: {'42': [{course_id: 1}]}}};
-    expect(selectCertificates(state, 42)).toEqual([{course_id: 1}]);
+    const certificate = {course_id: 1, course_name: 'Course', certificate_link: '', download_link: '', public_link: ''};
+    const state = {userReducer: {certificates: {'42': [certificate]}}};
+    expect(selectCertificates(state, 42)).toEqual([certificate]);
     const none = selectCertificates(state);
     expect(none).toEqual([]);
     expect(selectCertificates(state, 99)).toBe(none);

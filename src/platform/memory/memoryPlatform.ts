@@ -30,6 +30,7 @@ import {createMemoryFileSystem} from './memoryFileSystem';
 import {createMemoryFileViewer} from './memoryFileViewer';
 import {createMemoryDialogs} from './memoryDialogs';
 import {createMemoryShareSheet} from './memoryShareSheet';
+import {createMemoryClipboard} from './memoryClipboard';
 import {createMemoryOrientation} from './memoryOrientation';
 import {createMemoryPushNotifications} from './memoryPushNotifications';
 import {createMemoryInAppUpdates} from './memoryInAppUpdates';
@@ -74,6 +75,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     fileViewer: createMemoryFileViewer(),
     dialogs: createMemoryDialogs(),
     shareSheet: createMemoryShareSheet(),
+    clipboard: createMemoryClipboard(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     inAppUpdates: createMemoryInAppUpdates(),

@@ -28,6 +28,7 @@ import {createNativeFileSystem} from './nativeFileSystem';
 import {createNativeFileViewer} from './nativeFileViewer';
 import {createNativeDialogs} from './nativeDialogs';
 import {createNativeShareSheet} from './nativeShareSheet';
+import {createNativeClipboard} from './nativeClipboard';
 import {createNativeOrientation} from './nativeOrientation';
 import {createNativeSplashScreen} from './nativeSplashScreen';
 import {createNativePushNotifications} from './nativePushNotifications';
@@ -69,6 +70,7 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     fileViewer: createNativeFileViewer(),
     dialogs: createNativeDialogs(),
     shareSheet: createNativeShareSheet(),
+    clipboard: createNativeClipboard(),
     orientation: createNativeOrientation(),
     pushNotifications: createNativePushNotifications(),
     inAppUpdates: createNativeInAppUpdates(),

@@ -30,6 +30,7 @@ import {createWebFileSystem} from './webFileSystem';
 import {createWebFileViewer} from './webFileViewer';
 import {createWebDialogs} from './webDialogs';
 import {createWebShareSheet} from './webShareSheet';
+import {createWebClipboard} from './webClipboard';
 import {createWebOrientation} from './webOrientation';
 import {createWebSplashScreen} from './webSplashScreen';
 import {createWebPushNotifications} from './webPushNotifications';
@@ -85,6 +86,7 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     fileViewer: createWebFileViewer(fileSystem),
     dialogs: createWebDialogs(),
     shareSheet: createWebShareSheet(),
+    clipboard: createWebClipboard(),
     orientation: createWebOrientation(),
     pushNotifications: createWebPushNotifications({serverUrl: profileBuildConfig(profile).getValue('PUSH_SERVER_URL') ?? ''}),
     inAppUpdates: createWebInAppUpdates(),

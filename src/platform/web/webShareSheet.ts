@@ -20,5 +20,9 @@ export function createWebShareSheet(): ShareSheet {
         }
       }
     },
+    // a browser cannot share into one app; callers take their web road instead
+    async shareToApp(app) {
+      throw new Error(`No ${app} app in the browser`);
+    },
   };
 }

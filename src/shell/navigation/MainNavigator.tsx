@@ -18,6 +18,7 @@ import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -41,6 +42,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassroomRecordingIframe]: ClassroomRecordingIframe as React.ComponentType,
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
+  [MainRoutes.CertificateScreen]: CertificateScreen,
 };
 
 const stackOptions = {

@@ -1,0 +1,191 @@
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type {Persistor} from 'redux-persist';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+import type {AppStore} from '../../core/store/configureStore';
+import {errorReducer} from '../../core/store/errorReducer';
+import {requestReducer} from '../../core/store/requestReducer';
+import {setStoreHandles} from '../../core/store/storeHandles';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {batchReducer} from '../../programmes/store/batchReducer';
+import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
+import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
+import {localizationReducer} from '../../ui/store/localizationReducer';
+import {userCertificatesReducer} from '../store/userCertificatesReducer';
+import {certificateShareMessage} from './certificateShare';
+import {CertificateScreen} from './CertificateScreen';
+
+const EARNED = ['Python for Data Science', 'SQL for Data Analysis', 'Excel for Analysts', 'Statistics Essentials'];
+const course = (course_id: number, course_name: string, extra: Record<string, unknown> = {}) => ({
+  course_id,
+  course_name,
+  course_type: 'Course',
+  is_certificate_exists: true,
+  ...extra,
+});
+const STATISTICS = course(7001, 'Statistics Essentials');
+const MACHINE_LEARNING = course(7003, 'Machine Learning Foundations');
+
+function buildStore({activeCourses = [] as object[], remoteConfig = {} as Record<string, unknown>} = {}) {
+  const reducer = combineReducers({
+    userReducer: userCertificatesReducer,
+    batch: batchReducer,
+    currentBatch: currentBatchReducer,
+    request: requestReducer,
+    error: errorReducer,
+    localization: localizationReducer,
+    common: (state: Record<string, unknown> = {ui: {remoteConfig}}) => state,
+  });
+  const initial = reducer(undefined, {type: '@@INIT'});
+  const store = configureStore({
+    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
+    preloadedState: {...initial, currentBatch: {batchId: 2201} as never, batch: {'2201': {activeCourses}} as never},
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+  });
+  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+  return store;
+}
+
+async function settle(done: () => boolean) {
+  for (let round = 0; round < 100 && !done(); round++) {
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+  }
+  expect(done()).toBe(true);
+}
+
+const open = (store: ReturnType<typeof buildStore>) => openInStack(store, 'CertificateScreen', CertificateScreen, {}, ['CertificateDetailScreen', 'CourseScreen']);
+const earnedTiles = () => screen.queryAllByTestId(/^certificate-tile-earned-/);
+const tileIds = () => screen.queryAllByTestId(/^certificate-tile-/).map(tile => tile.props.testID as string);
+const pageViews = () => testPlatform().productAnalytics.eventsNamed('DOZER: PageView').map(event => event.properties.screen_name);
+
+async function typeQuery(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('qv-search-input'), text));
+  await act(async () => testPlatform().clock.advance(100));
+}
+
+let snackbars: string[] = [];
+beforeAll(async () => {
+  await startLocalServers();
+});
+afterAll(() => stopLocalServers());
+beforeEach(() => {
+  useLocalServers();
+  snackbars = [];
+  jest.spyOn(Toast, 'show').mockImplementation(options => {
+    snackbars.push(String(options.text1));
+  });
+});
+
+describe('the certificates list', () => {
+  it('shows the empty view while the first request runs, then the earned tiles and the share invitation for the last', async () => {
+    const store = buildStore();
+    await open(store);
+    expect(screen.getByTestId('no-certificate-view')).toBeTruthy();
+    expect(screen.getByText('START NOW')).toBeTruthy();
+    await settle(() => earnedTiles().length === 4);
+    expect(screen.queryByTestId('no-certificate-view')).toBeNull();
+    expect(EARNED.every(name => screen.queryByText(name) !== null)).toBe(true);
+    expect(screen.getByTestId('share-certificate-url').props.children).toBe(store.getState().userReducer.certificates['2201']?.[3].public_link);
+    expect(pageViews()).toEqual(['No certificate page', 'All certificate page']);
+  });
+
+  it.each([
+    ['five entries in all bring no search', [STATISTICS], false],
+    ['six bring it', [STATISTICS, MACHINE_LEARNING], true],
+  ])('%s', async (_name, activeCourses, shown) => {
+    await open(buildStore({activeCourses}));
+    await settle(() => earnedTiles().length === 4);
+    expect(screen.queryByTestId('certificates-search') !== null).toBe(shown);
+  });
+
+  it('shows a course both earned and in progress twice and searches both lists with one query', async () => {
+    await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING, course(7009, 'Live Q&A', {course_type: 'Live Session'})]}));
+    await settle(() => earnedTiles().length === 4);
+    expect(tileIds()).toEqual([
+      'certificate-tile-earned-7101',
+      'certificate-tile-earned-7102',
+      'certificate-tile-earned-7103',
+      'certificate-tile-earned-7001',
+      'certificate-tile-progress-7001',
+      'certificate-tile-progress-7003',
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('certificates-search')));
+    await typeQuery('statistics');
+    expect(tileIds()).toEqual(['certificate-tile-earned-7001', 'certificate-tile-progress-7001']);
+    // the count behind the search icon is over the unfiltered lists
+    expect(screen.getByTestId('certificates-search')).toBeTruthy();
+  });
+
+  it('falls back to the empty view when a search matches nothing; the clear control brings every tile and the invitation back', async () => {
+    await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING]}));
+    await settle(() => earnedTiles().length === 4);
+    await act(async () => fireEvent.press(screen.getByTestId('share-certificate-close')));
+    expect(screen.queryByTestId('share-certificate-panel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('certificates-search')));
+    await typeQuery('zzzz');
+    expect(screen.getByTestId('no-certificate-view')).toBeTruthy();
+    expect(screen.queryByTestId('center-modal')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('qv-search-clear')));
+    await act(async () => testPlatform().clock.advance(100));
+    expect(tileIds()).toHaveLength(6);
+    expect(screen.queryByTestId('qv-search-input')).toBeNull();
+    // mounted again, the invitation opens again
+    expect(screen.getByTestId('share-certificate-panel')).toBeTruthy();
+  });
+});
+
+describe('the share invitation', () => {
+  async function openWithInvitation(remoteConfig?: Record<string, unknown>) {
+    const store = buildStore({remoteConfig});
+    await open(store);
+    await settle(() => earnedTiles().length === 4);
+    return store.getState().userReducer.certificates['2201']?.[3].public_link ?? '';
+  }
+
+  it('copies the public link, says so, and stays open; the back key leaves it open too', async () => {
+    const link = await openWithInvitation();
+    await act(async () => fireEvent.press(screen.getByTestId('share-certificate-copy')));
+    expect(testPlatform().clipboard.copied()).toBe(link);
+    expect(snackbars).toEqual(['Link copied on clipboard.']);
+    await act(async () => fireEvent(screen.getByTestId('center-modal'), 'requestClose'));
+    expect(screen.getByTestId('share-certificate-panel')).toBeTruthy();
+    const events = testPlatform().productAnalytics.events().map(event => [event.name, event.properties.action]);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        [`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE_OVER_LINKEDIN_SCREEN}`, 'page_open'],
+        [`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE_OVER_LINKEDIN}`, 'copy_link'],
+      ]),
+    );
+  });
+
+  it("opens LinkedIn's share page with the whole link as one value when no app schemes are configured", async () => {
+    const link = await openWithInvitation();
+    expect(link).toContain('?ref=share&lang=en');
+    await act(async () => fireEvent.press(screen.getByTestId('share-certificate-linkedin')));
+    const [opened] = testPlatform().linking.opened;
+    expect(new URL(opened).searchParams.get('url')).toBe(link);
+    expect(testPlatform().shareSheet.appShares).toEqual([]);
+  });
+
+  it.each([
+    ['completes', null, 'success'],
+    ['is refused', new Error('cancelled'), 'failure'],
+  ])('shares into the LinkedIn app when it is installed and reports when the share %s', async (_name, failure, status) => {
+    testPlatform().shareSheet.failAppSharesWith(failure);
+    const link = await openWithInvitation({app_schemes: {value: {linkedin: ['linkedin://']}, source: 'remote'}});
+    await act(async () => fireEvent.press(screen.getByTestId('share-certificate-linkedin')));
+    expect(testPlatform().shareSheet.appShares).toEqual([
+      {app: 'linkedin', request: {title: 'Share via Linkdin', message: certificateShareMessage('Statistics Essentials'), url: link}},
+    ]);
+    expect(testPlatform().linking.opened).toEqual([]);
+    expect(testPlatform().productAnalytics.eventsNamed(`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE}`).map(event => event.properties.status)).toEqual([status]);
+  });
+});
+
+it('writes the share text with the course name quoted, the blanks and the line breaks', () => {
+  expect(certificateShareMessage('SQL for Data Analysis')).toBe(
+    'Hi all,\n\nI have successfully completed the "SQL for Data Analysis" course offered by Quorvia Academy. \n#quorviaacademy #quorvia #qvacertificate \n',
+  );
+});

@@ -1,0 +1,130 @@
+import {useNavigation} from '@react-navigation/native';
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {UserAction} from '../../auth/userActions/userAction';
+import {getSearchOptions} from '../../catalogue/search/searchOptions';
+import {useFuse} from '../../catalogue/search/useFuse';
+import {logScreenEvent} from '../../core/analytics/screenEvents';
+import {selectCertificates} from '../../core/selectors/coreSelectors';
+import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {selectActiveCoursesWithCertificates} from '../../programmes/selectors/courseSelectors';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {QvSearchBox} from '../../ui/qv/QvSearchBox';
+import {CertificateCard, type CertificateTile} from './CertificateCard';
+import {SEARCH_AFTER, certificateTiles} from './certificateTiles';
+import type {CourseCertificate} from './courseCertificate';
+import {NoCertificateView} from './NoCertificateView';
+import {ShareCertificateModal} from './ShareCertificateModal';
+
+interface HeaderNavigation {
+  setOptions(options: {headerRight?: () => React.ReactNode}): void;
+}
+
+const searchOptions = {...getSearchOptions(['course_name']), matchAllOnEmptyQuery: true};
+
+function keyOf(tile: CertificateTile): string {
+  return `${tile.completed ? 'earned' : 'progress'}-${tile.course_id}`;
+}
+
+/**
+ * The learner's certificates of the programme on screen: earned ones first, then the courses
+ * that lead to one, with a search over both once there are more than five, and the share
+ * invitation for the last earned one. It shows what the store holds at every moment.
+ */
+export function CertificateScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const wide = useWindowDimensions().width > 400;
+  const batchId = useAppSelector(selectCurrentBatchId);
+  const earned = useAppSelector(state => selectCertificates(state, batchId));
+  const inProgress = useAppSelector(selectActiveCoursesWithCertificates);
+  const earnedSearch = useFuse<CourseCertificate>(earned, searchOptions);
+  const progressSearch = useFuse(inProgress, searchOptions);
+  const [searchShown, setSearchShown] = useState(false);
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    dispatch(UserAction.getUserCertificates() as unknown as UnknownAction);
+  }, [dispatch]);
+
+  const total = earned.length + inProgress.length;
+  useEffect(() => {
+    if (total > 0) {
+      logScreenEvent({screen_name: 'All certificate page'});
+    }
+  }, [earned.length, inProgress.length, total]);
+
+  const searchable = total > SEARCH_AFTER;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: searchable
+        ? () => (
+            <Pressable onPress={() => setSearchShown(true)} accessibilityRole="button" accessibilityLabel="Search certificates" testID="certificates-search">
+              <MaterialIcon name="search" color={Colors.white} size={24} style={styles.headerIcon} />
+            </Pressable>
+          )
+        : undefined,
+    });
+  }, [navigation, searchable]);
+
+  const search = useCallback(
+    (text: string) => {
+      setTyped(text);
+      earnedSearch.setQuery(text);
+      progressSearch.setQuery(text);
+    },
+    [earnedSearch, progressSearch],
+  );
+  const clear = useCallback(() => {
+    setSearchShown(false);
+    search('');
+  }, [search]);
+
+  const earnedMatches = useMemo(() => earnedSearch.hits.map(hit => hit.item), [earnedSearch.hits]);
+  const tiles = useMemo(
+    () => certificateTiles(earnedMatches, progressSearch.hits.map(hit => hit.item)),
+    [earnedMatches, progressSearch.hits],
+  );
+  const lastEarned = earnedMatches[earnedMatches.length - 1];
+  const columns = wide ? 2 : 1;
+
+  return (
+    <View style={styles.screen} testID="certificate-screen">
+      {searchShown ? <QvSearchBox value={typed} onChangeText={search} clearSearch={clear} containerStyle={styles.searchBox} /> : null}
+      {tiles.length === 0 ? (
+        <View style={styles.empty}>
+          <NoCertificateView />
+        </View>
+      ) : (
+        <FlatList
+          key={`columns-${columns}`}
+          data={tiles}
+          keyExtractor={keyOf}
+          numColumns={columns}
+          {...(columns > 1 ? {columnWrapperStyle: styles.row} : null)}
+          contentContainerStyle={styles.list}
+          renderItem={({item}) => (
+            <View style={wide ? styles.halfTile : styles.fullTile}>
+              <CertificateCard certificate={item} />
+            </View>
+          )}
+        />
+      )}
+      {lastEarned ? <ShareCertificateModal certificateUrl={lastEarned.public_link} courseName={lastEarned.course_name} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.White},
+  headerIcon: {paddingHorizontal: 4},
+  searchBox: {marginHorizontal: 16, marginTop: 16},
+  list: {paddingHorizontal: 16, paddingVertical: 20},
+  row: {justifyContent: 'center'},
+  halfTile: {width: '45%', marginHorizontal: '2.5%'},
+  fullTile: {width: '100%'},
+  empty: {flex: 1, paddingHorizontal: 16},
+});
