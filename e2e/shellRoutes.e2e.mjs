@@ -67,6 +67,8 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
+  PreLoginPgpHtmlScreen: '[data-testid="program-page"]',
+  CareerPathEnrollment: '[data-testid="career-path-page"]',
 };
 
 export default async function shellRoutes(page) {

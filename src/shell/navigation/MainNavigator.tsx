@@ -8,6 +8,8 @@ import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
+import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
+import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -33,6 +35,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
+  [MainRoutes.PreLoginPgpHtmlScreen]: PreLoginPgpHtmlScreen as React.ComponentType,
+  [MainRoutes.CareerPathEnrollment]: CareerPathEnrollment as React.ComponentType,
 };
 
 const stackOptions = {
