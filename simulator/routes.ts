@@ -7,6 +7,7 @@ import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
+import {programmePageRoutes} from './routes/programmePages';
 import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
@@ -35,6 +36,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext', register: webContentExtRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/website', register: signUpRoutes},
+  {prefix: '/website', register: programmePageRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
