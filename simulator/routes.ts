@@ -7,7 +7,7 @@ import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
-import {programmePageRoutes} from './routes/programmePages';
+import {cdnRoutes, programmePageRoutes} from './routes/programmePages';
 import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
@@ -37,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/website', register: signUpRoutes},
   {prefix: '/website', register: programmePageRoutes},
+  {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},

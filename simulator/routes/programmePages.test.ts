@@ -61,5 +61,7 @@ describe('the programme and career-path pages', () => {
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
     assert.match(await picture.text(), /Data Science/);
     assert.equal((await fetch(`${base}/website/images/other/x.svg`)).status, 404);
+    const fallback = await fetch(`${base}/ext/cdn/images/general/Default+Course+Image-min.png`);
+    assert.equal(fallback.headers.get('content-type'), 'image/svg+xml');
   });
 });
