@@ -72,6 +72,8 @@ const SCREENS = {
   ClassRoomRecordingVideoViewScreen: '[data-testid="recording-view-loading"]',
   MentorshipRecording: '[data-testid="mentorship-recording"]',
   CertificateScreen: '[data-testid="certificate-screen"]',
+  PreLoginPgpHtmlScreen: '[data-testid="program-page"]',
+  CareerPathEnrollment: '[data-testid="career-path-page"]',
 };
 
 export default async function shellRoutes(page) {

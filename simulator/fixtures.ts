@@ -20,3 +20,11 @@ export function loadFixtures(dir: string): Fixtures {
 export function cloneFixture<T>(value: T): T {
   return structuredClone(value);
 }
+
+/** `value` with every "{origin}" in its texts replaced by `origin` (left as written without one). */
+export function withOrigin<T>(value: T, origin: string): T {
+  if (!origin) {
+    return value;
+  }
+  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
+}

@@ -9,6 +9,7 @@ import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {profileLmsRoutes, profileLtiRoutes} from './routes/profile';
+import {cdnRoutes, programmePageRoutes} from './routes/programmePages';
 import {pushRoutes} from './routes/push';
 import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
 import {remoteConfigRoutes} from './routes/remoteConfig';
@@ -38,6 +39,8 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext', register: webContentExtRoutes},
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/website', register: signUpRoutes},
+  {prefix: '/website', register: programmePageRoutes},
+  {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},

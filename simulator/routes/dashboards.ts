@@ -1,5 +1,5 @@
 import type {SimulatorContext} from '../context';
-import {cloneFixture} from '../fixtures';
+import {cloneFixture, withOrigin} from '../fixtures';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
@@ -60,13 +60,13 @@ function timed(card: JsonObject, nowSeconds: number): JsonObject {
  * What the Home tab shows beyond the courses, per programme group id (`homeContent.json`):
  * the academy's upcoming courses, feature links, referral code and career paths.
  */
-function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: number): JsonObject {
+function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: number, origin: string): JsonObject {
   const all = context.fixtures.homeContent;
   const own = typeof all === 'object' && all !== null ? (all as Record<string, unknown>)[String(pbId)] : undefined;
   if (typeof own !== 'object' || own === null) {
     return {};
   }
-  const content = cloneFixture(own as JsonObject);
+  const content = withOrigin(cloneFixture(own as JsonObject), origin);
   for (const list of ['upcoming_courses', 'active_courses']) {
     if (Array.isArray(content[list])) {
       content[list] = (content[list] as JsonObject[]).map(card => timed(card, nowSeconds));
@@ -78,16 +78,17 @@ function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: numb
 /**
  * The dashboard of the programme `pbId` for a seeded learner: its courses are the seeded
  * courses of the programme's batch, with the programme's Home content laid over the rest.
- * Undefined for a programme the learner is not enrolled in.
+ * Undefined for a programme the learner is not enrolled in. Addresses of the content written
+ * "{origin}/..." point at `origin`, the servers' own.
  */
-export function dashboardOf(context: SimulatorContext, pbId: number | undefined, userId?: string): JsonObject | undefined {
+export function dashboardOf(context: SimulatorContext, pbId: number | undefined, userId?: string, origin = ''): JsonObject | undefined {
   const programme = seedProgrammesOf(context, userId ?? String(seedLearnerId(context))).find(candidate => candidate.program_group_id === pbId);
   if (!programme) {
     return undefined;
   }
   const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
   const nowSeconds = Math.floor(Date.now() / 1000);
-  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, nowSeconds);
+  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, nowSeconds, origin);
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,

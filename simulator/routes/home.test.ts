@@ -52,7 +52,7 @@ describe('what the Home tab reads', () => {
 
   it('answers the catalogue, narrowed to the categories asked for, and records each read', async () => {
     const all = (await json('/orrin/api/v1/programs?categories=&user_id=10001&is_intl=false')).body;
-    assert.equal((all.program_categories as unknown[]).length, 2);
+    assert.deepEqual((all.program_categories as {code: string}[]).map(category => category.code), ['popular', 'degree', 'bootcamps', 'mba']);
     const degrees = (await json('/orrin/api/v1/programs?categories=degree,mtech-mca-degree&user_id=10001&is_intl=false')).body;
     assert.deepEqual((degrees.program_categories as {code: string}[]).map(category => category.code), ['degree']);
     assert.deepEqual(

@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {ownOrigin} from '../ownAddress';
 import {dashboardOf} from './dashboards';
 import {
   acceptEmptyJsonBodies,
@@ -52,7 +53,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (refused) {
       return refused;
     }
-    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId, ownOrigin(request));
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }

@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {cloneFixture} from '../fixtures';
+import {cloneFixture, withOrigin} from '../fixtures';
+import {ownOrigin} from '../ownAddress';
 import {editedProfile} from './profile';
 import {
   acceptEmptyJsonBodies,
@@ -63,7 +64,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     return refused ?? reply.type('application/json').send({batches: seedProgrammesOf(context, request.params.userId), student: true, is_guru: false});
   });
 
-  // The programme catalogue (`catalogue.json`); "categories" (codes joined by ",") narrows the
+  // The programme catalogue (`catalogue.json`, its "{origin}" addresses made the servers' own); "categories" (codes joined by ",") narrows the
   // categories it lists, and every read is recorded as "catalogue".
   app.get('/api/v1/programs', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
@@ -72,7 +73,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const categories = (queryValue(request, 'categories') ?? '').split(',').filter(code => code !== '');
     context.record('catalogue', {categories, is_intl: queryValue(request, 'is_intl')});
-    const catalogue = cloneFixture((context.fixtures.catalogue ?? {}) as JsonObject);
+    const catalogue = withOrigin(cloneFixture((context.fixtures.catalogue ?? {}) as JsonObject), ownOrigin(request));
     if (categories.length > 0 && Array.isArray(catalogue.program_categories)) {
       catalogue.program_categories = (catalogue.program_categories as JsonObject[]).filter(category => categories.includes(String(category.code)));
     }

@@ -1,5 +1,6 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {ownOrigin} from '../ownAddress';
 import {dashboardOf} from './dashboards';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
 
@@ -10,7 +11,7 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (refused) {
       return refused;
     }
-    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId, ownOrigin(request));
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }

@@ -15,6 +15,10 @@ describe('the signed-out stack headers', () => {
     });
   });
 
+  it('leave a programme page untitled, whatever title it is handed', () => {
+    expect(authRouteOptions('PreLoginPgpHtmlScreen', {title: 'Data Science'})).toMatchObject({headerShown: true, title: ''});
+  });
+
   it('hide the header of the entry and login screens', () => {
     expect(authRouteOptions('AuthScreen', undefined)).toEqual({headerShown: false});
     expect(authRouteOptions('LoginScreen', undefined)).toEqual({headerShown: false});

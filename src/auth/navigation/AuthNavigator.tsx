@@ -46,6 +46,10 @@ export function authRouteOptions(name: AuthStackRouteName, params: Record<string
     const bgColor = typeof params?.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : Colors.Primary60;
     Object.assign(options, {title: '', headerStyle: {backgroundColor: bgColor}, headerShadowVisible: false, headerTintColor: Colors.white});
   }
+  if (name === AuthStackRoutes.PreLoginPgpHtmlScreen) {
+    // a programme's page is untitled before sign-in
+    Object.assign(options, {title: '', headerStyle: {backgroundColor: Colors.Primary60}, headerTintColor: Colors.white});
+  }
   return options;
 }
 

@@ -10,6 +10,7 @@ export const AuthStackRoutes = Object.freeze({
   MaintenanceScreen: 'MaintenanceScreen',
   CourseScreen: 'CourseScreen',
   PreLoginExternalHtml: 'PreLoginExternalHtml',
+  PreLoginPgpHtmlScreen: 'PreLoginPgpHtmlScreen',
 } as const);
 
 export type AuthStackRouteName = (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes];

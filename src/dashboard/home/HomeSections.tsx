@@ -15,13 +15,14 @@ import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import type {PickerNavigation} from '../ProgramPicker';
 import {ContinueLearning} from './ContinueLearning';
+import {OnlineDegreePrograms} from '../../catalogue/cards/OnlineDegreePrograms';
+import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
+import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
+import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
+import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
 import {
-  AllCareerPaths,
   DegreePromotionBanner,
-  EnrolledCareerPath,
   FreeCourseGroups,
-  OnlineDegreePrograms,
-  PgpRecommendationSection,
   PopularFreeCourses,
   ReferAndEarnCard,
   StartingSoonCourses,
@@ -41,6 +42,12 @@ import {
 const PROMOTION_BANNER_KEY = 'show_promotion_banner';
 
 const selectPromotionBanner = (state: RootState) => selectRemoteConfigWithKey(state, PROMOTION_BANNER_KEY);
+
+const NO_PATHS: readonly CareerPathData[] = [];
+
+function pathList(value: unknown): readonly CareerPathData[] {
+  return Array.isArray(value) ? (value as CareerPathData[]) : NO_PATHS;
+}
 
 function Spacer() {
   return <View style={styles.spacer} />;
@@ -87,15 +94,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'popularFreeCourses':
         return <PopularFreeCourses courses={popularFreeCourses(upcomingCourses)} navigation={navigation} />;
       case 'pgpRecommendations':
-        return (
-          <PgpRecommendationSection
-            programs={recommendations}
-            accessType={accessType}
-            screenName={getScreenNameByRouteName(route.name)}
-            location="pgp_recommendation"
-            navigation={navigation}
-          />
-        );
+        return <PgpRecommendationSection screenName={getScreenNameByRouteName(route.name)} location="pgp_recommendation" />;
       case 'degreePromotion':
         return <DegreePromotionBanner navigation={navigation} />;
       case 'webinar':
@@ -113,11 +112,11 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'referAndEarn':
         return <ReferAndEarnCard accessType={accessType} navigation={navigation} />;
       case 'enrolledCareerPaths':
-        return <EnrolledCareerPath paths={(enrolledCareerPaths as []) ?? []} navigation={navigation} />;
+        return <EnrolledCareerPath paths={pathList(enrolledCareerPaths)} navigation={navigation} />;
       case 'allCareerPaths':
-        return <AllCareerPaths allCareerPaths={allCareerPaths} enrolledCareerPaths={enrolledCareerPaths} navigation={navigation} />;
+        return <AllCareerPaths paths={allCareerPaths as AllCareerPathsData | undefined} enrolledPaths={pathList(enrolledCareerPaths)} navigation={navigation} />;
       case 'onlineDegree':
-        return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" navigation={navigation} />;
+        return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
       case 'upcomingLiveSessions':
         return <UpcomingLiveSessionsStrip sessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
       case 'upvantaBanner':

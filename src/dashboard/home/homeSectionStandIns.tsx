@@ -1,10 +1,8 @@
-// The Home sections that other subsystems build (course strips, programme carousels, career
-// paths, banners, live sessions, refer and earn), under their final names and inputs. Each draws
-// a plain form of its content until its own component replaces it here.
+// The Home sections that other subsystems build (course strips, banners, live sessions, refer
+// and earn), under their final names and inputs. Each draws a plain form of its content until
+// its own component replaces it here.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {selectOnlineDegreePrograms} from '../../catalogue/selectors/catalogueSelectors';
-import type {ResolvedProgram} from '../../catalogue/store/catalogModel';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
@@ -48,44 +46,6 @@ export function PopularFreeCourses({courses, navigation}: {courses: readonly Cou
 
 export function StartingSoonCourses({courses, navigation}: {courses: readonly CourseCard[]} & Navigable) {
   return <CourseStrip title="Starting Soon" courses={courses} navigation={navigation} testID="home-section-startingSoon" />;
-}
-
-function ProgrammeCard({program, navigation}: {program: Readonly<Record<string, unknown>> | undefined} & Navigable) {
-  if (!program) {
-    return <View />;
-  }
-  const partner = (program.partners as readonly ({partner_image_text?: unknown} | undefined)[] | undefined)?.[0];
-  const url = text(program.landing_page_url) || text(program.program_page_url);
-  return (
-    <View style={styles.programme}>
-      <Caption style={styles.partner}>{text(partner?.partner_image_text)}</Caption>
-      <Subtitle2 numberOfLines={2} style={styles.programmeName} onPress={url ? () => navigation?.navigate('PreLoginPgpHtmlScreen', {url, title: text(program.program_name)}) : undefined}>
-        {text(program.program_name)}
-      </Subtitle2>
-      <Body2 style={styles.programmeMeta}>{[program.duration, program.mode].map(text).filter(Boolean).join(' | ')}</Body2>
-    </View>
-  );
-}
-
-function ProgrammeStrip({title, programs, navigation, testID}: {title: string; programs: readonly (Readonly<Record<string, unknown>> | undefined)[]; testID: string} & Navigable) {
-  return (
-    <View testID={testID}>
-      <SectionHeading title={title} />
-      <CardStrip items={programs} keyOf={(program, index) => `${text(program?.program_detail_id)}-${index}`} render={program => <ProgrammeCard program={program} navigation={navigation} />} />
-    </View>
-  );
-}
-
-export function PgpRecommendationSection({
-  programs,
-  navigation,
-}: {programs: readonly Readonly<Record<string, unknown>>[]; accessType?: unknown; screenName?: string; location?: string} & Navigable) {
-  return <ProgrammeStrip title="Recommended for you" programs={programs} navigation={navigation} testID="home-section-pgpRecommendations" />;
-}
-
-export function OnlineDegreePrograms({navigation}: {screenName?: string; location?: string} & Navigable) {
-  const programs: readonly (ResolvedProgram | undefined)[] = useAppSelector(selectOnlineDegreePrograms);
-  return <ProgrammeStrip title="Online Degree Programs" programs={programs} navigation={navigation} testID="home-section-onlineDegree" />;
 }
 
 export function DegreePromotionBanner(_props: Navigable) {
@@ -143,39 +103,6 @@ export function ReferAndEarnCard({accessType, navigation}: {accessType?: unknown
       onPress={() => navigation?.navigate('referAndEarn')}
     />
   );
-}
-
-interface PathRecord {
-  readonly id?: unknown;
-  readonly path_name?: unknown;
-  readonly no_of_jobs?: unknown;
-}
-
-function PathStrip({title, paths, testID}: {title: string; paths: readonly PathRecord[]; testID: string}) {
-  return (
-    <View testID={testID}>
-      <SectionHeading title={title} />
-      <CardStrip
-        items={paths}
-        keyOf={(path, index) => `${text(path.id)}-${index}`}
-        render={path => (
-          <View style={styles.programme}>
-            <Subtitle2 style={styles.programmeName}>{text(path.path_name)}</Subtitle2>
-            {path.no_of_jobs ? <Body2 style={styles.programmeMeta}>{`${text(path.no_of_jobs)} enrolled`}</Body2> : null}
-          </View>
-        )}
-      />
-    </View>
-  );
-}
-
-export function EnrolledCareerPath({paths}: {paths: readonly PathRecord[]} & Navigable) {
-  return <PathStrip title="Your Career Paths" paths={paths} testID="home-section-enrolledCareerPaths" />;
-}
-
-export function AllCareerPaths({allCareerPaths}: {allCareerPaths: unknown; enrolledCareerPaths?: unknown} & Navigable) {
-  const data = (allCareerPaths as {career_paths_data?: Record<string, PathRecord>} | null)?.career_paths_data ?? {};
-  return <PathStrip title="Career Paths" paths={Object.values(data)} testID="home-section-allCareerPaths" />;
 }
 
 export function UpcomingLiveSessionsStrip({sessions, navigation}: {sessions: readonly CourseCard[]} & Navigable) {

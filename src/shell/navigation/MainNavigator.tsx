@@ -12,6 +12,8 @@ import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
 import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
 import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
+import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
+import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
@@ -43,6 +45,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
   [MainRoutes.CertificateScreen]: CertificateScreen,
+  [MainRoutes.PreLoginPgpHtmlScreen]: PreLoginPgpHtmlScreen as React.ComponentType,
+  [MainRoutes.CareerPathEnrollment]: CareerPathEnrollment as React.ComponentType,
 };
 
 const stackOptions = {

@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
+import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
 import {selectDevSettings, selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -23,8 +24,9 @@ import {AuthRoutes} from './routeNames';
 import {startupTasks} from './startupTasks';
 import {useProgrammesOutcome} from './useProgrammesOutcome';
 
-// a signed-out learner may open a course from a link: the course screen shows its public page
-const AUTH_SCREENS = {MaintenanceScreen, CourseScreen};
+// a signed-out learner may open a course from a link (the course screen shows its public page)
+// and a programme's page from the programme lists
+const AUTH_SCREENS = {MaintenanceScreen, CourseScreen, PreLoginPgpHtmlScreen: PreLoginPgpHtmlScreen as React.ComponentType};
 
 function selectAppLaunchFlow(state: RootState): string {
   return selectUiFlags(state).appLaunchFlow;

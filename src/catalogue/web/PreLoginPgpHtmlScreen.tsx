@@ -1,0 +1,164 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {BackHandler, StyleSheet, View} from 'react-native';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
+import {services} from '../../core/services/appServices';
+import {Colors} from '../../core/theme/colors';
+import {createBridge} from '../../core/webview/bridgeGuard';
+import {openOutside} from '../../content/webview/openOutside';
+import type {ScreenNavigator} from '../../content/webview/screenNavigator';
+import {TopLoadingBar} from '../../content/webview/TopLoadingBar';
+import {platform} from '../../platform/platform';
+import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
+import {WebViewHost} from '../../platform/WebViewHost';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {ownPageOrigins} from './ownPages';
+import {
+  backStaysInPage,
+  CONTINUE_POST_APPLICATION_FORM_EVENT,
+  handleProgramPageUrl,
+  parseProgramPageMessage,
+  PROGRAM_PAGE_HEADERS,
+  type ProgramPageFlags,
+  type ProgramPageMessage,
+} from './programPageLinks';
+
+export interface ProgramPageParams {
+  readonly url?: string;
+  readonly title?: string;
+}
+
+interface Props {
+  readonly route?: {readonly params?: ProgramPageParams};
+  readonly navigation?: ScreenNavigator;
+}
+
+const RENDER_ERROR = {message: 'Network request failed'};
+
+/**
+ * A page of the provider's website (a programme's description, application and fee payment,
+ * or a webinar) in the app. The page may close itself with its continue and explore messages;
+ * a completed payment hides its referral links and makes the back key leave the screen.
+ */
+export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
+  const url = route?.params?.url ?? '';
+  const isIos = platform().device.os === 'ios';
+  const view = useRef<WebViewHandle>(null);
+  const flags = useRef<ProgramPageFlags>({paymentSuccess: false});
+  const canGoBack = useRef(false);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef(navigation);
+  latest.current = navigation;
+
+  const bridge = useMemo(
+    () =>
+      createBridge<ProgramPageMessage>({
+        trustedOrigins: ownPageOrigins,
+        parse: parseProgramPageMessage,
+        onMessage: message => {
+          latest.current?.goBack();
+          if (message === 'app-explore-program') {
+            trackEvent(AnalyticsEventNames.EXPLORE_OUR_PROGRAMS, {
+              action: 'Explore_Our_Program_Click',
+            });
+          }
+        },
+      }),
+    [],
+  );
+
+  const onNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      handle401UrlChanges(state.url);
+      setLoading(state.loading);
+      canGoBack.current = state.canGoBack;
+      handleProgramPageUrl(state.url, state.loading, flags.current, {
+        stopLoading: () => view.current?.stopLoading(),
+        injectJavaScript: script => view.current?.injectJavaScript(script),
+        openOutside,
+        close: () => latest.current?.goBack(),
+        hasRoute: path => path !== '' && Boolean(services().links.stateFromPath(path)?.routes[0]?.name),
+        route: link => {
+          services()
+            .links.deeplinkNavigation(link)
+            .catch(() => undefined);
+        },
+        isIos,
+      });
+    },
+    [isIos],
+  );
+
+  // from the moment the page shows until it closes, not only while it is focused
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (
+        !backStaysInPage({
+          hasView: view.current !== null,
+          paymentSuccess: flags.current.paymentSuccess,
+          canGoBack: canGoBack.current,
+        })
+      ) {
+        return false;
+      }
+      view.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const source = useMemo(() => ({uri: url, headers: PROGRAM_PAGE_HEADERS}), [url]);
+
+  return (
+    <View style={styles.screen} testID="program-page">
+      {error || !url ? (
+        <ErrorView
+          error={RENDER_ERROR}
+          retry={
+            url
+              ? () => {
+                  setError(false);
+                  setLoading(true);
+                  setAttempt(value => value + 1);
+                }
+              : undefined
+          }
+        />
+      ) : (
+        <WebViewHost
+          key={attempt}
+          ref={view}
+          testID="program-page-webview"
+          source={source}
+          style={styles.web}
+          javaScriptEnabled
+          domStorageEnabled
+          thirdPartyCookiesEnabled
+          textZoom={100}
+          automaticallyAdjustContentInsets={false}
+          decelerationRate="normal"
+          mixedContentMode="always"
+          scalesPageToFit={!isIos}
+          allowsFullscreenVideo
+          injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
+          onMessage={bridge.onMessage}
+          onShouldStartLoadWithRequest={() => true}
+          onNavigationStateChange={onNavigation}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setError(true)}
+          renderError={() => <View />}
+        />
+      )}
+      <TopLoadingBar visible={loading && !error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  web: {flex: 1},
+});
