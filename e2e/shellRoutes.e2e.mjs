@@ -67,6 +67,9 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
+  Course: '[data-testid="course-tab"]',
+  Activity: '[data-testid="activity-tab"]',
+  ResidencyDetailsScreen: '[data-testid="residency-details"]',
 };
 
 export default async function shellRoutes(page) {

@@ -3,6 +3,9 @@
 import React from 'react';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 
+export {Activity} from './activityTab/ActivityTab';
+export {Course} from './courseTab/ProgramCourseTab';
+
 const placeholder = (name: string) => {
   const Screen = () => <RoutePlaceholder />;
   Screen.displayName = name;
@@ -17,7 +20,5 @@ export const ProfileTab = placeholder('ProfileTab');
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
-export const Course = placeholder('Course');
 export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
-export const Activity = placeholder('Activity');
 export const PaidProfileTab = placeholder('PaidProfileTab');
