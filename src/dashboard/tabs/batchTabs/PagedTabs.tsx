@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {Colors} from '../../../core/theme/colors';
 import {TextTabBar} from '../../../ui/tabs/TextTabBar';
 
@@ -18,7 +18,10 @@ export interface PagedTabsProps {
  */
 export function PagedTabs({titles, index, onIndexChange, pages, testID}: PagedTabsProps) {
   const scroller = useRef<React.ComponentRef<typeof ScrollView>>(null);
-  const [width, setWidth] = useState(0);
+  // the window's width until the pager is measured: a tab fills the screen's width
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState(0);
+  const width = measured > 0 ? measured : windowWidth;
   const shown = useRef(index);
 
   useEffect(() => {
@@ -59,7 +62,7 @@ export function PagedTabs({titles, index, onIndexChange, pages, testID}: PagedTa
           testID={testID ? `${testID}-pager` : undefined}>
           {pages.map((page, position) => (
             <View key={titles[position] ?? position} style={[styles.page, {width}]}>
-              {width > 0 ? page : null}
+              {page}
             </View>
           ))}
         </ScrollView>
