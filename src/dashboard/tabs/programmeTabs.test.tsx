@@ -1,36 +1,15 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Body2} from '../../ui/typography';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
-import {DashboardTabNavigator} from './DashboardTabNavigator';
+import {SignedInStack} from './signedInStack.testkit';
 
 const paid: EnrolledProgram = {program_group_id: 2201, program_display_code: 'PGP-DS', program_group_name: 'Data Science', access_type: 'basic'};
 const other: EnrolledProgram = {program_group_id: 2202, program_display_code: 'PGP-ML', program_group_name: 'Machine Learning', access_type: 'basic'};
-
-const Stack = createNativeStackNavigator();
-
-function Opened() {
-  return <Body2>opened</Body2>;
-}
-
-function SignedInStack() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Dashboard" component={DashboardTabNavigator} />
-      <Stack.Screen name="CourseScreen" component={Opened} />
-      <Stack.Screen name="AnnouncementList" component={Opened} />
-      <Stack.Screen name="ResidencyDetailsScreen" component={Opened} />
-      <Stack.Screen name="QuizIntro" component={Opened} />
-      <Stack.Screen name="AssignmentIntro" component={Opened} />
-    </Stack.Navigator>
-  );
-}
 
 interface Request {
   readonly pbId: unknown;

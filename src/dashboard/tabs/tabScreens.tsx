@@ -5,6 +5,7 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 
 export {Activity} from './activityTab/ActivityTab';
 export {Course} from './courseTab/ProgramCourseTab';
+export {MyCourses} from './myCourses/MyCoursesTab';
 
 const placeholder = (name: string) => {
   const Screen = () => <RoutePlaceholder />;
@@ -13,7 +14,6 @@ const placeholder = (name: string) => {
 };
 
 export const SearchCoursesScreen = placeholder('SearchCoursesScreen');
-export const MyCourses = placeholder('MyCourses');
 export const UpvantaScreen = placeholder('UpvantaScreen');
 export const PgProgramsScreen = placeholder('PgProgramsScreen');
 export const ProfileTab = placeholder('ProfileTab');
