@@ -1,17 +1,12 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
-import {useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
-import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {LoadingView} from '../../../ui/loaders/LoadingView';
-import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {Body2, ButtonText} from '../../../ui/typography';
 import {activityTabContent} from '../batchTabs/batchTabContent';
 import {PagedTabs} from '../batchTabs/PagedTabs';
-import {useBatchReload} from '../batchTabs/useBatchReload';
+import {BatchTabFrame, useBatchTab} from '../batchTabs/useBatchTab';
 import {ActivityFeedList} from './ActivityFeedList';
 
 const PAGE_TITLES = ['Ongoing', 'Upcoming'] as const;
@@ -30,20 +25,14 @@ function RefreshFailed({retry}: {readonly retry: () => void}) {
 
 /** The paid dashboard's Activity tab: the programme's ongoing and upcoming feed items. */
 export function Activity() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useAppSelector(selectActiveDashboardData);
-  const status = useAppSelector(selectCurrentBatchStatus);
-  const reload = useBatchReload();
-  const [indexOfTab, setIndexOfTab] = useState(0);
+  const {navigation, record, status, reload, indexOfTab, setIndexOfTab, navigate, isRefreshing} = useBatchTab();
   useEffect(() => {
     reload();
     // once per mount: later loads come from a pull or Retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
   const content = activityTabContent(record, status);
-  const isRefreshing = Boolean(status?.isFetching);
 
   let body: React.ReactNode = null;
   if (content === 'loading') {
@@ -68,16 +57,10 @@ export function Activity() {
       </>
     );
   }
-  return (
-    <View style={styles.screen} testID="activity-tab">
-      <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
-      {body}
-    </View>
-  );
+  return <BatchTabFrame testID="activity-tab">{body}</BatchTabFrame>;
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.screen_bg},
   failed: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.light_gray},
   failedText: {flex: 1, color: Colors.Grey80},
   retry: {color: Colors.Primary60},

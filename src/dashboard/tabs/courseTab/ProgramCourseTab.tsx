@@ -1,26 +1,20 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {useEffect} from 'react';
 import {useStore} from 'react-redux';
 import {logDashBoardOpen} from '../../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {setUserCookies} from '../../../core/cookies/webViewCookies';
 import {checkForPendingFileActions} from '../../../core/files/fileActionRunners';
-import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
 import type {RootState} from '../../../core/store/rootState';
-import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
-import {Colors} from '../../../core/theme/colors';
+import {useAppDispatch} from '../../../core/store/storeHooks';
 import {setCurrentBatch} from '../../../programmes/actions/dashboardActions';
 import {getDashboardData} from '../../../programmes/actions/dashboardLoading';
 import {loadAllBatch} from '../../../programmes/courses/batchLoading';
-import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {LoadingView} from '../../../ui/loaders/LoadingView';
-import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {courseTabContent} from '../batchTabs/batchTabContent';
 import {PagedTabs} from '../batchTabs/PagedTabs';
-import {useBatchReload} from '../batchTabs/useBatchReload';
+import {BatchTabFrame, useBatchTab} from '../batchTabs/useBatchTab';
 import {alumniBannerIndex, type OrientationRecord} from './courseCardLock';
 import {ProgramCourseList} from './ProgramCourseList';
 
@@ -49,16 +43,10 @@ function useOpening(reload: () => void) {
 
 /** The paid dashboard's first tab: the programme's courses on the Ongoing, Completed and Upcoming pages. */
 export function Course() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useAppSelector(selectActiveDashboardData);
-  const status = useAppSelector(selectCurrentBatchStatus);
-  const reload = useBatchReload();
-  const [indexOfTab, setIndexOfTab] = useState(0);
+  const {navigation, record, status, reload, indexOfTab, setIndexOfTab, navigate, isRefreshing} = useBatchTab();
   useOpening(reload);
 
-  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
   const content = courseTabContent(record, status);
-  const isRefreshing = Boolean(status?.isFetching);
   const orientation = (record?.orientation ?? null) as OrientationRecord | null;
 
   let body: React.ReactNode = null;
@@ -82,12 +70,5 @@ export function Course() {
       />
     );
   }
-  return (
-    <View style={styles.screen} testID="course-tab">
-      <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
-      {body}
-    </View>
-  );
+  return <BatchTabFrame testID="course-tab">{body}</BatchTabFrame>;
 }
-
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: Colors.screen_bg}});

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {installTestServices, overrideTestServices} from '../../../core/services/appServices.testkit';
+import {installTestServices} from '../../../core/services/appServices.testkit';
 import {testPlatform} from '../../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../../programmes/store/programsReducer';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../../dashboardStore.testkit';
+import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../../dashboardStore.testkit';
 import {SignedInStack} from '../signedInStack.testkit';
 import {navigateToDashboardTab} from '../dashboardTabRoutes';
 
@@ -17,15 +17,7 @@ let dashboards: unknown[][];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dashboards = [];
-  overrideTestServices({
-    programmes: {
-      fetchUserDashboard: (pbId, skip) => {
-        dashboards.push([pbId, skip]);
-        return {type: 'test/FETCH_USER_DASHBOARD'};
-      },
-    },
-  });
+  dashboards = recordDashboardRequests();
 });
 
 afterEach(() => {
