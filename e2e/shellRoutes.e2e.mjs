@@ -32,7 +32,8 @@ const ROUTES = [
   ['industryFocus', undefined, 'Industry Focus'],
   ['referAndEarn', undefined, 'Refer & Earn'],
   ['QuizHtml', undefined, 'QuizHtml'],
-  ['QuizIntro', {bgColor: '#333333'}, 'QuizIntro'],
+  // the seeded programme has its own word for a quiz
+  ['QuizIntro', {bgColor: '#333333'}, 'Quiz'],
   ['QuizIntro1', undefined, 'Quiz'],
   ['AssignmentIntro', undefined, 'Assignment'],
   ['DiscussionIntro', undefined, 'Discussion'],

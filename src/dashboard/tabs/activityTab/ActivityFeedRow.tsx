@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {PROGRAM_TEXT_MAPPING} from '../../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../../core/predicates/programmePredicates';
 import {Colors} from '../../../core/theme/colors';
 import {MaterialIcon} from '../../../ui/icons/fontIcons';
@@ -21,7 +22,7 @@ export interface ActivityFeedRowProps {
 /** One feed entry: its kind's badge, title, course, topic and dates; only a published entry opens. */
 export function ActivityFeedRow({item, upcoming, onPress, testID}: ActivityFeedRowProps) {
   const published = item.published === true;
-  const content = feedRowContent(item, upcoming, getProgramTextMapping('quiz') ?? '');
+  const content = feedRowContent(item, upcoming, getProgramTextMapping(PROGRAM_TEXT_MAPPING.quiz) ?? '');
   return (
     <Pressable
       style={[styles.card, published ? styles.published : styles.unpublished]}

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   // shown until the picture arrives, and when it cannot be fetched
   pictureStandIn: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Grey20},
   picture: {...StyleSheet.absoluteFill},
-  // a dark veil so the pictures sit quietly beside the text
+  // a translucent veil of the brand colour over the picture
   gradient: {...StyleSheet.absoluteFill, backgroundColor: Colors.Primary60, opacity: 0.12},
   body: {flex: 1, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 28},
   lock: {marginTop: 6},
