@@ -83,6 +83,12 @@ afterEach(() => {
 const paths = () => received.map(request => request.path);
 const permission = () => testPlatform().trackingPermission;
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+/** Settles until `done` holds, for at most two seconds: a loaded machine may need more than one turn. */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 40 && !done(); turn += 1) {
+    await settle();
+  }
+}
 
 const consent = {strict: true, performance: true, functional: true, targeting: false, att: false};
 
@@ -140,6 +146,7 @@ describe('after a refusal', () => {
     store.dispatch(commenceHashQueue());
     await settle();
     expect(paths()).toEqual([CONSENT, CONSENT, DETAILS]);
+    await settleUntil(() => Object.keys(store.getState().hashQueue.tasks).length === 0);
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
 
