@@ -49,11 +49,14 @@ export default async function pushNotification(page, {origin, artifacts}) {
 
   await shown.click();
   // The tap leaves the course as the pending link, performed once the programme's dashboard is
-  // there; the dashboard screen is still a placeholder that loads nothing, so the test brings the
-  // dashboard in as its request would.
-  await page.waitForFunction(() => window.__qvDev.store.getState().programs.deeplinkData?.action?.name === 'CourseScreen');
+  // there. The Courses tab has usually loaded it already, so the course opens at once; while the
+  // link still waits, the test brings the dashboard in as its request would.
+  await page.waitForFunction(() => window.__qvDev.store.getState().programs.deeplinkData?.action?.name === 'CourseScreen' || window.__qvDev.currentRoute()?.name === 'CourseScreen');
   await page.evaluate(() => {
     const {store} = window.__qvDev;
+    if (store.getState().programs.deeplinkData?.action?.name !== 'CourseScreen') {
+      return;
+    }
     store.dispatch({type: 'SET_CURRENT_BATCH', payload: {pbId: 2201}});
     store.dispatch({type: 'FETCH_DASHBOARD_DATA_SUCCESS', payload: {dashboard_data: {batch: {id: 2201, name: 'Data Science'}}}});
   });

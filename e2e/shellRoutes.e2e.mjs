@@ -32,7 +32,8 @@ const ROUTES = [
   ['industryFocus', undefined, 'Industry Focus'],
   ['referAndEarn', undefined, 'Refer & Earn'],
   ['QuizHtml', undefined, 'QuizHtml'],
-  ['QuizIntro', {bgColor: '#333333'}, 'QuizIntro'],
+  // the seeded programme has its own word for a quiz
+  ['QuizIntro', {bgColor: '#333333'}, 'Quiz'],
   ['QuizIntro1', undefined, 'Quiz'],
   ['AssignmentIntro', undefined, 'Assignment'],
   ['DiscussionIntro', undefined, 'Discussion'],
@@ -74,6 +75,9 @@ const SCREENS = {
   CertificateScreen: '[data-testid="certificate-screen"]',
   PreLoginPgpHtmlScreen: '[data-testid="program-page"]',
   CareerPathEnrollment: '[data-testid="career-path-page"]',
+  Course: '[data-testid="course-tab"]',
+  Activity: '[data-testid="activity-tab"]',
+  ResidencyDetailsScreen: '[data-testid="residency-details"]',
 };
 
 export default async function shellRoutes(page) {

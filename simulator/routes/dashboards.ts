@@ -76,6 +76,16 @@ function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: numb
 }
 
 /**
+ * A paid programme's own dashboard content (`programmeDashboards.json`), per programme group id:
+ * completed and upcoming courses, the orientation record and the activity feed.
+ */
+function programmeContentOf(context: SimulatorContext, pbId: number): JsonObject {
+  const all = context.fixtures.programmeDashboards;
+  const own = typeof all === 'object' && all !== null ? (all as Record<string, unknown>)[String(pbId)] : undefined;
+  return typeof own === 'object' && own !== null ? cloneFixture(own as JsonObject) : {};
+}
+
+/**
  * The dashboard of the programme `pbId` for a seeded learner: its courses are the seeded
  * courses of the programme's batch, with the programme's Home content laid over the rest.
  * Undefined for a programme the learner is not enrolled in. Addresses of the content written
@@ -117,6 +127,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     qv_coins: 0,
     referral_code: '',
     server_time: nowSeconds,
+    ...programmeContentOf(context, programme.program_group_id),
     ...content,
   };
 }

@@ -7,6 +7,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {configureStore, type AppStore} from '../core/store/configureStore';
 import type {RootSlicesState} from '../core/store/rootState';
+import {overrideTestServices} from '../core/services/appServices.testkit';
 import {appRootReducer} from '../shell/store/appStore';
 
 const SET_SLICES = 'test/SET_SLICES';
@@ -65,4 +66,21 @@ export async function flush(turns = 3): Promise<void> {
       await new Promise<void>(resolve => setTimeout(resolve, 0));
     });
   }
+}
+
+/**
+ * Records every dashboard request as [programme group id, skip upcoming courses] and answers it
+ * with a plain action; the list fills as the screens ask.
+ */
+export function recordDashboardRequests(): unknown[][] {
+  const requests: unknown[][] = [];
+  overrideTestServices({
+    programmes: {
+      fetchUserDashboard: (pbId, skip) => {
+        requests.push([pbId, skip]);
+        return {type: 'test/FETCH_USER_DASHBOARD'};
+      },
+    },
+  });
+  return requests;
 }

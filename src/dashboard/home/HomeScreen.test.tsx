@@ -2,10 +2,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
+import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 import {HOME_RELOAD_DEBOUNCE_MS} from './HomeScreen';
 
@@ -27,15 +27,7 @@ let dashboards: unknown[][];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dashboards = [];
-  overrideTestServices({
-    programmes: {
-      fetchUserDashboard: (pbId, skip) => {
-        dashboards.push([pbId, skip]);
-        return {type: 'test/FETCH_USER_DASHBOARD'};
-      },
-    },
-  });
+  dashboards = recordDashboardRequests();
 });
 
 afterEach(() => {
@@ -135,6 +127,8 @@ describe('the Home tab', () => {
     await links.set({batch: {581: {batchName: 'Quorvia Academy', activeCourses: [{course_id: 1, course_code: 'c-1', name: 'Excel', course_type: 'Course'}]}}});
     const {navigation} = await renderWithNavigation(links, <SignedInStack />);
     await fireEvent.press(screen.getByTestId('continue-learning-my-courses'));
-    expect(navigation.getCurrentRoute()).toMatchObject({name: 'MyCourses', params: {cta: 'courses'}});
+    // the tab takes its COURSES page from the link and then clears the parameter
+    expect(navigation.getCurrentRoute()?.name).toBe('MyCourses');
+    expect(screen.getByTestId('my-courses-heading')).toBeTruthy();
   });
 });

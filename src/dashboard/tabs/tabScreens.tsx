@@ -3,6 +3,10 @@
 import React from 'react';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 
+export {Activity} from './activityTab/ActivityTab';
+export {Course} from './courseTab/ProgramCourseTab';
+export {MyCourses} from './myCourses/MyCoursesTab';
+
 const placeholder = (name: string) => {
   const Screen = () => <RoutePlaceholder />;
   Screen.displayName = name;
@@ -10,14 +14,11 @@ const placeholder = (name: string) => {
 };
 
 export const SearchCoursesScreen = placeholder('SearchCoursesScreen');
-export const MyCourses = placeholder('MyCourses');
 export const UpvantaScreen = placeholder('UpvantaScreen');
 export const PgProgramsScreen = placeholder('PgProgramsScreen');
 export const ProfileTab = placeholder('ProfileTab');
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
-export const Course = placeholder('Course');
 export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
-export const Activity = placeholder('Activity');
 export const PaidProfileTab = placeholder('PaidProfileTab');

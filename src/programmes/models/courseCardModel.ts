@@ -1,4 +1,4 @@
-import {fillDeclared, type PlainRecord} from './modelRecord';
+import {fillDeclared, isPlainRecord, type PlainRecord} from './modelRecord';
 
 const COURSE_CARD_DEFAULTS: Readonly<PlainRecord> = Object.freeze({
   course_id: null,
@@ -79,12 +79,25 @@ export interface CourseCard {
 /** A live-type course card ("Live Masterclass", "Live Session", "Small Talk"). */
 export type LiveSession = CourseCard;
 
+/**
+ * Fields kept only when the reply has them: the programme course card tells a missing grade or
+ * total from a zero one, and counts unread announcements.
+ */
+const PRESENT_ONLY_FIELDS = ['credits', 'grade', 'grade_point', 'marks', 'total_marks', 'unread_announcement_count'] as const;
+
 /** One course of the dashboard reply; every field the reply omits takes its default. */
 export class CourseCardModel {
   private readonly fields: PlainRecord;
 
   constructor(data: unknown) {
     this.fields = fillDeclared(COURSE_CARD_DEFAULTS, data);
+    if (isPlainRecord(data)) {
+      for (const field of PRESENT_ONLY_FIELDS) {
+        if (Object.prototype.hasOwnProperty.call(data, field)) {
+          this.fields[field] = data[field];
+        }
+      }
+    }
   }
 
   /** The plain record that is stored. */

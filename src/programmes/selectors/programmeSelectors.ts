@@ -9,7 +9,7 @@ import type {RootState} from '../../core/store/rootState';
 import {getAllPopularCourses, getUpcomingCourses, groupByDomain, orderedDomain} from '../courses/courseFilters';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
 import type {CourseCard} from '../models/courseCardModel';
-import type {BatchDashboard, BatchState} from '../store/batchReducer';
+import {batchStatusOf, type BatchDashboard, type BatchState} from '../store/batchReducer';
 import type {ProgramsState} from '../store/programsReducer';
 import type {UpcomingCourseQvAState} from '../store/upcomingCourseQvAReducer';
 import {selectActiveCourses} from './courseSelectors';
@@ -115,3 +115,8 @@ export const selectUpcomingCourses = createDeepEqualSelector([selectCurrentBatch
 export const selectEnrolledCareerPaths = createDeepEqualSelector([selectActiveDashboardData], dashboard => dashboard?.enrolledCareerPaths);
 
 export const selectRootAllCareerPaths = createDeepEqualSelector([selectActiveDashboardData], dashboard => dashboard?.allCareerPaths);
+
+/** The fetch state of the programme on screen (by `currentBatch`), if it was ever requested. */
+export const selectCurrentBatchStatus = createSelector([selectBatch, selectCurrentBatchId], (batch, batchId) =>
+  batchId === undefined ? undefined : batchStatusOf(batch)[String(batchId)],
+);

@@ -3,6 +3,8 @@ import React from 'react';
 import {FileDetails} from '../../programmes/screens/FileDetails';
 import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
 import {ModuleItemsScreen} from '../../programmes/screens/moduleItems/ModuleItemsScreen';
+import {ResidencyDetailsScreen} from '../../programmes/screens/residency/ResidencyDetailsScreen';
+import {Activity, Course} from '../../dashboard/tabs/tabScreens';
 import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
 import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
@@ -47,6 +49,9 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.CertificateScreen]: CertificateScreen,
   [MainRoutes.PreLoginPgpHtmlScreen]: PreLoginPgpHtmlScreen as React.ComponentType,
   [MainRoutes.CareerPathEnrollment]: CareerPathEnrollment as React.ComponentType,
+  [MainRoutes.ResidencyDetailsScreen]: ResidencyDetailsScreen,
+  [MainRoutes.Course]: Course,
+  [MainRoutes.Activity]: Activity,
 };
 
 const stackOptions = {

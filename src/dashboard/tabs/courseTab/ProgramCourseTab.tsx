@@ -1,0 +1,74 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useEffect} from 'react';
+import {useStore} from 'react-redux';
+import {logDashBoardOpen} from '../../../core/appAnalytics/appAnalyticsEvents';
+import {AppConstants} from '../../../core/constants/appConstants';
+import {setUserCookies} from '../../../core/cookies/webViewCookies';
+import {checkForPendingFileActions} from '../../../core/files/fileActionRunners';
+import type {RootState} from '../../../core/store/rootState';
+import {useAppDispatch} from '../../../core/store/storeHooks';
+import {setCurrentBatch} from '../../../programmes/actions/dashboardActions';
+import {getDashboardData} from '../../../programmes/actions/dashboardLoading';
+import {loadAllBatch} from '../../../programmes/courses/batchLoading';
+import {ErrorView} from '../../../ui/errorView/ErrorView';
+import {LoadingView} from '../../../ui/loaders/LoadingView';
+import {courseTabContent} from '../batchTabs/batchTabContent';
+import {PagedTabs} from '../batchTabs/PagedTabs';
+import {BatchTabFrame, useBatchTab} from '../batchTabs/useBatchTab';
+import {alumniBannerIndex, type OrientationRecord} from './courseCardLock';
+import {ProgramCourseList} from './ProgramCourseList';
+
+const PAGE_TITLES = ['Ongoing', 'Completed', 'Upcoming'] as const;
+
+function listLength(courses: unknown): number {
+  return Array.isArray(courses) ? courses.length : 0;
+}
+
+/** The programme-wide work of the paid dashboard, once when the tab opens. */
+function useOpening(reload: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const before = store.getState();
+    dispatch(setCurrentBatch(before.programs.activeProgram?.program_group_id));
+    dispatch(checkForPendingFileActions() as unknown as UnknownAction);
+    reload();
+    loadAllBatch(before.programs, before.batch, (pbId, skipUpcoming) => dispatch(getDashboardData(pbId, undefined, skipUpcoming) as unknown as UnknownAction));
+    setUserCookies().catch(() => undefined);
+    logDashBoardOpen('Paid');
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The paid dashboard's first tab: the programme's courses on the Ongoing, Completed and Upcoming pages. */
+export function Course() {
+  const {navigation, record, status, reload, indexOfTab, setIndexOfTab, navigate, isRefreshing} = useBatchTab();
+  useOpening(reload);
+
+  const content = courseTabContent(record, status);
+  const orientation = (record?.orientation ?? null) as OrientationRecord | null;
+
+  let body: React.ReactNode = null;
+  if (content === 'loading') {
+    body = <LoadingView text={AppConstants.messages.loading_dot} />;
+  } else if (content === 'error') {
+    body = <ErrorView error={status?.error} retry={reload} navigation={navigation} isFetching={isRefreshing} />;
+  } else if (content !== 'blank') {
+    const common = {isRefreshing, onRefresh: reload, navigate};
+    body = (
+      <PagedTabs
+        titles={PAGE_TITLES}
+        index={indexOfTab}
+        onIndexChange={setIndexOfTab}
+        testID="course-tab-pages"
+        pages={[
+          <ProgramCourseList key="ongoing" {...common} courses={record?.activeCourses} orientationData={orientation} midIndex={alumniBannerIndex(listLength(record?.activeCourses))} />,
+          <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />,
+          <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />,
+        ]}
+      />
+    );
+  }
+  return <BatchTabFrame testID="course-tab">{body}</BatchTabFrame>;
+}
