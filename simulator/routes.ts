@@ -11,6 +11,8 @@ import {pushRoutes} from './routes/push';
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
+import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
+import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {tamselRoutes} from './routes/tamsel';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
@@ -40,4 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},
+  {prefix: '/website', register: mobileSignUpRoutes},
+  {prefix: '/ext/google', register: googleStandInRoutes},
+  {prefix: '/ext/sms', register: smsStandInRoutes},
 ];

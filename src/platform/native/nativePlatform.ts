@@ -32,6 +32,9 @@ import {createNativeOrientation} from './nativeOrientation';
 import {createNativeSplashScreen} from './nativeSplashScreen';
 import {createNativePushNotifications} from './nativePushNotifications';
 import {createNativeInAppUpdates} from './nativeInAppUpdates';
+import {createNativeGoogleSignIn} from './nativeGoogleSignIn';
+import {createNativeSmsReader} from './nativeSmsReader';
+import {createNativeClipboard} from './nativeClipboard';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
 export function createNativePlatform(profile: BuildProfile): Platform {
@@ -61,6 +64,9 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     linking: createNativeLinking(),
     facebookAppLink: createNativeFacebookAppLink(),
     googleDeferredLink: createNativeGoogleDeferredLink(),
+    googleSignIn: createNativeGoogleSignIn(),
+    smsReader: createNativeSmsReader(),
+    clipboard: createNativeClipboard(),
     linkIntent: createNativeLinkIntent(),
     installReferrer: createNativeInstallReferrer(),
     splashScreen: createNativeSplashScreen(),

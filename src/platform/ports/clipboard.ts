@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardPort {
+  setText(text: string): Promise<void>;
+}

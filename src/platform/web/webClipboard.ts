@@ -1,0 +1,7 @@
+import type {ClipboardPort} from '../ports/clipboard';
+
+export function createWebClipboard(): ClipboardPort {
+  return {
+    setText: text => navigator.clipboard.writeText(text),
+  };
+}
