@@ -1,4 +1,4 @@
-import {useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -30,7 +30,8 @@ export function SignupDropOffCheck(): null {
       .then(([data]) => {
         const body = data?.data as {message?: unknown} | undefined;
         if (body?.message === 'existing_candidate') {
-          platform().clock.setTimeout(() => navigation.navigate('AuthScreen' as never), 0);
+          // back to the entry screen below, or a new one when the stack has none
+          platform().clock.setTimeout(() => navigation.dispatch(StackActions.popTo('AuthScreen')), 0);
         }
       })
       .catch(() => undefined);
