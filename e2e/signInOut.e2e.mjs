@@ -68,7 +68,7 @@ export default async function signInOut(page, {artifacts}) {
   await page.getByTestId('route-Dashboard').waitFor();
 
   await page.evaluate(() => window.__qvDev.signOut());
-  await page.getByTestId('route-AuthScreen').waitFor({timeout: 30_000});
+  await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
   await page.waitForTimeout(1000);
   const afterSignOut = await stored(page);
   for (const [where, text] of Object.entries(afterSignOut)) {

@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {FastifyInstance} from 'fastify';
 import {buildSimulator} from '../server';
+import {SMS_DELAY_MS} from './mobileSignUp';
 import {REFUSED_PHONE} from './signUp';
 
 const profile = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'profiles', 'simulator.json'), 'utf8')) as Record<string, string>;
@@ -35,6 +36,8 @@ describe('mobile and Google sign-up stand-ins', () => {
     const earlier = (await call('GET', '/ext/sms/messages?after=0')).body.messages as string[];
     const phone = '+919876543210';
     assert.equal((await call('POST', '/website/api/v1/academy/signup_send_mobile_otp', {phone_number: phone})).body.success, true);
+    assert.deepEqual((await call('GET', `/ext/sms/messages?after=${earlier.length}`)).body.messages, []);
+    await new Promise(resolve => setTimeout(resolve, SMS_DELAY_MS + 100));
     const inbox = (await call('GET', `/ext/sms/messages?after=${earlier.length}`)).body.messages as string[];
     assert.equal(inbox.length, 1);
     const otp = /\b(\d{4})\b/.exec(inbox[0])?.[1] ?? '';

@@ -15,6 +15,9 @@ function bodyOf(request: FastifyRequest): JsonObject {
   return typeof request.body === 'object' && request.body !== null ? (request.body as JsonObject) : {};
 }
 
+/** How long a code text takes to reach the device. */
+export const SMS_DELAY_MS = 1500;
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function unsigned(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
@@ -32,7 +35,8 @@ export async function mobileSignUpRoutes(app: FastifyInstance, context: Simulato
     const otp = String(randomInt(0, 10_000)).padStart(4, '0');
     codes.set(to, otp);
     context.record('mobileOtp', {to, otp});
-    deliverSms(context, `<#> ${otp} is your Quorvia verification code. Do not share it with anyone.`);
+    // a text reaches a phone a moment after the site sent it, when its code screen already listens
+    setTimeout(() => deliverSms(context, `<#> ${otp} is your Quorvia verification code. Do not share it with anyone.`), SMS_DELAY_MS).unref();
     return reply.type('application/json').send({success: true, msg: 'OTP sent'});
   };
 

@@ -11,7 +11,7 @@ type Reply = {success: boolean; msg?: string} | 'failed';
 
 function result(reply: Reply): ThunkEffectResult {
   return reply === 'failed'
-    ? [undefined, {extras: {}, error: {status: 500}, createdAt: new Date()}]
+    ? [undefined, {extras: {}, error: {status: 500, isCatch: false}, createdAt: new Date()}]
     : ([{data: reply}, undefined] as unknown as ThunkEffectResult);
 }
 

@@ -1,5 +1,5 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {AuthScreen} from '../entry/AuthScreen';
 import {configureGoogleSignInOnce} from '../google/googleSignInRoad';
 import {SignupLandingScreen} from '../landing/SignupLandingScreen';
@@ -95,7 +95,8 @@ export function authRouteOptions(
 
 /** The signed-out stack: the entry screen first, sign-up, login and the pre-login pages over it. */
 export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
-  const first = isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen;
+  // the route the stack opened on; a later change of the prop (an ad marked processed) does not reopen it
+  const [first] = useState(() => (isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen));
   useEffect(() => {
     configureGoogleSignInOnce();
   }, []);
