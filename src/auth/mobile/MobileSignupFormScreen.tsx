@@ -5,7 +5,6 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackError, trackEvent, trackExperiment} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
-import {trackUserRegisterFromMobile} from '../../core/analytics/userIdentity';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
 import {selectInstallReferrerData, selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
 import type {JsonRecord} from '../../core/endpoints';
@@ -18,7 +17,7 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {signUpFromThisDeviceAction, workExpData} from '../../profile/survey/workExperience';
+import {workExpData} from '../../profile/survey/workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {DropdownField, ErrorText, OutlinedTextInput} from '../../ui/fields';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
@@ -34,9 +33,9 @@ import type {EmailFieldValue} from '../signup/fieldValues';
 import {showOtpSent} from '../signup/otpSentNotice';
 import {OtpSentToType} from '../signup/otpSentToType';
 import {UserAction} from '../userActions/userAction';
-import {INDIA_DIAL_CODE} from './mobileNumbers';
 import {signUpRefusalErrors, validateMobileSignup, type MobileSignupErrors, type MobileSignupFields} from './mobileSignupRules';
 import {VerifiedMobileCard} from './VerifiedMobileCard';
+import {markRegisteredHere, trackCreatedAccount} from '../signup/signUpSuccess';
 
 const CREATE_AFTER_MS = 500;
 const LOADER_DOWN_AFTER_MS = 500;
@@ -162,19 +161,11 @@ export function MobileSignupFormScreen() {
 
   const onSignUpSuccess = () => {
     const {fields: now, workExperience: answer} = latest.current;
-    if (countryCode !== INDIA_DIAL_CODE) {
-      const filled = {source: 'mobile_app', userType: 'free_international'};
-      trackEvent(AnalyticsEventNames.REGISTRATION_FORM_FILLED, filled);
-      logFirebaseEvent(AnalyticsEventNames.REGISTRATION_FORM_FILLED, filled);
-    }
-    if (answer?.startsWith('Work Ex:')) {
-      logFirebaseEvent('Signup_Workex', {value: answer});
-    }
+    trackCreatedAccount(countryCode, answer);
     logSignUp({}, {user_name: now.name, user_email: now.email, ...latest.current.installReferrer});
     // a push gives the login its own fresh route key
     navigation.push('LoginScreen', {autoLogin: {email: now.email, password: now.password}});
-    trackUserRegisterFromMobile();
-    dispatch(signUpFromThisDeviceAction());
+    markRegisteredHere(dispatch);
     later(LOADER_DOWN_AFTER_MS, () => setSettingUpAccount(false));
   };
 
