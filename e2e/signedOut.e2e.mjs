@@ -28,8 +28,15 @@ async function newestEmailCode(recordings, email) {
   throw new Error(`No e-mail code was recorded for ${email}`);
 }
 
-export default async function signedOut(page, {origin, artifacts, recordings}) {
-  const shot = name => page.screenshot({path: join(artifacts, `signed-out-${name}.png`)});
+export default async function signedOut(signedInPage, context) {
+  await entryAndGoogle(signedInPage, context);
+  await landingAndMobile(signedInPage, context);
+}
+
+const shooter = (page, artifacts) => name => page.screenshot({path: join(artifacts, `signed-out-${name}.png`)});
+
+async function entryAndGoogle(page, {origin, artifacts, recordings}) {
+  const shot = shooter(page, artifacts);
   await page.setViewportSize(PHONE);
 
   await page.getByTestId('auth-screen').waitFor();
@@ -48,14 +55,30 @@ export default async function signedOut(page, {origin, artifacts, recordings}) {
   await shot('2-google-signed-in');
   await page.evaluate(() => window.__qvDev.signOut());
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
+}
 
+async function landingAndMobile(signedInPage, {origin, artifacts, recordings}) {
   // the landing opens from an advertisement link; remote configuration offers the mobile road
   const previous = await (await fetch(`${origin}/ext/remote-config/values`)).json();
   await post(origin, '/ext/remote-config/values', {entries: {...previous.entries, signup_all_types: 'true'}}, 'PUT');
+  const install = await signedInPage.context().browser().newContext({viewport: PHONE});
+  // like the runner's own context: nothing may leave the machine
+  const leaks = [];
+  await install.route('**/*', route => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    leaks.push(url.href);
+    return route.abort();
+  });
+  const page = await install.newPage();
+  page.setDefaultTimeout(30_000);
+  const shot = shooter(page, artifacts);
   try {
-    // a fresh install opened by the link: its ad record names the landing as the first screen
+    // a fresh install (its own browser context) opened by the link: its ad record names the
+    // landing as the first screen
     const adLink = 'quorviaapp://ads/?initialRoute=Signup&utm_source=e2e';
-    await page.evaluate(() => window.localStorage.clear());
     await page.goto(`${origin}/?launch_url=${encodeURIComponent(adLink)}`);
     try {
       await page.getByTestId('signup-landing').waitFor({timeout: 30_000});
@@ -122,7 +145,11 @@ export default async function signedOut(page, {origin, artifacts, recordings}) {
     if (verifies.length !== 1) {
       throw new Error(`The number was sent ${verifies.length} codes`);
     }
+    if (leaks.length) {
+      throw new Error(`Requests left the machine: ${leaks.join(', ')}`);
+    }
   } finally {
+    await install.close();
     await post(origin, '/ext/remote-config/values', {entries: previous.entries}, 'PUT');
   }
 }
