@@ -1,5 +1,5 @@
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {openLogin, signIn} from './support/signIn.mjs';
 
 // At a phone's size every screen, the login frame, the offline strip and the link spinner use
 // the whole viewport, not a share of it.
@@ -21,10 +21,10 @@ function expectEdge(what, actual, expected) {
 
 export default async function fillsViewport(page, {artifacts}) {
   await page.setViewportSize(PHONE);
-  await page.getByTestId('route-AuthScreen').waitFor();
+  await page.getByTestId('auth-screen').waitFor();
   const root = await box(page, 'app-root');
   expectEdge('the app root height', root.height, PHONE.height);
-  const auth = await box(page, 'route-AuthScreen');
+  const auth = await box(page, 'auth-screen');
   expectEdge('the signed-out screen bottom', auth.y + auth.height, PHONE.height);
   await page.screenshot({path: join(artifacts, 'fills-viewport-signed-out.png')});
 
@@ -37,7 +37,7 @@ export default async function fillsViewport(page, {artifacts}) {
   await page.evaluate(() => window.__qvDev.store.dispatch({type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}}));
   await page.getByTestId('quote-loader').waitFor({state: 'detached'});
 
-  await page.getByTestId('auth-login').click();
+  await openLogin(page);
   const frame = await page.locator('iframe').first().boundingBox();
   expectEdge('the login frame bottom', frame.y + frame.height, PHONE.height);
   await page.screenshot({path: join(artifacts, 'fills-viewport-login.png')});

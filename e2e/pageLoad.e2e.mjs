@@ -15,7 +15,7 @@ export default async function pageLoad(page, {origin}) {
     }
   });
   await page.goto(origin);
-  await page.getByTestId('route-AuthScreen').waitFor();
+  await page.getByTestId('auth-screen').waitFor();
   // the browser asks for a page icon on its own after the load
   await page.waitForTimeout(1500);
   if (missing.length) {

@@ -84,7 +84,7 @@ export default async function signInOut(page, {artifacts}) {
   await page.getByTestId('route-Dashboard').waitFor();
 
   await page.evaluate(() => window.__qvDev.signOut());
-  await page.getByTestId('route-AuthScreen').waitFor({timeout: 30_000});
+  await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
   const afterSignOut = await storedOnce(page, text => !text.includes(state.encrypted));
   for (const [where, text] of Object.entries(afterSignOut)) {
     if (text.includes(token) || text.includes(SEEDED_LEARNER.password)) {

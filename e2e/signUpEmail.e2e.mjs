@@ -37,12 +37,12 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
   const email = `new.learner.${Date.now()}@example.com`;
   const shot = name => page.screenshot({path: join(artifacts, `signup-${name}.png`)});
 
-  await page.getByTestId('route-AuthScreen').waitFor();
-  await page.getByTestId('auth-signup-email').click();
-  await visible(page, 'Create New Account');
+  await page.getByTestId('auth-screen').waitFor();
+  await page.getByTestId('continue-with-email').click();
+  await visible(page, 'Enter your email to continue');
   await page.getByTestId('email-input').fill(email);
   await shot('1-email');
-  await page.getByTestId('verify-email-next').click();
+  await page.getByTestId('continue-with-email-submit').click();
 
   await visible(page, 'Verify your email');
   await page.getByText(email).first().waitFor();

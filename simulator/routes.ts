@@ -15,6 +15,8 @@ import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/r
 import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
+import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
+import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {tamselRoutes} from './routes/tamsel';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
@@ -53,4 +55,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: profileLtiRoutes},
   {prefix: '/lti', register: certificateRoutes},
   {prefix: '/ext/linkedin', register: linkedInShareRoutes},
+  {prefix: '/website', register: mobileSignUpRoutes},
+  {prefix: '/ext/google', register: googleStandInRoutes},
+  {prefix: '/ext/sms', register: smsStandInRoutes},
 ];

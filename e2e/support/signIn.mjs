@@ -1,16 +1,27 @@
 // Signs the seeded learner in through the local login page, as a learner would.
 export const SEEDED_LEARNER = {email: 'asha.rao@example.test', password: 'simulator-learner-1'};
 
+/**
+ * From the entry screen to the login page: a known address given to the e-mail sheet opens the
+ * login with it filled in.
+ */
+export async function openLogin(page, email = SEEDED_LEARNER.email) {
+  await page.getByTestId('continue-with-email').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('continue-with-email-submit').click();
+  const login = page.frameLocator('iframe').first();
+  await login.locator('input[type="email"]').waitFor({timeout: 30_000});
+}
+
 /** Signs in and gives back the token the platform issued, read from its reply. */
 export async function signIn(page, learner = SEEDED_LEARNER) {
-  await page.getByTestId('route-AuthScreen').waitFor();
+  await page.getByTestId('auth-screen').waitFor();
   const exchange = page.waitForResponse(
     reply => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/login/oauth2/token'),
     {timeout: 30_000},
   );
-  await page.getByTestId('auth-login').click();
+  await openLogin(page, learner.email);
   const login = page.frameLocator('iframe').first();
-  await login.locator('input[type="email"]').fill(learner.email);
   await login.locator('input[type="password"]').fill(learner.password);
   await login.getByRole('button', {name: 'Log in'}).click();
   const {access_token: token} = await (await exchange).json();

@@ -3,6 +3,7 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {takeGoogleCode} from './deviceStandIns';
 import {acceptEmptyJsonBodies, queryValue, seedLearner, seedLearnerById, seedLearners} from './seedData';
 
 /*
@@ -17,9 +18,13 @@ interface ClientPair {
   readonly secret: string;
 }
 
+function simulatorProfile(): Record<string, string> {
+  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'profiles', 'simulator.json'), 'utf8')) as Record<string, string>;
+}
+
 /** The OAuth clients the app builds carry: the simulator profile's own settings. */
 function knownClients(): ClientPair[] {
-  const profile = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'profiles', 'simulator.json'), 'utf8')) as Record<string, string>;
+  const profile = simulatorProfile();
   return [
     {id: profile.LMS_CLIENT_ID_ANDROID, secret: profile.LMS_CLIENT_SECRET_ANDROID},
     {id: profile.LMS_CLIENT_ID_IOS, secret: profile.LMS_CLIENT_SECRET_IOS},
@@ -115,6 +120,29 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     codes.set(code, learner.id);
     context.record('loginAccepted', {email});
     return reply.redirect(`${redirectUri}/?code=${encodeURIComponent(code)}`, 302);
+  });
+
+  // Google's token check as the mobile callback sees it: a server auth code of the Google
+  // stand-in, once, for the web client id of the build; a known learner is signed in.
+  app.get('/login/oauth2/mobile_callback', async (request, reply) => {
+    if (queryValue(request, 'client_id') !== simulatorProfile().GOOGLE_AUTH_WEB_CLIENT_ID) {
+      return refuseClient(reply);
+    }
+    const email = takeGoogleCode(context, queryValue(request, 'server_auth_code') ?? '') ?? '';
+    const learner =
+      seedLearners(context).find(candidate => typeof candidate.login_id === 'string' && candidate.login_id.toLowerCase() === email.toLowerCase()) ??
+      (email && context.accounts.has(email) ? seedLearner(context) : undefined);
+    if (!learner) {
+      context.record('googleLoginRefused', {email});
+      return reply
+        .code(401)
+        .type('text/html')
+        .send(page('Google sign-in', '<p class="error">Google sign-in failed</p>', postToApp({type: 'LoginError', payload: {message: 'Google sign-in failed'}})));
+    }
+    const code = randomBytes(16).toString('hex');
+    codes.set(code, learner.id);
+    context.record('googleLoginAccepted', {email});
+    return reply.redirect(`${ownBase(request, prefix)}/?code=${encodeURIComponent(code)}`, 302);
   });
 
   // Where the login lands: it tells the app and moves on to the learner's dashboard. It waits

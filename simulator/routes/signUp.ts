@@ -1,7 +1,7 @@
 import {randomInt} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {seedLearner, type JsonObject} from './seedData';
+import {seedLearners, type JsonObject} from './seedData';
 
 /*
  * Stand-in for the website's e-mail sign-up: the e-mail check that mails a six-digit code, the
@@ -19,8 +19,8 @@ function bodyOf(request: FastifyRequest): JsonObject {
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function isKnownEmail(context: SimulatorContext, email: string): boolean {
-  const login = seedLearner(context).login_id;
-  return (typeof login === 'string' && login.toLowerCase() === email.toLowerCase()) || context.accounts.has(email);
+  const known = seedLearners(context).some(learner => typeof learner.login_id === 'string' && learner.login_id.toLowerCase() === email.toLowerCase());
+  return known || context.accounts.has(email);
 }
 
 function refuseUnsignedAcademy(request: FastifyRequest, reply: FastifyReply, header: string): FastifyReply | undefined {

@@ -7,6 +7,8 @@ import type {DeviceInfo} from './ports/device';
 import type {DynamicLinks} from './ports/dynamicLinks';
 import type {FacebookAppLink} from './ports/facebookAppLink';
 import type {GoogleDeferredLink} from './ports/googleDeferredLink';
+import type {GoogleSignIn} from './ports/googleSignIn';
+import type {SmsReader} from './ports/smsReader';
 import type {InstallReferrer} from './ports/installReferrer';
 import type {SplashScreen} from './ports/splashScreen';
 import type {LinkIntent} from './ports/linkIntent';
@@ -55,6 +57,9 @@ export interface Platform {
   readonly linking: Linking;
   readonly facebookAppLink: FacebookAppLink;
   readonly googleDeferredLink: GoogleDeferredLink;
+  readonly googleSignIn: GoogleSignIn;
+  /** The sign-up SMS code reader and the phone-number hint. */
+  readonly smsReader: SmsReader;
   readonly linkIntent: LinkIntent;
   readonly installReferrer: InstallReferrer;
   readonly splashScreen: SplashScreen;

@@ -26,8 +26,6 @@ import {routeChatLink} from './links/chatLinks';
 
 // Members the app answers without doing anything, each named here so it stays visible.
 const notBuiltYet = {
-  /** Google sign-in. */
-  googleSignedIn: (): boolean => false,
   /** Start-up work with nothing to dispatch (signed-out courses). */
   nothingToDispatch: (): Dispatchable | undefined => undefined,
 };
@@ -41,8 +39,8 @@ export function createAppServices(): AppServices {
     signOut: {
       unsubscribeFromTopic: topic => platform().pushNotifications.unsubscribeFromTopic(topic),
       subscribeToTopic: topic => platform().pushNotifications.subscribeToTopic(topic),
-      isGoogleSignedIn: notBuiltYet.googleSignedIn,
-      googleSignOut: () => undefined,
+      isGoogleSignedIn: () => platform().googleSignIn.isSignedIn(),
+      googleSignOut: () => platform().googleSignIn.signOut(),
       enableDeeplink,
     },
     login: {

@@ -23,4 +23,16 @@ describe('the signed-out stack headers', () => {
     expect(authRouteOptions('AuthScreen', undefined)).toEqual({headerShown: false});
     expect(authRouteOptions('LoginScreen', undefined)).toEqual({headerShown: false});
   });
+
+  it('show the landing without a header only when the stack opened on it, else white with black controls', () => {
+    expect(authRouteOptions('Signup', undefined, 'Signup')).toEqual({headerShown: false});
+    expect(authRouteOptions('Signup', undefined, 'AuthScreen')).toEqual({headerShown: true, title: '', headerStyle: {backgroundColor: Colors.white}, headerTintColor: Colors.black});
+  });
+
+  it.each([
+    ['its name', {courseData: {name: 'Python Basics'}}, 'Python Basics'],
+    ['nothing without one', {courseData: {}}, ''],
+  ])('title the signed-out course page with %s', (_case, params, title) => {
+    expect(authRouteOptions('PreLoginCourseWebview', params)).toMatchObject({headerShown: true, title, headerTintColor: Colors.white});
+  });
 });

@@ -1,6 +1,12 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import React from 'react';
+import React, {useEffect, useState} from 'react';
+import {AuthScreen} from '../entry/AuthScreen';
+import {configureGoogleSignInOnce} from '../google/googleSignInRoad';
+import {SignupLandingScreen} from '../landing/SignupLandingScreen';
 import {LoginScreen} from '../login/LoginScreen';
+import {MobileOtpScreen, MobileOtpScreenVariant} from '../mobile/MobileOtpScreen';
+import {MobileSignupFormScreen} from '../mobile/MobileSignupFormScreen';
+import {MobileSignupScreen} from '../mobile/MobileSignupScreen';
 import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
 import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
@@ -13,19 +19,25 @@ export type AuthStackParamList = {[Name in AuthStackRouteName]: Record<string, u
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The screen of each signed-out route; a route without one shows its name. */
+/** The screen of each signed-out route of this subsystem; a route without one shows its name. */
 const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
+  AuthScreen,
   LoginScreen,
+  Signup: SignupLandingScreen,
   EmailOTP: EmailOtpScreen,
   VerifyEmail: VerifyEmailScreen,
   ContinueWithEmailScreen,
   SignupForm: SignupFormScreen,
+  MobileSignup: MobileSignupScreen,
+  MobileSignupForm: MobileSignupFormScreen,
+  OTPScreen: MobileOtpScreen,
+  OTPScreenVariant: MobileOtpScreenVariant,
 };
 
 export interface AuthNavigatorProps {
   /** The first route; anything that is not a route of this stack opens "AuthScreen". */
   initialRouteName?: string;
-  /** Screens owned outside the sign-in subsystem (the maintenance screen), by route. */
+  /** Screens owned outside the sign-in subsystem (maintenance, courses, the pre-login pages), by route. */
   screens?: Partial<Record<AuthStackRouteName, React.ComponentType>>;
 }
 
@@ -37,25 +49,57 @@ const HEADERLESS: ReadonlySet<AuthStackRouteName> = new Set([
   AuthStackRoutes.VerifyEmail,
   AuthStackRoutes.ContinueWithEmailScreen,
   AuthStackRoutes.SignupForm,
+  AuthStackRoutes.MobileSignupForm,
+  AuthStackRoutes.MobileSignup,
+  AuthStackRoutes.OTPScreen,
+  AuthStackRoutes.OTPScreenVariant,
+  AuthStackRoutes.PreLoginDashboard,
+  AuthStackRoutes.DomainAcademyCourses,
 ]);
 
-/** The header of a route for its parameters: the course screen's is untitled, flat and in the course colour. */
-export function authRouteOptions(name: AuthStackRouteName, params: Record<string, unknown> | undefined): NativeStackNavigationOptions {
-  const options: NativeStackNavigationOptions = {headerShown: !HEADERLESS.has(name)};
-  if (name === AuthStackRoutes.CourseScreen) {
-    const bgColor = typeof params?.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : Colors.Primary60;
-    Object.assign(options, {title: '', headerStyle: {backgroundColor: bgColor}, headerShadowVisible: false, headerTintColor: Colors.white});
+// headers with an empty title (and back title) over the brand-blue default
+const UNTITLED: ReadonlySet<AuthStackRouteName> = new Set([
+  AuthStackRoutes.PreLoginPgpHtmlScreen,
+  AuthStackRoutes.PreLoginExternalHtml,
+  AuthStackRoutes.PreLoginProgramsScreen,
+]);
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The header of a route for its parameters and the stack's first route: brand blue with a white
+ * tint unless the route says otherwise; the landing has none when the stack opened on it.
+ */
+export function authRouteOptions(
+  name: AuthStackRouteName,
+  params: Record<string, unknown> | undefined,
+  firstRoute: AuthStackRouteName = AuthStackRoutes.AuthScreen,
+): NativeStackNavigationOptions {
+  if (HEADERLESS.has(name) || (name === AuthStackRoutes.Signup && firstRoute === AuthStackRoutes.Signup)) {
+    return {headerShown: false};
   }
-  if (name === AuthStackRoutes.PreLoginPgpHtmlScreen) {
-    // a programme's page is untitled before sign-in
-    Object.assign(options, {title: '', headerStyle: {backgroundColor: Colors.Primary60}, headerTintColor: Colors.white});
+  const brand: NativeStackNavigationOptions = {headerShown: true, headerStyle: {backgroundColor: Colors.Primary60}, headerTintColor: Colors.white};
+  switch (name) {
+    case AuthStackRoutes.Signup:
+      return {headerShown: true, title: '', headerStyle: {backgroundColor: Colors.white}, headerTintColor: Colors.black};
+    case AuthStackRoutes.CourseScreen:
+      return {...brand, title: '', headerStyle: {backgroundColor: text(params?.bgColor) ?? Colors.Primary60}, headerShadowVisible: false};
+    case AuthStackRoutes.PreLoginCourseWebview: {
+      const course = params?.courseData as {name?: unknown} | undefined;
+      return {...brand, title: text(course?.name) ?? ''};
+    }
+    default:
+      return UNTITLED.has(name) ? {...brand, title: '', headerBackTitle: ''} : brand;
   }
-  return options;
 }
 
-/** The signed-out stack: the sign-in screen first, sign-up, login and the pre-login pages over it. */
+/** The signed-out stack: the entry screen first, sign-up, login and the pre-login pages over it. */
 export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
-  const first = isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen;
+  // the route the stack opened on; a later change of the prop (an ad marked processed) does not reopen it
+  const [first] = useState(() => (isAuthRouteName(initialRouteName) ? initialRouteName : AuthStackRoutes.AuthScreen));
+  useEffect(() => {
+    configureGoogleSignInOnce();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={first}>
       {AUTH_ROUTE_NAMES.map(name => (
@@ -63,7 +107,7 @@ export function AuthNavigator({initialRouteName, screens}: AuthNavigatorProps) {
           key={name}
           name={name}
           component={screens?.[name] ?? SCREENS[name] ?? AuthRoutePlaceholder}
-          options={({route}) => authRouteOptions(name, route.params)}
+          options={({route}) => authRouteOptions(name, route.params, first)}
         />
       ))}
     </Stack.Navigator>

@@ -1,16 +1,24 @@
 /** The routes of the signed-out stack, in registration order. */
 export const AuthStackRoutes = Object.freeze({
-  AuthScreen: 'AuthScreen',
   LoginScreen: 'LoginScreen',
+  Signup: 'Signup',
   SignupForm: 'SignupForm',
-  EmailOTP: 'EmailOTP',
+  MobileSignupForm: 'MobileSignupForm',
+  OTPScreen: 'OTPScreen',
+  OTPScreenVariant: 'OTPScreenVariant',
+  PreLoginDashboard: 'PreLoginDashboard',
+  CourseScreen: 'CourseScreen',
+  PreLoginCourseWebview: 'PreLoginCourseWebview',
+  DomainAcademyCourses: 'DomainAcademyCourses',
+  PreLoginPgpHtmlScreen: 'PreLoginPgpHtmlScreen',
+  PreLoginExternalHtml: 'PreLoginExternalHtml',
+  PreLoginProgramsScreen: 'PreLoginProgramsScreen',
   VerifyEmail: 'VerifyEmail',
   ContinueWithEmailScreen: 'ContinueWithEmailScreen',
-  OTPScreen: 'OTPScreen',
+  MobileSignup: 'MobileSignup',
+  EmailOTP: 'EmailOTP',
+  AuthScreen: 'AuthScreen',
   MaintenanceScreen: 'MaintenanceScreen',
-  CourseScreen: 'CourseScreen',
-  PreLoginExternalHtml: 'PreLoginExternalHtml',
-  PreLoginPgpHtmlScreen: 'PreLoginPgpHtmlScreen',
 } as const);
 
 export type AuthStackRouteName = (typeof AuthStackRoutes)[keyof typeof AuthStackRoutes];

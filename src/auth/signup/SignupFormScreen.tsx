@@ -4,7 +4,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
-import {trackUserRegisterFromMobile} from '../../core/analytics/userIdentity';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
 import {CommonAction} from '../../core/common/commonAction';
 import {selectInstallReferrerData, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
@@ -16,7 +15,7 @@ import {getQueryStringParameters} from '../../core/request/getQueryStringParamet
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {signUpFromThisDeviceAction, workExpData} from '../../profile/survey/workExperience';
+import {workExpData} from '../../profile/survey/workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {DropdownField, OutlinedTextInput} from '../../ui/fields';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
@@ -34,6 +33,7 @@ import {PhoneNumberUtils} from './phoneNumberUtils';
 import {disableContinue as isContinueDisabled, validateForm, type FieldErrors, type PhoneData, type RegistrationFields} from './registrationRules';
 import {holdsStep, regFormStepOf, withoutRegForm, withRegFormMember, type RegFormStep} from './signupDropOff';
 import {SignupPhoneField} from './SignupPhoneField';
+import {markRegisteredHere, trackCreatedAccount} from './signUpSuccess';
 
 /** What an opener may hand "SignupForm"; a resumed sign-up hands nothing. */
 export interface SignupFormParams {
@@ -245,21 +245,12 @@ export function SignupFormScreen() {
 
   const onSignUpSuccess = () => {
     const {fields: now, currentFlow: eventFlow, routeParams: route} = latest.current;
-    if (now.phoneData.countryCode !== INDIA) {
-      const filled = {source: 'mobile_app', userType: 'free_international', flow: eventFlow};
-      trackEvent('Registration_form_filled', filled);
-      logFirebaseEvent('Registration_form_filled', filled);
-    }
-    const answer = now.surveyData.work_experience;
-    if (typeof answer === 'string' && answer.startsWith('Work Ex:')) {
-      logFirebaseEvent('Signup_Workex', {value: answer});
-    }
+    trackCreatedAccount(now.phoneData.countryCode, now.surveyData.work_experience, {flow: eventFlow});
     const autoLogin = now.isGoogleFlow ? {googleServerAuthCode: route.googleServerAuthCode} : {email: now.email, password: now.password};
     logSignUp(route.course, {user_name: route.yourName, user_email: route.email, socialSource: route.signupSource ?? '', ...latest.current.installReferrer});
     // a push gives the login its own fresh route key
     navigation.push('LoginScreen', {autoLogin, flow: eventFlow});
-    trackUserRegisterFromMobile();
-    dispatch(signUpFromThisDeviceAction());
+    markRegisteredHere(dispatch);
     later(SUCCESS_TO_HIDE_MS, () => setDisableBack(false));
   };
 

@@ -7,6 +7,7 @@ import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../../shell/store/appStore';
+import {SnackbarHost} from '../../ui/modals';
 import {AuthNavigator, type AuthStackParamList} from '../navigation/AuthNavigator';
 
 /** Answers by the end of the request path; an answer may be a body or a function of the request's JSON body. */
@@ -52,6 +53,7 @@ export async function openSignedOutStack(routes: {name: string; params?: object}
       <NavigationContainer ref={navigation} initialState={initialState}>
         <AuthNavigator />
       </NavigationContainer>
+      <SnackbarHost />
     </Provider>,
   );
   await settle();

@@ -10,6 +10,8 @@ import {createMemoryDevice, type MemoryDeviceOptions} from './memoryDevice';
 import {createMemoryDynamicLinks} from './memoryDynamicLinks';
 import {createMemoryFacebookAppLink} from './memoryFacebookAppLink';
 import {createMemoryGoogleDeferredLink} from './memoryGoogleDeferredLink';
+import {createMemoryGoogleSignIn} from './memoryGoogleSignIn';
+import {createMemorySmsReader} from './memorySmsReader';
 import {createMemoryInstallReferrer} from './memoryInstallReferrer';
 import {createMemoryLinkIntent} from './memoryLinkIntent';
 import {createMemoryLinking} from './memoryLinking';
@@ -67,6 +69,9 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     linking: createMemoryLinking(),
     facebookAppLink: createMemoryFacebookAppLink(),
     googleDeferredLink: createMemoryGoogleDeferredLink(),
+    googleSignIn: createMemoryGoogleSignIn(),
+    smsReader: createMemorySmsReader(),
+    clipboard: createMemoryClipboard(),
     linkIntent: createMemoryLinkIntent(),
     installReferrer: createMemoryInstallReferrer(),
     splashScreen: createMemorySplashScreen(),
@@ -75,7 +80,6 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     fileViewer: createMemoryFileViewer(),
     dialogs: createMemoryDialogs(),
     shareSheet: createMemoryShareSheet(),
-    clipboard: createMemoryClipboard(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     inAppUpdates: createMemoryInAppUpdates(),

@@ -28,11 +28,13 @@ import {createNativeFileSystem} from './nativeFileSystem';
 import {createNativeFileViewer} from './nativeFileViewer';
 import {createNativeDialogs} from './nativeDialogs';
 import {createNativeShareSheet} from './nativeShareSheet';
-import {createNativeClipboard} from './nativeClipboard';
 import {createNativeOrientation} from './nativeOrientation';
 import {createNativeSplashScreen} from './nativeSplashScreen';
 import {createNativePushNotifications} from './nativePushNotifications';
 import {createNativeInAppUpdates} from './nativeInAppUpdates';
+import {createNativeGoogleSignIn} from './nativeGoogleSignIn';
+import {createNativeSmsReader} from './nativeSmsReader';
+import {createNativeClipboard} from './nativeClipboard';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
 export function createNativePlatform(profile: BuildProfile): Platform {
@@ -62,6 +64,9 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     linking: createNativeLinking(),
     facebookAppLink: createNativeFacebookAppLink(),
     googleDeferredLink: createNativeGoogleDeferredLink(),
+    googleSignIn: createNativeGoogleSignIn(),
+    smsReader: createNativeSmsReader(),
+    clipboard: createNativeClipboard(),
     linkIntent: createNativeLinkIntent(),
     installReferrer: createNativeInstallReferrer(),
     splashScreen: createNativeSplashScreen(),
@@ -70,7 +75,6 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     fileViewer: createNativeFileViewer(),
     dialogs: createNativeDialogs(),
     shareSheet: createNativeShareSheet(),
-    clipboard: createNativeClipboard(),
     orientation: createNativeOrientation(),
     pushNotifications: createNativePushNotifications(),
     inAppUpdates: createNativeInAppUpdates(),

@@ -30,11 +30,13 @@ import {createWebFileSystem} from './webFileSystem';
 import {createWebFileViewer} from './webFileViewer';
 import {createWebDialogs} from './webDialogs';
 import {createWebShareSheet} from './webShareSheet';
-import {createWebClipboard} from './webClipboard';
 import {createWebOrientation} from './webOrientation';
 import {createWebSplashScreen} from './webSplashScreen';
 import {createWebPushNotifications} from './webPushNotifications';
 import {createWebInAppUpdates} from './webInAppUpdates';
+import {createWebGoogleSignIn} from './webGoogleSignIn';
+import {createWebSmsReader} from './webSmsReader';
+import {createWebClipboard} from './webClipboard';
 
 /**
  * The browser probes the local servers for reachability (any success counts), never an outside
@@ -78,6 +80,9 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     linking: createWebLinking(),
     facebookAppLink: createWebFacebookAppLink(),
     googleDeferredLink: createWebGoogleDeferredLink(),
+    googleSignIn: createWebGoogleSignIn(createFetchHttp(), () => profileBuildConfig(profile).getValue('GOOGLE_SIGN_IN_URL')),
+    smsReader: createWebSmsReader(createFetchHttp(), () => profileBuildConfig(profile).getValue('SMS_SERVER_URL')),
+    clipboard: createWebClipboard(),
     linkIntent: createWebLinkIntent(),
     installReferrer: createWebInstallReferrer(),
     splashScreen: createWebSplashScreen(),
@@ -86,7 +91,6 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     fileViewer: createWebFileViewer(fileSystem),
     dialogs: createWebDialogs(),
     shareSheet: createWebShareSheet(),
-    clipboard: createWebClipboard(),
     orientation: createWebOrientation(),
     pushNotifications: createWebPushNotifications({serverUrl: profileBuildConfig(profile).getValue('PUSH_SERVER_URL') ?? ''}),
     inAppUpdates: createWebInAppUpdates(),

@@ -1,4 +1,4 @@
-// Stand-ins for members of the app container (feedback, onboarding, the sign-up drop-off check),
+// Stand-ins for members of the app container (feedback, onboarding),
 // under the names and props the container uses.
 
 export function FeedbackModal(): null {
@@ -6,10 +6,5 @@ export function FeedbackModal(): null {
 }
 
 export function OnboardingModal(): null {
-  return null;
-}
-
-/** Checks a stored sign-up drop-off record once the signed-out stack shows; the sign-up subsystem builds it. */
-export function SignupDropOffCheck(): null {
   return null;
 }

@@ -68,4 +68,5 @@ export const AuthRoutes = Object.freeze({
   AuthScreen: 'AuthScreen',
   SignupForm: 'SignupForm',
   EmailOTP: 'EmailOTP',
+  Signup: 'Signup',
 } as const);
