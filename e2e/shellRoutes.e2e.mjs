@@ -14,7 +14,7 @@ const ROUTES = [
   ['Course', undefined, null],
   ['PgSearch', undefined, null],
   ['Activity', undefined, null],
-  ['Attendance', undefined, 'Attendance'],
+  ['Attendance', undefined, 'Attendance', 'attendance-screen'],
   ['NativeVideoViewScreen', undefined, null],
   ['VideoScreen', undefined, null],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],

@@ -14,6 +14,7 @@ import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -33,6 +34,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
+  [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
 };
 
 const stackOptions = {
