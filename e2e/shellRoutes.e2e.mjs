@@ -46,7 +46,7 @@ const ROUTES = [
   ['Gradebook', undefined, 'Gradebook'],
   ['FileDetails', undefined, ''],
   ['DomainCourses', {domainName: 'Finance'}, 'Finance'],
-  ['AllLiveSession', undefined, 'All Live Sessions'],
+  ['AllLiveSession', undefined, 'All Live Sessions', 'all-live-sessions'],
   ['CareerPathEnrollment', {pathData: {path_name: 'Product Management'}}, 'Product Management'],
   ['VQTrack', undefined, ''],
   ['ProgramEnrollment', undefined, ''],

@@ -14,6 +14,7 @@ import {isEmpty} from '../../core/utils/isEmpty';
 import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import type {PickerNavigation} from '../ProgramPicker';
+import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
 import {ContinueLearning} from './ContinueLearning';
 import {
   AllCareerPaths,
@@ -25,7 +26,6 @@ import {
   PopularFreeCourses,
   ReferAndEarnCard,
   StartingSoonCourses,
-  UpcomingLiveSessionsStrip,
   UpvantaBanner,
   Webinar,
 } from './homeSectionStandIns';
@@ -119,7 +119,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'onlineDegree':
         return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" navigation={navigation} />;
       case 'upcomingLiveSessions':
-        return <UpcomingLiveSessionsStrip sessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
+        return <UpcomingLiveSessionsStrip liveSessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
       case 'upvantaBanner':
         return <UpvantaBanner upvantaUrl={upvantaUrl} navigation={navigation} />;
     }

@@ -5,10 +5,13 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {selectOnlineDegreePrograms} from '../../catalogue/selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../../catalogue/store/catalogModel';
+import {AppConstants} from '../../core/constants/appConstants';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {sessionStartMs} from '../../live/sessions/LiveSessionCards';
+import {LiveSessionCTA, StartsInTimer} from '../../live/sessions/LiveSessionLabels';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
@@ -47,7 +50,26 @@ export function PopularFreeCourses({courses, navigation}: {courses: readonly Cou
 }
 
 export function StartingSoonCourses({courses, navigation}: {courses: readonly CourseCard[]} & Navigable) {
-  return <CourseStrip title="Starting Soon" courses={courses} navigation={navigation} testID="home-section-startingSoon" />;
+  return (
+    <View testID="home-section-startingSoon">
+      <SectionHeading title="Starting Soon" />
+      <CardStrip
+        items={courses}
+        keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
+        render={course => (
+          <View>
+            <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />
+            {/* a session already running shows the live pill, one ahead its countdown */}
+            {course.showLiveTag ? (
+              <LiveSessionCTA sessionType={AppConstants.liveSessionType.live} sessionTimestamp={sessionStartMs(course)} style={styles.startsIn} />
+            ) : (
+              <StartsInTimer sessionTimestamp={sessionStartMs(course)} style={styles.startsIn} />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
 }
 
 function ProgrammeCard({program, navigation}: {program: Readonly<Record<string, unknown>> | undefined} & Navigable) {
@@ -178,23 +200,6 @@ export function AllCareerPaths({allCareerPaths}: {allCareerPaths: unknown; enrol
   return <PathStrip title="Career Paths" paths={Object.values(data)} testID="home-section-allCareerPaths" />;
 }
 
-export function UpcomingLiveSessionsStrip({sessions, navigation}: {sessions: readonly CourseCard[]} & Navigable) {
-  return (
-    <View testID="home-section-upcomingLiveSessions">
-      <SectionHeading title="Upcoming Live Sessions" />
-      {sessions.length === 0 ? (
-        <Body2 style={styles.programmeMeta}>No live sessions are scheduled yet.</Body2>
-      ) : (
-        <CardStrip
-          items={sessions}
-          keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
-          render={course => <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />}
-        />
-      )}
-    </View>
-  );
-}
-
 export function UpvantaBanner({upvantaUrl, navigation}: {upvantaUrl?: unknown; postUserInfoSubmitAction?: unknown} & Navigable) {
   return (
     <BannerCard
@@ -216,4 +221,5 @@ const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
   chip: {marginRight: 8, marginBottom: 8, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: Colors.Primary60_10},
   chipText: {color: Colors.Primary60},
+  startsIn: {marginTop: 6, marginLeft: 4},
 });

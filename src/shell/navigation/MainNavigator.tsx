@@ -15,6 +15,7 @@ import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRout
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
+import {AllLiveSession} from '../../live/screens/AllLiveSession';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -35,6 +36,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
+  [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
 };
 
 const stackOptions = {
