@@ -15,6 +15,7 @@ import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import type {PickerNavigation} from '../ProgramPicker';
 import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
+import {Webinar} from '../../live/webinars/Webinar';
 import {ContinueLearning} from './ContinueLearning';
 import {
   AllCareerPaths,
@@ -27,7 +28,6 @@ import {
   ReferAndEarnCard,
   StartingSoonCourses,
   UpvantaBanner,
-  Webinar,
 } from './homeSectionStandIns';
 import {
   continueLearningCourses,

@@ -121,11 +121,6 @@ export function DegreePromotionBanner(_props: Navigable) {
   );
 }
 
-/** Draws the learner's webinars once they have loaded; the list comes back through `onLoad`. */
-export function Webinar(_props: {onLoad: (webinars: readonly unknown[]) => void} & Navigable) {
-  return null;
-}
-
 export function FreeCourseGroups({navigation}: Navigable) {
   const groups = useAppSelector(selectDomainsByCourses);
   if (groups.length === 0) {
