@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {attendanceRoutes, webinarRoutes} from './routes/attendance';
+import {cdnRoutes} from './routes/cdn';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -43,4 +44,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/push', register: pushRoutes},
   {prefix: '/lti', register: attendanceRoutes},
   {prefix: '/website', register: webinarRoutes},
+  {prefix: '/ext/cdn', register: cdnRoutes},
 ];
