@@ -21,39 +21,37 @@ export const AttendanceLocationStep = forwardRef<AttendanceLocationStepHandle, S
   const close = () => setOpen(undefined);
   const texts = AppConstants.dialog;
   const location = platform().location;
+  // each dialog's message and what its CONTINUE does once the dialog has closed; only a
+  // permission granted from the first one resumes marking
+  const dialogs: readonly {kind: LocationDialogKind; message: string; onContinue: () => void}[] = [
+    {
+      kind: 'permission',
+      message: texts.location_permission_msg,
+      onContinue: () => {
+        location.requestPermission().then(answer => {
+          if (answer === 'granted' || answer === 'limited') {
+            start();
+          }
+        });
+      },
+    },
+    {kind: 'settings', message: texts.location_permission_setting_msg, onContinue: () => location.openAppSettings()},
+    {kind: 'services', message: texts.location_services_msg, onContinue: () => location.enableServices()},
+  ];
   return (
     <>
-      <LocationDialog
-        visible={open === 'permission'}
-        message={texts.location_permission_msg}
-        onClose={close}
-        onContinue={() => {
-          close();
-          location.requestPermission().then(answer => {
-            if (answer === 'granted' || answer === 'limited') {
-              start();
-            }
-          });
-        }}
-      />
-      <LocationDialog
-        visible={open === 'settings'}
-        message={texts.location_permission_setting_msg}
-        onClose={close}
-        onContinue={() => {
-          close();
-          location.openAppSettings();
-        }}
-      />
-      <LocationDialog
-        visible={open === 'services'}
-        message={texts.location_services_msg}
-        onClose={close}
-        onContinue={() => {
-          close();
-          location.enableServices();
-        }}
-      />
+      {dialogs.map(dialog => (
+        <LocationDialog
+          key={dialog.kind}
+          visible={open === dialog.kind}
+          message={dialog.message}
+          onClose={close}
+          onContinue={() => {
+            close();
+            dialog.onContinue();
+          }}
+        />
+      ))}
     </>
   );
 });

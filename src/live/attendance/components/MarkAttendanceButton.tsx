@@ -3,19 +3,16 @@ import {Pressable, StyleSheet, View, type ColorValue} from 'react-native';
 import {trackMarkAttendanceButtonEvent} from '../../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../../core/constants/appConstants';
 import type {StoredFailure} from '../../../core/errors/storedFailure';
+import type {AttendanceState} from '../../store/attendanceReducer';
 import {Colors} from '../../../core/theme/colors';
 import {Body2} from '../../../ui/typography';
 import {getAttendanceObjectFromInfo, type AttendanceInfo, type AttendanceMarkReply} from '../attendanceModel';
 import {LoadingDots} from './LoadingDots';
 
-export interface MarkAttendanceButtonProps {
+/** The slice's marking and location-step fields, as the screen hands them on. */
+export interface MarkAttendanceButtonProps
+  extends Pick<AttendanceState, 'isMarking' | 'errorMarking' | 'marked_attendance' | 'attendance_status' | 'waitingForLocation' | 'askingForLocationServices'> {
   readonly onPress: () => void;
-  readonly isMarking?: boolean;
-  readonly errorMarking?: StoredFailure | false;
-  readonly marked_attendance?: boolean;
-  readonly attendance_status?: AttendanceMarkReply | null;
-  readonly waitingForLocation?: boolean;
-  readonly askingForLocationServices?: boolean;
   readonly attendanceInfo: AttendanceInfo | null | undefined;
   readonly label: string;
   readonly labelColor: ColorValue;
