@@ -48,24 +48,33 @@ function CardBody({session, isRegistered = false}: {session: CourseCard; isRegis
   );
 }
 
-/** A 300-wide session card for horizontal rows. */
-export function SmallLiveSessionCard({session, onPress, index, isRegistered}: LiveSessionCardProps) {
+/** The pressable frame of a session card: 300 wide in rows (the first without a left margin), full width in lists. */
+export function SessionCardFrame({session, onPress, index, small, children}: Omit<LiveSessionCardProps, 'isRegistered'> & {small: boolean; children: React.ReactNode}) {
   return (
     <CustomButton
       testID={`live-session-card-${text(session.course_code)}`}
-      style={[styles.card, styles.small, index === 0 ? styles.first : null]}
+      style={[styles.card, small ? styles.small : styles.big, small && index === 0 ? styles.first : null]}
       onPress={() => onPress(session)}>
-      <CardBody session={session} isRegistered={isRegistered} />
+      {children}
     </CustomButton>
   );
 }
 
-/** A full-width session card for vertical lists. */
-export function BigLiveSessionCard({session, onPress, isRegistered}: LiveSessionCardProps) {
+/** A 300-wide session card for horizontal rows. */
+export function SmallLiveSessionCard({isRegistered, ...frame}: LiveSessionCardProps) {
   return (
-    <CustomButton testID={`live-session-card-${text(session.course_code)}`} style={[styles.card, styles.big]} onPress={() => onPress(session)}>
-      <CardBody session={session} isRegistered={isRegistered} />
-    </CustomButton>
+    <SessionCardFrame {...frame} small>
+      <CardBody session={frame.session} isRegistered={isRegistered} />
+    </SessionCardFrame>
+  );
+}
+
+/** A full-width session card for vertical lists. */
+export function BigLiveSessionCard({isRegistered, ...frame}: LiveSessionCardProps) {
+  return (
+    <SessionCardFrame {...frame} small={false}>
+      <CardBody session={frame.session} isRegistered={isRegistered} />
+    </SessionCardFrame>
   );
 }
 

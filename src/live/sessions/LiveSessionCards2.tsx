@@ -3,14 +3,12 @@ import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-nat
 import {AppConstants} from '../../core/constants/appConstants';
 import {COURSE_DOMAIN} from '../../core/enums/courseDomain';
 import {Colors} from '../../core/theme/colors';
-import {formatSessionTime, getSessionType, type SessionStatus} from '../../programmes/liveSessionTiming';
-import {CustomButton} from '../../ui/components/CustomButton';
+import {formatSessionTime, getSessionType} from '../../programmes/liveSessionTiming';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {ProfileImage} from '../../ui/images/ProfileImage';
-import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body2, Caption, Subtitle2} from '../../ui/typography';
-import {sessionStartMs, type LiveSessionCardProps} from './LiveSessionCards';
-import {LiveTag, StartsInTimer} from './LiveSessionLabels';
+import {SessionCardFrame, sessionStartMs, type LiveSessionCardProps} from './LiveSessionCards';
+import {LiveTag, RegisteredCountdown, type LiveSessionCTAProps} from './LiveSessionLabels';
 import {CalendarIcon, ClockIcon} from './SessionIcons';
 
 const {liveSessionType} = AppConstants;
@@ -51,24 +49,11 @@ function BlueWithChevron({label}: {label: string}) {
 }
 
 /** The call to action of the second card style, centred. */
-export function LiveSessionCTA2({
-  sessionType,
-  isRegistered = false,
-  sessionTimestamp,
-  style,
-}: {
-  sessionType: SessionStatus | undefined;
-  isRegistered?: boolean;
-  sessionTimestamp: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function LiveSessionCTA2({sessionType, isRegistered = false, sessionTimestamp, style}: LiveSessionCTAProps) {
   let label: React.ReactNode = null;
   if (sessionType === liveSessionType.upcoming) {
     label = isRegistered ? (
-      <View style={styles.spread}>
-        <StartsInTimer sessionTimestamp={sessionTimestamp} />
-        <Body2 style={styles.green}>Registered</Body2>
-      </View>
+      <RegisteredCountdown sessionTimestamp={sessionTimestamp} style={styles.stretch} />
     ) : (
       <BlueWithChevron label="Enroll Now" />
     );
@@ -120,28 +105,24 @@ function Card2Body({session, isRegistered, dashed}: {session: LiveSessionCardPro
 }
 
 /** The second style's card for horizontal rows. */
-export function SmallLiveSessionCard2({session, onPress, index, isRegistered}: LiveSessionCardProps) {
+export function SmallLiveSessionCard2({isRegistered, ...frame}: LiveSessionCardProps) {
   return (
-    <CustomButton style={[styles.card, styles.small, index === 0 ? styles.first : null]} onPress={() => onPress(session)}>
-      <Card2Body session={session} isRegistered={isRegistered} dashed />
-    </CustomButton>
+    <SessionCardFrame {...frame} small>
+      <Card2Body session={frame.session} isRegistered={isRegistered} dashed />
+    </SessionCardFrame>
   );
 }
 
 /** The second style's card for vertical lists. */
-export function BigLiveSessionCard2({session, onPress, isRegistered}: LiveSessionCardProps) {
+export function BigLiveSessionCard2({isRegistered, ...frame}: LiveSessionCardProps) {
   return (
-    <CustomButton style={[styles.card, styles.big]} onPress={() => onPress(session)}>
-      <Card2Body session={session} isRegistered={isRegistered} dashed={false} />
-    </CustomButton>
+    <SessionCardFrame {...frame} small={false}>
+      <Card2Body session={frame.session} isRegistered={isRegistered} dashed={false} />
+    </SessionCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {...normalElevation, ...standard_card_roundness, backgroundColor: Colors.WHITE},
-  small: {width: 300, margin: 8},
-  first: {marginLeft: 0},
-  big: {marginVertical: 8},
   body: {alignItems: 'center', padding: 12},
   pill: {flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, maxWidth: '100%'},
   dot: {width: 8, height: 8, borderRadius: 4, marginRight: 6},
@@ -157,10 +138,9 @@ const styles = StyleSheet.create({
   cellHeading: {marginLeft: 4},
   divider: {width: 1, backgroundColor: Colors.gray},
   row: {flexDirection: 'row', alignItems: 'center'},
-  spread: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch'},
+  stretch: {alignSelf: 'stretch'},
   centred: {alignItems: 'center', alignSelf: 'stretch', marginTop: 10},
   blue: {color: Colors.Primary60},
-  green: {color: Colors.Green60},
   chevron: {width: 16, height: 16, marginLeft: 4},
   cta: {marginTop: 10},
 });

@@ -46,25 +46,31 @@ export function ViewRecorded({style}: {style?: StyleProp<ViewStyle>}) {
   );
 }
 
+/** The registered upcoming session's row: its countdown and "Registered". */
+export function RegisteredCountdown({sessionTimestamp, style}: {sessionTimestamp: number; style?: StyleProp<ViewStyle>}) {
+  return (
+    <View style={[styles.spread, style]}>
+      <StartsInTimer sessionTimestamp={sessionTimestamp} />
+      <Body2 style={styles.green}>Registered</Body2>
+    </View>
+  );
+}
+
+/** What a call to action is drawn from; `style` is the caller's layout, applied last. */
+export interface LiveSessionCTAProps {
+  readonly sessionType: SessionStatus | undefined;
+  readonly isRegistered?: boolean;
+  /** The start in ms. */
+  readonly sessionTimestamp: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
 /** The label a card shows for its session's status; the card's tap is its only action. */
-export function LiveSessionCTA({
-  sessionType,
-  isRegistered = false,
-  sessionTimestamp,
-  style,
-}: {
-  sessionType: SessionStatus | undefined;
-  isRegistered?: boolean;
-  sessionTimestamp: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function LiveSessionCTA({sessionType, isRegistered = false, sessionTimestamp, style}: LiveSessionCTAProps) {
   switch (sessionType) {
     case liveSessionType.upcoming:
       return isRegistered ? (
-        <View style={[styles.spread, style]}>
-          <StartsInTimer sessionTimestamp={sessionTimestamp} />
-          <Body2 style={styles.green}>Registered</Body2>
-        </View>
+        <RegisteredCountdown sessionTimestamp={sessionTimestamp} style={style} />
       ) : (
         <View style={[styles.row, style]}>
           <Body2 style={styles.blue}>Register Now</Body2>
