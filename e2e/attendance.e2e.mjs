@@ -22,6 +22,8 @@ export default async function attendance(page, {origin, artifacts, recordings, c
   await screen.getByText('You have been marked present for today').waitFor(WAIT);
   // the tick replaces the button
   await screen.getByTestId('mark-attendance-button').waitFor({state: 'detached'});
+  // the tick plays once; let it finish before the picture
+  await page.waitForTimeout(1500);
   await page.screenshot({path: join(artifacts, 'attendance-marked.png')});
 
   const [posted] = (await recordings('attendanceMark')).map(record => record.payload);
