@@ -1,6 +1,7 @@
 import type {Fixtures} from './fixtures';
 import type {SignedUpAccounts} from './accounts';
 import type {Recorder} from './recorder';
+import type {SimulatorClock} from './clock';
 
 /** What every route module of the local servers gets. */
 export interface SimulatorContext {
@@ -10,4 +11,6 @@ export interface SimulatorContext {
   readonly accounts: SignedUpAccounts;
   /** Records one received item; shorthand for recorder.record. */
   record(kind: string, payload: unknown): void;
+  /** The servers' clock, which tests may move. */
+  readonly clock: SimulatorClock;
 }

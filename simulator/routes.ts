@@ -2,6 +2,8 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
+import {attendanceRoutes, webinarRoutes} from './routes/attendance';
+import {cdnRoutes} from './routes/cdn';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -9,7 +11,7 @@ import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
 import {orrinRoutes} from './routes/orrin';
 import {profileLmsRoutes, profileLtiRoutes} from './routes/profile';
-import {cdnRoutes, programmePageRoutes} from './routes/programmePages';
+import {programmePageRoutes} from './routes/programmePages';
 import {pushRoutes} from './routes/push';
 import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
 import {remoteConfigRoutes} from './routes/remoteConfig';
@@ -42,7 +44,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: websiteRoutes},
   {prefix: '/website', register: signUpRoutes},
   {prefix: '/website', register: programmePageRoutes},
-  {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
@@ -58,4 +59,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: mobileSignUpRoutes},
   {prefix: '/ext/google', register: googleStandInRoutes},
   {prefix: '/ext/sms', register: smsStandInRoutes},
+  {prefix: '/lti', register: attendanceRoutes},
+  {prefix: '/website', register: webinarRoutes},
+  {prefix: '/ext/cdn', register: cdnRoutes},
 ];

@@ -8,6 +8,7 @@ import {benchCourses} from './fixtures/benchCourses';
 import {refuseForeignHosts} from './ownAddress';
 import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
+import {createSimulatorClock} from './clock';
 import {routeModules} from './routes';
 
 export interface SimulatorOptions {
@@ -37,6 +38,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
     recorder,
     accounts: createSignedUpAccounts(),
     record: (kind, payload) => recorder.record(kind, payload),
+    clock: createSimulatorClock(),
   };
 
   refuseForeignHosts(app);
@@ -46,6 +48,20 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   app.get<{Params: {kind: string}}>('/__recordings/:kind', async request => recorder.read(request.params.kind));
   app.delete<{Params: {kind: string}}>('/__recordings/:kind', async (request, reply) => {
     recorder.clear(request.params.kind);
+    return reply.code(204).send();
+  });
+
+  // Test hook: move the servers' clock ({"offset_seconds": n}); DELETE puts it back.
+  app.put<{Body: {offset_seconds?: unknown}}>('/__clock', async (request, reply) => {
+    const offset = Number(request.body?.offset_seconds);
+    if (!Number.isFinite(offset)) {
+      return reply.code(400).send({error: 'offset_seconds must be a number'});
+    }
+    context.clock.setOffsetSeconds(Math.trunc(offset));
+    return {now_seconds: context.clock.nowSeconds(), anchor_seconds: context.clock.anchorSeconds};
+  });
+  app.delete('/__clock', async (_request, reply) => {
+    context.clock.setOffsetSeconds(0);
     return reply.code(204).send();
   });
 

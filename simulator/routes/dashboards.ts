@@ -97,8 +97,10 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     return undefined;
   }
   const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
-  const nowSeconds = Math.floor(Date.now() / 1000);
-  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, nowSeconds, origin);
+  // sessions are timed from the servers' start, the reply's time is the (movable) clock's
+  const nowSeconds = context.clock.nowSeconds();
+  const anchor = context.clock.anchorSeconds;
+  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,
@@ -108,7 +110,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     user_access_type: programme.access_type,
     active_courses: [
       ...courses.map(courseCard),
-      ...liveSessionCards(context, programme.batch_id, nowSeconds),
+      ...liveSessionCards(context, programme.batch_id, anchor),
       ...(Array.isArray(extraCourses) ? (extraCourses as JsonObject[]) : []),
     ],
     completed_courses: [],

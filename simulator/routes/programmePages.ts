@@ -195,9 +195,3 @@ export async function programmePageRoutes(app: FastifyInstance, context: Simulat
   });
 }
 
-/** The content-delivery host's default course picture, which course cards fall back on. */
-export async function cdnRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/images/general/Default+Course+Image-min.png', async (_request, reply) =>
-    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(pictureOf('', 214, false)),
-  );
-}

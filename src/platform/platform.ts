@@ -34,6 +34,7 @@ import type {ScreenOrientation} from './ports/orientation';
 import type {PushNotifications} from './ports/pushNotifications';
 import type {InAppUpdates} from './ports/inAppUpdates';
 import type {MediaPermissions} from './ports/mediaPermissions';
+import type {Location} from './ports/location';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -74,6 +75,8 @@ export interface Platform {
   readonly inAppUpdates: InAppUpdates;
   /** Camera and microphone access asked for pages the app shows. */
   readonly mediaPermissions: MediaPermissions;
+  /** Permission, location services and position fixes, for attendance. */
+  readonly location: Location;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
 }

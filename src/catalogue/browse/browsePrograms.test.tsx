@@ -74,7 +74,7 @@ const CATALOGUE: ProgramCatalog = {
 async function browse(workExpIndex: number, catalogue: ProgramCatalog = CATALOGUE) {
   const links = dashboardTestStore();
   await act(() => {
-    links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {workExperience: WORK_EXPERIENCE_ANSWERS[workExpIndex]}});
+    links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: WORK_EXPERIENCE_ANSWERS[workExpIndex]}});
   });
   await links.set({availablePrograms: catalogue});
   await renderWithNavigation(links, <BrowsePrograms workExpIndex={workExpIndex} accessType="free" />);

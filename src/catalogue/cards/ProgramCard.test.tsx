@@ -29,7 +29,7 @@ const PROGRAM: ResolvedProgram = {
 async function showCard(props: ProgramCardProps, workExperience?: string) {
   const {store} = configureAppStore();
   if (workExperience) {
-    store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {workExperience}});
+    store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: workExperience}});
   }
   const navigation = createNavigationContainerRef<Params>();
   function DomainCourses() {

@@ -129,6 +129,15 @@ const ROWS: Row[] = [
   ['verifyLTIOTPRequest', () => endpoints.verifyLTIOTPRequest(rec), 'POST', `/lti/api/v1/verify_mobile_otp?access_token=${TOKEN}&user_id=${USER}`, JSON_TYPE, {json: rec}],
   ['fetchUniversitiesRequest', () => endpoints.fetchUniversitiesRequest({access_token: TOKEN, pb_id: 7, user_id: USER}), 'GET', `/lti/api/v1/universities?access_token=${TOKEN}&pb_id=7&user_id=${USER}`, NONE, 'none'],
   ['fetchUserCertificates', () => endpoints.fetchUserCertificates({user_id: USER, pb_id: 2201, access_token: TOKEN}), 'GET', `/lti/api/v1/users/${USER}/certificates?pb_id=2201`, BEARER, 'none'],
+  ['fetchAttendanceDetailsRequest', () => endpoints.fetchAttendanceDetailsRequest({userId: USER, token: TOKEN}), 'GET', `/lti/api/v1/users/${USER}/attendance_details?format=json&access_token=${TOKEN}`, NONE, 'none'],
+  [
+    'markAttendanceRequest',
+    () => endpoints.markAttendanceRequest({userId: USER, token: TOKEN, attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5}, skipLocationCheck: 'false'}),
+    'POST',
+    '/lti/attendance/mark',
+    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*'},
+    {json: {user_id: USER, skip_location_check: 'false', attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5}, format: 'json', access_token: TOKEN}},
+  ],
   ['alumniPortalMessageToggle', () => endpoints.alumniPortalMessageToggle(true), 'PUT', `/lti/api/v1/users/${USER}/alumni_portal_message_toggle`, {Authorization: `Bearer ${TOKEN}`}, {form: {state: 'true'}}],
   ['updateProfessionalDetail', () => endpoints.updateProfessionalDetail(rec), 'PUT', `/lti/api/v1/users/${USER}/update_professional_detail`, BEARER, {json: rec}],
   ['fetchVocaraRequest', () => endpoints.fetchVocaraRequest(cred), 'GET', `/lti/api/v1/users/${USER}/vocaras?access_token=${TOKEN}`, BEARER, 'none'],
@@ -144,9 +153,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 51 request functions', () => {
+  it('has one row here for each of its 53 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(51);
+    expect(functions).toHaveLength(53);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 

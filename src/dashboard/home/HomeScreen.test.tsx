@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {getCurrentServerTime, setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -82,6 +83,14 @@ describe('the Home tab', () => {
     const [event] = learnerDashboardEvents();
     expect(event.properties).toMatchObject({action: 'learner_dashboard', program_group_name: 'Quorvia Academy', program_group_id: 581, user_access_type: 'free'});
     expect(event.properties).not.toHaveProperty('email');
+  });
+
+  it('sets the server clock from a dashboard already stored when Home mounts', async () => {
+    setServerTime(undefined);
+    const links = dashboardTestStore();
+    await freeLearner(links, {stored: true});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(getCurrentServerTime()).toBe(1_800_000_000_000);
   });
 
   it('leaves the dashboards to a pending link but still asks for the catalogue', async () => {

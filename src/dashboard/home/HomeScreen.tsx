@@ -131,7 +131,9 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
 /** Keeps the server clock in step with the dashboard's server time. */
 function useServerClock() {
   const dashboard = useAppSelector(selectActiveDashboardData);
-  const previous = useRef(dashboard);
+  // nothing seen yet: a dashboard already stored when Home mounts (after a programme switch,
+  // or one restored at launch) sets the clock too
+  const previous = useRef<typeof dashboard>(undefined);
   useEffect(() => {
     const before = previous.current;
     previous.current = dashboard;

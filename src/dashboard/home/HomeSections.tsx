@@ -14,6 +14,8 @@ import {isEmpty} from '../../core/utils/isEmpty';
 import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import type {PickerNavigation} from '../ProgramPicker';
+import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
+import {Webinar} from '../../live/webinars/Webinar';
 import {ContinueLearning} from './ContinueLearning';
 import {OnlineDegreePrograms} from '../../catalogue/cards/OnlineDegreePrograms';
 import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
@@ -26,9 +28,7 @@ import {
   PopularFreeCourses,
   ReferAndEarnCard,
   StartingSoonCourses,
-  UpcomingLiveSessionsStrip,
   UpvantaBanner,
-  Webinar,
 } from './homeSectionStandIns';
 import {
   continueLearningCourses,
@@ -118,7 +118,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'onlineDegree':
         return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
       case 'upcomingLiveSessions':
-        return <UpcomingLiveSessionsStrip sessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
+        return <UpcomingLiveSessionsStrip liveSessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
       case 'upvantaBanner':
         return <UpvantaBanner upvantaUrl={upvantaUrl} navigation={navigation} />;
     }

@@ -3,15 +3,18 @@
 // its own component replaces it here.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {AppConstants} from '../../core/constants/appConstants';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {sessionStartMs} from '../../live/sessions/LiveSessionCards';
+import {LiveSessionCTA, StartsInTimer} from '../../live/sessions/LiveSessionLabels';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
-import {Body2, Caption, Subtitle2} from '../../ui/typography';
+import {Caption, Subtitle2} from '../../ui/typography';
 import type {PickerNavigation} from '../ProgramPicker';
 import {BannerCard, CardStrip, SectionHeading} from './sectionParts';
 
@@ -45,7 +48,26 @@ export function PopularFreeCourses({courses, navigation}: {courses: readonly Cou
 }
 
 export function StartingSoonCourses({courses, navigation}: {courses: readonly CourseCard[]} & Navigable) {
-  return <CourseStrip title="Starting Soon" courses={courses} navigation={navigation} testID="home-section-startingSoon" />;
+  return (
+    <View testID="home-section-startingSoon">
+      <SectionHeading title="Starting Soon" />
+      <CardStrip
+        items={courses}
+        keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
+        render={course => (
+          <View>
+            <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />
+            {/* a session already running shows the live pill, one ahead its countdown */}
+            {course.showLiveTag ? (
+              <LiveSessionCTA sessionType={AppConstants.liveSessionType.live} sessionTimestamp={sessionStartMs(course)} style={styles.startsIn} />
+            ) : (
+              <StartsInTimer sessionTimestamp={sessionStartMs(course)} style={styles.startsIn} />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
 }
 
 export function DegreePromotionBanner(_props: Navigable) {
@@ -57,11 +79,6 @@ export function DegreePromotionBanner(_props: Navigable) {
       text="Online bachelor's and master's degrees from partner universities."
     />
   );
-}
-
-/** Draws the learner's webinars once they have loaded; the list comes back through `onLoad`. */
-export function Webinar(_props: {onLoad: (webinars: readonly unknown[]) => void} & Navigable) {
-  return null;
 }
 
 export function FreeCourseGroups({navigation}: Navigable) {
@@ -105,23 +122,6 @@ export function ReferAndEarnCard({accessType, navigation}: {accessType?: unknown
   );
 }
 
-export function UpcomingLiveSessionsStrip({sessions, navigation}: {sessions: readonly CourseCard[]} & Navigable) {
-  return (
-    <View testID="home-section-upcomingLiveSessions">
-      <SectionHeading title="Upcoming Live Sessions" />
-      {sessions.length === 0 ? (
-        <Body2 style={styles.programmeMeta}>No live sessions are scheduled yet.</Body2>
-      ) : (
-        <CardStrip
-          items={sessions}
-          keyOf={(course, index) => `${text(course.course_code ?? course.course_id)}-${index}`}
-          render={course => <SmallCourseCard course={course} onPress={() => openCourse(navigation, course)} />}
-        />
-      )}
-    </View>
-  );
-}
-
 export function UpvantaBanner({upvantaUrl, navigation}: {upvantaUrl?: unknown; postUserInfoSubmitAction?: unknown} & Navigable) {
   return (
     <BannerCard
@@ -143,4 +143,5 @@ const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
   chip: {marginRight: 8, marginBottom: 8, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: Colors.Primary60_10},
   chipText: {color: Colors.Primary60},
+  startsIn: {marginTop: 6, marginLeft: 4},
 });

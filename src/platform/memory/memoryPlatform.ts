@@ -3,6 +3,7 @@ import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import type {Platform} from '../platform';
 import {createMemoryAppState} from './memoryAppState';
 import {createMemoryMediaPermissions} from './memoryMediaPermissions';
+import {createMemoryLocation} from './memoryLocation';
 import {createMemoryClock} from './memoryClock';
 import {createMemoryCrashlytics} from './memoryCrashlytics';
 import {createMemoryErrorReporter} from './memoryErrorReporter';
@@ -64,6 +65,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     scriptUpdates: createMemoryScriptUpdates(),
     trackingPermission: createMemoryTrackingPermission(),
     mediaPermissions: createMemoryMediaPermissions(),
+    location: createMemoryLocation(),
     remoteConfig: createMemoryRemoteConfig(clock),
     dynamicLinks: createMemoryDynamicLinks(),
     linking: createMemoryLinking(),

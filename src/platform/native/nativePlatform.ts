@@ -1,6 +1,7 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
 import {createNativeMediaPermissions} from './nativeMediaPermissions';
+import {createNativeLocation} from './nativeLocation';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
@@ -59,6 +60,7 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     }),
     trackingPermission: createNativeTrackingPermission(),
     mediaPermissions: createNativeMediaPermissions(),
+    location: createNativeLocation(),
     remoteConfig: createNativeRemoteConfig(),
     dynamicLinks: createNativeDynamicLinks(),
     linking: createNativeLinking(),

@@ -1,6 +1,7 @@
 import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
 import {createWebMediaPermissions} from './webMediaPermissions';
+import {createWebLocation} from './webLocation';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
@@ -75,6 +76,7 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     scriptUpdates: createWebScriptUpdates(),
     trackingPermission: createWebTrackingPermission(),
     mediaPermissions: createWebMediaPermissions(),
+    location: createWebLocation(),
     remoteConfig: createWebRemoteConfig(createFetchHttp(), () => profileBuildConfig(profile).getValue('REMOTE_CONFIG_URL'), Date.now),
     dynamicLinks: createWebDynamicLinks(),
     linking: createWebLinking(),

@@ -23,6 +23,8 @@ import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRout
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
+import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
+import {AllLiveSession} from '../../live/screens/AllLiveSession';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -52,6 +54,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ResidencyDetailsScreen]: ResidencyDetailsScreen,
   [MainRoutes.Course]: Course,
   [MainRoutes.Activity]: Activity,
+  [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
+  [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
 };
 
 const stackOptions = {

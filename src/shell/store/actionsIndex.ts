@@ -4,6 +4,7 @@ import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
 import {programmesActions} from '../../programmes/actions/programmesActions';
 import {recordingsActions} from '../../live/recordings/recordingsActions';
 import {profileActions} from '../../profile/store/profileActionGroup';
+import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -18,6 +19,7 @@ export const actionsIndex = combineActionGroups({
   programmes: programmesActions,
   recordings: recordingsActions,
   profile: profileActions,
+  attendance: attendanceActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

@@ -1,0 +1,16 @@
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+
+// The content-delivery host's general pictures (the default course picture), drawn here as a
+// plain banner so cards without a picture of their own show one.
+const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#196ae5"/><stop offset="1" stop-color="#6a3de8"/></linearGradient></defs>
+<rect width="600" height="400" fill="url(#g)"/>
+<circle cx="470" cy="110" r="120" fill="#ffffff" fill-opacity="0.08"/>
+<circle cx="120" cy="330" r="160" fill="#ffffff" fill-opacity="0.06"/>
+<path d="M260 170 L340 200 L260 230 Z" fill="#ffffff" fill-opacity="0.9"/>
+</svg>`;
+
+export async function cdnRoutes(app: FastifyInstance, _context: SimulatorContext): Promise<void> {
+  app.get<{Params: {name: string}}>('/images/general/:name', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(BANNER));
+}
