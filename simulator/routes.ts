@@ -12,6 +12,7 @@ import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {tamselRoutes} from './routes/tamsel';
+import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
@@ -40,4 +41,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},
+  {prefix: '/lti', register: videoLtiRoutes},
+  {prefix: '/orrin', register: videoOrrinRoutes},
 ];
