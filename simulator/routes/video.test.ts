@@ -30,7 +30,7 @@ describe('video stand-ins', () => {
     const text = await master.text();
     assert.match(text, /RESOLUTION=320x180/);
     assert.match(text, /LANGUAGE="en"/);
-    const segment = await fetch(`${origin}/lti/hls/streams/v90_0.ts`);
+    const segment = await fetch(`${origin}/lti/hls/streams/v90_0.m2ts`);
     assert.equal(segment.headers.get('content-type'), 'video/mp2t');
     for (const path of ['..%2Fcourses.json', 'makeStream.sh', 'missing.ts']) {
       assert.equal((await fetch(`${origin}/lti/hls/streams/${path}`)).status, 404, path);

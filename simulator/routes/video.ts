@@ -7,10 +7,10 @@ import {queryValue, refuseUnsigned, withoutCredentials} from './seedData';
 
 /** The committed test stream (made by fixtures/hls/makeStream.sh). */
 const STREAM_DIR = join(__dirname, '..', 'fixtures', 'hls');
-const STREAM_FILE = /^[a-z0-9_]+\.(m3u8|ts|vtt)$/;
+const STREAM_FILE = /^[a-z0-9_]+\.(m3u8|m2ts|vtt)$/;
 const CONTENT_TYPES: Record<string, string> = {
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m2ts: 'video/mp2t',
   vtt: 'text/vtt',
 };
 
