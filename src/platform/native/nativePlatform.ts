@@ -24,6 +24,7 @@ import {createNativeRemoteConfig} from './nativeRemoteConfig';
 import {createNativeSecureStore} from './nativeSecureStore';
 import {createNativeCookieStore} from './nativeCookieStore';
 import {nativeWebView} from './NativeWebView';
+import {nativeVideo} from './NativeVideoView';
 import {createNativeFileSystem} from './nativeFileSystem';
 import {createNativeFileViewer} from './nativeFileViewer';
 import {createNativeDialogs} from './nativeDialogs';
@@ -73,5 +74,6 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     pushNotifications: createNativePushNotifications(),
     inAppUpdates: createNativeInAppUpdates(),
     webView: nativeWebView,
+    video: nativeVideo,
   };
 }
