@@ -6,8 +6,8 @@ import {platform} from '../platform';
 
 /**
  * The video-view double: renders an empty view and hands each mounted instance to the test,
- * which loads a stream, then moves the platform's memory clock: while playing, the view emits a
- * progress event every `progressUpdateInterval` ms of clock time, each `rate` × interval seconds
+ * which loads a stream, then moves the platform's memory clock: playing starts with a progress
+ * event at the position, then the view emits one every `progressUpdateInterval` ms of clock time, each `rate` × interval seconds
  * of video further, and its end event once the position reaches the duration. Buffering and
  * errors come when the test asks. Wrap the calls that make a screen re-render in `act`.
  */
@@ -92,9 +92,14 @@ export class MemoryVideoInstance {
     if (this.timer !== undefined && this.timerEvery === every) {
       return;
     }
+    const starting = this.timer === undefined;
     this.stop();
     this.timerEvery = every;
     this.timer = platform().clock.setInterval(() => this.tick(), every);
+    // as the device player does, playback reports its position as soon as it starts
+    if (starting) {
+      this.props.onProgress?.({currentTime: this.position, playableDuration: this.duration, seekableDuration: this.duration});
+    }
   }
 
   stop(): void {

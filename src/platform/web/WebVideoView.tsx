@@ -103,7 +103,12 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
     const onSeeked = () => latest.current.onSeek?.({currentTime: video.currentTime, seekTime: video.currentTime});
     const onEnded = () => latest.current.onEnd?.();
     const onWaiting = () => latest.current.onBuffer?.({isBuffering: true});
-    const onPlaying = () => latest.current.onBuffer?.({isBuffering: false});
+    const onPlaying = () => {
+      latest.current.onBuffer?.({isBuffering: false});
+      // as the device player does, playback reports its position as soon as it starts
+      const duration = Number.isFinite(video.duration) ? video.duration : 0;
+      latest.current.onProgress?.({currentTime: video.currentTime, playableDuration: duration, seekableDuration: duration});
+    };
     const onError = () => {
       // hls.js reports its own failures; this is the element's (a plain file)
       if (!hls.current) {

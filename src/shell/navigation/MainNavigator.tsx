@@ -9,6 +9,7 @@ import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {VideoScreen} from '../../video/screens/VideoScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
@@ -33,6 +34,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
+  [MainRoutes.VideoScreen]: VideoScreen,
 };
 
 const stackOptions = {

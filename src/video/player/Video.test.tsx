@@ -57,7 +57,7 @@ describe('playing', () => {
     await act(async () => view.load({duration: 120}));
     expect(view.props.progressUpdateInterval).toBeCloseTo(every);
     await advance(every * 3 + 1);
-    expect(progress.map(second => Math.round(second))).toEqual([1, 2, 3]);
+    expect(progress.map(second => Math.round(second))).toEqual([0, 1, 2, 3]);
   });
 
   it('pauses and plays through the handle, and while the seek bar is held', async () => {
