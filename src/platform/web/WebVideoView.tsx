@@ -34,7 +34,9 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
   const hls = useRef<Hls | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const {uri, headers} = props.source;
+  const {uri} = props.source;
+  // the host builds a new headers record on every draw: compare by content, or each draw would reload
+  const headersKey = JSON.stringify(props.source.headers ?? {});
 
   useImperativeHandle(
     ref,
@@ -59,7 +61,8 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
     }
     latest.current.onLoadStart?.();
     if (isHlsAddress(uri) && Hls.isSupported()) {
-      const sendable = Object.entries(headers ?? {}).filter(([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()));
+      const headers = JSON.parse(headersKey) as Record<string, string>;
+      const sendable = Object.entries(headers).filter(([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()));
       const player = new Hls({
         xhrSetup: request => sendable.forEach(([name, value]) => request.setRequestHeader(name, value)),
       });
@@ -84,7 +87,7 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri, headers]);
+  }, [uri, headersKey]);
 
   useEffect(() => {
     const video = element.current;
