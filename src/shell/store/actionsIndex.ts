@@ -2,6 +2,7 @@ import {combineActionGroups} from '../../core/actions/actionGroups';
 import {coreActionGroups} from '../../core/actions/coreActionGroups';
 import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
 import {programmesActions} from '../../programmes/actions/programmesActions';
+import {videoActions} from '../../video/watch/videoActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -14,6 +15,7 @@ export const actionsIndex = combineActionGroups({
   // Feature groups join below, in the order of the index table.
   accessToken: accessTokenActions,
   programmes: programmesActions,
+  video: videoActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;
