@@ -177,10 +177,6 @@ export const Colors = Object.freeze({
   white74: 'rgba(255, 255, 255, 0.74)',
   SKY_BLUE_1: 'rgba(140, 181, 242, 0.1)',
   DarkCharcoal: '#323232',
-  // The video player's option panels, the unplayed part of its sliders and its dimming layer
-  PlayerPanel: '#242424',
-  PlayerTrack: '#fafafa',
-  Black_20: '#00000033',
 } as const);
 
 export type ColorName = keyof typeof Colors;

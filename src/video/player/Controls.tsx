@@ -189,7 +189,8 @@ export function Controls(props: ControlsProps) {
   const main = panels.main;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay, dimmed ? styles.dimmed : null]} pointerEvents="box-none" testID="player-controls">
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none" testID="player-controls">
+      {dimmed ? <View style={[StyleSheet.absoluteFill, styles.dimmed]} pointerEvents="none" testID="controls-dim" /> : null}
       {main ? (
         <View style={styles.top} testID="controls-top">
           <View style={styles.topRow}>
@@ -285,7 +286,7 @@ export function Controls(props: ControlsProps) {
             onSlidingStart={props.onSeekStart}
             onSlidingComplete={value => props.onSeekEnd?.(value)}
             minimumTrackTintColor={Colors.tinkDarkBlueColor}
-            maximumTrackTintColor={Colors.PlayerTrack}
+            maximumTrackTintColor={Colors.offWhite}
             thumbTintColor={Colors.tinkDarkBlueColor}
             testID="player-seek"
           />
@@ -317,7 +318,8 @@ export function Controls(props: ControlsProps) {
 
 const styles = StyleSheet.create({
   overlay: {zIndex: 100, overflow: 'hidden', justifyContent: 'space-between'},
-  dimmed: {backgroundColor: Colors.Black_20},
+  // 20 % black over the picture
+  dimmed: {backgroundColor: Colors.Black, opacity: 0.2},
   top: {backgroundColor: Colors.Black_70, paddingHorizontal: 12, paddingVertical: 8},
   topRow: {flexDirection: 'row', alignItems: 'center'},
   back: {paddingRight: 12},

@@ -89,7 +89,7 @@ export function Stepper({
         value={value}
         onSlidingComplete={onSlidingComplete}
         minimumTrackTintColor={Colors.white}
-        maximumTrackTintColor={Colors.PlayerTrack}
+        maximumTrackTintColor={Colors.offWhite}
         thumbTintColor={Colors.white}
         testID="speed-slider"
       />
@@ -192,12 +192,12 @@ const styles = StyleSheet.create({
   // a full-screen row of six can be wider than a narrow screen: it wraps rather than clips
   row: {flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap'},
   rowEntry: {marginHorizontal: 20},
-  list: {flex: 1, backgroundColor: Colors.PlayerPanel},
+  list: {flex: 1, backgroundColor: Colors.DarkCharcoal},
   listContent: {paddingHorizontal: 24, paddingVertical: 30},
   listEntry: {justifyContent: 'flex-start'},
   stepper: {overflow: 'hidden'},
   stepLabels: {flexDirection: 'row'},
-  speedPanel: {backgroundColor: Colors.PlayerPanel, paddingVertical: 34},
+  speedPanel: {backgroundColor: Colors.DarkCharcoal, paddingVertical: 34},
   speedWide: {paddingHorizontal: 100},
   speedNarrow: {paddingHorizontal: 30},
 });

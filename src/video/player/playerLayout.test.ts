@@ -53,25 +53,25 @@ describe('the time text', () => {
   });
 });
 
+function expectBox(placed: Record<string, number>, box: Record<string, number>) {
+  for (const [key, value] of Object.entries(box)) {
+    expect(placed[key]).toBeCloseTo(value, 1);
+  }
+}
+
 describe('logo boxes', () => {
   it.each([
     ['pillarboxed 900 × 400', 900, 400, {top: 0, right: 94.44, height: 36, width: 128}],
     ['letterboxed 800 × 600', 800, 600, {top: 75, right: 0, height: 40.5, width: 144}],
     ['the long side taken as the width (600 × 800)', 600, 800, {top: 75, right: 0, height: 40.5, width: 144}],
   ])('overlay logo, %s', (_name, width, height, box) => {
-    const placed = logoBox(width, height, 16 / 9);
-    for (const [key, value] of Object.entries(box)) {
-      expect(placed[key as keyof typeof placed]).toBeCloseTo(value, 1);
-    }
+    expectBox({...logoBox(width, height, 16 / 9)}, box);
   });
 
   it.each([
     ['video spans the width', 800, 600, {top: 0, right: 15, height: 40.5, width: 144}],
     ['video spans the height', 900, 400, {top: 0, right: 94.44, height: 36, width: 128}],
   ])('player watermark, %s', (_name, width, height, box) => {
-    const placed = watermarkBox(width, height, 16 / 9);
-    for (const [key, value] of Object.entries(box)) {
-      expect(placed[key as keyof typeof placed]).toBeCloseTo(value, 1);
-    }
+    expectBox({...watermarkBox(width, height, 16 / 9)}, box);
   });
 });

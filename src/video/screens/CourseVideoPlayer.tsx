@@ -1,4 +1,3 @@
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {CommonAction} from '../../core/common/commonAction';
@@ -11,7 +10,6 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {platform} from '../../platform/platform';
 import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {CourseAction} from '../../programmes/actions/courseAction';
 import {ModuleItemHelper} from '../../programmes/screens/moduleItems/moduleItemHelper';
@@ -21,6 +19,7 @@ import {Video, type PlayerHandle} from '../player';
 import type {MenuEntry, PreferenceKey, VideoPlaybackPreference} from '../player/menuItems';
 import {useNextModuleItem, type PlayerCourse} from '../player/useNextModuleItem';
 import {useWatchProgress} from '../watch/useWatchProgress';
+import {useLeavePlayer} from './useLeavePlayer';
 import {buildPlaylist, type PlaylistEntry} from './playlist';
 import {wistiaRenditions} from './wistiaRenditions';
 
@@ -69,7 +68,6 @@ function seconds(...candidates: unknown[]): number {
  */
 export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCourse; videoType?: string}) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const network = useAppSelector(selectNetworkConnection);
   const isConnected = network?.isConnected === true;
   const programme = useAppSelector(selectActiveProgram) as Record<string, unknown> | null | undefined;
@@ -205,14 +203,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     },
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        platform().orientation.lockToPortrait();
-        handle.current?.dismissFullscreenPlayer?.();
-      }),
-    [navigation],
-  );
+  useLeavePlayer(handle);
 
   const onEnd = () => {
     if (playlistIndex !== undefined && playlistIndex + 1 >= playlist.length) {

@@ -16,6 +16,7 @@ import {Video, type PlayerHandle} from '../player';
 import {MENU_ITEM, type PreferenceKey, type VideoPlaybackPreference} from '../player/menuItems';
 import {isProgressSecond, updateVideoProgress} from '../watch/recordingProgress';
 import {useWatchProgress} from '../watch/useWatchProgress';
+import {useLeavePlayer} from './useLeavePlayer';
 import {encodeRecordingUrl} from './recordingUrl';
 
 export const OFFLINE = 'You are offline';
@@ -89,14 +90,7 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
     });
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        platform().orientation.lockToPortrait();
-        handle.current?.dismissFullscreenPlayer?.();
-      }),
-    [navigation],
-  );
+  useLeavePlayer(handle);
 
   const onPreferenceChange = useCallback(
     (key: PreferenceKey, value: unknown) => dispatch(CommonAction.savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}}) as never),

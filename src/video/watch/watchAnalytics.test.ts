@@ -7,7 +7,9 @@ const record = {video_name: 'Lecture', first_q: 3, total_duration: 60, duration_
 let events: Array<Record<string, unknown>>;
 beforeEach(() => {
   events = [];
-  jest.spyOn(trackers, 'trackWistiaEvent').mockImplementation(event => void events.push(event as Record<string, unknown>));
+  jest.spyOn(trackers, 'trackWistiaEvent').mockImplementation(event => {
+    events.push(event as Record<string, unknown>);
+  });
 });
 
 describe('watch analytics', () => {
