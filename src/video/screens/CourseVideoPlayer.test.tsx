@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+import * as analytics from '../../core/analytics/analyticsFacade';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {restoredStore, setOnline} from '../../core/queues/queue.testkit';
@@ -105,18 +106,25 @@ function watchForms(): Array<Record<string, string>> {
 }
 
 describe('the source', () => {
-  it('plays the platform playlist from the reply position, and never puts the token in the details address log', async () => {
+  it('plays the platform playlist from the reply position', async () => {
     await openPlayer();
     expect(video()?.props.source).toEqual({uri: STREAM, headers: {Referer: expect.any(String)}});
     await act(async () => video()?.load({duration: 12}));
     expect(video()?.seeks).toEqual([4]);
   });
 
-  it('says so when the details request fails', async () => {
-    detailsAnswer = () => memoryReply(500, {});
+  it.each([
+    ['rejected', () => memoryReply(500, {}), DETAILS_FAILED],
+    // no reply marks the app offline, and the offline resolution that follows is the one that speaks
+    ['unanswered', () => Promise.reject(new TypeError('Network request failed')), OFFLINE_NO_FILE],
+  ])('says so when the details request is %s, and keeps the token out of what it records', async (_name, answer, message) => {
+    const recorded = jest.spyOn(analytics, 'trackError');
+    detailsAnswer = answer as typeof detailsAnswer;
     await openPlayer();
     expect(video()).toBeUndefined();
-    expect(snackbars).toEqual([DETAILS_FAILED]);
+    expect(snackbars).toEqual([message]);
+    expect(JSON.stringify(recorded.mock.calls)).not.toContain('learner-token');
+    expect(JSON.stringify(testPlatform().errorReporter)).not.toContain('learner-token');
   });
 
   it('offline without a downloaded file: says so and plays nothing', async () => {
