@@ -9,7 +9,7 @@ import {useFileCallbacks} from '../../programmes/screens/courseScreenHooks';
 import {ModuleItemHelper, type ItemNavigation} from '../../programmes/screens/moduleItems/moduleItemHelper';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
-import {findNextModuleItem, type NextModuleItem} from './nextModuleItem';
+import {findNextModuleItem, openNextModuleItem, type NextModuleItem} from './nextModuleItem';
 import {UpNextContent} from './UpNextContent';
 
 type Id = number | string;
@@ -54,20 +54,15 @@ export default function UpNextPanel(props: UpNextPanelProps) {
     if (!next) {
       return;
     }
-    if (!ModuleItemHelper.isVideoModuleItem(next.moduleItem)) {
-      navigation.goBack();
-    }
-    ModuleItemHelper.processModuleItem({
-      currentSection: next.section,
-      data: next.moduleItem,
-      access_token: props.access_token,
-      isConnected,
-      deleteDownloadedFiles: deleteFiles,
-      course_id: courseId,
-      module_id: next.moduleItem.module_id as Id,
-      course_name: props.course_name,
-      getModuleFileObject: getFileObject,
+    openNextModuleItem(next, {
       navigation,
+      goBack: () => navigation.goBack(),
+      isConnected,
+      courseId,
+      courseName: props.course_name,
+      accessToken: props.access_token,
+      getModuleFileObject: getFileObject,
+      deleteDownloadedFiles: deleteFiles,
     });
   };
   handle.current.onNext = open;

@@ -1,3 +1,5 @@
+import type {NetworkConnectionState} from '../../core/network/networkConnectionReducer';
+import {ModuleItemHelper, type ItemNavigation, type NavigateType, type ProcessModuleItemOptions} from '../../programmes/screens/moduleItems/moduleItemHelper';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 
@@ -33,4 +35,38 @@ export function findNextModuleItem(currentSection: CourseSection | null | undefi
   const entries = Array.isArray(nextSection.data) ? nextSection.data : [];
   const first = entries[0]?.type === 'SubHeader' ? entries[1] : entries[0];
   return first ? {moduleItem: first, section: nextSection} : null;
+}
+
+/** What opening the next item needs beyond the item itself. */
+export interface OpenNextOptions {
+  navigation: ItemNavigation;
+  /** Leaves the player first, for an item that is no video. */
+  goBack: () => void;
+  isConnected: NetworkConnectionState;
+  courseId: number | string;
+  courseName?: string;
+  accessToken?: string;
+  navigateType?: NavigateType;
+  getModuleFileObject: ProcessModuleItemOptions['getModuleFileObject'];
+  deleteDownloadedFiles: ProcessModuleItemOptions['deleteDownloadedFiles'];
+}
+
+/** Opens the next item through the module-item dispatcher, leaving the player first for a non-video. */
+export function openNextModuleItem(next: NextModuleItem, options: OpenNextOptions): void {
+  if (!ModuleItemHelper.isVideoModuleItem(next.moduleItem)) {
+    options.goBack();
+  }
+  ModuleItemHelper.processModuleItem({
+    currentSection: next.section,
+    data: next.moduleItem,
+    access_token: options.accessToken,
+    isConnected: options.isConnected,
+    deleteDownloadedFiles: options.deleteDownloadedFiles,
+    course_id: options.courseId,
+    module_id: next.moduleItem.module_id as number | string,
+    course_name: options.courseName,
+    getModuleFileObject: options.getModuleFileObject,
+    navigation: options.navigation,
+    ...(options.navigateType ? {navigateType: options.navigateType} : {}),
+  });
 }

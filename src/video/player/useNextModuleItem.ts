@@ -9,7 +9,7 @@ import {ModuleItemHelper} from '../../programmes/screens/moduleItems/moduleItemH
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import type {RootState} from '../../core/store/rootState';
-import {findNextModuleItem, type NextModuleItem} from './nextModuleItem';
+import {findNextModuleItem, openNextModuleItem, type NextModuleItem} from './nextModuleItem';
 
 type Id = number | string;
 
@@ -95,20 +95,14 @@ export function useNextModuleItem(course: PlayerCourse) {
     if (!next) {
       return;
     }
-    if (!ModuleItemHelper.isVideoModuleItem(next.moduleItem)) {
-      stack.goBack();
-    }
-    ModuleItemHelper.processModuleItem({
-      currentSection: next.section,
-      data: next.moduleItem,
-      isConnected: network,
-      deleteDownloadedFiles: deleteFiles,
-      course_id: course.id as Id,
-      module_id: next.moduleItem.module_id as Id,
-      course_name: course.name,
-      getModuleFileObject: getFileObject,
+    openNextModuleItem(next, {
       navigation,
-      navigateType: 'replace',
+      goBack: () => stack.goBack(),
+      isConnected: network,
+      courseId: course.id as Id,
+      courseName: course.name,
+      getModuleFileObject: getFileObject,
+      deleteDownloadedFiles: deleteFiles,
     });
   }, [next, navigation, stack, network, deleteFiles, course.id, course.name, getFileObject]);
 
