@@ -16,7 +16,8 @@ const ROUTES = [
   ['Activity', undefined, null],
   ['Attendance', undefined, 'Attendance', 'attendance-screen'],
   ['NativeVideoViewScreen', undefined, null],
-  ['VideoScreen', undefined, null],
+  // no video type: the empty black screen
+  ['VideoScreen', undefined, null, 'video-screen'],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],
   ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics'],
   ['ReferralAndRewards', undefined, 'Referrals and rewards'],

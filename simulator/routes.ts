@@ -20,6 +20,7 @@ import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
 import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {tamselRoutes} from './routes/tamsel';
+import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
@@ -62,4 +63,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: attendanceRoutes},
   {prefix: '/website', register: webinarRoutes},
   {prefix: '/ext/cdn', register: cdnRoutes},
+  {prefix: '/lti', register: videoLtiRoutes},
+  {prefix: '/orrin', register: videoOrrinRoutes},
 ];

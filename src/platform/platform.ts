@@ -35,6 +35,7 @@ import type {PushNotifications} from './ports/pushNotifications';
 import type {InAppUpdates} from './ports/inAppUpdates';
 import type {MediaPermissions} from './ports/mediaPermissions';
 import type {Location} from './ports/location';
+import type {VideoPort} from './ports/videoPlayer';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -79,6 +80,8 @@ export interface Platform {
   readonly location: Location;
   /** The web-view component; screens render it through `WebViewHost`. */
   readonly webView: WebViewPort;
+  /** The video player view; the app's players render it through `platform().video.Component`. */
+  readonly video: VideoPort;
 }
 
 let installed: Platform | undefined;

@@ -14,6 +14,7 @@ import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {getProfile} from '../profile/store/profileActions';
+import {registerWatchReportSenders} from '../video/watch/watchReports';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
@@ -95,6 +96,7 @@ export function installAppServices(): void {
   // the hash queue's senders of the core's own deferred calls
   registerConsentTaskHandlers();
   registerMarkReadSender();
+  registerWatchReportSenders();
 }
 
 /**

@@ -39,7 +39,8 @@ export interface InstallReferrer {
 
 export interface VideoPlaybackPreference {
   speed: number;
-  quality: {type: string; value: string};
+  // a height in pixels when a resolution is chosen
+  quality: {type: string; value: string | number};
   subtitle: {type: string; value: string};
 }
 

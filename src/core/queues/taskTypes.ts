@@ -59,12 +59,23 @@ export interface VideoWatchJsonEvent {
   event_time: string;
 }
 
-/** The hash-queue task of a watch report, keyed by its module item. */
+/**
+ * The queue key of a watch report: its module item, or for a recording (no module item) its
+ * recording id behind a prefix, so a recording never merges into a module item of equal id.
+ */
+export function watchReportKey(event: Pick<VideoWatchEvent, 'module_item_id' | 'id'>): string | number {
+  if (event.module_item_id !== undefined && event.module_item_id !== null && event.module_item_id !== '') {
+    return event.module_item_id;
+  }
+  return `recording_${String(event.id ?? '')}`;
+}
+
+/** The hash-queue task of a watch report, keyed by its module item (or recording). */
 export function watchReportTask(event: VideoWatchEvent): TaskObject {
   return {
     type: TaskTypes.wistia,
     args: {...event},
     executedTimes: 0,
-    id: event.module_item_id ?? '',
+    id: watchReportKey(event),
   };
 }

@@ -28,6 +28,7 @@ import {createMemoryRemoteConfig} from './memoryRemoteConfig';
 import {createMemorySecureStore} from './memorySecureStore';
 import {createMemoryCookieStore} from './memoryCookieStore';
 import {createMemoryWebView} from './MemoryWebView';
+import {createMemoryVideo} from './MemoryVideoView';
 import {createMemorySplashScreen} from './memorySplashScreen';
 import {createMemoryFileSystem} from './memoryFileSystem';
 import {createMemoryFileViewer} from './memoryFileViewer';
@@ -86,6 +87,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     pushNotifications: createMemoryPushNotifications(),
     inAppUpdates: createMemoryInAppUpdates(),
     webView: createMemoryWebView(),
+    video: createMemoryVideo(),
   } satisfies Platform;
 }
 

@@ -25,6 +25,7 @@ import {createNativeRemoteConfig} from './nativeRemoteConfig';
 import {createNativeSecureStore} from './nativeSecureStore';
 import {createNativeCookieStore} from './nativeCookieStore';
 import {nativeWebView} from './NativeWebView';
+import {nativeVideo} from './NativeVideoView';
 import {createNativeFileSystem} from './nativeFileSystem';
 import {createNativeFileViewer} from './nativeFileViewer';
 import {createNativeDialogs} from './nativeDialogs';
@@ -81,5 +82,6 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     pushNotifications: createNativePushNotifications(),
     inAppUpdates: createNativeInAppUpdates(),
     webView: nativeWebView,
+    video: nativeVideo,
   };
 }

@@ -27,6 +27,7 @@ import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebSecureStore} from './webSecureStore';
 import {createWebCookieStore} from './webCookieStore';
 import {webWebView} from './WebWebView';
+import {webVideo} from './WebVideoView';
 import {createWebFileSystem} from './webFileSystem';
 import {createWebFileViewer} from './webFileViewer';
 import {createWebDialogs} from './webDialogs';
@@ -97,5 +98,6 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     pushNotifications: createWebPushNotifications({serverUrl: profileBuildConfig(profile).getValue('PUSH_SERVER_URL') ?? ''}),
     inAppUpdates: createWebInAppUpdates(),
     webView: webWebView,
+    video: webVideo,
   };
 }

@@ -17,6 +17,7 @@ import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {VideoScreen} from '../../video/screens/VideoScreen';
 import {HeaderTitle} from './HeaderTitle';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
@@ -56,6 +57,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Activity]: Activity,
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
   [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
+  [MainRoutes.VideoScreen]: VideoScreen,
 };
 
 const stackOptions = {

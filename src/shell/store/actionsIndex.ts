@@ -5,6 +5,7 @@ import {programmesActions} from '../../programmes/actions/programmesActions';
 import {recordingsActions} from '../../live/recordings/recordingsActions';
 import {profileActions} from '../../profile/store/profileActionGroup';
 import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
+import {videoActions} from '../../video/watch/videoActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -20,6 +21,7 @@ export const actionsIndex = combineActionGroups({
   recordings: recordingsActions,
   profile: profileActions,
   attendance: attendanceActions,
+  video: videoActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

@@ -1,0 +1,148 @@
+import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
+// A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
+// the player: the watch reports cover exactly the seconds played. Then watches offline and comes
+// back: the waiting reports arrive, none twice.
+
+async function visibleByTestId(page, testId) {
+  const located = page.getByTestId(testId).filter({visible: true}).first();
+  await located.waitFor({timeout: 15_000});
+  return located;
+}
+
+/** Opens the seeded HLS lesson through the module list, as a learner would. */
+async function openLesson(page) {
+  await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
+  await (await visibleByTestId(page, 'module-row-8101')).click();
+  await (await visibleByTestId(page, 'module-item-9108')).click();
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'VideoScreen');
+  // every whole second the picture shows is noted, to compare with what was reported
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    if (!video || video.readyState < 2 || video.currentTime <= 0) {
+      return false;
+    }
+    if (!video.dataset.noted) {
+      video.dataset.noted = '1';
+      window.__played = window.__played ?? new Set();
+      const note = () => window.__played.add(Math.floor(video.currentTime));
+      note();
+      video.addEventListener('timeupdate', note);
+    }
+    return true;
+  });
+}
+
+const playedSeconds = page => page.evaluate(() => [...(window.__played ?? [])].sort((a, b) => a - b));
+const videoTime = page => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+
+async function playUntil(page, second) {
+  await page.waitForFunction(at => (document.querySelector('video')?.currentTime ?? 0) >= at, second, {timeout: 20_000});
+}
+
+/** The watch reports the servers recorded: their ranges, mode and position. */
+async function reports(recordings) {
+  return (await recordings('watch')).map(({payload}) => {
+    const ranges = [];
+    for (let index = 0; payload.fields[`ranges[${index}][s]`] !== undefined; index++) {
+      ranges.push([Number(payload.fields[`ranges[${index}][s]`]), Number(payload.fields[`ranges[${index}][e]`])]);
+    }
+    return {ranges, mode: payload.fields.video_mode, position: Number(payload.fields.position), item: payload.fields.module_item_id};
+  });
+}
+
+function coveredSeconds(list) {
+  const seconds = new Set();
+  for (const {ranges} of list) {
+    for (const [s, e] of ranges) {
+      for (let second = s; second <= e; second++) {
+        seconds.add(second);
+      }
+    }
+  }
+  return [...seconds].sort((a, b) => a - b);
+}
+
+function close(page) {
+  return page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
+}
+
+async function showControls(page) {
+  if (!(await page.getByTestId('controls-bottom').isVisible())) {
+    await page.getByTestId('player-surface').click();
+  }
+  await visibleByTestId(page, 'controls-bottom');
+}
+
+export default async function videoPlayer(page, {artifacts, recordings, clearRecordings}) {
+  await signIn(page);
+  await clearRecordings('watch');
+  await openLesson(page);
+  await visibleByTestId(page, 'controls-bottom');
+  await page.getByText('Lecture video', {exact: true}).filter({visible: true}).first().waitFor();
+  await page.screenshot({path: join(artifacts, 'video-player.png')});
+
+  // seek back from the fourth second, and play on at 1.5x
+  await playUntil(page, 4);
+  await showControls(page);
+  await (await visibleByTestId(page, 'player-backward')).click();
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 9) < 2);
+  await showControls(page);
+  await (await visibleByTestId(page, 'menu-SPEED')).click();
+  const slider = await visibleByTestId(page, 'speed-slider');
+  const box = await slider.boundingBox();
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 5000});
+  await page.screenshot({path: join(artifacts, 'video-player-speed.png')});
+  const stored = await page.evaluate(() => window.__qvDev.store.getState().common.persistedUi.videoPlaybackPreference.speed);
+  if (stored !== 1.5) {
+    throw new Error(`the chosen speed was not kept as the preference: ${stored}`);
+  }
+  await playUntil(page, 6);
+  await close(page);
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'VideoScreen');
+
+  const played = await playedSeconds(page);
+  let sent = [];
+  for (let round = 0; round < 50 && coveredSeconds(sent).length < played.length; round++) {
+    await page.waitForTimeout(200);
+    sent = await reports(recordings);
+  }
+  const covered = coveredSeconds(sent);
+  if (JSON.stringify(covered) !== JSON.stringify(played)) {
+    throw new Error(`reported seconds ${JSON.stringify(covered)} are not the seconds played ${JSON.stringify(played)}: ${JSON.stringify(sent)}`);
+  }
+
+  // offline: the reachability probe fails, the lesson plays on, and its reports wait
+  await clearRecordings('watch');
+  await page.evaluate(() => {
+    window.__played = new Set();
+  });
+  await openLesson(page);
+  await page.route('**/health', route => route.abort('connectionrefused'));
+  await page.waitForFunction(() => window.__qvDev.store.getState().networkConnection.isConnected === false, undefined, {timeout: 15_000});
+  const offlineFrom = Math.floor(await videoTime(page));
+  await playUntil(page, Math.min(offlineFrom + 4, 11));
+  await page.screenshot({path: join(artifacts, 'video-player-offline.png')});
+  await close(page);
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length > 0, undefined, {timeout: 5000});
+  if ((await reports(recordings)).length > 0) {
+    throw new Error('a report went out while offline');
+  }
+  await page.unroute('**/health');
+  await page.waitForFunction(() => window.__qvDev.store.getState().networkConnection.isConnected === true, undefined, {timeout: 15_000});
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
+  await page.waitForTimeout(1000);
+  const arrived = await reports(recordings);
+  const allRanges = arrived.flatMap(report => report.ranges.map(range => range.join('-')));
+  if (arrived.length === 0 || new Set(allRanges).size !== allRanges.length) {
+    throw new Error(`the offline reports did not arrive once each: ${JSON.stringify(arrived)}`);
+  }
+  if (!arrived.some(report => report.mode === 'offline')) {
+    throw new Error(`no report says it was made offline: ${JSON.stringify(arrived)}`);
+  }
+  const offlinePlayed = await playedSeconds(page);
+  if (JSON.stringify(coveredSeconds(arrived)) !== JSON.stringify(offlinePlayed)) {
+    throw new Error(`reported seconds ${JSON.stringify(coveredSeconds(arrived))} are not the seconds played ${JSON.stringify(offlinePlayed)}`);
+  }
+}

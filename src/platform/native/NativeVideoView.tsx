@@ -1,0 +1,27 @@
+import React, {forwardRef} from 'react';
+import Video, {SelectedTrackType, SelectedVideoTrackType, type VideoRef} from 'react-native-video';
+import type {VideoPort, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
+
+/** The device's player view: react-native-video, its props and events handed through. */
+const NativeVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(function NativeVideoView(props, ref) {
+  const {source, selectedVideoTrack, selectedTextTrack, minLoadRetryCount, ...rest} = props;
+  const videoTrack =
+    selectedVideoTrack?.type === 'resolution'
+      ? {type: SelectedVideoTrackType.RESOLUTION, value: selectedVideoTrack.value}
+      : {type: SelectedVideoTrackType.AUTO};
+  const textTrack =
+    selectedTextTrack?.type === 'language'
+      ? {type: SelectedTrackType.LANGUAGE, value: selectedTextTrack.value}
+      : {type: SelectedTrackType.DISABLED};
+  return (
+    <Video
+      {...(rest as object)}
+      ref={ref as React.Ref<VideoRef>}
+      source={{uri: source.uri, headers: source.headers as Record<string, string> | undefined, minLoadRetryCount}}
+      selectedVideoTrack={videoTrack}
+      selectedTextTrack={textTrack}
+    />
+  );
+});
+
+export const nativeVideo: VideoPort = {Component: NativeVideoViewComponent};

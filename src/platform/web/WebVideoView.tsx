@@ -1,0 +1,212 @@
+import Hls from 'hls.js';
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {TextTrack, VideoPort, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
+
+/**
+ * The browser stand-in: an HTML video element, with hls.js for HLS playlists where the browser
+ * has no HLS of its own. Renditions are hls.js levels, subtitles its subtitle tracks.
+ *
+ * What it cannot do, unlike the device's player:
+ * - headers the browser forbids scripts to set (such as "Referer") are not sent;
+ * - there is no separate full-screen player: presenting and dismissing it do nothing;
+ * - `minLoadRetryCount` has no effect (hls.js retries with its own rules).
+ */
+
+// Headers a page may not set on a request; sending them would fail the request.
+const FORBIDDEN_HEADERS = new Set(['referer', 'origin', 'host', 'cookie', 'user-agent']);
+const VIDEO_STYLE: CSSProperties = {width: '100%', height: '100%', objectFit: 'contain', display: 'block'};
+
+function isHlsAddress(uri: string): boolean {
+  return /\.m3u8(\?|#|$)/i.test(uri);
+}
+
+function levelsOf(hls: Hls | null): VideoTrack[] {
+  return (hls?.levels ?? []).map((level, index) => ({height: level.height, width: level.width, bitrate: level.bitrate, index}));
+}
+
+function subtitlesOf(hls: Hls | null): TextTrack[] {
+  return (hls?.subtitleTracks ?? []).map((track, index) => ({title: track.name, language: track.lang, index}));
+}
+
+const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(function WebVideoView(props, ref) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const hls = useRef<Hls | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const {uri} = props.source;
+  // the host builds a new headers record on every draw: compare by content, or each draw would reload
+  const headersKey = JSON.stringify(props.source.headers ?? {});
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        const video = element.current;
+        if (video && Number.isFinite(seconds)) {
+          video.currentTime = Math.max(0, Math.min(seconds, Number.isFinite(video.duration) ? video.duration : seconds));
+        }
+      },
+      presentFullscreenPlayer: () => undefined,
+      dismissFullscreenPlayer: () => undefined,
+    }),
+    [],
+  );
+
+  // One load per address: a new address starts a new load in the same element.
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    latest.current.onLoadStart?.();
+    if (isHlsAddress(uri) && Hls.isSupported()) {
+      const headers = JSON.parse(headersKey) as Record<string, string>;
+      const sendable = Object.entries(headers).filter(([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()));
+      const player = new Hls({
+        xhrSetup: request => sendable.forEach(([name, value]) => request.setRequestHeader(name, value)),
+      });
+      hls.current = player;
+      player.subtitleDisplay = true;
+      player.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) {
+          latest.current.onError?.({error: {errorString: data.details, code: data.type}});
+        }
+      });
+      player.on(Hls.Events.MANIFEST_PARSED, () => {
+        // the element's own load event reports, once the first segment gives the picture its size
+      });
+      player.loadSource(uri);
+      player.attachMedia(video);
+    } else {
+      video.src = uri;
+    }
+    return () => {
+      hls.current?.destroy();
+      hls.current = null;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [uri, headersKey]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    const onLoaded = () =>
+      latest.current.onLoad?.({
+        currentTime: video.currentTime,
+        duration: Number.isFinite(video.duration) ? video.duration : 0,
+        naturalSize: {width: video.videoWidth, height: video.videoHeight},
+        videoTracks: levelsOf(hls.current),
+        textTracks: subtitlesOf(hls.current),
+        audioTracks: [],
+      });
+    const onSeeked = () => latest.current.onSeek?.({currentTime: video.currentTime, seekTime: video.currentTime});
+    const onEnded = () => latest.current.onEnd?.();
+    const onWaiting = () => latest.current.onBuffer?.({isBuffering: true});
+    const onPlaying = () => {
+      latest.current.onBuffer?.({isBuffering: false});
+      // as the device player does, playback reports its position as soon as it starts
+      const duration = Number.isFinite(video.duration) ? video.duration : 0;
+      latest.current.onProgress?.({currentTime: video.currentTime, playableDuration: duration, seekableDuration: duration});
+    };
+    const onError = () => {
+      // hls.js reports its own failures; this is the element's (a plain file)
+      if (!hls.current) {
+        latest.current.onError?.({error: {errorString: video.error?.message ?? 'The video could not be played', code: video.error?.code}});
+      }
+    };
+    video.addEventListener('loadedmetadata', onLoaded);
+    video.addEventListener('seeked', onSeeked);
+    video.addEventListener('ended', onEnded);
+    video.addEventListener('waiting', onWaiting);
+    video.addEventListener('playing', onPlaying);
+    video.addEventListener('error', onError);
+    return () => {
+      video.removeEventListener('loadedmetadata', onLoaded);
+      video.removeEventListener('seeked', onSeeked);
+      video.removeEventListener('ended', onEnded);
+      video.removeEventListener('waiting', onWaiting);
+      video.removeEventListener('playing', onPlaying);
+      video.removeEventListener('error', onError);
+    };
+  }, []);
+
+  // Progress at the asked interval while playing.
+  const every = props.progressUpdateInterval ?? 250;
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    const timer = setInterval(() => {
+      if (!video.paused && !video.ended && video.readyState >= 2) {
+        const duration = Number.isFinite(video.duration) ? video.duration : 0;
+        latest.current.onProgress?.({currentTime: video.currentTime, playableDuration: duration, seekableDuration: duration});
+      }
+    }, every);
+    return () => clearInterval(timer);
+  }, [every]);
+
+  const paused = props.paused === true;
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    if (paused) {
+      video.pause();
+      return;
+    }
+    video.play().catch((failure: unknown) => {
+      // A browser that refuses sound without a gesture still plays muted.
+      if (failure instanceof DOMException && failure.name === 'NotAllowedError') {
+        video.muted = true;
+        video.play().catch(() => undefined);
+      }
+    });
+  }, [paused, uri]);
+
+  useEffect(() => {
+    if (element.current) {
+      element.current.playbackRate = props.rate ?? 1;
+    }
+  }, [props.rate, uri]);
+
+  useEffect(() => {
+    if (element.current) {
+      element.current.volume = Math.max(0, Math.min(1, props.volume ?? 1));
+    }
+  }, [props.volume]);
+
+  const videoChoice = props.selectedVideoTrack;
+  useEffect(() => {
+    const player = hls.current;
+    if (!player) {
+      return;
+    }
+    const index = videoChoice?.type === 'resolution' ? player.levels.findIndex(level => level.height === videoChoice.value) : -1;
+    player.currentLevel = index;
+  }, [videoChoice?.type, videoChoice?.value]);
+
+  const textChoice = props.selectedTextTrack;
+  useEffect(() => {
+    const player = hls.current;
+    if (!player) {
+      return;
+    }
+    player.subtitleTrack = textChoice?.type === 'language' ? player.subtitleTracks.findIndex(track => track.lang === textChoice.value) : -1;
+  }, [textChoice?.type, textChoice?.value]);
+
+  return (
+    <View style={[styles.box, props.style]} testID={props.testID}>
+      <video ref={element} style={VIDEO_STYLE} playsInline preload="auto" data-testid="video-element" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({box: {overflow: 'hidden'}});
+
+export const webVideo: VideoPort = {Component: WebVideoViewComponent};

@@ -1,0 +1,59 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {AppConstants} from '../../core/constants/appConstants';
+import {convertSeconds} from '../../core/format/durations';
+import {trackSecondchange} from './watchAnalytics';
+
+/**
+ * The time left of a module item's video, with the seconds watched and the capture's ranges; an
+ * offline viewing also sends both watch events, as the page cannot.
+ */
+export function remainingVideoDuration(
+  durationWatched: number,
+  totalDuration: number,
+  courseId: unknown,
+  moduleId: unknown,
+  rowId: unknown,
+  videoName: unknown,
+  networkStatus: unknown,
+  range: unknown,
+  rangeArray: unknown,
+  videoType: unknown,
+): UnknownAction {
+  if (networkStatus === 'offline') {
+    trackSecondchange(
+      durationWatched,
+      {
+        video_name: videoName,
+        video_type: videoType,
+        network_status: networkStatus,
+        course_id: courseId,
+        module_id: moduleId,
+        row_id: rowId,
+        first_q: 0,
+        total_duration: totalDuration,
+        duration_watched: durationWatched,
+      },
+      true,
+    );
+  }
+  const remaining = totalDuration - durationWatched;
+  const remainingTime = remaining > AppConstants.wistiaRemainingTimeLimit ? convertSeconds(remaining) : 'NA';
+  return {
+    type: ActionTypes.UPDATE_REMAINING_TIME_FOR_MODULE_ITEM,
+    payload: {secondsWatched: durationWatched, remainingTime, course_id: courseId, module_id: moduleId, row_id: rowId, range, rangeArray},
+  };
+}
+
+/** Marks a module item as a video of the given length. */
+export function setWistiaVideoAndDuration(duration: number, courseId: unknown, rowId: unknown, moduleId: unknown): UnknownAction {
+  return {
+    type: ActionTypes.UPDATE_AS_WISTIA_VIDEO_FOR_MODULE_ITEM,
+    payload: {remainingTime: convertSeconds(duration), course_id: courseId, row_id: rowId, module_id: moduleId},
+  };
+}
+
+/** Keeps an assignment's grade record on its module item for offline display. */
+export function storeAssignmentGrades(courseId: unknown, moduleId: unknown, rowId: unknown, gradeObj: unknown): UnknownAction {
+  return {type: ActionTypes.STORE_ASSIGNMENT_GRADES, payload: {course_id: courseId, module_id: moduleId, row_id: rowId, gradeObj}};
+}

@@ -1,0 +1,30 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
+
+/** Stores a recording's progress for the recording lists (a classroom or a mentorship recording). */
+export function updateVideoProgress(
+  id: unknown,
+  videoType: string,
+  durationWatched: number,
+  totalDuration: number | undefined,
+  videoName: unknown,
+  courseId: unknown,
+): UnknownAction {
+  return {
+    type: videoType === MEDIA_TYPE.PANAPTO ? ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE : ActionTypes.MENTORSHIP_VIDEO_PROGRESS_UPDATE,
+    payload: {
+      id,
+      video_type: videoType,
+      duration_watched: durationWatched,
+      total_duration: Math.trunc(Number(totalDuration) || 0),
+      video_name: videoName,
+      course_id: courseId,
+    },
+  };
+}
+
+/** Progress is stored at second 0 and every 30 seconds of video after. */
+export function isProgressSecond(position: number): boolean {
+  return Math.floor(position) % 30 === 0;
+}

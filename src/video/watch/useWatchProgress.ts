@@ -1,0 +1,46 @@
+import {useEffect, useRef} from 'react';
+import {selectIsConnected} from '../../core/network/networkSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {sendWistiaPercentWatched} from './watchReports';
+import {WatchTracker, type WatchMeta} from './watchTracker';
+
+export interface WatchProgressInput {
+  currentTime?: number | null;
+  duration?: number | null;
+  meta: WatchMeta;
+  track?: boolean;
+}
+
+/**
+ * Feeds the player's whole seconds to a tracker of the video that `meta` names and queues its
+ * reports. The seconds watched since the last report go out as a last report when the video
+ * changes or the player closes, so none are lost.
+ */
+export function useWatchProgress({currentTime, duration, meta, track}: WatchProgressInput): void {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector(selectIsConnected);
+  const tracker = useRef<WatchTracker | null>(null);
+  if (tracker.current === null) {
+    tracker.current = new WatchTracker();
+  }
+  const videoKey = `${String(meta.module_item_id ?? '')}|${String(meta.id ?? '')}|${String(meta.media_type ?? '')}`;
+
+  useEffect(() => {
+    const current = tracker.current as WatchTracker;
+    return () => {
+      const last = current.flush();
+      if (last) {
+        dispatch(sendWistiaPercentWatched(last));
+      }
+    };
+  }, [dispatch, videoKey]);
+
+  useEffect(() => {
+    const report = (tracker.current as WatchTracker).update({currentTime, duration, meta, track, isConnected});
+    if (report) {
+      dispatch(sendWistiaPercentWatched(report));
+    }
+    // meta is read at the update only; its identity changes on every render of the host
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentTime, duration, track, dispatch, isConnected, videoKey]);
+}
