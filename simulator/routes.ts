@@ -12,6 +12,7 @@ import {remoteConfigRoutes} from './routes/remoteConfig';
 import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {tamselRoutes} from './routes/tamsel';
+import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} from './routes/vocara';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
@@ -40,4 +41,8 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},
+  {prefix: '/lti', register: vocaraLtiRoutes},
+  {prefix: '/website', register: vocaraWebsiteRoutes},
+  {prefix: '/lms', register: vocaraLmsRoutes},
+  {prefix: '/ext', register: vocaraExtRoutes},
 ];
