@@ -67,6 +67,9 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
+  VQTrack: '[data-testid="vq-track-screen"]',
+  ProgramEnrollment: '[data-testid="program-enrollment"]',
+  Payment: '[data-testid="payment-webview"]',
 };
 
 export default async function shellRoutes(page) {

@@ -14,6 +14,9 @@ import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
+import {PaymentScreen} from '../../vocara/web/PaymentScreen';
+import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -33,6 +36,9 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
+  [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
+  [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
+  [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
 };
 
 const stackOptions = {
