@@ -20,7 +20,7 @@ export function HowItWorksSheet({visible, setVisible}: {readonly visible: boolea
     <BottomModal visible={visible} setVisible={setVisible}>
       <View style={styles.sheet} testID="how-it-works-sheet">
         <View style={styles.header}>
-          <Subtitle1 type="medium" style={styles.title}>
+          <Subtitle1 style={styles.title}>
             How can you make the most of Vocara?
           </Subtitle1>
           <Pressable onPress={() => setVisible(false)} accessibilityLabel="Close" testID="how-it-works-close" hitSlop={8}>

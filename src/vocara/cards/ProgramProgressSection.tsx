@@ -80,7 +80,7 @@ export function ProgramProgressSection({pbId}: {readonly pbId?: number}) {
   }
   return (
     <View style={styles.section} testID="program-progress-section">
-      <Heading5 type="medium" style={styles.heading}>
+      <Heading5 style={styles.heading}>
         Continue Learning
       </Heading5>
       <FlatList

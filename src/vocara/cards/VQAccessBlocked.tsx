@@ -22,7 +22,7 @@ export function VQAccessBlocked({track}: {readonly track: Pick<CareerTrack, 'pro
       <View style={styles.box}>
         <Caption style={styles.text}>
           {'Your access is blocked due to pending payments, Please make the payment to resume learning. In case of any queries, kindly reach out to us at '}
-          <Caption type="bold" style={styles.text}>
+          <Caption family="poppins" type="semibold" style={styles.text}>
             {SUPPORT_MAIL.VQ}
           </Caption>
           .

@@ -44,11 +44,11 @@ export function VQFreeTrialWarning({pbId}: VQFreeTrialWarningProps) {
     <View style={styles.strip} testID="vq-free-trial-warning">
       <Caption style={styles.text}>
         {'You are on a free trial. '}
-        <Caption type="bold" style={styles.link} onPress={enrol} testID="vq-free-trial-enroll" accessibilityRole="link">
+        <Caption family="poppins" type="semibold" style={styles.link} onPress={enrol} testID="vq-free-trial-enroll" accessibilityRole="link">
           Enroll
         </Caption>
         {' to have complete access to Vocara. For any queries, email '}
-        <Caption type="bold" style={styles.text}>
+        <Caption family="poppins" type="semibold" style={styles.text}>
           {SUPPORT_MAIL.VQ}
         </Caption>
       </Caption>

@@ -24,7 +24,7 @@ export function VQTrackPaymentInfoCard({paymentDueText, accessBlocked = false, h
           <LOCK_ICON width={12} height={12} color={Colors.white} />
         </View>
       ) : null}
-      <Caption type="semibold" numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {color: highlighted ? Colors.white : Colors.LinkBlue}]}>
+      <Caption family="poppins" type="semibold" numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {color: highlighted ? Colors.white : Colors.LinkBlue}]}>
         {paymentDueText.toUpperCase()}
       </Caption>
     </View>

@@ -21,7 +21,7 @@ export function ExpandableList<T>({heading, items, keyOf, renderItem, testID}: P
   const shown = expanded ? items : items.slice(0, COLLAPSED_COUNT);
   return (
     <View style={styles.section} testID={testID}>
-      <Heading5 type="medium" style={styles.heading}>
+      <Heading5 style={styles.heading}>
         {heading}
       </Heading5>
       {shown.map((item, index) => (

@@ -19,7 +19,7 @@ export function TrackCourseCard({course, onPress}: TrackCourseCardProps) {
     <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={`track-course-${String(course.course_id)}`}>
       {course.background_image ? <Image source={{uri: course.background_image}} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.texts}>
-        <Subtitle1 type="medium" numberOfLines={2} style={styles.name}>
+        <Subtitle1 numberOfLines={2} style={styles.name}>
           {course.course_name}
         </Subtitle1>
         {course.completion_progress ? (

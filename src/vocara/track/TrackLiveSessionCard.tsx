@@ -15,17 +15,17 @@ export function TrackLiveSessionCard({session, onPress}: {readonly session: Trac
     <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={`track-live-${String(session.course_code)}`}>
       <MaterialIcon name={completed ? 'play-circle-outline' : 'videocam'} size={28} color={session.session_type === 'LIVE' ? Colors.dangerText : Colors.Primary60} />
       <View style={styles.texts}>
-        <Subtitle1 type="medium" numberOfLines={2} style={styles.topic}>
+        <Subtitle1 numberOfLines={2} style={styles.topic}>
           {session.topic}
         </Subtitle1>
         <Caption style={styles.when}>{session.session_type === 'LIVE' ? `LIVE now · started ${when}` : when}</Caption>
       </View>
       {completed ? (
-        <Caption type="bold" style={styles.action}>
+        <Caption family="poppins" type="semibold" style={styles.action}>
           View recorded session
         </Caption>
       ) : session.session_join_url ? (
-        <Caption type="bold" style={styles.action}>
+        <Caption family="poppins" type="semibold" style={styles.action}>
           Join
         </Caption>
       ) : null}

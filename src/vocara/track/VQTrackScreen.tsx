@@ -173,7 +173,7 @@ export function VQTrackScreen({route, navigation}: Props) {
           paymentDueText={admission.career_track_info?.payment_due_text}
           highlightPayment={admission.career_track_info?.highlight_payment}
         />
-        <Heading4 type="bold" numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+        <Heading4 numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
           {name}
         </Heading4>
         <View onLayout={onMarkerLayout} />
