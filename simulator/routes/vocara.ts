@@ -251,6 +251,18 @@ export async function vocaraLmsRoutes(app: FastifyInstance, context: SimulatorCo
 const ART_COLOURS = ['#1f3a93', '#4f56d9', '#bf4f3c', '#0f7b6c', '#8156e7'];
 
 export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
+  // The embed player of the onboarding video: a video element that reports "play" like the real one.
+  app.get<{Params: {code: string}}>('/youtube/embed/:code', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;background:#000;color:#fff;font-family:sans-serif}' +
+          'video{width:100%;height:100vh;background:#111}.ytp-show-cards-title{position:absolute;top:8px;left:8px}#start{position:absolute;inset:0;margin:auto;width:120px;height:48px}</style></head>' +
+          `<body><div class="ytp-show-cards-title">Vocara: how it works (${escape(request.params.code)})</div><video></video>` +
+          '<button id="start" onclick="var v=document.querySelector(\'video\');v.dispatchEvent(new Event(\'play\'));">Play</button></body></html>',
+      ),
+  );
+
   // A course picture: the course code's initials on a colour picked from the code.
   app.get<{Params: {name: string}}>('/vocara-art/:name', async (request, reply) => {
     const code = request.params.name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '').slice(0, 16);

@@ -1,41 +1,92 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {QvImage} from '../../ui/images/QvImage';
+import {Body1} from '../../ui/typography';
 import {HowItWorksSheet} from './HowItWorksSheet';
+import {TrialChecklistModal} from './TrialChecklistModal';
+import {VQHelpVideoModal} from './VQHelpVideoModal';
 
 export interface VQFreeTrialInfoProps {
-  readonly variant?: 'hiw';
+  readonly variant?: 'learn' | 'checklist' | 'hiw';
   readonly screen?: string;
   readonly track?: Readonly<Record<string, unknown>>;
+  readonly textColor?: string;
+  readonly checklist?: readonly string[];
 }
 
-/** The how-it-works banner of the remote pictures; pressing it opens the steps of Vocara. */
-export function VQFreeTrialInfo({screen = 'VQTrack', track = {}}: VQFreeTrialInfoProps) {
-  const [open, setOpen] = useState(false);
+const NO_CHECKLIST: readonly string[] = [];
+
+/** The free-trial guide: a learn-more row, a checklist row or the how-it-works banner, each with its overlay. */
+export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = {}, textColor = Colors.white, checklist = NO_CHECKLIST}: VQFreeTrialInfoProps) {
+  const [checklistOpen, setChecklistOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
+  const [stepsOpen, setStepsOpen] = useState(false);
   const banner = useAppSelector(selectFBConfigImages).hiw_banner;
-  if (typeof banner !== 'string' || banner === '') {
-    return null;
+  const properties = {...track, screen};
+
+  let control: React.ReactNode = null;
+  if (variant === 'hiw') {
+    // without the remote picture there is nothing to press
+    control =
+      typeof banner === 'string' && banner !== '' ? (
+        <Pressable
+          style={styles.banner}
+          testID="vq-hiw-banner"
+          onPress={() => {
+            trackEvent(AnalyticsEventNames.VQ_HIW, properties);
+            setStepsOpen(true);
+          }}>
+          <QvImage uri={banner} width={320} height={160} />
+        </Pressable>
+      ) : null;
+  } else if (variant === 'checklist') {
+    control = (
+      <Pressable
+        style={styles.checklistRow}
+        testID="vq-trial-checklist"
+        onPress={() => {
+          trackEvent(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, properties);
+          setChecklistOpen(true);
+        }}>
+        <Body1 style={[styles.flex, {color: textColor}]}>How to make the most of a free trial</Body1>
+        <MaterialIcon name="info" size={24} color={Colors.white} />
+      </Pressable>
+    );
+  } else {
+    control = (
+      <View style={styles.learnRow} testID="vq-trial-learn">
+        <Body1 style={[styles.flex, {color: textColor}]}>{'How to make the most of \na free trial'}</Body1>
+        <ActionButton
+          variant="text"
+          title="Learn More"
+          onPress={() => {
+            trackEvent(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, properties);
+            setVideoOpen(true);
+          }}
+        />
+      </View>
+    );
   }
   return (
     <>
-      <Pressable
-        style={styles.banner}
-        testID="vq-hiw-banner"
-        onPress={() => {
-          trackEvent(AnalyticsEventNames.VQ_HIW, {...track, screen});
-          setOpen(true);
-        }}>
-        <QvImage uri={banner} width={320} height={160} />
-      </Pressable>
-      <HowItWorksSheet visible={open} setVisible={setOpen} />
+      {control}
+      <TrialChecklistModal visible={checklistOpen} setVisible={setChecklistOpen} checklist={checklist} />
+      <VQHelpVideoModal visible={videoOpen} setVisible={setVideoOpen} />
+      <HowItWorksSheet visible={stepsOpen} setVisible={setStepsOpen} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   banner: {alignSelf: 'center', width: 320, height: 160, marginVertical: 12, borderRadius: 8, overflow: 'hidden'},
+  learnRow: {flexDirection: 'row', alignItems: 'center', maxWidth: 360, padding: 12, borderRadius: 8, backgroundColor: Colors.BLACK_WITH_LESS_APLPHA},
+  checklistRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+  flex: {flex: 1},
 });
