@@ -8,6 +8,7 @@ import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ProgramAction} from '../../programmes/actions/programAction';
+import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body2, Heading5, Subtitle1} from '../../ui/typography';
@@ -25,18 +26,6 @@ export interface ProgressItem {
 
 interface Navigator {
   navigate(name: string, params?: object): void;
-}
-
-/** The module-items route that opens `item` on arrival. */
-export function progressItemRoute(item: ProgressItem, pbId: number | undefined, bgColor: string | undefined) {
-  return {
-    module: {moduleId: item.module_id},
-    courseId: item.course_id,
-    courseName: item.course_name,
-    navigate_to: {module_item_id: item.module_item_id},
-    pbId,
-    bgColor,
-  };
 }
 
 function ProgramProgressCard({item, onPress}: {item: ProgressItem; onPress: () => void}) {
@@ -91,7 +80,7 @@ export function ProgramProgressSection({pbId}: {readonly pbId?: number}) {
         renderItem={({item}) => (
           <View style={styles.row}>
             <QvDivider />
-            <ProgramProgressCard item={item} onPress={() => navigation.navigate('ModuleItemsScreen', progressItemRoute(item, pbId, bgColor))} />
+            <ProgramProgressCard item={item} onPress={() => navigation.navigate('ModuleItemsScreen', resumeItemRoute(item, pbId, bgColor))} />
           </View>
         )}
       />

@@ -1,17 +1,13 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import type {CareerTrack, TrackAdmissionStatus} from '../store/vocaraRecord';
 import {VQTrackScreen} from './VQTrackScreen';
 
-type Params = {VQTrack: {track: CareerTrack; bgColor?: string}; Payment: object; CourseScreen: object; ModuleItemsScreen: object};
-const Stack = createNativeStackNavigator<Params>();
 const PB = 4101;
 const ITEM = {id: 1};
 
@@ -22,10 +18,6 @@ interface Replies {
   admission?: TrackAdmissionStatus;
   dashboard?: Record<string, unknown>;
   progress?: unknown[];
-}
-
-function Blank() {
-  return null;
 }
 
 async function settle(): Promise<void> {
@@ -50,19 +42,7 @@ async function openTrack({admission = {}, dashboard = {}, progress = []}: Replie
     return memoryReply(200, {});
   };
   const {store} = configureAppStore();
-  const navigation = createNavigationContainerRef<Params>();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="VQTrack" component={VQTrackScreen as never} initialParams={{track, bgColor: '#1f3a93'}} />
-          <Stack.Screen name="Payment" component={Blank} />
-          <Stack.Screen name="CourseScreen" component={Blank} />
-          <Stack.Screen name="ModuleItemsScreen" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const navigation = await openInStack(store, 'VQTrack', VQTrackScreen as React.ComponentType, {track, bgColor: '#1f3a93'}, ['Payment', 'CourseScreen', 'ModuleItemsScreen']);
   await settle();
   return {store, navigation};
 }
@@ -134,7 +114,7 @@ describe('VQTrackScreen', () => {
       await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
     });
     expect(testPlatform().productAnalytics.eventsNamed('DOZER: VQ_StartLearning_Click')).toHaveLength(1);
-    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['VQTrack', 'CourseScreen']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home', 'VQTrack', 'CourseScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({courseIdentifier: 7400, courseId: 7400, courseName: 'Course 1', bgColor: '#1f3a93', pbId: PB});
   });
 

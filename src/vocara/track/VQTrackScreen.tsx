@@ -17,7 +17,8 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1, Heading4} from '../../ui/typography';
 import {selectProgramProgressById} from '../../core/selectors/programSelectors';
-import {ProgramProgressSection, progressItemRoute, type ProgressItem} from '../cards/ProgramProgressSection';
+import {ProgramProgressSection, type ProgressItem} from '../cards/ProgramProgressSection';
+import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {VQAccessBlocked} from '../cards/VQAccessBlocked';
 import {VQFreeTrialInfo} from '../cards/VQFreeTrialInfo';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
@@ -128,7 +129,7 @@ export function VQTrackScreen({route, navigation}: Props) {
     }
     if (progress.length > 0) {
       trackEvent(AnalyticsEventNames.VQ_TRACK_RESUME_LEARNING, {...track});
-      leave('ModuleItemsScreen', progressItemRoute(progress[0], pbId, bgColor));
+      leave('ModuleItemsScreen', resumeItemRoute(progress[0], pbId, bgColor));
       return;
     }
     trackEvent(AnalyticsEventNames.VQ_TRACK_START_LEARNING, {...track});

@@ -1,13 +1,11 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {Colors} from '../../core/theme/colors';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {GO_BACK, replaceWith, type PostPaymentAction} from './postPaymentAction';
 import {PaymentScreen, type PaymentParams} from './PaymentScreen';
@@ -20,9 +18,8 @@ jest.mock('../../ui/modals/snackbar', () => ({
   showLongSnackbar: (text: string) => snackbars.push(text),
 }));
 
-type Params = {Opener: undefined; Payment: PaymentParams; ProgramEnrollment: ProgramEnrollmentParams; VQTrack: object | undefined};
-const Stack = createNativeStackNavigator<Params>();
 const FOREIGN = 'http://127.0.0.1:9999/lms/fee_payment?pb_id=4101';
+const SCREENS = {Payment: PaymentScreen, ProgramEnrollment: ProgramEnrollmentScreen};
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -32,27 +29,9 @@ async function settle(): Promise<void> {
   });
 }
 
-function Blank() {
-  return null;
-}
-
-async function open<K extends 'Payment' | 'ProgramEnrollment'>(name: K, params: Params[K], testId: string) {
+async function open(name: keyof typeof SCREENS, params: PaymentParams | ProgramEnrollmentParams, testId: string) {
   const {store} = configureAppStore();
-  const navigation = createNavigationContainerRef<Params>();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Opener">
-          <Stack.Screen name="Opener" component={Blank} />
-          <Stack.Screen name="Payment" component={PaymentScreen as never} />
-          <Stack.Screen name="ProgramEnrollment" component={ProgramEnrollmentScreen as never} />
-          <Stack.Screen name="VQTrack" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await act(() => (navigation.navigate as (route: string, routeParams: object) => void)(name, params));
+  const navigation = await openInStack(store, name, SCREENS[name] as React.ComponentType, params, ['VQTrack']);
   await settle();
   const view = testPlatform().webView.current(testId);
   await act(() => {
@@ -106,14 +85,14 @@ describe('PaymentScreen', () => {
   ])('ignores %s', async (_name, message, from) => {
     const {send, routes} = await open('Payment', {pbId: 4101, postPayment: GO_BACK}, 'payment-webview');
     await send(message, from);
-    expect(routes()).toEqual(['Opener', 'Payment']);
+    expect(routes()).toEqual(['Home', 'Payment']);
   });
 
   it('replaces itself by the track after a payment, when asked to', async () => {
     const postPayment = replaceWith('VQTrack', {track: {program_group_id: 4101}, bgColor: Colors.VQBrown});
     const {send, routes, navigation} = await open('Payment', {pbId: 4101, postPayment}, 'payment-webview');
     await send({type: 'PaymentSuccess'});
-    expect(routes()).toEqual(['Opener', 'VQTrack']);
+    expect(routes()).toEqual(['Home', 'VQTrack']);
     expect(navigation.getCurrentRoute()?.params).toEqual({track: {program_group_id: 4101}, bgColor: Colors.VQBrown});
   });
 });
@@ -133,10 +112,10 @@ describe('ProgramEnrollmentScreen', () => {
       await settle();
       expect(enrolRequests().map(request => new URL(request.url).pathname)).toEqual(['/website/vocara/data-school/data-analytics/enroll']);
       expect(screen.getByText('You have been enrolled')).toBeTruthy();
-      expect(routes()).toEqual(['Opener', 'ProgramEnrollment']);
+      expect(routes()).toEqual(['Home', 'ProgramEnrollment']);
       await act(() => jest.advanceTimersByTime(POST_ENROL_DELAY_MS));
       await settle();
-      expect(routes()).toEqual(['Opener', 'VQTrack']);
+      expect(routes()).toEqual(['Home', 'VQTrack']);
     } finally {
       jest.useRealTimers();
     }
@@ -167,7 +146,7 @@ describe('ProgramEnrollmentScreen', () => {
     await settle();
     expect(snackbars).toEqual(['Something went wrong! Please try again after sometime']);
     expect(screen.queryByText('You have been enrolled')).toBeNull();
-    expect(routes()).toEqual(['Opener', 'ProgramEnrollment']);
+    expect(routes()).toEqual(['Home', 'ProgramEnrollment']);
   });
 
   it('a callback action only refreshes the programmes after an enrolment', async () => {
@@ -185,7 +164,7 @@ describe('ProgramEnrollmentScreen', () => {
       await settle();
       expect(batchRequests()).toHaveLength(1);
       expect(callback).not.toHaveBeenCalled();
-      expect(routes()).toEqual(['Opener', 'ProgramEnrollment']);
+      expect(routes()).toEqual(['Home', 'ProgramEnrollment']);
     } finally {
       jest.useRealTimers();
     }
@@ -197,7 +176,7 @@ describe('ProgramEnrollmentScreen', () => {
   ])('opens a track the learner holds above itself, %s', async (_name, bgColor, expected) => {
     const {send, routes, navigation} = await open('ProgramEnrollment', {program: {url: url()}, bgColor, postEnroll: GO_BACK}, 'program-enrollment-webview');
     await send({type: 'ResumeCareerTrack', payload: {pb_id: 4101}});
-    expect(routes()).toEqual(['Opener', 'ProgramEnrollment', 'VQTrack']);
+    expect(routes()).toEqual(['Home', 'ProgramEnrollment', 'VQTrack']);
     expect(navigation.getCurrentRoute()?.params).toEqual({track: {program_group_id: 4101}, bgColor: expected});
   });
 });
