@@ -29,7 +29,11 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
   const [videoOpen, setVideoOpen] = useState(false);
   const [stepsOpen, setStepsOpen] = useState(false);
   const banner = useAppSelector(selectFBConfigImages).hiw_banner;
-  const properties = {...track, screen};
+  // each control reports its press with the track's fields and the screen, then opens its overlay
+  const opener = (event: string, open: (visible: boolean) => void) => () => {
+    trackEvent(event, {...track, screen});
+    open(true);
+  };
 
   let control: React.ReactNode = null;
   if (variant === 'hiw') {
@@ -39,10 +43,7 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
         <Pressable
           style={styles.banner}
           testID="vq-hiw-banner"
-          onPress={() => {
-            trackEvent(AnalyticsEventNames.VQ_HIW, properties);
-            setStepsOpen(true);
-          }}>
+          onPress={opener(AnalyticsEventNames.VQ_HIW, setStepsOpen)}>
           <QvImage uri={banner} width={320} height={160} />
         </Pressable>
       ) : null;
@@ -51,10 +52,7 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
       <Pressable
         style={styles.checklistRow}
         testID="vq-trial-checklist"
-        onPress={() => {
-          trackEvent(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, properties);
-          setChecklistOpen(true);
-        }}>
+        onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setChecklistOpen)}>
         <Body1 style={[styles.flex, {color: textColor}]}>How to make the most of a free trial</Body1>
         <MaterialIcon name="info" size={24} color={Colors.white} />
       </Pressable>
@@ -66,10 +64,7 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
         <ActionButton
           variant="text"
           title="Learn More"
-          onPress={() => {
-            trackEvent(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, properties);
-            setVideoOpen(true);
-          }}
+          onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setVideoOpen)}
         />
       </View>
     );

@@ -7,6 +7,7 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {VocaraRecord} from '../store/vocaraRecord';
 import {helpVideoUrl} from './helpVideoPage';
 import {TrialChecklistModal} from './TrialChecklistModal';
+import {VQFreeTrialInfo} from './VQFreeTrialInfo';
 import {VQHelpVideoModal} from './VQHelpVideoModal';
 
 const PLAYS = 'DOZER: VQ_OnboardingVideo_Click';
@@ -76,4 +77,19 @@ it('the checklist opens the help video above itself; closing the video leaves th
   await act(() => fireEvent.press(screen.getByTestId('vq-help-video-close')));
   expect(screen.queryByTestId('vq-help-video')).toBeNull();
   expect(screen.getByTestId('trial-checklist-modal')).toBeTruthy();
+});
+
+describe('VQFreeTrialInfo', () => {
+  it.each([
+    ['learn', 'LEARN MORE', 'vq-help-video-modal'],
+    ['checklist', 'How to make the most of a free trial', 'trial-checklist-modal'],
+  ] as const)('the %s row reports the press with the track and the screen, then opens its overlay', async (variant, control, overlay) => {
+    await withStore({onboarding_video_embed_code: 'vq-intro'}, <VQFreeTrialInfo variant={variant} screen="VQDashboard" track={{program_group_id: 4101}} />);
+    expect(screen.queryByTestId(overlay)).toBeNull();
+    await act(() => fireEvent.press(screen.getByText(control)));
+    expect(screen.getByTestId(overlay)).toBeTruthy();
+    expect(testPlatform().productAnalytics.eventsNamed('DOZER: VQ_FreeTrial_learn_more')).toEqual([
+      expect.objectContaining({properties: expect.objectContaining({program_group_id: 4101, screen: 'VQDashboard'})}),
+    ]);
+  });
 });

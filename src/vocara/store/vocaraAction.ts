@@ -11,6 +11,7 @@ import {
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
+import type {HttpReply} from '../../platform/ports/http';
 import {getDashboardSuccess} from '../../programmes/actions/dashboardActions';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -33,23 +34,14 @@ export class VocaraAction {
 
   /** The learner's Vocara record; the reducer lays the reply over the slice. */
   static fetchVocara() {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(asDispatch(dispatch), VocaraAction.REQUEST_VOCARA, {}, fetchVocaraRequest, {token, userId});
-    };
+    return vocaraThunk(VocaraAction.REQUEST_VOCARA, fetchVocaraRequest, ({token, userId}) => ({token, userId}));
   }
 
   /** A track's batch dashboard, stored as the programme's dashboard on success. */
   static fetchCareerTrack(pbId: number | string) {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      const result = await ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        VocaraAction.REQUEST_CAREER_TRACK,
-        {},
-        fetchTamselBatchOrProgramDashboard,
-        {token, userId, pbId},
-      );
+    const load = vocaraThunk(VocaraAction.REQUEST_CAREER_TRACK, fetchTamselBatchOrProgramDashboard, ({token, userId}) => ({token, userId, pbId}));
+    return async (dispatch: Dispatch, getState: () => unknown): Promise<ThunkEffectResult> => {
+      const result = await load(dispatch, getState);
       if (result[0]) {
         dispatch(getDashboardSuccess(result[0].data));
       }
@@ -62,60 +54,38 @@ export class VocaraAction {
    * enrolment took only when the data half's reply has a true `success` (see `enrolmentSucceeded`).
    */
   static enrollCareerTrack(schoolCode: string, trackCode: string) {
-    return async (dispatch: Dispatch, getState: () => unknown): Promise<ThunkEffectResult> => {
-      const {token} = await getAccessTokenFromLocal();
-      const email = selectUser(getState() as RootState)?.email;
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        VocaraAction.REQUEST_ENROLL_CAREER_TRACK,
-        {},
-        enrollCareerTrackRequest,
-        {schoolCode, trackCode, token, email},
-      );
-    };
+    return vocaraThunk(VocaraAction.REQUEST_ENROLL_CAREER_TRACK, enrollCareerTrackRequest, ({token}, state) => ({
+      schoolCode,
+      trackCode,
+      token,
+      email: selectUser(state as RootState)?.email,
+    }));
   }
 
   /** A track's instalment and access-blocked state; the caller keeps the reply. */
   static getTrackAdmissionStatus(pbId: number | string) {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        VocaraAction.REQUEST_CAREER_TRACK_ADMISSION_STATUS,
-        {},
-        admissionStatusRequest,
-        {pbId, token, userId},
-      );
-    };
+    return vocaraThunk(VocaraAction.REQUEST_CAREER_TRACK_ADMISSION_STATUS, admissionStatusRequest, ({token, userId}) => ({pbId, token, userId}));
   }
 
   /** Marks the welcome step as passed; the reducer sets `job_onboarded`. */
   static updateVQOnboardingJobStatus() {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_JOB,
-        {},
-        updateVQOnboardingJobStatusRequest,
-        {token, userId},
-      );
-    };
+    return vocaraThunk(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_JOB, updateVQOnboardingJobStatusRequest, ({token, userId}) => ({token, userId}));
   }
 
   /** Marks the onboarding video as closed; the reducer sets `onboarding_completed`. */
   static updateVQOnboardingVideoStatus() {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO,
-        {},
-        updateVQOnboardingVideoStatusRequest,
-        {token, userId},
-      );
-    };
+    return vocaraThunk(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO, updateVQOnboardingVideoStatusRequest, ({token, userId}) => ({token, userId}));
   }
+}
+
+type Credentials = Awaited<ReturnType<typeof getAccessTokenFromLocal>>;
+
+/** A thunk that reads the learner's credentials, then runs one request through the request road. */
+function vocaraThunk<A>(type: string, request: (args: A) => Promise<HttpReply>, argsOf: (credentials: Credentials, state: unknown) => A) {
+  return async (dispatch: Dispatch, getState: () => unknown): Promise<ThunkEffectResult> => {
+    const credentials = await getAccessTokenFromLocal();
+    return ActionHelper.createThunkEffect(asDispatch(dispatch), type, {}, request, argsOf(credentials, getState()));
+  };
 }
 
 /** True only for an enrolment pair whose reply says `success: true`; an OK reply without it failed. */
