@@ -27,6 +27,11 @@ export default async function vocaraTrack(page, {artifacts, origin, recordings})
   // the course pictures come from the local servers too
   await page.waitForFunction(() => [...document.images].some(image => image.src.includes('/vocara-art/') && image.complete && image.naturalWidth > 0), null, WAIT);
   await page.screenshot({path: join(artifacts, 'vocara-track.png')});
+  // further down: four of the five courses with VIEW MORE, then the finished sessions
+  await screen.getByText('VIEW MORE').scrollIntoViewIfNeeded();
+  await screen.getByText('Completed Live Sessions').scrollIntoViewIfNeeded();
+  await page.screenshot({path: join(artifacts, 'vocara-track-lower.png')});
+  await page.getByTestId('vq-track-screen').last().evaluate(node => node.scrollTo(0, 0));
 
   await screen.getByText('PAY NOW').click();
   const fee = page.frameLocator('[data-testid="payment-webview"] >> nth=-1');
