@@ -60,6 +60,9 @@ const ROUTES = [
 /** Routes whose screen has landed: what the screen shows in place of its placeholder. */
 const SCREENS = {
   FileDetails: '[data-testid="file-details-missing"]',
+  VQTrack: '[data-testid="vq-track-screen"]',
+  ProgramEnrollment: '[data-testid="program-enrollment"]',
+  Payment: '[data-testid="payment-webview"]',
   PageHtml: '[data-testid="page-html"], [data-testid="page-html-loading"], [data-testid="error-view"]',
   ExternalHtml: '[data-testid="external-html"]',
   QuizHtml: '[data-testid="quiz-html"]',
@@ -67,9 +70,6 @@ const SCREENS = {
   QuizIntro1: '[data-testid="assessment-no-address"]',
   AssignmentIntro: '[data-testid="assessment-no-address"]',
   DiscussionIntro: '[data-testid="assessment-no-address"]',
-  VQTrack: '[data-testid="vq-track-screen"]',
-  ProgramEnrollment: '[data-testid="program-enrollment"]',
-  Payment: '[data-testid="payment-webview"]',
 };
 
 export default async function shellRoutes(page) {

@@ -25,6 +25,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.FileDetails]: FileDetails,
+  [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
+  [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
+  [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
   [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,
@@ -36,9 +39,6 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QuizIntro1]: QuizIntro as React.ComponentType,
   [MainRoutes.AssignmentIntro]: AssignmentIntro as React.ComponentType,
   [MainRoutes.DiscussionIntro]: DiscussionIntro as React.ComponentType,
-  [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
-  [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
-  [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
 };
 
 const stackOptions = {
