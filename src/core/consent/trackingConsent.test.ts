@@ -138,7 +138,10 @@ describe('after a refusal', () => {
     dropping.clear();
     setOnline(store, true);
     store.dispatch(commenceHashQueue());
-    await settle();
+    // the queued post and the chain behind it take several turns; a loaded machine needs more than one wait
+    for (let turn = 0; turn < 40 && paths().length < 3; turn++) {
+      await settle();
+    }
     expect(paths()).toEqual([CONSENT, CONSENT, DETAILS]);
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
