@@ -1,8 +1,8 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {dashboardOf} from './dashboards';
-import {vocaraDashboardOverlay} from './vocara';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
+import {vocaraDashboardOverlay} from './vocara';
 
 /** Stand-in for the batch dashboard service: a programme's dashboard. */
 export async function tamselRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
@@ -11,11 +11,10 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (refused) {
       return refused;
     }
-    const pbId = toInteger(queryValue(request, 'pb_id'));
-    const dashboard = dashboardOf(context, pbId, request.params.userId);
+    const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    return reply.type('application/json').send(vocaraDashboardOverlay(context, request, dashboard, pbId));
+    return reply.type('application/json').send(vocaraDashboardOverlay(context, request, dashboard, toInteger(queryValue(request, 'pb_id'))));
   });
 }

@@ -84,6 +84,14 @@ const paths = () => received.map(request => request.path);
 const permission = () => testPlatform().trackingPermission;
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
+/** Waits until `done` holds, for a chain whose last step ends after a loopback reply. */
+async function until(done: () => boolean, limitMs = 5000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!done() && Date.now() < deadline) {
+    await settle();
+  }
+}
+
 const consent = {strict: true, performance: true, functional: true, targeting: false, att: false};
 
 describe('the tracking prompt', () => {
@@ -138,10 +146,7 @@ describe('after a refusal', () => {
     dropping.clear();
     setOnline(store, true);
     store.dispatch(commenceHashQueue());
-    // the queued post and the chain behind it take several turns; a loaded machine needs more than one wait
-    for (let turn = 0; turn < 40 && paths().length < 3; turn++) {
-      await settle();
-    }
+    await until(() => paths().length === 3 && Object.keys(store.getState().hashQueue.tasks).length === 0);
     expect(paths()).toEqual([CONSENT, CONSENT, DETAILS]);
     expect(store.getState().hashQueue.tasks).toEqual({});
   });

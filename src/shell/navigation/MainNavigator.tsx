@@ -10,13 +10,13 @@ import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {HeaderTitle} from './HeaderTitle';
+import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
+import {PaymentScreen} from '../../vocara/web/PaymentScreen';
+import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
-import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
-import {PaymentScreen} from '../../vocara/web/PaymentScreen';
-import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
