@@ -62,6 +62,9 @@ const ROUTES = [
 /** Routes whose screen has landed: what the screen shows in place of its placeholder. */
 const SCREENS = {
   FileDetails: '[data-testid="file-details-missing"]',
+  VQTrack: '[data-testid="vq-track-screen"]',
+  ProgramEnrollment: '[data-testid="program-enrollment"]',
+  Payment: '[data-testid="payment-webview"]',
   PageHtml: '[data-testid="page-html"], [data-testid="page-html-loading"], [data-testid="error-view"]',
   ExternalHtml: '[data-testid="external-html"]',
   QuizHtml: '[data-testid="quiz-html"]',

@@ -21,6 +21,7 @@ import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
 import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {tamselRoutes} from './routes/tamsel';
 import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
+import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} from './routes/vocara';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 
@@ -47,6 +48,10 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: programmePageRoutes},
   {prefix: '/orrin', register: orrinRoutes},
   {prefix: '/tamsel', register: tamselRoutes},
+  {prefix: '/lti', register: vocaraLtiRoutes},
+  {prefix: '/website', register: vocaraWebsiteRoutes},
+  {prefix: '/lms', register: vocaraLmsRoutes},
+  {prefix: '/ext', register: vocaraExtRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},

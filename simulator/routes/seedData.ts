@@ -55,14 +55,16 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
 }
 
 /**
- * Every seeded learner, the first one first: the paid learner of `learner.json` and the free
- * learner of `freeLearner.json`, each enrolled in the programmes it lists under
+ * Every seeded learner, the first one first: the paid learner of `learner.json`, the free
+ * learner of `freeLearner.json` and the Vocara learner of `vocaraLearner.json`, each enrolled in the programmes it lists under
  * `programme_group_ids` (every seeded programme without a list). Passwords included: never
  * send one as a reply.
  */
 export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
-  const second = context.fixtures.freeLearner;
-  return [seedLearner(context), ...(typeof second === 'object' && second !== null ? [cloneFixture(second as JsonObject & {id: number})] : [])];
+  const others = [context.fixtures.freeLearner, context.fixtures.vocaraLearner].filter(
+    (other): other is JsonObject & {id: number} => typeof other === 'object' && other !== null,
+  );
+  return [seedLearner(context), ...others.map(other => cloneFixture(other))];
 }
 
 /** The seeded learner with this id (as text or number), if there is one. */
@@ -96,8 +98,15 @@ export function seedProgrammesOf(context: SimulatorContext, userId: string | num
     .map((programme, index) => ({...programme, selected: index === 0}));
 }
 
-export const seedProgrammes = (context: SimulatorContext) => list<SeedProgramme>(context, 'programmes');
-export const seedCourses = (context: SimulatorContext) => list<SeedCourse>(context, 'courses');
+/** The Vocara seed's own lists (`vocara.json`): its career-track programmes and their courses. */
+function vocaraList<T>(context: SimulatorContext, name: 'programmes' | 'courses'): T[] {
+  const vocara = context.fixtures.vocara as Record<string, unknown> | undefined;
+  const value = vocara?.[name];
+  return Array.isArray(value) ? cloneFixture(value as T[]) : [];
+}
+
+export const seedProgrammes = (context: SimulatorContext) => [...list<SeedProgramme>(context, 'programmes'), ...vocaraList<SeedProgramme>(context, 'programmes')];
+export const seedCourses = (context: SimulatorContext) => [...list<SeedCourse>(context, 'courses'), ...vocaraList<SeedCourse>(context, 'courses')];
 export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
 
 export function queryOf(request: FastifyRequest): Record<string, string | string[] | undefined> {

@@ -3,6 +3,7 @@ import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {dashboardOf} from './dashboards';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
+import {vocaraDashboardOverlay} from './vocara';
 
 /** Stand-in for the batch dashboard service: a programme's dashboard. */
 export async function tamselRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
@@ -15,6 +16,6 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    return reply.type('application/json').send(dashboard);
+    return reply.type('application/json').send(vocaraDashboardOverlay(context, request, dashboard, toInteger(queryValue(request, 'pb_id'))));
   });
 }

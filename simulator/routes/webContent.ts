@@ -67,6 +67,23 @@ document.getElementById('profile').onclick = function(){ post(JSON.stringify({ty
 (function announce(tries){ if (window.ReactNativeWebView) { post('assessment_loaded'); } else if (tries < 100) { setTimeout(function(){ announce(tries + 1); }, 50); } })(0);
 `;
 
+/**
+ * Pay now records the payment, tells the app ("PaymentSuccess") and then lands on the success
+ * address, as the provider's fee page does.
+ */
+const FEE_PAYMENT_SCRIPT = `
+document.getElementById('pay').onclick = function(event){
+  event.preventDefault();
+  var target = this.href;
+  var pbId = new URLSearchParams(window.location.search).get('pb_id');
+  function done(){
+    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(JSON.stringify({type: 'PaymentSuccess'})); }
+    window.location.href = target;
+  }
+  fetch('fee_payment/pay', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({pb_id: pbId})}).then(done, done);
+};
+`;
+
 export async function webContentLmsRoutes(app: FastifyInstance, _context: SimulatorContext): Promise<void> {
   app.get<{Params: {courseId: string; slug: string}}>('/api/v1/courses/:courseId/pages/:slug', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query');
@@ -109,6 +126,7 @@ export async function webContentLmsRoutes(app: FastifyInstance, _context: Simula
       'Fee payment',
       `<h1>Pay your programme fee</h1><p>Programme group ${escape(queryValue(request, 'pb_id') ?? '')}</p>` +
         '<p>Amount due: ₹ 25,000</p><a id="pay" href="fee_payment/success">Pay now</a>',
+      FEE_PAYMENT_SCRIPT,
     ),
   );
 

@@ -4,8 +4,8 @@ import {Colors} from '../../core/theme/colors';
 
 const SWEEP_MS = 1000;
 
-/** One shimmering grey bar: a pale band sweeps across it, drawn with views so every build has it. */
-function ShimmerBar({width, height = 10}: {width: DimensionValue; height?: number}) {
+/** One shimmering grey bar: a pale band sweeps across it, drawn with views so every build has it; the Vocara track placeholder uses it too. */
+export function ShimmerBar({width, height = 10}: {width: DimensionValue; height?: number}) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, useNativeDriver: true}));

@@ -19,6 +19,9 @@ import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
 import {HeaderTitle} from './HeaderTitle';
+import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
+import {PaymentScreen} from '../../vocara/web/PaymentScreen';
+import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
@@ -34,6 +37,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.FileDetails]: FileDetails,
+  [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
+  [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
+  [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
   [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,

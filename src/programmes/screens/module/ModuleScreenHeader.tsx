@@ -8,6 +8,7 @@ import {Colors} from '../../../core/theme/colors';
 import {ActionButton} from '../../../ui/buttons/ActionButton';
 import {HorizontalProgressBar} from '../../../ui/loaders/HorizontalProgressBar';
 import {Heading4} from '../../../ui/typography';
+import {resumeItemRoute} from '../../modules/resumeItemRoute';
 
 interface ProgressEntry {
   course_id?: unknown;
@@ -41,16 +42,7 @@ export function ModuleScreenHeader({courseId, courseName, bgColor, pbId, loading
   const pattern = typeof pictures.bit_pattern_light === 'string' && pictures.bit_pattern_light !== '' ? pictures.bit_pattern_light : undefined;
   const resume = resumeEntryOf(progress, courseId);
 
-  const openResume = () =>
-    resume &&
-    navigation.navigate('ModuleItemsScreen', {
-      module: {moduleId: resume.module_id},
-      courseId: resume.course_id,
-      courseName: resume.course_name,
-      navigate_to: {module_item_id: resume.module_item_id},
-      pbId,
-      bgColor,
-    });
+  const openResume = () => resume && navigation.navigate('ModuleItemsScreen', resumeItemRoute(resume, pbId, bgColor));
 
   return (
     <View>

@@ -1,0 +1,278 @@
+import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {cloneFixture} from '../fixtures';
+import {ownOrigin} from '../ownAddress';
+import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, toInteger, type JsonObject} from './seedData';
+
+/*
+ * Stand-ins for the Vocara career tracks: the learner's Vocara record, a track's admission
+ * (instalment) status, the onboarding flags, the website's enrolment pages and enrol call,
+ * the fee page's payment call, and the course pictures. The seed is `vocara.json`; payments and
+ * enrolments made during a run are kept per server run.
+ */
+
+interface SeedInstalment extends JsonObject {
+  readonly id: number;
+}
+
+interface SeedTrack {
+  readonly school: {readonly name: string; readonly code: string};
+  readonly code: string;
+  readonly track: JsonObject & {program_group_id: number};
+  readonly instalments: SeedInstalment[];
+  readonly paid_instalments: number[];
+  readonly completion?: Record<string, number>;
+  readonly feed_items?: Record<'ongoing' | 'upcoming' | 'completed', JsonObject[]>;
+}
+
+interface RunState {
+  /** Paid instalment ids by programme group id. */
+  readonly paid: Map<number, Set<number>>;
+  /** Learner id → onboarding flags set during the run. */
+  readonly flags: Map<string, JsonObject>;
+}
+
+const runs = new WeakMap<SimulatorContext, RunState>();
+
+function runOf(context: SimulatorContext): RunState {
+  let run = runs.get(context);
+  if (!run) {
+    run = {paid: new Map(), flags: new Map()};
+    for (const seed of seedTracks(context)) {
+      run.paid.set(seed.track.program_group_id, new Set(seed.paid_instalments));
+    }
+    runs.set(context, run);
+  }
+  return run;
+}
+
+function seedTracks(context: SimulatorContext): SeedTrack[] {
+  const tracks = (context.fixtures.vocara as {tracks?: unknown} | undefined)?.tracks;
+  return Array.isArray(tracks) ? cloneFixture(tracks as SeedTrack[]) : [];
+}
+
+function otherSchools(context: SimulatorContext, origin: string): JsonObject[] {
+  const schools = (context.fixtures.vocara as {other_schools?: unknown} | undefined)?.other_schools;
+  return Array.isArray(schools) ? (JSON.parse(JSON.stringify(schools).replaceAll('{origin}', origin)) as JsonObject[]) : [];
+}
+
+/** The tracks a seeded learner holds: those among its programme group ids. */
+function tracksOf(context: SimulatorContext, userId: string | number | undefined): SeedTrack[] {
+  const ids = seedLearnerById(context, userId)?.programme_group_ids;
+  return Array.isArray(ids) ? seedTracks(context).filter(seed => ids.includes(seed.track.program_group_id)) : [];
+}
+
+function instalmentState(context: SimulatorContext, seed: SeedTrack) {
+  const paidIds = runOf(context).paid.get(seed.track.program_group_id) ?? new Set<number>();
+  const paid = seed.instalments.filter(instalment => paidIds.has(instalment.id));
+  const unpaid = seed.instalments.filter(instalment => !paidIds.has(instalment.id));
+  return {paid, due: unpaid.slice(0, 1), future: unpaid.slice(1)};
+}
+
+function paymentDueText(context: SimulatorContext, seed: SeedTrack): string {
+  const {paid, due} = instalmentState(context, seed);
+  if (due.length === 0) {
+    return `All ${paid.length} instalments paid`;
+  }
+  return `${String(due[0].label)} of ${String(due[0].amount)} due`;
+}
+
+/** The Vocara record of a learner: the schools of its tracks, the other schools, the flags. */
+function vocaraRecordOf(context: SimulatorContext, userId: string, origin: string): JsonObject {
+  const bySchool = new Map<string, JsonObject[]>();
+  for (const seed of tracksOf(context, userId)) {
+    const track = JSON.parse(JSON.stringify(seed.track).replaceAll('{origin}', origin)) as JsonObject;
+    bySchool.set(seed.school.name, [...(bySchool.get(seed.school.name) ?? []), track]);
+  }
+  const enrolled = [...bySchool].map(([name, tracks]) => ({name, enrolled_tracks: tracks}));
+  return {
+    enrolled_schools: enrolled,
+    other_schools: otherSchools(context, origin),
+    job_onboarded: true,
+    is_vq_user_info_collected: true,
+    onboarding_completed: false,
+    onboarding_video_embed_code: '',
+    ...(runOf(context).flags.get(userId) ?? {}),
+  };
+}
+
+/** A track's admission record; a programme the learner does not hold has no payment entry. */
+function admissionOf(context: SimulatorContext, userId: string | undefined, pbId: number | undefined): JsonObject {
+  const seed = tracksOf(context, userId).find(candidate => candidate.track.program_group_id === pbId);
+  if (!seed || pbId === undefined) {
+    return {access_blocked: false, career_track_info: {}, payment_status: {}};
+  }
+  const {paid, due, future} = instalmentState(context, seed);
+  return {
+    access_blocked: seed.track.access_blocked === true,
+    career_track_info: {payment_due_text: paymentDueText(context, seed), highlight_payment: due.length > 0},
+    payment_status: {[String(pbId)]: {paid_installments: paid, due_installments: due, future_installments: future, upcoming_installments: []}},
+  };
+}
+
+/**
+ * What a track's batch dashboard adds to the seeded programme dashboard: course pictures and
+ * completion, and its live sessions timed against the clock now. Undefined for other programmes.
+ */
+export function vocaraDashboardOverlay(context: SimulatorContext, request: FastifyRequest, dashboard: JsonObject, pbId: number | undefined): JsonObject {
+  const seed = seedTracks(context).find(candidate => candidate.track.program_group_id === pbId);
+  if (!seed) {
+    return dashboard;
+  }
+  const origin = ownOrigin(request);
+  const now = Date.now();
+  const feed = (items: JsonObject[] | undefined) =>
+    (items ?? []).map(({offset_seconds: offset, join_path: joinPath, ...item}) => ({
+      ...item,
+      session_start_datetime: new Date(now + Number(offset ?? 0) * 1000).toISOString(),
+      ...(typeof joinPath === 'string' ? {session_join_url: `${origin}${joinPath}`} : {}),
+    }));
+  const courses = Array.isArray(dashboard.active_courses) ? (dashboard.active_courses as JsonObject[]) : [];
+  return {
+    ...dashboard,
+    active_courses: courses.map(course => {
+      const percentage = seed.completion?.[String(course.course_id)];
+      return {
+        ...course,
+        background_image: `${origin}/ext/vocara-art/${encodeURIComponent(String(course.course_code))}.svg`,
+        ...(percentage === undefined ? {} : {completion_progress: {percentage}}),
+      };
+    }),
+    ongoing_feed_items: feed(seed.feed_items?.ongoing),
+    upcoming_feed_items: feed(seed.feed_items?.upcoming),
+    completed_feed_items: feed(seed.feed_items?.completed),
+  };
+}
+
+export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+
+  app.get<{Params: {userId: string}}>('/api/v1/users/:userId/vocaras', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
+    return refused ?? reply.type('application/json').send(vocaraRecordOf(context, request.params.userId, ownOrigin(request)));
+  });
+
+  app.get('/api/v1/user_admission_status/check', async (request, reply) => {
+    const userId = queryValue(request, 'user_id');
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, userId);
+    return refused ?? reply.type('application/json').send(admissionOf(context, userId, toInteger(queryValue(request, 'pb_id'))));
+  });
+
+  for (const [path, flag] of [
+    ['update_job_onboarding', 'job_onboarded'],
+    ['update_onboarding', 'onboarding_completed'],
+  ] as const) {
+    app.post<{Params: {userId: string}}>(`/api/v1/users/:userId/vocaras/${path}`, async (request, reply) => {
+      const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+      if (refused) {
+        return refused;
+      }
+      const flags = runOf(context).flags;
+      flags.set(request.params.userId, {...(flags.get(request.params.userId) ?? {}), [flag]: true});
+      return reply.type('application/json').send({success: true});
+    });
+  }
+}
+
+const escape = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** A page that posts its buttons' messages to the app, as the website's Vocara pages do. */
+function enrolmentPage(title: string, buttons: {label: string; message: JsonObject}[]): string {
+  const rows = buttons
+    .map((button, index) => `<button id="b${index}" data-message="${escape(JSON.stringify(button.message))}">${escape(button.label)}</button>`)
+    .join('');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563}h1{font-size:20px}` +
+    'button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:6px;background:#bf4f3c;color:#fff;font-size:15px}</style>' +
+    `</head><body><h1>${escape(title)}</h1>${rows}<script>document.querySelectorAll('button').forEach(function(b){b.onclick=function(){` +
+    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(b.getAttribute("data-message"));}};});</script></body></html>'
+  );
+}
+
+export async function vocaraWebsiteRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+
+  app.get('/vocara', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(
+      enrolmentPage(
+        'Vocara career tracks',
+        seedTracks(context).map(seed => ({
+          label: `Enrol in ${String(seed.track.name)}`,
+          message: {type: 'VocaraEnroll', payload: {school_code: seed.school.code, track_code: seed.code}},
+        })),
+      ),
+    ),
+  );
+
+  app.get<{Params: {school: string; track: string}}>('/vocara/:school/:track', async (request, reply) => {
+    const seed = seedTracks(context).find(candidate => candidate.school.code === request.params.school && candidate.code === request.params.track);
+    if (!seed) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    return reply.type('text/html; charset=utf-8').send(
+      enrolmentPage(String(seed.track.name), [
+        {label: 'Start free trial', message: {type: 'VocaraEnroll', payload: {school_code: seed.school.code, track_code: seed.code}}},
+        {label: 'Resume track', message: {type: 'ResumeCareerTrack', payload: {pb_id: seed.track.program_group_id}}},
+      ]),
+    );
+  });
+
+  app.post<{Params: {school: string; track: string}}>('/vocara/:school/:track/enroll', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
+    if (refused) {
+      return refused;
+    }
+    const email = (request.body as {email?: unknown} | undefined)?.email;
+    const known = seedTracks(context).some(seed => seed.school.code === request.params.school && seed.code === request.params.track);
+    context.record('vocaraEnrol', {school: request.params.school, track: request.params.track, email});
+    // the website answers an unknown track with OK and a false success
+    return reply.type('application/json').send(known && typeof email === 'string' && email !== '' ? {success: true} : {success: false});
+  });
+}
+
+export async function vocaraLmsRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  acceptEmptyJsonBodies(app);
+
+  // The fee page's Pay now: pays the next unpaid instalment of the programme, if it has any.
+  app.post('/fee_payment/pay', async (request, reply) => {
+    const pbId = toInteger(String((request.body as {pb_id?: unknown} | undefined)?.pb_id ?? ''));
+    const seed = seedTracks(context).find(candidate => candidate.track.program_group_id === pbId);
+    const paid = pbId === undefined ? undefined : runOf(context).paid.get(pbId);
+    const next = seed?.instalments.find(instalment => !paid?.has(instalment.id));
+    if (seed && paid && next) {
+      paid.add(next.id);
+    }
+    context.record('feePayment', {pb_id: pbId, instalment: next?.id ?? null});
+    return reply.type('application/json').send({paid: paid ? [...paid] : []});
+  });
+}
+
+const ART_COLOURS = ['#1f3a93', '#4f56d9', '#bf4f3c', '#0f7b6c', '#8156e7'];
+
+export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
+  // The embed player of the onboarding video: a video element that reports "play" like the real one.
+  app.get<{Params: {code: string}}>('/youtube/embed/:code', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;background:#000;color:#fff;font-family:sans-serif}' +
+          'video{width:100%;height:100vh;background:#111}.ytp-show-cards-title{position:absolute;top:8px;left:8px}#start{position:absolute;inset:0;margin:auto;width:120px;height:48px}</style></head>' +
+          `<body><div class="ytp-show-cards-title">Vocara: how it works (${escape(request.params.code)})</div><video></video>` +
+          '<button id="start" onclick="var v=document.querySelector(\'video\');v.dispatchEvent(new Event(\'play\'));">Play</button></body></html>',
+      ),
+  );
+
+  // A course picture: the course code's initials on a colour picked from the code.
+  app.get<{Params: {name: string}}>('/vocara-art/:name', async (request, reply) => {
+    const code = request.params.name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '').slice(0, 16);
+    const colour = ART_COLOURS[[...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) % ART_COLOURS.length];
+    const label = code.split('-').pop() ?? '';
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/>` +
+          `<circle cx="160" cy="40" r="60" fill="#ffffff" fill-opacity="0.12"/><text x="100" y="118" font-family="sans-serif" font-size="48" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text></svg>`,
+      );
+  });
+}

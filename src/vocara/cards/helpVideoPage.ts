@@ -1,0 +1,28 @@
+import {encodePathSegment} from '../../core/safety/urlEncoding';
+
+/** The embed player's address of a video code; the code stays one path segment. */
+export function helpVideoUrl(embedHost: string, code: string): string {
+  return `${embedHost}/embed/${encodePathSegment(code)}?controls=0&showinfo=0&rel=0&enablejsapi=1`;
+}
+
+/** Hides the player's title card and reports each start of the video as {"type":"OnPlay"}. */
+export const HELP_VIDEO_SCRIPT = `
+var card = document.getElementsByClassName('ytp-show-cards-title')[0];
+if (card) { card.remove(); }
+var video = document.getElementsByTagName('video')[0];
+if (video) {
+  video.addEventListener('play', function () {
+    window.ReactNativeWebView.postMessage(JSON.stringify({type: 'OnPlay'}));
+  });
+}
+`;
+
+/**
+ * For pages that embed Wistia players: every player fits its container and has no full-screen
+ * button. No Vocara screen injects it.
+ */
+export const wistiaEvent = `
+window._wq = window._wq || [];
+window._wq.push({id: '_all', options: {videoFoam: true, fullscreenButton: false}});
+true;
+`;

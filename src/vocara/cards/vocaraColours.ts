@@ -1,0 +1,3 @@
+// The alert red of the payment chip and the blocked notice: the track cards' own value, not a palette entry.
+// eslint-disable-next-line quorvia/no-colour-literals
+export const VQ_ALERT_RED = '#e51941';
