@@ -65,7 +65,7 @@ export async function firstScreenScripts(browser, origin) {
     }
   });
   await page.goto(origin);
-  await page.getByTestId('route-AuthScreen').waitFor();
+  await page.getByTestId('auth-screen').waitFor();
   await page.waitForLoadState('networkidle');
   await context.close();
   return [...scripts];
