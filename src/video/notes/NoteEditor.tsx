@@ -129,7 +129,7 @@ export function NoteEditor(props: NoteEditorProps) {
 const styles = StyleSheet.create({
   sheet: {borderTopLeftRadius: 0, borderTopRightRadius: 0},
   content: {flex: 1, paddingTop: 12},
-  input: {flex: 1, width: '100%', color: Colors.black, padding: 0},
+  input: {flex: 1, width: '100%', color: Colors.black, borderWidth: 1, borderColor: Colors.Grey30, borderRadius: 4, padding: 12},
   error: {marginTop: 8},
   actions: {flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12},
   save: {width: '40%'},
