@@ -203,7 +203,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       student_id: toInteger(queryValue(request, 'student_id')),
     } as JsonObject & {id: number; course_id: number};
     notes.push(created);
-    context.record('notes', {action: 'create', body: withoutCredentials(body)});
+    context.record('notes', {action: 'create', body: withoutCredentials(body), fields: Object.keys(body)});
     return reply.type('application/json').send([created]);
   });
 

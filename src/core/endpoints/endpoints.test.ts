@@ -114,7 +114,7 @@ const ROWS: Row[] = [
   ['fetchCitiesRequest', () => endpoints.fetchCitiesRequest({access_token: TOKEN, pb_id: 7, user_id: USER}), 'GET', `/orrin/api/v1/cities?access_token=${TOKEN}&pb_id=7&user_id=${USER}`, NONE, 'none'],
   ['fetchCollegeRequest', () => endpoints.fetchCollegeRequest({access_token: TOKEN, pb_id: 7, user_id: USER, university_id: 33}), 'GET', `/orrin/api/v1/colleges?access_token=${TOKEN}&pb_id=7&user_id=${USER}&university_id=33`, NONE, 'none'],
   ['fetchNotesRequest', () => endpoints.fetchNotesRequest({access_token: TOKEN, user_id: USER, course_id: 7001}), 'GET', `/orrin/api/v1/notes?student_id=${USER}&course_id=7001`, BEARER, 'none'],
-  ['createNoteRequest', () => endpoints.createNoteRequest({...cred, video_id: 6105, note: {description: 'd', noted_at: 12}}), 'POST', `/orrin/api/v1/notes?student_id=${USER}`, BEARER, {json: {...cred, video_id: 6105, note: {description: 'd', noted_at: 12}}}],
+  ['createNoteRequest', () => endpoints.createNoteRequest({...cred, video_id: 6105, note: {description: 'd', noted_at: 12}}), 'POST', `/orrin/api/v1/notes?student_id=${USER}`, BEARER, {json: {userId: USER, video_id: 6105, note: {description: 'd', noted_at: 12}}}],
   ['updateNoteRequest', () => endpoints.updateNoteRequest({noteId: 41, ...cred, description: 'new'}), 'POST', `/orrin/api/v1/notes/41?student_id=${USER}`, BEARER, {json: {description: 'new'}}],
   ['deleteNoteRequest', () => endpoints.deleteNoteRequest({noteId: 41, ...cred}), 'DELETE', `/orrin/api/v1/notes/41?student_id=${USER}`, BEARER, 'none'],
   ['paidSearchRequest', () => endpoints.paidSearchRequest({query: 'regression', courseIds: [5, 9], ...cred}), 'GET', `/orrin/api/v1/search?keyword=regression&student_id=${USER}&course_ids[]=5&course_ids[]=9`, BEARER, 'none'],

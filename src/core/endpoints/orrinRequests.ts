@@ -51,9 +51,10 @@ export function fetchNotesRequest({access_token, user_id, course_id}: {access_to
   return get(`${orrin()}/notes?student_id=${v(user_id)}&course_id=${v(course_id)}`, bearerHeaders(access_token));
 }
 
-/** Creates a note; the whole record, credentials included, is the body the service expects. */
+/** Creates a note; the token goes in the Authorization header only, never again in the body. */
 export function createNoteRequest(data: {userId: UrlValue; token: string} & JsonRecord): Promise<HttpReply> {
-  return sendJson('POST', `${orrin()}/notes?student_id=${v(data.userId)}`, bearerHeaders(data.token), data);
+  const {token, ...body} = data;
+  return sendJson('POST', `${orrin()}/notes?student_id=${v(data.userId)}`, bearerHeaders(token), body);
 }
 
 /** Changes a note's text (the service takes a POST, not a PUT). */

@@ -16,6 +16,7 @@ import {coursesReducer, type CoursesState} from '../store/coursesReducer';
 import {currentBatchReducer} from '../store/currentBatchReducer';
 import {programsReducer, type ProgramsState} from '../store/programsReducer';
 import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
+import {notesReducer} from '../../video/store/notesReducer';
 
 const reducer = combineReducers({
   courses: coursesReducer,
@@ -31,6 +32,8 @@ const reducer = combineReducers({
   error: errorReducer,
   // the shared failure panel reads the admission record
   user: userReducer,
+  // the course header shows the count of notes
+  notes: notesReducer,
 });
 
 export type CoursesTestState = ReturnType<typeof reducer>;

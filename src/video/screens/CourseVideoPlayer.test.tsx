@@ -243,6 +243,19 @@ describe('watch reports', () => {
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
 
+  it('"Add Note" pauses the lesson and opens the editor at its second; closing it plays on in landscape', async () => {
+    await openPlayer();
+    await act(async () => video()?.load({duration: 60}));
+    await advance(3000);
+    const atOpen = testPlatform().orientation.calls.length;
+    await fireEvent.press(screen.getByTestId('menu-ADD_NOTE'));
+    expect(video()?.props.paused).toBe(true);
+    expect(screen.getByText(/^Add note - 00:0\d$/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    expect(video()?.props.paused).toBe(false);
+    expect(testPlatform().orientation.calls.slice(atOpen)).toEqual(['lockToPortrait', 'lockToLandscape']);
+  });
+
   it('saves a chosen speed as the playback preference', async () => {
     const {store} = await openPlayer();
     await act(async () => video()?.load({duration: 60}));

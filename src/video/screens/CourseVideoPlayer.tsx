@@ -10,6 +10,7 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
 import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {CourseAction} from '../../programmes/actions/courseAction';
 import {ModuleItemHelper} from '../../programmes/screens/moduleItems/moduleItemHelper';
@@ -18,6 +19,8 @@ import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {Video, type PlayerHandle} from '../player';
 import type {MenuEntry, PreferenceKey, VideoPlaybackPreference} from '../player/menuItems';
 import {useNextModuleItem, type PlayerCourse} from '../player/useNextModuleItem';
+import {NoteEditor} from '../notes/NoteEditor';
+import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
 import {useWatchProgress} from '../watch/useWatchProgress';
 import {useLeavePlayer} from './useLeavePlayer';
 import {buildPlaylist, type PlaylistEntry} from './playlist';
@@ -97,6 +100,10 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [next ? String(next.moduleItem.id) : ''],
   );
+  const [showNotes, setShowNotes] = useState(false);
+  const openNotesRef = useRef<() => void>(() => undefined);
+  // one entry for the player's life: its action reads the latest state through the ref
+  const addNoteEntry: MenuEntry = useMemo(() => ({key: 'ADD_NOTE', text: 'Add Note', icon: 'note-add', onPress: () => openNotesRef.current()}), []);
   const playNextRef = useRef(playNext);
   playNextRef.current = playNext;
   const playNextItem = useCallback(() => {
@@ -112,7 +119,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     const current = () => mine === resolution.current;
     const apply = (lesson: {url: string; resumeFrom: number}, online: boolean) => {
       if (current()) {
-        setPlaylist(buildPlaylist(lesson, programme, online, {nextEntry}));
+        setPlaylist(buildPlaylist(lesson, programme, online, {leadingEntries: [addNoteEntry], nextEntry}));
         setPlaylistIndex(0);
       }
     };
@@ -158,7 +165,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
       }
       apply({url: start?.url ?? '', resumeFrom}, true);
     }
-  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, details.assets, renditions, preference.quality?.value, programme, nextEntry]);
+  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, details.assets, renditions, preference.quality?.value, programme, nextEntry, addNoteEntry]);
 
   const resolveRef = useRef(resolveVideoSource);
   resolveRef.current = resolveVideoSource;
@@ -226,6 +233,24 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     dispatch(CommonAction.savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}}) as never);
   };
 
+  openNotesRef.current = () => {
+    if (!isConnected) {
+      showNoteNotice(NOTES_OFFLINE, 'long');
+      return;
+    }
+    handle.current?.pause();
+    setShowNotes(true);
+    platform().orientation.lockToPortrait();
+  };
+
+  const closeNotes = () => {
+    setShowNotes(false);
+    if (player.isFullscreen) {
+      platform().orientation.lockToLandscape();
+    }
+    handle.current?.play();
+  };
+
   const onRetry = () => {
     if (!isConnected) {
       showLongSnackbar(RETRY_OFFLINE);
@@ -283,6 +308,11 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
           }}
         />
       ) : null}
+      <NoteEditor
+        notesEditorVisible={showNotes}
+        notesEditorClose={closeNotes}
+        note={{course_id: course.id, module_id: course.module?.id, video_id: item.content_id, module_item_id: item.id, currentTime: player.currentTime}}
+      />
       {isRequesting && !player.url ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={Colors.white} testID="video-details-loading" />

@@ -1,16 +1,52 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {isErrorAction} from '../../core/store/actionFlags';
+import {NotesAction} from '../notes/notesAction';
+import {notesOfReply, type Note} from './noteRecord';
 
 export interface NotesState {
-  [field: string]: unknown;
+  readonly notes: readonly Note[];
 }
 
-export const initialNotesState: NotesState = {};
+export const initialNotesState: NotesState = {notes: []};
 
-/** The learner's notes of a course; not kept across launches. */
+interface FinishedPayload {
+  readonly extras?: {readonly noteId?: unknown; readonly description?: unknown};
+  readonly data?: unknown;
+}
+
+/**
+ * The learner's notes of one course: the course of the last fetch that succeeded plus the notes
+ * created since (at the end, until the next fetch orders them). Not kept across launches; a
+ * failed request leaves the list as it was.
+ */
 export function notesReducer(state: NotesState = initialNotesState, action: UnknownAction): NotesState {
   if (isErrorAction(action)) {
     return state;
   }
-  return state;
+  const {extras, data} = (action.payload ?? {}) as FinishedPayload;
+  switch (action.type) {
+    case NotesAction.REQUEST_FETCH_NOTES_FINISHED: {
+      // a reply that is not a list keeps the notes already shown
+      const fetched = notesOfReply(data);
+      return fetched ? {notes: [...fetched].sort((a, b) => b.id - a.id)} : state;
+    }
+    case NotesAction.REQUEST_CREATE_NOTE_FINISHED: {
+      const created = notesOfReply(data)?.[0];
+      return created ? {notes: [...state.notes, created]} : state;
+    }
+    case NotesAction.REQUEST_UPDATE_NOTE_FINISHED: {
+      const description = extras?.description;
+      if (typeof description !== 'string' || !state.notes.some(note => note.id === extras?.noteId)) {
+        return state;
+      }
+      // the text the learner sent, whatever the service stored
+      return {notes: state.notes.map(note => (note.id === extras?.noteId ? {...note, description} : note))};
+    }
+    case NotesAction.REQUEST_DELETE_NOTE_FINISHED: {
+      const kept = state.notes.filter(note => note.id !== extras?.noteId);
+      return kept.length === state.notes.length ? state : {notes: kept};
+    }
+    default:
+      return state;
+  }
 }

@@ -16,6 +16,7 @@ import {currentBatchReducer} from '../../store/currentBatchReducer';
 import {programsReducer} from '../../store/programsReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../testing/localServers.testkit';
 import {openInStack} from '../../testing/routeStack.testkit';
+import {notesReducer} from '../../../video/store/notesReducer';
 import {CourseScreen} from './CourseScreen';
 
 jest.mock('../../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
@@ -33,6 +34,7 @@ function buildStore(courses: CoursesState = {}) {
     fileActions: fileActionsReducer,
     request: requestReducer,
     error: errorReducer,
+    notes: notesReducer,
     // the signed-in learner and an empty launch configuration
     accessToken: (state: Record<string, unknown> = {encrypted_access_token: 'sealed', user_id: 10001}) => state,
     common: (state: Record<string, unknown> = {ui: {remoteConfig: {}}}) => state,

@@ -12,6 +12,7 @@ import {selectCourseDataById, selectCourseModuleSection} from '../../selectors/c
 import {useLoadOnFocusWhenOnline} from '../courseScreenHooks';
 import {ModuleRow} from './ModuleRow';
 import {ModuleScreenHeader} from './ModuleScreenHeader';
+import {NotesAction} from '../../../video/notes/notesAction';
 
 export interface ModuleScreenProps {
   courseId?: unknown;
@@ -60,6 +61,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
   useLoadOnFocusWhenOnline(() => {
     Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
+    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
   });
 
   const headingBottom = useRef(0);

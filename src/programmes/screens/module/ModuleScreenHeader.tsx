@@ -9,6 +9,7 @@ import {ActionButton} from '../../../ui/buttons/ActionButton';
 import {HorizontalProgressBar} from '../../../ui/loaders/HorizontalProgressBar';
 import {Heading4} from '../../../ui/typography';
 import {resumeItemRoute} from '../../modules/resumeItemRoute';
+import {CourseNotes} from '../../../video/notes/CourseNotes';
 
 interface ProgressEntry {
   course_id?: unknown;
@@ -53,11 +54,12 @@ export function ModuleScreenHeader({courseId, courseName, bgColor, pbId, loading
             {courseName ?? ''}
           </Heading4>
         </View>
-        {resume ? (
-          <View style={styles.actions}>
+        <View style={styles.actions}>
+          {resume ? (
             <ActionButton title="RESUME LEARNING" variant="outlined" size="small" onPress={openResume} style={styles.resume} textStyle={styles.resumeText} />
-          </View>
-        ) : null}
+          ) : null}
+          <CourseNotes courseId={courseId} courseName={courseName} />
+        </View>
       </View>
       {loading ? <HorizontalProgressBar color={bgColor} /> : null}
     </View>
@@ -67,7 +69,7 @@ export function ModuleScreenHeader({courseId, courseName, bgColor, pbId, loading
 const styles = StyleSheet.create({
   band: {paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, overflow: 'hidden'},
   heading: {color: Colors.White},
-  actions: {flexDirection: 'row', marginTop: 16},
+  actions: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16},
   resume: {backgroundColor: Colors.White, borderColor: Colors.White, paddingHorizontal: 16},
   resumeText: {color: Colors.Primary60},
 });

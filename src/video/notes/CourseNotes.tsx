@@ -1,0 +1,47 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useState} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import type {ItemNavigation} from '../../programmes/screens/moduleItems/moduleItemHelper';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {BottomSheet} from '../../ui/modals';
+import {Subtitle1} from '../../ui/typography';
+import {selectNotes} from '../store/notesSelectors';
+import {NotesList} from './NotesList';
+
+/** The course header's notes button with the count of notes, and the notes sheet it opens. */
+export function CourseNotes({courseId, courseName}: {courseId: unknown; courseName?: string}) {
+  const navigation = useNavigation() as unknown as ItemNavigation;
+  const count = useAppSelector(selectNotes).length;
+  const [shown, setShown] = useState(false);
+  const {height} = useWindowDimensions();
+  return (
+    <>
+      <ActionButton
+        variant="text"
+        testID="notes-length-btn"
+        onPress={() => setShown(true)}
+        renderer={() => (
+          <View style={styles.row}>
+            <MaterialIcon name="notes" size={20} color={Colors.White} />
+            <Subtitle1 style={styles.label} testID="notes-length">
+              {`Notes (${count})`.toUpperCase()}
+            </Subtitle1>
+          </View>
+        )}
+      />
+      <BottomSheet visible={shown} setVisible={setShown} heading="Notes" style={[styles.sheet, {height}]} contentStyle={styles.content}>
+        {shown ? <NotesList courseId={courseId} course_name={courseName} navigation={navigation} onNotesCallback={() => setShown(value => !value)} /> : null}
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  label: {color: Colors.White, fontWeight: '600', marginLeft: 6},
+  sheet: {borderTopLeftRadius: 0, borderTopRightRadius: 0},
+  content: {flex: 1},
+});

@@ -1,0 +1,180 @@
+import React, {useEffect, useMemo, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {useStore} from 'react-redux';
+import {getAccessTokenFromLocal} from '../../core/credentials';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {selectAccessType} from '../../core/selectors/programSelectors';
+import type {RootState} from '../../core/store/rootState';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {useFileCallbacks} from '../../programmes/screens/courseScreenHooks';
+import {ModuleItemHelper, type ItemNavigation} from '../../programmes/screens/moduleItems/moduleItemHelper';
+import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {BottomSheet, showLongSnackbar} from '../../ui/modals';
+import {Chip, QvFlatList} from '../../ui/qv';
+import {Body1, Body2, Subtitle1} from '../../ui/typography';
+import type {Note} from '../store/noteRecord';
+import {selectNotes} from '../store/notesSelectors';
+import {NotesAction} from './notesAction';
+import {findNoteModuleItem, groupNotes, shownNotes, toggleOption, type NoteFilterOption} from './noteGroups';
+import {NoteRow} from './NoteRow';
+
+export const NO_NOTES = 'Looks like you have not added any notes yet for this course. Create notes.';
+export const NOTE_VIDEO_MISSING = 'This video is no longer part of the course';
+
+export interface NotesListProps {
+  courseId: unknown;
+  course_name?: string;
+  navigation: ItemNavigation;
+  /** Called once a note has opened its video (the host closes its sheet). */
+  onNotesCallback?: () => void;
+}
+
+/** The notes of a course: a filter by video, the count shown, and a row per note that opens its video at its second. */
+export function NotesList({courseId, course_name, navigation, onNotesCallback}: NotesListProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const notes = useAppSelector(selectNotes);
+  const course = useAppSelector(state => selectCourseDataById(state, courseId));
+  const network = useAppSelector(selectNetworkConnection);
+  const accessType = useAppSelector(selectAccessType);
+  const {getFileObject, deleteFiles} = useFileCallbacks();
+  const {height} = useWindowDimensions();
+
+  const [applied, setApplied] = useState<NoteFilterOption[]>([]);
+  const [pending, setPending] = useState<NoteFilterOption[]>([]);
+  const [filterShown, setFilterShown] = useState(false);
+  const [token, setToken] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
+    getAccessTokenFromLocal()
+      .then(info => setToken(info.token))
+      .catch(() => undefined);
+  }, [dispatch, courseId]);
+
+  const groups = useMemo(() => groupNotes(notes, course), [notes, course]);
+  const shown = useMemo(() => shownNotes(notes, groups, applied), [notes, groups, applied]);
+
+  const openFilter = () => {
+    setPending(applied);
+    setFilterShown(true);
+  };
+  const closeFilter = () => {
+    setPending(applied);
+    setFilterShown(false);
+  };
+  const apply = () => {
+    setApplied(pending);
+    setFilterShown(false);
+  };
+  const removeChip = (option: NoteFilterOption) => {
+    setApplied(current => current.filter(candidate => candidate.id !== option.id));
+    setPending(current => current.filter(candidate => candidate.id !== option.id));
+  };
+
+  const openNote = async (note: Note) => {
+    let item = findNoteModuleItem(course, note);
+    if (!item) {
+      // the module list may be older than the note: fetch it once before giving up
+      await Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessType) as never)).catch(() => undefined);
+      item = findNoteModuleItem(selectCourseDataById(store.getState(), courseId), note);
+    }
+    if (!item) {
+      showLongSnackbar(NOTE_VIDEO_MISSING);
+      return;
+    }
+    ModuleItemHelper.processModuleItem({
+      currentSection: null,
+      data: item,
+      access_token: token,
+      isConnected: network,
+      deleteDownloadedFiles: deleteFiles,
+      getModuleFileObject: getFileObject,
+      course_id: note.course_id,
+      module_id: note.module_id,
+      course_name,
+      navigation,
+      // a note at 0 leaves the player its saved position
+      noted_at: note.noted_at > 0 ? note.noted_at : undefined,
+    });
+    onNotesCallback?.();
+  };
+
+  if (notes.length === 0) {
+    return (
+      <ScrollView testID="notes-handler">
+        <Body1 style={styles.empty}>{NO_NOTES}</Body1>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView testID="notes-handler">
+      <TouchableOpacity style={styles.allNotes} onPress={openFilter} testID="notes-filter-open">
+        <Subtitle1>All Notes</Subtitle1>
+        <MaterialIcon name="chevron-right" size={24} color={Colors.Grey75} />
+      </TouchableOpacity>
+      {applied.length > 0 ? (
+        <View style={styles.chips}>
+          {applied.map(option => (
+            <Chip key={option.id} title={option.title} onClose={() => removeChip(option)} parentStyle={styles.chip} />
+          ))}
+        </View>
+      ) : null}
+      <Body2 style={styles.count} testID="notes-count">
+        {`${shown.length} results found out of ${notes.length}`}
+      </Body2>
+      <QvFlatList
+        data={shown}
+        keyExtractor={note => String(note.id)}
+        renderItem={({item}) => (
+          <Pressable style={styles.card} onPress={() => {
+              openNote(item).catch(() => undefined);
+            }} testID={`note-card-${item.id}`}>
+            <NoteRow item={item} />
+          </Pressable>
+        )}
+      />
+      <BottomSheet visible={filterShown} setVisible={visible => (visible ? undefined : closeFilter())} heading="Filters" contentStyle={{maxHeight: height / 2}}>
+        <ScrollView>
+          {groups.options.map(option => {
+            const ticked = pending.some(candidate => candidate.id === option.id);
+            return (
+              <Pressable key={option.id} style={styles.option} onPress={() => setPending(current => toggleOption(current, option))} testID={`notes-filter-${option.id}`}>
+                <MaterialIcon name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={ticked ? Colors.Primary60 : Colors.Grey75} />
+                <Body1 style={styles.optionTitle}>{option.title}</Body1>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ActionButton title="APPLY" onPress={apply} style={styles.apply} testID="notes-filter-apply" />
+      </BottomSheet>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {marginTop: 16, color: Colors.Grey66},
+  allNotes: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.Grey30,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  chips: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 12},
+  chip: {width: '45%', marginBottom: 8, borderRadius: 16},
+  count: {marginVertical: 12, color: Colors.Grey66},
+  card: {borderWidth: 1, borderColor: Colors.Grey30, borderRadius: 8, padding: 12, marginBottom: 12},
+  option: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
+  optionTitle: {marginLeft: 12, flex: 1},
+  apply: {marginTop: 12},
+});

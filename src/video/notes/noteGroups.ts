@@ -1,0 +1,53 @@
+import type {CourseDetails, ModuleItem} from '../../programmes/store/courseDetails';
+import type {Note} from '../store/noteRecord';
+
+/** One option of the notes filter: a video (module item) that has notes. */
+export interface NoteFilterOption {
+  readonly id: number;
+  readonly title: string;
+}
+
+export interface NoteGroups {
+  /** Module item id to the notes of that item, newest first as the list holds them. */
+  readonly groups: ReadonlyMap<number, readonly Note[]>;
+  /** One per group, lowest module item id first. */
+  readonly options: readonly NoteFilterOption[];
+}
+
+// the title an option shows when its video is no longer among the course's loaded modules
+export const UNKNOWN_VIDEO_TITLE = 'Video no longer in this course';
+
+/** The module item a note belongs to: its module by id, then the item whose id equals the note's exactly. */
+export function findNoteModuleItem(course: CourseDetails | undefined, note: Note): ModuleItem | undefined {
+  const module = course?.modules?.data?.[String(note.module_id)];
+  return module?.moduleItems?.find(item => item.id === note.module_item_id);
+}
+
+export function groupNotes(notes: readonly Note[], course: CourseDetails | undefined): NoteGroups {
+  const groups = new Map<number, Note[]>();
+  for (const note of notes) {
+    const group = groups.get(note.module_item_id);
+    if (group) {
+      group.push(note);
+    } else {
+      groups.set(note.module_item_id, [note]);
+    }
+  }
+  const options = [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([id, group]) => {
+      const title = findNoteModuleItem(course, group[0])?.title;
+      return {id, title: typeof title === 'string' && title !== '' ? title : UNKNOWN_VIDEO_TITLE};
+    });
+  return {groups, options};
+}
+
+/** All notes with nothing applied; else the groups of the applied options in the order they were applied. */
+export function shownNotes(notes: readonly Note[], {groups}: NoteGroups, applied: readonly NoteFilterOption[]): readonly Note[] {
+  return applied.length === 0 ? notes : applied.flatMap(option => groups.get(option.id) ?? []);
+}
+
+/** Ticks an option (at the end) or unticks it; options are told apart by id. */
+export function toggleOption(options: readonly NoteFilterOption[], option: NoteFilterOption): NoteFilterOption[] {
+  return options.some(candidate => candidate.id === option.id) ? options.filter(candidate => candidate.id !== option.id) : [...options, option];
+}
