@@ -1,5 +1,6 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
+import {courseNoticeLmsRoutes, courseNoticeLtiRoutes, featurePageRoutes} from './routes/courseNotices';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
@@ -44,4 +45,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsRecordingRoutes},
   {prefix: '/ext/panopto', register: tenantRoutes},
   {prefix: '/orrin', register: orrinRecordingRoutes},
+  {prefix: '/lms', register: courseNoticeLmsRoutes},
+  {prefix: '/lti', register: courseNoticeLtiRoutes},
+  {prefix: '/website', register: featurePageRoutes},
 ];

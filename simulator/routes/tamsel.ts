@@ -1,6 +1,8 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {featureLinksOf} from './courseNotices';
 import {dashboardOf} from './dashboards';
+import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
 
 /** Stand-in for the batch dashboard service: a programme's dashboard. */
@@ -13,6 +15,10 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     const dashboard = dashboardOf(context, toInteger(queryValue(request, 'pb_id')), request.params.userId);
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
+    }
+    if (dashboard.program_id === 2201) {
+      // the data-science programme links its feature pages and transcript on these servers
+      dashboard.feature_links = {...featureLinksOf(ownOrigin(request)), ...(dashboard.feature_links as object)};
     }
     return reply.type('application/json').send(dashboard);
   });
