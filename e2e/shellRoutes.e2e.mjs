@@ -71,6 +71,7 @@ const SCREENS = {
   ClassroomRecordingIframe: '[data-testid="classroom-iframe-loading"]',
   ClassRoomRecordingVideoViewScreen: '[data-testid="recording-view-loading"]',
   MentorshipRecording: '[data-testid="mentorship-recording"]',
+  Gradebook: '[data-testid="gradebook-screen"]',
 };
 
 export default async function shellRoutes(page) {

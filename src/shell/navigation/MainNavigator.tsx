@@ -8,6 +8,7 @@ import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
+import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
 import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
 import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
@@ -41,6 +42,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassroomRecordingIframe]: ClassroomRecordingIframe as React.ComponentType,
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
+  [MainRoutes.Gradebook]: GradebookScreen as React.ComponentType,
 };
 
 const stackOptions = {
