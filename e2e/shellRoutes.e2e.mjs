@@ -72,6 +72,8 @@ const SCREENS = {
   ClassRoomRecordingVideoViewScreen: '[data-testid="recording-view-loading"]',
   MentorshipRecording: '[data-testid="mentorship-recording"]',
   Gradebook: '[data-testid="gradebook-screen"]',
+  AnnouncementList: '[data-testid="announcement-list-screen"]',
+  AnnouncementScreen: '[data-testid="announcement-screen"]',
 };
 
 export default async function shellRoutes(page) {

@@ -8,6 +8,8 @@ import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
+import {AnnouncementList} from '../../content/announcements/AnnouncementList';
+import {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
 import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
 import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
@@ -43,6 +45,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
   [MainRoutes.Gradebook]: GradebookScreen as React.ComponentType,
+  [MainRoutes.AnnouncementList]: AnnouncementList as React.ComponentType,
+  [MainRoutes.AnnouncementScreen]: AnnouncementScreen as React.ComponentType,
 };
 
 const stackOptions = {
