@@ -38,8 +38,8 @@ const ROUTES = [
   ['DiscussionIntro', undefined, 'Discussion'],
   ['AnnouncementList', undefined, 'Announcements'],
   ['AnnouncementScreen', undefined, 'Announcement'],
-  ['GradesScreen', undefined, 'GradesScreen'],
-  ['GradesScreen1', undefined, 'GradesScreen1'],
+  ['GradesScreen', undefined, 'Detailed Feedback'],
+  ['GradesScreen1', undefined, 'Detailed Feedback'],
   ['ClassRoomRecordingVideoViewScreen', undefined, 'Classroom Recording'],
   ['ResidencyDetailsScreen', undefined, 'Residency'],
   ['MentorshipRecording', undefined, 'Mentorship Recordings'],
@@ -74,6 +74,8 @@ const SCREENS = {
   Gradebook: '[data-testid="gradebook-screen"]',
   AnnouncementList: '[data-testid="announcement-list-screen"]',
   AnnouncementScreen: '[data-testid="announcement-screen"]',
+  GradesScreen: '[data-testid="grades-screen"]',
+  GradesScreen1: '[data-testid="grades-screen"]',
 };
 
 export default async function shellRoutes(page) {

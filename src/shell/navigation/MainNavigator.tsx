@@ -10,6 +10,7 @@ import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
 import {AnnouncementList} from '../../content/announcements/AnnouncementList';
 import {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
+import {GradesScreen} from '../../content/feedback/GradesScreen';
 import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
 import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
@@ -47,6 +48,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Gradebook]: GradebookScreen as React.ComponentType,
   [MainRoutes.AnnouncementList]: AnnouncementList as React.ComponentType,
   [MainRoutes.AnnouncementScreen]: AnnouncementScreen as React.ComponentType,
+  [MainRoutes.GradesScreen]: GradesScreen as React.ComponentType,
+  [MainRoutes.GradesScreen1]: GradesScreen as React.ComponentType,
 };
 
 const stackOptions = {
