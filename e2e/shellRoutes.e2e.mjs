@@ -76,6 +76,12 @@ const SCREENS = {
   AnnouncementScreen: '[data-testid="announcement-screen"]',
   GradesScreen: '[data-testid="grades-screen"]',
   GradesScreen1: '[data-testid="grades-screen"]',
+  InternalHtml: '[data-testid="internal-html"]',
+  ePortfolio: '[data-testid="internal-html"]',
+  MyQuorvia: '[data-testid="internal-html"]',
+  QvConnect: '[data-testid="internal-html"]',
+  industryFocus: '[data-testid="internal-html"]',
+  referAndEarn: '[data-testid="internal-html"]',
 };
 
 export default async function shellRoutes(page) {

@@ -275,7 +275,7 @@ const FEATURE_PAGES: Record<string, {title: string; body: string}> = {
       '<h1>Industry Focus</h1><div id="article-summary-id"><p><a id="article-1" href="https://articles.example/analytics-in-retail">Analytics in retail</a></p>' +
       '<p><a id="article-2" href="https://articles.example/ml-in-health">Machine learning in health care</a></p></div>' +
       '<p><a id="inside-link" href="{origin}/website/feature-pages/feed">Go to the feed</a> · ' +
-      '<a id="share-link" href="https://www.linkedin.com/sharing/share-offsite/?url=https%3A%2F%2Farticles.example%2Fanalytics-in-retail">Share on LinkedIn</a></p>',
+      '<a id="share-link" href="{origin}/ext/linkedin/sharing/share-offsite/?url=https%3A%2F%2Farticles.example%2Fanalytics-in-retail">Share on LinkedIn</a></p>',
   },
   referral: {title: 'Refer & Earn', body: '<h1>Refer &amp; Earn</h1><p>Share your code RAVI2026 with a friend.</p>'},
   transcript: {title: 'Certificate transcript', body: '<h1>Transcript</h1><p>Statistics Essentials: A (4 credits)</p><p>SQL for Analysts: B (0 credits)</p>'},

@@ -11,6 +11,7 @@ import {QuizHtml} from '../../content/screens/QuizHtml';
 import {AnnouncementList} from '../../content/announcements/AnnouncementList';
 import {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
 import {GradesScreen} from '../../content/feedback/GradesScreen';
+import {InternalHtml} from '../../content/featurePages/InternalHtml';
 import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
 import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
@@ -50,6 +51,12 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.AnnouncementScreen]: AnnouncementScreen as React.ComponentType,
   [MainRoutes.GradesScreen]: GradesScreen as React.ComponentType,
   [MainRoutes.GradesScreen1]: GradesScreen as React.ComponentType,
+  [MainRoutes.InternalHtml]: InternalHtml as React.ComponentType,
+  [MainRoutes.ePortfolio]: InternalHtml as React.ComponentType,
+  [MainRoutes.MyQuorvia]: InternalHtml as React.ComponentType,
+  [MainRoutes.QvConnect]: InternalHtml as React.ComponentType,
+  [MainRoutes.industryFocus]: InternalHtml as React.ComponentType,
+  [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
 };
 
 const stackOptions = {

@@ -3,6 +3,7 @@ import {coreActionGroups} from '../../core/actions/coreActionGroups';
 import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
 import {programmesActions} from '../../programmes/actions/programmesActions';
 import {recordingsActions} from '../../live/recordings/recordingsActions';
+import {contentActions} from '../../content/contentActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -16,6 +17,7 @@ export const actionsIndex = combineActionGroups({
   accessToken: accessTokenActions,
   programmes: programmesActions,
   recordings: recordingsActions,
+  content: contentActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;
