@@ -299,8 +299,15 @@ export async function featurePageRoutes(app: FastifyInstance): Promise<void> {
   app.get<{Params: {key: string}}>('/feature-pages/:key', async (request, reply) => featurePage(request, reply));
 }
 
-/** The feature links a dashboard of the data-science programme carries, on the servers' own origin. */
-export function featureLinksOf(origin: string): Record<string, string> {
+/** A dashboard with the data-science programme's feature pages and transcript, on the servers' own origin. */
+export function withFeaturePages(dashboard: Record<string, unknown>, origin: string): Record<string, unknown> {
+  if (dashboard.program_id !== 2201) {
+    return dashboard;
+  }
+  return {...dashboard, feature_links: {...featureLinksOf(origin), ...(dashboard.feature_links as object | undefined)}};
+}
+
+function featureLinksOf(origin: string): Record<string, string> {
   const page = (key: string) => `${origin}/website/feature-pages/${key}`;
   return {
     eportfolio: page('eportfolio'),

@@ -1,6 +1,6 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {featureLinksOf} from './courseNotices';
+import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
@@ -16,10 +16,6 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    if (dashboard.program_id === 2201) {
-      // the data-science programme links its feature pages and transcript on these servers
-      dashboard.feature_links = {...featureLinksOf(ownOrigin(request)), ...(dashboard.feature_links as object)};
-    }
-    return reply.type('application/json').send(dashboard);
+    return reply.type('application/json').send(withFeaturePages(dashboard, ownOrigin(request)));
   });
 }

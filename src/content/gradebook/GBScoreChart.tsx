@@ -27,6 +27,8 @@ export function GBScoreChart({data}: {readonly data: readonly ChartDatum[]}) {
     frontColor: Colors.Primary60,
     topLabelComponent: BarValue.bind(null, {datum}),
   }));
+  // headroom over the tallest bar for its label
+  const maxValue = Math.max(1, ...data.map(datum => datum.value)) * 1.25;
   return (
     <View style={styles.box} testID="gb-score-chart">
       <Subtitle1 family={FontFamily.POPPINS} type={FontFamilyType.MEDIUM} style={styles.title}>
@@ -39,6 +41,7 @@ export function GBScoreChart({data}: {readonly data: readonly ChartDatum[]}) {
         barWidth={BAR_WIDTH}
         spacing={48}
         initialSpacing={24}
+        maxValue={maxValue}
         hideRules
         hideYAxisText
         yAxisThickness={0}
