@@ -1,7 +1,7 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
-import {installRequestTestStore} from '../../core/request/request.testkit';
+import {installRequestTestStore, recordingDispatch} from '../../core/request/request.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
@@ -15,11 +15,7 @@ function setUp(respond: (request: HttpRequest) => HttpReply | Promise<HttpReply>
   const {seen} = installRequestTestStore({activeProgram: {program_group_id: 2201}});
   const http = testPlatform().http;
   http.respond = respond;
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return action;
-  }) as ThunkDispatch<unknown, unknown, UnknownAction>;
+  const {actions, dispatch} = recordingDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   return {http, actions, dispatch, seen, types: () => actions.map(action => action.type)};
 }
 
