@@ -36,6 +36,8 @@ export default defineConfig(({mode}) => ({
       // React Native 0.89 took the asset registry package into itself; react-native-svg still imports it,
       // and in the browser the registry is react-native-web's
       {find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry'},
+      // the gradient library has no browser build; the chart library asks for it
+      {find: /^react-native-linear-gradient$/, replacement: fromRoot('./src/platform/web/webLinearGradient.tsx')},
     ],
     extensions,
   },

@@ -40,8 +40,8 @@ const ROUTES = [
   ['DiscussionIntro', undefined, 'Discussion'],
   ['AnnouncementList', undefined, 'Announcements'],
   ['AnnouncementScreen', undefined, 'Announcement'],
-  ['GradesScreen', undefined, 'GradesScreen'],
-  ['GradesScreen1', undefined, 'GradesScreen1'],
+  ['GradesScreen', undefined, 'Detailed Feedback'],
+  ['GradesScreen1', undefined, 'Detailed Feedback'],
   ['ClassRoomRecordingVideoViewScreen', undefined, 'Classroom Recording'],
   ['ResidencyDetailsScreen', undefined, 'Residency'],
   ['MentorshipRecording', undefined, 'Mentorship Recordings'],
@@ -82,6 +82,17 @@ const SCREENS = {
   Course: '[data-testid="course-tab"]',
   Activity: '[data-testid="activity-tab"]',
   ResidencyDetailsScreen: '[data-testid="residency-details"]',
+  Gradebook: '[data-testid="gradebook-screen"]',
+  AnnouncementList: '[data-testid="announcement-list-screen"]',
+  AnnouncementScreen: '[data-testid="announcement-screen"]',
+  GradesScreen: '[data-testid="grades-screen"]',
+  GradesScreen1: '[data-testid="grades-screen"]',
+  InternalHtml: '[data-testid="internal-html"]',
+  ePortfolio: '[data-testid="internal-html"]',
+  MyQuorvia: '[data-testid="internal-html"]',
+  QvConnect: '[data-testid="internal-html"]',
+  industryFocus: '[data-testid="internal-html"]',
+  referAndEarn: '[data-testid="internal-html"]',
 };
 
 export default async function shellRoutes(page) {

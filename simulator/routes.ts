@@ -1,5 +1,6 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
+import {courseNoticeLmsRoutes, courseNoticeLtiRoutes, featurePageRoutes} from './routes/courseNotices';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
 import {attendanceRoutes, webinarRoutes} from './routes/attendance';
@@ -70,4 +71,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/lti', register: videoLtiRoutes},
   {prefix: '/orrin', register: videoOrrinRoutes},
+  {prefix: '/lms', register: courseNoticeLmsRoutes},
+  {prefix: '/lti', register: courseNoticeLtiRoutes},
+  {prefix: '/website', register: featurePageRoutes},
 ];

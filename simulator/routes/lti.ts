@@ -1,8 +1,9 @@
 import multipart from '@fastify/multipart';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {ownOrigin} from '../ownAddress';
+import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
+import {ownOrigin} from '../ownAddress';
 import {
   acceptEmptyJsonBodies,
   queryValue,
@@ -57,7 +58,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    return reply.type('application/json').send(dashboard);
+    return reply.type('application/json').send(withFeaturePages(dashboard, ownOrigin(request)));
   });
 
   // Per-item data of a course's module items, keyed by item id.

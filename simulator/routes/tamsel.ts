@@ -1,7 +1,8 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {ownOrigin} from '../ownAddress';
+import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
+import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
 import {vocaraDashboardOverlay} from './vocara';
 
@@ -16,6 +17,7 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    return reply.type('application/json').send(vocaraDashboardOverlay(context, request, dashboard, toInteger(queryValue(request, 'pb_id'))));
+    const overlaid = vocaraDashboardOverlay(context, request, dashboard, toInteger(queryValue(request, 'pb_id')));
+    return reply.type('application/json').send(withFeaturePages(overlaid, ownOrigin(request)));
   });
 }

@@ -6,9 +6,14 @@ import {webviewCustomStyle} from '../../ui/styles/webviewCustomStyle';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">';
 
+/** Platform HTML for a web view: not zoomable, long words break instead of widening the page. */
+export function wrapBodyHtml(content: string, head = ''): string {
+  return `${VIEWPORT}${head}<div style="overflow-wrap: break-word;">${content}</div>`;
+}
+
 /** A page's HTML in the app's web-view head; the content itself is the platform's page HTML. */
 export function wrapPageHtml(content: string): string {
-  return `${VIEWPORT}${webviewCustomStyle()}<div style="overflow-wrap: break-word;">${content}</div>`;
+  return wrapBodyHtml(content, webviewCustomStyle());
 }
 
 /** What the HLS frame of a page may ask of the app. */

@@ -1,19 +1,25 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {idleRequestStatus, reduceRequestFamilies, type RequestStatus} from '../../core/store/requestStatus';
 
+/** The app-features info of the learner; empty until the first request. */
 export interface InternalHtmlState {
-  status: RequestStatus;
-  [field: string]: unknown;
+  readonly isFetching?: boolean;
+  readonly error?: unknown;
+  readonly internalHtmlData?: unknown;
 }
 
-export const initialInternalHtmlState: InternalHtmlState = {status: idleRequestStatus};
+export const initialInternalHtmlState: InternalHtmlState = {};
 
-const families = [
-  {start: ActionTypes.FETCH_INTERNAL_HTML, success: ActionTypes.FETCH_INTERNAL_HTML_SUCCESS, fail: ActionTypes.FETCH_INTERNAL_HTML_FAIL, dataKey: 'data'},
-];
-
-/** The feature pages of a programme; not kept across launches. */
+/** Not kept across launches. */
 export function internalHtmlReducer(state: InternalHtmlState = initialInternalHtmlState, action: UnknownAction): InternalHtmlState {
-  return reduceRequestFamilies(state, action, families);
+  switch (action.type) {
+    case ActionTypes.FETCH_INTERNAL_HTML:
+      return state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false};
+    case ActionTypes.FETCH_INTERNAL_HTML_SUCCESS:
+      return {...state, internalHtmlData: (action.payload as {data?: unknown} | undefined)?.data, isFetching: false, error: false};
+    case ActionTypes.FETCH_INTERNAL_HTML_FAIL:
+      return {...state, isFetching: false, error: (action.payload as {error?: unknown} | undefined)?.error};
+    default:
+      return state;
+  }
 }

@@ -34,3 +34,13 @@ export function installRequestTestStore(programs: ProgramsStub = {}) {
   setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
   return {store, seen};
 }
+
+/** A dispatch that only records the actions it is given, in order. */
+export function recordingDispatch<D = (action: UnknownAction) => UnknownAction>(): {actions: UnknownAction[]; dispatch: D} {
+  const actions: UnknownAction[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return action;
+  }) as unknown as D;
+  return {actions, dispatch};
+}

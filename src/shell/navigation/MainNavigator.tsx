@@ -10,6 +10,11 @@ import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens
 import {ExternalHtml} from '../../content/screens/ExternalHtml';
 import {PageHtml} from '../../content/screens/PageHtml';
 import {QuizHtml} from '../../content/screens/QuizHtml';
+import {AnnouncementList} from '../../content/announcements/AnnouncementList';
+import {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
+import {GradesScreen} from '../../content/feedback/GradesScreen';
+import {InternalHtml} from '../../content/featurePages/InternalHtml';
+import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
 import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
 import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
 import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
@@ -64,6 +69,17 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
   [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
   [MainRoutes.VideoScreen]: VideoScreen,
+  [MainRoutes.Gradebook]: GradebookScreen as React.ComponentType,
+  [MainRoutes.AnnouncementList]: AnnouncementList as React.ComponentType,
+  [MainRoutes.AnnouncementScreen]: AnnouncementScreen as React.ComponentType,
+  [MainRoutes.GradesScreen]: GradesScreen as React.ComponentType,
+  [MainRoutes.GradesScreen1]: GradesScreen as React.ComponentType,
+  [MainRoutes.InternalHtml]: InternalHtml as React.ComponentType,
+  [MainRoutes.ePortfolio]: InternalHtml as React.ComponentType,
+  [MainRoutes.MyQuorvia]: InternalHtml as React.ComponentType,
+  [MainRoutes.QvConnect]: InternalHtml as React.ComponentType,
+  [MainRoutes.industryFocus]: InternalHtml as React.ComponentType,
+  [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
 };
 
 const stackOptions = {

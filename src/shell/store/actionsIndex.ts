@@ -6,6 +6,7 @@ import {recordingsActions} from '../../live/recordings/recordingsActions';
 import {profileActions} from '../../profile/store/profileActionGroup';
 import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
 import {videoActions} from '../../video/watch/videoActions';
+import {contentActions} from '../../content/contentActions';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -22,6 +23,7 @@ export const actionsIndex = combineActionGroups({
   profile: profileActions,
   attendance: attendanceActions,
   video: videoActions,
+  content: contentActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

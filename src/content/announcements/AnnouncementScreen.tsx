@@ -1,0 +1,134 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {AppConstants} from '../../core/constants/appConstants';
+import {getAccessTokenFromLocal} from '../../core/credentials';
+import {getBaseUrl} from '../../core/env/baseUrls';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {apiCall} from '../../core/request/apiCall';
+import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
+import {useAppDispatch} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {LoadingView} from '../../ui/loaders';
+import {Subtitle1} from '../../ui/typography';
+import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
+import {KWebView} from '../webview/KWebView';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {markAnnouncementRead} from './announcementActions';
+
+export interface AnnouncementScreenParams {
+  readonly title?: string;
+  readonly body?: string;
+  readonly course_name?: string;
+  readonly course_id?: number | string;
+  readonly announcement_id?: number | string;
+  readonly content_id?: number | string;
+  readonly readStatus?: boolean;
+}
+
+interface Props {
+  readonly route?: {readonly params?: AnnouncementScreenParams};
+  readonly navigation?: ScreenNavigator;
+}
+
+interface Shown {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The HTML of a fetched announcement: its lock explanation when it is locked, else its message. */
+export function announcementBody(record: {readonly locked_for_user?: unknown; readonly lock_explanation?: unknown; readonly message?: unknown}): string {
+  if (record.locked_for_user === true) {
+    return wrapBodyHtml(`<p>${String(record.lock_explanation ?? '')}</p>`);
+  }
+  return wrapBodyHtml(String(record.message ?? ''));
+}
+
+/** One announcement: from the list as it was handed over, from a link fetched by id; opening it marks it read. */
+export function AnnouncementScreen({route, navigation}: Props) {
+  const params = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const courseId = params.course_id ?? '';
+  const markId = params.announcement_id ?? params.content_id;
+  const [shown, setShown] = useState<Shown | undefined>(() =>
+    params.title ? {title: params.title, body: wrapBodyHtml(params.body ?? '')} : undefined,
+  );
+  const [error, setError] = useState<unknown>(undefined);
+
+  const mark = useCallback(() => {
+    if (markId !== undefined) {
+      dispatch(markAnnouncementRead(courseId, markId) as unknown as UnknownAction);
+    }
+  }, [courseId, dispatch, markId]);
+
+  const fetchAnnouncement = useCallback(async () => {
+    const {token} = await getAccessTokenFromLocal();
+    if (!token) {
+      return;
+    }
+    const address = `${getBaseUrl()}/api/v1/courses/${encodePathSegment(courseId)}/discussion_topics/${encodePathSegment(params.content_id ?? '')}`;
+    let reply;
+    try {
+      reply = await apiCall({url: `${address}?${queryParameter('access_token', token)}`});
+    } catch (failure) {
+      setError(storedFailure(failure));
+      return;
+    }
+    if (reply.status !== 200) {
+      setError(storedFailure(reply));
+      return;
+    }
+    try {
+      const record = (await reply.json()) as Record<string, unknown> | null;
+      if (record && typeof record.title === 'string' && record.title) {
+        setError(undefined);
+        setShown({title: record.title, body: announcementBody(record)});
+      }
+    } catch (failure) {
+      // the address in the report is the one without the token
+      trackError({when: 'NonJsonResponse AnnouncementScreen', url: address, status: reply.status, error: String(failure)});
+    }
+    // a readable or not, a 200 means the learner has it in front of them
+    mark();
+  }, [courseId, mark, params.content_id]);
+
+  useEffect(() => {
+    if (params.readStatus !== true) {
+      mark();
+    }
+    if (!params.title) {
+      fetchAnnouncement().catch(failure => trackError({when: 'initFetchData AnnouncementScreen', error: String(failure)}));
+    }
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactNode;
+  if (shown) {
+    content = (
+      <>
+        <Subtitle1 style={styles.title}>{shown.title}</Subtitle1>
+        <View style={styles.page}>
+          <KWebView body={shown.body} navigation={navigation} testID="announcement-body" />
+        </View>
+      </>
+    );
+  } else if (error !== undefined) {
+    content = <ErrorView error={error} navigation={navigation} retry={() => fetchAnnouncement().catch(() => undefined)} />;
+  } else {
+    content = <LoadingView text="Loading..." />;
+  }
+  return (
+    <View style={styles.screen} testID="announcement-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  title: {fontSize: AppConstants.Header_Text_Size, fontWeight: '600', color: Colors.Grey80, paddingHorizontal: 16, paddingVertical: 12},
+  page: {height: '90%', paddingHorizontal: 8},
+});

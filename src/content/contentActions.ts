@@ -1,0 +1,12 @@
+import type {ActionGroup} from '../core/actions/actionGroups';
+import {getAnnouncementListFromCanvas, markAnnouncementRead} from './announcements/announcementActions';
+import {getInternalHtmlLinks} from './featurePages/appFeaturesActions';
+import {fetchUserGradebook} from './gradebook/gradebookActions';
+
+/** The web-content thunks, reachable through the actions index. */
+export const contentActions = {
+  getAnnouncementListFromCanvas,
+  markAnnouncementRead,
+  fetchUserGradebook,
+  getInternalHtmlLinks,
+} satisfies ActionGroup;

@@ -1,0 +1,144 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {BackHandler, StyleSheet, View} from 'react-native';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {WebViewHost} from '../../platform/WebViewHost';
+import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {HorizontalProgressBar} from '../../ui/loaders';
+import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {featureBackAction, featurePageBridge, handleFeatureNavigation, InternalHtmlScreenEvents} from './featurePageRules';
+
+export interface FeaturePageRouteParams {
+  readonly feature_key?: string;
+  readonly pb_id?: number | string;
+  readonly headerTitle?: string;
+}
+
+interface Props {
+  readonly route?: {readonly params?: FeaturePageRouteParams};
+  readonly navigation?: ScreenNavigator & {setParams?(params: object): void};
+}
+
+const LOAD_FAILED = {message: 'Network request failed'};
+
+/** A feature page of the programme (ePortfolio, feed, articles, referral, community) by its key. */
+export function InternalHtml({route, navigation}: Props) {
+  const featureKey = route?.params?.feature_key ?? '';
+  const url = useAppSelector(state => selectFeatureLinkUrl(state, featureKey, route?.params?.pb_id));
+  const isIos = platform().device.os === 'ios';
+  const view = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const canGoBack = useRef(false);
+  const latest = useRef({loading, error, featureKey});
+  latest.current = {loading, error, featureKey};
+
+  const bridge = useMemo(
+    () =>
+      featurePageBridge(text =>
+        trackError({when: 'Parsing Message InternalHtmlScreen', message: text.slice(0, 200)}, 'WebViewFlow'),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    if (platform().device.os !== 'android') {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const action = featureBackAction({
+        pageShown: !latest.current.error,
+        featureKey: latest.current.featureKey,
+        canGoBack: canGoBack.current,
+        loading: latest.current.loading,
+      });
+      if (action === 'goBack') {
+        view.current?.goBack();
+        return true;
+      }
+      if (action === 'stopLoading') {
+        view.current?.stopLoading();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const inject = () => view.current?.injectJavaScript(InternalHtmlScreenEvents);
+
+  const onNavigation = (event: WebViewLoadRequest | WebViewNavigation): boolean =>
+    handleFeatureNavigation(event, {
+      isIos,
+      featureUrl: url,
+      featureKey,
+      stopLoading: () => view.current?.stopLoading(),
+      goBack: () => view.current?.goBack(),
+      clearLoading: () => setLoading(false),
+      setHeaderTitle: title => navigation?.setParams?.({headerTitle: title}),
+      setCanGoBack: value => {
+        canGoBack.current = value;
+      },
+    });
+
+  const retry = useCallback(() => {
+    setError(false);
+    setLoading(true);
+    setAttempt(count => count + 1);
+  }, []);
+
+  if (error) {
+    return (
+      <View style={styles.screen} testID="internal-html">
+        <ErrorView error={LOAD_FAILED} navigation={navigation} retry={retry} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="internal-html">
+      {loading ? <HorizontalProgressBar /> : null}
+      <WebViewHost
+        key={attempt}
+        ref={view}
+        testID="internal-html-page"
+        source={{uri: url ?? 'about:blank'}}
+        style={styles.web}
+        javaScriptEnabled
+        injectedJavaScript={InternalHtmlScreenEvents}
+        textZoom={100}
+        automaticallyAdjustContentInsets={false}
+        decelerationRate="normal"
+        mixedContentMode="always"
+        thirdPartyCookiesEnabled
+        sharedCookiesEnabled
+        saveFormDataDisabled={false}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        onShouldStartLoadWithRequest={request => (isIos && request.navigationType !== 'click' ? true : onNavigation(request))}
+        onNavigationStateChange={navigationState => {
+          onNavigation(navigationState);
+        }}
+        onLoadStart={() => {
+          inject();
+          setLoading(true);
+        }}
+        onLoadEnd={() => {
+          inject();
+          setLoading(false);
+        }}
+        onError={() => setError(true)}
+        onMessage={bridge.onMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  web: {flex: 1},
+});

@@ -1,0 +1,159 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {AppConstants} from '../../core/constants/appConstants';
+import {getAccessTokenFromLocal} from '../../core/credentials';
+import {getBaseUrl} from '../../core/env/baseUrls';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {getDateWithoutYear} from '../../core/format/dateFormats';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {apiCall} from '../../core/request/apiCall';
+import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
+import {useAppDispatch} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {LoadingView} from '../../ui/loaders';
+import {Body1, Body2} from '../../ui/typography';
+import {storeAssignmentGrades} from '../../video/watch/moduleItemWatchActions';
+import {isSet} from '../gradebook/gradebookRecord';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {getColoredSubmissions, getPoints, type FeedbackAssignment, type SubmissionComment} from './feedbackRecord';
+
+export interface GradesScreenParams {
+  readonly course_id?: number | string;
+  readonly assignment_id?: number | string;
+  readonly module_id?: unknown;
+  readonly id?: unknown;
+  readonly data?: {readonly assignmentGrades?: {readonly grade?: unknown; readonly assignment?: FeedbackAssignment; readonly comments?: unknown}};
+}
+
+interface Props {
+  readonly route?: {readonly params?: GradesScreenParams};
+  readonly navigation?: ScreenNavigator;
+}
+
+interface Feedback {
+  readonly grade: unknown;
+  readonly assignment: FeedbackAssignment | undefined;
+  readonly comments: readonly SubmissionComment[];
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** One comment: its author in the author's colour, the text and when it was left. */
+export const SubmissionCommentRow = React.memo(function CommentRow({data}: {readonly data: SubmissionComment}) {
+  return (
+    <View style={styles.comment}>
+      <Body2 style={[styles.author, {color: data.author_color}]}>{String(data.author_name ?? '')}</Body2>
+      <Body1 style={styles.commentText}>{String(data.comment ?? '')}</Body1>
+      <Body2 style={styles.date}>{getDateWithoutYear(data.created_at)}</Body2>
+    </View>
+  );
+});
+
+/** The learner's own submission of an assignment as graded: marks and the comments on it. */
+export function GradesScreen({route, navigation}: Props) {
+  const params = route?.params;
+  const dispatch = useAppDispatch();
+  const [feedback, setFeedback] = useState<Feedback | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+
+  const initFetchData = useCallback(async () => {
+    const given: GradesScreenParams = params ?? {};
+    const {token} = await getAccessTokenFromLocal();
+    const address =
+      `${getBaseUrl()}/api/v1/courses/${encodePathSegment(given.course_id ?? '')}` +
+      `/assignments/${encodePathSegment(given.assignment_id ?? '')}/submissions/self`;
+    const query = '&include[]=submission_comments&include[]=assignment';
+    let reply;
+    try {
+      reply = await apiCall({url: `${address}?${queryParameter('access_token', token)}${query}`});
+    } catch (failure) {
+      if (!showStored()) {
+        setError(storedFailure(failure));
+      }
+      return;
+    }
+    if (reply.status !== 200) {
+      if (!showStored()) {
+        setError(storedFailure(reply));
+      }
+      return;
+    }
+    dispatch(setNetworkConnectionStatus({isConnected: true}));
+    try {
+      const body = record(await reply.json()) ?? {};
+      // a graded submission without comments has an empty list, not a failure
+      const comments = getColoredSubmissions(body.submission_comments);
+      const shown: Feedback = {grade: body.grade, assignment: record(body.assignment), comments};
+      setError(undefined);
+      setFeedback(shown);
+      if (isSet(given.course_id) && isSet(given.module_id) && isSet(given.id)) {
+        dispatch(
+          storeAssignmentGrades(given.course_id, given.module_id, given.id, {grade: shown.grade, assignment: shown.assignment, comments}) as UnknownAction,
+        );
+      }
+    } catch (failure) {
+      trackError({when: 'NonJsonResponse GradesScreen', url: address, status: reply.status, error: String(failure)});
+    }
+
+    function showStored(): boolean {
+      const stored = given.data?.assignmentGrades;
+      if (!stored) {
+        return false;
+      }
+      setFeedback({grade: stored.grade, assignment: stored.assignment, comments: Array.isArray(stored.comments) ? (stored.comments as SubmissionComment[]) : []});
+      return true;
+    }
+  }, [dispatch, params]);
+
+  const run = useCallback(() => {
+    initFetchData().catch(failure => trackError({when: 'GradesScreen', error: String(failure)}));
+  }, [initFetchData]);
+
+  useEffect(() => {
+    run();
+    // once per opening; Retry runs it again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactNode;
+  if (error !== undefined) {
+    content = <ErrorView error={error} navigation={navigation} retry={run} />;
+  } else if (feedback) {
+    content = (
+      <ScrollView contentContainerStyle={styles.page} testID="grades-feedback">
+        <View style={styles.card}>
+          <Body1 style={styles.marks}>{`Marks: ${getPoints(feedback.grade, feedback.assignment)}`}</Body1>
+          {feedback.comments.length === 0 ? (
+            <Body1 style={styles.marks}>No Comments</Body1>
+          ) : (
+            feedback.comments.map((comment, index) => <SubmissionCommentRow key={String(comment.id ?? index)} data={comment} />)
+          )}
+        </View>
+      </ScrollView>
+    );
+  } else {
+    content = <LoadingView text="Loading..." />;
+  }
+  return (
+    <View style={styles.screen} testID="grades-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.screen_bg},
+  page: {padding: 12},
+  card: {backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 12},
+  marks: {textAlign: 'center', fontSize: AppConstants.Medium_Text_Size, fontWeight: '600', color: Colors.Grey80, paddingVertical: 8},
+  comment: {borderTopWidth: 1, borderTopColor: Colors.gray, backgroundColor: Colors.items_bg, paddingHorizontal: 14, paddingVertical: 10},
+  author: {fontSize: 14, fontWeight: '500'},
+  // eslint-disable-next-line quorvia/no-colour-literals -- the comment text's own grey, not a palette member
+  commentText: {fontSize: 16, color: '#383838', marginTop: 4},
+  date: {fontSize: 14, fontStyle: 'italic', color: Colors.date, textAlign: 'right', marginTop: 4},
+});

@@ -1,0 +1,123 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useState} from 'react';
+import {Modal, ScrollView, StyleSheet, View} from 'react-native';
+import {trackGradebook} from '../../core/analytics/fixedTrackers';
+import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {LoadingView} from '../../ui/loaders';
+import {QvDivider} from '../../ui/qv/QvDivider';
+import {QvInfoBoxComponent} from '../../ui/qv/QvInfoBox';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+import {GBCourseDetail} from './GBCourseDetail';
+import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';
+import {fetchUserGradebook} from './gradebookActions';
+import type {GradebookCourse, GradebookRecord} from './gradebookRecord';
+import {changeWindowNotice, gradebookWord, gradeWord} from './gradebookTexts';
+import {gradebookView} from './gradebookView';
+
+interface Props {
+  readonly navigation?: ScreenNavigator;
+  readonly route?: {readonly name?: string; readonly params?: object};
+}
+
+function GradebookContent({record, onCourseClick, navigation}: {
+  readonly record: GradebookRecord;
+  readonly onCourseClick: (course: GradebookCourse) => void;
+  readonly navigation?: ScreenNavigator;
+}) {
+  const grade = gradeWord();
+  const transcriptUrl = useAppSelector(state => selectFeatureLinkUrl(state, 'certificateTranscript'));
+  const items = record.gpa_details?.grading_scheme_items;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="gradebook-content">
+      <View style={styles.notice}>
+        <QvInfoBoxComponent type="INFO" text={changeWindowNotice(grade, gradebookWord() ?? 'Gradebook')} />
+      </View>
+      <GBCoursesSummary record={record} grade={grade} />
+      <GBGpaCard
+        details={record.gpa_details}
+        scheme={record.gpa_grading_scheme}
+        grade={grade}
+        transcriptUrl={transcriptUrl}
+        onTranscript={url => navigation?.navigate('ExternalHtml', {url})}
+      />
+      <QvDivider height={8} />
+      {record.courses.ids.map(id => {
+        const course = record.courses.byId[String(id)];
+        return course ? <GBCourseCard key={String(id)} course={course} grade={grade} onCourseClick={onCourseClick} /> : null;
+      })}
+      {Array.isArray(items) && items.length > 0 ? <GBGradePointKey items={items} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The learner's gradebook for the programme on screen. */
+export function GradebookScreen({navigation, route}: Props) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(state => state.gradebook);
+  const pbId = useAppSelector(selectCurrentBatchId);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [currentCourse, setCurrentCourse] = useState<GradebookCourse | undefined>(undefined);
+
+  const fetch = useCallback(() => {
+    dispatch(fetchUserGradebook() as unknown as UnknownAction);
+  }, [dispatch]);
+
+  useEffect(() => {
+    fetch();
+    navigation?.setOptions?.({title: gradebookWord() ?? 'Gradebook'});
+    // fetched once per opening; Retry fetches again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleModal = useCallback(() => setModalVisible(visible => !visible), []);
+  const onCourseClick = useCallback(
+    (course: GradebookCourse) => {
+      setCurrentCourse(course);
+      toggleModal();
+      trackGradebook({course_id: course.course_id, course_name: course.course_name});
+    },
+    [toggleModal],
+  );
+
+  const view = gradebookView(slice);
+  let body: React.ReactNode = null;
+  if (view === 'loading') {
+    body = <LoadingView />;
+  } else if (view === 'error') {
+    body = <ErrorView error={slice.error} navigation={navigation} route={route} screen_props={{navigation, route}} retry={fetch} />;
+  }
+  if (body !== null || !slice.data) {
+    return (
+      <View style={styles.screen} testID="gradebook-screen">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="gradebook-screen">
+      <GradebookContent record={slice.data} onCourseClick={onCourseClick} navigation={navigation} />
+      <Modal visible={modalVisible && currentCourse !== undefined} animationType="slide" onRequestClose={toggleModal} testID="gb-course-modal">
+        {currentCourse ? (
+          <GBCourseDetail
+            course={currentCourse}
+            gradebookData={slice.data}
+            pbId={pbId}
+            onClose={toggleModal}
+            navigation={(name, params) => navigation?.navigate(name, params)}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  page: {flex: 1, backgroundColor: Colors.white},
+  pageContent: {paddingBottom: 24},
+  notice: {marginHorizontal: 16, marginTop: 12},
+});

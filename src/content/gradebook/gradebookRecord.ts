@@ -1,0 +1,123 @@
+/** One assessment of a gradebook course. */
+export interface GradebookAssessment {
+  readonly assessment_type?: string;
+  readonly state?: string;
+  readonly assignment_name?: string;
+  readonly score?: number;
+  readonly total_score?: number;
+  readonly [field: string]: unknown;
+}
+
+/** One course of the learner's gradebook, as the server sends it. */
+export interface GradebookCourse {
+  readonly course_id: number | string;
+  readonly course_name?: string;
+  readonly course_state?: string;
+  readonly grade?: string;
+  readonly grade_point?: number | null;
+  readonly credits?: number | null;
+  readonly score?: number;
+  readonly total_score?: number;
+  readonly sort_by_value?: string | number;
+  readonly median?: number;
+  readonly max?: number;
+  readonly percentile_90?: number;
+  readonly assessments?: readonly GradebookAssessment[];
+  readonly [field: string]: unknown;
+}
+
+export interface GradingSchemeItem {
+  readonly min_percentage?: number;
+  readonly max_percentage?: number;
+  readonly grade?: string;
+  readonly grade_point?: number;
+}
+
+export interface GpaDetails {
+  readonly credits_earned?: number;
+  readonly gpa?: number;
+  readonly total_possible_credits?: number;
+  readonly grading_scheme_items?: readonly GradingSchemeItem[];
+  readonly [field: string]: unknown;
+}
+
+/** The shaped gradebook: the reply's fields, the courses keyed and ordered, and two counts made here. */
+export interface GradebookRecord {
+  readonly courses: {readonly ids: readonly (number | string)[]; readonly byId: Readonly<Record<string, GradebookCourse>>};
+  readonly at_risk_courses: number;
+  readonly excellent_courses: number;
+  readonly inprogress_courses_count?: number;
+  readonly passed_course_count?: number;
+  readonly failed_courses_count?: number;
+  readonly gpa_grading_scheme?: unknown;
+  readonly gpa_details?: GpaDetails;
+  readonly [field: string]: unknown;
+}
+
+/** A field the record has at all, even as null. */
+export function isPresent(record: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, field);
+}
+
+/** Present and none of null, false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+function stateRank(state: unknown): number {
+  return state === 'In progress' ? 0 : state === 'completed' ? 1 : -1;
+}
+
+function timeOf(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return NaN;
+  }
+  return new Date(value).getTime();
+}
+
+function isExcellent(course: GradebookCourse): boolean {
+  if (!isSet(course.credits)) {
+    return course.grade === 'E';
+  }
+  const score = Number(course.score);
+  const total = Number(course.total_score);
+  return (score / total) * 100 >= 80;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The reply shaped for the screens: courses keyed by id in display order (other states first,
+ * then in progress, then completed; within a state the later date first), and the at-risk and
+ * excellent counts. A reply without a course list counts as one without courses.
+ */
+export function shapeGradebook(reply: unknown): GradebookRecord {
+  const source = isRecord(reply) ? reply : {};
+  const list = Array.isArray(source.courses) ? source.courses.filter(isRecord) : [];
+  const byId: Record<string, GradebookCourse> = {};
+  const ids: (number | string)[] = [];
+  let atRisk = 0;
+  let excellent = 0;
+  for (const raw of list) {
+    const course = {...raw} as GradebookCourse;
+    byId[String(course.course_id)] = course;
+    ids.push(course.course_id);
+    if (course.grade === 'At Risk') {
+      atRisk += 1;
+    } else if (isExcellent(course)) {
+      excellent += 1;
+    }
+  }
+  const order = ids.map((id, index) => ({id, index, course: byId[String(id)]}));
+  order.sort((a, b) => {
+    const rank = stateRank(a.course.course_state) - stateRank(b.course.course_state);
+    if (rank !== 0 || a.course.course_state !== b.course.course_state) {
+      return rank || a.index - b.index;
+    }
+    const later = timeOf(b.course.sort_by_value) - timeOf(a.course.sort_by_value);
+    return Number.isNaN(later) || later === 0 ? a.index - b.index : later;
+  });
+  return {...source, courses: {ids: order.map(entry => entry.id), byId}, at_risk_courses: atRisk, excellent_courses: excellent};
+}
