@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from './context';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
+import {contentSearchRoutes} from './routes/contentSearch';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -50,4 +51,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: profileLtiRoutes},
   {prefix: '/lti', register: certificateRoutes},
   {prefix: '/ext/linkedin', register: linkedInShareRoutes},
+  {prefix: '/orrin', register: contentSearchRoutes},
 ];
