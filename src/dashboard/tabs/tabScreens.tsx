@@ -18,6 +18,6 @@ export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
 export const Course = placeholder('Course');
-export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
+export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
 export const Activity = placeholder('Activity');
 export const PaidProfileTab = placeholder('PaidProfileTab');

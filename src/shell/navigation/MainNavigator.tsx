@@ -19,6 +19,7 @@ import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRout
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
+import {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -43,6 +44,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
   [MainRoutes.CertificateScreen]: CertificateScreen,
+  [MainRoutes.PgSearch]: PaidPgSearchScreen,
 };
 
 const stackOptions = {
