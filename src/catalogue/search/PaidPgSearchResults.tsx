@@ -7,14 +7,11 @@ import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body1, Caption} from '../../ui/typography';
+import type {SearchNavigation} from './searchRecords';
 import {COURSE_GROUP, searchContentTypes, shownGroups, type PgSearchCourse, type PgSearchItem, type PgSearchResultSet} from './pgSearchResultSet';
 
 /** The enrolled courses by course id, as the search screen groups them. */
 export type EnrolledCoursesData = Readonly<Record<string, readonly {course_id?: unknown; course_name?: unknown}[]>>;
-
-export interface SearchNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 export interface PaidPgSearchResultsProps {
   readonly searchResults?: PgSearchResultSet;

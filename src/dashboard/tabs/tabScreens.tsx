@@ -9,7 +9,7 @@ const placeholder = (name: string) => {
   return Screen;
 };
 
-export const SearchCoursesScreen = placeholder('SearchCoursesScreen');
+export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const MyCourses = placeholder('MyCourses');
 export const UpvantaScreen = placeholder('UpvantaScreen');
 export const PgProgramsScreen = placeholder('PgProgramsScreen');
