@@ -1,34 +1,16 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useRoute} from '@react-navigation/native';
 import type {Persistor} from 'redux-persist';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
-import {Body1} from '../../ui/typography';
 import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {PAID_SEARCH_DELAY_MS, PaidPgSearchScreen} from './PaidPgSearchScreen';
 
-const Stack = createNativeStackNavigator();
-
-/** Where a result leads: the route's parameters as text. */
-function Opened() {
-  const route = useRoute();
-  return <Body1 testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Body1>;
-}
-
-function SearchStack() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="PgSearch" component={PaidPgSearchScreen} />
-      <Stack.Screen name="CourseScreen" component={Opened} />
-      <Stack.Screen name="ModuleItemsScreen" component={Opened} />
-    </Stack.Navigator>
-  );
-}
+const SearchStack = searchStack('PgSearch', PaidPgSearchScreen, ['CourseScreen', 'ModuleItemsScreen']);
 
 interface Held {
   readonly request: HttpRequest;
@@ -71,18 +53,7 @@ async function paidLearner({courses = true, online = true} = {}): Promise<Dashbo
   return links;
 }
 
-async function type(text: string) {
-  await fireEvent.changeText(screen.getByTestId('qv-search-input'), text);
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    testPlatform().clock.advance(ms);
-  });
-  await flush();
-}
-
-const searchEvents = () => testPlatform().productAnalytics.eventsNamed('DOZER: PaidPgSearch').map(event => event.properties);
+const searchEvents = () => eventsNamed('PaidPgSearch');
 
 const grouped = {
   Course: [{id: 7001, name: 'Statistics Essentials'}],
@@ -95,8 +66,8 @@ const grouped = {
 describe('the paid content search', () => {
   it('asks nothing and shows nothing for two characters', async () => {
     await paidLearner();
-    await type('py');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('py');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(held).toHaveLength(0);
     expect(screen.queryByTestId('pg-search-loading')).toBeNull();
     expect(screen.queryByTestId('pg-search-no-results')).toBeNull();
@@ -104,12 +75,12 @@ describe('the paid content search', () => {
 
   it('asks once after the pause, with the keyword percent-encoded and every course id, and shows the indicator until the reply', async () => {
     await paidLearner();
-    await type('da');
-    await type('p&q=1 #x');
+    await typeInSearch('da');
+    await typeInSearch('p&q=1 #x');
     expect(screen.getByTestId('pg-search-loading')).toBeTruthy();
-    await wait(PAID_SEARCH_DELAY_MS - 1);
+    await advanceClock(PAID_SEARCH_DELAY_MS - 1);
     expect(held).toHaveLength(0);
-    await wait(1);
+    await advanceClock(1);
     expect(held.map(({request}) => [request.method, request.url.replace(/^.*\/api\/v1/, ''), request.headers?.Authorization])).toEqual([
       ['GET', '/search?keyword=p%26q%3D1%20%23x&student_id=10001&course_ids[]=7001&course_ids[]=7003', 'Bearer tok-1'],
     ]);
@@ -122,15 +93,15 @@ describe('the paid content search', () => {
 
   it('sends no course ids for a programme without courses', async () => {
     await paidLearner({courses: false});
-    await type('excel');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('excel');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(held[0].request.url).toMatch(/\/search\?keyword=excel&student_id=10001$/);
   });
 
   it('shows the known groups in the reply order, headings by type, and the course line of each item', async () => {
     await paidLearner();
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     await held[0].answer(memoryReply(200, grouped));
     const groups = screen.getAllByTestId(/^pg-search-group-/).map(node => node.props.testID);
     expect(groups).toEqual(['pg-search-group-Course', 'pg-search-group-Quizzes::Quiz', 'pg-search-group-Video']);
@@ -149,8 +120,8 @@ describe('the paid content search', () => {
     ['a record of unknown groups only', {Podcast: [{id: 1, title: 'x'}]}],
   ])('shows "No Results Found" for %s', async (_name, body) => {
     await paidLearner();
-    await type('zzz');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('zzz');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     await held[0].answer(memoryReply(200, body));
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByTestId('pg-search-loading')).toBeNull();
@@ -158,10 +129,10 @@ describe('the paid content search', () => {
 
   it('drops a late reply for an older text, in either order of arrival', async () => {
     await paidLearner();
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
-    await type('mach');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('mach');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(held.map(({request}) => new URL(request.url).searchParams.get('keyword'))).toEqual(['stat', 'mach']);
     const [older, newer] = held;
     await older.answer(memoryReply(200, {Course: [{id: 7001, name: 'Statistics Essentials'}]}));
@@ -172,17 +143,17 @@ describe('the paid content search', () => {
     expect(searchEvents()).toEqual([{searchTerm: 'mach', action: 'SearchQuery'}]);
 
     // an answer for the text before the box was cleared does not come back either
-    await type('pyth');
-    await wait(PAID_SEARCH_DELAY_MS);
-    await type('');
+    await typeInSearch('pyth');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('');
     await held[2].answer(memoryReply(200, {Course: [{id: 7002, name: 'Python for Beginners'}]}));
     expect(screen.queryByText('Python for Beginners')).toBeNull();
   });
 
   it('ends the indicator on a 500 and shows the failure panel; Retry asks again and shows the reply', async () => {
     await paidLearner();
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     await held[0].answer(memoryReply(500, {errors: [{message: 'boom'}]}));
     expect(screen.queryByTestId('pg-search-loading')).toBeNull();
     expect(screen.getByTestId('pg-search-failed')).toBeTruthy();
@@ -197,11 +168,11 @@ describe('the paid content search', () => {
 
   it('opens a course in brand blue for the current batch, and an item through its module list', async () => {
     await paidLearner();
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     await held[0].answer(memoryReply(200, grouped));
     await fireEvent.press(screen.getByText('Lost video'));
-    expect(JSON.parse(String(screen.getByTestId('opened-ModuleItemsScreen').props.children))).toEqual({
+    expect(openedParams('ModuleItemsScreen')).toEqual({
       module: {moduleId: 8301, courseName: '', courseId: 4242},
       navigate_to: {module_id: 8301, module_item_id: 9999},
     });
@@ -210,11 +181,11 @@ describe('the paid content search', () => {
 
   it('opens a course result on the course screen', async () => {
     await paidLearner();
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     await held[0].answer(memoryReply(200, grouped));
     await fireEvent.press(screen.getAllByText('Statistics Essentials')[0]);
-    expect(JSON.parse(String(screen.getByTestId('opened-CourseScreen').props.children))).toEqual({
+    expect(openedParams('CourseScreen')).toEqual({
       courseName: 'Statistics Essentials',
       courseIdentifier: 7001,
       bgColor: '#196ae5',
@@ -224,14 +195,14 @@ describe('the paid content search', () => {
 
   it('shows the no-internet panel offline, and searches again for the text once the network is back', async () => {
     const links = await paidLearner({online: false});
-    await type('stat');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
     await held[0].answer(memoryReply(599, undefined));
     expect(screen.queryByTestId('pg-search-failed')).toBeNull();
     await links.set({networkConnection: {isConnected: true}});
-    await wait(PAID_SEARCH_DELAY_MS);
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(held).toHaveLength(2);
     await held[1].answer(memoryReply(200, {Course: [{id: 7001, name: 'Statistics Essentials'}]}));
     expect(screen.queryByTestId('error-view')).toBeNull();
@@ -249,7 +220,7 @@ describe('the paid content search', () => {
     ]);
     await fireEvent.press(screen.getByTestId('search-suggestion-Python'));
     expect(screen.getByTestId('qv-search-input').props.value).toBe('Python');
-    await wait(PAID_SEARCH_DELAY_MS);
+    await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(new URL(held[0].request.url).searchParams.get('keyword')).toBe('Python');
   });
 });

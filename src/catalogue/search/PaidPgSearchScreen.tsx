@@ -19,6 +19,7 @@ import {PaidPgSearchResults, type EnrolledCoursesData} from './PaidPgSearchResul
 import type {SearchNavigation} from './searchRecords';
 import {shownGroups, toPgSearchResultSet, type PgSearchResultSet} from './pgSearchResultSet';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
+import {searchLayout} from './searchLayout';
 import {useDebounce} from './useQuietTimer';
 
 /** Quiet time after the last keystroke before the server is asked. */
@@ -108,9 +109,9 @@ export function PaidPgSearchScreen() {
   const waiting = inFlight || (wantsResults && outcome.kind === 'none');
 
   return (
-    <View style={styles.screen} testID="paid-search-screen">
+    <View style={searchLayout.screen} testID="paid-search-screen">
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
-      <View style={styles.body}>
+      <View style={searchLayout.body}>
         <QvSearchBox
           value={text}
           onChangeText={setText}
@@ -118,7 +119,7 @@ export function PaidPgSearchScreen() {
           placeHolder="Try Data Science"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          containerStyle={styles.searchBox}
+          containerStyle={searchLayout.searchBox}
         />
         {!hasText && focused ? (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -150,9 +151,6 @@ export function PaidPgSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.White},
-  body: {flex: 1, paddingHorizontal: 16, paddingTop: 16},
-  searchBox: {marginBottom: 16},
   noResults: {textAlign: 'center', color: Colors.Grey60, marginTop: 16},
   loader: {marginTop: 20},
   failure: {flex: 1},

@@ -1,30 +1,11 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useRoute} from '@react-navigation/native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {Body1} from '../../ui/typography';
+import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
 import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {FREE_SEARCH_DELAY_MS, SearchCoursesScreen} from './SearchCoursesScreen';
 
-const Stack = createNativeStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Body1 testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Body1>;
-}
-
-function SearchStack() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Search" component={SearchCoursesScreen} />
-      {['CourseScreen', 'PreLoginPgpHtmlScreen', 'CareerPathEnrollment', 'Programs'].map(name => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const SearchStack = searchStack('Search', SearchCoursesScreen, ['CourseScreen', 'PreLoginPgpHtmlScreen', 'CareerPathEnrollment', 'Programs']);
 
 const python = (n: number, extra: object = {}) => ({course_id: 100 + n, course_name: `Python part ${n}`, description: 'coding', ...extra});
 
@@ -64,17 +45,7 @@ async function freeLearner({online = true, workIndex = 4 as number | null, cours
 
 const input = () => screen.getByTestId('qv-search-input');
 
-async function type(text: string) {
-  await fireEvent.changeText(input(), text);
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    testPlatform().clock.advance(ms);
-  });
-}
-
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = eventsNamed;
 /** The course rows' titles, top to bottom. */
 const courseNames = () => screen.queryAllByText(/^(Python part|Python enrolled|Excel|English|Data Science Primer)/).map(node => node.props.children);
 
@@ -93,38 +64,38 @@ describe('the free learners\u2019 search', () => {
 
   it('searches after the pause, reports only texts longer than three characters, and the best programme', async () => {
     await freeLearner();
-    await type('pyt');
+    await typeInSearch('pyt');
     expect(screen.getByTestId('free-search-loading')).toBeTruthy();
-    await wait(FREE_SEARCH_DELAY_MS - 1);
+    await advanceClock(FREE_SEARCH_DELAY_MS - 1);
     expect(screen.getByTestId('free-search-loading')).toBeTruthy();
-    await wait(1);
+    await advanceClock(1);
     expect(screen.queryByTestId('free-search-loading')).toBeNull();
     expect(screen.getByText('Free Courses')).toBeTruthy();
     expect(events('Search')).toEqual([]);
-    await type('pyth');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('pyth');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(events('Search')).toEqual([{searchTerm: 'pyth', resultLength: 5, action: 'SearchTermChange'}]);
     expect(events('PgProgramImpression')).toEqual([expect.objectContaining({program_name: 'Python Data Programme', program_code: 'PY'})]);
   });
 
   it('shows four of five course hits and "VIEW 1 MORE"; the tap shows all and reports it; the next search collapses again', async () => {
     await freeLearner();
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(courseNames()).toEqual(['Python part 1', 'Python part 2', 'Python part 3', 'Python part 4']);
     await fireEvent.press(screen.getByText('VIEW 1 MORE'));
     expect(courseNames()).toHaveLength(5);
     expect(screen.queryByTestId('search-view-more')).toBeNull();
     expect(events('Search').at(-1)).toEqual({searchTerm: 'python', resultLength: 5, action: 'ViewMoreClicked'});
-    await type('python ');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python ');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(courseNames()).toHaveLength(4);
   });
 
   it('shows no link for exactly four hits', async () => {
     await freeLearner({courses: []});
-    await type('part 1');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('part 1');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.queryByTestId('search-view-more')).toBeNull();
   });
 
@@ -137,8 +108,8 @@ describe('the free learners\u2019 search', () => {
     ['index 9', 9, false],
   ])('a learner with %s sees the programme block: %p', async (_name, workIndex, shown) => {
     await freeLearner({workIndex});
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.queryByTestId('search-programmes') !== null).toBe(shown);
     expect(events('PgProgramImpression')).toHaveLength(1);
   });
@@ -147,8 +118,8 @@ describe('the free learners\u2019 search', () => {
     await freeLearner({online: false, courses: [...enrolled, python(9, {course_name: 'Python enrolled'})]});
     expect(screen.queryByText('POPULAR COURSES')).toBeNull();
     expect(screen.queryByTestId('search-career-paths')).toBeNull();
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(courseNames()).toEqual(['Python enrolled']);
     expect(screen.getByTestId('search-view-more')).toBeTruthy();
     expect(screen.queryByText(/VIEW \d MORE/)).toBeNull();
@@ -158,8 +129,8 @@ describe('the free learners\u2019 search', () => {
 
   it('a text matching no course shows only the career paths that match it, once', async () => {
     await freeLearner();
-    await type('analyst');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('analyst');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.queryByText('Free Courses')).toBeNull();
     expect(screen.queryByTestId('search-programmes')).toBeNull();
     expect(screen.getAllByText('Data Analyst')).toHaveLength(1);
@@ -168,8 +139,8 @@ describe('the free learners\u2019 search', () => {
 
   it('the clear icon empties the results at once, without the indicator', async () => {
     await freeLearner();
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     await fireEvent.press(screen.getByTestId('qv-search-clear'));
     expect(screen.queryByTestId('free-search-loading')).toBeNull();
     expect(screen.queryByText('Free Courses')).toBeNull();
@@ -178,18 +149,18 @@ describe('the free learners\u2019 search', () => {
 
   it('a letter typed, deleted and typed again within the pause still ends in a search', async () => {
     await freeLearner();
-    await type('e');
-    await wait(FREE_SEARCH_DELAY_MS);
-    await type('');
-    await type('e');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('e');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('');
+    await typeInSearch('e');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.queryByTestId('free-search-loading')).toBeNull();
   });
 
   it.each([['   '], ['null']])('a text of %p counts as empty for what shows', async text => {
     await freeLearner();
-    await type(text);
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch(text);
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.queryByText('Free Courses')).toBeNull();
     expect(screen.queryByTestId('search-view-more')).toBeNull();
   });
@@ -199,7 +170,7 @@ describe('the free learners\u2019 search', () => {
     await fireEvent(input(), 'focus');
     await fireEvent.press(screen.getByTestId('search-suggestion-Excel'));
     expect(input().props.value).toBe('Excel');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     expect(screen.getByText('Excel Basics')).toBeTruthy();
   });
 
@@ -208,8 +179,8 @@ describe('the free learners\u2019 search', () => {
     ['only the tag for a course with neither rating nor learners', 'english', ['Enrolled'], 0],
   ])('a course row shows %s', async (_name, text, facts, dots) => {
     await freeLearner();
-    await type(text);
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch(text);
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     const [row] = screen.getAllByTestId('search-course-facts');
     expect(within(row).queryAllByText(/.+/).map(node => node.props.children).filter(child => typeof child === 'string')).toEqual(facts);
     expect(within(row).queryAllByTestId('search-course-dot')).toHaveLength(dots);
@@ -218,35 +189,35 @@ describe('the free learners\u2019 search', () => {
   it('opens an enrolled course by id and name, reports the tap; a popular course with the whole record', async () => {
     await freeLearner();
     await fireEvent.press(screen.getByText('Data Science Primer'));
-    expect(JSON.parse(String(screen.getByTestId('opened-CourseScreen').props.children))).toEqual({courseIdentifier: 3, courseData: upcoming[0]});
+    expect(openedParams('CourseScreen')).toEqual({courseIdentifier: 3, courseData: upcoming[0]});
     expect(events('Search')).toEqual([{isEnrolled: undefined, position: 0, course_name: 'Data Science Primer', action: 'CourseCardClick', isPopular: true}]);
   });
 
   it('opens an enrolled hit with its id and name', async () => {
     await freeLearner();
-    await type('excel');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('excel');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     await fireEvent.press(screen.getByText('Excel Basics'));
-    expect(JSON.parse(String(screen.getByTestId('opened-CourseScreen').props.children))).toEqual({courseIdentifier: 1, course_id: 1, course_name: 'Excel Basics'});
+    expect(openedParams('CourseScreen')).toEqual({courseIdentifier: 1, course_id: 1, course_name: 'Excel Basics'});
     expect(events('Search').at(-1)).toEqual({isEnrolled: true, searchTerm: 'excel', position: 0, course_name: 'Excel Basics', action: 'CourseCardClick', isPopular: false});
   });
 
   it('a programme card reports the tap and opens its page with the campaign; "SEE ALL" opens the Programs tab', async () => {
     await freeLearner();
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     await fireEvent.press(screen.getByText('SEE ALL'));
     expect(events('SEE_ALL_PG_SEARCH')).toEqual([{}]);
-    expect(JSON.parse(String(screen.getByTestId('opened-Programs').props.children))).toEqual({screenName: 'Search'});
+    expect(openedParams('Programs')).toEqual({screenName: 'Search'});
   });
 
   it('a programme card opens its page with the learner\u2019s campaign', async () => {
     await freeLearner();
-    await type('python');
-    await wait(FREE_SEARCH_DELAY_MS);
+    await typeInSearch('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
     await fireEvent.press(screen.getByTestId('search-program-card'));
     expect(events('PgProgramSearchClick')).toEqual([expect.objectContaining({isInternational: false})]);
-    const opened = JSON.parse(String(screen.getByTestId('opened-PreLoginPgpHtmlScreen').props.children));
+    const opened = openedParams('PreLoginPgpHtmlScreen') as {url: string};
     expect(opened).toMatchObject({headerRightShown: true, program_name: 'Python Data Programme'});
     expect(opened.url).toMatch(/^https:\/\/www\.quorvia\.example\/py\?.*utm_campaign=/);
     expect(events('ProgramOpen')).toEqual([expect.objectContaining({action: 'PROGRAM_CARD_CLICK', programUrl: opened.url, program_name: 'Python Data Programme'})]);

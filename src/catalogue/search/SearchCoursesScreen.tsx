@@ -22,6 +22,7 @@ import {PopularCoursesList} from './PopularCoursesList';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {QuerySearchResult} from './QuerySearchResult';
 import type {SearchCourse} from './searchRecords';
+import {searchLayout} from './searchLayout';
 import {useDebounce} from './useQuietTimer';
 
 /** Quiet time after the last change of the text before the search runs. */
@@ -131,9 +132,9 @@ export function SearchCoursesScreen() {
   const showsResults = hasText && found.courses.length > 0;
 
   return (
-    <View style={styles.screen} testID="free-search-screen">
+    <View style={searchLayout.screen} testID="free-search-screen">
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
-      <View style={styles.body}>
+      <View style={searchLayout.body}>
         <QvSearchBox
           SearchBoxRef={input}
           value={text}
@@ -141,7 +142,7 @@ export function SearchCoursesScreen() {
           clearSearch={() => changeText('')}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          containerStyle={styles.searchBox}
+          containerStyle={searchLayout.searchBox}
         />
         {searching ? (
           <View testID="free-search-loading">{getLoadingIndicator()}</View>
@@ -172,9 +173,6 @@ export function SearchCoursesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.White},
-  body: {flex: 1, paddingHorizontal: 16, paddingTop: 16},
-  searchBox: {marginBottom: 16},
   scroll: {paddingBottom: 24},
   viewMore: {width: '100%', alignItems: 'center', marginTop: 8, padding: 16},
 });
