@@ -12,7 +12,7 @@ const ROUTES = [
   ['CertificateScreen', undefined, 'Certificates'],
   ['CertificateDetailScreen', undefined, null],
   ['Course', undefined, null],
-  ['PgSearch', undefined, null],
+  ['PgSearch', undefined, null, 'paid-search-screen'],
   ['Activity', undefined, null],
   ['Attendance', undefined, 'Attendance', 'attendance-screen'],
   ['NativeVideoViewScreen', undefined, null],

@@ -5,6 +5,7 @@ import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
 import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
 import {attendanceRoutes, webinarRoutes} from './routes/attendance';
 import {cdnRoutes} from './routes/cdn';
+import {contentSearchRoutes} from './routes/contentSearch';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {lmsRoutes} from './routes/lms';
@@ -74,4 +75,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: courseNoticeLmsRoutes},
   {prefix: '/lti', register: courseNoticeLtiRoutes},
   {prefix: '/website', register: featurePageRoutes},
+  {prefix: '/orrin', register: contentSearchRoutes},
 ];

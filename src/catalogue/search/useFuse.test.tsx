@@ -31,6 +31,37 @@ describe('useFuse', () => {
     expect(names(result.current.hits).sort()).toEqual(['Data Engineering', 'Data Science']);
   });
 
+  it('changes the query once, to the last text, 100 ms after the last of three calls 50 ms apart', async () => {
+    const {result} = await renderHook(() => useFuse(courses, getSearchOptions(['course_name'])));
+    const clock = testPlatform().clock;
+    const seen: string[] = [];
+    await act(async () => {
+      for (const text of ['d', 'da', 'dat']) {
+        result.current.setQuery(text);
+        clock.advance(50);
+        seen.push(result.current.query);
+      }
+    });
+    expect(seen).toEqual(['', '', '']);
+    await act(async () => clock.advance(49));
+    expect(result.current.query).toBe('');
+    await act(async () => clock.advance(1));
+    expect(result.current.query).toBe('dat');
+  });
+
+  it('rebuilds its index when the list changes', async () => {
+    const {result, rerender} = await renderHook(({list}: {list: {course_name: string}[]}) => useFuse(list, getSearchOptions(['course_name'])), {
+      initialProps: {list: courses.slice(0, 1)},
+    });
+    await act(async () => {
+      result.current.setQuery('design');
+      testPlatform().clock.advance(100);
+    });
+    expect(result.current.hits).toEqual([]);
+    await rerender({list: courses});
+    expect(names(result.current.hits)).toEqual(['Design Thinking']);
+  });
+
   it('cuts the hits to the limit', async () => {
     const {result} = await renderHook(() => useFuse(courses, {...getSearchOptions(['course_name']), limit: 1}));
     await act(async () => {

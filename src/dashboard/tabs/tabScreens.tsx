@@ -13,12 +13,12 @@ const placeholder = (name: string) => {
   return Screen;
 };
 
-export const SearchCoursesScreen = placeholder('SearchCoursesScreen');
+export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = placeholder('UpvantaScreen');
 export const PgProgramsScreen = placeholder('PgProgramsScreen');
 export const ProfileTab = placeholder('ProfileTab');
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
-export const PaidPgSearchScreen = placeholder('PaidPgSearchScreen');
+export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
 export const PaidProfileTab = placeholder('PaidProfileTab');

@@ -34,6 +34,7 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 import {AllLiveSession} from '../../live/screens/AllLiveSession';
+import {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -80,6 +81,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.QvConnect]: InternalHtml as React.ComponentType,
   [MainRoutes.industryFocus]: InternalHtml as React.ComponentType,
   [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
+  [MainRoutes.PgSearch]: PaidPgSearchScreen,
 };
 
 const stackOptions = {

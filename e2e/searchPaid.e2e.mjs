@@ -1,0 +1,75 @@
+// A paid learner searches the content of the programme's courses on the legacy service: a slow
+// reply shows the indicator, a failing one ends it with Retry, and a course result opens.
+import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
+
+const WAIT = {timeout: 30_000};
+
+const searchSwitch = (origin, name, on) => fetch(`${origin}/orrin/api/v1/search/switches/${name}`, {method: on ? 'PUT' : 'DELETE'});
+
+/**
+ * The paid learner's programme dashboard, from the local servers, put in the store as the
+ * learner's course tab leaves it: the search asks within that programme's courses.
+ */
+async function loadPaidDashboard(page, origin, token) {
+  const reply = await fetch(`${origin}/lti/api/v3/users/10001/dashboard?access_token=${token}&skip_upcoming_courses=true&pb_id=2201`, {
+    headers: {authorization: `Bearer ${token}`},
+  });
+  if (!reply.ok) {
+    throw new Error(`The paid learner's dashboard answered ${reply.status}`);
+  }
+  const dashboard = await reply.json();
+  await page.evaluate(body => {
+    const {store} = window.__qvDev;
+    store.dispatch({type: 'FETCH_DASHBOARD_DATA_SUCCESS', payload: {dashboard_data: body}});
+    store.dispatch({type: 'SET_CURRENT_BATCH', payload: {pbId: body.batch.id}});
+  }, dashboard);
+}
+
+export default async function searchPaid(page, {origin, artifacts}) {
+  const token = await signIn(page);
+  await loadPaidDashboard(page, origin, token);
+  await page.getByTestId('tab-PgSearch').click();
+  const screen = page.getByTestId('paid-search-screen');
+  await screen.waitFor(WAIT);
+  const input = screen.getByTestId('qv-search-input');
+
+  // a slow reply: the indicator shows until it comes
+  await searchSwitch(origin, 'hold', true);
+  try {
+    await input.fill('welcome');
+    await screen.getByTestId('pg-search-loading').waitFor({state: 'attached', ...WAIT});
+    await page.screenshot({path: join(artifacts, 'search-paid-waiting.png')});
+  } finally {
+    await searchSwitch(origin, 'hold', false);
+  }
+  await screen.getByTestId('pg-search-results').waitFor(WAIT);
+
+  // a failing reply ends the indicator with Retry, which then shows the groups
+  await searchSwitch(origin, 'fail', true);
+  try {
+    await input.fill('statistics');
+    await screen.getByTestId('error-view-retry').waitFor(WAIT);
+    if (await screen.getByTestId('pg-search-loading').count()) {
+      throw new Error('The failed search kept its indicator');
+    }
+    await page.screenshot({path: join(artifacts, 'search-paid-failed.png')});
+  } finally {
+    await searchSwitch(origin, 'fail', false);
+  }
+  await screen.getByTestId('error-view-retry').click();
+  await screen.getByTestId('pg-search-group-Course').waitFor(WAIT);
+
+  // one text over several content types: each group under its heading, in the reply's order
+  await input.fill('ess');
+  await screen.getByTestId('pg-search-group-WikiPage').waitFor(WAIT);
+  const groups = await screen.locator('[data-testid^="pg-search-group-"]').evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice('pg-search-group-'.length)));
+  if (JSON.stringify(groups) !== JSON.stringify(['Course', 'WikiPage', 'Quizzes::Quiz'])) {
+    throw new Error(`The groups shown are ${JSON.stringify(groups)}`);
+  }
+  await page.screenshot({path: join(artifacts, 'search-paid.png')});
+  await screen.getByTestId('pg-search-group-Course').getByText('Statistics Essentials').click();
+  await page.getByTestId('course-screen').waitFor(WAIT);
+  await page.getByText('Module 1: Describing data').waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'search-paid-opened.png')});
+}

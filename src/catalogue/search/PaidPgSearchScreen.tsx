@@ -1,0 +1,157 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+import {CommonAction} from '../../core/common/commonAction';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {selectBatch, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
+import {QvSearchBox} from '../../ui/qv/QvSearchBox';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {Body1} from '../../ui/typography';
+import {enrolledCoursesOf} from './enrolledCourses';
+import {PaidPgSearchResults, type EnrolledCoursesData} from './PaidPgSearchResults';
+import type {SearchNavigation} from './searchRecords';
+import {shownGroups, toPgSearchResultSet, type PgSearchResultSet} from './pgSearchResultSet';
+import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
+import {searchLayout} from './searchLayout';
+import {useDebounce} from './useQuietTimer';
+
+/** Quiet time after the last keystroke before the server is asked. */
+export const PAID_SEARCH_DELAY_MS = 500;
+/** Fewer characters than this ask nothing. */
+export const PAID_SEARCH_MIN_LENGTH = 3;
+
+/** One search as asked for: a new record on every change of the text or of the network. */
+interface SearchAsk {
+  readonly text: string;
+  readonly online: boolean;
+}
+
+type Outcome = {readonly kind: 'none'} | {readonly kind: 'results'; readonly results: PgSearchResultSet} | {readonly kind: 'failed'; readonly error: unknown};
+
+const NONE: Outcome = {kind: 'none'};
+
+function searchable(text: string): boolean {
+  return text.length >= PAID_SEARCH_MIN_LENGTH && !isEmpty(text);
+}
+
+/**
+ * The paid learners' search over their courses' content on the legacy service. A reply counts
+ * only while it answers the text in the box: a late reply for an older text (or for the text
+ * before the network changed) is dropped, and a failed search ends its indicator with Retry.
+ */
+export function PaidPgSearchScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as SearchNavigation;
+  const batch = useAppSelector(selectBatch);
+  const batchId = useAppSelector(selectCurrentBatchId);
+  const online = useAppSelector(selectNetworkConnection).isConnected === true;
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [enrolled, setEnrolled] = useState<{map: EnrolledCoursesData; ids: string[]}>({map: {}, ids: []});
+  const [outcome, setOutcome] = useState<Outcome>(NONE);
+  const [inFlight, setInFlight] = useState(false);
+
+  useEffect(() => {
+    const found = enrolledCoursesOf(batch, batchId);
+    if (found) {
+      setEnrolled(found);
+    }
+  }, [batch, batchId]);
+  const courseIds = useRef(enrolled.ids);
+  courseIds.current = enrolled.ids;
+
+  const ask = useMemo((): SearchAsk => ({text, online}), [text, online]);
+  const latest = useRef(ask);
+  useEffect(() => {
+    latest.current = ask;
+    setOutcome(NONE);
+    setInFlight(false);
+  }, [ask]);
+
+  const search = useCallback(
+    async (wanted: SearchAsk) => {
+      if (!searchable(wanted.text)) {
+        return;
+      }
+      setInFlight(true);
+      const [data, failure] = await dispatch(CommonAction.fetchPgSearch({query: wanted.text, courseIds: courseIds.current}));
+      if (latest.current !== wanted) {
+        return;
+      }
+      setInFlight(false);
+      if (data) {
+        setOutcome({kind: 'results', results: toPgSearchResultSet(data.data)});
+        trackEvent(AnalyticsEventNames.PG_SEARCH, {searchTerm: wanted.text, action: 'SearchQuery'});
+      } else {
+        setOutcome({kind: 'failed', error: failure?.error ?? {message: 'Search failed'}});
+      }
+    },
+    [dispatch],
+  );
+  const settled = useDebounce(ask, PAID_SEARCH_DELAY_MS);
+  useEffect(() => {
+    search(settled).catch(() => undefined);
+  }, [search, settled]);
+  const retry = useCallback(() => {
+    search(latest.current).catch(() => undefined);
+  }, [search]);
+
+  const hasText = !isEmpty(text);
+  const wantsResults = hasText && searchable(text);
+  const groups = outcome.kind === 'results' ? shownGroups(outcome.results) : [];
+  const waiting = inFlight || (wantsResults && outcome.kind === 'none');
+
+  return (
+    <View style={searchLayout.screen} testID="paid-search-screen">
+      <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+      <View style={searchLayout.body}>
+        <QvSearchBox
+          value={text}
+          onChangeText={setText}
+          clearSearch={() => setText('')}
+          placeHolder="Try Data Science"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          containerStyle={searchLayout.searchBox}
+        />
+        {!hasText && focused ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <PreDefinedSearchSuggestionBox pgSearch onPress={setText} />
+          </ScrollView>
+        ) : null}
+        {!inFlight && wantsResults && outcome.kind === 'results' && groups.length > 0 ? (
+          <PaidPgSearchResults searchResults={outcome.results} enrolledCoursesData={enrolled.map} navigation={navigation} pbId={batchId} />
+        ) : null}
+        {!inFlight && hasText && outcome.kind === 'results' && groups.length === 0 ? (
+          <Body1 style={styles.noResults} testID="pg-search-no-results">
+            No Results Found
+          </Body1>
+        ) : null}
+        {waiting ? (
+          <View style={styles.loader} testID="pg-search-loading">
+            {getLoadingIndicator()}
+          </View>
+        ) : null}
+        {online && !inFlight && hasText && outcome.kind === 'failed' ? (
+          <View style={styles.failure} testID="pg-search-failed">
+            <ErrorView error={outcome.error} retry={retry} navigation={navigation} />
+          </View>
+        ) : null}
+        {!online ? <ErrorView error={{message: 'Network request failed'}} isFetching={inFlight} navigation={navigation} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noResults: {textAlign: 'center', color: Colors.Grey60, marginTop: 16},
+  loader: {marginTop: 20},
+  failure: {flex: 1},
+});

@@ -1,0 +1,178 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+import {trackSearch} from '../../core/analytics/fixedTrackers';
+import {selectIsConnected} from '../../core/network/networkSelectors';
+import {selectWorkExp} from '../../core/selectors/coreSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {selectAllCourses} from '../../programmes/selectors/programmeSelectors';
+import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
+import {QvSearchBox} from '../../ui/qv/QvSearchBox';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {LinkText} from '../../ui/typography';
+import {selectAvailablePrograms} from '../selectors/catalogueSelectors';
+import type {ResolvedProgram} from '../store/catalogModel';
+import {CareerPathSearchResults} from './CareerPathSearchResults';
+import {fuzzyHits, searchIndexOn} from './fuzzySearch';
+import {PopularCoursesList} from './PopularCoursesList';
+import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
+import {QuerySearchResult} from './QuerySearchResult';
+import type {SearchCourse} from './searchRecords';
+import {searchLayout} from './searchLayout';
+import {useDebounce} from './useQuietTimer';
+
+/** Quiet time after the last change of the text before the search runs. */
+export const FREE_SEARCH_DELAY_MS = 500;
+/** Course rows shown before "VIEW n MORE". */
+const COLLAPSED_ROWS = 4;
+/** Searches of texts longer than this are reported. */
+const REPORTED_AFTER = 3;
+
+const COURSE_KEYS = ['course_name', 'description'];
+const PROGRAMME_KEYS = ['program_name', 'description'];
+
+/** One change of the text: a new record each time, so a text typed again still runs its search. */
+interface Edit {
+  readonly text: string;
+}
+
+interface Found {
+  readonly courses: SearchCourse[];
+  readonly programmes: ResolvedProgram[];
+}
+
+const NOTHING: Found = {courses: [], programmes: []};
+
+/**
+ * The free learners' search tab: courses, premium programmes and career paths found on the
+ * device in the lists the store already holds; nothing is asked of a server.
+ */
+export function SearchCoursesScreen() {
+  const route = useRoute();
+  const courses = useAppSelector(selectAllCourses) as SearchCourse[];
+  const catalogue = useAppSelector(selectAvailablePrograms);
+  const online = useAppSelector(selectIsConnected);
+  const workExperience = useAppSelector(selectWorkExp);
+  const programmes = useMemo(() => Object.values(catalogue), [catalogue]);
+  const courseIndex = useMemo(() => searchIndexOn(courses, COURSE_KEYS), [courses]);
+  const programmeIndex = useMemo(() => searchIndexOn(programmes, PROGRAMME_KEYS), [programmes]);
+  // the search works on the lists as they stand when it runs
+  const lists = useRef({courses, programmes, courseIndex, programmeIndex});
+  lists.current = {courses, programmes, courseIndex, programmeIndex};
+
+  const [edit, setEdit] = useState<Edit>({text: ''});
+  const text = edit.text;
+  const [found, setFound] = useState<Found>(NOTHING);
+  const [collapsed, setCollapsed] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  const changeText = (next: string) => {
+    setEdit({text: next});
+    setSearching(next !== '');
+    if (next === '') {
+      setFound(NOTHING);
+    }
+  };
+
+  const settled = useDebounce(edit, FREE_SEARCH_DELAY_MS);
+  useEffect(() => {
+    const term = settled.text;
+    if (term === '') {
+      return;
+    }
+    const now = lists.current;
+    const courseHits = fuzzyHits(now.courseIndex, now.courses, term).map(hit => hit.item);
+    const programmeHits = fuzzyHits(now.programmeIndex, now.programmes, term, {limit: 2}).map(hit => hit.item);
+    if (term.length > REPORTED_AFTER) {
+      trackSearch({searchTerm: term, resultLength: courseHits.length, action: 'SearchTermChange'});
+      if (programmeHits[0]?.program_name) {
+        trackEvent(AnalyticsEventNames.PG_PROGRAM_IMPRESSION, {...programmeHits[0]});
+      }
+    }
+    setCollapsed(true);
+    setFound({courses: courseHits, programmes: programmeHits});
+    setSearching(false);
+  }, [settled]);
+
+  useEffect(() => {
+    const listener = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => listener.remove();
+  }, []);
+
+  const hasText = !isEmpty(text);
+  const moreCount = found.courses.length - COLLAPSED_ROWS;
+  const showsSuggestions = !hasText && focused;
+  const shownCourses = collapsed ? found.courses.slice(0, COLLAPSED_ROWS) : found.courses;
+  const viewMore =
+    collapsed && hasText && moreCount > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.viewMore}
+        testID="search-view-more"
+        onPress={() => {
+          setCollapsed(false);
+          Keyboard.dismiss();
+          trackSearch({searchTerm: text, resultLength: found.courses.length, action: 'ViewMoreClicked'});
+        }}>
+        {online ? <LinkText>{`VIEW ${moreCount} MORE`}</LinkText> : null}
+      </Pressable>
+    ) : null;
+  const footer = (
+    <View testID="search-footer">
+      {viewMore}
+      {!showsSuggestions && online ? <CareerPathSearchResults query={text} /> : null}
+    </View>
+  );
+  const showsResults = hasText && found.courses.length > 0;
+
+  return (
+    <View style={searchLayout.screen} testID="free-search-screen">
+      <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+      <View style={searchLayout.body}>
+        <QvSearchBox
+          SearchBoxRef={input}
+          value={text}
+          onChangeText={changeText}
+          clearSearch={() => changeText('')}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          containerStyle={searchLayout.searchBox}
+        />
+        {searching ? (
+          <View testID="free-search-loading">{getLoadingIndicator()}</View>
+        ) : (
+          <>
+            {showsResults ? null : (
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+                {!hasText && !focused && online ? <PopularCoursesList /> : null}
+                {showsSuggestions ? <PreDefinedSearchSuggestionBox onPress={changeText} /> : null}
+                {footer}
+              </ScrollView>
+            )}
+            {showsResults ? (
+              <QuerySearchResult
+                courses={shownCourses}
+                pgCourses={found.programmes}
+                footer={footer}
+                searchTerm={text}
+                workExperience={workExperience}
+                screen_name={route.name}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {paddingBottom: 24},
+  viewMore: {width: '100%', alignItems: 'center', marginTop: 8, padding: 16},
+});
