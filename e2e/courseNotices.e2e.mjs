@@ -53,7 +53,7 @@ export default async function courseNotices(page, {origin, artifacts}) {
   await page.getByText('How it works?').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'gradebook-key.png')});
 
-  await page.getByText('Statistics Essentials', {exact: true}).first().click();
+  await page.getByText('Statistics Essentials', {exact: true}).filter({visible: true}).first().click();
   await page.getByTestId('gb-course-detail').waitFor();
   await page.getByTestId('gb-score-chart').waitFor();
   await page.getByText('You are in the top 10%').waitFor();
