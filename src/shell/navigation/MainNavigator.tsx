@@ -18,6 +18,7 @@ import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
+import {NativeVideoViewScreen} from '../../video/nativeView/NativeVideoViewScreen';
 import {HeaderTitle} from './HeaderTitle';
 import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
 import {PaymentScreen} from '../../vocara/web/PaymentScreen';
@@ -64,6 +65,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
   [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
   [MainRoutes.VideoScreen]: VideoScreen,
+  [MainRoutes.NativeVideoViewScreen]: NativeVideoViewScreen,
 };
 
 const stackOptions = {
