@@ -15,7 +15,8 @@ const ROUTES = [
   ['PgSearch', undefined, null, 'paid-search-screen'],
   ['Activity', undefined, null],
   ['Attendance', undefined, 'Attendance', 'attendance-screen'],
-  ['NativeVideoViewScreen', undefined, null],
+  // no video: the black screen with its control layer
+  ['NativeVideoViewScreen', undefined, null, 'native-video-screen'],
   // no video type: the empty black screen
   ['VideoScreen', undefined, null, 'video-screen'],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],

@@ -23,6 +23,7 @@ import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
+import {NativeVideoViewScreen} from '../../video/nativeView/NativeVideoViewScreen';
 import {HeaderTitle} from './HeaderTitle';
 import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
 import {PaymentScreen} from '../../vocara/web/PaymentScreen';
@@ -82,6 +83,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.industryFocus]: InternalHtml as React.ComponentType,
   [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
   [MainRoutes.PgSearch]: PaidPgSearchScreen,
+  [MainRoutes.NativeVideoViewScreen]: NativeVideoViewScreen,
 };
 
 const stackOptions = {

@@ -1,0 +1,85 @@
+import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
+// A learner opens a video in the native video view from its route, picks a quality and the
+// subtitles, closes it and opens it again: both choices are kept.
+
+const PARAMS = {
+  id: 9108,
+  name: 'Lecture video',
+  media_type: 'QV_HLS',
+  kestrova_token: 'kv-6105',
+  course_id: 7001,
+  module_id: 8101,
+  course_name: 'Statistics',
+  rowData: {id: 9108, content_id: 6105, content_aux_details: {kestrova_token: 'kv-6105'}, contentMeta: {video_length: 12}},
+};
+
+async function visible(locator) {
+  const shown = locator.filter({visible: true}).first();
+  await shown.waitFor({timeout: 15_000});
+  return shown;
+}
+
+async function openVideo(page) {
+  await page.evaluate(params => window.__qvDev.navigate('NativeVideoViewScreen', params), PARAMS);
+  await visible(page.getByTestId('native-video-screen'));
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return Boolean(video && video.readyState >= 2);
+  }, undefined, {timeout: 20_000});
+}
+
+async function showControls(page) {
+  if (!(await page.getByTestId('native-controls').isVisible())) {
+    await page.getByTestId('native-video-surface').click({position: {x: 200, y: 50}});
+  }
+  await visible(page.getByTestId('native-controls'));
+}
+
+async function choose(page, entry, option) {
+  await showControls(page);
+  await (await visible(page.getByRole('button', {name: entry, exact: true}))).click();
+  await (await visible(page.getByRole('button', {name: option, exact: true}))).click();
+}
+
+async function isChosen(page, entry, option) {
+  await showControls(page);
+  await (await visible(page.getByRole('button', {name: entry, exact: true}))).click();
+  const row = await visible(page.getByRole('button', {name: option, exact: true}));
+  const chosen = (await row.getAttribute('aria-selected')) === 'true';
+  await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
+  return chosen;
+}
+
+export default async function nativeVideoView(page, {artifacts}) {
+  await signIn(page);
+  await openVideo(page);
+  await page.getByText('Lecture video', {exact: true}).filter({visible: true}).first().waitFor();
+  await page.screenshot({path: join(artifacts, 'native-video-view.png')});
+
+  await choose(page, 'Quality', '90');
+  await page.getByText('Resolution Changed').first().waitFor({timeout: 5000});
+  await page.screenshot({path: join(artifacts, 'native-video-view-quality.png')});
+  await (await visible(page.getByText('OK', {exact: true}))).click();
+  await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
+  await choose(page, 'Subtitles', 'subs:English');
+  await page.screenshot({path: join(artifacts, 'native-video-view-menu.png')});
+  await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
+
+  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'NativeVideoViewScreen');
+  const left = await page.evaluate(() => window.__qvDev.store.getState().videoDetails);
+  if (Object.keys(left).length > 0) {
+    throw new Error(`the video details outlived the screen: ${JSON.stringify(left)}`);
+  }
+
+  await openVideo(page);
+  // the saved choices are applied once the playlist has been read
+  await page.waitForTimeout(500);
+  if (!(await isChosen(page, 'Quality', '90'))) {
+    throw new Error('the chosen quality was not kept');
+  }
+  if (!(await isChosen(page, 'Subtitles', 'subs:English'))) {
+    throw new Error('the chosen subtitles were not kept');
+  }
+}
