@@ -6,6 +6,7 @@ import {attendanceRoutes, webinarRoutes} from './routes/attendance';
 import {cdnRoutes} from './routes/cdn';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
+import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -65,4 +66,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/lti', register: videoLtiRoutes},
   {prefix: '/orrin', register: videoOrrinRoutes},
+  {prefix: '/orrin', register: feedbackOrrinRoutes},
+  {prefix: '/lti', register: feedbackLtiRoutes},
 ];
