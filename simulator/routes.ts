@@ -7,6 +7,7 @@ import {cdnRoutes} from './routes/cdn';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
+import {dashboardLinkToolRoutes} from './routes/dashboards';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -68,4 +69,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/orrin', register: videoOrrinRoutes},
   {prefix: '/orrin', register: feedbackOrrinRoutes},
   {prefix: '/lti', register: feedbackLtiRoutes},
+  {prefix: '', register: dashboardLinkToolRoutes},
 ];
