@@ -52,7 +52,7 @@ function lockedPicture(): string {
 
 /** The single-certificate screen's background: a pale wash with soft rings. */
 function backgroundPicture(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="800" viewBox="0 0 400 800">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="800" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
 <rect width="400" height="800" fill="#f4f8ff"/>
 <circle cx="380" cy="40" r="170" fill="#e3edfd"/><circle cx="20" cy="760" r="150" fill="#e8f0fd"/>
 <circle cx="380" cy="40" r="110" fill="none" stroke="#d3e2fb" stroke-width="2"/>

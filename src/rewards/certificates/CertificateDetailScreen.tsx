@@ -48,7 +48,7 @@ function Background({uri}: {readonly uri: unknown}) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {uri.split(/[?#]/)[0].endsWith('.svg') ? (
-        <SvgUriImage uri={uri} width="100%" height="100%" viewBox="0 0 400 800" />
+        <SvgUriImage uri={uri} width="100%" height="100%" />
       ) : (
         <Image source={{uri}} resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}
