@@ -1,17 +1,9 @@
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {Persistor} from 'redux-persist';
-import type {AppStore} from '../../core/store/configureStore';
-import {errorReducer} from '../../core/store/errorReducer';
-import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {profileReducer} from '../../profile/store/profileReducer';
-import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
-import {userCertificatesReducer} from '../store/userCertificatesReducer';
 import {CertificateDetailScreen} from './CertificateDetailScreen';
+import {buildCertificateStore, settleUntil, type CertificateStore} from './certificateStore.testkit';
 import type {CourseCertificate} from './courseCertificate';
 
 const STORED: CourseCertificate = {
@@ -22,40 +14,11 @@ const STORED: CourseCertificate = {
   public_link: 'https://certificates.quorvia.test/7102?ref=share&lang=en',
 };
 
-function buildStore(stored: readonly CourseCertificate[] = []) {
-  const reducer = combineReducers({
-    userReducer: userCertificatesReducer,
-    currentBatch: currentBatchReducer,
-    request: requestReducer,
-    error: errorReducer,
-    profile: profileReducer,
-    common: (state: Record<string, unknown> = {ui: {remoteConfig: {}}}) => state,
-  });
-  const initial = reducer(undefined, {type: '@@INIT'});
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
-    preloadedState: {
-      ...initial,
-      currentBatch: {batchId: 2201} as never,
-      userReducer: {certificates: {'2201': stored}} as never,
-      profile: {...initial.profile, name: 'Asha Rao'},
-    },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
-  });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
-  return store;
-}
+const buildStore = (stored?: readonly CourseCertificate[]) => buildCertificateStore({stored, learnerName: 'Asha Rao'});
 
-async function settle(done: () => boolean) {
-  for (let round = 0; round < 100 && !done(); round++) {
-    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
-  }
-  expect(done()).toBe(true);
-}
-
-const open = (store: ReturnType<typeof buildStore>, courseId: number | string) =>
+const open = (store: CertificateStore, courseId: number | string) =>
   openInStack(store, 'CertificateDetailScreen', CertificateDetailScreen, {course_id: courseId}, ['Dashboard']);
-const isRequesting = (store: ReturnType<typeof buildStore>) => (store.getState().request as Record<string, unknown>).REQUEST_CERTIFICATES === true;
+const isRequesting = (store: CertificateStore) => (store.getState().request as Record<string, unknown>).REQUEST_CERTIFICATES === true;
 
 let local: ReturnType<typeof useLocalServers>;
 beforeAll(async () => {
@@ -98,7 +61,7 @@ describe('the single certificate', () => {
   ])('a certificate not stored but %s', async (_name, courseId, shown) => {
     const store = buildStore();
     await open(store, courseId);
-    await settle(() => screen.queryByTestId(shown) !== null);
+    await settleUntil(() => screen.queryByTestId(shown) !== null);
     expect(local.sent).toHaveLength(1);
     expect(isRequesting(store)).toBe(false);
   });
@@ -107,7 +70,7 @@ describe('the single certificate', () => {
     local.failWhen(url => url.includes('/certificates'));
     const store = buildStore();
     await open(store, 7103);
-    await settle(() => store.getState().request.REQUEST_CERTIFICATES === false);
+    await settleUntil(() => store.getState().request.REQUEST_CERTIFICATES === false);
     expect(screen.queryByTestId('certificate-detail-shown')).toBeNull();
     expect(screen.queryByTestId('certificate-detail-requested')).toBeNull();
     expect(screen.getByTestId('certificate-detail-close')).toBeOnTheScreen();
