@@ -12,8 +12,9 @@ const COURSE = 7312;
 
 const putValues = (origin, entries) =>
   fetch(`${origin}/ext/remote-config/values`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({entries})});
+// a DELETE goes without a body type: the servers refuse an empty JSON body
 const featureLinks = (origin, method, links) =>
-  fetch(`${origin}/__feature-links/${PROGRAMME}`, {method, headers: {'content-type': 'application/json'}, body: links ? JSON.stringify(links) : undefined});
+  fetch(`${origin}/__feature-links/${PROGRAMME}`, links ? {method, headers: {'content-type': 'application/json'}, body: JSON.stringify(links)} : {method});
 
 async function recorded(origin, kind) {
   const items = await (await fetch(`${origin}/__recordings/${kind}`)).json();
