@@ -23,13 +23,12 @@ async function waitForRoute(page, name) {
   return route(page);
 }
 
-async function loadProfile(page, origin, token) {
-  const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
-  const profile = await reply.json();
-  if (!profile.email || !profile.workExperience) {
-    throw new Error(`The local profile lacks what the pages need: ${JSON.stringify(Object.keys(profile))}`);
-  }
-  await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);
+/** The app loads the learner's profile at sign-in; the pages need its e-mail and work experience. */
+async function profileLoaded(page) {
+  await page.waitForFunction(() => {
+    const {profile} = window.__qvDev.store.getState();
+    return Boolean(profile?.email && profile?.workExperience);
+  }, undefined, WAIT);
 }
 
 async function switchToAcademy(page) {
@@ -42,9 +41,9 @@ async function switchToAcademy(page) {
 }
 
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {
-  const token = await signIn(page, FREE_LEARNER);
+  await signIn(page, FREE_LEARNER);
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await loadProfile(page, origin, token);
+  await profileLoaded(page);
   await switchToAcademy(page);
 
   // Home: the recommended programmes and the online degrees, in carousels of catalogue cards
