@@ -78,6 +78,7 @@ const SCREENS = {
   ClassRoomRecordingVideoViewScreen: '[data-testid="recording-view-loading"]',
   MentorshipRecording: '[data-testid="mentorship-recording"]',
   CertificateScreen: '[data-testid="certificate-screen"]',
+  CertificateDetailScreen: '[data-testid="certificate-detail"]',
   PreLoginPgpHtmlScreen: '[data-testid="program-page"]',
   CareerPathEnrollment: '[data-testid="career-path-page"]',
   Course: '[data-testid="course-tab"]',

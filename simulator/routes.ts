@@ -8,6 +8,8 @@ import {cdnRoutes} from './routes/cdn';
 import {contentSearchRoutes} from './routes/contentSearch';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
+import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
+import {dashboardLinkToolRoutes} from './routes/dashboards';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -76,4 +78,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: courseNoticeLtiRoutes},
   {prefix: '/website', register: featurePageRoutes},
   {prefix: '/orrin', register: contentSearchRoutes},
+  {prefix: '/orrin', register: feedbackOrrinRoutes},
+  {prefix: '/lti', register: feedbackLtiRoutes},
+  {prefix: '', register: dashboardLinkToolRoutes},
 ];

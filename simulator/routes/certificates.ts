@@ -50,6 +50,15 @@ function lockedPicture(): string {
 </svg>`;
 }
 
+/** The single-certificate screen's background: a pale wash with soft rings. */
+function backgroundPicture(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="800" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
+<rect width="400" height="800" fill="#f4f8ff"/>
+<circle cx="380" cy="40" r="170" fill="#e3edfd"/><circle cx="20" cy="760" r="150" fill="#e8f0fd"/>
+<circle cx="380" cy="40" r="110" fill="none" stroke="#d3e2fb" stroke-width="2"/>
+</svg>`;
+}
+
 /** The share modal's banner: a certificate beside the network's colours. */
 function bannerPicture(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="500" viewBox="0 0 700 500">
@@ -97,6 +106,7 @@ export async function certificateRoutes(app: FastifyInstance, context: Simulator
     reply.type('image/svg+xml').send(certificatePicture('Your course here', 'Finish the course to earn it', '#9bb8ef')),
   );
   app.get('/certificates/pictures/locked.svg', async (_request, reply) => reply.type('image/svg+xml').send(lockedPicture()));
+  app.get('/certificates/pictures/background.svg', async (_request, reply) => reply.type('image/svg+xml').send(backgroundPicture()));
   app.get('/certificates/pictures/banner.svg', async (_request, reply) => reply.type('image/svg+xml').send(bannerPicture()));
 
   app.get<{Params: {courseId: string}}>('/certificates/:courseId', async (request, reply) => {

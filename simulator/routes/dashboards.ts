@@ -1,3 +1,4 @@
+import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
@@ -131,5 +132,35 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     server_time: nowSeconds,
     ...programmeContentOf(context, programme.program_group_id),
     ...content,
+    ...withAddedLinks(context, programme.program_group_id, content.feature_links),
   };
+}
+
+// Feature links a browser test adds to a programme's dashboard for this run, by programme group id.
+const addedLinksByRun = new WeakMap<SimulatorContext, Map<number, JsonObject>>();
+
+function withAddedLinks(context: SimulatorContext, pbId: number, own: unknown): JsonObject {
+  const added = addedLinksByRun.get(context)?.get(pbId);
+  return added ? {feature_links: {...(typeof own === 'object' && own !== null ? (own as JsonObject) : {}), ...added}} : {};
+}
+
+/** Test tool: lays feature links over a programme's dashboard for this run; DELETE removes them. */
+export async function dashboardLinkToolRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  const links = () => {
+    let map = addedLinksByRun.get(context);
+    if (!map) {
+      map = new Map();
+      addedLinksByRun.set(context, map);
+    }
+    return map;
+  };
+  app.put<{Params: {pbId: string}}>('/__feature-links/:pbId', async (request, reply) => {
+    const body = typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as JsonObject) : {};
+    links().set(Number(request.params.pbId), body);
+    return reply.code(204).send();
+  });
+  app.delete<{Params: {pbId: string}}>('/__feature-links/:pbId', async (request, reply) => {
+    links().delete(Number(request.params.pbId));
+    return reply.code(204).send();
+  });
 }

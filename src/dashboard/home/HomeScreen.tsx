@@ -33,6 +33,7 @@ import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4} from '../../ui/typography';
 import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
+import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
 import {HomeSections} from './HomeSections';
 import {HomeShimmer} from './HomeShimmer';
 
@@ -217,6 +218,7 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
           <ChatBotButton />
         </View>
       ) : null}
+      <CertificateFeedbackPrompt />
     </View>
   );
 }

@@ -1,21 +1,12 @@
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import type {Persistor} from 'redux-persist';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import type {AppStore} from '../../core/store/configureStore';
-import {errorReducer} from '../../core/store/errorReducer';
-import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {batchReducer} from '../../programmes/store/batchReducer';
-import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
-import {localizationReducer} from '../../ui/store/localizationReducer';
-import {userCertificatesReducer} from '../store/userCertificatesReducer';
 import {certificateShareMessage} from './certificateShare';
 import {CertificateScreen} from './CertificateScreen';
+import {buildCertificateStore, settleUntil} from './certificateStore.testkit';
 
 const EARNED = ['Python for Data Science', 'SQL for Data Analysis', 'Excel for Analysts', 'Statistics Essentials'];
 const course = (course_id: number, course_name: string, extra: Record<string, unknown> = {}) => ({
@@ -28,32 +19,7 @@ const course = (course_id: number, course_name: string, extra: Record<string, un
 const STATISTICS = course(7001, 'Statistics Essentials');
 const MACHINE_LEARNING = course(7003, 'Machine Learning Foundations');
 
-function buildStore({activeCourses = [] as object[], remoteConfig = {} as Record<string, unknown>} = {}) {
-  const reducer = combineReducers({
-    userReducer: userCertificatesReducer,
-    batch: batchReducer,
-    currentBatch: currentBatchReducer,
-    request: requestReducer,
-    error: errorReducer,
-    localization: localizationReducer,
-    common: (state: Record<string, unknown> = {ui: {remoteConfig}}) => state,
-  });
-  const initial = reducer(undefined, {type: '@@INIT'});
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
-    preloadedState: {...initial, currentBatch: {batchId: 2201} as never, batch: {'2201': {activeCourses}} as never},
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
-  });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
-  return store;
-}
-
-async function settle(done: () => boolean) {
-  for (let round = 0; round < 100 && !done(); round++) {
-    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
-  }
-  expect(done()).toBe(true);
-}
+const buildStore = buildCertificateStore;
 
 const open = (store: ReturnType<typeof buildStore>) => openInStack(store, 'CertificateScreen', CertificateScreen, {}, ['CertificateDetailScreen', 'CourseScreen']);
 const earnedTiles = () => screen.queryAllByTestId(/^certificate-tile-earned-/);
@@ -84,7 +50,7 @@ describe('the certificates list', () => {
     await open(store);
     expect(screen.getByTestId('no-certificate-view')).toBeTruthy();
     expect(screen.getByText('START NOW')).toBeTruthy();
-    await settle(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === 4);
     expect(screen.queryByTestId('no-certificate-view')).toBeNull();
     expect(EARNED.every(name => screen.queryByText(name) !== null)).toBe(true);
     expect(screen.getByTestId('share-certificate-url').props.children).toBe(store.getState().userReducer.certificates['2201']?.[3].public_link);
@@ -96,13 +62,13 @@ describe('the certificates list', () => {
     ['six bring it', [STATISTICS, MACHINE_LEARNING], true],
   ])('%s', async (_name, activeCourses, shown) => {
     await open(buildStore({activeCourses}));
-    await settle(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === 4);
     expect(screen.queryByTestId('certificates-search') !== null).toBe(shown);
   });
 
   it('shows a course both earned and in progress twice and searches both lists with one query', async () => {
     await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING, course(7009, 'Live Q&A', {course_type: 'Live Session'})]}));
-    await settle(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === 4);
     expect(tileIds()).toEqual([
       'certificate-tile-earned-7101',
       'certificate-tile-earned-7102',
@@ -120,7 +86,7 @@ describe('the certificates list', () => {
 
   it('falls back to the empty view when a search matches nothing; the clear control brings every tile and the invitation back', async () => {
     await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING]}));
-    await settle(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === 4);
     await act(async () => fireEvent.press(screen.getByTestId('share-certificate-close')));
     expect(screen.queryByTestId('share-certificate-panel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('certificates-search')));
@@ -140,7 +106,7 @@ describe('the share invitation', () => {
   async function openWithInvitation(remoteConfig?: Record<string, unknown>) {
     const store = buildStore({remoteConfig});
     await open(store);
-    await settle(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === 4);
     return store.getState().userReducer.certificates['2201']?.[3].public_link ?? '';
   }
 

@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import type {FeedbackScreenRecord} from '../feedback/feedbackForm';
 
 /** The update prompt a push asked for; `version` is 0 when the push named none. */
 export interface AppUpdateRecord {
@@ -8,9 +9,20 @@ export interface AppUpdateRecord {
   readonly version?: string | number;
 }
 
+/** The answers by key: `rating` and `comment` from the modal; `comments`, `rating`, `rate_us_pressed` from the certificate prompt. */
+export type FeedbackAnswers = Readonly<Record<string, unknown>>;
+
+export interface FeedbackRecord {
+  readonly showingGlobalModal?: boolean;
+  readonly currentFormData?: readonly FeedbackScreenRecord[];
+  readonly userFormData?: FeedbackAnswers;
+  /** The time of the last answer, in milliseconds since the epoch. */
+  readonly ts?: number;
+}
+
 export interface GlobalModalState {
-  appUpdate?: AppUpdateRecord;
-  [field: string]: unknown;
+  readonly feedback?: FeedbackRecord;
+  readonly appUpdate?: AppUpdateRecord;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -19,19 +31,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export const initialGlobalModalState: GlobalModalState = {};
 
-/** Global modals, the update prompt and the feedback form; not kept across launches. */
+function withFeedback(state: GlobalModalState, change: FeedbackRecord): GlobalModalState {
+  return {...state, feedback: {...state.feedback, ...change}};
+}
+
+/** The feedback form and the update prompt, both driven by the store; not kept across launches. */
 export function globalModalReducer(state: GlobalModalState = initialGlobalModalState, action: UnknownAction): GlobalModalState {
+  const payload = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case ActionTypes.SHOW_GLOBAL_MODAL:
-      return {...state, isVisible: true, modal: action.payload};
+      return withFeedback(state, {
+        showingGlobalModal: true,
+        currentFormData: Array.isArray(payload.currentFormData) ? (payload.currentFormData as FeedbackScreenRecord[]) : [],
+        userFormData: {},
+      });
     case ActionTypes.HIDE_GLOBAL_MODAL:
-      return {...state, isVisible: false};
+      return state.feedback?.showingGlobalModal === false ? state : withFeedback(state, {showingGlobalModal: false});
+    case ActionTypes.FORM_DATA_UPDATE:
+      if (typeof payload.key !== 'string') {
+        return state;
+      }
+      return withFeedback(state, {
+        userFormData: {...state.feedback?.userFormData, [payload.key]: payload.value},
+        // the time comes with the action, so replaying it gives the same state
+        ...(typeof payload.ts === 'number' ? {ts: payload.ts} : {}),
+      });
     case ActionTypes.SHOW_APP_UPDATE_MODAL:
-      return {...state, appUpdate: {showModal: true, ...(isRecord(action.payload) ? action.payload : {})}};
+      return {...state, appUpdate: {showModal: true, message: payload.message as string | undefined, version: payload.version as string | number | undefined}};
     case ActionTypes.REMOVE_APP_UPDATE_MODAL:
       return {...state, appUpdate: {showModal: false}};
     default:
-      break;
+      return state;
   }
-  return state;
 }

@@ -23,7 +23,8 @@ import {ErrorBoundary} from './ErrorBoundary';
 import {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
 import {AppUpdateModal} from '../appUpdate/AppUpdateModal';
 import {NotificationTopics} from '../push/NotificationTopics';
-import {FeedbackModal, OnboardingModal} from './standIns';
+import {FeedbackModal} from '../../rewards/feedback/FeedbackModal';
+import {OnboardingModal} from './standIns';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 

@@ -1,9 +1,5 @@
-// Stand-ins for members of the app container (feedback, onboarding),
+// Stand-ins for members of the app container (onboarding),
 // under the names and props the container uses.
-
-export function FeedbackModal(): null {
-  return null;
-}
 
 export function OnboardingModal(): null {
   return null;

@@ -32,6 +32,7 @@ import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {CertificateDetailScreen} from '../../rewards/certificates/CertificateDetailScreen';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 import {AllLiveSession} from '../../live/screens/AllLiveSession';
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: ClassRoomRecordingVideoViewScreen as React.ComponentType,
   [MainRoutes.MentorshipRecording]: MentorshipRecording as React.ComponentType,
   [MainRoutes.CertificateScreen]: CertificateScreen,
+  [MainRoutes.CertificateDetailScreen]: CertificateDetailScreen,
   [MainRoutes.PreLoginPgpHtmlScreen]: PreLoginPgpHtmlScreen as React.ComponentType,
   [MainRoutes.CareerPathEnrollment]: CareerPathEnrollment as React.ComponentType,
   [MainRoutes.ResidencyDetailsScreen]: ResidencyDetailsScreen,
