@@ -140,9 +140,36 @@ export async function profileLmsRoutes(app: FastifyInstance, context: SimulatorC
   });
 }
 
-/** The LTI and app server's professional details (recorded as "professionalDetail"). */
+/**
+ * The LTI and app server's professional details (recorded as "professionalDetail") and the
+ * alumni-message opt-out (recorded as "alumniMessageToggle").
+ */
 export async function profileLtiRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
+  await app.register(multipart);
+
+  app.put<{Params: {userId: string}}>('/api/v1/users/:userId/alumni_portal_message_toggle', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    let state: string | undefined;
+    if (request.isMultipart()) {
+      for await (const part of request.parts()) {
+        if (part.type === 'field' && part.fieldname === 'state') {
+          state = String(part.value);
+        } else if (part.type === 'file') {
+          await part.toBuffer();
+        }
+      }
+    }
+    context.record('alumniMessageToggle', {userId: request.params.userId, state: state ?? null});
+    if (state !== 'true' && state !== 'false') {
+      return invalid(reply, 'state must be true or false');
+    }
+    edit(context, request.params.userId, {stop_alum_message: state === 'true'});
+    return reply.type('application/json').send({success: true, stop_alum_message: state === 'true'});
+  });
 
   app.put<{Params: {userId: string}}>('/api/v1/users/:userId/update_professional_detail', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
@@ -151,7 +178,8 @@ export async function profileLtiRoutes(app: FastifyInstance, context: SimulatorC
     }
     const body = bodyRecord(request);
     context.record('professionalDetail', {userId: request.params.userId, body});
-    if ('linkedin_url' in body) {
+    // null: the learner never gave an address; the profile keeps what it has
+    if ('linkedin_url' in body && body.linkedin_url !== null) {
       const url = body.linkedin_url;
       if (typeof url !== 'string' || (url !== '' && !/^https:\/\/([a-z]+\.)?linkedin\.com\//.test(url))) {
         return invalid(reply, 'Enter a valid LinkedIn profile URL');
