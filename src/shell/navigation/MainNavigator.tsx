@@ -26,6 +26,8 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 import {AllLiveSession} from '../../live/screens/AllLiveSession';
+import {AccountSettings} from '../../profile/settings/AccountSettings';
+import {DeleteAccount} from '../../profile/deletion/DeleteAccount';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -58,6 +60,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
   [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
   [MainRoutes.VideoScreen]: VideoScreen,
+  [MainRoutes.AccountSettings]: AccountSettings,
+  [MainRoutes.DeleteAccount]: DeleteAccount,
 };
 
 const stackOptions = {
