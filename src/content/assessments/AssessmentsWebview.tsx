@@ -1,38 +1,25 @@
-import { useFocusEffect } from "@react-navigation/native";
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
-import { BackHandler, StyleSheet, View } from "react-native";
-import { trackError } from "../../core/analytics/analyticsFacade";
-import { trackUnhandledInternalUrls } from "../../core/analytics/fixedTrackers";
-import { getBasicOfError } from "../../core/errors/getBasicOfError";
-import { handle401UrlChanges } from "../../core/request/expiredLoginInterceptor";
-import { isInternalUrl } from "../../core/request/internalUrl";
-import {
-  exitAssessment,
-  resetOrientationToDeviceDefault,
-} from "../../core/screenTools/screenTools";
-import { Colors } from "../../core/theme/colors";
-import { platform } from "../../platform/platform";
-import { WebViewHost } from "../../platform/WebViewHost";
-import type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewNavigation,
-} from "../../platform/ports/webView";
-import { ErrorView } from "../../ui/errorView/ErrorView";
-import { useAppSelector } from "../../core/store/storeHooks";
-import { EditProfileModal } from "../../profile/editing/EditProfileModal";
-import { useProfileThunks } from "../../profile/editing/useEditProfileInputs";
-import { selectProfile } from "../../profile/store/profileSelectors";
-import { openOutside } from "../webview/openOutside";
-import type { ScreenNavigator } from "../webview/screenNavigator";
-import { TopLoadingBar } from "../webview/TopLoadingBar";
-import { createAssessmentBridge } from "./assessmentBridge";
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {BackHandler, StyleSheet, View} from 'react-native';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackUnhandledInternalUrls} from '../../core/analytics/fixedTrackers';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
+import {isInternalUrl} from '../../core/request/internalUrl';
+import {exitAssessment, resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {WebViewHost} from '../../platform/WebViewHost';
+import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {EditProfileModal} from '../../profile/editing/EditProfileModal';
+import {useProfileThunks} from '../../profile/editing/useEditProfileInputs';
+import {selectProfile} from '../../profile/store/profileSelectors';
+import {openOutside} from '../webview/openOutside';
+import type {ScreenNavigator} from '../webview/screenNavigator';
+import {TopLoadingBar} from '../webview/TopLoadingBar';
+import {createAssessmentBridge} from './assessmentBridge';
 
 export interface AssessmentsWebviewProps {
   readonly uri: string;
@@ -41,7 +28,7 @@ export interface AssessmentsWebviewProps {
   readonly navigation?: ScreenNavigator;
 }
 
-const LOAD_ERROR = { message: "Network request failed" };
+const LOAD_ERROR = {message: 'Network request failed'};
 
 /** Hands an address that is not the assessment's own to the system; the view stays on the page. */
 function leaveFor(url: string): void {
@@ -49,7 +36,7 @@ function leaveFor(url: string): void {
     return;
   }
   if (isInternalUrl(url)) {
-    trackUnhandledInternalUrls({ when: "AssessmentsWebView", url });
+    trackUnhandledInternalUrls({when: 'AssessmentsWebView', url});
   }
   openOutside(url);
 }
@@ -59,11 +46,7 @@ function leaveFor(url: string): void {
  * address stays in the view; its bridge answers camera and microphone requests and opens the
  * profile editor, for messages of the learning platform's pages only.
  */
-export function AssessmentsWebview({
-  uri,
-  assessmentType,
-  navigation,
-}: AssessmentsWebviewProps) {
+export function AssessmentsWebview({uri, assessmentType, navigation}: AssessmentsWebviewProps) {
   const view = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -76,7 +59,7 @@ export function AssessmentsWebview({
   const bridge = useMemo(
     () =>
       createAssessmentBridge({
-        inject: (script) => {
+        inject: script => {
           if (!view.current) {
             return false;
           }
@@ -97,9 +80,8 @@ export function AssessmentsWebview({
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        "hardwareBackPress",
-        () => (navigation ? exitAssessment(navigation, assessmentType) : false),
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        navigation ? exitAssessment(navigation, assessmentType) : false,
       );
       return () => subscription.remove();
     }, [assessmentType, navigation]),
@@ -131,7 +113,7 @@ export function AssessmentsWebview({
           isFetching={loading}
           retry={() => {
             setError(false);
-            setAttempt((value) => value + 1);
+            setAttempt(value => value + 1);
           }}
         />
       ) : (
@@ -139,7 +121,7 @@ export function AssessmentsWebview({
           key={attempt}
           ref={view}
           testID="assessment-page"
-          source={{ uri }}
+          source={{uri}}
           style={styles.web}
           javaScriptEnabled
           domStorageEnabled
@@ -157,14 +139,8 @@ export function AssessmentsWebview({
             setError(false);
           }}
           onLoadEnd={() => setLoading(false)}
-          onError={(event) => {
-            trackError(
-              {
-                ...getBasicOfError(event.nativeEvent),
-                screen_name: "AssessmentsWebview",
-              },
-              "WebViewFlow",
-            );
+          onError={event => {
+            trackError({...getBasicOfError(event.nativeEvent), screen_name: 'AssessmentsWebview'}, 'WebViewFlow');
             setError(true);
             setLoading(false);
           }}
@@ -178,7 +154,7 @@ export function AssessmentsWebview({
           onModalClose={() => setModalVisible(false)}
           onSuccess={() => view.current?.reload()}
           profile={profile}
-          modalProps={{ profile, ...profileThunks }}
+          modalProps={{profile, ...profileThunks}}
         />
       ) : null}
     </View>
@@ -186,6 +162,6 @@ export function AssessmentsWebview({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  web: { flex: 1 },
+  screen: {flex: 1, backgroundColor: Colors.white},
+  web: {flex: 1},
 });

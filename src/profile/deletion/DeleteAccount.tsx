@@ -58,7 +58,13 @@ export function DeleteAccount() {
         },
         onUnknown: unknown => {
           if (unknown.reason === 'malformed_json') {
-            trackError({when: 'onMessage', error: 'The page sent a message that is not JSON'}, SCREEN_FLOW.deleteAccount);
+            trackError(
+              {
+                when: 'onMessage',
+                error: 'The page sent a message that is not JSON',
+              },
+              SCREEN_FLOW.deleteAccount,
+            );
           }
         },
       }),

@@ -11,7 +11,10 @@ export function deletionTrustedOrigins(): string[] {
   return ServerConfig.WEBSITE_BASE_URL ? [ServerConfig.WEBSITE_BASE_URL] : [];
 }
 
-export type DeletionPageMessage = {readonly type: 'AccountDeletion'; readonly payload: 'success'};
+export type DeletionPageMessage = {
+  readonly type: 'AccountDeletion';
+  readonly payload: 'success';
+};
 
 /** The page's "request sent"; any other JSON is no message, a text that is not JSON fails. */
 export function parseDeletionMessage(data: string): DeletionPageMessage | null {
@@ -30,7 +33,9 @@ export function parseDeletionMessage(data: string): DeletionPageMessage | null {
  * two line separators that older script engines end a literal on.
  */
 export function scriptStringLiteral(value: string): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** Fills the form's name and e-mail and locks both fields. */

@@ -1,17 +1,17 @@
-import React, { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { passwordPseudonymExist } from "../../core/screenTools/screenTools";
-import { Colors } from "../../core/theme/colors";
-import type { EnrolledProgram } from "../../programmes/store/programsReducer";
-import { ActionButton } from "../../ui/buttons/ActionButton";
-import type { FieldHandle } from "../../ui/fields/fieldHandle";
-import { OutlinedTextInput } from "../../ui/fields/OutlinedTextInput";
-import { AlertBox } from "../../ui/modals/AlertBox";
-import { BottomSheet } from "../../ui/modals/BottomSheet";
-import { Caption, Subtitle1 } from "../../ui/typography/RoleText";
-import type { PasswordChange, ProfileUpdate } from "../store/profileActions";
-import type { ProfileState } from "../store/profileReducer";
-import { DeleteAccountButton } from "./DeleteAccountButton";
+import React, {useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {passwordPseudonymExist} from '../../core/screenTools/screenTools';
+import {Colors} from '../../core/theme/colors';
+import type {EnrolledProgram} from '../../programmes/store/programsReducer';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import type {FieldHandle} from '../../ui/fields/fieldHandle';
+import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
+import {AlertBox} from '../../ui/modals/AlertBox';
+import {BottomSheet} from '../../ui/modals/BottomSheet';
+import {Caption, Subtitle1} from '../../ui/typography/RoleText';
+import type {PasswordChange, ProfileUpdate} from '../store/profileActions';
+import type {ProfileState} from '../store/profileReducer';
+import {DeleteAccountButton} from './DeleteAccountButton';
 import {
   checkPasswordFields,
   isVerifiedAsTyped,
@@ -26,9 +26,9 @@ import {
   PHONE_PATTERN_FAILED,
   requiredMessage,
   type PasswordFields,
-} from "./profileFormRules";
-import { useProfileSave, type OtpThunk } from "./useProfileSave";
-import { VerifiedIcon } from "./VerifiedIcon";
+} from './profileFormRules';
+import {useProfileSave, type OtpThunk} from './useProfileSave';
+import {VerifiedIcon} from './VerifiedIcon';
 
 /** What the caller hands the sheet: the profile, the bound thunks and the programme facts. */
 export interface EditProfileInputs {
@@ -57,26 +57,20 @@ interface FormErrors {
   confirmPwd?: string;
 }
 
-const NO_PASSWORDS: PasswordFields = { old: "", new: "", confirm: "" };
+const NO_PASSWORDS: PasswordFields = {old: '', new: '', confirm: ''};
 
 function nameOf(profile: ProfileState): string {
-  return profile.name ?? "";
+  return profile.name ?? '';
 }
 
 function phoneOf(profile: ProfileState): string {
-  return profile.phone ?? "";
+  return profile.phone ?? '';
 }
 
-function errorsOf(
-  name: string,
-  phone: string,
-  passwords: PasswordFields,
-): { errors: FormErrors; valid: boolean } {
+function errorsOf(name: string, phone: string, passwords: PasswordFields): {errors: FormErrors; valid: boolean} {
   const nameError = requiredMessage(name, NAME_EMPTY);
   const phoneError = requiredMessage(phone, MOBILE_EMPTY);
-  const password = noPasswordTyped(passwords)
-    ? { valid: true }
-    : checkPasswordFields(passwords);
+  const password = noPasswordTyped(passwords) ? {valid: true} : checkPasswordFields(passwords);
   return {
     errors: {
       name: nameError,
@@ -93,18 +87,9 @@ function errorsOf(
  * the password. It sends nothing itself: it calls the thunks it is handed and learns the outcome
  * from the profile status.
  */
-export function EditProfileModal({
-  modalVisible,
-  onModalClose,
-  onSuccess,
-  profile,
-  modalProps,
-}: EditProfileModalProps) {
+export function EditProfileModal({modalVisible, onModalClose, onSuccess, profile, modalProps}: EditProfileModalProps) {
   const stored = modalProps.profile;
-  const applies = mobileVerificationApplies(
-    modalProps.isDigitalUpvanta === true,
-    modalProps.userAccessType,
-  );
+  const applies = mobileVerificationApplies(modalProps.isDigitalUpvanta === true, modalProps.userAccessType);
   const [visible, setVisible] = useState(modalVisible);
   const [userName, setUserName] = useState(nameOf(stored));
   const [phone, setPhone] = useState(phoneOf(stored));
@@ -119,11 +104,11 @@ export function EditProfileModal({
     updateProfileInfo: modalProps.updateProfileInfo,
     sendLTIOTP: modalProps.sendLTIOTP,
     verifyLTIOTP: modalProps.verifyLTIOTP,
-    nameAsSent: (name) => name.trim(),
+    nameAsSent: name => name.trim(),
   });
 
   const withPassword = passwordPseudonymExist(stored.pseudonyms ?? []);
-  const { valid } = errorsOf(userName, phone, passwords);
+  const {valid} = errorsOf(userName, phone, passwords);
 
   const reset = () => {
     setUserName(nameOf(stored));
@@ -142,8 +127,8 @@ export function EditProfileModal({
 
   // a request of the profile that ended well (update, password change or any fetch) closes the sheet
   const wasFetching = useRef(stored.status.isFetching);
-  const latest = useRef({ onSuccess, close });
-  latest.current = { onSuccess, close };
+  const latest = useRef({onSuccess, close});
+  latest.current = {onSuccess, close};
   useEffect(() => {
     const ended = wasFetching.current && !stored.status.isFetching;
     wasFetching.current = stored.status.isFetching;
@@ -153,11 +138,7 @@ export function EditProfileModal({
     }
   }, [stored.status]);
 
-  const change = (next: {
-    name?: string;
-    phone?: string;
-    passwords?: PasswordFields;
-  }) => {
+  const change = (next: {name?: string; phone?: string; passwords?: PasswordFields}) => {
     const name = next.name ?? userName;
     const mobile = next.phone ?? phone;
     const typed = next.passwords ?? passwords;
@@ -170,7 +151,7 @@ export function EditProfileModal({
   const save = () => {
     if (errorsOf(userName, phone, passwords).valid) {
       if (!profileSave.save(userName, phone)) {
-        setErrors((current) => ({ ...current, phone: PHONE_PATTERN_FAILED }));
+        setErrors(current => ({...current, phone: PHONE_PATTERN_FAILED}));
       } else if (!noPasswordTyped(passwords)) {
         // goes out at once, also while the code dialog is open
         modalProps.updatePassword({
@@ -189,7 +170,7 @@ export function EditProfileModal({
       return;
     }
     if (!matchesPhonePattern(phone)) {
-      setErrors((current) => ({ ...current, phone: PHONE_PATTERN_FAILED }));
+      setErrors(current => ({...current, phone: PHONE_PATTERN_FAILED}));
       return;
     }
     if (noPasswordTyped(passwords)) {
@@ -200,22 +181,18 @@ export function EditProfileModal({
   };
 
   const verifiedAsTyped = applies && isVerifiedAsTyped(profile, phone);
-  const showUnverified =
-    applies && !isVerifiedAsTyped(profile, phone) && !errors.phone;
+  const showUnverified = applies && !isVerifiedAsTyped(profile, phone) && !errors.phone;
   const nameLocked = Boolean(modalProps.activeProgram?.degree_program);
 
   return (
     <>
       <BottomSheet
         visible={visible && !logoutAlertVisible && !profileSave.otpOpen}
-        setVisible={(shown) => (shown ? setVisible(true) : close())}
+        setVisible={shown => (shown ? setVisible(true) : close())}
         heading="Edit Profile"
         heightRatio={0.9}
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          testID="edit-profile-sheet"
-        >
+        <ScrollView keyboardShouldPersistTaps="handled" testID="edit-profile-sheet">
           <Subtitle1 style={styles.title}>Personal Details</Subtitle1>
           <OutlinedTextInput
             testID="edit-profile-name"
@@ -223,7 +200,7 @@ export function EditProfileModal({
             value={userName}
             error={errors.name}
             notEditable={nameLocked}
-            onChange={(name) => change({ name })}
+            onChange={name => change({name})}
             returnKeyType="done"
             doneAction={submit}
             containerStyle={styles.field}
@@ -236,7 +213,7 @@ export function EditProfileModal({
             error={errors.phone}
             helperText={showUnverified ? MOBILE_NOT_VERIFIED : undefined}
             notEditable={profileSave.otpOpen}
-            onChange={(text) => change({ phone: text.trim() })}
+            onChange={text => change({phone: text.trim()})}
             returnKeyType="done"
             doneAction={submit}
             containerStyle={styles.field}
@@ -257,7 +234,7 @@ export function EditProfileModal({
                 placeHolder="Old password *"
                 secureTextEntry
                 value={passwords.old}
-                onChange={(old) => change({ passwords: { ...passwords, old } })}
+                onChange={old => change({passwords: {...passwords, old}})}
                 returnKeyType="next"
                 nextField={newField}
                 containerStyle={styles.field}
@@ -268,9 +245,7 @@ export function EditProfileModal({
                 secureTextEntry
                 value={passwords.new}
                 error={errors.newPwd}
-                onChange={(text) =>
-                  change({ passwords: { ...passwords, new: text } })
-                }
+                onChange={text => change({passwords: {...passwords, new: text}})}
                 returnKeyType="next"
                 nextField={confirmField}
                 getRef={setNewField}
@@ -282,9 +257,7 @@ export function EditProfileModal({
                 secureTextEntry
                 value={passwords.confirm}
                 error={errors.confirmPwd}
-                onChange={(confirm) =>
-                  change({ passwords: { ...passwords, confirm } })
-                }
+                onChange={confirm => change({passwords: {...passwords, confirm}})}
                 returnKeyType="done"
                 doneAction={submit}
                 getRef={setConfirmField}
@@ -323,10 +296,10 @@ export function EditProfileModal({
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.AlmostBlack, marginTop: 16, marginBottom: 8 },
-  field: { marginTop: 12 },
-  update: { marginTop: 24 },
-  verified: { flexDirection: "row", alignItems: "center" },
-  verifiedIcon: { width: 13, height: 13, marginRight: 4 },
-  verifiedText: { color: Colors.Grey75, fontSize: 12 },
+  title: {color: Colors.AlmostBlack, marginTop: 16, marginBottom: 8},
+  field: {marginTop: 12},
+  update: {marginTop: 24},
+  verified: {flexDirection: 'row', alignItems: 'center'},
+  verifiedIcon: {width: 13, height: 13, marginRight: 4},
+  verifiedText: {color: Colors.Grey75, fontSize: 12},
 });

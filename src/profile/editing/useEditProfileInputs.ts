@@ -1,13 +1,13 @@
-import { useMemo } from "react";
-import type { UnknownAction } from "@reduxjs/toolkit";
-import { UserAction } from "../../auth/userActions/userAction";
-import { selectIsDigitalUpvanta } from "../../core/selectors/coreSelectors";
-import { selectActiveProgram } from "../../core/selectors/programSelectors";
-import type { ThunkEffectResult } from "../../core/request/actionHelper";
-import { useAppDispatch, useAppSelector } from "../../core/store/storeHooks";
-import { updatePassword, updateProfileInfo } from "../store/profileActions";
-import { selectProfile } from "../store/profileSelectors";
-import type { EditProfileInputs } from "./EditProfileModal";
+import {useMemo} from 'react';
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {UserAction} from '../../auth/userActions/userAction';
+import {selectIsDigitalUpvanta} from '../../core/selectors/coreSelectors';
+import {selectActiveProgram} from '../../core/selectors/programSelectors';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {updatePassword, updateProfileInfo} from '../store/profileActions';
+import {selectProfile} from '../store/profileSelectors';
+import type {EditProfileInputs} from './EditProfileModal';
 
 /** The profile thunks bound to the store, for any screen that opens the edit-profile sheet. */
 export function useProfileThunks() {
@@ -21,13 +21,9 @@ export function useProfileThunks() {
         dispatch(updatePassword(change) as unknown as UnknownAction);
       },
       sendLTIOTP: (record: Record<string, unknown>) =>
-        dispatch(
-          UserAction.sendLTIOTP(record) as unknown as UnknownAction,
-        ) as unknown as Promise<ThunkEffectResult>,
+        dispatch(UserAction.sendLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
       verifyLTIOTP: (record: Record<string, unknown>) =>
-        dispatch(
-          UserAction.verifyLTIOTP(record) as unknown as UnknownAction,
-        ) as unknown as Promise<ThunkEffectResult>,
+        dispatch(UserAction.verifyLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
     }),
     [dispatch],
   );

@@ -1,18 +1,11 @@
-import React, { useState } from "react";
-import { Keyboard } from "react-native";
-import { MobileOtpVerificationDialog } from "../../auth/mobile/MobileOtpVerificationDialog";
-import type { ThunkEffectResult } from "../../core/request/actionHelper";
-import type { ProfileUpdate } from "../store/profileActions";
-import {
-  matchesPhonePattern,
-  needsMobileCode,
-  profileUpdateOf,
-  type StoredMobile,
-} from "./profileFormRules";
+import React, {useState} from 'react';
+import {Keyboard} from 'react-native';
+import {MobileOtpVerificationDialog} from '../../auth/mobile/MobileOtpVerificationDialog';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ProfileUpdate} from '../store/profileActions';
+import {matchesPhonePattern, needsMobileCode, profileUpdateOf, type StoredMobile} from './profileFormRules';
 
-export type OtpThunk = (
-  record: Record<string, unknown>,
-) => Promise<ThunkEffectResult>;
+export type OtpThunk = (record: Record<string, unknown>) => Promise<ThunkEffectResult>;
 
 export interface ProfileSaveInputs {
   readonly stored: StoredMobile & {
@@ -32,25 +25,18 @@ export interface ProfileSaveInputs {
  * that must be proved, only after the code dialog verified it.
  */
 export function useProfileSave(inputs: ProfileSaveInputs) {
-  const [otpFor, setOtpFor] = useState<
-    { name: string; mobile: string } | undefined
-  >(undefined);
+  const [otpFor, setOtpFor] = useState<{name: string; mobile: string} | undefined>(undefined);
 
   /** Returns false when the number breaks the phone pattern and nothing was sent. */
-  const save = (
-    name: string | undefined,
-    mobile: string | undefined,
-  ): boolean => {
+  const save = (name: string | undefined, mobile: string | undefined): boolean => {
     if (!matchesPhonePattern(mobile)) {
       return false;
     }
     if (needsMobileCode(inputs.verificationApplies, inputs.stored, mobile)) {
-      setOtpFor({ name: name ?? "", mobile: mobile ?? "" });
+      setOtpFor({name: name ?? '', mobile: mobile ?? ''});
       return true;
     }
-    inputs.updateProfileInfo(
-      profileUpdateOf(inputs.stored, { name, mobile }, inputs.nameAsSent),
-    );
+    inputs.updateProfileInfo(profileUpdateOf(inputs.stored, {name, mobile}, inputs.nameAsSent));
     return true;
   };
 
@@ -59,12 +45,7 @@ export function useProfileSave(inputs: ProfileSaveInputs) {
     <MobileOtpVerificationDialog
       mobile={otpFor.mobile}
       length={4}
-      userId={
-        typeof inputs.stored.user_id === "number" ||
-        typeof inputs.stored.user_id === "string"
-          ? inputs.stored.user_id
-          : ""
-      }
+      userId={typeof inputs.stored.user_id === 'number' || typeof inputs.stored.user_id === 'string' ? inputs.stored.user_id : ''}
       sendOTP={inputs.sendLTIOTP}
       verifyOTP={inputs.verifyLTIOTP}
       onClose={closeOtp}

@@ -1,54 +1,31 @@
-import { pathValue } from "../../core/endpoints/urlValue";
-import { ServerConfig } from "../../core/env/serverConfig";
-import { apiCall } from "../../core/request/apiCall";
-import { encodeUrlValue } from "../../core/safety/urlEncoding";
-import type { HttpReply } from "../../platform/ports/http";
+import {pathValue} from '../../core/endpoints/urlValue';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {apiCall} from '../../core/request/apiCall';
+import {encodeUrlValue} from '../../core/safety/urlEncoding';
+import type {HttpReply} from '../../platform/ports/http';
 
 // These calls carry the token in the query, never in an Authorization header.
 function platformJsonHeaders(): Record<string, string> {
-  return {
-    Accept: "application/json",
-    "Access-Control-Allow-Origin": "*",
-    "Content-Type": "application/json",
-  };
+  return {Accept: 'application/json', 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json'};
 }
 
 /** The signed-in learner's profile from the legacy service. */
-export function fetchProfileRequest(
-  userId: string | number,
-  token: string,
-): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/profile?access_token=${encodeUrlValue(token)}`,
-  });
+export function fetchProfileRequest(userId: string | number, token: string): Promise<HttpReply> {
+  return apiCall({url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/profile?access_token=${encodeUrlValue(token)}`});
 }
 
 /** Saves the fields of `body` (already in the platform's names) on the learning platform. */
-export function updateProfileInfoRequest(
-  token: string,
-  body: Readonly<Record<string, unknown>>,
-): Promise<HttpReply> {
+export function updateProfileInfoRequest(token: string, body: Readonly<Record<string, unknown>>): Promise<HttpReply> {
   return apiCall({
     url: `${ServerConfig.LMS_BASE_URL_PATH}/api/v1/qv/update_profile_info?access_token=${encodeUrlValue(token)}`,
-    params: {
-      method: "PUT",
-      headers: platformJsonHeaders(),
-      body: JSON.stringify(body),
-    },
+    params: {method: 'PUT', headers: platformJsonHeaders(), body: JSON.stringify(body)},
   });
 }
 
 /** Changes the learner's password on the learning platform. */
-export function updatePasswordRequest(
-  token: string,
-  body: Readonly<Record<string, unknown>>,
-): Promise<HttpReply> {
+export function updatePasswordRequest(token: string, body: Readonly<Record<string, unknown>>): Promise<HttpReply> {
   return apiCall({
     url: `${ServerConfig.LMS_BASE_URL_PATH}/api/v1/qv/update_password?access_token=${encodeUrlValue(token)}`,
-    params: {
-      method: "PUT",
-      headers: platformJsonHeaders(),
-      body: JSON.stringify(body),
-    },
+    params: {method: 'PUT', headers: platformJsonHeaders(), body: JSON.stringify(body)},
   });
 }

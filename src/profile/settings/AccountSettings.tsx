@@ -42,7 +42,10 @@ export function AccountSettings() {
   const isQvConnectNow = useAppSelector(selectIsQvConnect);
   const pseudonyms = useAppSelector(selectProfile).pseudonyms;
   // the conditions are read once, when the screen opens
-  const [facts] = useState(() => ({isQvConnect: isQvConnectNow, hasPasswordLogin: passwordPseudonymExist(pseudonyms ?? [])}));
+  const [facts] = useState(() => ({
+    isQvConnect: isQvConnectNow,
+    hasPasswordLogin: passwordPseudonymExist(pseudonyms ?? []),
+  }));
   const [tabs] = useState(() => accountSettingsTabs(facts));
   const [selected, setSelected] = useState(0);
   const windowWidth = useWindowDimensions().width;
@@ -62,7 +65,10 @@ export function AccountSettings() {
     const index = Math.min(tabs.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
     if (index !== selected) {
       setSelected(index);
-      tabRow.current?.scrollTo({x: tabOffsets.current[index] ?? 0, animated: true});
+      tabRow.current?.scrollTo({
+        x: tabOffsets.current[index] ?? 0,
+        animated: true,
+      });
     }
   };
 
@@ -113,7 +119,13 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.White},
   tabBar: {borderBottomWidth: 1, borderBottomColor: Colors.Grey20},
   tabRow: {flexGrow: 1},
-  tab: {paddingHorizontal: 14, paddingTop: 14, paddingBottom: 12, borderBottomWidth: 2, borderBottomColor: 'transparent'},
+  tab: {
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   wideTab: {marginHorizontal: 50},
   selectedTab: {borderBottomColor: Colors.Primary60},
   label: {color: Colors.Grey60},

@@ -1,69 +1,65 @@
-import React, { useState } from "react";
-import { StyleSheet, TouchableOpacity } from "react-native";
-import { Keyboard } from "react-native";
-import { useAppSelector } from "../../core/store/storeHooks";
-import { ActionButton } from "../../ui/buttons/ActionButton";
-import type { FieldHandle } from "../../ui/fields/fieldHandle";
-import { OutlinedTextInput } from "../../ui/fields/OutlinedTextInput";
-import { PASSWORD_EYE } from "../../ui/icons/PasswordEyeIcon";
-import { AlertBox } from "../../ui/modals/AlertBox";
-import { QvScrollView } from "../../ui/qv/QvScrollView";
-import { QvViewPagerScreenContainer } from "../../ui/qv/QvScreenContainer";
+import React, {useState} from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {Keyboard} from 'react-native';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import type {FieldHandle} from '../../ui/fields/fieldHandle';
+import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
+import {PASSWORD_EYE} from '../../ui/icons/PasswordEyeIcon';
+import {AlertBox} from '../../ui/modals/AlertBox';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
+import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
 import {
   checkPasswordFields,
   PASSWORD_CONFIRMATION_MESSAGE,
   PASSWORD_CONFIRMATION_TITLE,
   type PasswordFields,
-} from "../editing/profileFormRules";
-import { useProfileThunks } from "../editing/useEditProfileInputs";
-import { selectProfile } from "../store/profileSelectors";
-import { useClearErrorsOnClose } from "./useClearErrorsOnClose";
+} from '../editing/profileFormRules';
+import {useProfileThunks} from '../editing/useEditProfileInputs';
+import {selectProfile} from '../store/profileSelectors';
+import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
 type Field = keyof PasswordFields;
 
-const FIELDS: readonly { field: Field; label: string }[] = [
-  { field: "old", label: "Old password *" },
-  { field: "new", label: "New password *" },
-  { field: "confirm", label: "Confirm new password *" },
+const FIELDS: readonly {field: Field; label: string}[] = [
+  {field: 'old', label: 'Old password *'},
+  {field: 'new', label: 'New password *'},
+  {field: 'confirm', label: 'Confirm new password *'},
 ];
 
 /** The password page of the account settings; a change signs the learner out everywhere. */
 export function ManagePasswordTab() {
   const profile = useAppSelector(selectProfile);
-  const { updatePassword } = useProfileThunks();
+  const {updatePassword} = useProfileThunks();
   const [passwords, setPasswords] = useState<PasswordFields>({
-    old: "",
-    new: "",
-    confirm: "",
+    old: '',
+    new: '',
+    confirm: '',
   });
   const [hidden, setHidden] = useState<Record<Field, boolean>>({
     old: true,
     new: true,
     confirm: true,
   });
-  const [messages, setMessages] = useState<{ new?: string; confirm?: string }>(
-    {},
-  );
+  const [messages, setMessages] = useState<{new?: string; confirm?: string}>({});
   const [asking, setAsking] = useState(false);
-  const [handles, setHandles] = useState<
-    Partial<Record<Field, FieldHandle | null>>
-  >({});
+  const [handles, setHandles] = useState<Partial<Record<Field, FieldHandle | null>>>({});
   useClearErrorsOnClose();
 
   const valid = checkPasswordFields(passwords).valid;
 
   const change = (field: Field, text: string) => {
-    const next = { ...passwords, [field]: text };
+    const next = {...passwords, [field]: text};
     setPasswords(next);
     const verdict = checkPasswordFields(next);
-    setMessages((current) => {
+    setMessages(current => {
       // editing a field clears its own message before the rules run
       const cleared = {
         ...current,
-        ...(field === "new" ? { new: undefined } : {}),
-        ...(field === "confirm" ? { confirm: undefined } : {}),
+        ...(field === 'new' ? {new: undefined} : {}),
+        ...(field === 'confirm' ? {confirm: undefined} : {}),
       };
-      if (next.old === "" && next.new === "" && next.confirm === "") {
+      if (next.old === '' && next.new === '' && next.confirm === '') {
         return cleared;
       }
       if (verdict.valid) {
@@ -85,7 +81,7 @@ export function ManagePasswordTab() {
   return (
     <QvScrollView testID="manage-password-tab">
       <QvViewPagerScreenContainer paddingVertical>
-        {FIELDS.map(({ field, label }, index) => {
+        {FIELDS.map(({field, label}, index) => {
           const next = FIELDS[index + 1]?.field;
           return (
             <OutlinedTextInput
@@ -94,26 +90,22 @@ export function ManagePasswordTab() {
               placeHolder={label}
               secureTextEntry={hidden[field]}
               value={passwords[field]}
-              error={field === "old" ? undefined : messages[field]}
-              onChange={(text) => change(field, text)}
-              returnKeyType={next ? "next" : "done"}
+              error={field === 'old' ? undefined : messages[field]}
+              onChange={text => change(field, text)}
+              returnKeyType={next ? 'next' : 'done'}
               nextField={next ? handles[next] : undefined}
               doneAction={next ? undefined : submit}
-              getRef={(input) =>
-                setHandles((current) => ({ ...current, [field]: input }))
-              }
+              getRef={input => setHandles(current => ({...current, [field]: input}))}
               containerStyle={styles.field}
               endAdornment={
                 <TouchableOpacity
                   onPress={() =>
-                    setHidden((current) => ({
+                    setHidden(current => ({
                       ...current,
                       [field]: !current[field],
                     }))
                   }
-                  accessibilityLabel={
-                    hidden[field] ? "Show password" : "Hide password"
-                  }
+                  accessibilityLabel={hidden[field] ? 'Show password' : 'Hide password'}
                   testID={`password-${field}-eye`}
                 >
                   <PASSWORD_EYE show={hidden[field]} />
@@ -157,6 +149,6 @@ export function ManagePasswordTab() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  update: { marginTop: 28 },
+  field: {marginTop: 16},
+  update: {marginTop: 28},
 });

@@ -1,53 +1,43 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
-import React, { useState } from "react";
-import { StyleSheet } from "react-native";
-import { selectIsRequesting } from "../../core/request/requestSelectors";
-import type { ThunkEffectResult } from "../../core/request/actionHelper";
-import { useAppDispatch, useAppSelector } from "../../core/store/storeHooks";
-import { Colors } from "../../core/theme/colors";
-import { isEmpty } from "../../core/utils/isEmpty";
-import { ActionButton } from "../../ui/buttons/ActionButton";
-import { OutlinedTextInput } from "../../ui/fields/OutlinedTextInput";
-import { showSnackbar } from "../../ui/modals/snackbar";
-import { QvScrollView } from "../../ui/qv/QvScrollView";
-import { QvViewPagerScreenContainer } from "../../ui/qv/QvScreenContainer";
-import { Body2 } from "../../ui/typography/RoleText";
-import { PROFILE_NOT_UPDATED, PROFILE_UPDATED } from "../store/profileActions";
-import { selectProfile } from "../store/profileSelectors";
-import { AccountSettingsAction } from "./accountSettingsAction";
-import { useClearErrorsOnClose } from "./useClearErrorsOnClose";
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {selectIsRequesting} from '../../core/request/requestSelectors';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
+import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
+import {Body2} from '../../ui/typography/RoleText';
+import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
+import {selectProfile} from '../store/profileSelectors';
+import {AccountSettingsAction} from './accountSettingsAction';
+import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
-const LINKEDIN_EMPTY = "Please enter your linkedIn profile";
+const LINKEDIN_EMPTY = 'Please enter your linkedIn profile';
 const UPDATING = [AccountSettingsAction.REQUEST_UPDATE_PROFESSIONAL_DETAIL];
 
-const textOf = (value: unknown) =>
-  typeof value === "string" && !isEmpty(value) ? value : undefined;
+const textOf = (value: unknown) => (typeof value === 'string' && !isEmpty(value) ? value : undefined);
 
 // an address that was never set passes; one that was set must not be emptied
-const linkedInMessage = (value: string | undefined) =>
-  value !== undefined && isEmpty(value) ? LINKEDIN_EMPTY : undefined;
+const linkedInMessage = (value: string | undefined) => (value !== undefined && isEmpty(value) ? LINKEDIN_EMPTY : undefined);
 
 /** The community member's LinkedIn address, and the details that only LinkedIn can change. */
-export function ProfessionalDetailsTab({
-  isQvConnect,
-}: {
-  isQvConnect: boolean;
-}) {
+export function ProfessionalDetailsTab({isQvConnect}: {isQvConnect: boolean}) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const updating = useAppSelector((state) =>
-    selectIsRequesting(state, UPDATING),
-  );
-  const [linkedIn, setLinkedIn] = useState<string | undefined>(
-    textOf(profile.linkedinProfileUrl),
-  );
+  const updating = useAppSelector(state => selectIsRequesting(state, UPDATING));
+  const [linkedIn, setLinkedIn] = useState<string | undefined>(textOf(profile.linkedinProfileUrl));
   const [message, setMessage] = useState<string | undefined>();
   // read-only rows are those the profile held when the page opened
   const [readOnly] = useState(() =>
     [
-      ["Current Designation", textOf(profile.currentDesignation)],
-      ["Current Company", textOf(profile.currentCompany)],
-      ["Location", textOf(profile.currentLocation)],
+      ['Current Designation', textOf(profile.currentDesignation)],
+      ['Current Company', textOf(profile.currentCompany)],
+      ['Location', textOf(profile.currentLocation)],
     ].filter((row): row is [string, string] => row[1] !== undefined),
   );
   useClearErrorsOnClose();
@@ -79,7 +69,7 @@ export function ProfessionalDetailsTab({
           keyboardType="url"
           value={linkedIn}
           error={message}
-          onChange={(text) => {
+          onChange={text => {
             const trimmed = text.trim();
             setLinkedIn(trimmed);
             setMessage(linkedInMessage(trimmed));
@@ -87,18 +77,11 @@ export function ProfessionalDetailsTab({
           containerStyle={styles.field}
         />
         <Body2 style={styles.caption}>
-          Please update the below details on LinkedIn profile. Below data points
-          cannot be edited directly from the Qv Connect. These are read only
-          data points.
+          Please update the below details on LinkedIn profile. Below data points cannot be edited directly from the Qv Connect. These are
+          read only data points.
         </Body2>
         {readOnly.map(([label, value]) => (
-          <OutlinedTextInput
-            key={label}
-            placeHolder={label}
-            value={value}
-            notEditable
-            containerStyle={styles.field}
-          />
+          <OutlinedTextInput key={label} placeHolder={label} value={value} notEditable containerStyle={styles.field} />
         ))}
         <ActionButton
           title="Update"
@@ -117,7 +100,7 @@ export function ProfessionalDetailsTab({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  caption: { color: Colors.Grey60, marginTop: 16 },
-  update: { marginTop: 28 },
+  field: {marginTop: 16},
+  caption: {color: Colors.Grey60, marginTop: 16},
+  update: {marginTop: 28},
 });

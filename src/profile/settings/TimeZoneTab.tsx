@@ -1,29 +1,19 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
-import React, { useState } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import type { ThunkEffectResult } from "../../core/request/actionHelper";
-import { selectIsRequesting } from "../../core/request/requestSelectors";
-import { useAppDispatch, useAppSelector } from "../../core/store/storeHooks";
-import { Colors } from "../../core/theme/colors";
-import { BottomSheet } from "../../ui/modals/BottomSheet";
-import { showSnackbar } from "../../ui/modals/snackbar";
-import { QvDivider } from "../../ui/qv/QvDivider";
-import { QvViewPagerScreenContainer } from "../../ui/qv/QvScreenContainer";
-import { Body1, Body2 } from "../../ui/typography/RoleText";
-import { PROFILE_NOT_UPDATED, PROFILE_UPDATED } from "../store/profileActions";
-import { selectProfile } from "../store/profileSelectors";
-import {
-  AccountSettingsAction,
-  timeZoneEntriesOf,
-  type TimeZoneEntry,
-} from "./accountSettingsAction";
-import { useClearErrorsOnClose } from "./useClearErrorsOnClose";
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useState} from 'react';
+import {ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {selectIsRequesting} from '../../core/request/requestSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {BottomSheet} from '../../ui/modals/BottomSheet';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {QvDivider} from '../../ui/qv/QvDivider';
+import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
+import {Body1, Body2} from '../../ui/typography/RoleText';
+import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
+import {selectProfile} from '../store/profileSelectors';
+import {AccountSettingsAction, timeZoneEntriesOf, type TimeZoneEntry} from './accountSettingsAction';
+import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
 const LISTING = [AccountSettingsAction.REQUEST_TIME_ZONES];
 
@@ -34,7 +24,7 @@ const run = (dispatch: ReturnType<typeof useAppDispatch>, thunk: unknown) =>
 export function TimeZoneTab() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const listing = useAppSelector((state) => selectIsRequesting(state, LISTING));
+  const listing = useAppSelector(state => selectIsRequesting(state, LISTING));
   const [zones, setZones] = useState<TimeZoneEntry[]>([]);
   const [open, setOpen] = useState(false);
   useClearErrorsOnClose();
@@ -49,10 +39,7 @@ export function TimeZoneTab() {
   };
 
   const choose = async (entry: TimeZoneEntry) => {
-    const [data] = await run(
-      dispatch,
-      AccountSettingsAction.submitTimeZone(entry.name),
-    );
+    const [data] = await run(dispatch, AccountSettingsAction.submitTimeZone(entry.name));
     if (data) {
       setOpen(false);
       showSnackbar(PROFILE_UPDATED);
@@ -65,7 +52,7 @@ export function TimeZoneTab() {
     <QvViewPagerScreenContainer paddingVertical>
       <View style={styles.row} testID="time-zone-tab">
         <Body1 style={styles.zone} testID="time-zone-current">
-          {typeof profile.timeZone === "string" ? profile.timeZone : ""}
+          {typeof profile.timeZone === 'string' ? profile.timeZone : ''}
         </Body1>
         <TouchableOpacity
           onPress={() => {
@@ -76,23 +63,17 @@ export function TimeZoneTab() {
           accessibilityRole="button"
         >
           <Body2 style={styles.linkText}>Change Time Zone</Body2>
-          {listing ? (
-            <ActivityIndicator
-              size="small"
-              color={Colors.Primary60}
-              style={styles.spinner}
-            />
-          ) : null}
+          {listing ? <ActivityIndicator size="small" color={Colors.Primary60} style={styles.spinner} /> : null}
         </TouchableOpacity>
       </View>
       <BottomSheet visible={open} setVisible={setOpen} heading="Time Zone">
         <FlatList
           data={zones}
-          keyExtractor={(entry) => entry.name_with_utc_offset}
+          keyExtractor={entry => entry.name_with_utc_offset}
           showsVerticalScrollIndicator={false}
           bounces={false}
           testID="time-zone-list"
-          renderItem={({ item }) => (
+          renderItem={({item}) => (
             <TouchableOpacity
               onPress={() => {
                 choose(item).catch(() => undefined);
@@ -111,13 +92,13 @@ export function TimeZoneTab() {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
-  zone: { color: Colors.AlmostBlack, flex: 1, marginRight: 12 },
-  link: { flexDirection: "row", alignItems: "center" },
-  linkText: { color: Colors.Primary60 },
-  spinner: { marginLeft: 6 },
-  entry: { color: Colors.AlmostBlack },
+  zone: {color: Colors.AlmostBlack, flex: 1, marginRight: 12},
+  link: {flexDirection: 'row', alignItems: 'center'},
+  linkText: {color: Colors.Primary60},
+  spinner: {marginLeft: 6},
+  entry: {color: Colors.AlmostBlack},
 });

@@ -6,11 +6,25 @@ export interface AccountSettingsTab {
   readonly page: AccountSettingsPage;
 }
 
-const TABLE: readonly (AccountSettingsTab & {readonly when: (facts: AccountSettingsFacts) => boolean})[] = [
+const TABLE: readonly (AccountSettingsTab & {
+  readonly when: (facts: AccountSettingsFacts) => boolean;
+})[] = [
   {label: 'Personal', page: 'personal', when: () => true},
-  {label: 'Professional', page: 'professional', when: facts => facts.isQvConnect},
-  {label: 'Alumni Message Opt-out', page: 'alumniMessage', when: facts => facts.isQvConnect},
-  {label: 'Manage Password', page: 'password', when: facts => facts.hasPasswordLogin},
+  {
+    label: 'Professional',
+    page: 'professional',
+    when: facts => facts.isQvConnect,
+  },
+  {
+    label: 'Alumni Message Opt-out',
+    page: 'alumniMessage',
+    when: facts => facts.isQvConnect,
+  },
+  {
+    label: 'Manage Password',
+    page: 'password',
+    when: facts => facts.hasPasswordLogin,
+  },
   {label: 'Time Zone', page: 'timeZone', when: () => true},
 ];
 
@@ -22,5 +36,8 @@ export interface AccountSettingsFacts {
 
 /** The tabs this learner sees; tab i and page i always belong together. */
 export function accountSettingsTabs(facts: AccountSettingsFacts): AccountSettingsTab[] {
-  return TABLE.filter(row => row.when(facts)).map(({label, page}) => ({label, page}));
+  return TABLE.filter(row => row.when(facts)).map(({label, page}) => ({
+    label,
+    page,
+  }));
 }

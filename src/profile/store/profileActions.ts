@@ -1,34 +1,29 @@
-import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
-import { logout } from "../../auth/signOut/logout";
-import { ActionTypes } from "../../core/actions/actionTypes";
-import { trackError } from "../../core/analytics/analyticsFacade";
-import { setUpUser } from "../../core/analytics/userIdentity";
-import { getAccessTokenFromLocal } from "../../core/credentials/accessTokenLookup";
-import { SCREEN_FLOW } from "../../core/enums/screenFlow";
-import { getBasicOfError } from "../../core/errors/getBasicOfError";
-import { storedFailure } from "../../core/errors/storedFailure";
-import { setNetworkConnectionStatus } from "../../core/network/networkActions";
-import { selectAccessType } from "../../core/selectors/programSelectors";
-import type { RootState } from "../../core/store/rootState";
-import type { HttpReply } from "../../platform/ports/http";
-import { showSnackbar } from "../../ui/modals/snackbar";
-import {
-  fetchProfileRequest,
-  updatePasswordRequest,
-  updateProfileInfoRequest,
-} from "../requests/profileRequests";
-import { profilePayloadOf } from "./profileFields";
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import {logout} from '../../auth/signOut/logout';
+import {ActionTypes} from '../../core/actions/actionTypes';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {setUpUser} from '../../core/analytics/userIdentity';
+import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {selectAccessType} from '../../core/selectors/programSelectors';
+import type {RootState} from '../../core/store/rootState';
+import type {HttpReply} from '../../platform/ports/http';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {fetchProfileRequest, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
+import {profilePayloadOf} from './profileFields';
 
-type ProfileRoot = Pick<RootState, "profile" | "programs">;
+type ProfileRoot = Pick<RootState, 'profile' | 'programs'>;
 type Dispatch = ThunkDispatch<ProfileRoot, unknown, UnknownAction>;
 type GetState = () => ProfileRoot;
 type ProfileThunk = (dispatch: Dispatch, getState: GetState) => void;
 
-export const PROFILE_UPDATED = "Your profile details are updated successfully";
-export const PROFILE_NOT_UPDATED =
-  "Your profile details are not updated. Please try again";
-export const PASSWORD_UPDATED = "Your password is updated successfully";
-export const PASSWORD_NOT_UPDATED = "Password not updated. Please try again.";
+export const PROFILE_UPDATED = 'Your profile details are updated successfully';
+export const PROFILE_NOT_UPDATED = 'Your profile details are not updated. Please try again';
+export const PASSWORD_UPDATED = 'Your password is updated successfully';
+export const PASSWORD_NOT_UPDATED = 'Password not updated. Please try again.';
 
 /** What a profile update may change; callers put in only what changed. */
 export interface ProfileUpdate {
@@ -44,7 +39,7 @@ export interface PasswordChange {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function jsonOf(reply: HttpReply): Promise<unknown> {
@@ -59,75 +54,48 @@ async function jsonOf(reply: HttpReply): Promise<unknown> {
 
 /** A failed reply as it is stored and reported: status fields only, never the address with its token. */
 function replyFailure(reply: HttpReply | undefined): Record<string, unknown> {
-  return reply
-    ? { status: reply.status, statusText: reply.statusText, ok: false }
-    : { message: "No reply" };
+  return reply ? {status: reply.status, statusText: reply.statusText, ok: false} : {message: 'No reply'};
 }
 
 function report(failure: Record<string, unknown>, when: string): void {
-  trackError({ ...failure, when }, SCREEN_FLOW.initFlow);
+  trackError({...failure, when}, SCREEN_FLOW.initFlow);
 }
 
 function markConnected(dispatch: Dispatch): void {
-  dispatch(setNetworkConnectionStatus({ isConnected: true }));
+  dispatch(setNetworkConnectionStatus({isConnected: true}));
 }
 
 /** Runs `work` without waiting for it; a fault inside it is reported, never thrown at the caller. */
 function startAlone(work: Promise<void>, when: string): void {
-  work.catch((failure) => report(getBasicOfError(failure), when));
+  work.catch(failure => report(getBasicOfError(failure), when));
 }
 
-async function runFetchProfile(
-  dispatch: Dispatch,
-  getState: GetState,
-  userId: string | number,
-  token: string,
-): Promise<void> {
-  dispatch({ type: ActionTypes.FETCH_PROFILE });
+async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: string | number, token: string): Promise<void> {
+  dispatch({type: ActionTypes.FETCH_PROFILE});
   let reply: HttpReply;
   try {
     reply = await fetchProfileRequest(userId, token);
   } catch (failure) {
-    dispatch({
-      type: ActionTypes.FETCH_PROFILE_FAIL,
-      error: storedFailure(failure),
-    });
-    report(getBasicOfError(failure), "fetchProfile");
+    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: storedFailure(failure)});
+    report(getBasicOfError(failure), 'fetchProfile');
     return;
   }
   if (!reply || reply.status !== 200) {
-    dispatch({
-      type: ActionTypes.FETCH_PROFILE_FAIL,
-      error: replyFailure(reply),
-    });
-    report(replyFailure(reply), "FetchProfile");
+    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: replyFailure(reply)});
+    report(replyFailure(reply), 'FetchProfile');
     return;
   }
   const body = await jsonOf(reply);
   if (!isRecord(body)) {
     // a 200 without a record must not leave the status fetching; the stored profile stays
-    dispatch({
-      type: ActionTypes.FETCH_PROFILE_FAIL,
-      error: {
-        ...replyFailure(reply),
-        message: "The profile reply is not a record",
-      },
-    });
-    report(replyFailure(reply), "FetchProfile");
+    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {...replyFailure(reply), message: 'The profile reply is not a record'}});
+    report(replyFailure(reply), 'FetchProfile');
     return;
   }
   markConnected(dispatch);
-  dispatch({
-    type: ActionTypes.FETCH_PROFILE_SUCCESS,
-    payload: profilePayloadOf(body),
-  });
+  dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: profilePayloadOf(body)});
   const profile = getState().profile;
-  setUpUser(
-    profile.user_id ?? userId,
-    profile.email,
-    profile.name,
-    profile.signup_from_this_device === true,
-  );
+  setUpUser(profile.user_id ?? userId, profile.email, profile.name, profile.signup_from_this_device === true);
 }
 
 /**
@@ -137,33 +105,22 @@ async function runFetchProfile(
 export function getProfile(): ProfileThunk {
   return (dispatch, getState) => {
     startAlone(
-      getAccessTokenFromLocal().then(({ userId, token }) =>
-        userId && token
-          ? runFetchProfile(dispatch, getState, userId, token)
-          : undefined,
-      ),
-      "fetchProfile",
+      getAccessTokenFromLocal().then(({userId, token}) => (userId && token ? runFetchProfile(dispatch, getState, userId, token) : undefined)),
+      'fetchProfile',
     );
   };
 }
 
-async function runUpdateProfile(
-  dispatch: Dispatch,
-  token: string,
-  update: ProfileUpdate,
-): Promise<void> {
-  dispatch({ type: ActionTypes.UPDATE_PROFILE_INPROGRESS });
+async function runUpdateProfile(dispatch: Dispatch, token: string, update: ProfileUpdate): Promise<void> {
+  dispatch({type: ActionTypes.UPDATE_PROFILE_INPROGRESS});
   const body = {
-    ...("fullName" in update ? { full_name: update.fullName } : {}),
-    ...("mobile" in update ? { mobile: update.mobile } : {}),
+    ...('fullName' in update ? {full_name: update.fullName} : {}),
+    ...('mobile' in update ? {mobile: update.mobile} : {}),
   };
   const fail = (error: unknown) => {
-    dispatch({
-      type: ActionTypes.UPDATE_PROFILE_FAIL,
-      error: storedFailure(error),
-    });
+    dispatch({type: ActionTypes.UPDATE_PROFILE_FAIL, error: storedFailure(error)});
     showSnackbar(PROFILE_NOT_UPDATED);
-    report(getBasicOfError(error), "UpdateProfileApi");
+    report(getBasicOfError(error), 'UpdateProfileApi');
   };
   let reply: HttpReply;
   try {
@@ -181,10 +138,7 @@ async function runUpdateProfile(
   markConnected(dispatch);
   dispatch({
     type: ActionTypes.UPDATE_PROFILE_SUCCESS,
-    payload: {
-      ...("fullName" in update ? { name: update.fullName } : {}),
-      ...("mobile" in update ? { phone: update.mobile } : {}),
-    },
+    payload: {...('fullName' in update ? {name: update.fullName} : {}), ...('mobile' in update ? {phone: update.mobile} : {})},
   });
   showSnackbar(PROFILE_UPDATED);
   dispatch(getProfile());
@@ -192,36 +146,23 @@ async function runUpdateProfile(
 
 /** Saves a new name and/or mobile number, then reloads the whole profile; returns at once. */
 export function updateProfileInfo(update: ProfileUpdate = {}): ProfileThunk {
-  return (dispatch) => {
+  return dispatch => {
     startAlone(
-      getAccessTokenFromLocal().then(({ token }) =>
-        token ? runUpdateProfile(dispatch, token, update) : undefined,
-      ),
-      "UpdateProfileApi",
+      getAccessTokenFromLocal().then(({token}) => (token ? runUpdateProfile(dispatch, token, update) : undefined)),
+      'UpdateProfileApi',
     );
   };
 }
 
 function messageOf(failure: unknown): string | undefined {
-  const message =
-    isRecord(failure) || failure instanceof Error
-      ? (failure as { message?: unknown }).message
-      : undefined;
-  return typeof message === "string" && message !== "" ? message : undefined;
+  const message = isRecord(failure) || failure instanceof Error ? (failure as {message?: unknown}).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-async function runUpdatePassword(
-  dispatch: Dispatch,
-  getState: GetState,
-  token: string,
-  change: PasswordChange,
-): Promise<void> {
-  dispatch({ type: ActionTypes.UPDATE_PASSWORD_INPROGRESS });
+async function runUpdatePassword(dispatch: Dispatch, getState: GetState, token: string, change: PasswordChange): Promise<void> {
+  dispatch({type: ActionTypes.UPDATE_PASSWORD_INPROGRESS});
   const fail = (error: unknown) => {
-    dispatch({
-      type: ActionTypes.UPDATE_PASSWORD_FAIL,
-      error: storedFailure(error),
-    });
+    dispatch({type: ActionTypes.UPDATE_PASSWORD_FAIL, error: storedFailure(error)});
     showSnackbar(messageOf(error) ?? PASSWORD_NOT_UPDATED);
   };
   let reply: HttpReply;
@@ -233,53 +174,35 @@ async function runUpdatePassword(
       password_confirmation: change.confirm,
     });
   } catch (failure) {
-    report(getBasicOfError(failure), "updatePasswordApi");
+    report(getBasicOfError(failure), 'updatePasswordApi');
     fail(failure);
     return;
   }
   if (!reply || reply.status !== 200) {
     const body = reply ? await jsonOf(reply) : undefined;
-    report(replyFailure(reply), "updatePasswordApi");
+    report(replyFailure(reply), 'updatePasswordApi');
     // the server's own message reaches the learner; a body that is no record has none
-    fail(
-      isRecord(body)
-        ? {
-            ...replyFailure(reply),
-            ...(typeof body.message === "string"
-              ? { message: body.message }
-              : {}),
-          }
-        : replyFailure(reply),
-    );
+    fail(isRecord(body) ? {...replyFailure(reply), ...(typeof body.message === 'string' ? {message: body.message} : {})} : replyFailure(reply));
     return;
   }
   markConnected(dispatch);
-  dispatch({ type: ActionTypes.UPDATE_PASSWORD_SUCCESS, payload: {} });
+  dispatch({type: ActionTypes.UPDATE_PASSWORD_SUCCESS, payload: {}});
   showSnackbar(PASSWORD_UPDATED);
   // the sign-out runs on the whole app store, whose state type this thunk does not name
-  await dispatch(
-    logout(selectAccessType(getState())) as unknown as UnknownAction,
-  );
+  await dispatch(logout(selectAccessType(getState())) as unknown as UnknownAction);
 }
 
 /** Changes the password and, once the server accepts it, signs the learner out; returns at once. */
 export function updatePassword(change: PasswordChange): ProfileThunk {
   return (dispatch, getState) => {
     startAlone(
-      getAccessTokenFromLocal().then(({ token }) =>
-        token
-          ? runUpdatePassword(dispatch, getState, token, change)
-          : undefined,
-      ),
-      "updatePasswordApi",
+      getAccessTokenFromLocal().then(({token}) => (token ? runUpdatePassword(dispatch, getState, token, change) : undefined)),
+      'updatePasswordApi',
     );
   };
 }
 
 /** The alumni-message opt-out after the server accepted the toggle. */
 export function updateStopAlumMessage(stopAlumMessage = false): UnknownAction {
-  return {
-    type: ActionTypes.UPDATE_STOP_ALUM_MESSAGE,
-    payload: { stop_alum_message: stopAlumMessage },
-  };
+  return {type: ActionTypes.UPDATE_STOP_ALUM_MESSAGE, payload: {stop_alum_message: stopAlumMessage}};
 }
