@@ -53,6 +53,21 @@ function bodyRecord(request: FastifyRequest): JsonObject {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
 }
 
+/** One field of a multipart form body; the whole body is read, files included. */
+async function formFieldOf(request: FastifyRequest, name: string): Promise<string | undefined> {
+  let value: string | undefined;
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'field' && part.fieldname === name) {
+        value = String(part.value);
+      } else if (part.type === 'file') {
+        await part.toBuffer();
+      }
+    }
+  }
+  return value;
+}
+
 function invalid(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(422).type('application/json').send({message});
 }
@@ -119,16 +134,7 @@ export async function profileLmsRoutes(app: FastifyInstance, context: SimulatorC
     if (refused) {
       return refused;
     }
-    let name: string | undefined;
-    if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'field' && part.fieldname === 'time_zone') {
-          name = String(part.value);
-        } else if (part.type === 'file') {
-          await part.toBuffer();
-        }
-      }
-    }
+    const name = await formFieldOf(request, 'time_zone');
     const zone = TIME_ZONES.find(candidate => candidate.name === name);
     const learner = learnerOfToken(context, request);
     context.record('timeZone', {userId: learner.id, time_zone: name ?? null});
@@ -153,16 +159,7 @@ export async function profileLtiRoutes(app: FastifyInstance, context: SimulatorC
     if (refused) {
       return refused;
     }
-    let state: string | undefined;
-    if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'field' && part.fieldname === 'state') {
-          state = String(part.value);
-        } else if (part.type === 'file') {
-          await part.toBuffer();
-        }
-      }
-    }
+    const state = await formFieldOf(request, 'state');
     context.record('alumniMessageToggle', {userId: request.params.userId, state: state ?? null});
     if (state !== 'true' && state !== 'false') {
       return invalid(reply, 'state must be true or false');

@@ -6,12 +6,12 @@ import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import type {FieldHandle} from '../../ui/fields/fieldHandle';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
-import {AlertBox} from '../../ui/modals/AlertBox';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
 import {Caption, Subtitle1} from '../../ui/typography/RoleText';
 import type {PasswordChange, ProfileUpdate} from '../store/profileActions';
 import type {ProfileState} from '../store/profileReducer';
 import {DeleteAccountButton} from './DeleteAccountButton';
+import {PasswordChangeAlert} from './PasswordChangeAlert';
 import {
   checkPasswordFields,
   isVerifiedAsTyped,
@@ -21,8 +21,6 @@ import {
   mobileVerificationApplies,
   NAME_EMPTY,
   noPasswordTyped,
-  PASSWORD_CONFIRMATION_MESSAGE,
-  PASSWORD_CONFIRMATION_TITLE,
   PHONE_PATTERN_FAILED,
   requiredMessage,
   type PasswordFields,
@@ -276,19 +274,13 @@ export function EditProfileModal({modalVisible, onModalClose, onSuccess, profile
           <DeleteAccountButton onConfirm={close} />
         </ScrollView>
       </BottomSheet>
-      <AlertBox
-        showAlertBox={logoutAlertVisible}
-        setShowAlertBox={setLogoutAlertVisible}
-        title={PASSWORD_CONFIRMATION_TITLE}
-        message={PASSWORD_CONFIRMATION_MESSAGE}
-        showCancel
-        positive_button="OK"
-        negative_button="CANCEL"
-        onPositiveButtonClick={() => {
+      <PasswordChangeAlert
+        shown={logoutAlertVisible}
+        setShown={setLogoutAlertVisible}
+        onOk={() => {
           setLogoutAlertVisible(false);
           save();
         }}
-        onNegativeButtonClick={() => setLogoutAlertVisible(false)}
       />
       {profileSave.otpDialog}
     </>

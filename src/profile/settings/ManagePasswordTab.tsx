@@ -6,15 +6,10 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import type {FieldHandle} from '../../ui/fields/fieldHandle';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {PASSWORD_EYE} from '../../ui/icons/PasswordEyeIcon';
-import {AlertBox} from '../../ui/modals/AlertBox';
+import {PasswordChangeAlert} from '../editing/PasswordChangeAlert';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
-import {
-  checkPasswordFields,
-  PASSWORD_CONFIRMATION_MESSAGE,
-  PASSWORD_CONFIRMATION_TITLE,
-  type PasswordFields,
-} from '../editing/profileFormRules';
+import {checkPasswordFields, type PasswordFields} from '../editing/profileFormRules';
 import {useProfileThunks} from '../editing/useEditProfileInputs';
 import {selectProfile} from '../store/profileSelectors';
 import {useClearErrorsOnClose} from './useClearErrorsOnClose';
@@ -124,15 +119,10 @@ export function ManagePasswordTab() {
           onPress={submit}
         />
       </QvViewPagerScreenContainer>
-      <AlertBox
-        showAlertBox={asking}
-        setShowAlertBox={setAsking}
-        title={PASSWORD_CONFIRMATION_TITLE}
-        message={PASSWORD_CONFIRMATION_MESSAGE}
-        showCancel
-        positive_button="OK"
-        negative_button="CANCEL"
-        onPositiveButtonClick={() => {
+      <PasswordChangeAlert
+        shown={asking}
+        setShown={setAsking}
+        onOk={() => {
           if (checkPasswordFields(passwords).valid) {
             updatePassword({
               loginId: profile.loginId,

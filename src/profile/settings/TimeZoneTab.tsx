@@ -72,6 +72,7 @@ export function TimeZoneTab() {
           keyExtractor={entry => entry.name_with_utc_offset}
           showsVerticalScrollIndicator={false}
           bounces={false}
+          style={styles.list}
           testID="time-zone-list"
           renderItem={({item}) => (
             <TouchableOpacity
@@ -101,4 +102,5 @@ const styles = StyleSheet.create({
   linkText: {color: Colors.Primary60},
   spinner: {marginLeft: 6},
   entry: {color: Colors.AlmostBlack},
+  list: {marginTop: 12},
 });
