@@ -1,4 +1,5 @@
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {errorReducer} from '../../core/store/errorReducer';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {
@@ -125,6 +126,21 @@ describe('AccountSettingsAction against the local servers', () => {
       message: 'Unknown time zone',
     });
     expect(profileFetches).toEqual([]);
+  });
+});
+
+describe('a failure of these requests as the error slice keeps it', () => {
+  it('holds no token and no headers', async () => {
+    const store = configureStore({
+      reducer: combineReducers({error: errorReducer}),
+      middleware: getDefault => getDefault({serializableCheck: false}),
+    });
+    await store.dispatch(AccountSettingsAction.submitTimeZone('Mars/Olympus') as never);
+    const kept = store.getState().error[AccountSettingsAction.REQUEST_UPDATE_TIME_ZONE_FINISHED];
+    expect(kept?.error).toMatchObject({status: 422});
+    const text = JSON.stringify(store.getState().error);
+    expect(text).not.toContain('t-local');
+    expect(kept?.error).not.toHaveProperty('headers');
   });
 });
 
