@@ -28,7 +28,7 @@ const ROUTES = [
   ['ExternalHtml', {url: 'http://127.0.0.1/health'}, ''],
   ['InternalHtml', {feature_key: 'articles'}, 'Industry Focus'],
   ['ePortfolio', undefined, 'ePortfolio'],
-  ['AccountSettings', undefined, 'Account Settings'],
+  ['AccountSettings', undefined, 'Account Settings', 'account-settings'],
   ['MyQuorvia', undefined, '#MyQuorvia'],
   ['QvConnect', undefined, 'QvConnect'],
   ['industryFocus', undefined, 'Industry Focus'],
@@ -57,7 +57,7 @@ const ROUTES = [
   // no course named: nothing to wait for, the failure panel shows
   ['CourseScreen', undefined, '', 'error-view'],
   ['ModuleItemsScreen', {module: {name: 'Module 4'}}, 'Module 4', 'module-items-screen'],
-  ['DeleteAccount', undefined, ''],
+  ['DeleteAccount', undefined, '', 'delete-account'],
 ];
 
 /** Routes whose screen has landed: what the screen shows in place of its placeholder. */

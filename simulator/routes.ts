@@ -28,6 +28,7 @@ import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} from './routes/vocara';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
+import {dataComplianceRoutes} from './routes/dataCompliance';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -81,4 +82,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/orrin', register: feedbackOrrinRoutes},
   {prefix: '/lti', register: feedbackLtiRoutes},
   {prefix: '', register: dashboardLinkToolRoutes},
+  {prefix: '/website', register: dataComplianceRoutes},
 ];

@@ -53,6 +53,21 @@ function bodyRecord(request: FastifyRequest): JsonObject {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
 }
 
+/** One field of a multipart form body; the whole body is read, files included. */
+async function formFieldOf(request: FastifyRequest, name: string): Promise<string | undefined> {
+  let value: string | undefined;
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'field' && part.fieldname === name) {
+        value = String(part.value);
+      } else if (part.type === 'file') {
+        await part.toBuffer();
+      }
+    }
+  }
+  return value;
+}
+
 function invalid(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(422).type('application/json').send({message});
 }
@@ -119,16 +134,7 @@ export async function profileLmsRoutes(app: FastifyInstance, context: SimulatorC
     if (refused) {
       return refused;
     }
-    let name: string | undefined;
-    if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'field' && part.fieldname === 'time_zone') {
-          name = String(part.value);
-        } else if (part.type === 'file') {
-          await part.toBuffer();
-        }
-      }
-    }
+    const name = await formFieldOf(request, 'time_zone');
     const zone = TIME_ZONES.find(candidate => candidate.name === name);
     const learner = learnerOfToken(context, request);
     context.record('timeZone', {userId: learner.id, time_zone: name ?? null});
@@ -140,9 +146,27 @@ export async function profileLmsRoutes(app: FastifyInstance, context: SimulatorC
   });
 }
 
-/** The LTI and app server's professional details (recorded as "professionalDetail"). */
+/**
+ * The LTI and app server's professional details (recorded as "professionalDetail") and the
+ * alumni-message opt-out (recorded as "alumniMessageToggle").
+ */
 export async function profileLtiRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
+  await app.register(multipart);
+
+  app.put<{Params: {userId: string}}>('/api/v1/users/:userId/alumni_portal_message_toggle', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    const state = await formFieldOf(request, 'state');
+    context.record('alumniMessageToggle', {userId: request.params.userId, state: state ?? null});
+    if (state !== 'true' && state !== 'false') {
+      return invalid(reply, 'state must be true or false');
+    }
+    edit(context, request.params.userId, {stop_alum_message: state === 'true'});
+    return reply.type('application/json').send({success: true, stop_alum_message: state === 'true'});
+  });
 
   app.put<{Params: {userId: string}}>('/api/v1/users/:userId/update_professional_detail', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
@@ -151,7 +175,8 @@ export async function profileLtiRoutes(app: FastifyInstance, context: SimulatorC
     }
     const body = bodyRecord(request);
     context.record('professionalDetail', {userId: request.params.userId, body});
-    if ('linkedin_url' in body) {
+    // null: the learner never gave an address; the profile keeps what it has
+    if ('linkedin_url' in body && body.linkedin_url !== null) {
       const url = body.linkedin_url;
       if (typeof url !== 'string' || (url !== '' && !/^https:\/\/([a-z]+\.)?linkedin\.com\//.test(url))) {
         return invalid(reply, 'Enter a valid LinkedIn profile URL');

@@ -97,6 +97,16 @@ describe('the assessment page bridge', () => {
     expect(testPlatform().mediaPermissions.requests).toEqual([]);
   });
 
+  it.each([
+    ['the platform page opens', QUIZ, true],
+    ['another page does not open', 'https://evil.example/quiz', false],
+  ])('the profile message of %s the edit-profile sheet', async (_name, from, opens) => {
+    const {page} = await openQuiz();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    await act(() => page.sendMessage(JSON.stringify({type: 'GoToProfile'}), from));
+    expect(screen.queryByText('Edit Profile') !== null).toBe(opens);
+  });
+
   it('guards each answer to the platform pages', async () => {
     const {page} = await openQuiz();
     testPlatform().mediaPermissions.answerWith('camera', true);

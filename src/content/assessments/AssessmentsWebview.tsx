@@ -12,6 +12,10 @@ import {platform} from '../../platform/platform';
 import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {EditProfileModal} from '../../profile/editing/EditProfileModal';
+import {useProfileThunks} from '../../profile/editing/useEditProfileInputs';
+import {selectProfile} from '../../profile/store/profileSelectors';
 import {openOutside} from '../webview/openOutside';
 import type {ScreenNavigator} from '../webview/screenNavigator';
 import {TopLoadingBar} from '../webview/TopLoadingBar';
@@ -47,8 +51,10 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  // the edit-profile sheet of the profile subsystem opens on this flag; it is not drawn yet
-  const [, setModalVisible] = useState(false);
+  // the page's "GoToProfile" opens the edit-profile sheet; without programme facts the name stays editable and no code is asked
+  const [modalVisible, setModalVisible] = useState(false);
+  const profile = useAppSelector(selectProfile);
+  const profileThunks = useProfileThunks();
 
   const bridge = useMemo(
     () =>
@@ -141,6 +147,16 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
         />
       )}
       <TopLoadingBar visible={loading && !error} />
+      {/* mounted only while open: a background profile fetch must not reload a page with answers in it */}
+      {modalVisible ? (
+        <EditProfileModal
+          modalVisible
+          onModalClose={() => setModalVisible(false)}
+          onSuccess={() => view.current?.reload()}
+          profile={profile}
+          modalProps={{profile, ...profileThunks}}
+        />
+      ) : null}
     </View>
   );
 }

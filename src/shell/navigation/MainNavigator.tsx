@@ -37,6 +37,8 @@ import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 import {AllLiveSession} from '../../live/screens/AllLiveSession';
 import {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
+import {AccountSettings} from '../../profile/settings/AccountSettings';
+import {DeleteAccount} from '../../profile/deletion/DeleteAccount';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -86,6 +88,8 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
   [MainRoutes.PgSearch]: PaidPgSearchScreen,
   [MainRoutes.NativeVideoViewScreen]: NativeVideoViewScreen,
+  [MainRoutes.AccountSettings]: AccountSettings,
+  [MainRoutes.DeleteAccount]: DeleteAccount,
 };
 
 const stackOptions = {

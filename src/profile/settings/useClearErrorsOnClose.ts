@@ -1,0 +1,15 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import {useEffect} from 'react';
+import {ErrorAction} from '../../core/request/errorAction';
+import {useAppDispatch} from '../../core/store/storeHooks';
+
+/** Empties the stored request errors when the page closes. */
+export function useClearErrorsOnClose(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch(ErrorAction.clearAll() as unknown as UnknownAction);
+    },
+    [dispatch],
+  );
+}
