@@ -23,6 +23,7 @@ import {tamselRoutes} from './routes/tamsel';
 import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
+import {leadRoutes} from './routes/leads';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -65,4 +66,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/ext/cdn', register: cdnRoutes},
   {prefix: '/lti', register: videoLtiRoutes},
   {prefix: '/orrin', register: videoOrrinRoutes},
+  {prefix: '/website', register: leadRoutes},
 ];
