@@ -1,30 +1,26 @@
-import type { FastifyInstance } from "fastify";
-import type { SimulatorContext } from "../context";
-import {
-  acceptEmptyJsonBodies,
-  refuseUnsigned,
-  withoutCredentials,
-} from "./seedData";
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 
 /** The domains a lead can name; one name is longer than a drop-down title shows whole. */
 const PROGRAM_DOMAINS = [
-  { category: { category: "Data Science", category_code: "data-science" } },
+  {category: {category: 'Data Science', category_code: 'data-science'}},
   {
     category: {
-      category: "Product Management",
-      category_code: "product-management",
+      category: 'Product Management',
+      category_code: 'product-management',
     },
   },
   {
     category: {
-      category: "Cloud Computing and DevOps Engineering",
-      category_code: "cloud-devops",
+      category: 'Cloud Computing and DevOps Engineering',
+      category_code: 'cloud-devops',
     },
   },
   {
     category: {
-      category: "Digital Marketing",
-      category_code: "digital-marketing",
+      category: 'Digital Marketing',
+      category_code: 'digital-marketing',
     },
   },
 ];
@@ -34,57 +30,48 @@ const PROGRAM_DOMAINS = [
  * (recorded as "lead"; taken unless a test has made the route refuse, when it answers 200 with
  * `success` false, as the website does), and the career-report document a taken lead names.
  */
-export async function leadRoutes(
-  app: FastifyInstance,
-  context: SimulatorContext,
-): Promise<void> {
+export async function leadRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   acceptEmptyJsonBodies(app);
   let refusing = false;
 
-  app.get("/api/v1/program_categories", async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, "bearer");
+  app.get('/api/v1/program_categories', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
     if (refused) {
       return refused;
     }
-    return reply
-      .type("application/json")
-      .send({ program_categories: PROGRAM_DOMAINS });
+    return reply.type('application/json').send({program_categories: PROGRAM_DOMAINS});
   });
 
-  app.post("/api/v1/lead_capture_form", async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, "bearer");
+  app.post('/api/v1/lead_capture_form', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer');
     if (refused) {
       return refused;
     }
-    context.record("lead", {
+    context.record('lead', {
       query: withoutCredentials(request.query),
       body: withoutCredentials(request.body),
     });
     if (refusing) {
-      return reply
-        .type("application/json")
-        .send({ success: false, message: "lead not saved" });
+      return reply.type('application/json').send({success: false, message: 'lead not saved'});
     }
-    return reply
-      .type("application/json")
-      .send({
-        success: true,
-        resource_document_url: { file: "/documents/career-transition-report" },
-      });
+    return reply.type('application/json').send({
+      success: true,
+      resource_document_url: {file: '/documents/career-transition-report'},
+    });
   });
 
-  app.put("/api/v1/lead_capture_form/refusing", async (_request, reply) => {
+  app.put('/api/v1/lead_capture_form/refusing', async (_request, reply) => {
     refusing = true;
     return reply.code(204).send();
   });
-  app.delete("/api/v1/lead_capture_form/refusing", async (_request, reply) => {
+  app.delete('/api/v1/lead_capture_form/refusing', async (_request, reply) => {
     refusing = false;
     return reply.code(204).send();
   });
 
-  app.get("/documents/career-transition-report", async (_request, reply) => {
-    context.record("careerReport", {});
-    return reply.type("text/html").send(REPORT_PAGE);
+  app.get('/documents/career-transition-report', async (_request, reply) => {
+    context.record('careerReport', {});
+    return reply.type('text/html').send(REPORT_PAGE);
   });
 }
 

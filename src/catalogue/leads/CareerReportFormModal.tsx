@@ -1,18 +1,14 @@
-import React from "react";
-import { StyleSheet } from "react-native";
-import { selectUser } from "../../core/selectors/coreSelectors";
-import { useAppSelector } from "../../core/store/storeHooks";
-import { platform } from "../../platform/platform";
-import { CenterModal } from "../../ui/modals/CenterModal";
-import { CareerReportForm } from "./CareerReportForm";
-import { LeadModalTitle, LeadSuccess } from "./CounselingFormModal";
-import { CheckCircleIcon } from "./leadIcons";
-import {
-  reportDocumentUrl,
-  type LeadBody,
-  type ProgramDomain,
-} from "./leadCaptureForm";
-import { useLeadSubmission } from "./useLeadRequests";
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {selectUser} from '../../core/selectors/coreSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {platform} from '../../platform/platform';
+import {CenterModal} from '../../ui/modals/CenterModal';
+import {CareerReportForm} from './CareerReportForm';
+import {LeadModalTitle, LeadSuccess} from './CounselingFormModal';
+import {CheckCircleIcon} from './leadIcons';
+import {reportDocumentUrl, type LeadBody, type ProgramDomain} from './leadCaptureForm';
+import {useLeadSubmission} from './useLeadRequests';
 
 /** The career report's confirmation. */
 export function CareerReportSuccess() {
@@ -26,11 +22,7 @@ export interface CareerReportFormModalProps {
 }
 
 /** The career-report modal: a taken lead shows the confirmation and opens the report it names. */
-export function CareerReportFormModal({
-  isVisible,
-  setVisibility,
-  programDomains,
-}: CareerReportFormModalProps) {
+export function CareerReportFormModal({isVisible, setVisibility, programDomains}: CareerReportFormModalProps) {
   const profile = useAppSelector(selectUser);
   const lead = useLeadSubmission(() => setVisibility(false));
   const close = () => {
@@ -55,7 +47,7 @@ export function CareerReportFormModal({
         profile={profile}
         programDomains={programDomains}
         isSubmitting={lead.submitting}
-        onSubmit={(body) => {
+        onSubmit={body => {
           send(body).catch(() => undefined);
         }}
       />
@@ -72,4 +64,4 @@ export function CareerReportFormModal({
   );
 }
 
-const styles = StyleSheet.create({ rounded: { borderRadius: 8 } });
+const styles = StyleSheet.create({rounded: {borderRadius: 8}});

@@ -1,22 +1,19 @@
-import { NavigationRouteContext } from "@react-navigation/native";
-import React, { useContext, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import {
-  trackEvent,
-  type AnalyticsProperties,
-} from "../../core/analytics/analyticsFacade";
-import { AnalyticsEventNames } from "../../core/analytics/eventNames";
-import { selectUser } from "../../core/selectors/coreSelectors";
-import { useAppSelector } from "../../core/store/storeHooks";
-import { Colors } from "../../core/theme/colors";
-import { platform } from "../../platform/platform";
-import { ActionButton } from "../../ui/buttons/ActionButton";
-import { DropdownField } from "../../ui/fields/DropdownField";
-import { OutlinedTextInput } from "../../ui/fields/OutlinedTextInput";
-import { CloseIcon } from "../../ui/icons/CloseIcon";
-import { CenterModal } from "../../ui/modals/CenterModal";
-import { Body2, Heading4, Heading5 } from "../../ui/typography";
-import { TickCircleIcon } from "./leadIcons";
+import {NavigationRouteContext} from '@react-navigation/native';
+import React, {useContext, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {trackEvent, type AnalyticsProperties} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+import {selectUser} from '../../core/selectors/coreSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {DropdownField} from '../../ui/fields/DropdownField';
+import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
+import {CloseIcon} from '../../ui/icons/CloseIcon';
+import {CenterModal} from '../../ui/modals/CenterModal';
+import {Body2, Heading4, Heading5} from '../../ui/typography';
+import {TickCircleIcon} from './leadIcons';
 import {
   chooseDomain,
   counsellingLead,
@@ -26,15 +23,15 @@ import {
   SELECT_DOMAIN_ERROR,
   type LeadBody,
   type ProgramDomain,
-} from "./leadCaptureForm";
-import { useLeadSubmission } from "./useLeadRequests";
+} from './leadCaptureForm';
+import {useLeadSubmission} from './useLeadRequests';
 
-export const LEAD_SUCCESS_HEADING = "Form submitted successfully";
+export const LEAD_SUCCESS_HEADING = 'Form submitted successfully';
 export const LEAD_SUCCESS_TEXT =
-  "We are allocating a suitable domain expert to help you out with your queries. Expect to receive a call in the next 4 hours.";
+  'We are allocating a suitable domain expert to help you out with your queries. Expect to receive a call in the next 4 hours.';
 
 /** The confirmation both lead forms show once the website has taken the lead. */
-export function LeadSuccess({ icon }: { readonly icon: React.ReactNode }) {
+export function LeadSuccess({icon}: {readonly icon: React.ReactNode}) {
   return (
     <View style={styles.success} testID="lead-success">
       {icon}
@@ -45,16 +42,10 @@ export function LeadSuccess({ icon }: { readonly icon: React.ReactNode }) {
 }
 
 /** The title row of a lead modal: the close icon at the right. */
-export function LeadModalTitle({ onClose }: { readonly onClose: () => void }) {
+export function LeadModalTitle({onClose}: {readonly onClose: () => void}) {
   return (
     <View style={styles.titleRow}>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close form"
-        testID="lead-modal-close"
-        hitSlop={8}
-      >
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close form" testID="lead-modal-close" hitSlop={8}>
         <CloseIcon color={Colors.Grey60} />
       </Pressable>
     </View>
@@ -68,18 +59,14 @@ interface FormProps {
 }
 
 /** The counselling-call form: the mobile number read-only, the domain to choose, the submit button. */
-export function CounselingForm({
-  programDomains,
-  isSubmitting,
-  onSubmit,
-}: FormProps) {
+export function CounselingForm({programDomains, isSubmitting, onSubmit}: FormProps) {
   const profile = useAppSelector(selectUser);
   const route = useContext(NavigationRouteContext);
   const [domain, setDomain] = useState(NO_DOMAIN);
 
   const submit = () => {
     if (domain.value === SELECT_DOMAIN) {
-      setDomain((current) => ({ ...current, error: SELECT_DOMAIN_ERROR }));
+      setDomain(current => ({...current, error: SELECT_DOMAIN_ERROR}));
       return;
     }
     if (isSubmitting) {
@@ -99,36 +86,18 @@ export function CounselingForm({
     <View testID="counseling-form">
       <Heading4 style={styles.centred}>Schedule a</Heading4>
       <Heading4 style={styles.centred}>counseling call</Heading4>
-      <Body2 style={[styles.centred, styles.intro]}>
-        Fill in the below details to receive a call from our program advisor
-      </Body2>
-      <OutlinedTextInput
-        placeHolder="Mobile No"
-        value={profile.phone ?? ""}
-        notEditable
-        testID="lead-mobile"
-        containerStyle={styles.field}
-      />
+      <Body2 style={[styles.centred, styles.intro]}>Fill in the below details to receive a call from our program advisor</Body2>
+      <OutlinedTextInput placeHolder="Mobile No" value={profile.phone ?? ''} notEditable testID="lead-mobile" containerStyle={styles.field} />
       <View style={styles.field}>
         <DropdownField
           title={domainTitle(domain.label)}
-          options={programDomains.map((entry) => entry.category.category)}
-          onSelect={(_index, option) =>
-            setDomain((current) =>
-              chooseDomain(programDomains, option, current),
-            )
-          }
+          options={programDomains.map(entry => entry.category.category)}
+          onSelect={(_index, option) => setDomain(current => chooseDomain(programDomains, option, current))}
           error={domain.error}
           disable={isSubmitting}
         />
       </View>
-      <ActionButton
-        title="Schedule a call back"
-        isLoading={isSubmitting}
-        onPress={submit}
-        testID="counseling-submit"
-        style={styles.button}
-      />
+      <ActionButton title="Schedule a call back" isLoading={isSubmitting} onPress={submit} testID="counseling-submit" style={styles.button} />
     </View>
   );
 }
@@ -141,12 +110,7 @@ interface ModalProps {
 }
 
 /** The counselling-call modal; the back key only hides it, the close icon also resets it. */
-export function CounselingFormModal({
-  isVisible,
-  setVisibility,
-  programDomains,
-  trackEventData,
-}: ModalProps) {
+export function CounselingFormModal({isVisible, setVisibility, programDomains, trackEventData}: ModalProps) {
   const lead = useLeadSubmission(() => setVisibility(false));
   const close = () => {
     lead.reset();
@@ -164,32 +128,20 @@ export function CounselingFormModal({
     lead.submitted ? (
       <LeadSuccess icon={<TickCircleIcon width={100} />} />
     ) : (
-      <CounselingForm
-        programDomains={programDomains}
-        isSubmitting={lead.submitting}
-        onSubmit={send}
-      />
+      <CounselingForm programDomains={programDomains} isSubmitting={lead.submitting} onSubmit={send} />
     );
-  return (
-    <CenterModal
-      modalStatus={isVisible}
-      showModal={setVisibility}
-      backdrop={false}
-      modalTitle={renderTitle}
-      modalBody={renderBody}
-    />
-  );
+  return <CenterModal modalStatus={isVisible} showModal={setVisibility} backdrop={false} modalTitle={renderTitle} modalBody={renderBody} />;
 }
 
 export const leadStyles = StyleSheet.create({
-  centred: { textAlign: "center" },
-  intro: { marginTop: 8, marginBottom: 16, color: Colors.Grey60 },
-  field: { marginBottom: 16 },
-  button: { marginTop: 8 },
+  centred: {textAlign: 'center'},
+  intro: {marginTop: 8, marginBottom: 16, color: Colors.Grey60},
+  field: {marginBottom: 16},
+  button: {marginTop: 8},
 });
 
 const styles = StyleSheet.create({
   ...leadStyles,
-  titleRow: { flexDirection: "row", justifyContent: "flex-end" },
-  success: { alignItems: "center", gap: 12, paddingVertical: 12 },
+  titleRow: {flexDirection: 'row', justifyContent: 'flex-end'},
+  success: {alignItems: 'center', gap: 12, paddingVertical: 12},
 });

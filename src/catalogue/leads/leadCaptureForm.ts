@@ -1,6 +1,6 @@
-import { ServerConfig } from "../../core/env/serverConfig";
-import { getUTMParametersInString } from "../../core/utm/utmParameters";
-import { isPlainRecord } from "../../programmes/models/modelRecord";
+import {ServerConfig} from '../../core/env/serverConfig';
+import {getUTMParametersInString} from '../../core/utm/utmParameters';
+import {isPlainRecord} from '../../programmes/models/modelRecord';
 
 /** One domain a lead can name: its display name and the code the sales team files it under. */
 export interface ProgramDomain {
@@ -18,13 +18,12 @@ export interface LeadProfile {
   readonly workExperience?: string;
 }
 
-export const SELECT_DOMAIN = "Select Domain";
-export const SELECT_DOMAIN_ERROR = "Please select interested domain";
-export const ENTER_NAME_ERROR = "Please enter your name";
-export const LEAD_FAILED_MESSAGE =
-  "Something went wrong! Please try again after sometime";
+export const SELECT_DOMAIN = 'Select Domain';
+export const SELECT_DOMAIN_ERROR = 'Please select interested domain';
+export const ENTER_NAME_ERROR = 'Please enter your name';
+export const LEAD_FAILED_MESSAGE = 'Something went wrong! Please try again after sometime';
 
-const PAGE_IDENTIFIER = "mobile_app_programs_tab";
+const PAGE_IDENTIFIER = 'mobile_app_programs_tab';
 const TITLE_LIMIT = 35;
 
 /** The chosen domain of a form: the label shown, the code sent, and the field's error. */
@@ -39,23 +38,16 @@ export const NO_DOMAIN: DomainChoice = {
   value: SELECT_DOMAIN,
 };
 
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : "";
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A drop-down title: a label longer than 35 characters shows its first 34 and "...". */
 export function domainTitle(label: string): string {
-  return label.length > TITLE_LIMIT
-    ? `${label.slice(0, TITLE_LIMIT - 1)}...`
-    : label;
+  return label.length > TITLE_LIMIT ? `${label.slice(0, TITLE_LIMIT - 1)}...` : label;
 }
 
 /** The choice an option makes: the first domain with that name wins, so duplicate names send the first code. */
-export function chooseDomain(
-  domains: readonly ProgramDomain[],
-  option: string,
-  current: DomainChoice,
-): DomainChoice {
-  const found = domains.find((domain) => domain.category.category === option);
+export function chooseDomain(domains: readonly ProgramDomain[], option: string, current: DomainChoice): DomainChoice {
+  const found = domains.find(domain => domain.category.category === option);
   const error = option === SELECT_DOMAIN ? SELECT_DOMAIN_ERROR : undefined;
   return found
     ? {
@@ -63,23 +55,18 @@ export function chooseDomain(
         value: found.category.category_code,
         error,
       }
-    : { ...current, error };
+    : {...current, error};
 }
 
 /** The domains of a programme-domains reply; undefined when the reply carries no list. */
-export function decodeProgramDomains(
-  reply: unknown,
-): ProgramDomain[] | undefined {
+export function decodeProgramDomains(reply: unknown): ProgramDomain[] | undefined {
   if (!isPlainRecord(reply) || !Array.isArray(reply.program_categories)) {
     return undefined;
   }
   // entries without a usable name and code cannot be chosen or sent, so they are left out
   return reply.program_categories.flatMap((entry: unknown): ProgramDomain[] => {
-    const category =
-      isPlainRecord(entry) && isPlainRecord(entry.category)
-        ? entry.category
-        : undefined;
-    if (!category || typeof category.category !== "string") {
+    const category = isPlainRecord(entry) && isPlainRecord(entry.category) ? entry.category : undefined;
+    if (!category || typeof category.category !== 'string') {
       return [];
     }
     return [
@@ -106,12 +93,7 @@ interface LeadInputs {
 }
 
 /** The counselling-call lead, fields in the order the website reads them. */
-export function counsellingLead({
-  profile,
-  domainCode,
-  routeName,
-  now,
-}: LeadInputs) {
+export function counsellingLead({profile, domainCode, routeName, now}: LeadInputs) {
   return {
     email: text(profile.email),
     phone: text(profile.phone),
@@ -119,27 +101,17 @@ export function counsellingLead({
     experience: text(profile.workExperience),
     interested_domain: domainCode,
     page_identifier: PAGE_IDENTIFIER,
-    qv_query_string: getUTMParametersInString(
-      { location: "counselling_call" },
-      profile.workExperience,
-      routeName,
-    ),
-    modal_form_action: "counselling_call",
+    qv_query_string: getUTMParametersInString({location: 'counselling_call'}, profile.workExperience, routeName),
+    modal_form_action: 'counselling_call',
     is_known_user: true,
     lead_from_contact_partial: false,
     candidate_current_time: candidateTime(now),
-    preferred_campus: "Online",
+    preferred_campus: 'Online',
   };
 }
 
 /** The career-report lead: the typed name, trimmed, and its own work-experience key and form action. */
-export function careerReportLead({
-  profile,
-  domainCode,
-  routeName,
-  now,
-  name,
-}: LeadInputs & { readonly name: string }) {
+export function careerReportLead({profile, domainCode, routeName, now, name}: LeadInputs & {readonly name: string}) {
   return {
     email: text(profile.email),
     phone: text(profile.phone),
@@ -147,21 +119,16 @@ export function careerReportLead({
     workExperience: text(profile.workExperience),
     interested_domain: domainCode,
     page_identifier: PAGE_IDENTIFIER,
-    qv_query_string: getUTMParametersInString(
-      { location: "career_transition" },
-      profile.workExperience,
-      routeName,
-    ),
-    modal_form_action: "brochure",
+    qv_query_string: getUTMParametersInString({location: 'career_transition'}, profile.workExperience, routeName),
+    modal_form_action: 'brochure',
     is_known_user: true,
     lead_from_contact_partial: false,
     candidate_current_time: candidateTime(now),
-    preferred_campus: "Online",
+    preferred_campus: 'Online',
   };
 }
 
-export type LeadBody =
-  ReturnType<typeof counsellingLead> | ReturnType<typeof careerReportLead>;
+export type LeadBody = ReturnType<typeof counsellingLead> | ReturnType<typeof careerReportLead>;
 
 /** A lead counts as taken only when the reply says `success` true; a 200 with false is a failure. */
 export function leadTaken(reply: unknown): boolean {
@@ -178,13 +145,11 @@ export function reportDocumentUrl(reply: unknown): string | undefined {
   }
   const named = reply.resource_document_url;
   let path: string | undefined;
-  if (typeof named === "string") {
+  if (typeof named === 'string') {
     path = named;
   } else if (isPlainRecord(named)) {
     const first: unknown = Object.values(named)[0];
-    path = typeof first === "string" ? first.slice(1) : undefined;
+    path = typeof first === 'string' ? first.slice(1) : undefined;
   }
-  return path
-    ? `${ServerConfig.WEBSITE_BASE_URL}/${path}?skip_staging_auth=1`
-    : undefined;
+  return path ? `${ServerConfig.WEBSITE_BASE_URL}/${path}?skip_staging_auth=1` : undefined;
 }

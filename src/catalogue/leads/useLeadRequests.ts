@@ -1,24 +1,18 @@
-import { useCallback, useRef, useState } from "react";
-import { trackError } from "../../core/analytics/analyticsFacade";
-import { SCREEN_FLOW } from "../../core/enums/screenFlow";
-import { ServerConfig } from "../../core/env/serverConfig";
-import type { ThunkEffectResult } from "../../core/request/actionHelper";
-import { useAppDispatch } from "../../core/store/storeHooks";
-import { platform } from "../../platform/platform";
-import { ProgramAction } from "../../programmes/actions/programAction";
-import { showSnackbar } from "../../ui/modals/snackbar";
-import {
-  decodeProgramDomains,
-  LEAD_FAILED_MESSAGE,
-  leadTaken,
-  type LeadBody,
-  type ProgramDomain,
-} from "./leadCaptureForm";
+import {useCallback, useRef, useState} from 'react';
+import {trackError} from '../../core/analytics/analyticsFacade';
+import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {ServerConfig} from '../../core/env/serverConfig';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {useAppDispatch} from '../../core/store/storeHooks';
+import {platform} from '../../platform/platform';
+import {ProgramAction} from '../../programmes/actions/programAction';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {decodeProgramDomains, LEAD_FAILED_MESSAGE, leadTaken, type LeadBody, type ProgramDomain} from './leadCaptureForm';
 
 // Failure records carry the status only: never the reply's headers or URL.
 function failureOf(when: string, outcome: ThunkEffectResult) {
   const status = outcome[1]?.error?.status;
-  return { when, ...(typeof status === "number" ? { status } : {}) };
+  return {when, ...(typeof status === 'number' ? {status} : {})};
 }
 
 /**
@@ -28,25 +22,18 @@ function failureOf(when: string, outcome: ThunkEffectResult) {
 export function useProgramDomains() {
   const dispatch = useAppDispatch();
   const [domains, setDomains] = useState<readonly ProgramDomain[]>([]);
-  const load = useCallback(async (): Promise<
-    readonly ProgramDomain[] | undefined
-  > => {
-    const outcome = await dispatch(
-      ProgramAction.fetchProgramDomains(ServerConfig.AcademyPbId),
-    );
+  const load = useCallback(async (): Promise<readonly ProgramDomain[] | undefined> => {
+    const outcome = await dispatch(ProgramAction.fetchProgramDomains(ServerConfig.AcademyPbId));
     const list = decodeProgramDomains(outcome[0]?.data);
     if (!list) {
-      trackError(
-        failureOf("FetchProgramDomainsAPI", outcome),
-        SCREEN_FLOW.programs,
-      );
+      trackError(failureOf('FetchProgramDomainsAPI', outcome), SCREEN_FLOW.programs);
       showSnackbar(LEAD_FAILED_MESSAGE);
       return undefined;
     }
     setDomains(list);
     return list;
   }, [dispatch]);
-  return { domains, load };
+  return {domains, load};
 }
 
 /**
@@ -76,18 +63,13 @@ export function useLeadSubmission(hide: () => void) {
       }
       running.current = true;
       setSubmitting(true);
-      const outcome = await dispatch(
-        ProgramAction.scheduleCounselingCall(ServerConfig.AcademyPbId, body),
-      );
+      const outcome = await dispatch(ProgramAction.scheduleCounselingCall(ServerConfig.AcademyPbId, body));
       const reply = outcome[0]?.data;
       if (leadTaken(reply)) {
         setSubmitted(true);
         return reply;
       }
-      trackError(
-        failureOf("ScheduleCounselingCallAPI", outcome),
-        SCREEN_FLOW.programs,
-      );
+      trackError(failureOf('ScheduleCounselingCallAPI', outcome), SCREEN_FLOW.programs);
       reset();
       hideRef.current();
       platform().clock.setTimeout(() => showSnackbar(LEAD_FAILED_MESSAGE), 100);
