@@ -82,7 +82,9 @@ export function Testimonials() {
       {international ? null : (
         <Pressable style={styles.programme} onPress={() => open('testimonialProgramCard')} testID="testimonial-program-card">
           <View style={styles.partner}>
-            <Subtitle2 style={styles.partnerText}>{text(partners[0]?.partner_image_text)}</Subtitle2>
+            <Caption style={styles.partnerText} numberOfLines={3}>
+              {text(partners[0]?.partner_image_text)}
+            </Caption>
           </View>
           <View style={styles.programmeText}>
             <Subtitle1>{text(record.program_name)}</Subtitle1>
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  partnerText: {color: Colors.WHITE, textAlign: 'center'},
+  partnerText: {color: Colors.WHITE, textAlign: 'center', fontSize: 9, lineHeight: 11, paddingHorizontal: 6},
   programmeText: {flex: 1, marginHorizontal: 12},
   chevron: {width: 24, height: 24},
 });
