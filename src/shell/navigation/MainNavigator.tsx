@@ -15,6 +15,7 @@ import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIfr
 import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
 import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
+import {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
@@ -58,6 +59,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.Attendance]: AttendanceScreen as React.ComponentType,
   [MainRoutes.AllLiveSession]: AllLiveSession as React.ComponentType,
   [MainRoutes.VideoScreen]: VideoScreen,
+  [MainRoutes.DomainCourses]: DomainCourses as React.ComponentType,
 };
 
 const stackOptions = {
