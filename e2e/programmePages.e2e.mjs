@@ -26,7 +26,7 @@ async function waitForRoute(page, name) {
 async function loadProfile(page, origin, token) {
   const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
   const profile = await reply.json();
-  if (!profile.email || !profile.workExperience) {
+  if (!profile.email || !profile.work_experience) {
     throw new Error(`The local profile lacks what the pages need: ${JSON.stringify(Object.keys(profile))}`);
   }
   await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);

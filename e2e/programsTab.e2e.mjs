@@ -35,8 +35,9 @@ async function chooseDomain(page, name) {
   await page.getByText(name, {exact: true}).last().click();
 }
 
+// Home keeps its own counselling button mounted under the tab bar: the tab's is the one in its bar
 async function counsellingForm(page) {
-  await page.getByTestId('counseling-call-button').click();
+  await page.getByTestId('counselling-bar').getByTestId('counseling-call-button').click();
   await page.getByTestId('counseling-form').waitFor(WAIT);
 }
 
