@@ -5,6 +5,7 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
+import {loadProfile, switchToAcademy} from './support/academyLearner.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -21,24 +22,6 @@ async function route(page) {
 async function waitForRoute(page, name) {
   await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT);
   return route(page);
-}
-
-async function loadProfile(page, origin, token) {
-  const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
-  const profile = await reply.json();
-  if (!profile.email || !profile.work_experience) {
-    throw new Error(`The local profile lacks what the pages need: ${JSON.stringify(Object.keys(profile))}`);
-  }
-  await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);
-}
-
-async function switchToAcademy(page) {
-  await page.getByTestId('program-picker-home').click();
-  await page.getByTestId('program-row-581').click();
-  await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
-  await page.getByTestId('primary-button').click();
-  await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
-  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
 }
 
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {

@@ -4,6 +4,7 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience, e-mail and phone).
 import {join} from 'node:path';
+import {loadProfile, switchToAcademy} from './support/academyLearner.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -14,21 +15,6 @@ const picture = (origin, name) => `${origin}/website/images/programmes/${name}.s
 
 const putValues = (origin, entries) =>
   fetch(`${origin}/ext/remote-config/values`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({entries})});
-
-async function loadProfile(page, origin, token) {
-  const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
-  const profile = await reply.json();
-  await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);
-}
-
-async function switchToAcademy(page) {
-  await page.getByTestId('program-picker-home').click();
-  await page.getByTestId('program-row-581').click();
-  await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
-  await page.getByTestId('primary-button').click();
-  await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
-  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
-}
 
 async function chooseDomain(page, name) {
   await page.getByTestId('dropdown-field').click();
@@ -126,6 +112,12 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
     }
     await report.getByText('Career Transition Report').first().waitFor(WAIT);
     await report.screenshot({path: join(artifacts, 'career-report-document.png')});
+
+    await page.getByTestId('lead-modal-close').click();
+    await tab.getByTestId('free-courses-banner').scrollIntoViewIfNeeded();
+    await tab.getByText('EXPLORE FREE COURSES').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: join(artifacts, 'programs-tab-free-courses.png')});
   } finally {
     await putValues(origin, {});
   }

@@ -8,13 +8,11 @@ import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {ProfileState} from '../../profile/store/profileReducer';
 import {ActionButton} from '../../ui/buttons/ActionButton';
-import {DropdownField} from '../../ui/fields/DropdownField';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
+import {DomainDropdown} from './DomainDropdown';
 import {
   careerReportLead,
-  chooseDomain,
-  domainTitle,
   ENTER_NAME_ERROR,
   NO_DOMAIN,
   SELECT_DOMAIN,
@@ -87,15 +85,7 @@ export function CareerReportForm({profile, programDomains, onSubmit, isSubmittin
       <OutlinedTextInput placeHolder="Email" value={profile.email ?? ''} notEditable containerStyle={styles.field} />
       <OutlinedTextInput placeHolder="Mobile No" value={profile.phone ?? ''} notEditable containerStyle={styles.field} />
       <OutlinedTextInput placeHolder="Work Experience" value={profile.workExperience ?? ''} notEditable containerStyle={styles.field} />
-      <View style={styles.field}>
-        <DropdownField
-          title={domainTitle(domain.label)}
-          options={programDomains.map(entry => entry.category.category)}
-          onSelect={(_index, option) => setDomain(current => chooseDomain(programDomains, option, current))}
-          error={domain.error}
-          disable={isSubmitting}
-        />
-      </View>
+      <DomainDropdown programDomains={programDomains} domain={domain} setDomain={setDomain} disabled={isSubmitting} />
       <Caption style={styles.terms}>
         {'By submitting the form, you agree to our\u00a0'}
         <LinkText onPress={() => openOutside(ServerConfig.TERMS_AND_CONDITIONS_URL)}>Terms and Conditions</LinkText>

@@ -8,16 +8,14 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {ActionButton} from '../../ui/buttons/ActionButton';
-import {DropdownField} from '../../ui/fields/DropdownField';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {CloseIcon} from '../../ui/icons/CloseIcon';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {Body2, Heading4, Heading5} from '../../ui/typography';
+import {DomainDropdown} from './DomainDropdown';
 import {TickCircleIcon} from './leadIcons';
 import {
-  chooseDomain,
   counsellingLead,
-  domainTitle,
   NO_DOMAIN,
   SELECT_DOMAIN,
   SELECT_DOMAIN_ERROR,
@@ -88,15 +86,7 @@ export function CounselingForm({programDomains, isSubmitting, onSubmit}: FormPro
       <Heading4 style={styles.centred}>counseling call</Heading4>
       <Body2 style={[styles.centred, styles.intro]}>Fill in the below details to receive a call from our program advisor</Body2>
       <OutlinedTextInput placeHolder="Mobile No" value={profile.phone ?? ''} notEditable testID="lead-mobile" containerStyle={styles.field} />
-      <View style={styles.field}>
-        <DropdownField
-          title={domainTitle(domain.label)}
-          options={programDomains.map(entry => entry.category.category)}
-          onSelect={(_index, option) => setDomain(current => chooseDomain(programDomains, option, current))}
-          error={domain.error}
-          disable={isSubmitting}
-        />
-      </View>
+      <DomainDropdown programDomains={programDomains} domain={domain} setDomain={setDomain} disabled={isSubmitting} />
       <ActionButton title="Schedule a call back" isLoading={isSubmitting} onPress={submit} testID="counseling-submit" style={styles.button} />
     </View>
   );

@@ -24,6 +24,22 @@ const profile = (index: number) => ({
   workExperience: WORK_EXPERIENCE_ANSWERS[index],
 });
 
+/** The lead's fields in the website's order; the forms name the work-experience field differently. */
+const leadFields = (experienceKey: string) => [
+  'email',
+  'phone',
+  'name',
+  experienceKey,
+  'interested_domain',
+  'page_identifier',
+  'qv_query_string',
+  'modal_form_action',
+  'is_known_user',
+  'lead_from_contact_partial',
+  'candidate_current_time',
+  'preferred_campus',
+];
+
 const domain = (category: string, category_code: string): ProgramDomain => ({
   category: {category, category_code},
 });
@@ -36,20 +52,7 @@ describe('lead bodies', () => {
       routeName: 'Programs',
       now: NOW,
     });
-    expect(Object.keys(body)).toEqual([
-      'email',
-      'phone',
-      'name',
-      'experience',
-      'interested_domain',
-      'page_identifier',
-      'qv_query_string',
-      'modal_form_action',
-      'is_known_user',
-      'lead_from_contact_partial',
-      'candidate_current_time',
-      'preferred_campus',
-    ]);
+    expect(Object.keys(body)).toEqual(leadFields('experience'));
     expect(body).toEqual({
       email: 'ravi.kumar@example.test',
       phone: '+919800000002',
@@ -74,20 +77,7 @@ describe('lead bodies', () => {
       routeName: 'Programs',
       now: NOW,
     });
-    expect(Object.keys(body)).toEqual([
-      'email',
-      'phone',
-      'name',
-      'workExperience',
-      'interested_domain',
-      'page_identifier',
-      'qv_query_string',
-      'modal_form_action',
-      'is_known_user',
-      'lead_from_contact_partial',
-      'candidate_current_time',
-      'preferred_campus',
-    ]);
+    expect(Object.keys(body)).toEqual(leadFields('workExperience'));
     expect(body).toMatchObject({
       name: 'Ravi K',
       workExperience: 'I am a Graduate (No Work Ex)',
