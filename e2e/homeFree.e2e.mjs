@@ -69,7 +69,7 @@ async function homeAndSwitch(page, {artifacts}) {
       });
       throw new Error(`${failure.message}; state: ${JSON.stringify(state)}`);
     });
-  expectEqual('corporate sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'upcomingLiveSessions']);
+  expectEqual('corporate sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'webinar', 'upcomingLiveSessions']);
   await page.getByTestId('program-picker-home').getByText('Qv Teams').waitFor();
   await page.screenshot({path: join(artifacts, 'home-corporate.png')});
 
@@ -92,6 +92,7 @@ async function homeAndSwitch(page, {artifacts}) {
     'continueLearning',
     'pgpRecommendations',
     'degreePromotion',
+    'webinar',
     'startingSoon',
     'freeCourseGroups',
     'referAndEarn',

@@ -5,7 +5,6 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
-import {loadProfile, switchToAcademy} from './support/academyLearner.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -24,10 +23,27 @@ async function waitForRoute(page, name) {
   return route(page);
 }
 
+/** The app loads the learner's profile at sign-in; the pages need its e-mail and work experience. */
+async function profileLoaded(page) {
+  await page.waitForFunction(() => {
+    const {profile} = window.__qvDev.store.getState();
+    return Boolean(profile?.email && profile?.workExperience);
+  }, undefined, WAIT);
+}
+
+async function switchToAcademy(page) {
+  await page.getByTestId('program-picker-home').click();
+  await page.getByTestId('program-row-581').click();
+  await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
+  await page.getByTestId('primary-button').click();
+  await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
+  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
+}
+
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {
-  const token = await signIn(page, FREE_LEARNER);
+  await signIn(page, FREE_LEARNER);
   await page.getByTestId('home-screen').waitFor(WAIT);
-  await loadProfile(page, origin, token);
+  await profileLoaded(page);
   await switchToAcademy(page);
 
   // Home: the recommended programmes and the online degrees, in carousels of catalogue cards

@@ -1,10 +1,8 @@
 // The Programs tab of a free academy learner: the tab itself with its sections, a counselling
 // call the website takes and one it refuses (a 200 with success false), and the career report,
 // whose taken lead opens the report document in a new tab.
-// The app does not load the profile yet, so the test lays the local servers' profile of the
-// learner into the store, as the profile load will (work experience, e-mail and phone).
 import {join} from 'node:path';
-import {loadProfile, switchToAcademy} from './support/academyLearner.mjs';
+import {profileLoaded, switchToAcademy} from './support/academyLearner.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -39,9 +37,9 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
   await putValues(origin, {qv_app_images: JSON.stringify(images)});
   try {
     await page.reload();
-    const token = await signIn(page, FREE_LEARNER);
+    await signIn(page, FREE_LEARNER);
     await page.getByTestId('home-screen').waitFor(WAIT);
-    await loadProfile(page, origin, token);
+    await profileLoaded(page);
     await switchToAcademy(page);
 
     await page.getByTestId('tab-Programs').click(WAIT);

@@ -1,14 +1,16 @@
-// The seeded free learner as an academy learner: the local servers' profile laid into the store
-// (the app does not load it yet) and the academy programme made the active one.
+// The seeded free learner as an academy learner: the profile the app loads at sign-in, and the
+// academy programme made the active one through the picker.
 const WAIT = {timeout: 30_000};
 
-export async function loadProfile(page, origin, token) {
-  const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
-  const profile = await reply.json();
-  if (!profile.email || !profile.work_experience) {
-    throw new Error(`The local profile lacks what the pages need: ${JSON.stringify(Object.keys(profile))}`);
-  }
-  await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);
+export async function profileLoaded(page) {
+  await page.waitForFunction(
+    () => {
+      const {profile} = window.__qvDev.store.getState();
+      return Boolean(profile?.email && profile?.workExperience);
+    },
+    undefined,
+    WAIT,
+  );
 }
 
 export async function switchToAcademy(page) {
