@@ -248,6 +248,9 @@ describe('career report', () => {
     expect(screen.getByText('Form submitted successfully')).toBeTruthy();
     expect(testPlatform().linking.opened).toEqual([`${ServerConfig.WEBSITE_BASE_URL}/documents/career-report?skip_staging_auth=1`]);
     expect(events('CAREER_TRANSITION_REPORT')).toHaveLength(1);
+    await act(() => fireEvent.press(screen.getByTestId('lead-modal-close')));
+    await act(() => testPlatform().clock.advance(1000));
+    expect(snackbars).toEqual([]);
   });
 
   it.each([
