@@ -48,7 +48,7 @@ const ROUTES = [
   ['MentorshipRecording', undefined, 'Mentorship Recordings'],
   ['Gradebook', undefined, 'Gradebook'],
   ['FileDetails', undefined, ''],
-  ['DomainCourses', {domainName: 'Finance'}, 'Finance'],
+  ['DomainCourses', {domainName: 'Finance'}, 'Finance', 'domain-courses'],
   ['AllLiveSession', undefined, 'All Live Sessions', 'all-live-sessions'],
   ['CareerPathEnrollment', {pathData: {path_name: 'Product Management'}}, 'Product Management'],
   ['VQTrack', undefined, ''],

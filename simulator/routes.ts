@@ -29,6 +29,7 @@ import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} 
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 import {dataComplianceRoutes} from './routes/dataCompliance';
+import {leadRoutes} from './routes/leads';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -83,4 +84,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: feedbackLtiRoutes},
   {prefix: '', register: dashboardLinkToolRoutes},
   {prefix: '/website', register: dataComplianceRoutes},
+  {prefix: '/website', register: leadRoutes},
 ];

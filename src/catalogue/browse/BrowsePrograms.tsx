@@ -111,7 +111,8 @@ export function BrowsePrograms({workExpIndex, accessType}: {readonly workExpInde
   const showDegrees = hasDegrees && chosen !== 1;
   return (
     <View testID="browse-programs">
-      <BrowseTabs setCoursePath={setView} isDegreeCategories={hasDegrees} />
+      {/* built afresh when the degree categories come and go, so its highlight starts again on ALL with the view */}
+      <BrowseTabs key={hasDegrees ? 'tabs' : 'none'} setCoursePath={setView} isDegreeCategories={hasDegrees} />
       {showDomains ? <BrowseCategoryAccordion categories={domains} isDomesticGraduateOrFresherUser={earlyCareer} title="Browse by Domains" /> : null}
       {showDegrees ? (
         <View style={showDomains ? styles.next : undefined}>

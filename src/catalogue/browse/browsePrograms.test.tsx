@@ -1,3 +1,5 @@
+import {Colors} from '../../core/theme/colors';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ActionTypes} from '../../core/actions/actionTypes';
@@ -106,6 +108,18 @@ describe('browsing programmes', () => {
     await act(() => fireEvent.press(screen.getByTestId('browse-tab-DEGREES')));
     expect(screen.queryByText('Browse by Domains')).toBeNull();
     expect(screen.getByTestId('program-card-402')).toBeTruthy();
+  });
+
+  it('falls back to ALL when the degree categories vanish while DEGREES is chosen', async () => {
+    const links = await browse(5);
+    await act(() => fireEvent.press(screen.getByTestId('browse-tab-DEGREES')));
+    await links.set({availablePrograms: {program_categories: CATALOGUE.program_categories?.slice(0, 3)}});
+    expect(screen.getByText('Browse by Domains')).toBeTruthy();
+    await links.set({availablePrograms: {program_categories: CATALOGUE.program_categories}});
+    expect(screen.getByText('Browse by Domains')).toBeTruthy();
+    expect(screen.getByText('Browse by Degrees')).toBeTruthy();
+    const tint = (label: string) => StyleSheet.flatten(screen.getByTestId(`browse-tab-${label}`).props.style).backgroundColor;
+    expect([tint('ALL'), tint('DEGREES')]).toEqual([Colors.Blue_Text, Colors.WHITE]);
   });
 
   it('has no tab row without degree categories, and an empty catalogue still shows its heading', async () => {

@@ -85,6 +85,19 @@ describe('the Home tab', () => {
     expect(event.properties).not.toHaveProperty('email');
   });
 
+  it.each([
+    [1, true],
+    [8, true],
+    [0, false],
+    [9, false],
+  ])('pins the "CALL US" counselling button for work-experience index %i: %p', async (index, shown) => {
+    const links = dashboardTestStore();
+    await freeLearner(links, {stored: true, index});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(screen.queryByText('CALL US') !== null).toBe(shown);
+    expect(screen.queryByText('Premium programs query?') !== null).toBe(shown);
+  });
+
   it('sets the server clock from a dashboard already stored when Home mounts', async () => {
     setServerTime(undefined);
     const links = dashboardTestStore();

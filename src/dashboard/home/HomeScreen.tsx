@@ -23,6 +23,7 @@ import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {clearDeeplinkData, enableIsInApp} from '../../programmes/actions/programsActions';
 import {loadAllBatch} from '../../programmes/courses/batchLoading';
 import {isEligibleForAcademyChatBot, isEligibleForCounselingCall} from '../../programmes/learnerPredicates';
+import {CounselingCallButton} from '../../catalogue/leads/CounselingCallButton';
 import {programmeServices} from '../../programmes/programmeServices';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
@@ -208,6 +209,11 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
         </View>
       </QvScrollView>
       {counselling ? <QvDivider height={60} color="transparent" /> : null}
+      {counselling ? (
+        <View style={styles.counselling}>
+          <CounselingCallButton text="CALL US" description="Premium programs query?" trackEventData={HOME_COUNSELLING_DATA} />
+        </View>
+      ) : null}
       {status?.isFetching && !status.error ? (
         <View style={styles.progress}>
           <HorizontalProgressBar />
@@ -223,8 +229,11 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   );
 }
 
+const HOME_COUNSELLING_DATA = {screen: 'Dashboard'};
+
 const styles = StyleSheet.create({
   chat: {position: 'absolute', right: 20, bottom: 75},
+  counselling: {position: 'absolute', left: 0, right: 0, bottom: 0},
   screen: {flex: 1, backgroundColor: Colors.WHITE},
   scroll: {width: '100%', flexGrow: 1},
   column: {backgroundColor: Colors.WHITE, flex: 1, paddingHorizontal: 12},

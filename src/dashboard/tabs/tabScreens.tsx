@@ -6,6 +6,7 @@ import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 export {Activity} from './activityTab/ActivityTab';
 export {Course} from './courseTab/ProgramCourseTab';
 export {MyCourses} from './myCourses/MyCoursesTab';
+export {PgProgramsScreen} from '../../catalogue/programsTab/PgProgramsScreen';
 
 const placeholder = (name: string) => {
   const Screen = () => <RoutePlaceholder />;
@@ -15,7 +16,6 @@ const placeholder = (name: string) => {
 
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = placeholder('UpvantaScreen');
-export const PgProgramsScreen = placeholder('PgProgramsScreen');
 export const ProfileTab = placeholder('ProfileTab');
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');

@@ -20,6 +20,7 @@ import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIfr
 import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
 import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
+import {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
@@ -90,6 +91,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.NativeVideoViewScreen]: NativeVideoViewScreen,
   [MainRoutes.AccountSettings]: AccountSettings,
   [MainRoutes.DeleteAccount]: DeleteAccount,
+  [MainRoutes.DomainCourses]: DomainCourses as React.ComponentType,
 };
 
 const stackOptions = {

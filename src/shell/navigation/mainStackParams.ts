@@ -66,7 +66,7 @@ export type MainStackParamList = {
   MentorshipRecording: Params<HeaderColourParams>;
   Gradebook: Params;
   FileDetails: Params<HeaderColourParams>;
-  DomainCourses: Params<{readonly domainName?: string}>;
+  DomainCourses: Params<{readonly domainName?: string; readonly courses?: readonly object[]}>;
   AllLiveSession: Params;
   CareerPathEnrollment: Params<{readonly pathData?: {readonly path_name?: string}}>;
   VQTrack: Params<HeaderColourParams>;
