@@ -1,9 +1,9 @@
 // A free learner signs in and lands on Home with the local servers' data, then switches
 // programme through the picker at the top of Home; the tabs and the sections follow. The
 // learner's profile says 3-5 years of work experience, so it counts as a working professional:
-// the Programs tab and the programme recommendations, no Upvanta.
+// the Programs tab (where sign-in first moves it) and the programme recommendations, no Upvanta.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -53,12 +53,12 @@ export default async function homeFree(page, context) {
 }
 
 async function homeAndSwitch(page, {artifacts}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
 
-  // the corporate programme comes first: the free tab table, Home with its corporate sections
+  // the teams programme (free access) comes first: the free tab table, Home with its sections
   await page.getByTestId('home-screen').waitFor(WAIT);
   await homeLoaded(page);
-  expectEqual('corporate tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Profile']);
+  expectEqual('teams tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Programs', 'Profile']);
   await page
     .getByTestId('home-section-continueLearning')
     .waitFor(WAIT)
@@ -69,9 +69,9 @@ async function homeAndSwitch(page, {artifacts}) {
       });
       throw new Error(`${failure.message}; state: ${JSON.stringify(state)}`);
     });
-  expectEqual('corporate sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'upcomingLiveSessions']);
+  expectEqual('teams sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', 'referAndEarn', 'onlineDegree', 'upcomingLiveSessions']);
   await page.getByTestId('program-picker-home').getByText('Qv Teams').waitFor();
-  await page.screenshot({path: join(artifacts, 'home-corporate.png')});
+  await page.screenshot({path: join(artifacts, 'home-teams.png')});
 
   // the picker: the list, the prompt, the switch
   await page.getByTestId('program-picker-home').click();
@@ -92,6 +92,8 @@ async function homeAndSwitch(page, {artifacts}) {
     'continueLearning',
     'pgpRecommendations',
     'degreePromotion',
+    // the webinars were loaded on the teams programme's Home, a free programme too
+    'webinar',
     'startingSoon',
     'freeCourseGroups',
     'referAndEarn',

@@ -2,7 +2,7 @@
 // session: the Starting Soon card counts down second by second, the home strip shows the
 // upcoming session card, and "See all" opens the all-sessions screen.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -27,7 +27,7 @@ async function timerText(page) {
 export default async function liveSessions(page, {origin, artifacts}) {
   await clockBefore(origin, 30 * 60);
   try {
-    await signIn(page, FREE_LEARNER);
+    await signInBackToHome(page, FREE_LEARNER);
     await page.getByTestId('home-screen').waitFor(WAIT);
     // the academy programme, through the picker
     await page.getByTestId('program-picker-home').click();

@@ -5,7 +5,7 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -26,7 +26,7 @@ async function waitForRoute(page, name) {
 async function loadProfile(page, origin, token) {
   const reply = await fetch(`${origin}/orrin/api/v1/users/10002/profile?access_token=${encodeURIComponent(token)}`);
   const profile = await reply.json();
-  if (!profile.email || !profile.workExperience) {
+  if (!profile.email || !profile.work_experience) {
     throw new Error(`The local profile lacks what the pages need: ${JSON.stringify(Object.keys(profile))}`);
   }
   await page.evaluate(payload => window.__qvDev.store.dispatch({type: 'FETCH_PROFILE_SUCCESS', payload}), profile);
@@ -42,7 +42,7 @@ async function switchToAcademy(page) {
 }
 
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {
-  const token = await signIn(page, FREE_LEARNER);
+  const token = await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId('home-screen').waitFor(WAIT);
   await loadProfile(page, origin, token);
   await switchToAcademy(page);

@@ -55,14 +55,16 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
 }
 
 /**
- * Every seeded learner, the first one first: the paid learner of `learner.json` and the free
- * learner of `freeLearner.json`, each enrolled in the programmes it lists under
+ * Every seeded learner, the first one first: the paid learner of `learner.json`, the free
+ * learner of `freeLearner.json` and the corporate learner of `corporateLearner.json`, each enrolled in the programmes it lists under
  * `programme_group_ids` (every seeded programme without a list). Passwords included: never
  * send one as a reply.
  */
 export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
-  const second = context.fixtures.freeLearner;
-  return [seedLearner(context), ...(typeof second === 'object' && second !== null ? [cloneFixture(second as JsonObject & {id: number})] : [])];
+  const others = [context.fixtures.freeLearner, context.fixtures.corporateLearner].filter(
+    (learner): learner is JsonObject & {id: number} => typeof learner === 'object' && learner !== null,
+  );
+  return [seedLearner(context), ...others.map(learner => cloneFixture(learner))];
 }
 
 /** The seeded learner with this id (as text or number), if there is one. */
