@@ -43,7 +43,13 @@ const putValues = (origin, entries) =>
 export default async function homeFree(page, context) {
   // the promotion key comes from the local remote-configuration server; the servers are shared
   // by every test file, so the values go back to empty afterwards
-  await putValues(context.origin, {show_promotion_banner: 'true'});
+  await putValues(context.origin, {
+    show_promotion_banner: 'true',
+    // degree cards wait for the MCA entry; the MBA entry picks the learner's partner
+    mca_promotion_banner: 'tarquel',
+    mba_promotion_banner: 'velmor',
+    qv_app_images: JSON.stringify({velmor_banner_image: `${context.origin}/ext/cdn/images/promotions/velmor_banner.svg`}),
+  });
   try {
     await page.reload();
     await homeAndSwitch(page, context);
@@ -86,6 +92,7 @@ async function homeAndSwitch(page, {artifacts}) {
   await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
   await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
   await page.getByTestId('home-section-degreePromotion').waitFor(WAIT);
+  await page.getByTestId('degree-download-brochure').waitFor(WAIT);
   await homeLoaded(page);
   expectEqual('academy tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Programs', 'Profile']);
   expectEqual('academy sections', await sections(page), [
@@ -103,6 +110,9 @@ async function homeAndSwitch(page, {artifacts}) {
     'upcomingLiveSessions',
   ]);
   await page.screenshot({path: join(artifacts, 'home-academy.png')});
+  await page.getByTestId('home-section-degreePromotion').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({path: join(artifacts, 'home-degree-promotion.png')});
   await page.getByTestId('home-section-allCareerPaths').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'home-academy-lower.png')});
 }
