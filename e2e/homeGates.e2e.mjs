@@ -3,6 +3,7 @@
 // academy programme sees the weekly scholarship offer from remote configuration and closes it
 // until midnight.
 import {join} from 'node:path';
+import {switchToAcademy} from './support/programSwitch.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
 const CORPORATE_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
@@ -52,12 +53,7 @@ async function corporateBlocker(page, {artifacts}) {
 async function scholarship(page, {artifacts}) {
   await signInBackToHome(page, FREE_LEARNER);
   // the academy programme, through the picker: its dashboard marks the learner as a lead
-  await page.getByTestId('program-picker-home').click();
-  await page.getByTestId('program-row-581').click();
-  await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
-  await page.getByTestId('primary-button').click();
-  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
-  await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
+  await switchToAcademy(page);
 
   const banner = page.getByTestId('scholarship-banner');
   await banner.waitFor(WAIT);
