@@ -1,21 +1,9 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {View} from 'react-native';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from './dashboardStore.testkit';
+import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from './dashboardStore.testkit';
 import {QvConnectCard} from './QvConnectCard';
 
-const Stack = createNativeStackNavigator();
-const QvConnectStandIn = () => <View testID="qv-connect-page" />;
-
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Course" component={QvConnectCard} />
-      <Stack.Screen name="QvConnect" component={QvConnectStandIn} />
-    </Stack.Navigator>
-  );
-}
+const Host = stackWithStandIns('Course', QvConnectCard, ['QvConnect']);
 
 async function batch(links: DashboardTestStore, featureLinks: object, images?: object) {
   await links.set({

@@ -1,9 +1,7 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {View} from 'react-native';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {PgRecommendationBar} from './PgRecommendationBar';
 import {recommendedProgram} from './recommendationBarChoice';
@@ -18,19 +16,9 @@ const catalogue = {
   domain_to_program_category_code_map: {'Digital Marketing': 'MKT'},
 };
 
-const Stack = createNativeStackNavigator();
-const PageStandIn = () => <View testID="programme-page" />;
-
 function hostFor(domain: string) {
   const Course = () => <PgRecommendationBar course={{domain_name: domain}} />;
-  return function Host() {
-    return (
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="CourseScreen" component={Course} />
-        <Stack.Screen name="PreLoginPgpHtmlScreen" component={PageStandIn} />
-      </Stack.Navigator>
-    );
-  };
+  return stackWithStandIns('CourseScreen', Course, ['PreLoginPgpHtmlScreen']);
 }
 
 async function learner(links: DashboardTestStore, index: number, {accessType = 'free', withCatalogue = true} = {}) {

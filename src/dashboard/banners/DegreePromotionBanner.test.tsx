@@ -1,23 +1,11 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {View} from 'react-native';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../dashboardStore.testkit';
 import {DegreePromotionBanner} from './DegreePromotionBanner';
 
-const Stack = createNativeStackNavigator();
-const PageStandIn = () => <View testID="programme-page" />;
-
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Home" component={DegreePromotionBanner} />
-      <Stack.Screen name="PreLoginPgpHtmlScreen" component={PageStandIn} />
-    </Stack.Navigator>
-  );
-}
+const Host = stackWithStandIns('Home', DegreePromotionBanner, ['PreLoginPgpHtmlScreen']);
 
 const remote = (value: unknown) => ({value, source: 'remote'});
 

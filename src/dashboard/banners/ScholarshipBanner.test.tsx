@@ -1,30 +1,18 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {View} from 'react-native';
 import {setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', access_type: 'free'};
 // 28 December 2026 12:00 UTC, 17:30 in India, as whole seconds
 const SERVER_SECONDS = Date.UTC(2026, 11, 28, 12) / 1000;
 
-const Stack = createNativeStackNavigator();
-const PageStandIn = () => <View testID="programme-page" />;
-
-function SignedInStack() {
-  return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Dashboard" component={DashboardTabNavigator} />
-      <Stack.Screen name="PreLoginPgpHtmlScreen" component={PageStandIn} />
-    </Stack.Navigator>
-  );
-}
+const SignedInStack = stackWithStandIns('Dashboard', DashboardTabNavigator, ['PreLoginPgpHtmlScreen']);
 
 beforeEach(() => {
   recordDashboardRequests();
