@@ -3,7 +3,7 @@
 // opens the share page with the certificate's public link, and once closed the list shows the
 // earned certificates and the course that leads to one.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -34,7 +34,7 @@ export default async function certificates(page, context) {
 }
 
 async function certificateList(page, {origin, artifacts}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   // Home puts its programme on screen; the list is of that programme
   await page.locator('[data-testid="home-sections"]').waitFor(WAIT);
   await page.evaluate(() => window.__qvDev.navigate('CertificateScreen'));

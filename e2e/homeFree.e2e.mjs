@@ -1,9 +1,9 @@
 // A free learner signs in and lands on Home with the local servers' data, then switches
 // programme through the picker at the top of Home; the tabs and the sections follow. The
 // learner's profile says 3-5 years of work experience, so it counts as a working professional:
-// the Programs tab and the programme recommendations, no Upvanta.
+// the Programs tab (where sign-in first moves it) and the programme recommendations, no Upvanta.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -43,7 +43,13 @@ const putValues = (origin, entries) =>
 export default async function homeFree(page, context) {
   // the promotion key comes from the local remote-configuration server; the servers are shared
   // by every test file, so the values go back to empty afterwards
-  await putValues(context.origin, {show_promotion_banner: 'true'});
+  await putValues(context.origin, {
+    show_promotion_banner: 'true',
+    // degree cards wait for the MCA entry; the MBA entry picks the learner's partner
+    mca_promotion_banner: 'tarquel',
+    mba_promotion_banner: 'velmor',
+    qv_app_images: JSON.stringify({velmor_banner_image: `${context.origin}/ext/cdn/images/promotions/velmor_banner.svg`}),
+  });
   try {
     await page.reload();
     await homeAndSwitch(page, context);
@@ -53,12 +59,12 @@ export default async function homeFree(page, context) {
 }
 
 async function homeAndSwitch(page, {artifacts}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
 
-  // the corporate programme comes first: the free tab table, Home with its corporate sections
+  // the teams programme (free access) comes first: the free tab table, Home with its sections
   await page.getByTestId('home-screen').waitFor(WAIT);
   await homeLoaded(page);
-  expectEqual('corporate tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Profile']);
+  expectEqual('teams tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Programs', 'Profile']);
   await page
     .getByTestId('home-section-continueLearning')
     .waitFor(WAIT)
@@ -69,9 +75,9 @@ async function homeAndSwitch(page, {artifacts}) {
       });
       throw new Error(`${failure.message}; state: ${JSON.stringify(state)}`);
     });
-  expectEqual('corporate sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'webinar', 'upcomingLiveSessions']);
+  expectEqual('teams sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', 'referAndEarn', 'onlineDegree', 'upcomingLiveSessions']);
   await page.getByTestId('program-picker-home').getByText('Qv Teams').waitFor();
-  await page.screenshot({path: join(artifacts, 'home-corporate.png')});
+  await page.screenshot({path: join(artifacts, 'home-teams.png')});
 
   // the picker: the list, the prompt, the switch
   await page.getByTestId('program-picker-home').click();
@@ -86,12 +92,14 @@ async function homeAndSwitch(page, {artifacts}) {
   await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
   await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
   await page.getByTestId('home-section-degreePromotion').waitFor(WAIT);
+  await page.getByTestId('degree-download-brochure').waitFor(WAIT);
   await homeLoaded(page);
   expectEqual('academy tabs', await visibleTabs(page), ['Home', 'Search', 'MyCourses', 'Programs', 'Profile']);
   expectEqual('academy sections', await sections(page), [
     'continueLearning',
     'pgpRecommendations',
     'degreePromotion',
+    // the webinars were loaded on the teams programme's Home, a free programme too
     'webinar',
     'startingSoon',
     'freeCourseGroups',
@@ -102,6 +110,9 @@ async function homeAndSwitch(page, {artifacts}) {
     'upcomingLiveSessions',
   ]);
   await page.screenshot({path: join(artifacts, 'home-academy.png')});
+  await page.getByTestId('home-section-degreePromotion').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({path: join(artifacts, 'home-degree-promotion.png')});
   await page.getByTestId('home-section-allCareerPaths').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'home-academy-lower.png')});
 }

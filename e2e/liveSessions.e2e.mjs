@@ -2,7 +2,8 @@
 // session: the Starting Soon card counts down second by second, the home strip shows the
 // upcoming session card, and "See all" opens the all-sessions screen.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {switchToAcademy} from './support/programSwitch.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -27,15 +28,10 @@ async function timerText(page) {
 export default async function liveSessions(page, {origin, artifacts}) {
   await clockBefore(origin, 30 * 60);
   try {
-    await signIn(page, FREE_LEARNER);
+    await signInBackToHome(page, FREE_LEARNER);
     await page.getByTestId('home-screen').waitFor(WAIT);
     // the academy programme, through the picker
-    await page.getByTestId('program-picker-home').click();
-    await page.getByTestId('program-row-581').click();
-    await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
-    await page.getByTestId('primary-button').click();
-    await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
-    await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
+    await switchToAcademy(page);
 
     // the running course's card counts down from about thirty minutes on the servers' clock
     // (Home sets the clock from the dashboard just after the cards first draw)

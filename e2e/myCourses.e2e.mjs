@@ -1,13 +1,13 @@
 // The seeded free learner's My Courses tab (the team programme is active): the enrolled courses,
 // the completed ones under their heading, the empty live-session tab, and a card that opens its course.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
 
 export default async function myCourses(page, {artifacts}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId('tab-MyCourses').click(WAIT);
   const screen = page.getByTestId('my-courses-screen');
   await screen.getByTestId('course-card2-TEAMS-LEAD').waitFor(WAIT);

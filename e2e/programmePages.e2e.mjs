@@ -5,7 +5,7 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -41,7 +41,7 @@ async function switchToAcademy(page) {
 }
 
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId('home-screen').waitFor(WAIT);
   await profileLoaded(page);
   await switchToAcademy(page);

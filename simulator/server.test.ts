@@ -31,7 +31,7 @@ describe('local servers', () => {
     const {app, context, address} = await started();
     try {
       assert.deepEqual(await (await fetch(`${address}/health`)).json(), {status: 'ok'});
-      assert.equal((context.fixtures.programmes as unknown[]).length, 3);
+      assert.equal((context.fixtures.programmes as unknown[]).length, 4);
 
       context.record('analytics', {event: 'PageView'});
       const read = (await (await fetch(`${address}/__recordings/analytics`)).json()) as {payload: unknown}[];

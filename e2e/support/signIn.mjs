@@ -28,3 +28,15 @@ export async function signIn(page, learner = SEEDED_LEARNER) {
   await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
   return token;
 }
+
+/**
+ * Signs in a learner whom Home moves to the Programs tab right after sign-in (work experience,
+ * or a domestic graduate or fresher), waits for that move and goes back to Home.
+ */
+export async function signInBackToHome(page, learner) {
+  const token = await signIn(page, learner);
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Programs', null, {timeout: 30_000});
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-screen').waitFor({timeout: 30_000});
+  return token;
+}

@@ -56,15 +56,15 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
 
 /**
  * Every seeded learner, the first one first: the paid learner of `learner.json`, the free
- * learner of `freeLearner.json` and the Vocara learner of `vocaraLearner.json`, each enrolled in the programmes it lists under
+ * learner of `freeLearner.json`, the Vocara learner of `vocaraLearner.json` and the corporate learner of `corporateLearner.json`, each enrolled in the programmes it lists under
  * `programme_group_ids` (every seeded programme without a list). Passwords included: never
  * send one as a reply.
  */
 export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
-  const others = [context.fixtures.freeLearner, context.fixtures.vocaraLearner].filter(
-    (other): other is JsonObject & {id: number} => typeof other === 'object' && other !== null,
+  const others = [context.fixtures.freeLearner, context.fixtures.vocaraLearner, context.fixtures.corporateLearner].filter(
+    (learner): learner is JsonObject & {id: number} => typeof learner === 'object' && learner !== null,
   );
-  return [seedLearner(context), ...others.map(other => cloneFixture(other))];
+  return [seedLearner(context), ...others.map(learner => cloneFixture(learner))];
 }
 
 /** The seeded learner with this id (as text or number), if there is one. */

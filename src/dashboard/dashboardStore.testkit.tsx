@@ -3,7 +3,9 @@
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+import {View} from 'react-native';
 import {Provider} from 'react-redux';
 import {configureStore, type AppStore} from '../core/store/configureStore';
 import type {RootSlicesState} from '../core/store/rootState';
@@ -83,4 +85,24 @@ export function recordDashboardRequests(): unknown[][] {
     },
   });
   return requests;
+}
+
+const TestStack = createNativeStackNavigator();
+const StandIn = () => <View testID="route-stand-in" />;
+
+/**
+ * A stack whose first route `name` shows `component`, with an empty screen under each name of
+ * `standIns`, so a test can see where a press navigates.
+ */
+export function stackWithStandIns(name: string, component: React.ComponentType, standIns: readonly string[]): React.ComponentType {
+  return function StackWithStandIns() {
+    return (
+      <TestStack.Navigator screenOptions={{headerShown: false}}>
+        <TestStack.Screen name={name} component={component} />
+        {standIns.map(standIn => (
+          <TestStack.Screen key={standIn} name={standIn} component={StandIn} />
+        ))}
+      </TestStack.Navigator>
+    );
+  };
 }

@@ -253,4 +253,24 @@ describe('logout', () => {
     expect(googleSignedOut).toBe(false);
     expectNoTokenLeft(app.cipher);
   });
+
+  it('signs out a device whose credentials are already gone, without the server calls that need a token', async () => {
+    const app = configureAppStore();
+    const seen: string[] = [];
+    const dispatch = ((action: unknown) => {
+      if (typeof action !== 'function') {
+        seen.push((action as UnknownAction).type);
+      }
+      return app.store.dispatch(action as UnknownAction);
+    }) as typeof app.store.dispatch;
+    await logout('corporate')(dispatch, app.store.getState);
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    expect(seen).toContain(ActionTypes.LOGGED_OUT);
+    expect((app.store.getState().common as {ui: {signingOut: unknown}}).ui.signingOut).toBe(false);
+    const paths = server.received.map(request => request.path);
+    expect(paths).not.toContain('/website/api/v1/invalidate_user_token');
+    expect(paths).not.toContain('/lms/login/oauth2/token');
+    expect(paths).not.toContain('/lti/user_auth/invalidate_token');
+  });
 });

@@ -111,7 +111,7 @@ async function readCredentials(): Promise<{token: string; userId: string | numbe
     const {token, userId} = await getAccessTokenFromLocal();
     return {token: token ?? '', userId: userId ?? ''};
   } catch (failure) {
-    // without credentials the server calls still go out and fail there; the device is wiped all the same
+    // without credentials the server calls are skipped; the device is wiped all the same
     report({when: 'logout', step: 'credentials', ...failureBasics(failure)}, SCREEN_FLOW.miscellaneous);
     return {token: '', userId: ''};
   }
@@ -185,14 +185,18 @@ async function signOut(dispatch: Dispatch, getState: () => RootState, accessType
     trackEvent('LG1');
     trackEvent('LG2', {userId});
     await step('push channel', () => deleteCommunicationChannel(dispatch));
-    await step('website', async () => {
-      const [data, failure] = await UserAction.logoutFromWebsite({token, userId})(dispatch, getState);
-      if (!data) {
-        report({when: 'Website Logout', ...failureBasics(failure?.error)});
-      }
-    });
-    startPlatformRevoke(token);
-    startLtiInvalidation(token, userId);
+    // without a stored token there is nothing to invalidate on the servers; the device is
+    // wiped and the learner signed out all the same
+    if (token !== '') {
+      await step('website', async () => {
+        const [data, failure] = await UserAction.logoutFromWebsite({token, userId})(dispatch, getState);
+        if (!data) {
+          report({when: 'Website Logout', ...failureBasics(failure?.error)});
+        }
+      });
+      startPlatformRevoke(token);
+      startLtiInvalidation(token, userId);
+    }
     trackEvent('LG3', {userId});
   } finally {
     CommonAction.saveUiFlags({signingOut: false})(actionDispatch);

@@ -74,7 +74,8 @@ export function trackTimeEvent(name: string): void {
 
 export interface Experiment {
   readonly name: string;
-  readonly variant: string;
+  /** Missing when the configuration named no variant. */
+  readonly variant: string | undefined;
 }
 
 /** The exposure of the learner to one variant of an experiment; sent without prefix. */

@@ -26,6 +26,7 @@ import {isEligibleForAcademyChatBot, isEligibleForCounselingCall} from '../../pr
 import {CounselingCallButton} from '../../catalogue/leads/CounselingCallButton';
 import {programmeServices} from '../../programmes/programmeServices';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
+import {selectProfile} from '../../profile/store/profileSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
@@ -35,7 +36,10 @@ import {Heading4} from '../../ui/typography';
 import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
+import {getScholarshipBanner} from '../banners/ScholarshipBanner';
+import {CorporateLearnerBlocker} from './CorporateLearnerBlocker';
 import {HomeSections} from './HomeSections';
+import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
 import {HomeShimmer} from './HomeShimmer';
 
 /** The quiet period after the last focus before the dashboard is asked for again. */
@@ -170,6 +174,7 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   const status = useAppSelector(selectDashboardStatus);
   const programs = useAppSelector(selectPrograms);
   const workExperience = useAppSelector(selectWorkExp);
+  const profile = useAppSelector(selectProfile);
   const chatTimerDone = useChatButton();
   const [programAlertOpen, setProgramAlertOpen] = useState(false);
 
@@ -182,13 +187,17 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   const accessType = programs?.activeProgram?.access_type;
   const counselling = isEligibleForCounselingCall(workExperience);
   const showChat = chatTimerDone && isEligibleForAcademyChatBot(accessType, workExperience);
+  const scholarship = dashboard ? getScholarshipBanner(profile, navigation, dashboard.isNotLead, dashboard.user_access_type, programs?.reopenScholarshipAt ?? null) : null;
 
   return (
     <View style={styles.screen} testID="home-screen">
       {status?.error && empty ? <ErrorView error={status.error} isFetching={status.isFetching} navigation={navigation} retry={retry} /> : null}
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
       <QvScrollView style={styles.scroll} testID="home-scroll">
-        <View style={[styles.column, styles.columnTop]}>
+        {scholarship}
+        <View style={[styles.column, scholarship ? undefined : styles.columnTop]}>
+          <CorporateLearnerBlocker />
+          {empty ? null : <PostLoginProgramsRedirect />}
           {enableSwitchProgram(programs) ? (
             <ProgramPicker
               navigation={navigation}
@@ -237,7 +246,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.WHITE},
   scroll: {width: '100%', flexGrow: 1},
   column: {backgroundColor: Colors.WHITE, flex: 1, paddingHorizontal: 12},
-  // the scholarship banner that would sit above is not drawn, so the column keeps its top space
+  // without the scholarship banner above, the column keeps the top space the banner would take
   columnTop: {paddingTop: 40},
   welcome: {flexDirection: 'row', marginBottom: 12},
   welcomeText: {fontSize: 24},

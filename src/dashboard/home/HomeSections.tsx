@@ -22,8 +22,8 @@ import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationS
 import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
 import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
 import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
+import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
 import {
-  DegreePromotionBanner,
   FreeCourseGroups,
   PopularFreeCourses,
   ReferAndEarnCard,
@@ -96,7 +96,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'pgpRecommendations':
         return <PgpRecommendationSection screenName={getScreenNameByRouteName(route.name)} location="pgp_recommendation" />;
       case 'degreePromotion':
-        return <DegreePromotionBanner navigation={navigation} />;
+        return <DegreePromotionBanner />;
       case 'webinar':
         // the strip loads its own list; its spacer waits for a list that is not empty
         return (

@@ -1,5 +1,5 @@
-// The Home sections that other subsystems build (course strips, banners, live sessions, refer
-// and earn), under their final names and inputs. Each draws a plain form of its content until
+// The Home sections that other subsystems build (course strips, the Upvanta banner, live sessions,
+// refer and earn), under their final names and inputs. Each draws a plain form of its content until
 // its own component replaces it here.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -67,17 +67,6 @@ export function StartingSoonCourses({courses, navigation}: {courses: readonly Co
         )}
       />
     </View>
-  );
-}
-
-export function DegreePromotionBanner(_props: Navigable) {
-  return (
-    <BannerCard
-      testID="home-section-degreePromotion"
-      tint={Colors.Yellow40}
-      title="Get a degree while you work"
-      text="Online bachelor's and master's degrees from partner universities."
-    />
   );
 }
 

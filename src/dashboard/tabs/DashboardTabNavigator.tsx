@@ -3,24 +3,17 @@ import {type ParamListBase, type RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
-import {selectUpvantaEnabled, selectVQSignupEnabled} from '../../core/selectors/dashboardSelectors';
-import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
-import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {selectVQSignupEnabled} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
-import type {RootState} from '../../core/store/rootState';
+import {isEligibleForAcademyChatBot} from '../../programmes/learnerPredicates';
 import {getDashboardTabs} from './dashboardTabs';
+import {useDashboardTabInputs} from './useDashboardTabInputs';
 import {ChatScreen} from '../../ui/support/ChatScreen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const HIDDEN_TAB: BottomTabNavigationOptions = {tabBarItemStyle: {display: 'none'}, tabBarButton: () => null};
-
-function selectVocaraJobsLink(state: Pick<RootState, 'vocara'>): string | undefined {
-  const link = (state.vocara as {vocara_jobs_link?: unknown} | undefined)?.vocara_jobs_link;
-  return typeof link === 'string' ? link : undefined;
-}
 
 /** The bar takes the focused tab's options, so each tab hides it by its own parameters. */
 function isFullScreen(route: RouteProp<ParamListBase>): boolean {
@@ -42,11 +35,9 @@ function screenOptions({route}: {route: RouteProp<ParamListBase>}): BottomTabNav
  * programme and the learner's work experience. Nothing is drawn before a programme is active.
  */
 export function DashboardTabNavigator() {
-  const accessType = useAppSelector(selectAccessType);
-  const programType = useAppSelector(selectActiveProgram)?.program_type;
-  const upvantaEnabled = useAppSelector(selectUpvantaEnabled);
+  const inputs = useDashboardTabInputs();
+  const {accessType} = inputs;
   const workExperience = useAppSelector(selectWorkExp);
-  const vocaraJobsLink = useAppSelector(selectVocaraJobsLink);
   // read with the other inputs, though no tab is offered on it
   useAppSelector(selectVQSignupEnabled);
 
@@ -56,14 +47,14 @@ export function DashboardTabNavigator() {
   const tabs = getDashboardTabs(
     Tab,
     accessType,
-    upvantaEnabled,
-    isWorkingProfessional(workExperience),
-    typeof programType === 'string' ? programType : undefined,
-    false,
-    vocaraJobsLink,
-    isGraduate(workExperience),
-    isOnlyFreeInternationalUser(accessType),
-    isOnlyFreeUserDashboard(accessType),
+    inputs.upvantaEnabled,
+    inputs.workingProfessional,
+    inputs.programType,
+    inputs.vocaraEnrollTab,
+    inputs.vocaraJobsLink,
+    inputs.graduate,
+    inputs.freeInternational,
+    inputs.free,
   );
   return (
     <View style={styles.screen} testID="route-Dashboard">

@@ -6,6 +6,7 @@ import {trackEvent} from '../../core/analytics/analyticsFacade';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
 import {HomeScreen} from '../home/HomeScreen';
 import {DashboardTabIcon} from './DashboardTabIcon';
+import {freeTableHasPrograms} from './programsTabRule';
 import {
   Activity,
   Course,
@@ -59,7 +60,7 @@ const home: DashboardTab = {name: 'Home', label: 'Home', icon: 'home', component
 const profile: DashboardTab = {name: 'Profile', label: 'Profile', icon: 'person', component: ProfileTab};
 
 function freeTable(inputs: DashboardTabInputs): DashboardTab[] {
-  const {upvantaEnabled, graduate, workingProfessional, freeInternational, free} = inputs;
+  const {upvantaEnabled, graduate, workingProfessional} = inputs;
   const tabs: DashboardTab[] = [
     home,
     {name: 'Search', label: 'Search', icon: 'search', component: SearchCoursesScreen},
@@ -68,7 +69,7 @@ function freeTable(inputs: DashboardTabInputs): DashboardTab[] {
   if (upvantaEnabled && !graduate && !workingProfessional) {
     tabs.push({name: 'Upvanta', label: 'Workvoya', icon: 'work', component: UpvantaScreen});
   }
-  if ((workingProfessional && freeInternational) || ((graduate || workingProfessional) && free)) {
+  if (freeTableHasPrograms(inputs)) {
     tabs.push({name: 'Programs', label: 'Programs', icon: 'school', component: PgProgramsScreen});
   }
   tabs.push(profile);

@@ -17,11 +17,14 @@ const threeModules = {
   status: {isFetching: false, error: null},
 };
 
+const NO_CATALOGUE = Object.freeze({});
+
 async function open(courses: CoursesState, pbId: number, progress: unknown[] = []) {
   const {store} = installCoursesTestStore({courses, online: false, programs: {progress: {[String(pbId)]: progress}} as never});
   const Course = () => <ModuleScreen courseId={7003} courseName="ML" pbId={pbId} />;
-  // the header also reads the launch configuration's pictures, which this store has none of
-  const withConfig = {...store, getState: () => ({...store.getState(), common: {ui: {remoteConfig: {}}}})} as typeof store;
+  // the header also reads the launch configuration's pictures and the academy's bar the
+  // catalogue, which this store has none of
+  const withConfig = {...store, getState: () => ({...store.getState(), common: {ui: {remoteConfig: {}}}, availablePrograms: NO_CATALOGUE})} as typeof store;
   const navigation = await openInStack(withConfig, 'CourseScreen', Course, {}, ['ModuleItemsScreen']);
   await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
   return navigation;

@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {PgRecommendationBar} from '../../../catalogue/cards/PgRecommendationBar';
 import {isAcademyPbid} from '../../../core/predicates/programmePredicates';
 import {selectActiveProgram} from '../../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
@@ -96,8 +97,12 @@ export function ModuleScreen(props: ModuleScreenProps) {
             }}
           />
         }
-        renderItem={({item}) => (
-          <ModuleRow section={item} academy={academy} courseId={course.id ?? courseId} courseName={courseName} bgColor={bgColor} pbId={pbId} modules={course.modules} />
+        renderItem={({item, index}) => (
+          <>
+            {/* a free academy course suggests a paid programme above its first module */}
+            {academy && index === 0 ? <PgRecommendationBar course={course} /> : null}
+            <ModuleRow section={item} academy={academy} courseId={course.id ?? courseId} courseName={courseName} bgColor={bgColor} pbId={pbId} modules={course.modules} />
+          </>
         )}
         ListEmptyComponent={loading ? undefined : <EmptyStateMessage heading={NO_MODULES_MESSAGE} />}
         onScroll={onScroll}
