@@ -6,7 +6,7 @@ import {join} from 'node:path';
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
-const CORPORATE_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
+const CORPORATE_LEARNER = {email: 'kiran.shah@example.test', password: 'simulator-learner-4'};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
 
