@@ -1,13 +1,13 @@
 // A free learner searches on the device, over the lists the store holds (the active programme's
 // courses, the catalogue, the career paths), and opens a course from the results.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 
 export default async function searchFree(page, {artifacts}) {
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   await page.locator('[data-testid="home-sections"], [data-testid="error-view"]').first().waitFor(WAIT);
   // the academy programme holds the free courses and the career paths
   await page.getByTestId('program-picker-home').click();
