@@ -17,19 +17,9 @@ import {countsAsPresent, isRecord, type AttendanceInfo, type AttendanceMarkReply
 
 export type AttendanceDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-// the error panel words blocked and maintenance replies from these two headers
-const PANEL_HEADERS = ['x-qv-blocked-reason', 'x-maintenance'] as const;
-
-/** A failed reply as the slice keeps it: basic fields, and only the headers the panel reads. */
+/** A failed reply as the slice keeps it: the shared stored form, basic fields without headers. */
 function failureOfReply(reply: HttpReply): StoredFailure {
-  const kept = storedFailure(reply) as Record<string, unknown>;
-  const headers: Record<string, string> = {};
-  for (const name of PANEL_HEADERS) {
-    if (reply.headers[name] !== undefined) {
-      headers[name] = reply.headers[name];
-    }
-  }
-  return {...kept, headers};
+  return storedFailure(reply);
 }
 
 /** The reply's JSON record; undefined when the body is not one (a 200 page of HTML, say). */
