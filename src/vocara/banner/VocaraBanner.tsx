@@ -101,7 +101,7 @@ export function VocaraBanner({show = true, navigation}: VocaraBannerProps) {
           <Subtitle1 style={styles.title}>Qv Vocara</Subtitle1>
           <Body2 style={styles.line}>Kick start the journey towards your dream job</Body2>
           <View style={styles.action}>
-            <ButtonText style={styles.actionText}>{isEnrolledToVocara ? 'Explore Vocara' : 'START FREE TRIAL'}</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={styles.actionText}>{isEnrolledToVocara ? 'Explore Vocara' : 'START FREE TRIAL'}</ButtonText>
           </View>
           <VocaraBannerIllustration style={styles.picture} />
         </Pressable>

@@ -115,15 +115,15 @@ export function CareerTrackCard({track}: CareerTrackCardProps) {
             <View style={styles.payRow}>
               {track.payment_info ? <Body2 style={[styles.grey, styles.payInfo]}>{track.payment_info}</Body2> : null}
               <Pressable onPress={pay} style={styles.payLink} accessibilityRole="link" testID="track-card-pay" hitSlop={8}>
-                <ButtonText style={styles.blue}>{track.access_blocked ? 'PAY NOW   ' : 'ENROLL NOW   '}</ButtonText>
+                <ButtonText family="firasans" type="semibold" style={styles.blue}>{track.access_blocked ? 'PAY NOW   ' : 'ENROLL NOW   '}</ButtonText>
                 <MaterialIcon name="arrow-forward" size={16} color={Colors.LinkBlue} />
               </Pressable>
             </View>
           ) : null}
           {track.enrolled ? null : track.workflow_state === 'active' ? (
-            <ButtonText style={[styles.cta, styles.blue]}>START FREE TRIAL</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.blue]}>START FREE TRIAL</ButtonText>
           ) : (
-            <ButtonText style={[styles.cta, styles.comingSoon]}>COMING SOON</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.comingSoon]}>COMING SOON</ButtonText>
           )}
         </View>
       </Pressable>
