@@ -1,8 +1,6 @@
 import {addParameterToURL} from '../../core/links/queryParameters';
+import {isPlainRecord as isRecord} from '../../programmes/models/modelRecord';
 import type {CareerTrack, VocaraSchool} from '../store/vocaraRecord';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
