@@ -70,4 +70,61 @@ describe('Vocara stand-ins', () => {
     const record = (await (await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`)).json()) as {onboarding_completed: boolean};
     assert.equal(record.onboarding_completed, true);
   });
+
+  const record = async () => (await (await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`)).json()) as Record<string, unknown>;
+  const setFlags = (flags: unknown) =>
+    fetch(`${origin}/lti/__vocara-onboarding/${LEARNER}`, {method: 'PUT', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(flags)});
+
+  it('lets a test set the onboarding flags and the embed code, and refuses anything else', async () => {
+    assert.equal((await setFlags({job_onboarded: false, is_vq_user_info_collected: false, onboarding_video_embed_code: 'vq-intro'})).status, 200);
+    const flags = await record();
+    assert.equal(flags.job_onboarded, false);
+    assert.equal(flags.is_vq_user_info_collected, false);
+    assert.equal(flags.onboarding_video_embed_code, 'vq-intro');
+    for (const refused of [{job_onboarded: 'false'}, {onboarding_video_embed_code: '"><script>'}, {access_blocked: true}, [true]]) {
+      assert.equal((await setFlags(refused)).status, 400, JSON.stringify(refused));
+    }
+    assert.equal((await setFlags({job_onboarded: true, is_vq_user_info_collected: true, onboarding_video_embed_code: ''})).status, 200);
+  });
+
+  it('takes the Vocara job form, marks the form step done and records the answers', async () => {
+    await setFlags({is_vq_user_info_collected: false});
+    const post = (query: string, body: unknown, headers: Record<string, string> = bearer) =>
+      fetch(`${origin}/lti/api/v1/users/${LEARNER}/add_qv_academy_user_details${query}`, {method: 'POST', headers, body: JSON.stringify(body)});
+    assert.equal((await post('?is_vq_user=true', {job_offer: 'Have a Job offer'}, {'Content-Type': 'application/json'})).status, 401);
+    assert.equal((await post('?is_vq_user=true', ['not', 'a', 'record'])).status, 422);
+    assert.equal((await record()).is_vq_user_info_collected, false);
+    assert.deepEqual(await (await post('?is_vq_user=true', {job_offer: 'Have a Job offer', year_of_study: 2026})).json(), {success: true});
+    assert.equal((await record()).is_vq_user_info_collected, true);
+    const recorded = (await (await fetch(`${origin}/__recordings/academyDetails`)).json()) as {payload?: {details: unknown}; details?: unknown}[];
+    assert.deepEqual((recorded.at(-1)?.payload ?? recorded.at(-1))?.details, {job_offer: 'Have a Job offer', year_of_study: 2026});
+  });
+
+  it('offers other schools with an open track, one with only closed tracks, and their trial pages', async () => {
+    const schools = (await record()).other_schools as {name: string; tracks: {workflow_state: string; enrol_link: string; background_color: string}[]}[];
+    assert.deepEqual(
+      schools.map(school => [school.name, school.tracks.map(track => track.workflow_state)]),
+      [
+        ['School of Business', ['active', 'coming_soon']],
+        ['School of Design', ['coming_soon']],
+      ],
+    );
+    for (const track of schools.flatMap(school => school.tracks)) {
+      assert.match(track.background_color, /^linear-gradient\(/);
+      assert.ok(track.enrol_link.startsWith(`${origin}/website/vocara/`), track.enrol_link);
+    }
+    const page = await fetch(schools[0].tracks[0].enrol_link);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /VocaraEnroll/);
+    assert.equal((await fetch(`${origin}/website/vocara/business-school/unknown`)).status, 404);
+  });
+
+  it('serves the Vocara pictures that remote configuration points to', async () => {
+    for (const name of ['bit-pattern.svg', 'vq-job.svg', 'hiw-banner.svg']) {
+      const reply = await fetch(`${origin}/ext/vocara-pictures/${name}`);
+      assert.equal(reply.status, 200, name);
+      assert.match(reply.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    }
+    assert.equal((await fetch(`${origin}/ext/vocara-pictures/other.svg`)).status, 404);
+  });
 });

@@ -172,6 +172,63 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
       return reply.type('application/json').send({success: true});
     });
   }
+
+  // The academy details of a free learner, or with "is_vq_user=true" the Vocara job form, which
+  // marks the form step done.
+  app.post<{Params: {userId: string}}>('/api/v1/users/:userId/add_qv_academy_user_details', async (request, reply) => {
+    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    if (refused) {
+      return refused;
+    }
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(422).type('application/json').send({success: false, errors: [{message: 'the details must be a record'}]});
+    }
+    const vocara = queryValue(request, 'is_vq_user') === 'true';
+    context.record('academyDetails', {user_id: request.params.userId, is_vq_user: vocara, details: body});
+    if (vocara) {
+      const flags = runOf(context).flags;
+      flags.set(request.params.userId, {...(flags.get(request.params.userId) ?? {}), is_vq_user_info_collected: true});
+    }
+    return reply.type('application/json').send({success: true});
+  });
+
+  // Test hook: sets a learner's onboarding flags (and the video's embed code) for this server run.
+  app.put<{Params: {userId: string}}>('/__vocara-onboarding/:userId', async (request, reply) => {
+    const parsed = parseOnboardingFlags(request.body);
+    if (typeof parsed === 'string') {
+      return reply.code(400).type('application/json').send({error: parsed});
+    }
+    const flags = runOf(context).flags;
+    flags.set(request.params.userId, {...(flags.get(request.params.userId) ?? {}), ...parsed});
+    return reply.type('application/json').send(vocaraRecordOf(context, request.params.userId, ownOrigin(request)));
+  });
+}
+
+const ONBOARDING_FLAGS = ['job_onboarded', 'is_vq_user_info_collected', 'onboarding_completed'] as const;
+
+/** The flags a test may set: the three step flags as booleans and the embed code as text; else why not. */
+export function parseOnboardingFlags(body: unknown): JsonObject | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return 'the body must be a record of flags';
+  }
+  const flags: JsonObject = {};
+  for (const [key, value] of Object.entries(body)) {
+    if ((ONBOARDING_FLAGS as readonly string[]).includes(key)) {
+      if (typeof value !== 'boolean') {
+        return `"${key}" must be true or false`;
+      }
+      flags[key] = value;
+    } else if (key === 'onboarding_video_embed_code') {
+      if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{0,64}$/.test(value)) {
+        return 'the embed code must be letters, digits, "-" or "_"';
+      }
+      flags[key] = value;
+    } else {
+      return `unknown flag "${key}"`;
+    }
+  }
+  return flags;
 }
 
 const escape = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -208,7 +265,18 @@ export async function vocaraWebsiteRoutes(app: FastifyInstance, context: Simulat
   app.get<{Params: {school: string; track: string}}>('/vocara/:school/:track', async (request, reply) => {
     const seed = seedTracks(context).find(candidate => candidate.school.code === request.params.school && candidate.code === request.params.track);
     if (!seed) {
-      return reply.code(404).type('text/plain').send('Not found');
+      // a track another school offers: its trial page, without a programme to resume
+      const offered = otherSchools(context, '')
+        .flatMap(school => (Array.isArray(school.tracks) ? (school.tracks as JsonObject[]) : []))
+        .find(track => typeof track.enrol_link === 'string' && track.enrol_link.endsWith(`/vocara/${request.params.school}/${request.params.track}`));
+      if (!offered) {
+        return reply.code(404).type('text/plain').send('Not found');
+      }
+      return reply.type('text/html; charset=utf-8').send(
+        enrolmentPage(String(offered.name), [
+          {label: 'Start free trial', message: {type: 'VocaraEnroll', payload: {school_code: request.params.school, track_code: request.params.track}}},
+        ]),
+      );
     }
     return reply.type('text/html; charset=utf-8').send(
       enrolmentPage(String(seed.track.name), [
@@ -250,6 +318,27 @@ export async function vocaraLmsRoutes(app: FastifyInstance, context: SimulatorCo
 
 const ART_COLOURS = ['#1f3a93', '#4f56d9', '#bf4f3c', '#0f7b6c', '#8156e7'];
 
+const VOCARA_PICTURES: Readonly<Record<string, string>> = {
+  // white rings and dots that sit over a card's gradient
+  'bit-pattern.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="264" height="100" viewBox="0 0 264 100"><g fill="none" stroke="#ffffff" stroke-opacity="0.22" stroke-width="2">' +
+    '<circle cx="230" cy="80" r="60"/><circle cx="230" cy="80" r="40"/><circle cx="30" cy="110" r="50"/></g>' +
+    '<g fill="#ffffff" fill-opacity="0.25"><circle cx="120" cy="70" r="3"/><circle cx="140" cy="60" r="3"/><circle cx="160" cy="74" r="3"/><circle cx="100" cy="84" r="3"/></g></svg>',
+  // a person at a desk before a rising chart
+  'vq-job.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="345" viewBox="0 0 300 345"><rect width="300" height="345" rx="16" fill="#eef0fd"/>' +
+    '<circle cx="230" cy="70" r="40" fill="#d87a24" fill-opacity="0.2"/><path d="M40 230 L100 180 L150 200 L220 120 L260 100" fill="none" stroke="#4f56d9" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' +
+    '<rect x="60" y="250" width="180" height="14" rx="7" fill="#344563"/><circle cx="120" cy="150" r="22" fill="#f6c9a8"/>' +
+    '<path d="M88 250 Q90 190 120 185 Q150 190 152 250 Z" fill="#4f56d9"/><rect x="160" y="215" width="60" height="35" rx="4" fill="#9aa0f0"/></svg>',
+  // the how-it-works banner: three numbered steps
+  'hiw-banner.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4f56d9"/><stop offset="1" stop-color="#8156e7"/></linearGradient></defs>' +
+    '<rect width="320" height="160" rx="12" fill="url(#g)"/><text x="20" y="40" font-family="sans-serif" font-size="20" font-weight="700" fill="#ffffff">How Vocara works</text>' +
+    '<g font-family="sans-serif" font-size="13" fill="#ffffff"><circle cx="36" cy="80" r="12" fill="#ffffff" fill-opacity="0.25"/><text x="32" y="85">1</text><text x="56" y="85">Start a free trial</text>' +
+    '<circle cx="36" cy="112" r="12" fill="#ffffff" fill-opacity="0.25"/><text x="32" y="117">2</text><text x="56" y="117">Learn with live classes</text>' +
+    '<text x="196" y="140" font-weight="700">See how \u2192</text></g></svg>',
+};
+
 export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
   // The embed player of the onboarding video: a video element that reports "play" like the real one.
   app.get<{Params: {code: string}}>('/youtube/embed/:code', async (request, reply) =>
@@ -262,6 +351,13 @@ export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
           '<button id="start" onclick="var v=document.querySelector(\'video\');v.dispatchEvent(new Event(\'play\'));">Play</button></body></html>',
       ),
   );
+
+  // The Vocara screens' pictures that remote configuration names (card pattern, welcome picture,
+  // how-it-works banner), for tests that set "qv_app_images" to them.
+  app.get<{Params: {name: string}}>('/vocara-pictures/:name', async (request, reply) => {
+    const picture = VOCARA_PICTURES[request.params.name];
+    return picture ? reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture) : reply.code(404).type('text/plain').send('Not found');
+  });
 
   // A course picture: the course code's initials on a colour picked from the code.
   app.get<{Params: {name: string}}>('/vocara-art/:name', async (request, reply) => {

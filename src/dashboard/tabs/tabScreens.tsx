@@ -17,7 +17,7 @@ const placeholder = (name: string) => {
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = placeholder('UpvantaScreen');
 export const ProfileTab = placeholder('ProfileTab');
-export const VQDashboardScreen = placeholder('VQDashboardScreen');
+export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
 export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
