@@ -19,7 +19,7 @@ function Blank() {
   return null;
 }
 
-const ROUTES = ['AuthScreen', 'LoginScreen', 'CourseScreen', 'Other'] as const;
+const ROUTES = ['AuthScreen', 'LoginScreen', 'CourseScreen', 'PreLoginPgpHtmlScreen', 'Other'] as const;
 
 /**
  * Opens `Screen` as route `name` over the entry screen ("AuthScreen") with `params`; the store
@@ -30,6 +30,8 @@ export async function openPreLoginPage(
   Screen: React.ComponentType<never>,
   params: object,
   prepare?: (store: ReturnType<typeof configureAppStore>['store']) => void,
+  /** Pushes the stand-in "Other" between the entry screen and the page. */
+  overOther = false,
 ) {
   setBaseUrls(LMS, 'http://127.0.0.1:8080/lti');
   const {store} = configureAppStore();
@@ -47,6 +49,9 @@ export async function openPreLoginPage(
       </NavigationContainer>
     </Provider>,
   );
+  if (overOther) {
+    await act(() => navigation.navigate('Other'));
+  }
   await act(() => navigation.navigate(name, params));
   const routes = () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
   const current = () => navigation.getCurrentRoute();
