@@ -44,7 +44,7 @@ describe('the signed-out external page', () => {
     const {current, routes} = await open();
     await act(() => view().load());
     await act(() => view().load(`${SITE}/academy/learn-for-free/courses/python-basics`, {navigationType: 'click'}));
-    expect(current()).toMatchObject({name: 'CourseScreen', params: {courseIdentifier: 'python-basics'}});
+    expect(current()).toMatchObject({name: 'CourseScreen', params: {courseIdentifier: 'python-basics', courseUrl: `${SITE}/academy/learn-for-free/courses/python-basics`}});
     expect(routes()).toEqual(['AuthScreen', 'CourseScreen']);
   });
 

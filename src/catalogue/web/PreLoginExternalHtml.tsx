@@ -98,8 +98,9 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
         case 'openCourse':
           view.current?.stopLoading();
           close();
-          // the stack's navigate reuses a course screen already open rather than stacking a second
-          nav?.navigate(COURSE_ROUTE, step.params);
+          // the stack's navigate reuses a course screen already open rather than stacking a second;
+          // signed out, the course screen shows the course's page from its address
+          nav?.navigate(COURSE_ROUTE, {...step.params, courseUrl: url});
           return;
         case 'enterChangePassword':
           visit.changePasswordMode = true;
