@@ -5,22 +5,10 @@
 // course to the app's own course screen and closes on a page of the learning platform. Each
 // step leaves a screenshot.
 import {join} from 'node:path';
+import {frameOf, waitForRoute} from './support/appRoutes.mjs';
 
 const PHONE = {width: 412, height: 915};
 const WAIT = {timeout: 30_000};
-
-function frameOf(page, testId) {
-  return page.frameLocator(`[data-testid="${testId}"] >> nth=-1`);
-}
-
-async function route(page) {
-  return page.evaluate(() => window.__qvDev.currentRoute());
-}
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT);
-  return route(page);
-}
 
 /** The clicks scroll the document itself: each screenshot shows the screen from its top. */
 async function screenshot(page, artifacts, name) {

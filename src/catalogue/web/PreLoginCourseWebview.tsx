@@ -11,6 +11,7 @@ import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {openOutside} from '../../content/webview/openOutside';
 import type {ScreenNavigator} from '../../content/webview/screenNavigator';
+import {usePageRetry} from '../../content/webview/usePageRetry';
 import {platform} from '../../platform/platform';
 import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
@@ -65,8 +66,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
   const canGoBack = useRef(false);
   const loadingRef = useRef(true);
   const [loading, setLoadingState] = useState(true);
-  const [error, setError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const {error, attempt, fail, clear, retry} = usePageRetry(() => setLoading(true));
   const latest = useRef(navigation);
   latest.current = navigation;
   const isIos = platform().device.os === 'ios';
@@ -145,10 +145,10 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
   const onError = useCallback(
     (event: WebViewErrorEvent) => {
       trackError({...getBasicOfError(event.nativeEvent), screen_name: SCREEN_NAME}, SCREEN_FLOW.preLoginFlow);
-      setError(true);
+      fail();
       setLoading(false);
     },
-    [setLoading],
+    [fail, setLoading],
   );
 
   const source = useMemo(() => ({uri: url}), [url]);
@@ -162,11 +162,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
         <ErrorView
           error={RENDER_ERROR}
           isFetching={loading}
-          retry={() => {
-            setError(false);
-            setLoading(true);
-            setAttempt(value => value + 1);
-          }}
+          retry={retry}
         />
       ) : (
         <>
@@ -188,7 +184,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
             onNavigationStateChange={onNavigation}
             onLoadStart={() => {
               setLoading(true);
-              setError(false);
+              clear();
             }}
             onLoadEnd={() => setLoading(false)}
             onError={onError}

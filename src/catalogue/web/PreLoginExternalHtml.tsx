@@ -9,6 +9,7 @@ import {HIDE_REFER_FROM_PAYMENT} from '../../content/webview/externalHtmlLinks';
 import {openOutside} from '../../content/webview/openOutside';
 import type {ScreenNavigator} from '../../content/webview/screenNavigator';
 import {TopLoadingBar} from '../../content/webview/TopLoadingBar';
+import {usePageRetry} from '../../content/webview/usePageRetry';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
@@ -54,8 +55,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
   const flags = useRef<VisitFlags>({paymentSuccess: false, changePasswordMode: false, closed: false});
   const canGoBack = useRef(false);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -156,14 +156,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
   return (
     <View style={styles.screen} testID="prelogin-external-page">
       {error ? (
-        <ErrorView
-          error={RENDER_ERROR}
-          retry={() => {
-            setError(false);
-            setLoading(true);
-            setAttempt(value => value + 1);
-          }}
-        />
+        <ErrorView error={RENDER_ERROR} retry={retry} />
       ) : (
         <WebViewHost
           key={attempt}
@@ -182,7 +175,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
           onNavigationStateChange={onNavigation}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          onError={() => setError(true)}
+          onError={fail}
           renderError={() => <View />}
         />
       )}
