@@ -5,23 +5,11 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
+import {frameOf, route, waitForRoute} from './support/appRoutes.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
-
-function frameOf(page, testId) {
-  return page.frameLocator(`[data-testid="${testId}"] >> nth=-1`);
-}
-
-async function route(page) {
-  return page.evaluate(() => window.__qvDev.currentRoute());
-}
-
-async function waitForRoute(page, name) {
-  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT);
-  return route(page);
-}
 
 /** The app loads the learner's profile at sign-in; the pages need its e-mail and work experience. */
 async function profileLoaded(page) {

@@ -54,11 +54,25 @@ describe('what the Home tab reads', () => {
     const all = (await json('/orrin/api/v1/programs?categories=&user_id=10001&is_intl=false')).body;
     assert.deepEqual((all.program_categories as {code: string}[]).map(category => category.code), ['popular', 'degree', 'bootcamps', 'mba']);
     const degrees = (await json('/orrin/api/v1/programs?categories=degree,mtech-mca-degree&user_id=10001&is_intl=false')).body;
-    assert.deepEqual((degrees.program_categories as {code: string}[]).map(category => category.code), ['degree']);
+    assert.deepEqual((degrees.program_categories as {code: string}[]).map(category => category.code), ['degree', 'mtech-mca-degree']);
     assert.deepEqual(
       context.recorder.read('catalogue').map(entry => (entry.payload as {categories: string[]}).categories),
       [[], ['degree', 'mtech-mca-degree']],
     );
     assert.equal((await json('/orrin/api/v1/programs?user_id=999')).status, 404);
+  });
+
+  it('answers a visitor who has not signed in the categories asked for, and nothing else', async () => {
+    const visitor = async (path: string) => {
+      const reply = await fetch(`${base}${path}`, {headers: {Authorization: 'Bearer '}});
+      return {status: reply.status, body: (await reply.json()) as Record<string, unknown>};
+    };
+    const degrees = (await visitor('/orrin/api/v1/programs?categories=bachelor-mba-degree,mtech-mca-degree&user_id=&is_intl=false')).body;
+    assert.deepEqual(
+      (degrees.program_categories as {code: string; name: string}[]).map(category => [category.code, category.name]),
+      [['bachelor-mba-degree', "MBA and Bachelor's"], ['mtech-mca-degree', 'M.Tech and MCA']],
+    );
+    assert.equal((await visitor('/orrin/api/v1/programs?categories=&user_id=&is_intl=false')).status, 401);
+    assert.equal((await visitor('/orrin/api/v1/programs?categories=popular&user_id=10001')).status, 401);
   });
 });

@@ -5,6 +5,7 @@ import {ownOrigin} from '../ownAddress';
 import {editedProfile} from './profile';
 import {
   acceptEmptyJsonBodies,
+  bearerToken,
   queryOf,
   queryValue,
   refuseOtherLearner,
@@ -66,16 +67,20 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
 
   // The programme catalogue (`catalogue.json`, its "{origin}" addresses made the servers' own); "categories" (codes joined by ",") narrows the
   // categories it lists, and every read is recorded as "catalogue".
+  // A visitor who has not signed in (no token, no user id) may ask for chosen categories only.
+  // The degree categories (`degreeCategories.json`) are listed only when asked for by code.
   app.get('/api/v1/programs', async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
+    const categories = (queryValue(request, 'categories') ?? '').split(',').filter(code => code !== '');
+    const visitor = bearerToken(request) === '' && (queryValue(request, 'user_id') ?? '') === '' && categories.length > 0;
+    const refused = visitor ? undefined : refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
     if (refused) {
       return refused;
     }
-    const categories = (queryValue(request, 'categories') ?? '').split(',').filter(code => code !== '');
-    context.record('catalogue', {categories, is_intl: queryValue(request, 'is_intl')});
+    context.record('catalogue', {categories, is_intl: queryValue(request, 'is_intl'), signedIn: !visitor});
     const catalogue = withOrigin(cloneFixture((context.fixtures.catalogue ?? {}) as JsonObject), ownOrigin(request));
     if (categories.length > 0 && Array.isArray(catalogue.program_categories)) {
-      catalogue.program_categories = (catalogue.program_categories as JsonObject[]).filter(category => categories.includes(String(category.code)));
+      const degrees = (cloneFixture((context.fixtures.degreeCategories ?? {}) as JsonObject).program_categories ?? []) as JsonObject[];
+      catalogue.program_categories = [...(catalogue.program_categories as JsonObject[]), ...degrees].filter(category => categories.includes(String(category.code)));
     }
     return reply.type('application/json').send(catalogue);
   });

@@ -1,6 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {ownOrigin} from '../ownAddress';
 import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 
 /**
@@ -37,9 +38,18 @@ export async function websiteRoutes(app: FastifyInstance, context: SimulatorCont
     return reply.type('application/json').send({success: true, uuid: randomUUID()});
   });
 
-  app.get<{Params: {slug: string}}>('/academy/learn-for-free/courses/:slug', async (request, reply) => {
+  // The mobile theme (asked for by the signed-out course page) is the public page: its start
+  // button has a click handler of its own, which the app's page script must replace.
+  app.get<{Params: {slug: string}; Querystring: {theme?: string}}>('/academy/learn-for-free/courses/:slug', async (request, reply) => {
     const slug = request.params.slug.replace(/[^a-z0-9-]/gi, '');
-    return reply.type('text/html').send(freeCoursePage(slug));
+    return reply.type('text/html').send(request.query.theme === 'mobile' ? publicCoursePage(slug) : freeCoursePage(slug));
+  });
+
+  // Any other page of the provider, as a link that came before sign-in opens it: links to a free
+  // course, the learning platform and a sharing service.
+  app.get<{Params: {slug: string}}>('/pages/:slug', async (request, reply) => {
+    const slug = request.params.slug.replace(/[^a-z0-9-]/gi, '');
+    return reply.type('text/html').send(providerPage(slug, ownOrigin(request)));
   });
 
   app.post('/api/v1/academy/course_enrolment', async (request, reply) => {
@@ -77,5 +87,49 @@ a{color:#196ae5}</style></head><body><header><h1>Python Basics</h1><div>Free cou
 <main><p>Learn Python from scratch and earn a course completion certificate for free.</p>${buttons}
 <p><a id="outside-link" href="http://127.0.0.1:9/partner-offer">A partner's offer</a></p></main>
 <script>(function send(tries){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(${shareUrl});}else if(tries>0){setTimeout(function(){send(tries-1);},100);}})(50);</script>
+</body></html>`;
+}
+
+function titleOf(slug: string): string {
+  return slug
+    .split('-')
+    .filter(word => word !== '')
+    .map(word => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+const PAGE_STYLE = `body{font-family:sans-serif;margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:24px 16px}
+h1{margin:0 0 8px;font-size:24px}main{padding:16px}a.cta,button.cta{display:block;box-sizing:border-box;width:100%;margin:0 0 12px;
+padding:12px;font-size:16px;text-align:center;text-decoration:none;border-radius:8px;border:0;background:#196ae5;color:#fff}
+li{margin:0 0 8px}a{color:#196ae5}#cta-note{color:#b91c1c}`;
+
+/** The public page of a free course in the website's mobile theme. */
+function publicCoursePage(slug: string): string {
+  const title = titleOf(slug) || 'Free course';
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Free course · 12 hours · Beginner</div></header>
+<main id="course-main"><p>Learn from scratch at your own pace and earn a course completion certificate for free.</p>
+<a class="cta mobile-app-cta" id="start-free-course" href="#start">Start free course</a><p id="cta-note"></p>
+<h2>What you will learn</h2><ul><li>The basics, step by step</li><li>Hands-on exercises</li><li>A final quiz and certificate</li></ul>
+</main>
+<script>
+// the website's own handlers: a sign-up prompt on the button and a click counter on the page
+document.getElementById('start-free-course').addEventListener('click',function(e){e.preventDefault();document.getElementById('cta-note').textContent='Sign up on the website to start';});
+document.getElementById('course-main').addEventListener('click',function(){document.body.setAttribute('data-page-clicks',String(Number(document.body.getAttribute('data-page-clicks')||'0')+1));});
+</script></body></html>`;
+}
+
+/** A page of the provider that links to the places the signed-out external page watches. */
+function providerPage(slug: string, origin: string): string {
+  const title = titleOf(slug) || 'Quorvia';
+  const links = [
+    ['free-course-link', `${origin}/website/academy/learn-for-free/courses/python-basics`, 'Python Basics, a free course'],
+    ['platform-link', `${origin}/lms/courses/1001`, 'Continue to your course'],
+    ['share-link', `${origin}/ext/linkedin/share?url=${encodeURIComponent(`${origin}/website/pages/${slug}`)}`, 'Share on LinkedIn'],
+  ];
+  const items = links.map(([id, href, label]) => `<li><a id="${id}" href="${href}">${label}</a></li>`).join('');
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Quorvia</div></header>
+<main><p>Careers in data, product and technology: free courses, degree programmes and live sessions.</p><ul>${items}</ul></main>
 </body></html>`;
 }

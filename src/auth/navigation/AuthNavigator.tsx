@@ -12,6 +12,9 @@ import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {Colors} from '../../core/theme/colors';
+import {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
+import {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
+import {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -32,6 +35,9 @@ const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   MobileSignupForm: MobileSignupFormScreen,
   OTPScreen: MobileOtpScreen,
   OTPScreenVariant: MobileOtpScreenVariant,
+  PreLoginCourseWebview: PreLoginCourseWebview as React.ComponentType,
+  PreLoginExternalHtml: PreLoginExternalHtml as React.ComponentType,
+  PreLoginProgramsScreen,
 };
 
 export interface AuthNavigatorProps {

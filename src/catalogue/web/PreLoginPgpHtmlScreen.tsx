@@ -9,6 +9,7 @@ import {createBridge} from '../../core/webview/bridgeGuard';
 import {openOutside} from '../../content/webview/openOutside';
 import type {ScreenNavigator} from '../../content/webview/screenNavigator';
 import {TopLoadingBar} from '../../content/webview/TopLoadingBar';
+import {usePageRetry} from '../../content/webview/usePageRetry';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
@@ -48,8 +49,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
   const flags = useRef<ProgramPageFlags>({paymentSuccess: false});
   const canGoBack = useRef(false);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -117,15 +117,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
       {error || !url ? (
         <ErrorView
           error={RENDER_ERROR}
-          retry={
-            url
-              ? () => {
-                  setError(false);
-                  setLoading(true);
-                  setAttempt(value => value + 1);
-                }
-              : undefined
-          }
+          retry={url ? retry : undefined}
         />
       ) : (
         <WebViewHost
@@ -149,7 +141,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
           onNavigationStateChange={onNavigation}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          onError={() => setError(true)}
+          onError={fail}
           renderError={() => <View />}
         />
       )}

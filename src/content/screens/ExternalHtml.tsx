@@ -11,6 +11,7 @@ import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../webview/externalHtmlLinks';
 import type {ScreenNavigator} from '../webview/screenNavigator';
 import {TopLoadingBar} from '../webview/TopLoadingBar';
+import {usePageRetry} from '../webview/usePageRetry';
 
 export interface ExternalHtmlParams {
   readonly url?: string;
@@ -37,9 +38,8 @@ export function ExternalHtml({route, navigation}: Props) {
   const view = useRef<WebViewHandle>(null);
   const flags = useRef<ExternalHtmlFlags>({paymentSuccess: false, isChangePwdOpened: false, inAppLinkHandled: false});
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
   const [canGoBack, setCanGoBack] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const latest = useRef({navigation, callback: params.callback});
   latest.current = {navigation, callback: params.callback};
 
@@ -89,14 +89,7 @@ export function ExternalHtml({route, navigation}: Props) {
       {/* Android draws edge to edge: the header in `bgColor` lies under the status bar */}
       {isIos ? <QvStatusBar backgroundColor={bgColor} /> : <StatusBar barStyle="light-content" />}
       {error ? (
-        <ErrorView
-          error={RENDER_ERROR}
-          retry={() => {
-            setError(false);
-            setLoading(true);
-            setAttempt(value => value + 1);
-          }}
-        />
+        <ErrorView error={RENDER_ERROR} retry={retry} />
       ) : (
         <WebViewHost
           key={attempt}
@@ -118,7 +111,7 @@ export function ExternalHtml({route, navigation}: Props) {
           onNavigationStateChange={onNavigation}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          onError={() => setError(true)}
+          onError={fail}
           renderError={() => <View />}
         />
       )}

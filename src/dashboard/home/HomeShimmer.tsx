@@ -1,11 +1,11 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View, useWindowDimensions, type DimensionValue} from 'react-native';
+import {Animated, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 
 const SWEEP_MS = 1000;
 
 /** One shimmering grey bar: a pale band sweeps across it, drawn with views so every build has it; the Vocara track placeholder uses it too. */
-export function ShimmerBar({width, height = 10}: {width: DimensionValue; height?: number}) {
+export function ShimmerBar({width, height = 10, style}: {width: DimensionValue; height?: number; style?: StyleProp<ViewStyle>}) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, useNativeDriver: true}));
@@ -14,7 +14,7 @@ export function ShimmerBar({width, height = 10}: {width: DimensionValue; height?
   }, [sweep]);
   const translateX = sweep.interpolate({inputRange: [0, 1], outputRange: [-120, 300]});
   return (
-    <View style={[styles.bar, {width, height}]}>
+    <View style={[styles.bar, {width, height}, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, {transform: [{translateX}]}]}>
         <View style={styles.band} />
       </Animated.View>

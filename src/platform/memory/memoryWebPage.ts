@@ -16,6 +16,23 @@ export interface MemoryElementInit {
   readonly children?: readonly MemoryElementInit[];
 }
 
+/** The event a click hands its listeners; `stopPropagation` keeps it from the enclosing elements. */
+export class MemoryClickEvent {
+  readonly type = 'click';
+  propagationStopped = false;
+  defaultPrevented = false;
+
+  constructor(readonly target: MemoryElement) {}
+
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+
+  preventDefault(): void {
+    this.defaultPrevented = true;
+  }
+}
+
 export class MemoryElement {
   readonly tagName: string;
   id: string;
@@ -29,10 +46,10 @@ export class MemoryElement {
   readonly attributes: Record<string, string> = {};
   readonly children: MemoryElement[] = [];
   parentNode: MemoryElement | null = null;
-  onclick: (() => void) | null = null;
+  onclick: ((event: MemoryClickEvent) => void) | null = null;
   /** How often `submit()` was called (forms). */
   submitCount = 0;
-  private readonly clickListeners: (() => void)[] = [];
+  private readonly clickListeners: ((event: MemoryClickEvent) => void)[] = [];
 
   constructor(init: MemoryElementInit = {}) {
     this.tagName = (init.tag ?? 'div').toUpperCase();
@@ -83,15 +100,46 @@ export class MemoryElement {
     return this.attributes[name] ?? null;
   }
 
-  addEventListener(type: string, listener: () => void): void {
+  addEventListener(type: string, listener: (event: MemoryClickEvent) => void): void {
     if (type === 'click') {
       this.clickListeners.push(listener);
     }
   }
 
-  click(): void {
-    this.onclick?.();
-    this.clickListeners.forEach(listener => listener());
+  /** A click on this element, bubbling up through its parents until a listener stops it. */
+  click(): MemoryClickEvent {
+    const event = new MemoryClickEvent(this);
+    this.onclick?.(event);
+    this.clickListeners.forEach(listener => listener(event));
+    for (let parent = this.parentNode; parent && !event.propagationStopped; parent = parent.parentNode) {
+      parent.onclick?.(event);
+      parent.clickListeners.forEach(listener => listener(event));
+    }
+    return event;
+  }
+
+  /** A deep copy: attributes, values and children, without any click handler (as `Node.cloneNode(true)`). */
+  cloneNode(deep = false): MemoryElement {
+    const copy = new MemoryElement({tag: this.tagName.toLowerCase(), id: this.id, name: this.name, className: this.className, value: this.value});
+    Object.assign(copy.attributes, this.attributes);
+    copy.innerHTML = this.innerHTML;
+    copy.textContent = this.textContent;
+    copy.href = this.href;
+    if (deep) {
+      this.children.forEach(child => copy.appendChild(child.cloneNode(true)));
+    }
+    return copy;
+  }
+
+  replaceChild(replacement: MemoryElement, child: MemoryElement): MemoryElement {
+    const at = this.children.indexOf(child);
+    if (at >= 0) {
+      replacement.parentNode?.removeChild(replacement);
+      this.children[at] = replacement;
+      replacement.parentNode = this;
+      child.parentNode = null;
+    }
+    return child;
   }
 
   submit(): void {
