@@ -12,6 +12,8 @@ import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {Colors} from '../../core/theme/colors';
+import {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
+import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -32,6 +34,9 @@ const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   MobileSignupForm: MobileSignupFormScreen,
   OTPScreen: MobileOtpScreen,
   OTPScreenVariant: MobileOtpScreenVariant,
+  // the signed-out dashboard and its course lists by domain
+  PreLoginDashboard: PreLoginDashboardTabNavigator,
+  DomainAcademyCourses: DomainAcademyCourses as React.ComponentType,
 };
 
 export interface AuthNavigatorProps {
