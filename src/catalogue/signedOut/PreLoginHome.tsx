@@ -1,5 +1,6 @@
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {selectIsConnected} from '../../core/network/networkSelectors';
 import {Colors} from '../../core/theme/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
@@ -19,9 +20,16 @@ function isSet(error: unknown): boolean {
   return error !== false && error !== undefined && error !== null;
 }
 
-/** The failure as the error panel words it: offline unless the recorded failure says otherwise. */
-function panelError(error: unknown): Record<string, unknown> {
-  return {message: 'Network request failed', ...(typeof error === 'object' && error !== null ? error : {})};
+const NETWORK_FAILED = 'Network request failed';
+
+/**
+ * The failure as the error panel words it: a network failure unless the recorded failure says
+ * otherwise. While the device is offline it is one whatever the transport called it (the
+ * browser's fetch says "Failed to fetch"), so the panel shows its no-internet view.
+ */
+function panelError(error: unknown, isConnected: boolean): Record<string, unknown> {
+  const fields = typeof error === 'object' && error !== null ? error : {};
+  return isConnected ? {message: NETWORK_FAILED, ...fields} : {...fields, message: NETWORK_FAILED};
 }
 
 /**
@@ -33,6 +41,7 @@ export function PreLoginHome({navigation}: {navigation?: StripNavigation}) {
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectPreloginStatus);
   const lists = useAppSelector(selectPreloginLists);
+  const isConnected = useAppSelector(selectIsConnected);
   const failed = isSet(status.error);
   const retry = useCallback(() => {
     if (failed) {
@@ -43,7 +52,7 @@ export function PreLoginHome({navigation}: {navigation?: StripNavigation}) {
   if (failed) {
     return (
       <View style={styles.screen} testID="prelogin-home-error">
-        <ErrorView error={panelError(status.error)} isFetching={status.isFetching} navigation={navigation} retry={retry} />
+        <ErrorView error={panelError(status.error, isConnected)} isFetching={status.isFetching} navigation={navigation} retry={retry} />
       </View>
     );
   }

@@ -91,8 +91,11 @@ describe('the signed-out home', () => {
     expect(links.typesSeen().filter(type => type === ActionTypes.FETCH_PRELOGIN_COURSES)).toHaveLength(2);
   });
 
-  it('words an offline failure as no internet', async () => {
-    await signedOutHome({status: {isFetching: false, error: {message: 'Network request failed'}}}, false);
+  it.each([
+    ['as the device reports it', 'Network request failed'],
+    ['as a browser reports it', 'Failed to fetch'],
+  ])('words a failure to send while offline as no internet, %s', async (_name, message) => {
+    await signedOutHome({status: {isFetching: false, error: {message}}}, false);
     await flush();
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
   });
