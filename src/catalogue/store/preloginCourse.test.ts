@@ -6,7 +6,7 @@ import {appRootReducer} from '../../shell/store/appStore';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {preloginCourse, preloginCourseError, preloginCourseSuccess} from './preloginActions';
 import {preloginListsOf} from './preloginModel';
-import {initialPreloginState, preloginReducer, type PreloginState} from './preloginReducer';
+import {initialPreloginState, preloginReducer, PROGRAMS_LIST_FINISHED, type PreloginState} from './preloginReducer';
 
 const STORED = {popular_courses: [{course_id: 1, course_code: 'OLD-1', name: 'Stored course'}], live_session: [], domain_data: []};
 
@@ -128,6 +128,13 @@ describe('preloginReducer', () => {
     ['a failed action-class request of one of its types', {type: ActionTypes.FETCH_PRELOGIN_COURSES_SUCCESS, error: true, courseData: {}}],
   ])('returns the same state for %s', (_name, action) => {
     expect(preloginReducer(loaded, action)).toBe(loaded);
+  });
+
+  it('takes the programme list record of a finished programme request, and only a record', () => {
+    const record = {success: true, program_categories: {}, programs: {}, program_partners: {}};
+    const taken = preloginReducer(loaded, {type: PROGRAMS_LIST_FINISHED, data: record});
+    expect(taken).toEqual({...loaded, preloginPrograms: record});
+    expect(preloginReducer(taken, {type: PROGRAMS_LIST_FINISHED, data: 'oops'})).toBe(taken);
   });
 
   it('keeps the lists and status through sign-out', () => {

@@ -28,6 +28,9 @@ export const initialPreloginState: PreloginState = {
   preloginPrograms: {program_categories: [], programs: {}, program_partners: {}},
 };
 
+/** The finishing action of the website's programme list request (action-class style). */
+export const PROGRAMS_LIST_FINISHED = 'REQUEST_PROGRAMS_FINISHED';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -51,7 +54,7 @@ export function preloginReducer(state: PreloginState = initialPreloginState, act
     case ActionTypes.FETCH_PRELOGIN_COURSES_FAIL:
       // a failure without content still counts as one, or the home would show the lists as good
       return {...state, status: {isFetching: false, error: storedFailure(action.error) || true}};
-    case ActionTypes.REQUEST_PROGRAMS_FINISHED:
+    case PROGRAMS_LIST_FINISHED:
       return isRecord(action.data) ? {...state, preloginPrograms: action.data} : state;
     default:
       return state;
