@@ -1,4 +1,5 @@
 import {logout} from '../auth/signOut/logout';
+import {preloginCourse} from '../catalogue/store/preloginActions';
 import {UserAction} from '../auth/userActions/userAction';
 import type {UrlValue} from '../core/endpoints/urlValue';
 import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
@@ -24,12 +25,6 @@ import type {Dispatchable} from './navigation/startupTasks';
 import {openExternalUrl} from './navigation/navigationService';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
-
-// Members the app answers without doing anything, each named here so it stays visible.
-const notBuiltYet = {
-  /** Start-up work with nothing to dispatch (signed-out courses). */
-  nothingToDispatch: (): Dispatchable | undefined => undefined,
-};
 
 /**
  * The one record of services that lower layers call upward, built from the subsystems that
@@ -64,7 +59,8 @@ export function createAppServices(): AppServices {
       },
     },
     startup: {
-      preloginCourse: notBuiltYet.nothingToDispatch,
+      // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
+      preloginCourse: () => preloginCourse() as unknown as Dispatchable,
       // the store runs thunks (its thunk middleware), which its dispatch type does not spell out
       getProfile: () => getProfile() as unknown as Dispatchable,
       // the store runs thunks (its thunk middleware), which its dispatch type does not spell out

@@ -15,6 +15,8 @@ import {Colors} from '../../core/theme/colors';
 import {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
 import {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
 import {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
+import {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
+import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -38,6 +40,9 @@ const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   PreLoginCourseWebview: PreLoginCourseWebview as React.ComponentType,
   PreLoginExternalHtml: PreLoginExternalHtml as React.ComponentType,
   PreLoginProgramsScreen,
+  // the signed-out dashboard and its course lists by domain
+  PreLoginDashboard: PreLoginDashboardTabNavigator,
+  DomainAcademyCourses: DomainAcademyCourses as React.ComponentType,
 };
 
 export interface AuthNavigatorProps {

@@ -18,7 +18,7 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import {getPreloginCourseByCourseCode} from '../../programmes/courses/courseListFunctions';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
-import type {PreLoginCourse} from '../prelogin/preLoginCourseTypes';
+import type {PreloginCourse} from '../store/preloginModel';
 import {ownPageOrigins} from './ownPages';
 import {
   parseCoursePageMessage,
@@ -60,7 +60,7 @@ function leave(navigation: CoursePageNavigator | undefined): void {
  */
 export function PreLoginCourseWebview({route, navigation}: Props) {
   const params = route?.params;
-  const [course] = useState<PreLoginCourse | null>(() => resolvePreLoginCourse(params, getPreloginCourseByCourseCode));
+  const [course] = useState<PreloginCourse | null>(() => resolvePreLoginCourse(params, getPreloginCourseByCourseCode));
   const url = useMemo(() => (course ? preLoginCoursePageUrl(course, ServerConfig.isStaging) : ''), [course]);
   const view = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);

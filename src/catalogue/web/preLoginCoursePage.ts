@@ -1,7 +1,8 @@
 import {isEmpty} from '../../core/utils/isEmpty';
 import {readJsonMessage, messageTypeOf} from '../../core/webview/bridgeGuard';
 import {parseWebUrl} from '../../core/safety/webUrl';
-import type {PreLoginCourse} from '../prelogin/preLoginCourseTypes';
+import {isPlainRecord} from '../../programmes/models/modelRecord';
+import type {PreloginCourse} from '../store/preloginModel';
 
 /**
  * Run once each course page has loaded: every start-free-course button present then is swapped
@@ -30,13 +31,9 @@ export function parseCoursePageMessage(data: string): CoursePageMessage | null {
 }
 
 export interface PreLoginCourseParams {
-  readonly courseData?: PreLoginCourse | null;
+  readonly courseData?: PreloginCourse | null;
   /** A text in which a course's code occurs (a link, a path). */
   readonly course_code?: string;
-}
-
-function isRecord(value: unknown): value is PreLoginCourse {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -46,9 +43,9 @@ function isRecord(value: unknown): value is PreLoginCourse {
 export function resolvePreLoginCourse(
   params: PreLoginCourseParams | undefined,
   lookup: (text: string) => Record<string, unknown>,
-): PreLoginCourse | null {
+): PreloginCourse | null {
   const given = params?.courseData;
-  if (isRecord(given) && !isEmpty(given)) {
+  if (isPlainRecord(given) && !isEmpty(given)) {
     return given;
   }
   const code = params?.course_code;
@@ -56,7 +53,7 @@ export function resolvePreLoginCourse(
     return null;
   }
   const found = lookup(code);
-  return isRecord(found) && !isEmpty(found) ? found : null;
+  return isPlainRecord(found) && !isEmpty(found) ? found : null;
 }
 
 /**
@@ -64,7 +61,7 @@ export function resolvePreLoginCourse(
  * servers; an empty text when the course has no web address. A query the address already has
  * is kept, the theme joining it.
  */
-export function preLoginCoursePageUrl(course: PreLoginCourse, isStaging: boolean): string {
+export function preLoginCoursePageUrl(course: PreloginCourse, isStaging: boolean): string {
   const url = typeof course.course_url === 'string' ? course.course_url.trim() : '';
   if (!parseWebUrl(url)) {
     return '';

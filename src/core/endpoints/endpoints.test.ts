@@ -107,6 +107,7 @@ const ROWS: Row[] = [
   ['scheduleCounselingCallRequest', () => endpoints.scheduleCounselingCallRequest({data: rec, pbId: 581, ...cred}), 'POST', `/website/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=${USER}`, {Accept: 'application/json', ...BEARER}, {json: rec}],
   ['fetchProgramsByCategories', () => endpoints.fetchProgramsByCategories({categories: 'data'}), 'GET', '/website/api/v1/program/all?install_referrer=qva_dashboard&categories=data&skip_staging_auth=1', JSON_TYPE, 'none'],
   ['trackAppSessionRequest', () => endpoints.trackAppSessionRequest({...cred, data: rec}), 'POST', `/website/api/users/capture_login_utm_params?user_id=${USER}`, BEARER_MOBILE, {json: rec}],
+  ['fetchPreloginCoursesRequest', () => endpoints.fetchPreloginCoursesRequest(), 'GET', '/website/api/v1/academy/courses', {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'}, 'none'],
   ['fetchWebinarsRequest', () => endpoints.fetchWebinarsRequest({...cred, is_intl: false}), 'GET', `/website/api/v1/webinars/upcoming?is_intl=false&user_id=${USER}`, BEARER_MOBILE, 'none'],
   // legacy service
   ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails(rec), 'POST', '/orrin/api/v1/att/app_user_consent_details', PRELOGIN, {json: rec}],
@@ -153,9 +154,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 53 request functions', () => {
+  it('has one row here for each of its 54 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(53);
+    expect(functions).toHaveLength(54);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 

@@ -145,3 +145,16 @@ export function signUpRequest(data: JsonRecord): Promise<HttpReply> {
     data,
   );
 }
+
+/**
+ * The free academy course lists shown before sign-in. It shares the sign-up call's header value,
+ * carries no token, user id or programme id, and passes the staging gate on staging builds only.
+ */
+export function fetchPreloginCoursesRequest(): Promise<HttpReply> {
+  const url = `${ServerConfig.WEBSITE_URL_PATH}/academy/courses${ServerConfig.isDev ? `?${SKIP_STAGING_AUTH_PARAMETER}` : ''}`;
+  return sendRequest({
+    url,
+    method: 'GET',
+    headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), academyAuthHeader('signUp')),
+  });
+}

@@ -23,13 +23,10 @@ import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
 import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
 import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
 import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
-import {
-  FreeCourseGroups,
-  PopularFreeCourses,
-  ReferAndEarnCard,
-  StartingSoonCourses,
-  UpvantaBanner,
-} from './homeSectionStandIns';
+import {ReferAndEarnCard, UpvantaBanner} from './homeSectionStandIns';
+import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
+import {StartingSoonCourses} from '../../catalogue/strips/StartingSoonCourses';
+import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
 import {
   continueLearningCourses,
   popularFreeCourses,
@@ -92,7 +89,11 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'continueLearning':
         return <ContinueLearning courses={continueLearningCourses(activeCourses, enrolledCareerPaths)} navigation={navigation} />;
       case 'popularFreeCourses':
-        return <PopularFreeCourses courses={popularFreeCourses(upcomingCourses)} navigation={navigation} />;
+        return (
+          <View testID="home-section-popularFreeCourses">
+            <PopularFreeCourses popularCourses={popularFreeCourses(upcomingCourses)} navigation={navigation} />
+          </View>
+        );
       case 'pgpRecommendations':
         return <PgpRecommendationSection screenName={getScreenNameByRouteName(route.name)} location="pgp_recommendation" />;
       case 'degreePromotion':
@@ -106,9 +107,13 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
           </>
         );
       case 'startingSoon':
-        return <StartingSoonCourses courses={startingSoonCourses(activeCourses)} navigation={navigation} />;
+        return (
+          <View testID="home-section-startingSoon">
+            <StartingSoonCourses courses={startingSoonCourses(activeCourses)} navigation={navigation} />
+          </View>
+        );
       case 'freeCourseGroups':
-        return <FreeCourseGroups navigation={navigation} />;
+        return <HomeFreeCourseGroups navigation={navigation} />;
       case 'referAndEarn':
         return <ReferAndEarnCard accessType={accessType} navigation={navigation} />;
       case 'enrolledCareerPaths':

@@ -20,7 +20,8 @@ function isFullScreen(route: RouteProp<ParamListBase>): boolean {
   return (route.params as {isFullScreen?: unknown} | undefined)?.isFullScreen === true;
 }
 
-function screenOptions({route}: {route: RouteProp<ParamListBase>}): BottomTabNavigationOptions {
+/** The options every dashboard tab shares, signed in or not: no header, a bar 48 high that a full-screen tab hides. */
+export function dashboardTabScreenOptions({route}: {route: RouteProp<ParamListBase>}): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: Colors.Primary60,
@@ -58,7 +59,7 @@ export function DashboardTabNavigator() {
   );
   return (
     <View style={styles.screen} testID="route-Dashboard">
-      <Tab.Navigator initialRouteName={tabs.some(tab => tab.key === 'Home') ? 'Home' : String(tabs[0]?.key)} screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName={tabs.some(tab => tab.key === 'Home') ? 'Home' : String(tabs[0]?.key)} screenOptions={dashboardTabScreenOptions}>
         {tabs}
         {isEligibleForAcademyChatBot(accessType, workExperience) ? (
           <Tab.Screen name="Chat" component={ChatScreen} options={HIDDEN_TAB} />

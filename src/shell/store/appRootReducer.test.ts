@@ -26,7 +26,7 @@ function liveState(): RootSlicesState {
       fileDownloadArray: [{action: 'download', course_id: 1, module_id: 2, row_id: 3}],
       fileDeleteArray: [{action: 'delete', course_id: 1, module_id: 2}],
     },
-    prelogin: {...initial.prelogin, courses: ['c1']},
+    prelogin: {...initial.prelogin, preloginCourses: {popular_courses: [{course_code: 'c1'}]}},
     common: {...initial.common, ui: {...initial.common.ui, signingOut: true}},
     topLevel: {error: {status: 401}},
     networkConnection: {isConnected: true},

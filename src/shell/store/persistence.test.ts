@@ -65,7 +65,7 @@ async function writeFullState() {
   setSlice(store, 'batch', {'42': {featureLinks: {qvConnect: {url: 'https://quorvia.test/connect'}}}});
   setSlice(store, 'courses', {'12': {modules: [1]}});
   setSlice(store, 'sessionDetails', {push_token: 'p'});
-  setSlice(store, 'prelogin', {...initial.prelogin, courses: ['free']});
+  setSlice(store, 'prelogin', {...initial.prelogin, preloginCourses: {popular_courses: [{course_code: 'free'}]}});
   setSlice(store, 'programs', {
     ...initial.programs,
     enrolledPrograms: [{program_group_id: 42}],
