@@ -2,6 +2,7 @@
 // name until its own screen replaces it here.
 import React from 'react';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {UpvantaScreen as UpvantaToolScreen} from '../../vocara/upvanta/UpvantaScreen';
 
 export {Activity} from './activityTab/ActivityTab';
 export {Course} from './courseTab/ProgramCourseTab';
@@ -15,7 +16,7 @@ const placeholder = (name: string) => {
 };
 
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
-export const UpvantaScreen = placeholder('UpvantaScreen');
+export const UpvantaScreen = UpvantaToolScreen as React.ComponentType;
 export const ProfileTab = placeholder('ProfileTab');
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export {VQJobsScreen} from '../../vocara/jobs/VQJobsScreen';
