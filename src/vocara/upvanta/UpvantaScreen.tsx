@@ -24,6 +24,7 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
 import {DisableBackLoader} from '../../ui/loaders/DisableBackLoader';
+import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
@@ -55,6 +56,7 @@ interface Props {
 
 const LOAD_FAILED = {message: 'Network request failed'};
 export const LOGOUT_PROMPT = 'To access Upvanta please logout and login again';
+export const NO_TOOL = 'Upvanta is not part of this programme';
 
 /** The Upvanta learning tool of the programme on screen, with its permission, code and enrolment bridge. */
 export function UpvantaScreen({route, navigation}: Props) {
@@ -80,6 +82,14 @@ export function UpvantaScreen({route, navigation}: Props) {
 
   const latest = useRef({navigation, accessType, address, canGoBack, focused, params});
   latest.current = {navigation, accessType, address, canGoBack, focused, params};
+
+  // a tab shown before the programme's dashboard arrived takes the tool's page once it is known
+  useEffect(() => {
+    if (featureUrl && !latest.current.address) {
+      setAddress(featureUrl);
+      setDigital(isDigitalUpvanta(featureUrl));
+    }
+  }, [featureUrl]);
 
   const {enrol, enrolling, enrolled} = useTrackEnrolment(() => vocaraEvents.emit('VocaraEnroll'), 'Upvanta');
 
@@ -232,6 +242,8 @@ export function UpvantaScreen({route, navigation}: Props) {
       ) : null}
       {error ? (
         <ErrorView error={LOAD_FAILED} isFetching={loading === true} retry={retry} navigation={navigation} route={route} />
+      ) : !address ? (
+        <EmptyStateMessage heading={NO_TOOL} />
       ) : (
         <View style={styles.page} renderToHardwareTextureAndroid={!focused}>
           {loading ? <HorizontalProgressBar /> : null}

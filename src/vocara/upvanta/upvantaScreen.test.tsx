@@ -11,7 +11,7 @@ import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {vocaraEvents} from '../web/vocaraEvents';
 import {POST_ENROL_DELAY_MS} from '../web/useTrackEnrolment';
 import {isUpvantaHeaderShown, isUpvantaTopPage, upvantaTitle} from './upvantaHeader';
-import {LOGOUT_PROMPT, UpvantaScreen, type UpvantaParams} from './UpvantaScreen';
+import {LOGOUT_PROMPT, NO_TOOL, UpvantaScreen, type UpvantaParams} from './UpvantaScreen';
 import {UPVANTA_SESSION_COOKIE} from './upvantaSession';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -144,13 +144,19 @@ describe('UpvantaScreen', () => {
     expect(screen.getByText('Workvoya')).toBeTruthy();
   });
 
-  it('without a feature link has no address, an empty title, and never applies a link', async () => {
-    const {view, load} = await open({link: null, params: {url: toolUrl('jobs')}});
-    expect(view().sourceUrl).toBe('');
+  it('without a feature link says so under an empty title, and never applies a link', async () => {
+    await open({link: null, params: {url: toolUrl('jobs')}});
+    expect(screen.getByText(NO_TOOL)).toBeTruthy();
+    expect(testPlatform().webView.views).toEqual([]);
     expect(screen.getByTestId('upvanta-header')).toBeTruthy();
     expect(screen.queryByText('Upvanta')).toBeNull();
-    await load('about:blank');
-    expect(view().sourceUrl).toBe('');
+  });
+
+  it('takes the tool page of a dashboard that arrives after the screen opened', async () => {
+    const {links, view} = await open({link: null});
+    await links.set({batch: {2201: {featureLinks: {upvanta: {title: 'Upvanta', url: toolUrl('digital-upvanta/career_prep')}}}}});
+    expect(view().sourceUrl).toBe(toolUrl('digital-upvanta/career_prep'));
+    expect(screen.getByText('Workvoya')).toBeTruthy();
   });
 
   it('opens a linked page once the feature page has loaded, and only the first link', async () => {
