@@ -1,5 +1,5 @@
 // The Vocara learner opens the Upvanta tool, asks it for a sign-in code and sees the code from its
-// SMS handed to the page; then, in the Vocara programme, the jobs tab with the local job board
+// SMS handed to the page, and has its camera request answered; then, in the Vocara programme, the jobs tab with the local job board
 // and the why-enrol tab.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
@@ -42,6 +42,16 @@ async function openUpvantaWithCode(page, {artifacts, origin, recordings}) {
     throw new Error(`The code boxes hold "${zeroBoxes}", not 0427`);
   }
   await page.screenshot({path: join(artifacts, 'upvanta-tool-code.png')});
+
+  // the mock interview asks for the camera; the headless browser has none, so the page hears "denied"
+  await tool.locator('#mock').click();
+  await tool.getByText('Allow the camera and the microphone to begin.').waitFor(WAIT);
+  await tool.locator('#camera').click();
+  await tool.getByText('Video access denied').waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'upvanta-mock-interview.png')});
+  // the header's back arrow steps back inside the tool
+  await screen.getByTestId('upvanta-back').click();
+  await tool.getByText('Sign in to your interview room').waitFor(WAIT);
   // the academy's tab table holds the tool as a tab: back to Home
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-screen').waitFor(WAIT);

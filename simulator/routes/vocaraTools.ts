@@ -35,8 +35,9 @@ function page(title: string, body: string, extraStyle = ''): string {
   );
 }
 
+/** A button posting `message`: a plain text as it is, anything else as JSON. */
 function messageButton(label: string, message: unknown, colour: string, id: string, ghost = false): string {
-  return `<button id="${id}" class="${ghost ? 'ghost' : ''}" style="background:${colour};color:${ghost ? colour : '#fff'}" data-message="${escape(JSON.stringify(message))}">${escape(label)}</button>`;
+  return `<button id="${id}" class="${ghost ? 'ghost' : ''}" style="background:${colour};color:${ghost ? colour : '#fff'}" data-message="${escape(typeof message === 'string' ? message : JSON.stringify(message))}">${escape(label)}</button>`;
 }
 
 const JOBS = [
@@ -124,7 +125,7 @@ function toolListener(base: string): string {
     'if(d&&d.action==="OTP_RECEIVED"&&typeof d.otp==="string"){var boxes=document.querySelectorAll(".code input");' +
     'for(var i=0;i<boxes.length;i++){boxes[i].value=d.otp.charAt(i);}var s=document.getElementById("code-status");' +
     'if(s){s.textContent="Code "+d.otp+" received. You are signed in.";}}' +
-    'if(d&&d.media){var t=document.getElementById(d.media.toLowerCase()+"-status");if(t){t.textContent=d.media+" access "+d.status;}}});' +
+    'if(d&&d.media){var t=document.getElementById(d.media.toLowerCase()+"-status");if(t){t.textContent=d.media+" access "+d.status;t.style.color=d.status==="granted"?"#006644":"#bf2600";}}});' +
     'var send=document.getElementById("send-code");if(send){send.addEventListener("click",function(){' +
     `fetch(${JSON.stringify(`${base}/send-code`)},{method:"POST"}).then(function(){` +
     'document.getElementById("code-status").textContent="We sent a code to your phone.";});});}</script>'

@@ -3,7 +3,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import type {Bridge} from '../../core/webview/bridgeGuard';
+import {createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
@@ -13,16 +13,23 @@ import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {BottomTabHorizontalProgressBar} from './BottomTabHorizontalProgressBar';
+import {trustedVocaraOrigins} from '../web/vocaraPageMessages';
+import {parseVocaraTabMessage, type VocaraTabMessage, type VocaraTabTarget} from './vocaraTabMessages';
 
 const OFFLINE = {message: 'Network request failed'};
 // a failure without status or message: the panel words it as a plain load failure
 const LOAD_FAILED = {};
 
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
 export interface VocaraTabPageProps {
   readonly url: string;
-  readonly bridge: Bridge;
+  /** Where a message of the page leads, or null when the page's message is ignored. */
+  readonly targetOf: (message: VocaraTabMessage) => VocaraTabTarget | null;
   readonly testID: string;
-  readonly navigation?: unknown;
+  readonly navigation: Navigator;
 }
 
 /**
@@ -30,7 +37,7 @@ export interface VocaraTabPageProps {
  * tab switches, replaced by the failure panel when it fails to load or the device goes offline,
  * and loaded afresh when Retry is pressed or the connection returns.
  */
-export function VocaraTabPage({url, bridge, testID, navigation}: VocaraTabPageProps) {
+export function VocaraTabPage({url, targetOf, testID, navigation}: VocaraTabPageProps) {
   const view = useRef<WebViewHandle>(null);
   const setCanGoBack = useWebViewBackHandler(view);
   const hardwareTexture = useRenderToHardwareTextureAndroid(true);
@@ -39,6 +46,22 @@ export function VocaraTabPage({url, bridge, testID, navigation}: VocaraTabPagePr
   const [loading, setLoading] = useState(false);
   const isIos = platform().device.os === 'ios';
   const source = useMemo(() => ({uri: url}), [url]);
+  const latest = useRef({targetOf, navigation});
+  latest.current = {targetOf, navigation};
+  const bridge = useMemo(
+    () =>
+      createBridge<VocaraTabMessage>({
+        trustedOrigins: trustedVocaraOrigins,
+        parse: parseVocaraTabMessage,
+        onMessage: message => {
+          const target = latest.current.targetOf(message);
+          if (target) {
+            latest.current.navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+          }
+        },
+      }),
+    [],
+  );
 
   // the page comes back (and loads anew) once the connection returns
   const [attempt, setAttempt] = useState(0);

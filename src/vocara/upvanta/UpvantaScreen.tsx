@@ -23,14 +23,13 @@ import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webVie
 import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
-import {DisableBackLoader} from '../../ui/loaders/DisableBackLoader';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Subtitle1} from '../../ui/typography';
-import {SuccessView} from '../web/SuccessView';
+import {EnrolmentOverlays} from '../web/EnrolmentOverlays';
 import {useTrackEnrolment} from '../web/useTrackEnrolment';
 import {vocaraEvents} from '../web/vocaraEvents';
 import {isDigitalUpvanta, isUpvantaHeaderShown, isUpvantaTopPage, upvantaTitle} from './upvantaHeader';
@@ -276,12 +275,7 @@ export function UpvantaScreen({route, navigation}: Props) {
           />
         </View>
       )}
-      {enrolling ? (
-        <View style={styles.cover}>
-          <DisableBackLoader heading="Hold on!" />
-        </View>
-      ) : null}
-      {enrolled ? <SuccessView description="You have been enrolled" /> : null}
+      <EnrolmentOverlays enrolling={enrolling} enrolled={enrolled} />
       <AlertBox
         showAlertBox={sessionMissing && alertShown}
         setShowAlertBox={setAlertShown}
@@ -300,6 +294,5 @@ const styles = StyleSheet.create({
   back: {marginRight: 16},
   title: {color: Colors.white},
   page: {flex: 1, backgroundColor: Colors.white},
-  cover: {...StyleSheet.absoluteFill},
   close: {padding: 19},
 });

@@ -6,9 +6,8 @@ import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {fetchUserBatches} from '../../programmes/actions/programsActions';
 import {useRenderToHardwareTextureAndroid} from '../../ui/hooks/useRenderToHardwareTextureAndroid';
-import {DisableBackLoader} from '../../ui/loaders/DisableBackLoader';
 import {runPostPaymentAction, type ActionNavigator, type PostPaymentAction} from './postPaymentAction';
-import {SuccessView} from './SuccessView';
+import {EnrolmentOverlays} from './EnrolmentOverlays';
 import {useTrackEnrolment} from './useTrackEnrolment';
 import {parseEnrolmentMessage, trustedVocaraOrigins, type EnrolmentPageMessage} from './vocaraPageMessages';
 import {VocaraWebPage} from './VocaraWebPage';
@@ -61,17 +60,11 @@ export function ProgramEnrollmentScreen({route, navigation}: Props) {
         renderToHardwareTexture={hardwareTexture}
         testID="program-enrollment-webview"
       />
-      {enrolling ? (
-        <View style={styles.cover}>
-          <DisableBackLoader heading="Hold on!" />
-        </View>
-      ) : null}
-      {enrolled ? <SuccessView description="You have been enrolled" /> : null}
+      <EnrolmentOverlays enrolling={enrolling} enrolled={enrolled} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
-  cover: {...StyleSheet.absoluteFill},
 });
