@@ -41,6 +41,13 @@ describe('Vocara tab pages and the Upvanta tool', () => {
     assert.equal((await fetch(`${origin}/lti/upvanta/digital-upvanta/nowhere`)).status, 404);
   });
 
+  it('posts the mock interview\'s permission requests as the plain texts the app knows', async () => {
+    const html = await (await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep/mock_interview`)).text();
+    assert.match(html, /data-message="require_video_permission"/);
+    assert.match(html, /data-message="require_audio_permission"/);
+    assert.match(html, /postMessage\("assessment_loaded"\)/);
+  });
+
   it('texts the phone a code after a five-digit reference', async () => {
     const earlier = ((await (await fetch(`${origin}/ext/sms/messages?after=0`)).json()) as {messages: string[]}).messages.length;
     await fetch(`${origin}/lti/upvanta/digital-upvanta/send-code`, {method: 'POST'});
