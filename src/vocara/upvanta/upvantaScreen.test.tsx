@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import * as expiredLogin from '../../core/request/expiredLoginInterceptor';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
@@ -167,6 +168,17 @@ describe('UpvantaScreen', () => {
     await act(async () => navigation.setParams({url: toolUrl('jobs/6/view')} as never));
     await load(toolUrl());
     expect(view().sourceUrl).toBe(toolUrl('jobs/5/view'));
+  });
+
+  it('hands every page address to the expired-login check', async () => {
+    const check = jest.spyOn(expiredLogin, 'handle401UrlChanges');
+    try {
+      const {load} = await open();
+      await load(`${ServerConfig.LMS_BASE_URL_PATH}/login`);
+      expect(check).toHaveBeenCalledWith(`${ServerConfig.LMS_BASE_URL_PATH}/login`);
+    } finally {
+      check.mockRestore();
+    }
   });
 
   describe('the one-time code from an SMS', () => {
