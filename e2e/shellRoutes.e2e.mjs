@@ -8,7 +8,7 @@ import {signIn} from './support/signIn.mjs';
  */
 const ROUTES = [
   ['Dashboard', undefined, null],
-  ['Upvanta', undefined, null],
+  ['Upvanta', undefined, null, 'upvanta-screen'],
   ['CertificateScreen', undefined, 'Certificates'],
   ['CertificateDetailScreen', undefined, null],
   ['Course', undefined, null],

@@ -26,6 +26,7 @@ import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {tamselRoutes} from './routes/tamsel';
 import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} from './routes/vocara';
+import {upvantaToolRoutes, vocaraJobsRoutes, vocaraWhyEnrolRoutes} from './routes/vocaraTools';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
 import {dataComplianceRoutes} from './routes/dataCompliance';
@@ -59,6 +60,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: vocaraWebsiteRoutes},
   {prefix: '/lms', register: vocaraLmsRoutes},
   {prefix: '/ext', register: vocaraExtRoutes},
+  {prefix: '/website', register: vocaraJobsRoutes},
+  {prefix: '/lms', register: vocaraWhyEnrolRoutes},
+  {prefix: '/lti', register: upvantaToolRoutes},
   {prefix: '/ext/remote-config', register: remoteConfigRoutes},
   {prefix: '', register: supportChatRoutes},
   {prefix: '/ext/push', register: pushRoutes},

@@ -92,6 +92,7 @@ function vocaraRecordOf(context: SimulatorContext, userId: string, origin: strin
     is_vq_user_info_collected: true,
     onboarding_completed: false,
     onboarding_video_embed_code: '',
+    vocara_jobs_link: `${origin}/website/vocara/jobs`,
     ...(runOf(context).flags.get(userId) ?? {}),
   };
 }

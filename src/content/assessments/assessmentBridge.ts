@@ -37,10 +37,14 @@ export function assessmentTrustedOrigins(): string[] {
   return [...(base ? [base] : []), ...settingList('INTERNAL_LMS_ORIGINS')];
 }
 
-/** The one-statement script that gives the page its answer, on the page's own window. */
+/** The one-statement script that hands `message`, as JSON text, to the page's own window listeners. */
+export function pageMessageScript(message: Readonly<Record<string, string>>): string {
+  return `window.postMessage(${JSON.stringify(JSON.stringify(message))}, window.location.origin);`;
+}
+
+/** The script that gives the page its answer to a permission request. */
 export function assessmentAnswerScript(answer: AssessmentAppMessage): string {
-  const data = JSON.stringify(JSON.stringify({media: answer.media, status: answer.status}));
-  return `window.postMessage(${data}, window.location.origin);`;
+  return pageMessageScript({media: answer.media, status: answer.status});
 }
 
 export interface AssessmentBridgeHost {
@@ -54,11 +58,14 @@ const MEDIA: Record<'require_video_permission' | 'require_audio_permission', {ki
   require_audio_permission: {kind: 'microphone', media: 'Audio'},
 };
 
-async function answerPermission(
-  request: 'require_video_permission' | 'require_audio_permission',
-  bridge: Bridge,
-  host: AssessmentBridgeHost,
-): Promise<void> {
+/** A page's request for the camera or the microphone. */
+export type MediaPermissionRequest = keyof typeof MEDIA;
+
+/**
+ * Asks for the medium a page requested and hands `answer` the page's reply; a refusal (or a
+ * failed request) is reported and answered "denied".
+ */
+export async function answerMediaPermission(request: MediaPermissionRequest, answer: (reply: AssessmentAppMessage) => void): Promise<void> {
   const {kind, media} = MEDIA[request];
   let granted = false;
   let failure: unknown;
@@ -73,8 +80,7 @@ async function answerPermission(
       'WebViewFlow',
     );
   }
-  // the answer runs only while the page is still one of ours
-  host.inject(bridge.guardScript(assessmentAnswerScript({media, status: granted ? 'granted' : 'denied'})));
+  answer({media, status: granted ? 'granted' : 'denied'});
 }
 
 /** The bridge of an assessment page: permission requests answered, the profile editor opened. */
@@ -90,7 +96,8 @@ export function createAssessmentBridge(host: AssessmentBridgeHost): Bridge {
           host.openProfileEditor();
           return;
         default:
-          answerPermission(message.type, bridge, host).catch(() => undefined);
+          // the answer runs only while the page is still one of ours
+          answerMediaPermission(message.type, reply => host.inject(bridge.guardScript(assessmentAnswerScript(reply)))).catch(() => undefined);
       }
     },
   });

@@ -2,6 +2,7 @@
 // name until its own screen replaces it here.
 import React from 'react';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
+import {UpvantaScreen as UpvantaToolScreen} from '../../vocara/upvanta/UpvantaScreen';
 
 export {Activity} from './activityTab/ActivityTab';
 export {Course} from './courseTab/ProgramCourseTab';
@@ -15,10 +16,10 @@ const placeholder = (name: string) => {
 };
 
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
-export const UpvantaScreen = placeholder('UpvantaScreen');
+export const UpvantaScreen = UpvantaToolScreen as React.ComponentType;
 export const ProfileTab = placeholder('ProfileTab');
 export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
-export const VQJobsScreen = placeholder('VQJobsScreen');
-export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
+export {VQJobsScreen} from '../../vocara/jobs/VQJobsScreen';
+export {VQWhyEnrollScreen} from '../../vocara/jobs/VQWhyEnrollScreen';
 export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
 export const PaidProfileTab = placeholder('PaidProfileTab');

@@ -29,6 +29,7 @@ import {HeaderTitle} from './HeaderTitle';
 import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
 import {PaymentScreen} from '../../vocara/web/PaymentScreen';
 import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
+import {UpvantaScreen} from '../../vocara/upvanta/UpvantaScreen';
 import type {MainStackParamList} from './mainStackParams';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
@@ -51,6 +52,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
   [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
   [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
+  [MainRoutes.Upvanta]: UpvantaScreen as React.ComponentType,
   [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,

@@ -1,4 +1,4 @@
-import {addParameterToURL} from '../../core/links/queryParameters';
+import {enrolmentPageUrl as withEnrolmentFlag} from '../web/enrolmentPageUrl';
 import {isPlainRecord as isRecord} from '../../programmes/models/modelRecord';
 import type {CareerTrack, VocaraSchool} from '../store/vocaraRecord';
 
@@ -66,6 +66,5 @@ export function trackCardPress(track: CareerTrack): TrackCardPress {
 /** The enrolment page of a track open for enrolment; undefined when the track has no link. */
 export function enrolmentPageUrl(track: CareerTrack): string | undefined {
   const link = typeof track.enrol_link === 'string' ? track.enrol_link.trim() : '';
-  // the link may already carry a query: the flag joins it instead of opening a second one
-  return link === '' ? undefined : addParameterToURL(link, 'skip_staging_auth=1');
+  return link === '' ? undefined : withEnrolmentFlag(link);
 }

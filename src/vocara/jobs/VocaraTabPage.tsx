@@ -1,0 +1,124 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {createBridge} from '../../core/webview/bridgeGuard';
+import {platform} from '../../platform/platform';
+import type {WebViewHandle} from '../../platform/ports/webView';
+import {WebViewHost} from '../../platform/WebViewHost';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {useRenderToHardwareTextureAndroid} from '../../ui/hooks/useRenderToHardwareTextureAndroid';
+import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
+import {BottomTabHorizontalProgressBar} from './BottomTabHorizontalProgressBar';
+import {trustedVocaraOrigins} from '../web/vocaraPageMessages';
+import {parseVocaraTabMessage, type VocaraTabMessage, type VocaraTabTarget} from './vocaraTabMessages';
+
+const OFFLINE = {message: 'Network request failed'};
+// a failure without status or message: the panel words it as a plain load failure
+const LOAD_FAILED = {};
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+export interface VocaraTabPageProps {
+  readonly url: string;
+  /** Where a message of the page leads, or null when the page's message is ignored. */
+  readonly targetOf: (message: VocaraTabMessage) => VocaraTabTarget | null;
+  readonly testID: string;
+  readonly navigation: Navigator;
+}
+
+/**
+ * A provider page shown as a Vocara tab: loaded as soon as the tab bar is, kept loaded across
+ * tab switches, replaced by the failure panel when it fails to load or the device goes offline,
+ * and loaded afresh when Retry is pressed or the connection returns.
+ */
+export function VocaraTabPage({url, targetOf, testID, navigation}: VocaraTabPageProps) {
+  const view = useRef<WebViewHandle>(null);
+  const setCanGoBack = useWebViewBackHandler(view);
+  const hardwareTexture = useRenderToHardwareTextureAndroid(true);
+  const offline = useAppSelector(selectIsMarkedOffline);
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const isIos = platform().device.os === 'ios';
+  const source = useMemo(() => ({uri: url}), [url]);
+  const latest = useRef({targetOf, navigation});
+  latest.current = {targetOf, navigation};
+  const bridge = useMemo(
+    () =>
+      createBridge<VocaraTabMessage>({
+        trustedOrigins: trustedVocaraOrigins,
+        parse: parseVocaraTabMessage,
+        onMessage: message => {
+          const target = latest.current.targetOf(message);
+          if (target) {
+            latest.current.navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+          }
+        },
+      }),
+    [],
+  );
+
+  // the page comes back (and loads anew) once the connection returns
+  const [attempt, setAttempt] = useState(0);
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline) {
+      setAttempt(count => count + 1);
+    }
+    wasOffline.current = offline;
+  }, [offline]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt(count => count + 1);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID={`${testID}-screen`}>
+      {isIos ? <QvStatusBar backgroundColor={Colors.white} /> : <StatusBar barStyle="dark-content" />}
+      <VQFreeTrialWarning />
+      {failed || offline ? (
+        <ErrorView error={offline ? OFFLINE : LOAD_FAILED} isFetching={loading} retry={retry} navigation={navigation} />
+      ) : (
+        <View style={styles.page} renderToHardwareTextureAndroid={hardwareTexture}>
+          <WebViewHost
+            key={attempt}
+            ref={view}
+            testID={testID}
+            source={source}
+            style={styles.page}
+            javaScriptEnabled
+            startInLoadingState
+            renderLoading={() => <BottomTabHorizontalProgressBar />}
+            textZoom={100}
+            onLoadStart={() => {
+              setLoading(true);
+              setFailed(false);
+            }}
+            // the successful end only: the device also ends a failed load, after its error
+            onLoad={() => {
+              setLoading(false);
+              setFailed(false);
+            }}
+            onError={() => {
+              setFailed(true);
+              setLoading(false);
+            }}
+            onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
+            onMessage={bridge.onMessage}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  page: {flex: 1, backgroundColor: Colors.white},
+});
