@@ -7,6 +7,7 @@ import {profileActions} from '../../profile/store/profileActionGroup';
 import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
 import {videoActions} from '../../video/watch/videoActions';
 import {contentActions} from '../../content/contentActions';
+import {referralActions} from '../../rewards/referrals/referralActionGroup';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -24,6 +25,7 @@ export const actionsIndex = combineActionGroups({
   attendance: attendanceActions,
   video: videoActions,
   content: contentActions,
+  referral: referralActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;
