@@ -92,7 +92,7 @@ function rewardPicture(type: SeedRewardType, width: number, height: number): str
 <circle cx="${width * 0.78}" cy="${middle}" r="${height * 0.26}" fill="#ffd700"/>
 <text x="${width * 0.78}" y="${middle + height * 0.08}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.2}" fill="${type.accent}">${escapeXml(type.emblem)}</text>
 <text x="32" y="${middle - 6}" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.11}" fill="#ffffff">${type.qv_coins} Qv coins</text>
-<text x="32" y="${middle + height * 0.12}" font-family="Helvetica, Arial, sans-serif" font-size="${height * 0.075}" fill="#ffffff">${escapeXml(type.title.length > 30 ? `${type.title.slice(0, 29)}…` : type.title)}</text>
+<text x="32" y="${middle + height * 0.12}" font-family="Helvetica, Arial, sans-serif" font-size="${height * 0.065}" fill="#ffffff">${escapeXml(type.title.length > 26 ? `${type.title.slice(0, 25)}…` : type.title)}</text>
 </svg>`;
 }
 

@@ -25,8 +25,13 @@ export interface ReferAndEarnCardProps {
   [unused: string]: unknown;
 }
 
-function GiftBox({side}: {side?: number}) {
-  return <LottieView testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={side ? {width: side, height: side} : styles.fill} />;
+// the box holds the player to its size: the browser's player otherwise fills its parent
+function GiftBox({side}: {side: number}) {
+  return (
+    <View style={[styles.gift, {width: side, height: side}]}>
+      <LottieView testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={styles.fill} />
+    </View>
+  );
 }
 
 /**
@@ -70,7 +75,7 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
       <Pressable onPress={press} style={[styles.card, containerStyle]} accessibilityRole="button" testID="refer-and-earn-card">
         {typeof background === 'string' && background ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="refer-and-earn-background">
-            <QvImage uri={background} width={window.width} height={tablet ? 180 : 160} />
+            <QvImage uri={background} width={window.width} height={tablet ? 200 : 180} />
           </View>
         ) : null}
         {tablet ? (
@@ -107,5 +112,6 @@ const styles = StyleSheet.create({
   buttonText: {fontFamily: Fonts.Poppins_Medium, color: Colors.White},
   tabletSide: {flex: 2, alignItems: 'center'},
   tabletMiddle: {flex: 3},
+  gift: {overflow: 'hidden'},
   fill: {width: '100%', height: '100%'},
 });

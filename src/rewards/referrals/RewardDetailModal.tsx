@@ -99,7 +99,8 @@ export function RewardDetailModal({modalVisible, onModalClose, rewardData, rewar
 }
 
 const styles = StyleSheet.create({
-  sheet: {padding: 0, justifyContent: 'flex-start'},
+  // the footer keeps to the bottom edge however short the detail is
+  sheet: {padding: 0, justifyContent: 'space-between'},
   close: {margin: 12, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White_b3},
   body: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24},
   coins: {alignSelf: 'flex-start'},
