@@ -8,11 +8,11 @@ import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../../ui/buttons';
 import {Icons} from '../../ui/icons';
 import {QvImage} from '../../ui/images/QvImage';
-import {CenterModal, ModalPostion} from '../../ui/modals';
 import {Body1, Heading4, Subtitle1} from '../../ui/typography';
 import {hasReferralCode} from './referralRecord';
 import {selectDashboardReferralData} from './referralSelectors';
 import {shareWithFriends} from './referralShare';
+import {SlidingSheet} from './SlidingSheet';
 
 export interface ReferAndEarnModalProps {
   modalVisible: boolean;
@@ -90,21 +90,11 @@ export function ReferAndEarnModal({modalVisible, onModalClose}: ReferAndEarnModa
   );
 
   return (
-    <CenterModal
-      modalStatus={modalVisible}
-      showModal={() => onModalClose()}
-      backdrop={false}
-      animationType="slide"
-      position={ModalPostion.FULLVIEW}
-      style={styles.sheet}
-      modalTitle={head}
-      modalBody={body}
-    />
+    <SlidingSheet visible={modalVisible} onClose={() => onModalClose()} head={head} body={body} />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {padding: 0, justifyContent: 'flex-start'},
   bar: {backgroundColor: Colors.Green70, paddingTop: 24, paddingBottom: 8, paddingHorizontal: 16, flexDirection: 'row'},
   barIos: {paddingTop: 80},
   panel: {backgroundColor: Colors.Green70, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24},

@@ -5,7 +5,6 @@ import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {PrimaryButton} from '../../ui/buttons';
 import {NativeHTML} from '../../ui/fields/NativeHTML';
-import {CenterModal, ModalPostion} from '../../ui/modals';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4, Heading5, Subtitle2} from '../../ui/typography';
@@ -13,6 +12,7 @@ import {QvCoinsWidget} from './QvCoinsWidget';
 import {claimRewards} from './referralActions';
 import {getClaimTime, isClaimedReward, type Reward, type RewardType} from './referralRecord';
 import {RewardPicture} from './RewardPicture';
+import {SlidingSheet} from './SlidingSheet';
 
 export interface RewardDetailModalProps {
   modalVisible: boolean;
@@ -84,23 +84,13 @@ export function RewardDetailModal({modalVisible, onModalClose, rewardData, rewar
   );
 
   return (
-    <CenterModal
-      modalStatus={modalVisible}
-      showModal={onModalClose}
-      backdrop={false}
-      animationType="slide"
-      position={ModalPostion.FULLVIEW}
-      style={styles.sheet}
-      modalTitle={head}
-      modalBody={body}
-      modalFooter={footer}
-    />
+    <SlidingSheet visible={modalVisible} onClose={onModalClose} head={head} body={body} footer={footer} style={styles.sheet} />
   );
 }
 
 const styles = StyleSheet.create({
   // the footer keeps to the bottom edge however short the detail is
-  sheet: {padding: 0, justifyContent: 'space-between'},
+  sheet: {justifyContent: 'space-between'},
   close: {margin: 12, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White_b3},
   body: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24},
   coins: {alignSelf: 'flex-start'},
