@@ -5,7 +5,7 @@ import {Colors} from '../../core/theme/colors';
 import {Body1, Subtitle1} from '../../ui/typography';
 import {normalElevation} from '../../ui/styles/cardStyles';
 import type {Reward, RewardTypes} from './referralRecord';
-import {RewardPicture} from './RewardPicture';
+import {FittedPicture} from './FittedPicture';
 import {RewardStatus} from './RewardStatus';
 
 export interface AvailableRewardsListProps {
@@ -38,7 +38,7 @@ export function AvailableRewardsList({availableRewards, rewardsTypes, showReward
           style={styles.card}
           accessibilityRole="button"
           testID={`available-reward-${reward.id}`}>
-          <RewardPicture uri={rewardsTypes[String(reward.id)]?.thumbnail_url} width={width} height={window.width * 0.55} radius={6} />
+          <FittedPicture placeholder={Colors.Grey20} uri={rewardsTypes[String(reward.id)]?.thumbnail_url} width={width} height={window.width * 0.55} radius={6} />
           {/* a reward the learner cannot claim yet says so, whatever its status */}
           {reward.can_claim === false ? <RewardStatus status={REWARD_STATUS.NOT_AVAILABLE} /> : null}
         </Pressable>

@@ -3,7 +3,7 @@ import {FlatList, Pressable, StyleSheet, View, useWindowDimensions} from 'react-
 import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../../ui/typography';
 import type {Reward, RewardTypes} from './referralRecord';
-import {RewardPicture} from './RewardPicture';
+import {FittedPicture} from './FittedPicture';
 import {RewardStatus} from './RewardStatus';
 
 export interface ClaimedRewardsListProps {
@@ -30,7 +30,7 @@ export function ClaimedRewardsList({claimedRewards, rewardsTypes, showRewardDeta
             style={[styles.card, index === 0 ? styles.first : null]}
             accessibilityRole="button"
             testID={`claimed-reward-${item.id}`}>
-            <RewardPicture uri={rewardsTypes[String(item.reward_type_id)]?.thumbnail_url} width={width} height={window.width * 0.5} radius={6} />
+            <FittedPicture placeholder={Colors.Grey20} uri={rewardsTypes[String(item.reward_type_id)]?.thumbnail_url} width={width} height={window.width * 0.5} radius={6} />
             <RewardStatus status={item.status} />
           </Pressable>
         )}

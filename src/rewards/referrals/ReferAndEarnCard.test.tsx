@@ -55,7 +55,7 @@ describe('ReferAndEarnCard', () => {
     await act(async () => Dimensions.set({window: {...initial, ...size}, screen: {...initial, ...size}}));
     try {
       await openCard({images: {referralCard: 'http://127.0.0.1/card.png', referralCardIpad: 'http://127.0.0.1/card-tablet.png'}});
-      expect(screen.getByTestId('qv-image-bitmap').props.source).toEqual({uri: picture});
+      expect(screen.getByTestId('fitted-picture-bitmap').props.source).toEqual({uri: picture});
       expect(screen.getByTestId(`refer-and-earn-${layout}`)).toBeTruthy();
     } finally {
       await act(async () => Dimensions.set({window: initial, screen: initial}));

@@ -10,10 +10,10 @@ import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {QvImage} from '../../ui/images/QvImage';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {normalElevation} from '../../ui/styles/cardStyles';
 import {Body1, Fonts} from '../../ui/typography';
+import {FittedPicture} from './FittedPicture';
 import {GiftBoxAnimationData} from './giftBoxAnimationData';
 import {hasReferralCode} from './referralRecord';
 import {selectDashboardReferralData} from './referralSelectors';
@@ -75,7 +75,7 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
       <Pressable onPress={press} style={[styles.card, containerStyle]} accessibilityRole="button" testID="refer-and-earn-card">
         {typeof background === 'string' && background ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="refer-and-earn-background">
-            <QvImage uri={background} width={window.width} height={tablet ? 200 : 180} />
+            <FittedPicture uri={background} width={window.width} height={tablet ? 200 : 180} />
           </View>
         ) : null}
         {tablet ? (

@@ -10,10 +10,10 @@ import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../../ui/buttons';
 import {CloseIcon, MaterialIcon} from '../../ui/icons';
-import {QvImage} from '../../ui/images/QvImage';
 import {CenterModal, ModalPostion} from '../../ui/modals';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {Body1, Fonts, Heading4} from '../../ui/typography';
+import {FittedPicture} from './FittedPicture';
 import {getUserReferralData, hasReferralCode} from './referralRecord';
 import {selectDashboardReferralData} from './referralSelectors';
 import {referralShareText} from './referralShare';
@@ -88,7 +88,7 @@ export function ReferralPopup() {
             />
           ) : null}
         </View>
-        {typeof picture === 'string' && picture ? <QvImage uri={picture} width={width} height={(window.height * 310) / 680} /> : null}
+        {typeof picture === 'string' && picture ? <FittedPicture uri={picture} width={width} height={(window.height * 310) / 680} resizeMode="stretch" /> : null}
       </View>
       <Pressable onPress={() => setOpen(false)} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="referral-popup-close">
         <CloseIcon color={Colors.White} />

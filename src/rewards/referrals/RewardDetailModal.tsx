@@ -11,7 +11,7 @@ import {Heading4, Heading5, Subtitle2} from '../../ui/typography';
 import {QvCoinsWidget} from './QvCoinsWidget';
 import {claimRewards} from './referralActions';
 import {getClaimTime, isClaimedReward, type Reward, type RewardType} from './referralRecord';
-import {RewardPicture} from './RewardPicture';
+import {FittedPicture} from './FittedPicture';
 import {SlidingSheet} from './SlidingSheet';
 
 export interface RewardDetailModalProps {
@@ -44,7 +44,7 @@ export function RewardDetailModal({modalVisible, onModalClose, rewardData, rewar
     <View key="head">
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
       <View>
-        <RewardPicture uri={rewardType.image_url} width={window.width} height={window.width * 0.7} />
+        <FittedPicture placeholder={Colors.Grey20} uri={rewardType.image_url} width={window.width} height={window.width * 0.7} />
         <FloatingCloseButton onClose={onModalClose} color={Colors.Grey80} closeContainerStyle={styles.close} />
       </View>
     </View>
