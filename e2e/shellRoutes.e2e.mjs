@@ -21,7 +21,7 @@ const ROUTES = [
   ['VideoScreen', undefined, null, 'video-screen'],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],
   ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics'],
-  ['ReferralAndRewards', undefined, 'Referrals and rewards'],
+  ['ReferralAndRewards', undefined, 'Referrals and rewards', 'referral-and-rewards'],
   ['ClassroomRecording', undefined, 'Classroom Recordings'],
   ['ClassroomRecordingIframe', undefined, 'Classroom Recordings'],
   ['PageHtml', {data: {}}, 'Page'],

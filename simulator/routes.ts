@@ -32,6 +32,7 @@ import {websiteRoutes} from './routes/website';
 import {dataComplianceRoutes} from './routes/dataCompliance';
 import {leadRoutes} from './routes/leads';
 import {academyCourseRoutes} from './routes/academyCourses';
+import {referralRoutes} from './routes/referrals';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -91,4 +92,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: dataComplianceRoutes},
   {prefix: '/website', register: leadRoutes},
   {prefix: '/website', register: academyCourseRoutes},
+  {prefix: '/lti', register: referralRoutes},
 ];

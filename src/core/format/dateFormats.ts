@@ -18,6 +18,11 @@ function formatted(value: MaybeDateValue, pattern: string, zoned: (present: Date
   return date.isValid() ? date.format(pattern) : EMPTY_DATE_TEXT;
 }
 
+/** The value formatted with the caller's pattern in the device's zone; " - " for a missing or unreadable one. */
+export function formatInDeviceZone(value: MaybeDateValue, pattern: string): string {
+  return formatted(value, pattern, toDeviceMoment);
+}
+
 /** Date, time and zone abbreviation in the device's zone, such as "10 May 2024 6:30 pm IST" (session times). */
 export function getNumericTime(value: MaybeDateValue): string {
   return formatted(value, 'DD MMM YYYY h:mm a zz', toDeviceMoment);

@@ -36,6 +36,7 @@ import {MAIN_ROUTE_NAMES, MainRoutes, type MainRouteName} from './routeNames';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {CertificateDetailScreen} from '../../rewards/certificates/CertificateDetailScreen';
 import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
+import {ReferralAndRewards} from '../../rewards/referrals/ReferralAndRewards';
 import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
 import {AllLiveSession} from '../../live/screens/AllLiveSession';
 import {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
@@ -94,6 +95,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.AccountSettings]: AccountSettings,
   [MainRoutes.DeleteAccount]: DeleteAccount,
   [MainRoutes.DomainCourses]: DomainCourses as React.ComponentType,
+  [MainRoutes.ReferralAndRewards]: ReferralAndRewards as React.ComponentType,
 };
 
 const stackOptions = {

@@ -8,6 +8,7 @@ import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
 import {videoActions} from '../../video/watch/videoActions';
 import {contentActions} from '../../content/contentActions';
 import {preloginActions} from '../../catalogue/store/preloginActions';
+import {referralActions} from '../../rewards/referrals/referralActionGroup';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -26,6 +27,7 @@ export const actionsIndex = combineActionGroups({
   video: videoActions,
   content: contentActions,
   prelogin: preloginActions,
+  referral: referralActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

@@ -1,0 +1,45 @@
+import {pathValue} from '../../core/endpoints/urlValue';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {apiCall} from '../../core/request/apiCall';
+import {encodeUrlValue} from '../../core/safety/urlEncoding';
+import type {HttpReply} from '../../platform/ports/http';
+import type {ReferralRewardsRecord, Reward, RewardType} from './referralRecord';
+
+// Both calls carry the learner's token in the query, no header and no body; apiCall adds the
+// programme's "pb_id" last.
+
+/** The learner's referral code, coin balance, reward lists and catalogue. */
+export function referralRewardsRequest(userId: string | number, token: string): Promise<HttpReply> {
+  return apiCall({url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/users/${pathValue(userId)}/referrals_rewards?access_token=${encodeUrlValue(token)}`});
+}
+
+/** Claims the reward of type `rewardId`; the reply is the whole record after the claim. */
+export function claimRewardRequest(rewardId: string | number, userId: string | number, token: string): Promise<HttpReply> {
+  return apiCall({
+    url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/rewards/${pathValue(rewardId)}/claim?access_token=${encodeUrlValue(token)}&user_id=${encodeUrlValue(userId)}`,
+    params: {method: 'POST'},
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list of records as sent, entries that are no record dropped; anything but a list is none. */
+function recordsOf<T>(value: unknown): readonly T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}
+
+/** The reply body as a record, or undefined when it is no JSON object (a 200 without one is a failure). */
+export function decodeReferralRewardsRecord(body: unknown): ReferralRewardsRecord | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  return {
+    ...(typeof body.referral_code === 'string' ? {referral_code: body.referral_code} : null),
+    ...(typeof body.qv_coins === 'number' ? {qv_coins: body.qv_coins} : null),
+    available_rewards: recordsOf<Reward>(body.available_rewards),
+    claimed_rewards: recordsOf<Reward>(body.claimed_rewards),
+    rewards_types: recordsOf<RewardType>(body.rewards_types),
+  };
+}
