@@ -16,9 +16,9 @@ const placeholder = (name: string) => {
 
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = placeholder('UpvantaScreen');
-export const ProfileTab = placeholder('ProfileTab');
+export {ProfileTab} from '../../profile/tabs/ProfileTab';
 export const VQDashboardScreen = placeholder('VQDashboardScreen');
 export const VQJobsScreen = placeholder('VQJobsScreen');
 export const VQWhyEnrollScreen = placeholder('VQWhyEnrollScreen');
 export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
-export const PaidProfileTab = placeholder('PaidProfileTab');
+export {PaidProfileTab} from '../../profile/tabs/PaidProfileTab';
