@@ -20,7 +20,6 @@ export function ProfileFeatureRow({text, feature_key, icon_type, viewBox, onPres
       label={text}
       onPress={onPress}
       icon={getProfileItemIcon(feature_key, icon_type, viewBox)}
-      labelGap={8}
       afterLabel={newLabel ? <NewLabel /> : undefined}
       testID={`profile-feature-${feature_key}`}
     />

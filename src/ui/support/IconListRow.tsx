@@ -13,8 +13,6 @@ export interface IconListRowProps {
   /** Drawn right after the label, before the arrow (a "New" pill). */
   readonly afterLabel?: React.ReactNode;
   readonly labelStyle?: StyleProp<TextStyle>;
-  /** Space between the pictogram and the label. */
-  readonly labelGap?: number;
   readonly testID?: string;
 }
 
@@ -24,7 +22,7 @@ export function RowBadge({children, style}: {children: React.ReactNode; style?: 
 }
 
 /** One full-width line of an account list: pictogram, label, and the arrow at the right end. */
-export function IconListRow({label, onPress, icon, afterLabel, labelStyle, labelGap = 16, testID}: IconListRowProps) {
+export function IconListRow({label, onPress, icon, afterLabel, labelStyle, testID}: IconListRowProps) {
   const ios = platform().device.os === 'ios';
   return (
     <Pressable
@@ -35,7 +33,7 @@ export function IconListRow({label, onPress, icon, afterLabel, labelStyle, label
       accessibilityRole="button"
       testID={testID}>
       {icon}
-      <View style={[styles.labelLine, {marginLeft: labelGap}]}>
+      <View style={styles.labelLine}>
         <Body1 style={[styles.label, labelStyle]} numberOfLines={1}>
           {label}
         </Body1>
@@ -49,7 +47,7 @@ export function IconListRow({label, onPress, icon, afterLabel, labelStyle, label
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 12, paddingHorizontal: 16},
   badge: {width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.Primary60, alignItems: 'center', justifyContent: 'center'},
-  labelLine: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  labelLine: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8},
   label: {flexShrink: 1},
   highlight: {backgroundColor: Colors.tintColor},
 });
