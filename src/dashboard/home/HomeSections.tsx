@@ -23,12 +23,13 @@ import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
 import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
 import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
 import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
+import {UpvantaBanner} from '../banners/UpvantaBanner';
+import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';
 import {
   FreeCourseGroups,
   PopularFreeCourses,
   ReferAndEarnCard,
   StartingSoonCourses,
-  UpvantaBanner,
 } from './homeSectionStandIns';
 import {
   continueLearningCourses,
@@ -64,6 +65,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   const allCareerPaths = useAppSelector(selectRootAllCareerPaths);
   const isUserInfoCollected = useAppSelector(selectIsUserInfoCollected);
   const upvantaUrl = useAppSelector(selectUpvantaUrl);
+  const postUserInfoSubmitAction = useAppSelector(selectPostUserInfoSubmitAction);
   const upcomingCourses = useAppSelector(selectUpcomingCourses);
   const isConnected = useAppSelector(selectIsConnected);
   const recommendations = useAppSelector(selectPgpRecommendationPrograms);
@@ -120,7 +122,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'upcomingLiveSessions':
         return <UpcomingLiveSessionsStrip liveSessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
       case 'upvantaBanner':
-        return <UpvantaBanner upvantaUrl={upvantaUrl} navigation={navigation} />;
+        return <UpvantaBanner upvantaUrl={upvantaUrl} postUserInfoSubmitAction={postUserInfoSubmitAction} navigation={navigation} />;
     }
   };
 

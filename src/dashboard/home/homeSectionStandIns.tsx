@@ -1,5 +1,5 @@
-// The Home sections that other subsystems build (course strips, the Upvanta banner, live sessions,
-// refer and earn), under their final names and inputs. Each draws a plain form of its content until
+// The Home sections that other subsystems build (course strips, live sessions, refer and earn),
+// under their final names and inputs. Each draws a plain form of its content until
 // its own component replaces it here.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -107,19 +107,6 @@ export function ReferAndEarnCard({accessType, navigation}: {accessType?: unknown
       text={`Share your code ${code} with friends and earn Qv coins.`}
       action="Refer now"
       onPress={() => navigation?.navigate('referAndEarn')}
-    />
-  );
-}
-
-export function UpvantaBanner({upvantaUrl, navigation}: {upvantaUrl?: unknown; postUserInfoSubmitAction?: unknown} & Navigable) {
-  return (
-    <BannerCard
-      testID="home-section-upvantaBanner"
-      tint={Colors.PurpleWhite}
-      title="Get job-ready with Workvoya"
-      text="Practise interviews and build a portfolio that recruiters notice."
-      action="Explore"
-      onPress={typeof upvantaUrl === 'string' && upvantaUrl ? () => navigation?.navigate('Upvanta') : undefined}
     />
   );
 }

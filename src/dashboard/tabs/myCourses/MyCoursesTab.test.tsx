@@ -7,6 +7,12 @@ import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type 
 import {SignedInStack} from '../signedInStack.testkit';
 import {navigateToDashboardTab} from '../dashboardTabRoutes';
 
+// Home's Upvanta banner plays an animation the test renderer has no native view for
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  return {__esModule: true, default: View};
+});
+
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
 const corporate: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'corporate'};
 
