@@ -2,38 +2,15 @@
 // looped. A briefcase bobs on a soft blue ground while three orange sparks pulse around it.
 // Layers are listed top first.
 
-type Keyframe = {t: number; s: number[]};
+import {group, moving as movingWith, shapeLayer, still, type Keyframe} from '../../ui/loaders/lottieBuilders';
 
 const EASE = {i: {x: [0.42], y: [1]}, o: {x: [0.58], y: [0]}};
 const FRAMES = 90;
 
-function still(value: unknown) {
-  return {a: 0, k: value};
-}
-
-function moving(frames: readonly Keyframe[]) {
-  return {a: 1, k: frames.map((frame, index) => (index < frames.length - 1 ? {...frame, ...EASE} : frame))};
-}
-
-function group(name: string, items: unknown[]) {
-  return {ty: 'gr', nm: name, it: [...items, {ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100)}]};
-}
+const moving = (frames: readonly Keyframe[]) => movingWith(frames, EASE);
 
 function layer(index: number, name: string, shapes: unknown[], transform: {p?: unknown; o?: unknown; s?: unknown} = {}) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {o: transform.o ?? still(100), r: still(0), p: transform.p ?? still([200, 100, 0]), a: still([0, 0, 0]), s: transform.s ?? still([100, 100, 100])},
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
+  return shapeLayer(index, name, shapes, {p: still([200, 100, 0]), ...transform}, FRAMES);
 }
 
 const fill = (colour: number[]) => ({ty: 'fl', c: still(colour), o: still(100), r: 1});

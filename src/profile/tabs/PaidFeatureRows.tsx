@@ -10,6 +10,27 @@ import type {RowNavigation} from './ProfileRows';
 
 const useRowNavigation = () => useNavigation() as unknown as RowNavigation;
 
+interface FeatureRowSpec {
+  readonly text: string;
+  readonly featureKey: string;
+  readonly route: string;
+  /** The feature-page routes name their link; the gradebook and attendance take nothing. */
+  readonly namesLink: boolean;
+  readonly viewBox?: string;
+  readonly newLabel?: boolean;
+}
+
+/** A row without props for one feature page. */
+function featureRow(name: string, {text, featureKey, route, namesLink, viewBox, newLabel}: FeatureRowSpec) {
+  const Row = () => {
+    const navigation = useRowNavigation();
+    const open = () => (namesLink ? navigation.navigate(route, {feature_key: featureKey}) : navigation.navigate(route));
+    return <ProfileFeatureRow text={text} feature_key={featureKey} icon_type="svg" viewBox={viewBox} newLabel={newLabel} onPress={open} />;
+  };
+  Row.displayName = name;
+  return Row;
+}
+
 /** The gradebook, under the programme's own word for it. */
 export function GradebookRow() {
   const navigation = useRowNavigation();
@@ -18,47 +39,9 @@ export function GradebookRow() {
   return <ProfileFeatureRow text={gradebookWord() ?? 'Gradebook'} feature_key="gradebook" icon_type="svg" onPress={() => navigation.navigate('Gradebook')} />;
 }
 
-export function MyQuorviaRow() {
-  const navigation = useRowNavigation();
-  return <ProfileFeatureRow text="MyQuorvia" feature_key="feed" icon_type="svg" onPress={() => navigation.navigate('MyQuorvia', {feature_key: 'feed'})} />;
-}
-
-export function IndustryFocusRow() {
-  const navigation = useRowNavigation();
-  return (
-    <ProfileFeatureRow text="Industry Focus" feature_key="articles" icon_type="svg" onPress={() => navigation.navigate('industryFocus', {feature_key: 'articles'})} />
-  );
-}
-
-export function QvConnectRow() {
-  const navigation = useRowNavigation();
-  return (
-    <ProfileFeatureRow
-      text="QvConnect"
-      feature_key="qvConnect"
-      icon_type="svg"
-      viewBox="0 0 24 24"
-      newLabel
-      onPress={() => navigation.navigate('QvConnect', {feature_key: 'qvConnect'})}
-    />
-  );
-}
-
-export function ReferAndEarnRow() {
-  const navigation = useRowNavigation();
-  return (
-    <ProfileFeatureRow text="Refer & Earn" feature_key="referral" icon_type="svg" onPress={() => navigation.navigate('referAndEarn', {feature_key: 'referral'})} />
-  );
-}
-
-export function EPortfolioRow() {
-  const navigation = useRowNavigation();
-  return (
-    <ProfileFeatureRow text="ePortfolio" feature_key="eportfolio" icon_type="svg" onPress={() => navigation.navigate('ePortfolio', {feature_key: 'eportfolio'})} />
-  );
-}
-
-export function AttendanceRow() {
-  const navigation = useRowNavigation();
-  return <ProfileFeatureRow text="Attendance" feature_key="attendance" icon_type="svg" onPress={() => navigation.navigate('Attendance')} />;
-}
+export const MyQuorviaRow = featureRow('MyQuorviaRow', {text: 'MyQuorvia', featureKey: 'feed', route: 'MyQuorvia', namesLink: true});
+export const IndustryFocusRow = featureRow('IndustryFocusRow', {text: 'Industry Focus', featureKey: 'articles', route: 'industryFocus', namesLink: true});
+export const QvConnectRow = featureRow('QvConnectRow', {text: 'QvConnect', featureKey: 'qvConnect', route: 'QvConnect', namesLink: true, viewBox: '0 0 24 24', newLabel: true});
+export const ReferAndEarnRow = featureRow('ReferAndEarnRow', {text: 'Refer & Earn', featureKey: 'referral', route: 'referAndEarn', namesLink: true});
+export const EPortfolioRow = featureRow('EPortfolioRow', {text: 'ePortfolio', featureKey: 'eportfolio', route: 'ePortfolio', namesLink: true});
+export const AttendanceRow = featureRow('AttendanceRow', {text: 'Attendance', featureKey: 'attendance', route: 'Attendance', namesLink: false});

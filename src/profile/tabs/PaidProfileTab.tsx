@@ -5,10 +5,9 @@ import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors
 import {selectPrograms} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {ProgramPicker} from '../../dashboard/ProgramPicker';
-import {ListDivider} from '../../ui/fields/ListDivider';
 import {AttendanceRow, EPortfolioRow, GradebookRow, IndustryFocusRow, MyQuorviaRow, QvConnectRow, ReferAndEarnRow} from './PaidFeatureRows';
 import {ProfileEditRow} from './ProfileEditRow';
-import {ProfileFeedbackRow, ProfileLogoutRow, type RowNavigation} from './ProfileRows';
+import {ProfileFeedbackRow, ProfileLogoutRow, withDivider, type RowNavigation} from './ProfileRows';
 import {ProfileTabFrame} from './ProfileTabFrame';
 import {paidProfileRows, type PaidProfileRow} from './profileTabRows';
 
@@ -44,12 +43,7 @@ export function PaidProfileTab() {
         return <ProfileLogoutRow />;
       default: {
         const Row = FEATURE_ROWS[name];
-        return Row ? (
-          <>
-            <Row />
-            <ListDivider />
-          </>
-        ) : null;
+        return Row ? withDivider(<Row />) : null;
       }
     }
   };

@@ -4,7 +4,7 @@ import {ListDivider} from '../../ui/fields/ListDivider';
 import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {EditProfileModal} from '../editing/EditProfileModal';
 import {useEditProfileInputs} from '../editing/useEditProfileInputs';
-import type {RowNavigation} from './ProfileRows';
+import {withDivider, type RowNavigation} from './ProfileRows';
 
 export type ProfileEditViewName = 'PROFILE' | 'PAID_PROFILE' | string;
 
@@ -33,12 +33,7 @@ export function ProfileEditRow({viewName, navigation}: {viewName: ProfileEditVie
     return <EditProfileRow />;
   }
   if (viewName === 'PAID_PROFILE') {
-    return (
-      <>
-        <IconListRow label="Account Settings" onPress={() => navigation?.navigate('AccountSettings')} icon={pencil} testID="profile-row-account-settings" />
-        <ListDivider />
-      </>
-    );
+    return withDivider(<IconListRow label="Account Settings" onPress={() => navigation?.navigate('AccountSettings')} icon={pencil} testID="profile-row-account-settings" />);
   }
   return null;
 }

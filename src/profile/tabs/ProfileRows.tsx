@@ -18,6 +18,16 @@ export interface RowNavigation {
   navigate(name: string, params?: object): void;
 }
 
+/** A row followed by the list's divider. */
+export function withDivider(row: React.ReactElement): React.ReactElement {
+  return (
+    <>
+      {row}
+      <ListDivider />
+    </>
+  );
+}
+
 /** The learner's certificates of the programme on screen. */
 export function FCertificates({navigation}: {navigation: RowNavigation}) {
   return (
@@ -56,20 +66,17 @@ export function ProfileRewardsRow({navigation, accessType}: {navigation: RowNavi
   if (accessType === USER_TYPE.FREE_INTERNATIONAL) {
     return null;
   }
-  return (
-    <>
-      <IconListRow
-        label="Rewards"
-        onPress={() => navigation.navigate('ReferralAndRewards')}
-        icon={
-          <RowBadge>
-            <RewardsIcon />
-          </RowBadge>
-        }
-        testID="profile-row-rewards"
-      />
-      <ListDivider />
-    </>
+  return withDivider(
+    <IconListRow
+      label="Rewards"
+      onPress={() => navigation.navigate('ReferralAndRewards')}
+      icon={
+        <RowBadge>
+          <RewardsIcon />
+        </RowBadge>
+      }
+      testID="profile-row-rewards"
+    />,
   );
 }
 

@@ -5,10 +5,9 @@ import {selectAccessType, selectActiveProgram, selectPrograms} from '../../core/
 import {useAppSelector} from '../../core/store/storeHooks';
 import {ProgramPicker} from '../../dashboard/ProgramPicker';
 import {isProgramAVocara} from '../../programmes/programmeFunctions';
-import {ListDivider} from '../../ui/fields/ListDivider';
 import {FSupport} from '../../ui/support/FSupport';
 import {ProfileEditRow} from './ProfileEditRow';
-import {FCertificates, ProfileFeedbackRow, ProfileLogoutRow, ProfileRewardsRow, type RowNavigation} from './ProfileRows';
+import {FCertificates, ProfileFeedbackRow, ProfileLogoutRow, ProfileRewardsRow, withDivider, type RowNavigation} from './ProfileRows';
 import {ProfileTabFrame} from './ProfileTabFrame';
 import {freeProfileRows, type FreeProfileRow} from './profileTabRows';
 
@@ -29,28 +28,13 @@ export function ProfileTab() {
       case 'switchProgram':
         return <ProgramPicker viewName="PROFILE" navigation={navigation} />;
       case 'certificates':
-        return (
-          <>
-            <FCertificates navigation={navigation} />
-            <ListDivider />
-          </>
-        );
+        return withDivider(<FCertificates navigation={navigation} />);
       case 'editProfile':
         return <ProfileEditRow viewName="PROFILE" navigation={navigation} />;
       case 'support':
-        return (
-          <>
-            <FSupport isVQ={vocara} />
-            <ListDivider />
-          </>
-        );
+        return withDivider(<FSupport isVQ={vocara} />);
       case 'feedback':
-        return (
-          <>
-            <ProfileFeedbackRow />
-            <ListDivider />
-          </>
-        );
+        return withDivider(<ProfileFeedbackRow />);
       case 'rewards':
         return <ProfileRewardsRow navigation={navigation} accessType={accessType} />;
       case 'logout':

@@ -1,50 +1,28 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {Subtitle1} from '../typography/RoleText';
+import {PrimaryButton, type PrimaryButtonProps} from './PrimaryButton';
 
-export interface SecondaryButtonProps {
-  testID?: string;
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  /** Merged into the outer, centring row. */
-  button_style?: StyleProp<ViewStyle>;
-  /** Applied last to the box. */
-  button_primary_center?: StyleProp<ViewStyle>;
-  /** Applied last to the title. */
-  button_primary_center_text?: StyleProp<TextStyle>;
-}
+export type SecondaryButtonProps = Omit<PrimaryButtonProps, 'icon'>;
 
-/** The white companion of `PrimaryButton`: the title in brand blue, grey when it cannot be pressed. */
-export function SecondaryButton({title, onPress, disabled, button_style, button_primary_center, button_primary_center_text, testID = 'secondary-button'}: SecondaryButtonProps) {
+/**
+ * The white companion of `PrimaryButton`: the same box and title, white with the title in brand
+ * blue, or grey when it cannot be pressed. The caller's overrides still come last.
+ */
+export function SecondaryButton({disabled, button_primary_center, button_primary_center_text, testID = 'secondary-button', ...rest}: SecondaryButtonProps) {
   return (
-    <View style={[styles.row, button_style]}>
-      {disabled ? (
-        <View style={[styles.box, styles.disabledBox, button_primary_center]} testID={testID}>
-          <Subtitle1 style={[styles.title, styles.disabledTitle, button_primary_center_text]}>{title}</Subtitle1>
-        </View>
-      ) : (
-        <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={[styles.box, button_primary_center]} testID={testID}>
-          <Subtitle1 style={[styles.title, button_primary_center_text]}>{title}</Subtitle1>
-        </TouchableOpacity>
-      )}
-    </View>
+    <PrimaryButton
+      {...rest}
+      testID={testID}
+      disabled={disabled}
+      button_primary_center={[styles.box, button_primary_center]}
+      button_primary_center_text={[disabled ? styles.disabledTitle : styles.title, button_primary_center_text]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center'},
-  box: {
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 36,
-    marginTop: 16,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabledBox: {marginBottom: 16},
-  title: {fontSize: 16, fontWeight: '600', lineHeight: 22, letterSpacing: 0, color: Colors.Primary60},
+  box: {backgroundColor: Colors.White},
+  title: {color: Colors.Primary60},
   disabledTitle: {color: Colors.Grey40},
 });

@@ -1,20 +1,14 @@
 // The success tick as a Lottie animation: 500 by 500 at 30 frames a second, frames 0 to 60.
 // Layers are listed top first, so the tick comes first and the cyan ring last.
 
-type Keyframe = {t: number; s: number[]};
+import {group, moving as movingWith, shapeLayer, still, type Keyframe} from './lottieBuilders';
 
 const EASE = {i: {x: [0.667], y: [1]}, o: {x: [0.333], y: [0]}};
 const CENTRE = [250, 250, 0];
 const DISC = 392;
 const STROKE = 27;
 
-function still(value: unknown) {
-  return {a: 0, k: value};
-}
-
-function moving(frames: readonly Keyframe[]) {
-  return {a: 1, k: frames.map((frame, index) => (index < frames.length - 1 ? {...frame, ...EASE} : frame))};
-}
+const moving = (frames: readonly Keyframe[]) => movingWith(frames, EASE);
 
 function scaleFrames(frames: readonly [number, number][]): Keyframe[] {
   return frames.map(([t, percent]) => ({t, s: [percent, percent, 100]}));
@@ -24,40 +18,8 @@ function opacityFrames(frames: readonly [number, number][]): Keyframe[] {
   return frames.map(([t, value]) => ({t, s: [value]}));
 }
 
-function layer(
-  index: number,
-  name: string,
-  shapes: unknown[],
-  transform: {s?: unknown; o?: unknown} = {},
-) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: transform.o ?? still(100),
-      r: still(0),
-      p: still(CENTRE),
-      a: still([0, 0, 0]),
-      s: transform.s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: 60,
-    st: 0,
-    bm: 0,
-  };
-}
-
-function group(name: string, items: unknown[]) {
-  return {
-    ty: 'gr',
-    nm: name,
-    it: [...items, {ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100)}],
-  };
+function layer(index: number, name: string, shapes: unknown[], transform: {s?: unknown; o?: unknown} = {}) {
+  return shapeLayer(index, name, shapes, {p: still(CENTRE), ...transform}, 60);
 }
 
 const circle = {ty: 'el', p: still([0, 0]), s: still([DISC, DISC]), d: 1};
