@@ -33,6 +33,7 @@ import {dataComplianceRoutes} from './routes/dataCompliance';
 import {leadRoutes} from './routes/leads';
 import {academyCourseRoutes} from './routes/academyCourses';
 import {referralRoutes} from './routes/referrals';
+import {classroomRoutes} from './routes/classroom';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -93,4 +94,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: leadRoutes},
   {prefix: '/website', register: academyCourseRoutes},
   {prefix: '/lti', register: referralRoutes},
+  {prefix: '/classroom', register: classroomRoutes},
 ];

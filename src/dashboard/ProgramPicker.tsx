@@ -11,8 +11,9 @@ import {programmeServices, quietly} from '../programmes/programmeServices';
 import {isProgramAQvAcademy, isProgramAVocara} from '../programmes/programmeFunctions';
 import type {EnrolledProgram, ProgramsState} from '../programmes/store/programsReducer';
 import {PrimaryButton} from '../ui/buttons/PrimaryButton';
-import {MaterialIcon} from '../ui/icons/fontIcons';
+import {ListDivider} from '../ui/fields/ListDivider';
 import {BottomSheet} from '../ui/modals/BottomSheet';
+import {IconListRow, RowBadge} from '../ui/support/IconListRow';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {Body1, Body2, ButtonText, Caption, Heading5, Subtitle1, Subtitle2} from '../ui/typography';
 import {navigateToDashboardTab} from './tabs/dashboardTabRoutes';
@@ -165,13 +166,19 @@ function Control({viewName, activeProgram, open}: {viewName: ProgramPickerViewNa
       );
     case 'PROFILE':
       return (
-        <TouchableOpacity onPress={open} style={styles.profileRow} testID="program-picker-profile" accessibilityRole="button">
-          <View style={styles.profileIcon}>
-            <SwitchProgramIcon />
-          </View>
-          <Subtitle1 style={styles.profileText}>Switch Program</Subtitle1>
-          <MaterialIcon name="chevron-right" size={24} color={Colors.Grey60} />
-        </TouchableOpacity>
+        <>
+          <IconListRow
+            label="Switch Program"
+            onPress={open}
+            icon={
+              <RowBadge>
+                <SwitchProgramIcon />
+              </RowBadge>
+            }
+            testID="program-picker-profile"
+          />
+          <ListDivider />
+        </>
       );
     default:
       return null;
@@ -284,9 +291,6 @@ const styles = StyleSheet.create({
   vocaraTitle: {fontWeight: '500', marginRight: 6, color: Colors.Black},
   errorLink: {alignSelf: 'center', padding: 8},
   link: {color: Colors.Primary60, textAlign: 'center'},
-  profileRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Grey50},
-  profileIcon: {width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.Primary60, alignItems: 'center', justifyContent: 'center'},
-  profileText: {flex: 1, marginLeft: 12},
   activeRow: {paddingVertical: 12, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Grey50},
   row: {paddingVertical: 10},
   degreeHeading: {marginTop: 10, color: Colors.Grey90},

@@ -58,7 +58,7 @@ const [
   import('../../src/ui/typography'),
 ]);
 
-const {ActionButton, PrimaryButton, SingleChoiceButton, SingleChoiceChips, ContainedButton, TextButton, TextLowEmphasiseButton, SingleLine} = buttons;
+const {ActionButton, PrimaryButton, SecondaryButton, SingleChoiceButton, SingleChoiceChips, ContainedButton, TextButton, TextLowEmphasiseButton, SingleLine} = buttons;
 const {ImageAssets, RoundImage, RoundImageStyle, QvImage, ProfileImage, MakerLogo} = images;
 const {BottomSheet, CenterModal, ModalPostion, AlertBox, SnackbarHost, showSnackbar} = modals;
 const {Heading4, Subtitle1, Body2} = typography;
@@ -121,6 +121,8 @@ function ButtonsScene() {
       <Section title="Primary buttons">
         <PrimaryButton title="Try again" icon={<SolidIcon name="redo" size={14} color={Colors.White} style={styles.iconGap} />} />
         <PrimaryButton title="Contact support" disabled />
+        <SecondaryButton title="Got it" />
+        <SecondaryButton title="Not now" disabled />
       </Section>
       <Section title="Form buttons">
         <SingleChoiceButton data={{key: 'a', text: 'Very helpful', icon: 'grin-stars'}} isSelected onPressItem={() => undefined} />

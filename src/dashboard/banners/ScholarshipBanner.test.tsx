@@ -8,6 +8,12 @@ import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 
+// Home's Upvanta banner plays an animation the test renderer has no native view for
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  return {__esModule: true, default: View};
+});
+
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', access_type: 'free'};
 // 28 December 2026 12:00 UTC, 17:30 in India, as whole seconds
 const SERVER_SECONDS = Date.UTC(2026, 11, 28, 12) / 1000;

@@ -10,6 +10,12 @@ import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type 
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 import {HOME_RELOAD_DEBOUNCE_MS} from './HomeScreen';
 
+// Home's Upvanta banner plays an animation the test renderer has no native view for
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  return {__esModule: true, default: View};
+});
+
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
 const paid: EnrolledProgram = {program_group_id: 2201, program_display_code: 'PGP-DS', program_group_name: 'Data Science', access_type: 'basic'};
 

@@ -37,6 +37,8 @@ import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
 import {getScholarshipBanner} from '../banners/ScholarshipBanner';
+import {UpvantaNotEligibleDialog} from '../banners/UpvantaNotEligibleDialog';
+import {useUpvantaAfterDetails} from './upvantaAfterDetails';
 import {CorporateLearnerBlocker} from './CorporateLearnerBlocker';
 import {HomeSections} from './HomeSections';
 import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
@@ -177,6 +179,8 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   const profile = useAppSelector(selectProfile);
   const chatTimerDone = useChatButton();
   const [programAlertOpen, setProgramAlertOpen] = useState(false);
+  const [upvantaNotEligible, setUpvantaNotEligible] = useState(false);
+  useUpvantaAfterDetails(navigation, () => setUpvantaNotEligible(true));
 
   const empty = isEmpty(dashboard);
   const retry = () => {
@@ -216,6 +220,7 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
           </View>
           {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
         </View>
+        {upvantaNotEligible ? <UpvantaNotEligibleDialog show setShow={setUpvantaNotEligible} /> : null}
       </QvScrollView>
       {counselling ? <QvDivider height={60} color="transparent" /> : null}
       {counselling ? (

@@ -23,10 +23,12 @@ import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
 import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
 import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
 import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
-import {ReferAndEarnCard, UpvantaBanner} from './homeSectionStandIns';
+import {ReferAndEarnCard} from '../../rewards/referrals/ReferAndEarnCard';
 import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
 import {StartingSoonCourses} from '../../catalogue/strips/StartingSoonCourses';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
+import {UpvantaBanner} from '../banners/UpvantaBanner';
+import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';
 import {
   continueLearningCourses,
   popularFreeCourses,
@@ -61,6 +63,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   const allCareerPaths = useAppSelector(selectRootAllCareerPaths);
   const isUserInfoCollected = useAppSelector(selectIsUserInfoCollected);
   const upvantaUrl = useAppSelector(selectUpvantaUrl);
+  const postUserInfoSubmitAction = useAppSelector(selectPostUserInfoSubmitAction);
   const upcomingCourses = useAppSelector(selectUpcomingCourses);
   const isConnected = useAppSelector(selectIsConnected);
   const recommendations = useAppSelector(selectPgpRecommendationPrograms);
@@ -115,7 +118,11 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'freeCourseGroups':
         return <HomeFreeCourseGroups navigation={navigation} />;
       case 'referAndEarn':
-        return <ReferAndEarnCard accessType={accessType} navigation={navigation} />;
+        return (
+          <View testID="home-section-referAndEarn">
+            <ReferAndEarnCard />
+          </View>
+        );
       case 'enrolledCareerPaths':
         return <EnrolledCareerPath paths={pathList(enrolledCareerPaths)} navigation={navigation} />;
       case 'allCareerPaths':
@@ -125,7 +132,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'upcomingLiveSessions':
         return <UpcomingLiveSessionsStrip liveSessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
       case 'upvantaBanner':
-        return <UpvantaBanner upvantaUrl={upvantaUrl} navigation={navigation} />;
+        return <UpvantaBanner upvantaUrl={upvantaUrl} postUserInfoSubmitAction={postUserInfoSubmitAction} navigation={navigation} />;
     }
   };
 

@@ -7,6 +7,12 @@ import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {dashboardTestStore, flush, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 
+// Home's Upvanta banner plays an animation the test renderer has no native view for
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  return {__esModule: true, default: View};
+});
+
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', access_type: 'free'};
 const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'corporate'};
 

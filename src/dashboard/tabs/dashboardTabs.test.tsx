@@ -2,6 +2,8 @@ import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
+import {PaidProfileTab} from '../../profile/tabs/PaidProfileTab';
+import {ProfileTab} from '../../profile/tabs/ProfileTab';
 import {dashboardTabTable, onDashboardTabPress} from './dashboardTabs';
 
 /** The inputs the navigator computes, for a learner given by access type, work-experience index and programme. */
@@ -54,6 +56,20 @@ describe('the tab table', () => {
     const [freeTab, paidTab] = [free, paid].map(table => table.find(tab => tab.name === 'Upvanta'));
     expect(freeTab?.component).toBe(paidTab?.component);
     expect([freeTab?.label, paidTab?.label]).toEqual(['Workvoya', 'Upvanta']);
+  });
+});
+
+describe('the Profile tab', () => {
+  it.each([
+    ['free', 'domestic', 'ProfileTab', ProfileTab],
+    ['corporate', 'domestic', 'ProfileTab', ProfileTab],
+    ['free_international', 'domestic', 'ProfileTab', ProfileTab],
+    ['basic', 'career_track', 'ProfileTab', ProfileTab],
+    ['basic', 'domestic', 'PaidProfileTab', PaidProfileTab],
+    ['trial', 'domestic', 'PaidProfileTab', PaidProfileTab],
+  ])('of access type %s on a %s programme is %s', (accessType, programType, _name, component) => {
+    const table = dashboardTabTable({accessType, upvantaEnabled: false, workingProfessional: false, programType, vocaraEnrollTab: false, vocaraJobsLink: '', graduate: false, freeInternational: false, free: false});
+    expect(table.find(tab => tab.name === 'Profile')).toMatchObject({label: 'Profile', icon: 'person', component});
   });
 });
 

@@ -1,7 +1,5 @@
-// The tab screens that other subsystems build, under their final names. Each shows its route's
-// name until its own screen replaces it here.
+// The tab screens, under the names the tab tables use; most are built by other subsystems.
 import React from 'react';
-import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 import {UpvantaScreen as UpvantaToolScreen} from '../../vocara/upvanta/UpvantaScreen';
 
 export {Activity} from './activityTab/ActivityTab';
@@ -9,17 +7,11 @@ export {Course} from './courseTab/ProgramCourseTab';
 export {MyCourses} from './myCourses/MyCoursesTab';
 export {PgProgramsScreen} from '../../catalogue/programsTab/PgProgramsScreen';
 
-const placeholder = (name: string) => {
-  const Screen = () => <RoutePlaceholder />;
-  Screen.displayName = name;
-  return Screen;
-};
-
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = UpvantaToolScreen as React.ComponentType;
-export const ProfileTab = placeholder('ProfileTab');
+export {ProfileTab} from '../../profile/tabs/ProfileTab';
 export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
 export {VQJobsScreen} from '../../vocara/jobs/VQJobsScreen';
 export {VQWhyEnrollScreen} from '../../vocara/jobs/VQWhyEnrollScreen';
 export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
-export const PaidProfileTab = placeholder('PaidProfileTab');
+export {PaidProfileTab} from '../../profile/tabs/PaidProfileTab';

@@ -5,6 +5,7 @@ import {Colors} from '../../core/theme/colors';
 import {ActionButton, type ActionButtonVariant} from './ActionButton';
 import {ContainedButton, SingleChoiceButton, SingleChoiceChips, TextButton, TextLowEmphasiseButton} from './FormButtons';
 import {PrimaryButton} from './PrimaryButton';
+import {SecondaryButton} from './SecondaryButton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -90,6 +91,20 @@ describe('PrimaryButton', () => {
     // a real touch goes through the host views only (fireEvent would reach the component's own prop)
     await userEvent.setup().press(screen.getByText('Retry'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('SecondaryButton', () => {
+  it.each([
+    ['enabled', false, Colors.Primary60, {marginTop: 16}, 1],
+    ['disabled', true, Colors.Grey40, {marginTop: 16, marginBottom: 16}, 0],
+  ])('when %s draws a white box with its title and takes the caller’s overrides last', async (_state, disabled, titleColour, margins, presses) => {
+    const onPress = jest.fn();
+    await render(<SecondaryButton title="GOT IT" disabled={disabled} onPress={onPress} button_primary_center_text={{letterSpacing: 1}} />);
+    expect(flat('secondary-button')).toMatchObject({backgroundColor: Colors.White, borderRadius: 4, ...margins});
+    expect(textStyle('GOT IT')).toMatchObject({color: titleColour, fontSize: 16, fontWeight: '600', lineHeight: 22, letterSpacing: 1});
+    await userEvent.setup().press(screen.getByText('GOT IT'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
 

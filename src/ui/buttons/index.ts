@@ -1,6 +1,7 @@
 // The kit's buttons under one import point; re-exports only.
 export {ActionButton, type ActionButtonProps, type ActionButtonSize, type ActionButtonVariant} from './ActionButton';
 export {PrimaryButton, type PrimaryButtonProps} from './PrimaryButton';
+export {SecondaryButton, type SecondaryButtonProps} from './SecondaryButton';
 export {
   ContainedButton,
   SingleChoiceButton,

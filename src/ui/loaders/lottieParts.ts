@@ -3,16 +3,19 @@
 
 export type Keyframe = {t: number; s: readonly number[]};
 
-const EASE = {i: {x: [0.667], y: [1]}, o: {x: [0.333], y: [0]}};
+/** Lottie's ease curve between two keyframes. */
+export type Ease = {i: {x: number[]; y: number[]}; o: {x: number[]; y: number[]}};
+
+const EASE: Ease = {i: {x: [0.667], y: [1]}, o: {x: [0.333], y: [0]}};
 
 /** A value that does not change. */
 export function still(value: unknown) {
   return {a: 0, k: value};
 }
 
-/** A value moving through `frames`, eased between each two. */
-export function moving(frames: readonly Keyframe[]) {
-  return {a: 1, k: frames.map((frame, index) => (index < frames.length - 1 ? {...frame, ...EASE} : frame))};
+/** A value moving through `frames`, eased between each two (the last frame holds). */
+export function moving(frames: readonly Keyframe[], ease: Ease = EASE) {
+  return {a: 1, k: frames.map((frame, index) => (index < frames.length - 1 ? {...frame, ...ease} : frame))};
 }
 
 /** Shapes drawn together, without a transform of their own. */

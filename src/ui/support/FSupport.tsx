@@ -1,13 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../buttons/PrimaryButton';
 import {errorViewServices} from '../errorView/errorViewServices';
-import {MaterialIcon} from '../icons/fontIcons';
-import {Body1} from '../typography';
+import {IconListRow, RowBadge} from './IconListRow';
 import {supportMailUrl} from './supportMail';
 import {SupportAgentIcon} from './SupportAgentIcon';
 
@@ -55,26 +52,16 @@ export function FSupport({showSolidButton = false, isVQ = false}: FSupportProps)
   if (showSolidButton) {
     return <PrimaryButton title="Contact Support" onPress={onPress} />;
   }
-  const ios = platform().device.os === 'ios';
   return (
-    <Pressable
+    <IconListRow
+      label="Support"
       onPress={onPress}
-      android_ripple={ios ? undefined : {color: Colors.Black12}}
-      // iOS highlights the row in the tint colour while it is held
-      style={({pressed}) => [styles.row, ios && pressed ? styles.highlight : null]}
-      testID="support-row">
-      <View style={styles.badge}>
-        <SupportAgentIcon />
-      </View>
-      <Body1 style={styles.label}>Support</Body1>
-      <MaterialIcon name="keyboard-arrow-right" size={24} color={Colors.Grey90} />
-    </Pressable>
+      icon={
+        <RowBadge>
+          <SupportAgentIcon />
+        </RowBadge>
+      }
+      testID="support-row"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 12, paddingHorizontal: 16},
-  badge: {width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.Primary60, alignItems: 'center', justifyContent: 'center'},
-  label: {flex: 1, marginLeft: 16},
-  highlight: {backgroundColor: Colors.tintColor},
-});

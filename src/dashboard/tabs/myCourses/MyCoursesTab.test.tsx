@@ -7,6 +7,12 @@ import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type 
 import {SignedInStack} from '../signedInStack.testkit';
 import {navigateToDashboardTab} from '../dashboardTabRoutes';
 
+// Home's Upvanta banner plays an animation the test renderer has no native view for
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  return {__esModule: true, default: View};
+});
+
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
 const corporate: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'corporate'};
 
@@ -37,15 +43,15 @@ async function openMyCourses(navigation: Parameters<typeof navigateToDashboardTa
   await act(() => navigateToDashboardTab(navigation, 'MyCourses', params));
 }
 
-const rows = () => screen.getAllByTestId(/^(course-card2-C\d+|home-section-referAndEarn)$/).map(node => node.props.testID as string);
+const rows = () => screen.getAllByTestId(/^(course-card2-C\d+|refer-and-earn-card)$/).map(node => node.props.testID as string);
 
 describe('the My Courses tab', () => {
   it('lists the courses with the referral card for a free learner, and opens a course with its name', async () => {
     const links = dashboardTestStore();
-    await learner(links, academy, {activeCourses: [course(1), course(2)], completedCourses: [course(3)]});
+    await learner(links, academy, {activeCourses: [course(1), course(2)], completedCourses: [course(3)], referral_code: 'ASHA10'});
     const {navigation} = await renderWithNavigation(links, <SignedInStack />);
     await openMyCourses(navigation);
-    expect(rows()).toEqual(['course-card2-C1', 'course-card2-C2', 'home-section-referAndEarn', 'course-card2-C3']);
+    expect(rows()).toEqual(['course-card2-C1', 'course-card2-C2', 'refer-and-earn-card', 'course-card2-C3']);
     expect(screen.getByText('Completed Courses')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId('course-card2-C2')));
     expect(navigation.getCurrentRoute()).toMatchObject({name: 'CourseScreen', params: {courseIdentifier: 2, course_name: 'Course 2'}});
@@ -54,13 +60,13 @@ describe('the My Courses tab', () => {
 
   it('shows no referral card to a learner whose programme is not free, and only the empty state without courses', async () => {
     const links = dashboardTestStore();
-    await learner(links, corporate, {activeCourses: [course(1)], completedCourses: []});
+    await learner(links, corporate, {activeCourses: [course(1)], completedCourses: [], referral_code: 'KIRAN10'});
     const {navigation} = await renderWithNavigation(links, <SignedInStack />);
     await openMyCourses(navigation);
     expect(rows()).toEqual(['course-card2-C1']);
     await links.set({batch: {3301: {activeCourses: [course(4, 'Remote Internship Course')], completedCourses: []}, status: {}}});
     expect(screen.getByText('You have not registered for any course')).toBeTruthy();
-    expect(screen.queryByTestId('home-section-referAndEarn')).toBeNull();
+    expect(screen.queryByTestId('refer-and-earn-card')).toBeNull();
   });
 
   it('opens on the tab a link names, then clears it so a later visit keeps the learner’s choice', async () => {

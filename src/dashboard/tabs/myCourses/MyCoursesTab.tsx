@@ -4,7 +4,6 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {logCourseHomePage} from '../../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
-import {selectAccessType} from '../../../core/selectors/programSelectors';
 import {useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
 import {isArrayEqual} from '../../../core/utils/listTools';
@@ -17,8 +16,7 @@ import {CustomTab} from '../../../ui/components/CustomTab';
 import {getLoadingIndicator} from '../../../ui/loaders/getLoadingIndicator';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {Heading4, Heading5} from '../../../ui/typography';
-import {ReferAndEarnCard} from '../../home/homeSectionStandIns';
-import type {PickerNavigation} from '../../ProgramPicker';
+import {ReferAndEarnCard} from '../../../rewards/referrals/ReferAndEarnCard';
 import {useBatchReload} from '../batchTabs/useBatchReload';
 import {COMPLETED_HEADING, REFERRAL_CARD, renderMyCourses, type MyCoursesRow, type MyCoursesView} from './myCoursesView';
 
@@ -33,7 +31,7 @@ function rowKey(row: MyCoursesRow, index: number): string {
   return typeof row === 'string' ? `${row || 'slot'}-${index}` : `course-${String(row.course_id)}-${index}`;
 }
 
-function ViewBody({view, openCourse, accessType, navigation}: {readonly view: MyCoursesView; readonly openCourse: (course: CourseCard) => void; readonly accessType: unknown; readonly navigation: PickerNavigation}) {
+function ViewBody({view, openCourse}: {readonly view: MyCoursesView; readonly openCourse: (course: CourseCard) => void}) {
   if (view.kind === 'empty') {
     return <NoSession type={view.tab} />;
   }
@@ -56,7 +54,7 @@ function ViewBody({view, openCourse, accessType, navigation}: {readonly view: My
         if (row === REFERRAL_CARD) {
           return (
             <View key={key} style={styles.referral}>
-              <ReferAndEarnCard accessType={accessType} navigation={navigation} />
+              <ReferAndEarnCard />
             </View>
           );
         }
@@ -83,7 +81,6 @@ export function MyCourses() {
   const params = (route.params ?? {}) as MyCoursesParams;
   const dashboard = useAppSelector(selectActiveDashboardData);
   const status = useAppSelector(selectCurrentBatchStatus);
-  const accessType = useAppSelector(selectAccessType);
   const reload = useBatchReload();
 
   const build = useCallback((tab: string, active: unknown) => renderMyCourses(tab, active, dashboard?.completedCourses, dashboard?.enrolledCareerPaths), [dashboard]);
@@ -155,7 +152,7 @@ export function MyCourses() {
             onPressTab1={() => show(COURSES, activeCoursesData)}
             onPressTab2={() => show(LIVE_SESSIONS, activeCoursesData)}
           />
-          <ViewBody view={coursesView} openCourse={openCourse} accessType={accessType} navigation={navigation as unknown as PickerNavigation} />
+          <ViewBody view={coursesView} openCourse={openCourse} />
         </ScrollView>
         {status?.isFetching && !status.error ? <View style={styles.loading}>{getLoadingIndicator()}</View> : null}
       </View>

@@ -1,0 +1,40 @@
+// The Vocara learner has no work-experience answer the app knows, and the academy links the
+// digital Upvanta: Home ends with the Workvoya banner, which opens Upvanta. Switched to the
+// career track, the profile tab keeps only Switch Program, Support and Logout.
+import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
+
+const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
+const WAIT = {timeout: 30_000};
+
+export default async function upvantaBanner(page, {artifacts}) {
+  await signIn(page, VOCARA_LEARNER);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  const banner = page.getByTestId('home-section-upvantaBanner');
+  await banner.waitFor(WAIT);
+  await banner.getByText('Workvoya : Prepare and crack your dream job').waitFor();
+  await banner.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await page.screenshot({path: join(artifacts, 'home-upvanta-banner.png')});
+  await banner.click();
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Upvanta', null, WAIT);
+  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
+  await page.getByTestId('home-screen').waitFor(WAIT);
+
+  // the programme switch from the profile tab, to the career track
+  await page.getByTestId('tab-Profile').click();
+  const tab = page.getByTestId('profile-tab');
+  await tab.getByText('Meera Iyer', {exact: true}).waitFor(WAIT);
+  await tab.getByText('Switch Program', {exact: true}).click();
+  await page.getByTestId('program-row-vocara').click();
+  await page.getByTestId('primary-button').click();
+  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
+  await page.getByTestId('tab-Profile').click();
+  const trackTab = page.getByTestId('profile-tab').filter({visible: true});
+  await trackTab.getByText('Support', {exact: true}).waitFor(WAIT);
+  if (await trackTab.getByText('Certificates', {exact: true}).count()) {
+    throw new Error('a learner on a career track is offered certificates');
+  }
+  await page.waitForTimeout(400);
+  await page.screenshot({path: join(artifacts, 'profile-tab-vocara.png')});
+}
