@@ -483,6 +483,10 @@ export function NativeVideoViewScreen() {
 
   const pausePlayerRef = useRef(pausePlayer);
   pausePlayerRef.current = pausePlayer;
+  // one function for every render, so the menu row is not rebuilt at each progress event
+  const addNoteRef = useRef(addNote);
+  addNoteRef.current = addNote;
+  const addNoteEntry = useCallback(() => addNoteRef.current(), []);
   const notesEditorClose = () => {
     setNotesEditorVisible(false);
     platform().orientation.lockToLandscape();
@@ -659,12 +663,12 @@ export function NativeVideoViewScreen() {
           hlsData={hlsData}
           setSelectedMenuItem={setSelectedMenuItem}
           onNext={showNext && upNext?.nextModuleItem ? upNext.onNext : null}
-          addNote={!isRecording && videoIndex === 1 ? addNote : null}
+          addNote={!isRecording && videoIndex === 1 ? addNoteEntry : null}
         />
       ) : null}
       {showBanner && isOnlyFreeUserDashboard(accessType) ? (
         <View style={styles.bannerColumn} pointerEvents="box-none">
-          <View style={styles.banner} testID="native-video-banner">
+          <View style={styles.banner} pointerEvents="box-none" testID="native-video-banner">
             <PgpRecommendationSection video_banner />
           </View>
         </View>
