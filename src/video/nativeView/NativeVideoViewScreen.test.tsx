@@ -421,4 +421,24 @@ describe('NativeVideoViewScreen', () => {
     await fireEvent.press(screen.getByRole('button', {name: 'Play'}));
     expect(screen.queryByTestId('native-video-banner')).toBeNull();
   });
+
+  it('drops a quality the next item on the same screen lacks, and keeps the stored choice for later videos', async () => {
+    const other = 'https://lti.test/hls/other/master.m3u8';
+    const answer = testPlatform().http.respond;
+    testPlatform().http.respond = request =>
+      request.url.startsWith(other)
+        ? memoryReply(200, ['#EXTM3U', '#EXT-X-STREAM-INF:BANDWIDTH=60000,RESOLUTION=160x90', 'v90.m3u8'].join('\n'))
+        : (answer?.(request) ?? memoryReply(404, undefined));
+    await platform().keyValue.setItem('SavedVideoTrack', JSON.stringify({type: 'resolution', value: 180}));
+    await platform().keyValue.setItem('SavedTitleTrack', JSON.stringify({type: 'language', value: 'en', title: 'English'}));
+    const {navigation} = await open();
+    expect(video()?.props.selectedVideoTrack).toEqual({type: 'resolution', value: 180});
+    details = () => memoryReply(200, {playlist_url: other, resume_from: 0});
+    await act(async () => navigation.dispatch(CommonActions.setParams({...lesson, id: 9109, kestrova_token: 'kv-6106'})));
+    await settle();
+    expect(video()?.props.source.uri).toBe(other);
+    expect(video()?.props.selectedVideoTrack).toEqual({type: 'auto', value: 'auto'});
+    expect(video()?.props.selectedTextTrack).toEqual({type: 'disabled', value: 'disabled'});
+    expect(JSON.parse((await platform().keyValue.getItem('SavedVideoTrack')) ?? 'null')).toEqual({type: 'resolution', value: 180});
+  });
 });

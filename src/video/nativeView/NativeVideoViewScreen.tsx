@@ -352,12 +352,17 @@ export function NativeVideoViewScreen() {
       setHlsDataState(text);
       getSavedVideoProps(text)
         .then(({videoTrack, titleTrack}) => {
-          // A choice this video does not offer stays at the default.
+          // A choice this video does not offer falls back to the default, also when the
+          // screen played another item with that choice before; the stored choice stays.
           if (videoTrack) {
             setSelectedVideoTrack(videoTrack);
+          } else {
+            setSelectedVideoTrackState(AUTO_VIDEO_TRACK);
           }
           if (titleTrack) {
             setSelectedTextTrack(titleTrack);
+          } else {
+            setSelectedTextTrackState(NO_TEXT_TRACK);
           }
         })
         .catch(() => undefined);
