@@ -1,7 +1,7 @@
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
 // A learner opens a video in the native video view from its route, picks a quality and the
-// subtitles, closes it and opens it again: both choices are kept.
+// subtitles, closes it and opens it again: both choices are kept. Add note opens the note editor.
 
 const PARAMS = {
   id: 9108,
@@ -61,10 +61,22 @@ export default async function nativeVideoView(page, {artifacts}) {
   await page.getByText('Resolution Changed').first().waitFor({timeout: 5000});
   await page.screenshot({path: join(artifacts, 'native-video-view-quality.png')});
   await (await visible(page.getByText('OK', {exact: true}))).click();
+  // the notice fades out; the menu picture below should not catch it half-way
+  await page.getByText('Resolution Changed').first().waitFor({state: 'hidden', timeout: 5000});
   await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
   await choose(page, 'Subtitles', 'subs:English');
   await page.screenshot({path: join(artifacts, 'native-video-view-menu.png')});
   await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
+
+  // Add note pauses the lesson and opens the note editor over it
+  await showControls(page);
+  await (await visible(page.getByRole('button', {name: 'Add note', exact: true}))).click();
+  await page.getByText(/^Add note - /).first().waitFor({timeout: 5000});
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  // the sheet slides in: wait for it to settle before the picture
+  await page.waitForTimeout(600);
+  await page.screenshot({path: join(artifacts, 'native-video-view-note.png')});
+  await (await visible(page.getByTestId('bottom-sheet-close'))).click();
 
   await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'NativeVideoViewScreen');

@@ -36,6 +36,8 @@ import type {InAppUpdates} from './ports/inAppUpdates';
 import type {MediaPermissions} from './ports/mediaPermissions';
 import type {Location} from './ports/location';
 import type {VideoPort} from './ports/videoPlayer';
+import type {KeepAwake} from './ports/keepAwake';
+import type {MediaCache} from './ports/mediaCache';
 
 /** Every device facility the app reaches, one port each. */
 export interface Platform {
@@ -82,6 +84,10 @@ export interface Platform {
   readonly webView: WebViewPort;
   /** The video player view; the app's players render it through `platform().video.Component`. */
   readonly video: VideoPort;
+  /** Holds the screen on while a full-screen player is open. */
+  readonly keepAwake: KeepAwake;
+  /** Local copies of short clips that are played often. */
+  readonly mediaCache: MediaCache;
 }
 
 let installed: Platform | undefined;

@@ -28,6 +28,8 @@ import {createMemoryRemoteConfig} from './memoryRemoteConfig';
 import {createMemorySecureStore} from './memorySecureStore';
 import {createMemoryCookieStore} from './memoryCookieStore';
 import {createMemoryWebView} from './MemoryWebView';
+import {createMemoryKeepAwake} from './memoryKeepAwake';
+import {createMemoryMediaCache} from './memoryMediaCache';
 import {createMemoryVideo} from './MemoryVideoView';
 import {createMemorySplashScreen} from './memorySplashScreen';
 import {createMemoryFileSystem} from './memoryFileSystem';
@@ -88,6 +90,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     inAppUpdates: createMemoryInAppUpdates(),
     webView: createMemoryWebView(),
     video: createMemoryVideo(),
+    keepAwake: createMemoryKeepAwake(),
+    mediaCache: createMemoryMediaCache(),
   } satisfies Platform;
 }
 

@@ -37,13 +37,17 @@ import {createNativeInAppUpdates} from './nativeInAppUpdates';
 import {createNativeGoogleSignIn} from './nativeGoogleSignIn';
 import {createNativeSmsReader} from './nativeSmsReader';
 import {createNativeClipboard} from './nativeClipboard';
+import {createNativeKeepAwake} from './nativeKeepAwake';
+import {createFileMediaCache} from '../ports/mediaCache';
 
 /** The device implementations of every port; `profile` is the build profile compiled into the app. */
 export function createNativePlatform(profile: BuildProfile): Platform {
   const started = Date.now();
+  const keyValue = createNativeKeyValueStore();
+  const fileSystem = createNativeFileSystem();
   return {
     buildConfig: profileBuildConfig(profile),
-    keyValue: createNativeKeyValueStore(),
+    keyValue,
     secureStore: createNativeSecureStore(),
     randomBytes: createNativeRandomBytes(),
     http: createFetchHttp(),
@@ -74,7 +78,7 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     installReferrer: createNativeInstallReferrer(),
     splashScreen: createNativeSplashScreen(),
     cookieStore: createNativeCookieStore(),
-    fileSystem: createNativeFileSystem(),
+    fileSystem,
     fileViewer: createNativeFileViewer(),
     dialogs: createNativeDialogs(),
     shareSheet: createNativeShareSheet(),
@@ -83,5 +87,7 @@ export function createNativePlatform(profile: BuildProfile): Platform {
     inAppUpdates: createNativeInAppUpdates(),
     webView: nativeWebView,
     video: nativeVideo,
+    keepAwake: createNativeKeepAwake(),
+    mediaCache: createFileMediaCache(fileSystem, keyValue),
   };
 }

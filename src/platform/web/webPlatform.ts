@@ -6,6 +6,8 @@ import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
 import type {Platform} from '../platform';
+import {passThroughMediaCache} from '../ports/mediaCache';
+import {createWebKeepAwake} from './webKeepAwake';
 import {createWebCrashlytics} from './webCrashlytics';
 import {createWebErrorReporter} from './webErrorReporter';
 import {createWebDevice} from './webDevice';
@@ -99,5 +101,7 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     inAppUpdates: createWebInAppUpdates(),
     webView: webWebView,
     video: webVideo,
+    keepAwake: createWebKeepAwake(),
+    mediaCache: passThroughMediaCache,
   };
 }

@@ -1,4 +1,4 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {CommonActions, NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -8,8 +8,9 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {restoredStore, setOnline} from '../../core/queues/queue.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {platform} from '../../platform/platform';
+import {Body1} from '../../ui/typography';
 import type {HttpReply} from '../../platform/ports/http';
 import {registerWatchReportSenders} from '../watch/watchReports';
 import {NativeVideoViewScreen, type NativeVideoParams} from './NativeVideoViewScreen';
@@ -33,10 +34,7 @@ const Stack = createNativeStackNavigator();
 let details: () => HttpReply;
 let unregister: () => void;
 afterEach(() => unregister());
-beforeEach(() => {
-  unregister = registerWatchReportSenders();
-  setBaseUrls('https://lms.test', LTI);
-  details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 42});
+function answerAsServers() {
   testPlatform().http.respond = request => {
     if (request.url.includes('/hls_videos/')) {
       return details();
@@ -46,6 +44,12 @@ beforeEach(() => {
     }
     return memoryReply(200, {});
   };
+}
+beforeEach(() => {
+  unregister = registerWatchReportSenders();
+  setBaseUrls('https://lms.test', LTI);
+  details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 42});
+  answerAsServers();
 });
 
 const lesson: NativeVideoParams = {
@@ -75,21 +79,27 @@ async function advance(ms: number) {
 
 const video = () => testPlatform().video.current();
 
-async function open(params: NativeVideoParams = lesson, programme: Record<string, unknown> = {}) {
+const Home = () => <Body1>Home</Body1>;
+
+/** The screen opened over a home screen, as a link opens it, so that going back has somewhere to go. */
+async function open(params: NativeVideoParams = lesson, programme: Record<string, unknown> = {}, prepare?: (store: Awaited<ReturnType<typeof restoredStore>>['store']) => void) {
   const {store} = await restoredStore();
   setOnline(store, true);
   store.dispatch({type: ActionTypes.CHANGE_PROGRAM, programData: {program_display_code: 'DS', ...programme}});
+  prepare?.(store);
+  const navigation = createNavigationContainerRef();
   const view = await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation} initialState={{index: 1, routes: [{name: 'Home'}, {name: 'NativeVideoViewScreen', params}]}}>
         <Stack.Navigator>
-          <Stack.Screen name="NativeVideoViewScreen" component={NativeVideoViewScreen} initialParams={params} />
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="NativeVideoViewScreen" component={NativeVideoViewScreen} options={{headerShown: false}} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await settle();
-  return {store, view};
+  return {store, view, navigation};
 }
 
 function watchForms(): Array<Record<string, string>> {
@@ -191,5 +201,244 @@ describe('NativeVideoViewScreen', () => {
     await fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(testPlatform().http.sent.filter(request => request.url.includes('/hls_videos/')).length).toBe(before + 1);
+  });
+
+  it('plants the cookies before it turns to landscape and asks for the details, and stays awake on Android until it closes', async () => {
+    const order: string[] = [];
+    const cookies = testPlatform().cookieStore;
+    const write = cookies.setFromResponse.bind(cookies);
+    jest.spyOn(cookies, 'setFromResponse').mockImplementation((url, header) => {
+      order.push(`cookie ${header.split('=')[0]}`);
+      return write(url, header);
+    });
+    const orientation = testPlatform().orientation;
+    const lock = orientation.lockToLandscape.bind(orientation);
+    jest.spyOn(orientation, 'lockToLandscape').mockImplementation(() => {
+      order.push('landscape');
+      lock();
+    });
+    const answer = testPlatform().http.respond;
+    testPlatform().http.respond = request => {
+      if (request.url.includes('/hls_videos/')) {
+        order.push('details');
+      }
+      return answer?.(request) ?? memoryReply(404, undefined);
+    };
+    const {view} = await open();
+    const firstOf = (entry: string) => order.indexOf(entry);
+    expect(firstOf('cookie user_id')).toBeGreaterThanOrEqual(0);
+    expect(order.lastIndexOf('cookie tamsel_index')).toBeLessThan(firstOf('landscape'));
+    expect(firstOf('landscape')).toBeLessThan(firstOf('details'));
+    expect(testPlatform().orientation.calls).toEqual(['lockToLandscape']);
+    expect(testPlatform().keepAwake.calls).toEqual(['activate']);
+    await view.unmount();
+    // auto-rotate is on: the device's own setting takes over, not portrait
+    expect(testPlatform().orientation.calls).toEqual(['lockToLandscape', 'unlockAll']);
+    expect(testPlatform().keepAwake.calls).toEqual(['activate', 'deactivate']);
+  });
+
+  it('leaves the screen awake on iOS to the system', async () => {
+    resetTestPlatform({device: {os: 'ios'}});
+    answerAsServers();
+    const {view} = await open();
+    await view.unmount();
+    expect(testPlatform().keepAwake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a lesson', 'QV_HLS', 1],
+    ['a recording', 'MSR', 0],
+  ])('on closing %s, reloads the module list that waits on a requirement', async (_case, media_type, reloads) => {
+    const {view} = await open({...lesson, media_type, video_url: 'https://media.test/recording.mp4'}, {}, store =>
+      store.dispatch({type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS, payload: {course_id: 7001, module_id: 8101, modulesItems: [], hasCompletedRequirements: true}}),
+    );
+    const moduleLists = () => testPlatform().http.sent.filter(request => /\/courses\/7001\/modules\b/.test(request.url)).length;
+    const before = moduleLists();
+    await view.unmount();
+    await settle();
+    expect(moduleLists() - before).toBe(reloads);
+  });
+
+  it('opens a classroom recording at the seconds stored with the course, its id given as a number', async () => {
+    await open({id: 5120, name: 'Class 3', media_type: 'Panopto', course_id: 7001, video_url: 'https://media.test/class3.mp4'}, {}, store => {
+      store.dispatch({type: ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS, payload: {course_id: 7001, recordingList: [{DeliveryID: '5120'}, {DeliveryID: '5121'}]}});
+      store.dispatch({type: ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS, payload: {course_id: 7001, videoDataList: [{Id: '5120'}, {Id: '5121'}]}});
+      store.dispatch({type: ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE, payload: {course_id: 7001, id: '5121', duration_watched: 15, video_type: 'Panopto'}});
+      store.dispatch({type: ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE, payload: {course_id: 7001, id: '5120', duration_watched: 75, video_type: 'Panopto'}});
+    });
+    await act(async () => video()?.load({duration: 600}));
+    expect(video()?.seeks).toEqual([75]);
+  });
+
+  it('closes when the app leaves the foreground while an Android player buffers, and not otherwise', async () => {
+    await open();
+    await act(async () => video()?.load({duration: 60}));
+    await act(async () => testPlatform().appState.set('background'));
+    expect(screen.getByTestId('native-video-screen')).toBeTruthy();
+    await act(async () => testPlatform().appState.set('active'));
+    await act(async () => video()?.buffer(true));
+    await act(async () => testPlatform().appState.set('inactive'));
+    await settle();
+    expect(screen.queryByTestId('native-video-screen')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('stays open on iOS, where buffering does not count', async () => {
+    resetTestPlatform({device: {os: 'ios'}});
+    answerAsServers();
+    await open();
+    await act(async () => video()?.load({duration: 60}));
+    await act(async () => video()?.buffer(true));
+    await act(async () => testPlatform().appState.set('background'));
+    expect(screen.getByTestId('native-video-screen')).toBeTruthy();
+  });
+
+  it('starts over on the new item when the route’s id changes', async () => {
+    const {navigation, store} = await open();
+    await act(async () => video()?.load({duration: 60}));
+    const next = {...lesson, id: 9109, kestrova_token: 'kv-6106', rowData: {...lesson.rowData, id: 9109, content_id: 6106}};
+    details = () => memoryReply(200, {playlist_url: `${STREAM}?item=9109`, resume_from: 7});
+    await act(async () => navigation.dispatch(CommonActions.setParams(next)));
+    await settle();
+    expect(testPlatform().http.sent.filter(request => request.url.includes('/hls_videos/')).map(request => request.url.includes('kv-6106'))).toEqual([false, true]);
+    expect(Object.keys(store.getState().videoDetails)).toEqual(['kv-6106']);
+    expect(video()?.props.source.uri).toBe(`${STREAM}?item=9109`);
+    await act(async () => video()?.load({duration: 60}));
+    expect(video()?.seeks.at(-1)).toBe(7);
+  });
+
+  it('plays the intro and outro through the media cache, and the lesson from the server', async () => {
+    testPlatform().mediaCache.storeCopy('https://media.test/outro.mp4', 'file:///cache/outro.mp4');
+    details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
+    await open({...lesson, currentSection: {name: 'Week 1', data: []}}, {intro_video: 'https://media.test/intro.mp4', outro_video: 'https://media.test/outro.mp4'});
+    expect(video()?.props.source.uri).toBe('https://media.test/intro.mp4');
+    await act(async () => video()?.load({duration: 1}));
+    await advance(2000);
+    await settle();
+    expect(video()?.props.source.uri).toBe(STREAM);
+    await act(async () => video()?.load({duration: 1}));
+    await advance(2000);
+    await settle();
+    expect(video()?.props.source.uri).toBe('file:///cache/outro.mp4');
+    expect(testPlatform().mediaCache.asked).toEqual(['https://media.test/intro.mp4', 'https://media.test/outro.mp4']);
+  });
+
+  it('after the outro, cancelling up-next opens the lesson again at 0, paused, with its menus back', async () => {
+    details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
+    const nextItem = {id: 9110, module_id: 8101, title: 'Next lecture', type: 'Page'};
+    await open({...lesson, currentSection: {name: 'Week 1', data: [lesson.rowData, nextItem]}}, {outro_video: 'https://media.test/outro.mp4'});
+    expect(video()?.props.source.uri).toBe(STREAM);
+    await act(async () => video()?.load({duration: 2}));
+    await advance(3000);
+    await settle();
+    expect(video()?.props.source.uri).toBe('https://media.test/outro.mp4');
+    const playlistFetches = () => testPlatform().http.sent.filter(request => request.url.startsWith(STREAM)).length;
+    const fetchedBefore = playlistFetches();
+    await act(async () => video()?.load({duration: 1}));
+    await advance(2000);
+    expect(screen.getByTestId('up-next-panel')).toBeTruthy();
+    expect(screen.queryByTestId('native-controls')).toBeNull();
+    await fireEvent.press(screen.getByTestId('up-next-cancel'));
+    await settle();
+    expect(screen.queryByTestId('up-next-panel')).toBeNull();
+    expect(video()?.props.source.uri).toBe(STREAM);
+    expect(playlistFetches()).toBe(fetchedBefore + 1);
+    await act(async () => video()?.load({duration: 2}));
+    expect(video()?.seeks.at(-1)).toBe(0);
+    expect(video()?.props.paused).toBe(true);
+    expect(screen.getByTestId('native-controls')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Quality'})).toBeTruthy();
+  });
+
+  it('after a lesson without outro, cancelling up-next leaves it at its end', async () => {
+    details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
+    await open({...lesson, currentSection: {name: 'Week 1', data: [lesson.rowData]}});
+    await act(async () => video()?.load({duration: 2}));
+    await advance(3000);
+    await settle();
+    // nothing comes next in the section: the panel gives up by itself
+    expect(screen.queryByTestId('up-next-panel')).toBeNull();
+    expect(screen.getByTestId('native-controls')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Replay'})).toBeTruthy();
+  });
+
+  describe('notes', () => {
+    it('pauses for the editor in portrait, and plays on a second after it closes', async () => {
+      await open();
+      await act(async () => video()?.load({duration: 60}));
+      await fireEvent.press(screen.getByRole('button', {name: 'Add note'}));
+      expect(video()?.props.paused).toBe(true);
+      expect(screen.getByText(/^Add note - /)).toBeTruthy();
+      expect(testPlatform().orientation.calls.at(-1)).toBe('lockToPortrait');
+      await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      expect(testPlatform().orientation.calls.at(-1)).toBe('lockToLandscape');
+      expect(video()?.props.paused).toBe(true);
+      await advance(1000);
+      expect(video()?.props.paused).toBe(false);
+    });
+
+    it('leaves a video the learner had paused paused after the editor closes', async () => {
+      await open();
+      await act(async () => video()?.load({duration: 60}));
+      await fireEvent.press(screen.getByRole('button', {name: 'Pause'}));
+      await fireEvent.press(screen.getByRole('button', {name: 'Add note'}));
+      await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      await advance(2000);
+      expect(video()?.props.paused).toBe(true);
+    });
+
+    it('says that notes wait for a connection, and opens nothing', async () => {
+      const {store} = await open();
+      await act(async () => video()?.load({duration: 60}));
+      await act(async () => setOnline(store, false));
+      await fireEvent.press(screen.getByRole('button', {name: 'Add note'}));
+      expect(video()?.props.paused).toBe(false);
+      expect(screen.queryByText(/^Add note - /)).toBeNull();
+    });
+
+    it.each([
+      ['a mentorship recording', {...lesson, media_type: 'MSR', video_url: 'https://media.test/msr.mp4'}, {}],
+      ['a classroom recording', {...lesson, media_type: 'Panopto', video_url: 'https://media.test/class.mp4'}, {}],
+      ['the intro', {...lesson}, {intro_video: 'https://media.test/intro.mp4'}],
+    ])('offers none during %s', async (_case, params, programme) => {
+      details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
+      await open(params, programme);
+      await act(async () => video()?.load({duration: 60}));
+      expect(screen.getByRole('button', {name: 'Speed'})).toBeTruthy();
+      expect(screen.queryByRole('button', {name: 'Add note'})).toBeNull();
+    });
+  });
+
+  it.each([
+    ['a free learner', 'free', true],
+    ['a paying learner', 'paid', false],
+  ])('shows %s the programmes banner while paused: %s', async (_case, access_type, shown) => {
+    await open(lesson, {access_type});
+    await act(async () => video()?.load({duration: 60}));
+    expect(screen.queryByTestId('native-video-banner')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', {name: 'Pause'}));
+    expect(screen.queryByTestId('native-video-banner') !== null).toBe(shown);
+    await fireEvent.press(screen.getByRole('button', {name: 'Play'}));
+    expect(screen.queryByTestId('native-video-banner')).toBeNull();
+  });
+
+  it('drops a quality the next item on the same screen lacks, and keeps the stored choice for later videos', async () => {
+    const other = 'https://lti.test/hls/other/master.m3u8';
+    const answer = testPlatform().http.respond;
+    testPlatform().http.respond = request =>
+      request.url.startsWith(other)
+        ? memoryReply(200, ['#EXTM3U', '#EXT-X-STREAM-INF:BANDWIDTH=60000,RESOLUTION=160x90', 'v90.m3u8'].join('\n'))
+        : (answer?.(request) ?? memoryReply(404, undefined));
+    await platform().keyValue.setItem('SavedVideoTrack', JSON.stringify({type: 'resolution', value: 180}));
+    await platform().keyValue.setItem('SavedTitleTrack', JSON.stringify({type: 'language', value: 'en', title: 'English'}));
+    const {navigation} = await open();
+    expect(video()?.props.selectedVideoTrack).toEqual({type: 'resolution', value: 180});
+    details = () => memoryReply(200, {playlist_url: other, resume_from: 0});
+    await act(async () => navigation.dispatch(CommonActions.setParams({...lesson, id: 9109, kestrova_token: 'kv-6106'})));
+    await settle();
+    expect(video()?.props.source.uri).toBe(other);
+    expect(video()?.props.selectedVideoTrack).toEqual({type: 'auto', value: 'auto'});
+    expect(video()?.props.selectedTextTrack).toEqual({type: 'disabled', value: 'disabled'});
+    expect(JSON.parse((await platform().keyValue.getItem('SavedVideoTrack')) ?? 'null')).toEqual({type: 'resolution', value: 180});
   });
 });

@@ -3,9 +3,12 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent} from 'react-native';
 import {trackIntroOutroVideo, trackNativeVideoError} from '../../core/analytics/fixedTrackers';
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
+import {setIsMobileAppCookies, setUserCookies} from '../../core/cookies/webViewCookies';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {selectNetworkConnection} from '../../core/network/networkSelectors';
-import {selectActiveProgram} from '../../core/selectors/programSelectors';
+import {selectIsConnected, selectNetworkConnection} from '../../core/network/networkSelectors';
+import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import type {RootState} from '../../core/store/rootState';
@@ -13,16 +16,21 @@ import type {TimerHandle} from '../../platform/ports/clock';
 import type {VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
+import {shouldRefreshModuleList} from '../../programmes/modules/moduleListLoading';
+import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {Body2, Caption, Subtitle2, TextStyles} from '../../ui/typography';
 import OverlayLogo from '../player/OverlayLogo';
 import UpNextPanel, {type UpNextHandle, type UpNextPanelProps} from '../player/UpNextPanel';
+import {NoteEditor} from '../notes/NoteEditor';
+import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
 import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
 import {setWistiaVideoAndDuration} from '../watch/moduleItemWatchActions';
 import {updateVideoProgress} from '../watch/recordingProgress';
 import {useWatchProgress} from '../watch/useWatchProgress';
 import {NativeVideoControls} from './NativeVideoControls';
-import {CONTROL_TIMEOUT_MS, DOUBLE_TAP_MS, lessonStartSecond, recordingStartSecond} from './resumeRules';
+import {CONTROL_TIMEOUT_MS, DOUBLE_TAP_MS, classroomRecordingStartSecond, clipRow, lessonStartSecond, recordingStartSecond} from './resumeRules';
 import {getSavedVideoProps, saveSelectedTitleTrack, saveSelectedVideoTrack} from './savedTracks';
 import {DARK_TOP, ShadeGradient} from './ShadeGradient';
 import {SlideInView} from './SlideInView';
@@ -63,6 +71,9 @@ export interface NativeVideoParams {
   access_token?: string;
 }
 
+// After the note editor closes, the video that the note paused plays on this much later.
+const NOTE_CLOSE_RESUME_MS = 1000;
+
 // The chosen speed is the starting speed of the next opening while the app runs.
 let lastPlaybackRate = 1;
 
@@ -87,14 +98,18 @@ export function NativeVideoViewScreen() {
   const dispatch = useAppDispatch();
   const programme = useAppSelector(selectActiveProgram) as {intro_video?: unknown; outro_video?: unknown; overlay_logo?: unknown} | null | undefined;
   const connection = useAppSelector(selectNetworkConnection);
+  const isConnected = useAppSelector(selectIsConnected);
+  const accessType = useAppSelector(selectAccessType);
+  const classroomRecordings = useAppSelector(state => selectCourseDataById(state, params.course_id).classroomRecordings?.recordingList);
   const mediaType = params.media_type;
   const isHlsType = mediaType === MEDIA_TYPE.QV_HLS;
   const intro = address(programme?.intro_video);
   const outro = address(programme?.outro_video);
+  const isAndroid = platform().device.os === 'android';
 
   const [videoUrl, setVideoUrl] = useState<string | undefined>();
-  const [videoIndex, setVideoIndex] = useState(intro && isHlsType ? 0 : 1);
-  const [autoPlayNextIndex, setAutoPlayNextIndex] = useState(outro && isHlsType ? 2 : 1);
+  const [videoIndex, setVideoIndex] = useState(() => clipRow(Boolean(intro), Boolean(outro), isHlsType).videoIndex);
+  const [autoPlayNextIndex, setAutoPlayNextIndex] = useState(() => clipRow(Boolean(intro), Boolean(outro), isHlsType).autoPlayNextIndex);
   const [token, setToken] = useState<string | undefined>();
   const [isHlsDetailsSet, setIsHlsDetailsSet] = useState(false);
   const [hlsData, setHlsDataState] = useState<string | undefined>();
@@ -117,10 +132,23 @@ export function NativeVideoViewScreen() {
   const [showNextModuleItemTimer, setShowNextModuleItemTimer] = useState(false);
   const [autoNextCancelled, setAutoNextCancelled] = useState(false);
   const [upNext, setUpNext] = useState<UpNextHandle | null>(null);
+  const [notesEditorVisible, setNotesEditorVisible] = useState(false);
+  const [showBanner, setShowBanner] = useState(false);
 
   const player = useRef<VideoViewHandle | null>(null);
   const hideTimer = useRef<TimerHandle | null>(null);
   const lastTap = useRef<number | null>(null);
+  const noteTimer = useRef<TimerHandle | null>(null);
+  // set only on Android, where going to the background while buffering closes the screen
+  const buffering = useRef(false);
+  // whether the note editor paused the video, so closing it plays on only what it paused
+  const pausedForNote = useRef(false);
+  // each opening counts up, so the cookie and cache answers of an earlier one are dropped
+  const opening = useRef(0);
+  // the intro's or outro's address was asked of the media cache for this clip
+  const clipAsked = useRef(-1);
+  const latestParams = useRef(params);
+  latestParams.current = params;
   const windowWidth = useRef(Dimensions.get('window').width).current;
   const entry = useAppSelector((state: RootState) => (token ? state.videoDetails[token] : undefined));
 
@@ -142,25 +170,106 @@ export function NativeVideoViewScreen() {
     }, CONTROL_TIMEOUT_MS);
   }, [stopHideTimer]);
 
+  /** Plants the web cookies, then turns to landscape and starts on the route's video. */
+  const loadVideo = useCallback(
+    async (route: NativeVideoParams) => {
+      const run = ++opening.current;
+      await setUserCookies().catch(() => undefined);
+      await setIsMobileAppCookies().catch(() => undefined);
+      if (run !== opening.current) {
+        return;
+      }
+      platform().orientation.lockToLandscape();
+      if (route.video_url) {
+        setVideoUrl(route.video_url);
+        setVideoIndex(1);
+        setAutoPlayNextIndex(1);
+      }
+      if (route.kestrova_token) {
+        setToken(route.kestrova_token);
+        dispatch(videoDetailsAction(route.kestrova_token));
+      }
+    },
+    [dispatch],
+  );
+
   // Opening, and closing: the details go with the screen.
   useEffect(() => {
-    platform().orientation.lockToLandscape();
-    if (params.video_url) {
-      setVideoUrl(params.video_url);
-      setVideoIndex(1);
-      setAutoPlayNextIndex(1);
+    if (isAndroid) {
+      platform().keepAwake.activate();
     }
-    if (params.kestrova_token) {
-      setToken(params.kestrova_token);
-      dispatch(videoDetailsAction(params.kestrova_token));
-    }
+    loadVideo(params).catch(() => undefined);
+    const stopListening = platform().appState.addChangeListener(state => {
+      if ((state === 'background' || state === 'inactive') && buffering.current) {
+        navigation.goBack();
+      }
+    });
     return () => {
+      // a load still waiting on its cookies does nothing more
+      opening.current += 1;
       stopHideTimer();
-      platform().orientation.lockToPortrait();
+      if (noteTimer.current !== null) {
+        platform().clock.clearTimeout(noteTimer.current);
+      }
+      resetOrientationToDeviceDefault().catch(() => undefined);
+      stopListening();
+      const closing = latestParams.current;
+      if (closing.media_type === MEDIA_TYPE.WISTIA || closing.media_type === MEDIA_TYPE.QV_HLS) {
+        Promise.resolve(dispatch(shouldRefreshModuleList(closing.course_id) as never)).catch(() => undefined);
+      }
+      if (isAndroid) {
+        platform().keepAwake.deactivate();
+      }
       dispatch(clearVideoDetails());
     };
-    // the route of this screen opens one video; a new one mounts a new screen
+    // the screen opens once; a new item on the same screen is the reuse below
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Reuse for another item: the route's id changed under the mounted screen.
+  const previousId = useRef(params.id);
+  useEffect(() => {
+    if (previousId.current === params.id) {
+      return;
+    }
+    previousId.current = params.id;
+    const row = clipRow(Boolean(intro), Boolean(outro), isHlsType);
+    stopHideTimer();
+    setShowNextModuleItemTimer(false);
+    setIsLoading(true);
+    setVideoUrl(undefined);
+    setShowControls(true);
+    setIsHlsDetailsSet(false);
+    setHlsDataState(undefined);
+    setVideoIndex(row.videoIndex);
+    setAutoPlayNextIndex(row.autoPlayNextIndex);
+    setEnded(false);
+    setToken(undefined);
+    // the watch capture starts afresh with the new item's key
+    setWatchSecond(null);
+    clipAsked.current = -1;
+    loadVideo(params).catch(() => undefined);
+    // only a change of id starts this
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.id]);
+
+  /** Plays a programme clip from the media cache, a local copy where one is kept. */
+  const playClip = useCallback((url: string, index: number) => {
+    if (clipAsked.current === index) {
+      return;
+    }
+    clipAsked.current = index;
+    const run = opening.current;
+    platform()
+      .mediaCache.addressToPlay(url)
+      .catch(() => url)
+      .then(playable => {
+        if (run === opening.current) {
+          clipAsked.current = -1;
+          setVideoUrl(playable);
+        }
+      })
+      .catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -200,8 +309,10 @@ export function NativeVideoViewScreen() {
     const details = entry.videoDetails;
     if (videoIndex < 1 && details && details.resume_from === 0 && params.noted_at === undefined && intro) {
       if (!videoUrl && !ended) {
-        trackIntroOutroVideo({intro: true});
-        setVideoUrl(intro);
+        if (clipAsked.current !== 0) {
+          trackIntroOutroVideo({intro: true});
+        }
+        playClip(intro, 0);
       } else if (ended) {
         setVideoIndex(index => index + 1);
         setEnded(false);
@@ -210,7 +321,9 @@ export function NativeVideoViewScreen() {
     }
     if (videoIndex === 1 && ended && autoPlayNextIndex !== 1 && isHlsDetailsSet && outro) {
       trackIntroOutroVideo({outro: true});
-      setVideoUrl(outro);
+      // no player until the cache names the outro's address, so the lesson does not start over
+      setVideoUrl(undefined);
+      playClip(outro, 2);
       setEnded(false);
       setVideoIndex(index => index + 1);
     }
@@ -239,12 +352,17 @@ export function NativeVideoViewScreen() {
       setHlsDataState(text);
       getSavedVideoProps(text)
         .then(({videoTrack, titleTrack}) => {
-          // A choice this video does not offer stays at the default.
+          // A choice this video does not offer falls back to the default, also when the
+          // screen played another item with that choice before; the stored choice stays.
           if (videoTrack) {
             setSelectedVideoTrack(videoTrack);
+          } else {
+            setSelectedVideoTrackState(AUTO_VIDEO_TRACK);
           }
           if (titleTrack) {
             setSelectedTextTrack(titleTrack);
+          } else {
+            setSelectedTextTrackState(NO_TEXT_TRACK);
           }
         })
         .catch(() => undefined);
@@ -266,6 +384,7 @@ export function NativeVideoViewScreen() {
     dispatch,
     setSelectedVideoTrack,
     setSelectedTextTrack,
+    playClip,
   ]);
 
   const watchTrack = isLesson || mediaType === MEDIA_TYPE.MSR;
@@ -288,6 +407,13 @@ export function NativeVideoViewScreen() {
     setDuration(event.duration);
     setIsLoading(false);
     resetControlTimeout();
+    if (mediaType === MEDIA_TYPE.PANAPTO) {
+      const start = classroomRecordingStartSecond(classroomRecordings, params.id);
+      if (start !== null) {
+        seek(start);
+      }
+      return;
+    }
     if (mediaType === MEDIA_TYPE.MSR) {
       const start = recordingStartSecond(params.rowData?.videoProgress?.duration_watched, params.resume_from);
       if (start !== null) {
@@ -321,6 +447,7 @@ export function NativeVideoViewScreen() {
     } else if (ended) {
       setEnded(false);
     }
+    buffering.current = false;
     const second = Math.floor(event.currentTime);
     setWatchSecond(second);
     if (isRecording && second % 90 === 0) {
@@ -340,7 +467,46 @@ export function NativeVideoViewScreen() {
     }
   };
 
-  const pausePlayer = () => setPaused(value => !value);
+  const pausePlayer = () => {
+    const next = !paused;
+    setPaused(next);
+    setShowBanner(next);
+  };
+
+  const addNote = () => {
+    if (!isConnected) {
+      showNoteNotice(NOTES_OFFLINE, 'short');
+      return;
+    }
+    pausedForNote.current = !paused;
+    if (!paused) {
+      pausePlayer();
+    }
+    setNotesEditorVisible(true);
+    platform().orientation.lockToPortrait();
+  };
+
+  const pausePlayerRef = useRef(pausePlayer);
+  pausePlayerRef.current = pausePlayer;
+  // one function for every render, so the menu row is not rebuilt at each progress event
+  const addNoteRef = useRef(addNote);
+  addNoteRef.current = addNote;
+  const addNoteEntry = useCallback(() => addNoteRef.current(), []);
+  const notesEditorClose = () => {
+    setNotesEditorVisible(false);
+    platform().orientation.lockToLandscape();
+    if (noteTimer.current !== null) {
+      platform().clock.clearTimeout(noteTimer.current);
+    }
+    noteTimer.current = platform().clock.setTimeout(() => {
+      noteTimer.current = null;
+      // a video the learner had paused before the note stays paused
+      if (pausedForNote.current) {
+        pausedForNote.current = false;
+        pausePlayerRef.current();
+      }
+    }, NOTE_CLOSE_RESUME_MS);
+  };
   const onUpNextCancel = () => {
     stopHideTimer();
     setShowNextModuleItemTimer(false);
@@ -438,7 +604,11 @@ export function NativeVideoViewScreen() {
               onProgress={onProgress}
               onEnd={onEnd}
               onBuffer={({isBuffering}) => {
-                if (!isBuffering && isLoading) {
+                if (isBuffering && isAndroid) {
+                  buffering.current = true;
+                  setIsLoading(true);
+                } else if (!isBuffering && isLoading) {
+                  buffering.current = false;
                   setIsLoading(false);
                 }
               }}
@@ -498,8 +668,15 @@ export function NativeVideoViewScreen() {
           hlsData={hlsData}
           setSelectedMenuItem={setSelectedMenuItem}
           onNext={showNext && upNext?.nextModuleItem ? upNext.onNext : null}
-          addNote={null}
+          addNote={!isRecording && videoIndex === 1 ? addNoteEntry : null}
         />
+      ) : null}
+      {showBanner && isOnlyFreeUserDashboard(accessType) ? (
+        <View style={styles.bannerColumn} pointerEvents="box-none">
+          <View style={styles.banner} pointerEvents="box-none" testID="native-video-banner">
+            <PgpRecommendationSection video_banner />
+          </View>
+        </View>
       ) : null}
       {selectedMenuItem ? (
         <VideoMenuSheet
@@ -519,6 +696,17 @@ export function NativeVideoViewScreen() {
         title="Resolution Changed"
         message="We will remember your video quality preference on this device. You can always change it on any video"
         positive_button="OK"
+      />
+      <NoteEditor
+        notesEditorVisible={notesEditorVisible}
+        notesEditorClose={notesEditorClose}
+        note={{
+          course_id: params.course_id,
+          module_id: params.module_id,
+          video_id: params.rowData?.content_id,
+          module_item_id: params.rowData?.id,
+          currentTime,
+        }}
       />
     </View>
   );
@@ -558,4 +746,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   errorText: {marginLeft: 8},
+  bannerColumn: {position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center'},
+  banner: {width: 180, height: 290},
 });

@@ -42,3 +42,29 @@ export function recordingStartSecond(durationWatched: number | undefined, resume
 /** Two taps less than this apart are a double tap. */
 export const DOUBLE_TAP_MS = 300;
 export const CONTROL_TIMEOUT_MS = 7500;
+
+/**
+ * Where a classroom recording opens: the watched seconds stored with the course's recording of
+ * this id (an id and its text form are the same id); null when the course holds none.
+ */
+export function classroomRecordingStartSecond(recordings: readonly Record<string, unknown>[] | undefined, id: unknown): number | null {
+  if (id === undefined || id === null || id === '') {
+    return null;
+  }
+  let start: number | null = null;
+  for (const recording of recordings ?? []) {
+    const progress = recording.videoProgress as {id?: unknown; duration_watched?: unknown} | null | undefined;
+    if (progress && progress.id !== undefined && progress.id !== null && String(progress.id) === String(id) && typeof progress.duration_watched === 'number') {
+      start = progress.duration_watched;
+    }
+  }
+  return start;
+}
+
+/** The clip row of an opening: the programme's intro and outro go around a platform lesson only. */
+export function clipRow(hasIntro: boolean, hasOutro: boolean, isPlatformLesson: boolean): {videoIndex: number; autoPlayNextIndex: number} {
+  return {
+    videoIndex: hasIntro && isPlatformLesson ? 0 : 1,
+    autoPlayNextIndex: hasOutro && isPlatformLesson ? 2 : 1,
+  };
+}
