@@ -7,7 +7,12 @@ import {signIn} from './support/signIn.mjs';
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const WAIT = {timeout: 30_000};
 
-export default async function upvantaBanner(page, {artifacts}) {
+// the learner has seen the Vocara onboarding, so its video does not open over the dashboard
+const onboarded = origin =>
+  fetch(`${origin}/lti/__vocara-onboarding/10003`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({onboarding_completed: true})});
+
+export default async function upvantaBanner(page, {origin, artifacts}) {
+  await onboarded(origin);
   await signIn(page, VOCARA_LEARNER);
   await page.getByTestId('home-screen').waitFor(WAIT);
   const banner = page.getByTestId('home-section-upvantaBanner');
