@@ -20,7 +20,7 @@ const ROUTES = [
   // no video type: the empty black screen
   ['VideoScreen', undefined, null, 'video-screen'],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],
-  ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics'],
+  ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics', 'domain-academy-courses'],
   ['ReferralAndRewards', undefined, 'Referrals and rewards', 'referral-and-rewards'],
   ['ClassroomRecording', undefined, 'Classroom Recordings'],
   ['ClassroomRecordingIframe', undefined, 'Classroom Recordings'],

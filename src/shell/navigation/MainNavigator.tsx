@@ -21,6 +21,7 @@ import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRec
 import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
 import {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
+import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
@@ -95,6 +96,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.AccountSettings]: AccountSettings,
   [MainRoutes.DeleteAccount]: DeleteAccount,
   [MainRoutes.DomainCourses]: DomainCourses as React.ComponentType,
+  [MainRoutes.DomainAcademyCourses]: DomainAcademyCourses as React.ComponentType,
   [MainRoutes.ReferralAndRewards]: ReferralAndRewards as React.ComponentType,
 };
 
