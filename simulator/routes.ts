@@ -30,6 +30,7 @@ import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './r
 import {websiteRoutes} from './routes/website';
 import {dataComplianceRoutes} from './routes/dataCompliance';
 import {leadRoutes} from './routes/leads';
+import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -85,4 +86,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '', register: dashboardLinkToolRoutes},
   {prefix: '/website', register: dataComplianceRoutes},
   {prefix: '/website', register: leadRoutes},
+  {prefix: '/lti', register: learnerOnboardingLtiRoutes},
+  {prefix: '/orrin', register: learnerOnboardingOrrinRoutes},
+  {prefix: '', register: learnerOnboardingToolRoutes},
 ];
