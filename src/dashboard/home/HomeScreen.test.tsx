@@ -153,4 +153,43 @@ describe('the Home tab', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MyCourses');
     expect(screen.getByTestId('my-courses-heading')).toBeTruthy();
   });
+  describe('after learner details sent from the Workvoya banner', () => {
+    const reported = (featureLinks: object) => ({
+      batch: {581: {batchName: 'Quorvia Academy', user_access_type: 'free', activeCourses: [], is_user_info_collected: true, featureLinks}},
+    });
+
+    it('clears the flag and opens Workvoya once the reloaded dashboard reports the details with its link', async () => {
+      const links = dashboardTestStore();
+      // a college student, whom the Workvoya tab is for
+      await freeLearner(links, {stored: true, index: 0});
+      await links.set({user: {postUserInfoSubmitAction: true}});
+      const {navigation} = await renderWithNavigation(links, <SignedInStack />);
+      await links.set(reported({upvanta: {url: 'https://workvoya.example/start'}}));
+      expect(links.state().user.postUserInfoSubmitAction).toBe(false);
+      expect(navigation.getCurrentRoute()?.name).toBe('Upvanta');
+    });
+
+    it('clears the flag and says Workvoya is not for the learner without the link, until GOT IT', async () => {
+      const links = dashboardTestStore();
+      await freeLearner(links, {stored: true});
+      await links.set({user: {postUserInfoSubmitAction: true}});
+      await renderWithNavigation(links, <SignedInStack />);
+      await links.set(reported({}));
+      expect(links.state().user.postUserInfoSubmitAction).toBe(false);
+      expect(screen.getByText('Workvoya is for college students & freshers')).toBeTruthy();
+      expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: TellisorNotEligibleDialogShown');
+      await fireEvent.press(screen.getByText('GOT IT'));
+      expect(screen.queryByText('Workvoya is for college students & freshers')).toBeNull();
+    });
+
+    it('does nothing when no details were sent from the banner', async () => {
+      const links = dashboardTestStore();
+      await freeLearner(links, {stored: true});
+      const {navigation} = await renderWithNavigation(links, <SignedInStack />);
+      await links.set(reported({}));
+      expect(screen.queryByText('Workvoya is for college students & freshers')).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(links.typesSeen()).not.toContain('POST_USER_INFOR_SUBMIT_ACTION_FINISH');
+    });
+  });
 });

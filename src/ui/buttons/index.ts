@@ -11,3 +11,4 @@ export {
   type FormButtonProps,
   type SingleChoiceOption,
 } from './FormButtons';
+export {SecondaryButton, type SecondaryButtonProps} from './SecondaryButton';
