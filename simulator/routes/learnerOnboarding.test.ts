@@ -45,13 +45,13 @@ describe('onboarding and learner-details stand-ins', () => {
   });
 
   it('serves the survey lists, colleges by university', async () => {
-    const cities = (await (await fetch(`${origin}/orrin/cities?access_token=t`)).json()) as {cities: {name: string}[]};
+    const cities = (await (await fetch(`${origin}/orrin/api/v1/cities?access_token=t`)).json()) as {cities: {name: string}[]};
     assert.ok(cities.cities.some(city => city.name === 'Pune'));
     const universities = (await (await fetch(`${origin}/lti/api/v1/universities?access_token=t`)).json()) as {universities: {name: string}[]};
     assert.equal(universities.universities.at(-1)?.name, 'OTHERS');
-    const colleges = (await (await fetch(`${origin}/orrin/colleges?access_token=t&university_id=201`)).json()) as {colleges: [string, number][]};
+    const colleges = (await (await fetch(`${origin}/orrin/api/v1/colleges?access_token=t&university_id=201`)).json()) as {colleges: [string, number][]};
     assert.deepEqual(colleges.colleges[0], ['College of Engineering, Guindy', 3001]);
-    const none = (await (await fetch(`${origin}/orrin/colleges?access_token=t&university_id=999`)).json()) as {colleges: unknown[]};
+    const none = (await (await fetch(`${origin}/orrin/api/v1/colleges?access_token=t&university_id=999`)).json()) as {colleges: unknown[]};
     assert.deepEqual(none.colleges, []);
   });
 

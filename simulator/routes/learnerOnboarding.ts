@@ -29,6 +29,9 @@ function runOf(context: SimulatorContext): RunState {
   return run;
 }
 
+// the platform's pages carry their own look
+const PAGE_STYLE = '<style>body{font-family:sans-serif;color:#4a4a4a;line-height:1.5;margin:0 4px}h3{color:#2d2d2d;margin:16px 0 4px}</style>';
+
 /** What a learner who has nothing left to do gets. */
 function completeRecord(name: string): JsonObject {
   return {
@@ -56,8 +59,10 @@ export function newProgrammeLearnerRecord(name: string): JsonObject {
     policies_accepted: false,
     ip_protection_accepted: false,
     policy_content:
+      PAGE_STYLE +
       '<h3>Code of conduct</h3><p>Be respectful to fellow learners and mentors in every session and forum.</p><h3>Attendance</h3><p>Attend at least 75% of the live sessions of each course.</p><h3>Fees</h3><p>Instalments are due on the dates in your admission letter.</p>',
     ip_protection_content:
+      PAGE_STYLE +
       '<p>The lectures, notes and assessments of this programme are the provider\u2019s intellectual property. You may use them for your own learning only and must not share, record or sell them.</p>',
   };
 }
@@ -155,7 +160,7 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
 
 /** The legacy service's side: the city list and the college lists by university. */
 export async function learnerOnboardingOrrinRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  app.get('/cities', async (request, reply) => {
+  app.get('/api/v1/cities', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query');
     if (refused) {
       return refused;
@@ -164,7 +169,7 @@ export async function learnerOnboardingOrrinRoutes(app: FastifyInstance, context
     return reply.type('application/json').send({cities: lookupOf(context).cities ?? []});
   });
 
-  app.get('/colleges', async (request, reply) => {
+  app.get('/api/v1/colleges', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'query');
     if (refused) {
       return refused;
