@@ -1,7 +1,8 @@
 import multipart from '@fastify/multipart';
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
+import {formFields} from './lti';
 import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, withoutCredentials, type JsonObject} from './seedData';
 
 /**
@@ -74,21 +75,6 @@ export function learnerDetailsCollected(context: SimulatorContext, userId: strin
   return runOf(context).detailsCollected.has(String(userId));
 }
 
-/** Every field of a multipart body, in the order sent. */
-async function formFields(request: FastifyRequest): Promise<[string, string][]> {
-  const fields: [string, string][] = [];
-  if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        fields.push([part.fieldname, String(part.value)]);
-      } else {
-        await part.toBuffer();
-      }
-    }
-  }
-  return fields;
-}
-
 function lookupOf(context: SimulatorContext): {cities?: unknown; universities?: unknown; colleges?: Record<string, unknown>} {
   const value = context.fixtures.surveyLookups;
   return typeof value === 'object' && value !== null ? cloneFixture(value as JsonObject) : {};
@@ -115,6 +101,9 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
     const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, userId);
     if (refused) {
       return refused;
+    }
+    if (!request.isMultipart()) {
+      return reply.code(415).type('application/json').send({message: 'A multipart form is expected'});
     }
     const fields = await formFields(request);
     context.record('onboardingSubmit', {contentType: String(request.headers['content-type'] ?? '').split(';')[0], fields});

@@ -33,26 +33,57 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Fetches the onboarding record into the `user` slice; a failure ends the loading and is reported. */
-export async function getOnboardingInfo(dispatch: Dispatch): Promise<void> {
+interface RecordFetch {
+  readonly start: string;
+  readonly fail: string;
+  readonly when: string;
+  readonly request: (token: string, userId: string | number) => Promise<HttpReply>;
+  /** The success action for the reply's record. */
+  readonly success: (body: Record<string, unknown>) => UnknownAction;
+}
+
+/** One of the record fetches: a failure ends the loading (the record stays) and is reported. */
+async function fetchRecord(dispatch: Dispatch, {start, fail, when, request, success}: RecordFetch): Promise<void> {
   const signedIn = await learner();
   if (!signedIn) {
     return;
   }
-  dispatch({type: ActionTypes.FETCH_ONBOARDING_INFO});
+  dispatch({type: start});
   try {
-    const reply = await fetchOnboardingRequest(signedIn.token, signedIn.userId);
+    const reply = await request(signedIn.token, signedIn.userId);
     const body = reply.status === 200 ? await jsonOf(reply) : undefined;
     if (reply.status === 200 && isRecord(body)) {
-      dispatch({type: ActionTypes.FETCH_ONBOARDING_INFO_SUCCESS, onboardingInfo: body});
+      dispatch(success(body));
       return;
     }
-    dispatch({type: ActionTypes.FETCH_ONBOARDING_INFO_FAIL, error: replyFailure(reply)});
-    trackError({when: 'getOnboardingInfo', ...replyFailure(reply)});
+    dispatch({type: fail, error: replyFailure(reply)});
+    trackError({when, ...replyFailure(reply)});
   } catch (failure) {
-    dispatch({type: ActionTypes.FETCH_ONBOARDING_INFO_FAIL, error: storedFailure(failure)});
+    dispatch({type: fail, error: storedFailure(failure)});
     trackError(getBasicOfError(failure));
   }
+}
+
+/** Fetches the onboarding record into the `user` slice. */
+export function getOnboardingInfo(dispatch: Dispatch): Promise<void> {
+  return fetchRecord(dispatch, {
+    start: ActionTypes.FETCH_ONBOARDING_INFO,
+    fail: ActionTypes.FETCH_ONBOARDING_INFO_FAIL,
+    when: 'getOnboardingInfo',
+    request: fetchOnboardingRequest,
+    success: body => ({type: ActionTypes.FETCH_ONBOARDING_INFO_SUCCESS, onboardingInfo: body}),
+  });
+}
+
+/** Fetches the admission record into the `user` slice. */
+export function getAdmissionInfo(dispatch: Dispatch): Promise<void> {
+  return fetchRecord(dispatch, {
+    start: ActionTypes.FETCH_ADMISSION_INFO,
+    fail: ActionTypes.FETCH_ADMISSION_INFO_FAIL,
+    when: 'fetchAdmissionDetails',
+    request: fetchAdmissionRequest,
+    success: body => ({type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS, payload: body}),
+  });
 }
 
 /** Posts an acceptance; on success the accepted fields are merged into the stored record. */
@@ -78,46 +109,24 @@ export async function submitOnboardingDetails(dispatch: Dispatch, fields: Onboar
   }
 }
 
-/** Fetches the admission record into the `user` slice; a failure ends the loading and is reported. */
-export async function getAdmissionInfo(dispatch: Dispatch): Promise<void> {
-  const signedIn = await learner();
-  if (!signedIn) {
-    return;
-  }
-  dispatch({type: ActionTypes.FETCH_ADMISSION_INFO});
-  try {
-    const reply = await fetchAdmissionRequest(signedIn.token, signedIn.userId);
-    const body = reply.status === 200 ? await jsonOf(reply) : undefined;
-    if (reply.status === 200 && isRecord(body)) {
-      dispatch({type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS, payload: body});
-      return;
-    }
-    dispatch({type: ActionTypes.FETCH_ADMISSION_INFO_FAIL, error: replyFailure(reply)});
-    trackError({when: 'fetchAdmissionDetails', ...replyFailure(reply)});
-  } catch (failure) {
-    dispatch({type: ActionTypes.FETCH_ADMISSION_INFO_FAIL, error: storedFailure(failure)});
-    trackError(getBasicOfError(failure));
-  }
-}
-
 /** A routine started without waiting; a fault in it is reported, never thrown at the caller. */
-function start(work: Promise<void>): void {
+function runAlone(work: Promise<void>): void {
   work.catch(failure => trackError(getBasicOfError(failure)));
 }
 
 /** Fetches the onboarding record; returns at once. */
 export function getUserOnboardingDetails() {
-  return (dispatch: Dispatch): void => start(getOnboardingInfo(dispatch));
+  return (dispatch: Dispatch): void => runAlone(getOnboardingInfo(dispatch));
 }
 
 /** Posts {policies_accepted} or {ip_protection_accepted, ip_protection_digital_signature}; returns at once. */
 export function submitOnboarding(fields: OnboardingSubmission) {
-  return (dispatch: Dispatch): void => start(submitOnboardingDetails(dispatch, fields));
+  return (dispatch: Dispatch): void => runAlone(submitOnboardingDetails(dispatch, fields));
 }
 
 /** Fetches the admission record; returns at once. */
 export function getUserAdmissionDetails() {
-  return (dispatch: Dispatch): void => start(getAdmissionInfo(dispatch));
+  return (dispatch: Dispatch): void => runAlone(getAdmissionInfo(dispatch));
 }
 
 /** A learner-details submission now waits for the dashboard to confirm it. */
