@@ -182,6 +182,19 @@ describe('the Home tab', () => {
       expect(screen.queryByText('Workvoya is for college students & freshers')).toBeNull();
     });
 
+    it('hides the not-eligible dialog and shares the Workvoya page on HELP OTHERS FIND A JOB', async () => {
+      const links = dashboardTestStore();
+      await freeLearner(links, {stored: true});
+      await links.set({user: {postUserInfoSubmitAction: true}});
+      await renderWithNavigation(links, <SignedInStack />);
+      await links.set(reported({}));
+      await fireEvent.press(screen.getByText('HELP OTHERS FIND A JOB'));
+      expect(screen.queryByText('Workvoya is for college students & freshers')).toBeNull();
+      const [request] = testPlatform().shareSheet.requests;
+      expect(request.url).toMatch(/\/academy\/workvoya$/);
+      expect(request.message).toBe(`Prepare and crack your dream job with Workvoya - Quorvia\n ${request.url}`);
+    });
+
     it('does nothing when no details were sent from the banner', async () => {
       const links = dashboardTestStore();
       await freeLearner(links, {stored: true});
