@@ -30,6 +30,9 @@ let dashboardsAsked: unknown[] = [];
 function answer(request: HttpRequest) {
   if (request.url.includes('/add_qv_academy_user_details')) {
     posted.push({url: request.url, body: JSON.parse(String(request.body))});
+    if (detailsStatus === 0) {
+      throw new TypeError('Network request failed');
+    }
     return memoryReply(detailsStatus, {});
   }
   if (request.url.includes('/cities?')) {
@@ -222,8 +225,11 @@ describe('submitting', () => {
     expect(dashboardsAsked).toEqual([ACADEMY]);
   });
 
-  it('keeps the sheet and its answers after a refused post, and tells the learner', async () => {
-    detailsStatus = 500;
+  it.each([
+    ['a refused post', 500],
+    ['a lost connection', 0],
+  ])('keeps the sheet and its answers after %s, and tells the learner', async (_name, status) => {
+    detailsStatus = status;
     const {store} = await showPrompt({props: {setPostUserInfoSubmitActionInit: true}});
     await answerWorkingLearner();
     await press('free-user-info-submit');
@@ -240,6 +246,17 @@ describe('submitting', () => {
     await press('free-user-info-submit');
     await sent(store);
     expect(posted).toHaveLength(2);
+  });
+
+  it('sends nothing without a signed-in learner, and keeps the sheet', async () => {
+    const {store} = await showPrompt();
+    await answerWorkingLearner();
+    resetRequiredGlobalValues();
+    await press('free-user-info-submit');
+    await sent(store);
+    expect(posted).toEqual([]);
+    expect(snackbars).toEqual([NOT_SUBMITTED]);
+    expect(screen.getByTestId('free-user-info-sheet')).toBeTruthy();
   });
 
   it('hides once the dashboard reports the details, and leaves the screen when closed', async () => {

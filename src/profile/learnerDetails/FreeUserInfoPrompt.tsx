@@ -98,11 +98,12 @@ export function FreeUserInfoPrompt({setPostUserInfoSubmitActionInit = false, dia
     running.current = true;
     try {
       const {token, userId} = await getAccessTokenFromLocal();
-      if (!userId) {
-        return;
-      }
       setIsLoading(true);
       try {
+        if (!userId) {
+          // nothing can be sent without the learner; the answers stay for another try
+          throw new Error('No signed-in learner');
+        }
         const reply = await postAcademyDetailsRequest(token ?? '', userId, {...details, access_token: token});
         if (reply.status === 200) {
           succeeded();
