@@ -1,5 +1,5 @@
 // A learner new to a programme signs its onboarding pages before the app lets them in: the
-// policies, then the IP terms with their typed full name.
+// policies, then the IP terms with their typed full name; identification waits for a Refresh.
 import {join} from 'node:path';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
@@ -41,6 +41,22 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
     }
     await page.getByTestId('route-Dashboard').waitFor(WAIT);
     await page.screenshot({path: join(artifacts, 'onboarding-done.png')});
+
+    // identification is done in a browser: the page offers the platform and a Refresh, which
+    // lets the learner in once the servers report it done
+    await fetch(tool, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({policies_accepted: true, identification_submitted: false})});
+    await page.reload();
+    await panel.getByTestId('onboarding-identification').waitFor(WAIT);
+    await panel.getByText('Login to mobile browser').waitFor();
+    if (await panel.getByText('ACCEPT AND CONTINUE').count()) {
+      throw new Error('The identification page offers an accept button');
+    }
+    // the modal fades in
+    await page.waitForTimeout(600);
+    await page.screenshot({path: join(artifacts, 'onboarding-identification.png')});
+    await fetch(tool, {method: 'DELETE'});
+    await panel.getByTestId('onboarding-refresh').click();
+    await panel.waitFor({state: 'detached', ...WAIT});
   } finally {
     await fetch(tool, {method: 'DELETE'});
   }
