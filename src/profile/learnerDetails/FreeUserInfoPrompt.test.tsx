@@ -185,6 +185,52 @@ describe('the learner-details form', () => {
   });
 });
 
+describe('the lookups of a college student', () => {
+  beforeEach(() => {
+    testPlatform().http.respond = request => {
+      if (request.url.includes('/universities?')) {
+        return memoryReply(200, {universities: [{id: 201, name: 'Anna University'}, {id: 299, name: 'OTHERS'}]});
+      }
+      if (request.url.includes('/colleges?')) {
+        return memoryReply(200, {colleges: [['Madras Institute of Technology', 3002]]});
+      }
+      return answer(request);
+    };
+  });
+
+  it('sends the university and college ids, and a changed university text drops the college', async () => {
+    const {store} = await showPrompt({workExperience: 'I am currently a College Student'});
+    await fireEvent.changeText(screen.getByTestId('university-picker-field'), 'Anna');
+    await wait(PICKER_SEARCH_DELAY_MS);
+    await fireEvent.press(screen.getByLabelText('Anna University'));
+    // the college list opens with every college of the university
+    await act(settle);
+    await fireEvent.press(screen.getByLabelText('Madras Institute of Technology'));
+    expect(screen.getByTestId('college-picker-field').props.value).toBe('Madras Institute of Technology');
+
+    await fireEvent.changeText(screen.getByTestId('university-picker-field'), 'Anna U');
+    expect(questionKeys()).not.toContain('college');
+    await press('free-user-info-submit');
+    expect(screen.getByTestId('survey-question-university')).toBeTruthy();
+    expect(posted).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('university-picker-field'), 'Anna University');
+    await wait(PICKER_SEARCH_DELAY_MS);
+    await fireEvent.press(screen.getByLabelText('Anna University'));
+    await act(settle);
+    await fireEvent.press(screen.getByLabelText('Madras Institute of Technology'));
+    await choose('area_of_study', 2, 'BCA');
+    await choose('highest_qualification', 0, 'Bachelors/ Undergrad');
+    await choose('year_of_study', 0, '2027');
+    await chooseCity();
+    await press('free-user-info-submit');
+    await sent(store);
+    expect(posted[0].body).toMatchObject({university_id: 201, university_name: null, college_id: 3002, college_name: null, city_id: 106});
+    expect(posted[0].body).not.toHaveProperty('university');
+    expect(posted[0].body).not.toHaveProperty('college');
+  });
+});
+
 describe('submitting', () => {
   it('posts the answers with the city ids, then refreshes the dashboard and the catalogue and says so 300 ms later', async () => {
     const {store} = await showPrompt();
