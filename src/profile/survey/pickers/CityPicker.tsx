@@ -1,10 +1,11 @@
-import React, {useEffect, useMemo} from 'react';
+import React, {useMemo} from 'react';
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectCities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
 import {LookupPicker, type PickerFieldProps} from './LookupPicker';
 import {citiesOf, type SurveyCity} from './surveyLookupTypes';
+import {useListRequest} from './useListRequest';
 
 export interface CityPickerProps extends PickerFieldProps {
   readonly value?: SurveyCity | null;
@@ -23,13 +24,7 @@ export function CityPicker({value, onSelect, title, isRequired, error, renderCom
   const stored = useAppSelector(selectCities);
   const strings = useAppSelector(selectStrings);
   const cities = useMemo(() => citiesOf(stored), [stored]);
-  useEffect(() => {
-    // once per showing: an empty reply is not asked for again until the picker shows anew
-    if (cities.length === 0) {
-      dispatch(CommonAction.fetchCities());
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useListRequest(cities.length === 0, () => dispatch(CommonAction.fetchCities()));
   return (
     <LookupPicker
       list={cities}

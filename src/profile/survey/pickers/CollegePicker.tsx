@@ -1,14 +1,15 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {View} from 'react-native';
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectColleges} from '../../../core/common/commonSelectors';
 import type {RootState} from '../../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
-import {OutlinedTextInput} from '../../../ui/fields/OutlinedTextInput';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
 import {isOthers, LookupPicker, type PickerFieldProps} from './LookupPicker';
 import {pickerStyles} from './pickerStyles';
+import {OthersNameField} from './OthersNameField';
 import {collegesOf, type SurveyCollege} from './surveyLookupTypes';
+import {useListRequest} from './useListRequest';
 
 export interface CollegePickerProps extends Omit<PickerFieldProps, 'onFocus'> {
   readonly universityId?: string | number | null;
@@ -45,15 +46,7 @@ export function CollegePicker({
   const stored = useAppSelector((state: RootState) => selectColleges(state, universityId));
   const strings = useAppSelector(selectStrings);
   const colleges = useMemo(() => collegesOf(stored), [stored]);
-  const emptyNow = useRef(colleges.length === 0);
-  emptyNow.current = colleges.length === 0;
-  useEffect(() => {
-    // on first showing and at each change of university, only while that list is empty; an
-    // empty reply is not asked for again until then
-    if (emptyNow.current) {
-      dispatch(CommonAction.fetchCollege({universityId}));
-    }
-  }, [dispatch, universityId]);
+  useListRequest(colleges.length === 0, () => dispatch(CommonAction.fetchCollege({universityId})), universityId);
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>
@@ -73,13 +66,12 @@ export function CollegePicker({
         testID="college-picker"
       />
       {!renderComponent && value && isOthers(value[0]) ? (
-        <OutlinedTextInput
+        <OthersNameField
           testID="college-name-field"
-          containerStyle={pickerStyles.second}
-          placeHolder={`${strings.collegeName}${mark}`}
-          value={collegeName ?? ''}
-          error={shown(error?.college_name)}
-          onChange={text => onChangeCollegeName?.(text)}
+          placeholder={`${strings.collegeName}${mark}`}
+          value={collegeName}
+          error={error?.college_name}
+          onChange={onChangeCollegeName}
         />
       ) : null}
     </View>

@@ -1,13 +1,14 @@
-import React, {useEffect, useMemo} from 'react';
+import React, {useMemo} from 'react';
 import {View} from 'react-native';
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectUniversities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
-import {OutlinedTextInput} from '../../../ui/fields/OutlinedTextInput';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
 import {isOthers, LookupPicker, type PickerFieldProps} from './LookupPicker';
 import {pickerStyles} from './pickerStyles';
+import {OthersNameField} from './OthersNameField';
 import {universitiesOf, type SurveyUniversity} from './surveyLookupTypes';
+import {useListRequest} from './useListRequest';
 
 export interface UniversityPickerProps extends PickerFieldProps {
   readonly value?: SurveyUniversity | null;
@@ -29,13 +30,7 @@ export function UniversityPicker({value, onSelect, required, disabled, universit
   const stored = useAppSelector(selectUniversities);
   const strings = useAppSelector(selectStrings);
   const universities = useMemo(() => universitiesOf(stored), [stored]);
-  useEffect(() => {
-    // once per showing: an empty reply is not asked for again until the picker shows anew
-    if (universities.length === 0) {
-      dispatch(CommonAction.fetchUniversities());
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useListRequest(universities.length === 0, () => dispatch(CommonAction.fetchUniversities()));
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>
@@ -54,13 +49,12 @@ export function UniversityPicker({value, onSelect, required, disabled, universit
         testID="university-picker"
       />
       {!renderComponent && value && isOthers(value.name) ? (
-        <OutlinedTextInput
+        <OthersNameField
           testID="university-name-field"
-          containerStyle={pickerStyles.second}
-          placeHolder={`${strings.universityName}${mark}`}
-          value={universityName ?? ''}
-          error={shown(error?.university_name)}
-          onChange={text => onChangeUniversityName?.(text)}
+          placeholder={`${strings.universityName}${mark}`}
+          value={universityName}
+          error={error?.university_name}
+          onChange={onChangeUniversityName}
         />
       ) : null}
     </View>
