@@ -10,6 +10,7 @@ import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
 import {dashboardLinkToolRoutes} from './routes/dashboards';
+import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -30,7 +31,6 @@ import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './r
 import {websiteRoutes} from './routes/website';
 import {dataComplianceRoutes} from './routes/dataCompliance';
 import {leadRoutes} from './routes/leads';
-import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -46,6 +46,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/lti', register: learnerOnboardingLtiRoutes},
+  {prefix: '/orrin', register: learnerOnboardingOrrinRoutes},
+  {prefix: '', register: learnerOnboardingToolRoutes},
   {prefix: '/lti', register: existingUserRoutes},
   {prefix: '/lms', register: webContentLmsRoutes},
   {prefix: '/lti', register: webContentLtiRoutes},
@@ -86,7 +89,4 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '', register: dashboardLinkToolRoutes},
   {prefix: '/website', register: dataComplianceRoutes},
   {prefix: '/website', register: leadRoutes},
-  {prefix: '/lti', register: learnerOnboardingLtiRoutes},
-  {prefix: '/orrin', register: learnerOnboardingOrrinRoutes},
-  {prefix: '', register: learnerOnboardingToolRoutes},
 ];

@@ -70,6 +70,11 @@ export function newProgrammeLearnerRecord(name: string): JsonObject {
 
 const keyOf = (userId: string | undefined, pbId: string | undefined) => `${userId ?? ''}:${pbId ?? ''}`;
 
+/** Records that a learner's details were posted: the dashboards report them collected from then on. */
+export function markLearnerDetailsCollected(context: SimulatorContext, userId: string | number): void {
+  runOf(context).detailsCollected.add(String(userId));
+}
+
 /** Whether the learner's details were posted in this run; the dashboards then report them collected. */
 export function learnerDetailsCollected(context: SimulatorContext, userId: string | number | undefined): boolean {
   return runOf(context).detailsCollected.has(String(userId));
@@ -142,7 +147,7 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
       return reply.code(422).type('application/json').send({message: 'work_experience is required'});
     }
     context.record('learnerDetails', {userId: request.params.userId, query: withoutCredentials(request.query), body: withoutCredentials(body)});
-    runOf(context).detailsCollected.add(request.params.userId);
+    markLearnerDetailsCollected(context, request.params.userId);
     return reply.type('application/json').send({success: true});
   });
 }

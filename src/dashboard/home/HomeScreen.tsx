@@ -41,8 +41,6 @@ import {CorporateLearnerBlocker} from './CorporateLearnerBlocker';
 import {HomeSections} from './HomeSections';
 import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
 import {HomeShimmer} from './HomeShimmer';
-import {UpvantaNotEligibleDialog} from './UpvantaNotEligibleDialog';
-import {postUserInfoSubmitActionFinish} from '../../profile/store/onboardingActions';
 
 /** The quiet period after the last focus before the dashboard is asked for again. */
 export const HOME_RELOAD_DEBOUNCE_MS = 5000;
@@ -151,37 +149,6 @@ function useServerClock() {
   }, [dashboard]);
 }
 
-function selectDetailsPending(state: RootState): boolean {
-  return state.user.postUserInfoSubmitAction;
-}
-
-/**
- * After learner details sent from the Workvoya banner: once the reloaded dashboard reports them,
- * the flag is cleared and the learner goes to Workvoya, or hears it is not for them.
- */
-function useDetailsConfirmation(navigation: TabNavigation | undefined): [boolean, (show: boolean) => void] {
-  const dispatch = useAppDispatch();
-  const dashboard = useAppSelector(selectActiveDashboardData);
-  const pending = useAppSelector(selectDetailsPending);
-  const [notEligible, setNotEligible] = useState(false);
-  const previous = useRef(dashboard);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = dashboard;
-    if (!before || !dashboard || !pending || dashboard.is_user_info_collected !== true) {
-      return;
-    }
-    dispatch(postUserInfoSubmitActionFinish());
-    const url = dashboard.featureLinks?.upvanta?.url;
-    if (typeof url === 'string' && url !== '') {
-      navigation?.navigate('Upvanta');
-    } else {
-      setNotEligible(true);
-    }
-  }, [dashboard, pending, dispatch, navigation]);
-  return [notEligible, setNotEligible];
-}
-
 function useChatButton(): boolean {
   const {width, height} = useWindowDimensions();
   const tablet = Math.min(width, height) >= TABLET_MIN_SIDE;
@@ -210,7 +177,6 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   const profile = useAppSelector(selectProfile);
   const chatTimerDone = useChatButton();
   const [programAlertOpen, setProgramAlertOpen] = useState(false);
-  const [upvantaNotEligible, setUpvantaNotEligible] = useDetailsConfirmation(navigation);
 
   const empty = isEmpty(dashboard);
   const retry = () => {
@@ -250,7 +216,6 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
           </View>
           {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
         </View>
-        {upvantaNotEligible ? <UpvantaNotEligibleDialog show={upvantaNotEligible} setShow={setUpvantaNotEligible} /> : null}
       </QvScrollView>
       {counselling ? <QvDivider height={60} color="transparent" /> : null}
       {counselling ? (

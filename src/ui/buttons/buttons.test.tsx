@@ -5,7 +5,6 @@ import {Colors} from '../../core/theme/colors';
 import {ActionButton, type ActionButtonVariant} from './ActionButton';
 import {ContainedButton, SingleChoiceButton, SingleChoiceChips, TextButton, TextLowEmphasiseButton} from './FormButtons';
 import {PrimaryButton} from './PrimaryButton';
-import {SecondaryButton} from './SecondaryButton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -91,17 +90,6 @@ describe('PrimaryButton', () => {
     // a real touch goes through the host views only (fireEvent would reach the component's own prop)
     await userEvent.setup().press(screen.getByText('Retry'));
     expect(onPress).not.toHaveBeenCalled();
-  });
-});
-
-describe('SecondaryButton', () => {
-  it.each([
-    ['enabled: a white box with a blue title', false, Colors.Primary60],
-    ['disabled: a white box with a grey title', true, Colors.Grey40],
-  ])('%s', async (_name, disabled, colour) => {
-    await render(<SecondaryButton title="GOT IT" disabled={disabled} onPress={jest.fn()} />);
-    expect(flat('secondary-button')).toMatchObject({backgroundColor: Colors.White, marginTop: 16});
-    expect(textStyle('GOT IT')).toMatchObject({color: colour, fontSize: 16, fontWeight: '600', lineHeight: 22});
   });
 });
 

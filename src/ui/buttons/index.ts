@@ -11,4 +11,3 @@ export {
   type FormButtonProps,
   type SingleChoiceOption,
 } from './FormButtons';
-export {SecondaryButton, type SecondaryButtonProps} from './SecondaryButton';
