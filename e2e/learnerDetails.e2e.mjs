@@ -23,7 +23,7 @@ async function chooseAnswer(sheet, page, key, answer) {
 }
 
 export default async function learnerDetails(page, {origin, artifacts, recordings, clearRecordings}) {
-  await clearRecordings('learnerDetails');
+  await clearRecordings('academyDetails');
   try {
     await signInBackToHome(page, FREE_LEARNER);
     await switchToAcademy(page);
@@ -62,8 +62,8 @@ export default async function learnerDetails(page, {origin, artifacts, recording
     await sheet.waitFor({state: 'detached', ...WAIT});
     await page.getByText('Getting started').first().waitFor(WAIT);
     await page.getByText('Submitted Successfully').waitFor(WAIT);
-    const [{payload}] = await recordings('learnerDetails');
-    expectEqual('details sent', payload.body, {
+    const [{payload}] = await recordings('academyDetails');
+    expectEqual('details sent', payload.details, {
       work_experience: 'Work Ex: 3-5 years',
       area_of_study: 'BCA',
       career_option: 'Looking to get a Job Opportunity',

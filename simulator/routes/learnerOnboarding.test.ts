@@ -69,6 +69,9 @@ describe('onboarding and learner-details stand-ins', () => {
     assert.equal((await post({city_id: 106})).status, 422);
     assert.equal((await post({work_experience: 'Work Ex: 3-5 years', city_id: 106, access_token: 't'})).status, 200);
     assert.equal(await collected(), true);
+    const recorded = (await (await fetch(`${origin}/__recordings/academyDetails`)).json()) as {payload: {details: Record<string, unknown>}}[];
+    // the token never reaches the recording
+    assert.deepEqual(recorded.at(-1)?.payload.details, {work_experience: 'Work Ex: 3-5 years', city_id: 106});
     await fetch(`${origin}/__learner-details/${FREE_LEARNER}`, {method: 'DELETE'});
     assert.equal(await collected(), false);
   });

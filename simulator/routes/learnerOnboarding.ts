@@ -9,7 +9,8 @@ import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, s
  * Stand-ins for programme onboarding and the free learners' survey: the onboarding record and its
  * acceptances (multipart, recorded as "onboardingSubmit"), the survey's city, university and
  * college lists (recorded as "surveyLookup"), and the learner-details post (recorded as
- * "learnerDetails"), after which the learner's dashboards report the details as collected.
+ * "academyDetails", without the token), after which the learner's dashboards report the details
+ * as collected.
  */
 
 interface RunState {
@@ -146,7 +147,7 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
     if (!body || typeof body.work_experience !== 'string' || body.work_experience === '') {
       return reply.code(422).type('application/json').send({message: 'work_experience is required'});
     }
-    context.record('learnerDetails', {userId: request.params.userId, query: withoutCredentials(request.query), body: withoutCredentials(body)});
+    context.record('academyDetails', {user_id: request.params.userId, is_vq_user: false, details: withoutCredentials(body)});
     markLearnerDetailsCollected(context, request.params.userId);
     return reply.type('application/json').send({success: true});
   });
