@@ -10,6 +10,7 @@ import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
 import {dashboardLinkToolRoutes} from './routes/dashboards';
+import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
@@ -49,6 +50,9 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lms', register: lmsAuthRoutes},
   {prefix: '/lms', register: failureRoutes},
   {prefix: '/lti', register: ltiRoutes},
+  {prefix: '/lti', register: learnerOnboardingLtiRoutes},
+  {prefix: '/orrin', register: learnerOnboardingOrrinRoutes},
+  {prefix: '', register: learnerOnboardingToolRoutes},
   {prefix: '/lti', register: existingUserRoutes},
   {prefix: '/lms', register: webContentLmsRoutes},
   {prefix: '/lti', register: webContentLtiRoutes},

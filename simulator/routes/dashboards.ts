@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
+import {learnerDetailsCollected} from './learnerOnboarding';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
@@ -132,6 +133,8 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     server_time: nowSeconds,
     ...programmeContentOf(context, programme.program_group_id),
     ...content,
+    // a survey posted during the run is collected from then on
+    ...(learnerDetailsCollected(context, userId ?? seedLearnerId(context)) ? {is_user_info_collected: true} : {}),
     ...withAddedLinks(context, programme.program_group_id, content.feature_links),
   };
 }

@@ -18,8 +18,8 @@ import {
 
 type UserParams = {Params: {userId: string}};
 
-/** The fields of a multipart watch report, in the order sent. */
-async function formFields(request: FastifyRequest): Promise<[string, string][]> {
+/** The fields of a multipart form (a watch report, an onboarding acceptance), in the order sent. */
+export async function formFields(request: FastifyRequest): Promise<[string, string][]> {
   const fields: [string, string][] = [];
   for await (const part of request.parts()) {
     if (part.type === 'field') {

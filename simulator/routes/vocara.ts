@@ -155,7 +155,7 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
 
   app.get('/api/v1/user_admission_status/check', async (request, reply) => {
     const userId = queryValue(request, 'user_id');
-    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, userId);
+    const refused = refuseUnsigned(request, reply, 'either') ?? refuseOtherLearner(context, reply, userId);
     return refused ?? reply.type('application/json').send(admissionOf(context, userId, toInteger(queryValue(request, 'pb_id'))));
   });
 

@@ -4,9 +4,9 @@ import {ActionTypes} from './actionTypes';
 describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
 
-  it('holds 151 constants with distinct values', () => {
-    expect(entries).toHaveLength(151);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(151);
+  it('holds 153 constants with distinct values', () => {
+    expect(entries).toHaveLength(153);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(153);
   });
 
   it('values every constant by its own name but FETCH_SIGN_UP', () => {

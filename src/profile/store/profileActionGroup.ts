@@ -1,6 +1,16 @@
 import type {ActionGroup} from '../../core/actions/actionGroups';
 import {signUpFromThisDeviceAction} from '../survey/workExperience';
 import {getProfile, updatePassword, updateProfileInfo, updateStopAlumMessage} from './profileActions';
+import {
+  getAdmissionInfo,
+  getOnboardingInfo,
+  getUserAdmissionDetails,
+  getUserOnboardingDetails,
+  postUserInfoSubmitActionFinish,
+  postUserInfoSubmitActionInit,
+  submitOnboarding,
+  submitOnboardingDetails,
+} from './onboardingActions';
 
 /** The profile's creators and thunks, reachable through the actions index. */
 export const profileActions = {
@@ -9,4 +19,12 @@ export const profileActions = {
   updatePassword,
   updateStopAlumMessage,
   signUpFromThisDeviceAction,
+  getUserOnboardingDetails,
+  submitOnboarding,
+  getUserAdmissionDetails,
+  postUserInfoSubmitActionInit,
+  postUserInfoSubmitActionFinish,
+  getOnboardingInfo,
+  submitOnboardingDetails,
+  getAdmissionInfo,
 } satisfies ActionGroup;

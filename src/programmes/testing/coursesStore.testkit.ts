@@ -10,7 +10,7 @@ import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
 import {queueReducer} from '../../core/queues/queueReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
-import {userReducer} from '../../profile/store/userReducer';
+import {userOnboardingReducer as userReducer} from '../../profile/store/userReducer';
 import {batchReducer} from '../store/batchReducer';
 import {coursesReducer, type CoursesState} from '../store/coursesReducer';
 import {currentBatchReducer} from '../store/currentBatchReducer';

@@ -24,7 +24,7 @@ import {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
 import {AppUpdateModal} from '../appUpdate/AppUpdateModal';
 import {NotificationTopics} from '../push/NotificationTopics';
 import {FeedbackModal} from '../../rewards/feedback/FeedbackModal';
-import {OnboardingModal} from './standIns';
+import {OnboardingModal} from '../../profile/onboarding/OnboardingModal';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 

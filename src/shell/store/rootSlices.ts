@@ -20,7 +20,7 @@ import {sessionReducer} from '../../live/store/sessionReducer';
 import {vimeoApiReducer} from '../../live/store/vimeoApiReducer';
 import {webinarsReducer} from '../../live/store/webinarsReducer';
 import {profileReducer} from '../../profile/store/profileReducer';
-import {userReducer} from '../../profile/store/userReducer';
+import {userOnboardingReducer} from '../../profile/store/userReducer';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import {coursesReducer} from '../../programmes/store/coursesReducer';
 import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
@@ -56,7 +56,7 @@ export const rootSlices = {
   queue: queueReducer,
   hashQueue: hashQueueReducer,
   gradebook: gradebookReducer,
-  user: userReducer,
+  user: userOnboardingReducer,
   prelogin: preloginReducer,
   signUpForm: signUpFormReducer,
   signUp: signUpReducer,

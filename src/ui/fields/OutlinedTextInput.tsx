@@ -79,6 +79,9 @@ export function OutlinedTextInput({
       lastValue.current = value;
       if (!isEmpty(value)) {
         record(value as string);
+      } else {
+        // a field the caller empties drops its floating label with the text
+        setInputText('');
       }
     }
     // record only reads the latest props

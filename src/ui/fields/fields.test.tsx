@@ -118,6 +118,21 @@ describe('OutlinedTextInput changes and focus hand-over', () => {
   });
 });
 
+describe('OutlinedTextInput emptied by its caller', () => {
+  it('drops the floating label with the text, without reporting a change', async () => {
+    const onChange = jest.fn();
+    const view = await render(<OutlinedTextInput testID="field" placeHolder="City" value="" onChange={onChange} />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'Pune');
+    expect(screen.getByText('City')).toBeTruthy();
+    onChange.mockClear();
+    await view.rerender(<OutlinedTextInput testID="field" placeHolder="City" value="" onChange={onChange} />);
+    await view.rerender(<OutlinedTextInput testID="field" placeHolder="City" value="Pune" onChange={onChange} />);
+    await view.rerender(<OutlinedTextInput testID="field" placeHolder="City" value="" onChange={onChange} />);
+    expect(screen.queryByText('City')).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('DropdownField', () => {
   it.each([
     [2, undefined, 3.5 * (33 + StyleSheet.hairlineWidth)],

@@ -17,6 +17,7 @@ import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../courseScreenH
 import {ModuleScreen} from '../module/ModuleScreen';
 import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
 import {CourseEnrollment} from '../CourseEnrollment';
+import {FreeUserInfoPrompt} from '../../../profile/learnerDetails/FreeUserInfoPrompt';
 
 export interface CourseScreenParams {
   courseIdentifier?: number | string;
@@ -116,12 +117,13 @@ export function CourseScreen() {
           {content === 'prompt' ? null : (
             <ModuleScreen bgColor={bgColor} courseId={course.id} pbId={course.pbId ?? course.program_group_id} courseName={course.name} />
           )}
-          {content === 'modules' ? null : (
-            // the learner-details prompt lands with the academy onboarding; until then the wait is named
+          {content === 'prompt' ? (
+            // what shows behind the details sheet until the dashboard reports the details
             <ScrollView contentContainerStyle={styles.prompt}>
               <EmptyStateMessage heading="Complete your profile to start this course" />
             </ScrollView>
-          )}
+          ) : null}
+          {content === 'modules' ? null : <FreeUserInfoPrompt />}
         </View>
       );
     default:
