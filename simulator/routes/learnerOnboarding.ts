@@ -3,7 +3,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 import {formFields} from './lti';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, withoutCredentials, type JsonObject} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, type JsonObject} from './seedData';
 
 /**
  * Stand-ins for programme onboarding and the free learners' survey: the onboarding record and its
@@ -136,20 +136,6 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
     }
     context.record('surveyLookup', {list: 'universities'});
     return reply.type('application/json').send({universities: lookupOf(context).universities ?? []});
-  });
-
-  app.post<{Params: {userId: string}}>('/api/v1/users/:userId/add_qv_academy_user_details', async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, 'query') ?? refuseOtherLearner(context, reply, request.params.userId);
-    if (refused) {
-      return refused;
-    }
-    const body = typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as JsonObject) : undefined;
-    if (!body || typeof body.work_experience !== 'string' || body.work_experience === '') {
-      return reply.code(422).type('application/json').send({message: 'work_experience is required'});
-    }
-    context.record('academyDetails', {user_id: request.params.userId, is_vq_user: false, details: withoutCredentials(body)});
-    markLearnerDetailsCollected(context, request.params.userId);
-    return reply.type('application/json').send({success: true});
   });
 }
 

@@ -2,7 +2,8 @@ import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, toInteger, type JsonObject} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, toInteger, withoutCredentials, type JsonObject} from './seedData';
+import {markLearnerDetailsCollected} from './learnerOnboarding';
 
 /*
  * Stand-ins for the Vocara career tracks: the learner's Vocara record, a track's admission
@@ -174,10 +175,11 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
     });
   }
 
-  // The academy details of a free learner, or with "is_vq_user=true" the Vocara job form, which
-  // marks the form step done.
+  // The academy details of a free learner (signed with the token in the query; the dashboards then
+  // report the details collected), or with "is_vq_user=true" the Vocara job form (signed with the
+  // Bearer token; it marks the form step done). The recording never holds the token.
   app.post<{Params: {userId: string}}>('/api/v1/users/:userId/add_qv_academy_user_details', async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, request.params.userId);
+    const refused = refuseUnsigned(request, reply, 'either') ?? refuseOtherLearner(context, reply, request.params.userId);
     if (refused) {
       return refused;
     }
@@ -186,10 +188,16 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
       return reply.code(422).type('application/json').send({success: false, errors: [{message: 'the details must be a record'}]});
     }
     const vocara = queryValue(request, 'is_vq_user') === 'true';
-    context.record('academyDetails', {user_id: request.params.userId, is_vq_user: vocara, details: body});
+    const workExperience = (body as JsonObject).work_experience;
+    if (!vocara && (typeof workExperience !== 'string' || workExperience === '')) {
+      return reply.code(422).type('application/json').send({message: 'work_experience is required'});
+    }
+    context.record('academyDetails', {user_id: request.params.userId, is_vq_user: vocara, details: withoutCredentials(body)});
     if (vocara) {
       const flags = runOf(context).flags;
       flags.set(request.params.userId, {...(flags.get(request.params.userId) ?? {}), is_vq_user_info_collected: true});
+    } else {
+      markLearnerDetailsCollected(context, request.params.userId);
     }
     return reply.type('application/json').send({success: true});
   });

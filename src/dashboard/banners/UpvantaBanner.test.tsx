@@ -23,7 +23,7 @@ jest.mock('lottie-react-native', () => {
 
 // the learner-details prompt stands in as a view that counts its mounts
 let promptMounts = 0;
-jest.mock('./learnerDetailsPromptSlot', () => {
+jest.mock('../../profile/learnerDetails/FreeUserInfoPrompt', () => {
   const {View: PromptView} = jest.requireActual('react-native');
   const {useEffect: onMount} = jest.requireActual('react');
   return {

@@ -9,7 +9,7 @@ import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyl
 import {FontFamily} from '../../ui/typography/fontFamily';
 import {Heading4, Subtitle1} from '../../ui/typography';
 import type {PickerNavigation} from '../ProgramPicker';
-import {FreeUserInfoPrompt} from './learnerDetailsPromptSlot';
+import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
 import {UpvantaAnimationData} from './upvantaAnimation';
 
 export interface UpvantaBannerProps {

@@ -1,20 +1,14 @@
 // What Home does once details sent from the Upvanta banner are confirmed by a reloaded dashboard.
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect, useRef} from 'react';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import type {BatchDashboard} from '../../programmes/store/batchReducer';
+import {postUserInfoSubmitActionFinish} from '../../profile/store/onboardingActions';
 
 /** Details were sent from the Upvanta banner and Home has not yet acted on them. */
 export function selectPostUserInfoSubmitAction(state: Pick<RootState, 'user'>): boolean {
-  return (state.user as {postUserInfoSubmitAction?: unknown} | undefined)?.postUserInfoSubmitAction === true;
-}
-
-/** Lowers the "details sent" flag. */
-export function postUserInfoSubmitActionFinish(): UnknownAction {
-  return {type: ActionTypes.POST_USER_INFOR_SUBMIT_ACTION_FINISH};
+  return state.user.postUserInfoSubmitAction;
 }
 
 export type UpvantaAfterDetails = 'wait' | 'openUpvanta' | 'notEligible';

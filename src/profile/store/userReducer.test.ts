@@ -57,11 +57,9 @@ describe('userOnboardingReducer', () => {
     expect(userOnboardingReducer(failed, {type: fail})).toBe(failed);
   });
 
-  it('stores the admission reply, also alone under the key the failure panel reads', () => {
+  it('stores the admission reply', () => {
     const reply = {access_blocked: true, access_blocked_reason: 'Payment-Overdue'};
-    expect(initialUserState.admissionInfo).toBeUndefined();
     const state = userOnboardingReducer(initialUserState, {type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS, payload: reply});
     expect(state.admission).toEqual({loading: false, error: false, data: reply});
-    expect(state.admissionInfo).toBe(state.admission.data);
   });
 });

@@ -16,11 +16,6 @@ export type AdmissionRecord = Readonly<Record<string, unknown>>;
 export interface UserState {
   readonly onboarding: UserEntry<OnboardingRecord>;
   readonly admission: UserEntry<AdmissionRecord>;
-  /**
-   * The same record as `admission.data`, under the key the failure panel reads: absent until the
-   * first reply, so the panel never takes a loading entry for the record.
-   */
-  readonly admissionInfo?: AdmissionRecord;
   /** A learner-details submission waits for the dashboard to confirm it. */
   readonly postUserInfoSubmitAction: boolean;
 }
@@ -78,7 +73,7 @@ export function userOnboardingReducer(state: UserState = initialUserState, actio
     }
     case ActionTypes.FETCH_ADMISSION_INFO_SUCCESS: {
       const data = isRecord(action.payload) ? action.payload : {};
-      return {...state, admission: {loading: false, error: false, data}, admissionInfo: data};
+      return {...state, admission: {loading: false, error: false, data}};
     }
     case ActionTypes.FETCH_ADMISSION_INFO_FAIL:
       return state.admission.loading ? {...state, admission: {...state.admission, loading: false}} : state;

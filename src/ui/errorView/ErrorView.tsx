@@ -49,7 +49,7 @@ const NO_INTERNET = 'No Internet Connection';
 /** The admission-status record of the `user` slice, once it has arrived. */
 function selectAdmission(state: RootState): AdmissionRecord | undefined {
   // screens tested on a store of their own slices may have no user slice
-  const record = state.user?.admissionInfo;
+  const record = state.user?.admission?.data;
   if (typeof record !== 'object' || record === null) {
     return undefined;
   }
