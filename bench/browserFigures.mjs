@@ -1,7 +1,7 @@
 // The figures measured in headless chromium against the local servers: what the first screen
 // loads, a restored session to Home, opening a course of 200 modules and a fling through a
 // module of 10,000 items.
-import {signIn} from '../e2e/support/signIn.mjs';
+import {signInBackToHome} from '../e2e/support/signIn.mjs';
 
 export const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const BIG_COURSE_CARD = 'small-course-card-BENCH-7901';
@@ -75,7 +75,7 @@ export async function firstScreenScripts(browser, origin) {
 export async function restoredSession(browser, origin) {
   const {context, page} = await signedInPage(browser);
   await page.goto(origin);
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId(BIG_COURSE_CARD).waitFor({timeout: 60_000});
   const times = [];
   for (let run = 0; run < RUNS; run++) {
@@ -92,7 +92,7 @@ export async function courseOpening(browser, origin) {
   for (let run = 0; run < RUNS; run++) {
     const {context, page} = await signedInPage(browser);
     await page.goto(origin);
-    await signIn(page, FREE_LEARNER);
+    await signInBackToHome(page, FREE_LEARNER);
     const card = page.getByTestId(BIG_COURSE_CARD).filter({visible: true}).first();
     await card.waitFor({timeout: 60_000});
     await page.evaluate(() => {
@@ -111,7 +111,7 @@ export async function courseOpening(browser, origin) {
 export async function longListFling(browser, origin) {
   const {context, page} = await signedInPage(browser);
   await page.goto(origin);
-  await signIn(page, FREE_LEARNER);
+  await signInBackToHome(page, FREE_LEARNER);
   await page.evaluate(id => window.__qvDev.navigate('CourseScreen', {courseIdentifier: id}), LONG_COURSE_ID);
   await page.getByTestId(`module-row-${LONG_MODULE_ID}`).filter({visible: true}).first().click({timeout: 60_000});
   await page.waitForFunction(
