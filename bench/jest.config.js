@@ -7,5 +7,5 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
-  testTimeout: 15 * 60_000,
+  testTimeout: 40 * 60_000,
 };

@@ -102,6 +102,8 @@ it('measures the persisted-state writes', async () => {
   await quiet(storage);
 
   const figures = {
+    writes: durations.length,
+    burst: BURST,
     writeMedianMs: Math.round(median(durations) * 10) / 10,
     burstWrites: storage.writes - before,
     storedBytes: ((await storage.getItem('persist:root')) ?? '').length * 2,

@@ -85,8 +85,8 @@ function storeFigures() {
       throw new Error('The persisted-state benchmark failed');
     }
     const figures = JSON.parse(readFileSync(out, 'utf8'));
-    report('persistedWriteMedian', figures.writeMedianMs, 'ms', 'one write of the kept state with 1,000 courses in the store, median of 50');
-    report('persistedWritesPerBurst', figures.burstWrites, 'writes', 'storage writes caused by a burst of 100 actions');
+    report('persistedWriteMedian', figures.writeMedianMs, 'ms', `one write of the kept state with 1,000 courses in the store, median of ${figures.writes}`);
+    report('persistedWritesPerBurst', figures.burstWrites, 'writes', `storage writes caused by a burst of ${figures.burst} actions`);
     report('persistedStateSize', kib(figures.storedBytes), 'KiB', 'the kept state with 1,000 courses, as stored');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
