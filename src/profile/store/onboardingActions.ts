@@ -7,6 +7,7 @@ import {storedFailure} from '../../core/errors/storedFailure';
 import type {HttpReply} from '../../platform/ports/http';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 import {fetchAdmissionRequest, fetchOnboardingRequest, submitOnboardingRequest} from '../requests/onboardingRequests';
+import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -27,10 +28,6 @@ async function jsonOf(reply: HttpReply): Promise<unknown> {
 async function learner(): Promise<{token: string; userId: string | number} | undefined> {
   const {token, userId} = await getAccessTokenFromLocal();
   return token && userId ? {token, userId} : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface RecordFetch {

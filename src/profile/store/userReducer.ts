@@ -2,6 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {failureOf} from '../../core/store/requestStatus';
 import {withOnboardingPage, type OnboardingRecord, type OnboardingReply} from '../onboarding/onboardingPages';
+import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 
 /** One request's entry: its loading flag, the last failure (false when none) and the data once fetched. */
 export interface UserEntry<T> {
@@ -23,10 +24,6 @@ export interface UserState {
 const idle = {loading: false, error: false} as const;
 
 export const initialUserState: UserState = {onboarding: idle, admission: idle, postUserInfoSubmitAction: false};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function starting<T>(entry: UserEntry<T>): UserEntry<T> {
   return entry.loading && entry.error === false ? entry : {...entry, loading: true, error: false};

@@ -1,9 +1,6 @@
-/** A plain server record. */
-export type PlainRecord = Record<string, unknown>;
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 
-export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isPlainRecord, type PlainRecord};
 
 /**
  * The declared fields of a model filled from `data`: the reply's value when present (not

@@ -2,6 +2,7 @@ import {REWARD_STATUS} from '../../core/enums/statuses';
 import {formatInDeviceZone} from '../../core/format/dateFormats';
 import type {MaybeDateValue} from '../../core/format/dateValue';
 import {isEmpty} from '../../core/utils/isEmpty';
+import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 
 /** One entry of the available or the claimed list. */
 export interface Reward {
@@ -43,10 +44,6 @@ export type RewardTypes = Readonly<Record<string, RewardType>>;
 
 const NO_REFERRAL_DATA: UserReferralData = Object.freeze({});
 const NO_REWARD_TYPES: RewardTypes = Object.freeze({});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The code and balance of a referrals record or a programme's dashboard record. */
 export function getUserReferralData(record: unknown): UserReferralData {

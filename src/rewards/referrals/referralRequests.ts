@@ -4,6 +4,7 @@ import {apiCall} from '../../core/request/apiCall';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
 import type {ReferralRewardsRecord, Reward, RewardType} from './referralRecord';
+import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 
 // Both calls carry the learner's token in the query, no header and no body; apiCall adds the
 // programme's "pb_id" last.
@@ -19,10 +20,6 @@ export function claimRewardRequest(rewardId: string | number, userId: string | n
     url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/rewards/${pathValue(rewardId)}/claim?access_token=${encodeUrlValue(token)}&user_id=${encodeUrlValue(userId)}`,
     params: {method: 'POST'},
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A list of records as sent, entries that are no record dropped; anything but a list is none. */

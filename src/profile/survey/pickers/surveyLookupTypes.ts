@@ -1,3 +1,5 @@
+import {isPlainRecord as isRecord} from '../../../core/utils/plainRecord';
+
 /** A city of the survey's city list. */
 export interface SurveyCity {
   readonly name: string;
@@ -15,10 +17,6 @@ export interface SurveyUniversity {
 
 /** A college as the servers list it: its name, then its id. */
 export type SurveyCollege = readonly [string, unknown];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The lists come from the servers as they are: entries the pickers cannot show are left out.
 
