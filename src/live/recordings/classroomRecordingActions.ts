@@ -10,20 +10,12 @@ import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import type {HttpReply} from '../../platform/ports/http';
 import {folderSessionsRequest, publicSessionsRequest, sessionlessUrlRequest} from './classroomRequests';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
 
 type CourseId = number | string;
 
 const startFetching = (course_id: CourseId): UnknownAction => ({type: ActionTypes.FETCH_CLASSROOM_RECORDING_URL, payload: {course_id}});
 const fetchFailed = (course_id: CourseId): UnknownAction => ({type: ActionTypes.FETCH_CLASSROOM_RECORDING_URL_FAIL, payload: {course_id}});
-
-/** A reply's JSON body; `undefined` when it is not JSON (such a 200 is a failure, not an empty success). */
-async function jsonOf(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
-}
 
 /** The JSON body of a 200 reply; undefined for a failure, another status or a body that is not JSON. */
 async function bodyOf200(send: () => Promise<HttpReply>): Promise<unknown> {

@@ -8,20 +8,13 @@ import type {HttpReply} from '../../platform/ports/http';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 import {fetchAdmissionRequest, fetchOnboardingRequest, submitOnboardingRequest} from '../requests/onboardingRequests';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 /** A reply as it is reported and stored: its status fields, never the address with the token. */
 function replyFailure(reply: HttpReply): Record<string, unknown> {
   return {status: reply.status, statusText: reply.statusText, ok: false};
-}
-
-async function jsonOf(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
 }
 
 /** The signed-in learner, or nothing when the token or the id is missing. */

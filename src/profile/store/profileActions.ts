@@ -14,6 +14,7 @@ import type {HttpReply} from '../../platform/ports/http';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {fetchProfileRequest, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
 import {profilePayloadOf} from './profileFields';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
 
 type ProfileRoot = Pick<RootState, 'profile' | 'programs'>;
 type Dispatch = ThunkDispatch<ProfileRoot, unknown, UnknownAction>;
@@ -40,14 +41,6 @@ export interface PasswordChange {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function jsonOf(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
 }
 
 // Failures travel in their stored form (basic fields, texts redacted), so no action carries a raw error.
