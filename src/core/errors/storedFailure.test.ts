@@ -51,11 +51,14 @@ describe('storedFailure', () => {
         etag: 'W/"7"',
       },
     };
-    expect(storedFailure(blocked)).toEqual({
+    const kept = storedFailure(blocked);
+    expect(kept).toEqual({
       status: 403,
       isCatch: false,
       headers: {'x-qv-blocked-reason': 'Payment-Overdue', 'x-maintenance': 'true'},
     });
+    // a restored record passes through again unchanged
+    expect(storedFailure(kept)).toEqual(kept);
     // a fetch Headers object is read by name too; a header that smuggles a credential loses it
     const fetched = {status: 503, headers: new Headers({'x-maintenance': 'on access_token=tok-8', cookie: 'c=tok-9'})};
     expect(storedFailure(fetched)).toEqual({status: 503, headers: {'x-maintenance': 'on '}});
