@@ -61,6 +61,16 @@ describe('a module item row', () => {
     expect(props.onOpen).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, number]>([
+    ['sent as text', '2048', 2048],
+    ['missing', undefined, -1],
+    ['no number', 'big', -1],
+  ])('a video whose file size is %s downloads with the size it reads from it', async (_case, fileSize, size) => {
+    const props = await row({...video, content_aux_details: {assets: [{type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize}]}});
+    await fireEvent.press(screen.getByTestId('module-item-download'));
+    expect(props.getFileObject).toHaveBeenCalledWith(7003, 8301, 9309, 6306, '', expect.objectContaining({size}), true);
+  });
+
   it('a video without an MP4 file says it cannot be downloaded', async () => {
     const props = await row({...video, content_aux_details: {assets: []}});
     await fireEvent.press(screen.getByTestId('module-item-download'));

@@ -55,7 +55,7 @@ export function videoFileObject(item: ModuleItem): FileObject | null {
     filename: `${String(item.page_url ?? '')}.mp4`,
     'content-type': typeof asset.contentType === 'string' ? asset.contentType : undefined,
     url: typeof asset.url === 'string' ? asset.url : undefined,
-    size: typeof asset.fileSize === 'number' ? asset.fileSize : -1,
+    size: numberValue(asset.fileSize) ?? -1,
   };
 }
 
