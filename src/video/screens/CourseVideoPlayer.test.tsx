@@ -151,6 +151,32 @@ describe('the source', () => {
     expect(video()?.props.source.uri).toBe(`${STREAM}?second`);
   });
 
+  it('a quality chosen in a Wistia lesson plays the new rendition from the second reached', async () => {
+    const wistia: ModuleItem = {
+      ...hlsItem,
+      isHls: false,
+      isWistia: true,
+      content_aux_details: {
+        wistia_id: 'w1',
+        assets: [
+          {contentType: 'video/mp4', url: 'https://media.test/v720.bin', height: 720},
+          {contentType: 'video/mp4', url: 'https://media.test/v360.bin', height: 360},
+        ],
+      },
+      contentMeta: {last_position_sec: 0, video_length: 120},
+    };
+    await openPlayer({item: wistia, items: [wistia], videoType: 'WISTIA'});
+    await act(async () => video()?.load({duration: 120}));
+    await advance(7000);
+    await fireEvent.press(screen.getByTestId('player-surface'));
+    await fireEvent.press(screen.getByTestId('menu-QUALITY'));
+    await fireEvent.press(screen.getByTestId('menu-option-360'));
+    expect(video()?.props.source.uri).toBe('https://media.test/v360.m3u8');
+    await act(async () => video()?.load({duration: 120}));
+    expect(video()?.seeks.at(-1)).toBe(7);
+    expect(video()?.position).toBe(7);
+  });
+
   it.each([
     [118, 120, 0],
     [117, 120, 117],
