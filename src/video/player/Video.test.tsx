@@ -74,6 +74,25 @@ describe('playing', () => {
     expect(view.seeks).toEqual([30]);
   });
 
+  it('tells the position between two progress events: on while playing, held while paused or stalled, never past the end', async () => {
+    const {view, handle} = await renderVideo();
+    const position = () => handle.current?.currentPosition();
+    await act(async () => view.load({duration: 10}));
+    await advance(3400);
+    expect(position()).toBeCloseTo(3.4);
+    await act(async () => handle.current?.pause());
+    await advance(5000);
+    expect(position()).toBeCloseTo(3.4);
+    // playing again, the double reports its own position (3) at once; then no event comes
+    await act(async () => handle.current?.play());
+    view.stop();
+    await advance(4000);
+    expect(position()).toBeCloseTo(4);
+    await act(async () => view.seek(9.8));
+    await advance(900);
+    expect(position()).toBe(10);
+  });
+
   it.each([
     ['android', ['presentFullscreenPlayer']],
     ['ios', []],

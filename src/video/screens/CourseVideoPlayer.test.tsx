@@ -269,6 +269,17 @@ describe('watch reports', () => {
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
 
+  it('counts the second the lesson was in when the player closed between two progress events', async () => {
+    // opened half a second in, the progress events come at 0.5, 1.5 … 7.5; the player closes at 8.3
+    detailsAnswer = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0.5});
+    await openPlayer();
+    await act(async () => video()?.load({duration: 600}));
+    await advance(7800);
+    await act(async () => screen.unmount());
+    await settle();
+    expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]'], form.position])).toEqual([['0', '8', '8']]);
+  });
+
   it('"Add Note" pauses the lesson and opens the editor at its second; closing it plays on in landscape', async () => {
     await openPlayer();
     await act(async () => video()?.load({duration: 60}));
