@@ -104,9 +104,9 @@ function stopGroup(child) {
 }
 
 /**
- * Runs `files` in `count` workers; resolves with {passed, failed, durations} once every file has a
- * result, or rejects with the cause when the workers cannot run at all (chromium does not launch,
- * a worker dies before it is ready).
+ * Runs `files` in `count` workers; resolves with {passed, failed, durations, error} once every file
+ * has a result, or early with `error` the cause when the workers cannot go on (chromium does not
+ * launch, a worker dies before it is ready) or the run is stopped.
  */
 function runInWorkers(files, count, config) {
   const queue = [...files];
@@ -117,10 +117,8 @@ function runInWorkers(files, count, config) {
   let replacements = 0;
   let settled = false;
   let resolveRun;
-  let rejectRun;
-  const done = new Promise((resolve, reject) => {
+  const done = new Promise(resolve => {
     resolveRun = resolve;
-    rejectRun = reject;
   });
 
   const finish = error => {
@@ -129,7 +127,7 @@ function runInWorkers(files, count, config) {
     }
     settled = true;
     const stopping = [...workers].map(worker => stopGroup(worker.child));
-    Promise.all(stopping).then(() => (error ? rejectRun(error) : resolveRun({passed, failed, durations})));
+    Promise.all(stopping).then(() => resolveRun({passed, failed, durations, error}));
   };
 
   const record = result => {
@@ -181,6 +179,9 @@ function runInWorkers(files, count, config) {
     relay(child.stdout);
     relay(child.stderr);
     child.on('message', message => {
+      if (settled) {
+        return; // a test cut short by the stop is no result
+      }
       if (message.type === 'ready') {
         worker.ready = true;
         next(worker);
@@ -188,7 +189,7 @@ function runInWorkers(files, count, config) {
         record(message);
         next(worker);
       } else if (message.type === 'fatal') {
-        finish(new Error(`A browser-test worker could not go on: ${message.message}`));
+        finish(`A browser-test worker could not go on: ${message.message}`);
       }
     });
     child.on('exit', (code, signal) => {
@@ -202,7 +203,7 @@ function runInWorkers(files, count, config) {
         : `exited (${signal ? `signal ${signal}` : `code ${code}`})`;
       const output = worker.lastLines.length ? `\n  its last output:\n    ${worker.lastLines.join('\n    ')}` : '';
       if (!worker.ready) {
-        finish(new Error(`A browser-test worker ${how} before it was ready${output}`));
+        finish(`A browser-test worker ${how} before it was ready${output}`);
         return;
       }
       if (worker.file !== null) {
@@ -213,18 +214,18 @@ function runInWorkers(files, count, config) {
         replacements += 1;
         start(`${id}'`);
       } else if (queue.length > 0) {
-        finish(new Error(`Browser-test workers kept exiting; ${queue.length} test files were not run`));
+        finish(`Browser-test workers kept exiting; ${queue.length} test files were not run`);
       } else if ([...workers].every(other => other.file === null)) {
         finish();
       }
     });
-    child.on('error', error => finish(new Error(`A browser-test worker did not start: ${error.message}`)));
+    child.on('error', error => finish(`A browser-test worker did not start: ${error.message}`));
   };
 
   for (let id = 1; id <= count; id += 1) {
     start(String(id));
   }
-  return {done, stop: () => finish(new Error('The browser tests were stopped'))};
+  return {done, stop: finish};
 }
 
 async function main() {
@@ -244,32 +245,36 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  let cause = null;
+  let exitCode = 1;
   if (files.length > 0) {
     const config = {testDir: here, artifacts, distDir: buildDir, builtFor, actionLimitMs: ACTION_LIMIT_MS, fileLimitMs: FILE_LIMIT_MS};
     const run = runInWorkers(files, count, config);
-    // Interrupted, or over the whole run's limit: stop every worker (and its chromium) before leaving.
+    // Interrupted, or over the whole run's limit: every worker (and its chromium) is stopped first.
     const abandon = (why, code) => {
-      console.error(why);
-      run.stop();
-      run.done.catch(() => {}).finally(() => process.exit(code));
+      exitCode = code;
+      run.stop(why);
     };
     process.once('SIGINT', () => abandon('The browser tests were interrupted', 130));
     process.once('SIGTERM', () => abandon('The browser tests were stopped', 143));
     const limit = setTimeout(() => abandon(`The browser tests did not finish within ${seconds(RUN_LIMIT_MS)}`, 1), RUN_LIMIT_MS);
-    limit.unref();
     const outcome = await run.done;
     clearTimeout(limit);
-    passed = outcome.passed;
-    failed = outcome.failed;
+    ({passed, failed} = outcome);
+    cause = outcome.error ?? null;
     writeDurations({...previous, ...outcome.durations});
   }
   if (pageStamp() !== servedBefore) {
     failed += 1;
     console.log('FAILED the browser tests rewrote dist/, which `npm start` serves');
   }
+  if (cause) {
+    failed += 1;
+    console.log(`FAILED ${cause}`);
+  }
   console.log(`browser tests took ${seconds(Date.now() - began)}`);
   console.log(`browser: ${passed} passed, ${failed} failed`);
-  process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+  process.exitCode = cause ? exitCode : failed > 0 || passed === 0 ? 1 : 0;
 }
 
 main().catch(error => {

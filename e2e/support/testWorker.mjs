@@ -92,7 +92,7 @@ async function runFile(browser, file) {
       problems.push(`request left the machine: ${url.href}`);
       return route.abort();
     });
-    tabs.on('console', message => remember(`[${message.type()}] ${message.text()}`));
+    tabs.on('console', message => message.type() !== 'verbose' && remember(`[${message.type()}] ${message.text()}`));
     page = await tabs.newPage();
     page.on('pageerror', error => {
       problems.push(`page error: ${error.message}`);
