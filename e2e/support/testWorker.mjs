@@ -17,7 +17,7 @@ const withLimit = (promise, ms, fallback) =>
   Promise.race([promise, new Promise(resolve => setTimeout(() => resolve(fallback), ms).unref())]);
 
 async function startServers() {
-  const {app} = await buildSimulator({distDir, distBuiltFor: builtFor});
+  const {app} = await buildSimulator({distDir, distBuiltFor: builtFor, logger: process.env.SIMULATOR_LOG === '1'});
   await app.listen({host: '127.0.0.1', port: 0});
   const {port} = app.server.address();
   return {app, origin: `http://127.0.0.1:${port}`};
