@@ -262,7 +262,8 @@ async function main() {
     clearTimeout(limit);
     ({passed, failed} = outcome);
     cause = outcome.error ?? null;
-    writeDurations({...previous, ...outcome.durations});
+    const present = new Set(readdirSync(here));
+    writeDurations(Object.fromEntries(Object.entries({...previous, ...outcome.durations}).filter(([file]) => present.has(file))));
   }
   if (pageStamp() !== servedBefore) {
     failed += 1;
