@@ -75,10 +75,12 @@ describe('the memory web view', () => {
     view.sendMessage('page');
     view.sendMessage('foreign', 'https://evil.test/frame?x=1');
     view.sendMessage('frame', 'https://lms.quorvia.example/frame');
+    view.sendMessage('frame on the page address', LOGIN, {fromFrame: true});
     expect(received.map(({data, url, sender, fromMainFrame}) => [data, url, sender, fromMainFrame])).toEqual([
       ['page', page, form, form !== 'frameAddress'],
       ['foreign', foreign, form, false],
       ['frame', sameSite, form, false],
+      ['frame on the page address', page, form, false],
     ]);
   });
 

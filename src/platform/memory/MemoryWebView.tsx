@@ -113,7 +113,8 @@ export class MemoryWebViewInstance {
     this.title = options.title ?? '';
     this.loading = true;
     this.history.push(url);
-    this.page = new MemoryWebPage(url, options.elements, data => this.sendMessage(data, url));
+    // the page's own document, also after a history change has moved the address on
+    this.page = new MemoryWebPage(url, options.elements, data => this.sendMessage(data, url, {fromFrame: false}));
     const navigation: WebViewNavigation = {...this.state(url, true), navigationType: options.navigationType ?? 'other'};
     this.props.onLoadStart?.({nativeEvent: navigation});
     this.props.onNavigationStateChange?.(navigation);
@@ -162,7 +163,7 @@ export class MemoryWebViewInstance {
 
   /**
    * A text posted by the document at `url`: by default the current page itself; another address
-   * plays a frame inside the page (or `fromFrame` a frame on the page's own address). The
+   * plays a frame inside the page (`fromFrame` says so where the address cannot). The
    * address is reported in the form `messageSender` names; only the page's own document
    * holds the main-frame secret.
    */
@@ -171,7 +172,9 @@ export class MemoryWebViewInstance {
       return;
     }
     const reported = this.messageSender === 'frameOrigin' ? originOf(url) : this.messageSender === 'frameAddress' ? url : this.url;
-    const fromMainFrame = this.messageSender !== 'frameAddress' && url === this.url && options.fromFrame !== true;
+    const fromFrame = options.fromFrame ?? url !== this.url;
+    // only Android gives the main frame its secret
+    const fromMainFrame = this.messageSender !== 'frameAddress' && !fromFrame;
     this.props.onMessage?.({nativeEvent: {...this.state(reported, false), data, sender: this.messageSender, fromMainFrame}});
   }
 
