@@ -56,6 +56,16 @@ async function reports(recordings) {
   return reportsOf(await recordings('watch'));
 }
 
+/**
+ * Whether the reported seconds are the seconds played. The player takes its position once a
+ * second, so the second playing as it closes counts only if its position was taken before: the
+ * last second played may be missing, none before it.
+ */
+function coversPlayed(covered, played) {
+  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  return same(covered, played) || same(covered, played.slice(0, -1));
+}
+
 function coveredSeconds(list) {
   const seconds = new Set();
   for (const {ranges} of list) {
@@ -150,7 +160,7 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
   const sent = reportsOf(await recorded(recordings, 'watch'));
   const covered = coveredSeconds(sent);
-  if (JSON.stringify(covered) !== JSON.stringify(played)) {
+  if (!coversPlayed(covered, played)) {
     throw new Error(`reported seconds ${JSON.stringify(covered)} are not the seconds played ${JSON.stringify(played)}: ${JSON.stringify(sent)}`);
   }
 
@@ -185,7 +195,7 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
     throw new Error(`no report says it was made offline: ${JSON.stringify(arrived)}`);
   }
   const offlinePlayed = await playedSeconds(page);
-  if (JSON.stringify(coveredSeconds(arrived)) !== JSON.stringify(offlinePlayed)) {
+  if (!coversPlayed(coveredSeconds(arrived), offlinePlayed)) {
     throw new Error(`reported seconds ${JSON.stringify(coveredSeconds(arrived))} are not the seconds played ${JSON.stringify(offlinePlayed)}`);
   }
 }
