@@ -104,7 +104,9 @@ async function measuredSpeedSlider(page) {
     });
     observer.observe(node);
   });
-  await page.waitForFunction(node => node.dataset.measured === 'true', handle, {timeout: 15_000});
+  await page.waitForFunction(node => node.dataset.measured === 'true', handle, {timeout: 15_000}).catch(failure => {
+    throw new Error(`The speed slider did not take its full width: ${failure.message}`);
+  });
   await handle.dispose();
   return slider;
 }
@@ -145,7 +147,10 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   const slider = await measuredSpeedSlider(page);
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 15_000});
+  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 15_000}).catch(async failure => {
+    const rate = await page.evaluate(() => document.querySelector('video')?.playbackRate);
+    throw new Error(`The tap at 1.5x left the video at ${rate}x: ${failure.message}`);
+  });
   await page.screenshot({path: join(artifacts, 'video-player-speed.png')});
   const stored = await page.evaluate(() => window.__qvDev.store.getState().common.persistedUi.videoPlaybackPreference.speed);
   if (stored !== 1.5) {
