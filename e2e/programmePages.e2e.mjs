@@ -7,6 +7,7 @@
 import {join} from 'node:path';
 import {frameOf, route, waitForRoute} from './support/appRoutes.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
+import {still} from './support/waitFor.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -40,24 +41,18 @@ export default async function programmePages(page, {origin, artifacts, recording
   await recommended.getByText('Degree & Certificate Programs').waitFor();
   await recommended.getByTestId('program-card-401').waitFor();
   await recommended.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-carousel.png')});
   const online = page.getByTestId('home-section-onlineDegree');
   await online.scrollIntoViewIfNeeded();
   await online.getByText('ONLINE').first().waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-online-degrees.png')});
 
-  // a programme without an address stays on Home when tapped
+  // a programme without an address stays on Home when tapped: the next tap, on a programme's
+  // page tagged for the learner, opens that page straight over Home
   await recommended.scrollIntoViewIfNeeded();
   await recommended.getByTestId('program-card-405').click();
-  await page.waitForTimeout(300);
-  if ((await route(page))?.name !== 'Home') {
-    throw new Error(`A programme without an address opened ${JSON.stringify(await route(page))}`);
-  }
-
-  // a programme's page, tagged for the learner
-  await clearRecordings('programmePage');
   await recommended.getByTestId('program-card-401').click();
   const programme = await waitForRoute(page, 'PreLoginPgpHtmlScreen');
   if (!/\/website\/programs\/data-science-pgp\?utm_source=new_campaign_workex&utm_medium=workEx&utm_campaign=app_home_loggedin_pgp_recommendation$/.test(programme.params.url)) {
@@ -65,18 +60,21 @@ export default async function programmePages(page, {origin, artifacts, recording
   }
   const programmePage = frameOf(page, 'program-page-webview');
   await programmePage.getByText('Executive PG Programme in Data Science').waitFor(WAIT);
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-page.png')});
   // its continue button closes the page
   await programmePage.locator('#continue').click();
-  await waitForRoute(page, 'Home');
+  await page.waitForFunction(url => window.__qvDev.currentRoute()?.params?.url !== url, programme.params.url, WAIT);
+  if ((await route(page))?.name !== 'Home') {
+    throw new Error(`A programme without an address opened ${JSON.stringify(await route(page))}`);
+  }
 
   // a career path the learner has not joined: its page, with the learner's token
   await clearRecordings('careerPathPage');
   const paths = page.getByTestId('home-section-allCareerPaths');
   await paths.scrollIntoViewIfNeeded();
   await paths.getByText('Other career paths').waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-career-paths-home.png')});
   await paths.getByTestId('career-path-card-32').click();
   await waitForRoute(page, 'CareerPathEnrollment');
@@ -86,14 +84,14 @@ export default async function programmePages(page, {origin, artifacts, recording
   if (views.at(-1)?.payload?.token !== true || views.at(-1)?.payload?.theme !== 'mobile') {
     throw new Error(`The career-path page was asked for as ${JSON.stringify(views)}`);
   }
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-page.png')});
 
   // the tagged programme link opens the programme over the path; its continue button closes it
   await pathPage.locator('#programme').click();
   const modal = frameOf(page, 'program-page-modal-webview');
   await modal.getByText('Executive PG Programme in Data Science').waitFor(WAIT);
-  await page.waitForTimeout(300);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-modal.png')});
   await modal.locator('#continue').click();
   await page.getByTestId('program-page-modal').waitFor({state: 'detached', ...WAIT});
@@ -114,6 +112,6 @@ export default async function programmePages(page, {origin, artifacts, recording
   }
   // the course screen itself: the seeded learner has not given the academy details yet, so it asks for them
   await page.getByTestId('course-screen').last().waitFor(WAIT);
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-enrolled.png')});
 }

@@ -2,18 +2,14 @@
 // notification, and its tap opens the course it names; an update push brings up the prompt.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {recorded} from './support/waitFor.mjs';
 
 const COURSE_PATH = '/website/academy/learn-for-free/courses/python-basics';
 
-async function registeredToken(page, origin) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const devices = await (await fetch(`${origin}/__recordings/pushDevices`)).json();
-    if (devices.length > 0) {
-      return devices.at(-1).payload.token;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('The browser build never registered with the push service');
+/** The token the browser build registered with the push service. */
+async function registeredToken(recordings) {
+  const devices = await recorded(recordings, 'pushDevices');
+  return devices.at(-1).payload.token;
 }
 
 async function sendPush(origin, token, data) {
@@ -28,9 +24,9 @@ async function sendPush(origin, token, data) {
   }
 }
 
-export default async function pushNotification(page, {origin, artifacts}) {
+export default async function pushNotification(page, {origin, artifacts, recordings}) {
   await signIn(page);
-  const token = await registeredToken(page, origin);
+  const token = await registeredToken(recordings);
   const courseUrl = `${origin}${COURSE_PATH}`;
 
   await sendPush(origin, token, {

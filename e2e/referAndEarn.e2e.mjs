@@ -3,6 +3,7 @@
 // refer-and-earn sheet with the programme's referral code; its back arrow closes it.
 import {join} from 'node:path';
 import {signInBackToHome} from './support/signIn.mjs';
+import {still} from './support/waitFor.mjs';
 
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -36,7 +37,7 @@ async function openSheet(page, {artifacts}) {
   await screen.getByTestId('coin-balance-card').waitFor(WAIT);
   const card = screen.getByTestId('refer-and-earn-card');
   await card.getByText('Refer Now').waitFor(WAIT);
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'referral-rewards-free.png')});
 
   await card.click();
@@ -46,7 +47,7 @@ async function openSheet(page, {artifacts}) {
   if (!code || shown !== code) {
     throw new Error(`the sheet shows the code ${JSON.stringify(shown)}, not the programme's ${JSON.stringify(code)}`);
   }
-  await page.waitForTimeout(800);
+  await still(page);
   await page.screenshot({path: join(artifacts, 'refer-and-earn-sheet.png')});
 
   await page.getByTestId('refer-and-earn-back').click();

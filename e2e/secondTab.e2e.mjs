@@ -1,4 +1,5 @@
 import {signIn} from './support/signIn.mjs';
+import {stored} from './support/waitFor.mjs';
 
 // A second tab of the signed-in app finds the same sign-in, as a second launch on a device
 // does, and signs nobody out: after it opens, a reload of the first tab is still signed in.
@@ -9,10 +10,18 @@ async function signedIn(page) {
   });
 }
 
+/**
+ * Marks the stored state from `page` and waits until the mark is written: the persistence layer
+ * writes in order, so by then all that tab wrote before the mark is stored too.
+ */
+async function markStored(page, mark) {
+  await page.evaluate(at => window.__qvDev.store.dispatch({type: 'SAVE_PERSISTED_UI_FLAGS', payload: {localPushNotificationScheduledAt: at}}), mark);
+  await stored(page, `the mark ${mark}`, state => state.common?.persistedUi?.localPushNotificationScheduledAt === mark);
+}
+
 export default async function secondTab(page, {origin}) {
   await signIn(page);
-  // the persistence layer writes shortly after a change
-  await page.waitForTimeout(1000);
+  await stored(page, 'the sign-in', state => Boolean(state.accessToken?.encrypted_access_token && state.accessToken?.user_id));
 
   const second = await page.context().newPage();
   const problems = [];
@@ -23,7 +32,8 @@ export default async function secondTab(page, {origin}) {
     if (!(await signedIn(second))) {
       throw new Error('The second tab opened the dashboard without the sign-in');
     }
-    await second.waitForTimeout(1000);
+    // what the second tab wrote as it opened is stored before the first tab reloads
+    await markStored(second, '2026-02-03T10:00:00+05:30');
 
     await page.reload();
     await page.getByTestId('route-Dashboard').waitFor();

@@ -13,9 +13,13 @@ export default async function shellSignOut(page, {artifacts}) {
   await overlay.waitFor();
   await page.screenshot({path: join(artifacts, 'sign-out-overlay.png')});
 
-  // the browser's stand-in for the hardware back key asks the modal to close
+  // the browser's stand-in for the hardware back key asks the modal to close; once the key has
+  // reached the page and a frame is drawn after it, a close would show
+  await page.evaluate(() =>
+    window.addEventListener('keydown', event => (window.__escapePressed = event.key === 'Escape'), {capture: true, once: true}),
+  );
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => window.__escapePressed === true, null, {polling: 'raf', timeout: 30_000});
   if (!(await overlay.isVisible())) {
     throw new Error('The back key closed the sign-out overlay');
   }

@@ -1,4 +1,5 @@
 import {signIn} from './support/signIn.mjs';
+import {stored} from './support/waitFor.mjs';
 // The app opens behind the persistence gate and comes back with its stored state after a reload.
 const MARK = '2026-02-03T10:00:00+05:30';
 
@@ -18,8 +19,7 @@ export default async function shellStart(page) {
     MARK,
   );
   // the persistence layer writes shortly after a change
-  await page.waitForFunction(() => Object.keys(window.localStorage).some(key => key.includes('root')));
-  await page.waitForTimeout(500);
+  await stored(page, 'the flag', state => state.common?.persistedUi?.localPushNotificationScheduledAt === MARK);
 
   await page.reload();
   await page.getByTestId('route-Dashboard').waitFor();

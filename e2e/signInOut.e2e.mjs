@@ -1,6 +1,7 @@
 import {join} from 'node:path';
 import LZString from 'lz-string';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
+import {until} from './support/waitFor.mjs';
 
 // The main road: sign in on the platform's login page, stay signed in across a reload, sign out
 // and leave no token behind.
@@ -32,18 +33,12 @@ function persistedText(entry) {
  * The stored record once the persistence layer has written what `written` looks for: it gathers
  * changes and writes them a moment later, a slice at a time.
  */
-async function storedOnce(page, written) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
+function storedOnce(page, written) {
+  // what it last saw is left out of the failure: it holds the stored token
+  return until('The persistence layer writing the change', async () => {
     const found = await stored(page).catch(() => null);
-    if (found && written(found[PERSISTED_RECORD])) {
-      return found;
-    }
-    if (Date.now() > deadline) {
-      throw new Error('The persistence layer did not write the change within 15 s');
-    }
-    await page.waitForTimeout(200);
-  }
+    return found !== null && written(found[PERSISTED_RECORD]) && found;
+  });
 }
 
 async function stored(page) {

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+import {still, stored} from './support/waitFor.mjs';
 
 // The e-mail sign-up road: from the signed-out entry through the e-mail, its code and the
 // registration form to a signed-in learner, with a reload at the code and at the form that
@@ -59,7 +60,7 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
   await page.keyboard.type(otp);
   await visible(page, 'Your email has been verified');
   // the tick plays for a moment before the form takes the screen
-  await page.waitForTimeout(900);
+  await still(page);
   await shot('3-verified');
 
   await visible(page, 'Personal details');
@@ -75,7 +76,10 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
   await shot('4-form');
 
   // a reload at the form resumes it with what was typed, but never the password
-  await page.waitForTimeout(1000);
+  await stored(page, 'the typed name and number', state => {
+    const form = state.common?.persistedUi?.signupDropOffData?.reg_form;
+    return form?.yourName === 'Meera Iyer' && form?.phoneData?.phoneNumber === US_NUMBER;
+  });
   await page.reload();
   await visible(page, 'Personal details');
   if ((await page.getByTestId('signup-name').inputValue()) !== 'Meera Iyer' || (await page.getByTestId('signup-phone').inputValue()) !== US_NUMBER) {

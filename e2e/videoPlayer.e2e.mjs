@@ -1,5 +1,6 @@
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {recorded} from './support/waitFor.mjs';
 // A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
 // the player: the watch reports cover exactly the seconds played. Then watches offline and comes
 // back: the waiting reports arrive, none twice.
@@ -51,15 +52,29 @@ async function playUntil(page, second) {
   await page.waitForFunction(at => (document.querySelector('video')?.currentTime ?? 0) >= at, second, {timeout: 20_000});
 }
 
-/** The watch reports the servers recorded: their ranges, mode and position. */
-async function reports(recordings) {
-  return (await recordings('watch')).map(({payload}) => {
+/** Watch reports as the servers recorded them: their ranges, mode and position. */
+function reportsOf(records) {
+  return records.map(({payload}) => {
     const ranges = [];
     for (let index = 0; payload.fields[`ranges[${index}][s]`] !== undefined; index++) {
       ranges.push([Number(payload.fields[`ranges[${index}][s]`]), Number(payload.fields[`ranges[${index}][e]`])]);
     }
     return {ranges, mode: payload.fields.video_mode, position: Number(payload.fields.position), item: payload.fields.module_item_id};
   });
+}
+
+async function reports(recordings) {
+  return reportsOf(await recordings('watch'));
+}
+
+/**
+ * Whether the reported seconds are the seconds played. The player takes its position once a
+ * second, so the second playing as it closes counts only if its position was taken before: the
+ * last second played may be missing, none before it.
+ */
+function coversPlayed(covered, played) {
+  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  return same(covered, played) || same(covered, played.slice(0, -1));
 }
 
 function coveredSeconds(list) {
@@ -78,11 +93,51 @@ function close(page) {
   return page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
 }
 
+/**
+ * The speed slider, once it has been measured. It reads a tap against the size its last layout
+ * report gave, and it takes its width one report after it shows, so a tap in between picks the
+ * wrong speed. Layout reports are delivered a turn after the browser's resize observers fire, in
+ * the order the observers were made: one made here, after the app's, that has seen the slider
+ * at its full width and then had its own turn comes after the slider's report of that width.
+ */
+async function measuredSpeedSlider(page) {
+  const slider = await visibleByTestId(page, 'speed-slider');
+  const handle = await slider.elementHandle();
+  await handle.evaluate(node => {
+    const observer = new window.ResizeObserver(() => {
+      const width = node.offsetWidth;
+      setTimeout(() => {
+        if (width > 0 && width === node.parentElement?.offsetWidth && width === node.offsetWidth) {
+          node.dataset.measured = 'true';
+          observer.disconnect();
+        }
+      }, 0);
+    });
+    observer.observe(node);
+  });
+  await page.waitForFunction(node => node.dataset.measured === 'true', handle, {timeout: 15_000}).catch(failure => {
+    throw new Error(`The speed slider did not take its full width: ${failure.message}`);
+  });
+  await handle.dispose();
+  return slider;
+}
+
+/**
+ * Shows the controls afresh. They hide by themselves five seconds after they show, so controls
+ * shown a while ago may go at any moment: hidden first and shown again, they stay for the next steps.
+ */
 async function showControls(page) {
-  if (!(await page.getByTestId('controls-bottom').isVisible())) {
-    await page.getByTestId('player-surface').click();
+  const bottom = page.getByTestId('controls-bottom').filter({visible: true}).first();
+  const surface = page.getByTestId('player-surface').filter({visible: true}).first();
+  const box = await surface.boundingBox();
+  // beside the centre buttons, which a tap in the middle would press
+  const beside = {x: 12, y: box.height / 2};
+  if (await bottom.isVisible()) {
+    await surface.click({position: beside});
+    await bottom.waitFor({state: 'hidden', timeout: 15_000});
   }
-  await visibleByTestId(page, 'controls-bottom');
+  await surface.click({position: beside});
+  await bottom.waitFor({timeout: 15_000});
 }
 
 export default async function videoPlayer(page, {artifacts, recordings, clearRecordings}) {
@@ -100,10 +155,13 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 9) < 2);
   await showControls(page);
   await (await visibleByTestId(page, 'menu-SPEED')).click();
-  const slider = await visibleByTestId(page, 'speed-slider');
+  const slider = await measuredSpeedSlider(page);
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 5000});
+  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 15_000}).catch(async failure => {
+    const rate = await page.evaluate(() => document.querySelector('video')?.playbackRate);
+    throw new Error(`The tap at 1.5x left the video at ${rate}x: ${failure.message}`);
+  });
   await page.screenshot({path: join(artifacts, 'video-player-speed.png')});
   const stored = await page.evaluate(() => window.__qvDev.store.getState().common.persistedUi.videoPlaybackPreference.speed);
   if (stored !== 1.5) {
@@ -114,13 +172,11 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'VideoScreen');
 
   const played = await playedSeconds(page);
-  let sent = [];
-  for (let round = 0; round < 50 && coveredSeconds(sent).length < played.length; round++) {
-    await page.waitForTimeout(200);
-    sent = await reports(recordings);
-  }
+  // the last report goes out as the player closes; a task leaves the queue once the servers took it
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
+  const sent = reportsOf(await recorded(recordings, 'watch'));
   const covered = coveredSeconds(sent);
-  if (JSON.stringify(covered) !== JSON.stringify(played)) {
+  if (!coversPlayed(covered, played)) {
     throw new Error(`reported seconds ${JSON.stringify(covered)} are not the seconds played ${JSON.stringify(played)}: ${JSON.stringify(sent)}`);
   }
 
@@ -136,15 +192,17 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await playUntil(page, Math.min(offlineFrom + 4, 11));
   await page.screenshot({path: join(artifacts, 'video-player-offline.png')});
   await close(page);
-  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length > 0, undefined, {timeout: 5000});
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length > 0, undefined, {timeout: 15_000});
   if ((await reports(recordings)).length > 0) {
     throw new Error('a report went out while offline');
   }
+  const waiting = await page.evaluate(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length);
   await page.unroute('**/health');
   await page.waitForFunction(() => window.__qvDev.store.getState().networkConnection.isConnected === true, undefined, {timeout: 15_000});
   await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
-  await page.waitForTimeout(1000);
-  const arrived = await reports(recordings);
+  // a task leaves the queue once the servers took it, so by now every waiting report has
+  // arrived, and one sent twice went out before its task left
+  const arrived = reportsOf(await recorded(recordings, 'watch', list => list.length >= waiting));
   const allRanges = arrived.flatMap(report => report.ranges.map(range => range.join('-')));
   if (arrived.length === 0 || new Set(allRanges).size !== allRanges.length) {
     throw new Error(`the offline reports did not arrive once each: ${JSON.stringify(arrived)}`);
@@ -153,7 +211,7 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
     throw new Error(`no report says it was made offline: ${JSON.stringify(arrived)}`);
   }
   const offlinePlayed = await playedSeconds(page);
-  if (JSON.stringify(coveredSeconds(arrived)) !== JSON.stringify(offlinePlayed)) {
+  if (!coversPlayed(coveredSeconds(arrived), offlinePlayed)) {
     throw new Error(`reported seconds ${JSON.stringify(coveredSeconds(arrived))} are not the seconds played ${JSON.stringify(offlinePlayed)}`);
   }
 }

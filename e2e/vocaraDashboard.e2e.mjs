@@ -2,6 +2,7 @@
 // job form, video) and lands on the dashboard with its own school's track and one other school.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {still} from './support/waitFor.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const LEARNER_ID = 10003;
@@ -12,12 +13,6 @@ const putValues = (origin, entries) =>
 
 const setOnboarding = (origin, flags) =>
   fetch(`${origin}/lti/__vocara-onboarding/${LEARNER_ID}`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(flags)});
-
-/** Lets pictures and the slide-in of a modal finish before a screenshot. */
-async function settle(page) {
-  await page.waitForFunction(() => [...document.images].every(image => image.complete), null, WAIT);
-  await page.waitForTimeout(600);
-}
 
 async function choose(page, question, answer) {
   const form = page.getByTestId('vq-onboarding-form');
@@ -43,7 +38,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     const welcome = page.getByTestId('vq-onboarding-welcome');
     await welcome.getByText('Welcome to Vocara').waitFor(WAIT);
     await welcome.getByTestId('vq-welcome-picture').waitFor(WAIT);
-    await settle(page);
+    await still(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-welcome.png')});
     await welcome.getByText('CONTINUE TO VOCARA').click();
 
@@ -52,7 +47,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await form.getByText('Vocara Job Enrollment Form').waitFor(WAIT);
     await form.getByText('SUBMIT').click();
     await form.getByText('Field cannot be empty').nth(4).waitFor(WAIT);
-    await settle(page);
+    await still(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-form-errors.png')});
     await choose(page, 'job_offer', 'Have a Job offer');
     await choose(page, 'work_experience', 'Work Ex: 1-2 years');
@@ -68,7 +63,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     // step 3: the onboarding video in the embed player
     await page.getByTestId('vq-help-video-modal').waitFor(WAIT);
     await page.frameLocator('[data-testid="vq-help-video"] >> nth=-1').getByRole('button', {name: 'Play'}).waitFor(WAIT);
-    await settle(page);
+    await still(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-video.png')});
     await page.getByTestId('vq-help-video-close').click();
     await page.getByTestId('vq-help-video-modal').waitFor({state: 'detached', ...WAIT});
@@ -91,7 +86,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await dashboard.getByText('SCHOOL OF DATA').waitFor(WAIT);
     await dashboard.getByText('ENROLL NOW   ').waitFor(WAIT);
     await dashboard.getByTestId('vq-hiw-banner').waitFor(WAIT);
-    await settle(page);
+    await still(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard.png')});
     const business = dashboard.getByTestId('track-strip-School of Business');
     await business.scrollIntoViewIfNeeded();
@@ -100,7 +95,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     if ((await dashboard.getByText('School of Design').count()) !== 0) {
       throw new Error('A school without an open track got a section');
     }
-    await settle(page);
+    await still(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard-other-schools.png')});
 
     // an open track of the other school opens its trial page

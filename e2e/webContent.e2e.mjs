@@ -2,6 +2,7 @@
 // kind, a live session whose watched seconds reach the local servers, and a fee payment.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {recorded} from './support/waitFor.mjs';
 
 async function open(page, route, params) {
   await page.evaluate(([name, routeParams]) => window.__qvDev.navigate(name, routeParams), [route, params]);
@@ -55,14 +56,7 @@ export default async function webContent(page, {artifacts, recordings, clearReco
   await clearRecordings('liveSessionEvents');
   await open(page, 'PageHtml', {course_id: 7001, page_url: 'live-session', id: 9120, module_id: 8101, data: {title: 'Weekly doubt clearing'}});
   await page.getByText('This is the recording of the session which ended on', {exact: false}).waitFor({timeout: 15000});
-  let events = [];
-  for (let attempt = 0; attempt < 60 && events.length < 2; attempt += 1) {
-    await page.waitForTimeout(250);
-    events = await recordings('liveSessionEvents');
-  }
-  if (events.length < 2) {
-    throw new Error(`The local servers recorded ${events.length} live-session reports`);
-  }
+  const events = await recorded(recordings, 'liveSessionEvents', list => list.length >= 2);
   const first = events[0].payload ?? events[0];
   if (first.watched_secs?.length !== 20 || first.medium !== 'mobile_app' || first.course_id !== 7001 || first.module_item_id !== 9120) {
     throw new Error(`Unexpected live-session report: ${JSON.stringify(first)}`);
@@ -80,11 +74,12 @@ export default async function webContent(page, {artifacts, recordings, clearReco
   await payment.locator('#pay').click();
   await payment.getByText('Payment received').waitFor({timeout: 15000});
   await payment.getByText('Go to my courses').waitFor();
-  for (let attempt = 0; attempt < 20 && (await payment.locator('a.refer').count()) > 0; attempt += 1) {
-    await page.waitForTimeout(100);
-  }
-  if ((await payment.locator('a.refer').count()) !== 0) {
-    throw new Error('The referral link stayed on the payment success page');
-  }
+  await payment
+    .locator('a.refer')
+    .first()
+    .waitFor({state: 'detached', timeout: 15000})
+    .catch(() => {
+      throw new Error('The referral link stayed on the payment success page');
+    });
   await page.screenshot({path: join(artifacts, 'web-content-payment.png')});
 }

@@ -2,6 +2,7 @@ import Hls from 'hls.js';
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {TextTrack, VideoPort, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
+import {DEFAULT_INTERVAL_MS, nextProgressDelayMs} from './progressTicks';
 
 /**
  * The browser stand-in: an HTML video element, with hls.js for HLS playlists where the browser
@@ -134,20 +135,33 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
     };
   }, []);
 
-  // Progress at the asked interval while playing.
-  const every = props.progressUpdateInterval ?? 250;
+  // Progress at the asked interval while playing, timed on the media clock (see
+  // `nextProgressDelayMs`); a seek, a start or a new speed moves the clock, so the next tick is timed again.
+  const every = props.progressUpdateInterval ?? DEFAULT_INTERVAL_MS;
   useEffect(() => {
     const video = element.current;
     if (!video) {
       return;
     }
-    const timer = setInterval(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = setTimeout(tick, nextProgressDelayMs(video.currentTime, video.playbackRate, every));
+    };
+    const tick = () => {
       if (!video.paused && !video.ended && video.readyState >= 2) {
         const duration = Number.isFinite(video.duration) ? video.duration : 0;
         latest.current.onProgress?.({currentTime: video.currentTime, playableDuration: duration, seekableDuration: duration});
       }
-    }, every);
-    return () => clearInterval(timer);
+      schedule();
+    };
+    const moved = ['playing', 'seeked', 'ratechange'] as const;
+    moved.forEach(name => video.addEventListener(name, schedule));
+    schedule();
+    return () => {
+      clearTimeout(timer);
+      moved.forEach(name => video.removeEventListener(name, schedule));
+    };
   }, [every]);
 
   const paused = props.paused === true;
