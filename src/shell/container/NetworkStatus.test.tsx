@@ -95,3 +95,29 @@ describe('an offline mark from a failed request', () => {
     expect(reachability.refreshCount()).toBe(1);
   });
 });
+
+describe('an online mark from a reply that lands after the network went', () => {
+  it('asks for a probe at once and keeps the strip once the probe repeats that the network is gone', async () => {
+    const {store} = configureAppStore();
+    const reachability = testPlatform().reachability;
+    const gone = {details: null, isInternetReachable: false};
+    reachability.report(gone);
+    await render(
+      <Provider store={store}>
+        <NetworkStatus currentRoute="LoginScreen" />
+      </Provider>,
+    );
+    expect(store.getState().networkConnection.isConnected).toBe(false);
+    // what the request road writes for a reply that was on its way
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    expect(reachability.refreshCount()).toBe(1);
+
+    // the library answers a refresh with the same report
+    await act(async () => reachability.report(gone));
+    expect(store.getState().networkConnection.isConnected).toBe(false);
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(reachability.refreshCount()).toBe(1);
+  });
+});
