@@ -3,6 +3,7 @@
 // own screen, downloads through the browser and shares to LinkedIn's page; last, the app-wide
 // feedback form takes a one-to-four-star answer.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -58,7 +59,7 @@ async function feedbackPrompt(page, {origin, artifacts}) {
   await dialog.getByText('Keep learning for more skills and certificates!', {exact: false}).waitFor(WAIT);
   await dialog.getByTestId('star-3').click();
   await dialog.getByTestId('feedback-comment').fill('More live doubt sessions');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-feedback-prompt.png')});
   await dialog.getByTestId('star-5').click();
   await dialog.getByText('Please show your support by rating us on', {exact: false}).waitFor(WAIT);
@@ -81,7 +82,7 @@ async function singleCertificate(page, {origin, artifacts}) {
   await shown.waitFor(WAIT);
   await shown.getByText('Agile Ways of Working', {exact: false}).first().waitFor(WAIT);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="certificate-detail"] svg').length >= 2, null, WAIT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-detail.png')});
 
   const download = page.waitForEvent('popup', WAIT);
@@ -128,7 +129,7 @@ async function inAppFeedback(page, {origin, artifacts}) {
   await modal.getByText('Share your in-app experience').waitFor(WAIT);
   await modal.getByTestId('star-4').click();
   await modal.getByTestId('feedback-comment').fill('Offline notes please');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'feedback-modal.png')});
   await modal.getByText('SUBMIT').click();
   await modal.getByText('Thanks for your valuable feedback.', {exact: false}).waitFor(WAIT);
