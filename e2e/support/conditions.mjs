@@ -39,15 +39,16 @@ export async function inTime(promise, what, timeout) {
 
 /**
  * Waits until the page is still, for a picture or a check of what is shown: the fonts are in,
- * every image in view has loaded, and no element moved, resized, changed its inline style (where
- * the app's animations write) or redrew its canvas for several frames in a row. Elements under an
- * endless CSS animation (a spinner) are left out; anything else that keeps moving fails the wait
- * with the element it saw move.
+ * every image in view has loaded, and no element in view moved, resized or changed its inline
+ * style (where the app's animations write) for several frames in a row. Elements under an endless
+ * CSS animation (a spinner) are left out, and so are the canvases' pictures, where looping
+ * animations play (the referral card's phone), unless `canvases` asks for them to stop too (a
+ * tick that plays once). Anything else that keeps moving fails the wait with the element it saw move.
  */
-export async function settled(page, {timeout = SETTLE_LIMIT_MS} = {}) {
+export async function settled(page, {timeout = SETTLE_LIMIT_MS, canvases = false} = {}) {
   await within('the fonts to load', timeout, limit => page.waitForFunction(() => document.fonts.status === 'loaded', null, limit));
   const outcome = await page.evaluate(
-    async ({frames, limit}) => {
+    async ({frames, limit, withCanvases}) => {
       // a tab in the background gets no frames; its timers still run
       const nextFrame = () =>
         new Promise(resolve => {
@@ -76,10 +77,14 @@ export async function settled(page, {timeout = SETTLE_LIMIT_MS} = {}) {
             continue;
           }
           const rect = element.getBoundingClientRect();
-          if (element instanceof window.HTMLImageElement && !element.complete && inView(rect)) {
+          // what is not drawn in view (a tab behind the shown one) is not in the picture
+          if (element.getClientRects().length === 0 || !inView(rect)) {
+            continue;
+          }
+          if (element instanceof window.HTMLImageElement && !element.complete) {
             loading = loading ?? describe(element);
           }
-          const canvas = element instanceof window.HTMLCanvasElement ? element.toDataURL() : '';
+          const canvas = withCanvases && element instanceof window.HTMLCanvasElement ? element.toDataURL() : '';
           elements.push(element);
           marks.push(`${rect.x.toFixed(1)} ${rect.y.toFixed(1)} ${rect.width.toFixed(1)} ${rect.height.toFixed(1)} ${element.getAttribute('style') ?? ''} ${canvas}`);
         }
@@ -106,7 +111,7 @@ export async function settled(page, {timeout = SETTLE_LIMIT_MS} = {}) {
       }
       return {still: false, moving};
     },
-    {frames: STILL_FRAMES, limit: timeout},
+    {frames: STILL_FRAMES, limit: timeout, withCanvases: canvases},
   );
   if (!outcome.still) {
     throw new Error(`Waited ${timeout / 1000} s for the page to settle: still waiting for ${outcome.moving}`);
