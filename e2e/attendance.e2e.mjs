@@ -40,7 +40,7 @@ export default async function attendance(page, {origin, artifacts, recordings, c
       limit,
     ),
   );
-  await settled(page);
+  await settled(page, {canvases: true});
   await page.screenshot({path: join(artifacts, 'attendance-marked.png')});
 
   const [posted] = (await recordings('attendanceMark')).map(record => record.payload);
