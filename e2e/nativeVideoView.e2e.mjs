@@ -55,8 +55,18 @@ async function expectChosen(page, entry, option, what) {
   await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
 }
 
-export default async function nativeVideoView(page, {artifacts}) {
+/** The watch reports the servers recorded: item, mode and ranges. */
+async function watchReports(recordings) {
+  return (await recordings('watch')).map(({payload}) => ({
+    item: payload.fields.module_item_id,
+    mode: payload.fields.video_mode,
+    from: Number(payload.fields['ranges[0][s]']),
+  }));
+}
+
+export default async function nativeVideoView(page, {artifacts, recordings, clearRecordings}) {
   await signIn(page);
+  await clearRecordings('watch');
   await openVideo(page);
   await page.getByText('Lecture video', {exact: true}).filter({visible: true}).first().waitFor();
   await page.screenshot({path: join(artifacts, 'native-video-view.png')});
@@ -87,6 +97,15 @@ export default async function nativeVideoView(page, {artifacts}) {
   const left = await page.evaluate(() => window.__qvDev.store.getState().videoDetails);
   if (Object.keys(left).length > 0) {
     throw new Error(`the video details outlived the screen: ${JSON.stringify(left)}`);
+  }
+  // the seconds watched reach the server through the core's capture, marked as this screen's offline viewing
+  let sent = [];
+  for (let round = 0; round < 50 && sent.length === 0; round++) {
+    await new Promise(resolve => setTimeout(resolve, 200));
+    sent = await watchReports(recordings);
+  }
+  if (sent.length === 0 || sent.some(report => report.item !== '9108' || report.mode !== 'offline' || !(report.from >= 0))) {
+    throw new Error(`the watch reports of the lesson are not its capture's: ${JSON.stringify(sent)}`);
   }
 
   await openVideo(page);

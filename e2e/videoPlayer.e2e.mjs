@@ -28,6 +28,17 @@ async function openLesson(page) {
       const note = () => window.__played.add(Math.floor(video.currentTime));
       note();
       video.addEventListener('timeupdate', note);
+      // timeupdate comes every quarter second or so: each frame is noted too, up to the moment
+      // the player leaves the page, as the last report runs through the position at closing
+      const frame = () => {
+        if (video.isConnected) {
+          if (!video.paused && video.readyState >= 2) {
+            note();
+          }
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
     }
     return true;
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, writeFileSync} from 'node:fs';
 import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -52,6 +52,31 @@ describe('local servers', () => {
       assert.equal(await deep.text(), '<html>app</html>');
       const api = await fetch(`${address}/lms/api/v1/nothing`, {headers: {accept: 'application/json'}});
       assert.equal(api.status, 404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('serves a build made for another origin with the origin it is reached at', async () => {
+    const builtFor = 'http://127.0.0.1:8080';
+    const dist = mkdtempSync(join(tmpdir(), 'qv-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    mkdirSync(join(dist, 'gallery'));
+    writeFileSync(join(dist, 'index.html'), `<html><script>var api = "${builtFor}/lms";</script></html>`);
+    writeFileSync(join(dist, 'assets', 'main.js'), `fetch("${builtFor}/lms/api"); fetch("${builtFor}/ext/cdn");`);
+    writeFileSync(join(dist, 'assets', 'plain.js'), 'var colour = "#808080";');
+    writeFileSync(join(dist, 'gallery', 'index.html'), `<a href="${builtFor}/website">site</a>`);
+    const {app, address} = await started({distDir: dist, distBuiltFor: builtFor});
+    try {
+      const script = await fetch(`${address}/assets/main.js?v=1`);
+      assert.match(script.headers.get('content-type') ?? '', /javascript/);
+      assert.equal(await script.text(), `fetch("${address}/lms/api"); fetch("${address}/ext/cdn");`);
+      assert.equal(await (await fetch(`${address}/assets/plain.js`)).text(), 'var colour = "#808080";');
+      for (const path of ['/', '/index.html', '/courses/7001/modules']) {
+        const page = await fetch(`${address}${path}`, {headers: {accept: 'text/html'}});
+        assert.equal(await page.text(), `<html><script>var api = "${address}/lms";</script></html>`, path);
+      }
+      assert.equal(await (await fetch(`${address}/gallery/`)).text(), `<a href="${address}/website">site</a>`);
     } finally {
       await app.close();
     }

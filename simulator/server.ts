@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, {type FastifyInstance} from 'fastify';
 import {existsSync} from 'node:fs';
 import {join} from 'node:path';
@@ -10,10 +9,13 @@ import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
 import {createSimulatorClock} from './clock';
 import {routeModules} from './routes';
+import {serveBuild} from './servedBuild';
 
 export interface SimulatorOptions {
   /** The built browser app to serve; nothing is served at "/" when absent. */
   distDir?: string;
+  /** The origin the build in `distDir` was made for, when the servers may listen elsewhere. */
+  distBuiltFor?: string;
   fixturesDir?: string;
   logger?: boolean;
   /** Adds the benchmarks' generated courses to the seeded ones. */
@@ -71,15 +73,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
 
   const dist = options.distDir;
   if (dist && existsSync(dist)) {
-    await app.register(fastifyStatic, {root: dist, wildcard: false});
-    // Client-side routes (deep links) load the app page.
-    app.setNotFoundHandler((request, reply) => {
-      const accepts = request.headers.accept ?? '';
-      if (request.method === 'GET' && accepts.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({error: 'not found', url: request.url});
-    });
+    await serveBuild(app, dist, options.distBuiltFor);
   }
   return {app, context};
 }

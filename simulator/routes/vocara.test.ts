@@ -19,6 +19,7 @@ describe('Vocara stand-ins', () => {
 
   const admission = async () =>
     (await fetch(`${origin}/lti/api/v1/user_admission_status/check?pb_id=${TRACK}&user_id=${LEARNER}`, {headers: bearer})).json() as Promise<{
+      access_blocked: boolean;
       payment_status: Record<string, {paid_installments: unknown[]; due_installments: unknown[]}>;
       career_track_info: {highlight_payment: boolean};
     }>;
@@ -47,6 +48,31 @@ describe('Vocara stand-ins', () => {
     assert.equal(paid.payment_status[TRACK].paid_installments.length, 2);
     assert.equal(paid.payment_status[TRACK].due_installments.length, 0);
     assert.equal(paid.career_track_info.highlight_payment, false);
+  });
+
+  it('answers the overdue block a test set, with the fee desk contacts, until it is lifted', async () => {
+    const check = async (pbId: number) =>
+      (await fetch(`${origin}/lti/api/v1/user_admission_status/check?access_token=t&user_id=10001&pb_id=${pbId}`)).json() as Promise<{
+        access_blocked: boolean;
+        access_blocked_reason?: string;
+        payment_status: Record<string, {payment_info?: unknown}>;
+      }>;
+    const contacts = {support_phone: '+91 80 1111 / +91 80 2222', support_email: 'fees@quorvia.test', access_token: 'kept out'};
+    const put = await fetch(`${origin}/lti/__admission-block/10001/2201`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(contacts)});
+    assert.equal(put.status, 204);
+    const blocked = await check(2201);
+    assert.equal(blocked.access_blocked, true);
+    assert.equal(blocked.access_blocked_reason, 'Payment-Overdue');
+    assert.deepEqual(blocked.payment_status['2201'].payment_info, {support_phone: contacts.support_phone, support_email: contacts.support_email});
+    // the Vocara learner's track record is untouched
+    assert.equal((await admission()).access_blocked, false);
+    const unknown = await fetch(`${origin}/lti/__admission-block/4711/2201`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: '{}'});
+    assert.equal(unknown.status, 400);
+
+    await fetch(`${origin}/lti/__admission-block/10001`, {method: 'DELETE'});
+    const lifted = await check(2201);
+    assert.equal(lifted.access_blocked, false);
+    assert.equal(lifted.access_blocked_reason, undefined);
   });
 
   it('the track dashboard carries five courses and the live sessions of each kind', async () => {

@@ -26,11 +26,20 @@ interface SeedTrack {
   readonly feed_items?: Record<'ongoing' | 'upcoming' | 'completed', JsonObject[]>;
 }
 
+/** A learner whose access a test has blocked for an overdue payment on one programme. */
+interface PaymentBlock {
+  readonly pbId: number;
+  /** The support contacts of that programme's fee desk ({support_phone, support_email}). */
+  readonly paymentInfo: JsonObject;
+}
+
 interface RunState {
   /** Paid instalment ids by programme group id. */
   readonly paid: Map<number, Set<number>>;
   /** Learner id → onboarding flags set during the run. */
   readonly flags: Map<string, JsonObject>;
+  /** Learner id → the payment block a test set. */
+  readonly blocks: Map<string, PaymentBlock>;
 }
 
 const runs = new WeakMap<SimulatorContext, RunState>();
@@ -38,7 +47,7 @@ const runs = new WeakMap<SimulatorContext, RunState>();
 function runOf(context: SimulatorContext): RunState {
   let run = runs.get(context);
   if (!run) {
-    run = {paid: new Map(), flags: new Map()};
+    run = {paid: new Map(), flags: new Map(), blocks: new Map()};
     for (const seed of seedTracks(context)) {
       run.paid.set(seed.track.program_group_id, new Set(seed.paid_instalments));
     }
@@ -99,7 +108,27 @@ function vocaraRecordOf(context: SimulatorContext, userId: string, origin: strin
 }
 
 /** A track's admission record; a programme the learner does not hold has no payment entry. */
+/**
+ * The admission record: a track's instalments for a Vocara programme, and for a learner whose
+ * access a test blocked, the overdue block with the programme's fee-desk contacts.
+ */
 function admissionOf(context: SimulatorContext, userId: string | undefined, pbId: number | undefined): JsonObject {
+  const record = trackAdmissionOf(context, userId, pbId);
+  const block = userId === undefined ? undefined : runOf(context).blocks.get(userId);
+  if (!block) {
+    return record;
+  }
+  const entries = record.payment_status as Record<string, JsonObject>;
+  const entry = entries[String(block.pbId)] ?? {paid_installments: [], due_installments: [], future_installments: [], upcoming_installments: []};
+  return {
+    ...record,
+    access_blocked: true,
+    access_blocked_reason: 'Payment-Overdue',
+    payment_status: {...entries, [String(block.pbId)]: {...entry, payment_info: block.paymentInfo}},
+  };
+}
+
+function trackAdmissionOf(context: SimulatorContext, userId: string | undefined, pbId: number | undefined): JsonObject {
   const seed = tracksOf(context, userId).find(candidate => candidate.track.program_group_id === pbId);
   if (!seed || pbId === undefined) {
     return {access_blocked: false, career_track_info: {}, payment_status: {}};
@@ -158,6 +187,28 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
     const userId = queryValue(request, 'user_id');
     const refused = refuseUnsigned(request, reply, 'either') ?? refuseOtherLearner(context, reply, userId);
     return refused ?? reply.type('application/json').send(admissionOf(context, userId, toInteger(queryValue(request, 'pb_id'))));
+  });
+
+  // Test tools: PUT /__admission-block/:userId/:pbId blocks a seeded learner's access for an
+  // overdue payment on that programme, its body ({support_phone, support_email}) the fee desk's
+  // contacts; DELETE /__admission-block/:userId lifts the block.
+  app.put<{Params: {userId: string; pbId: string}}>('/__admission-block/:userId/:pbId', async (request, reply) => {
+    const pbId = toInteger(request.params.pbId);
+    const body = request.body;
+    if (!seedLearnerById(context, request.params.userId) || pbId === undefined || typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).type('application/json').send({message: 'a seeded learner, a programme group id and a record of contacts'});
+    }
+    const {support_phone: phone, support_email: email} = body as JsonObject;
+    const paymentInfo: JsonObject = {
+      ...(typeof phone === 'string' ? {support_phone: phone} : {}),
+      ...(typeof email === 'string' ? {support_email: email} : {}),
+    };
+    runOf(context).blocks.set(request.params.userId, {pbId, paymentInfo});
+    return reply.code(204).send();
+  });
+  app.delete<{Params: {userId: string}}>('/__admission-block/:userId', async (request, reply) => {
+    runOf(context).blocks.delete(request.params.userId);
+    return reply.code(204).send();
   });
 
   for (const [path, flag] of [

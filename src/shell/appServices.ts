@@ -14,6 +14,7 @@ import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
 import {installServices, type AppServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
+import {getUserAdmissionDetails} from '../profile/store/onboardingActions';
 import {getProfile} from '../profile/store/profileActions';
 import {registerWatchReportSenders} from '../video/watch/watchReports';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
@@ -73,6 +74,7 @@ export function createAppServices(): AppServices {
     notices: {showLong: showLongSnackbar},
     errorView: {
       logout: accessType => logout(accessType),
+      requestAdmissionRecord: () => getUserAdmissionDetails(),
       openPaymentPage: (url, onPaid) => {
         openExternalUrl(url, onPaid);
       },

@@ -1,7 +1,9 @@
 // Test-only page: a screen that loads one of the local failure routes inside the app's error
 // boundary, with the app's store and services, so the browser test can see the failure panel,
 // its Retry and its sign-out road. "?probe=" names the route under the learning platform's
-// failure paths; "?signedIn=1" makes the page hold a learner's credentials.
+// failure paths; "?signedIn=1" makes the page hold a learner's credentials, "?learner=<id>"
+// those of a seeded learner, "?programme=<id>" makes that programme the active one, and
+// "?stored=1" hands the panel the failure in the form a slice keeps it.
 import React, { useCallback, useEffect, useState } from "react";
 import { AppRegistry, StyleSheet, View } from "react-native";
 import { installPlatform } from "../../src/platform/platform";
@@ -28,6 +30,8 @@ const [
   { to },
   { setNetworkConnectionStatus },
   { Body1, Heading5 },
+  { storedFailure },
+  { ActionTypes },
 ] = await Promise.all([
   import("react-redux"),
   import("../../src/shell/store/appStore"),
@@ -41,6 +45,8 @@ const [
   import("../../src/core/request/to"),
   import("../../src/core/network/networkActions"),
   import("../../src/ui/typography"),
+  import("../../src/core/errors/storedFailure"),
+  import("../../src/core/actions/actionTypes"),
 ]);
 
 const query = new URLSearchParams(window.location.search);
@@ -53,6 +59,21 @@ store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
 if (query.get("signedIn") === "1") {
   setGlobalUserInfo(4711, "e2e-panel-token", false, false);
 }
+const learner = query.get("learner");
+if (learner) {
+  setGlobalUserInfo(learner, "e2e-panel-token", false, false);
+}
+const programme = Number(query.get("programme"));
+if (programme) {
+  store.dispatch({
+    type: ActionTypes.FETCH_USER_BATCHES_SUCCESS,
+    programs: {
+      student: true,
+      batches: [{ program_group_id: programme, program_display_code: `P${programme}`, access_type: "paid", selected: true }],
+    },
+  });
+}
+const keepStored = query.get("stored") === "1";
 (window as unknown as { __qvCheck: unknown }).__qvCheck = { store };
 
 function ProbeScreen() {
@@ -71,7 +92,7 @@ function ProbeScreen() {
     );
     setState(
       error
-        ? { loading: false, error }
+        ? { loading: false, error: keepStored ? storedFailure(error) : error }
         : { loading: false, courses: data?.courses ?? [] },
     );
   }, []);

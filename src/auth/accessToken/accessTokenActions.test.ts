@@ -1,6 +1,8 @@
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import * as consentMapping from '../../core/consent/mapUuidAndUserId';
+import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {getGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
 import {decryptToken} from '../../core/credentials/tokenCrypto';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -110,6 +112,41 @@ describe('getAccessTokenFromCanvas', () => {
     expect(actions).toEqual([expect.objectContaining({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS})]);
     expect(testPlatform().keyValue.entries.has('encrypted_access_token')).toBe(false);
     expect(testPlatform().keyValue.entries.has('user_id')).toBe(false);
+  });
+
+  it.each([
+    [
+      'the token cannot be encrypted',
+      () => {
+        // no stored key, and none can be made: the secure store refuses the write
+        testPlatform().secureStore.failWrites = true;
+      },
+    ],
+    [
+      'a later step of the sign-in throws',
+      () => {
+        jest.spyOn(consentMapping, 'mapUuidAndUserId').mockImplementationOnce(() => {
+          throw new Error('consent mapping broke');
+        });
+      },
+    ],
+  ])('publishes one failure and leaves no token in the credential cache when %s', async (_case, breakIt) => {
+    breakIt();
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
+    const actions = run(newCode());
+    await settle();
+    testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS);
+    expect(actions.map(action => action.type)).toEqual([ActionTypes.FETCH_ACCESS_TOKEN_FAIL]);
+    expect(getGlobalUserInfo()).toEqual({});
+  });
+
+  it('hands no token out after a failed encryption', async () => {
+    testPlatform().secureStore.failWrites = true;
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 5}});
+    run(newCode());
+    await settle();
+    expect(await getAccessTokenFromLocal()).toMatchObject({token: '', userId: ''});
+    expect(testPlatform().keyValue.entries.has('encrypted_access_token')).toBe(false);
   });
 
   it('maps the consent uuid stored on this device to the learner who signed in', async () => {

@@ -6,7 +6,7 @@ import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {mapUuidAndUserId} from '../../core/consent/mapUuidAndUserId';
-import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
+import {encryptToken, forgetCachedToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import type {QueueDispatch} from '../../core/queues/queueStore';
@@ -82,12 +82,25 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     return;
   }
   setGlobalUserInfo(reply.userId, reply.token, false, false);
+  let published = false;
+  try {
+    published = await storeAndPublish(reply, dispatch, getState);
+  } finally {
+    if (!published) {
+      // The learner stays signed out, so the token cached above must not be handed out either.
+      forgetCachedToken(reply.token);
+    }
+  }
+}
+
+/** Encrypts and stores the token and sets the success on its way; false when it published a failure instead. */
+async function storeAndPublish(reply: TokenReply, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<boolean> {
   let cipherText: string;
   try {
     cipherText = await encryptToken(reply.token);
   } catch (encryptFailure) {
     failExchange(dispatch, {message: 'The token could not be encrypted', isCatch: true, cause: failureBasics(encryptFailure).message});
-    return;
+    return false;
   }
   // One write, so a stored token never lands without its learner (or the other way round); not
   // waited for: a failing write must not hold up the sign-in.
@@ -117,6 +130,7 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
     trackError({when: 'MapUuidAndUserIdApi', ...failureBasics(mapFailure)}, SCREEN_FLOW.initFlow),
   );
   platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);
+  return true;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type {HttpReply} from '../../platform/ports/http';
-import {urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';
@@ -39,5 +39,5 @@ export function requestAccessToken(code: string): Promise<HttpReply> {
 
 /** The learner's latest programme group on the LTI server (the server reads the token from the query). */
 export function programInfoRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return apiCall({url: `${getLtiBaseUrl()}/users/${v(userId)}/program_info?access_token=${v(token)}`});
+  return apiCall({url: `${getLtiBaseUrl()}/users/${p(userId)}/program_info?access_token=${v(token)}`});
 }

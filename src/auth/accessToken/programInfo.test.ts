@@ -37,6 +37,14 @@ describe('the latest programme group', () => {
     expect(store.getState().sessionDetails.program_info).toBe(2201);
   });
 
+  it('keeps a user id of ".." inside its own path segment', async () => {
+    const {store} = configureAppStore();
+    setGlobalUserInfo('..', 't-1', false, false);
+    testPlatform().http.respond = () => memoryReply(200, {});
+    await getProgramInfo(store.dispatch);
+    expect(new URL(testPlatform().http.sent[0].url).pathname).toBe('/lti/users/%252E%252E/program_info');
+  });
+
   it.each([
     ['a failed request', () => memoryReply(500, {message: 'down'})],
     ['a reply without a group', () => memoryReply(200, {latest_program_group: ''})],

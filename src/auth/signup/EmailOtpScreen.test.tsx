@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {UserAction} from '../userActions/userAction';
 import {answerSignupRequests, openSignedOutStack, sentBodies, settle} from './signupHarness.testkit';
 
 // the tick's native player is not part of what is tested here
@@ -69,6 +70,20 @@ describe('EmailOTP', () => {
     await settle();
     expect(screen.queryByTestId('edit-sent-to-sheet')).toBeNull();
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('other@example.com');
+  });
+
+  it('takes the code again after a check that broke down', async () => {
+    answerSignupRequests({[VERIFY_OTP]: {message: 'valid'}});
+    jest.spyOn(UserAction, 'verifyOtpFromEmail').mockImplementationOnce(() => () => Promise.reject(new Error('the check broke down')));
+    await openSignedOutStack([{name: 'AuthScreen'}, {name: 'EmailOTP', params: {sentTo: 'new@example.com'}}]);
+    await typeCode('123456');
+    expect(screen.getByText("Something's gone wrong. Please try again.")).toBeTruthy();
+    expect(sentBodies(VERIFY_OTP)).toEqual([]);
+
+    await typeCode('12345');
+    await typeCode('123456');
+    expect(sentBodies(VERIFY_OTP)).toEqual([{email: 'new@example.com', otp: '123456', career_path_code: ''}]);
+    expect(screen.getByText('Your email has been verified')).toBeTruthy();
   });
 
   it('says so when the code check cannot be reached, and reports no code', async () => {

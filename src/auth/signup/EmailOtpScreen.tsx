@@ -146,14 +146,23 @@ export function EmailOtpScreen() {
     }
     verifyingNow.current = true;
     const address = latest.current.destination;
-    const [data, failure] = await dispatch(UserAction.verifyOtpFromEmail({email: address, otp: code, career_path_code: ''}));
-    verifyingNow.current = false;
+    let data;
+    let failure: unknown;
+    try {
+      const outcome = await dispatch(UserAction.verifyOtpFromEmail({email: address, otp: code, career_path_code: ''}));
+      [data, failure] = [outcome[0], outcome[1]?.error];
+    } catch (thrown) {
+      // a check that broke down is one more failed check: the learner may submit the code again
+      failure = thrown;
+    } finally {
+      verifyingNow.current = false;
+    }
     if (!mounted.current) {
       return;
     }
     if (!data) {
       setOtpError(SOMETHING_WENT_WRONG);
-      track(failureBasics(failure?.error), 'VerifyEmailOtp', 'email_verify_otp', params.email);
+      track(failureBasics(failure), 'VerifyEmailOtp', 'email_verify_otp', params.email);
       return;
     }
     if (!isVerifiedReply(data.data)) {

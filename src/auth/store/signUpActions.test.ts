@@ -26,6 +26,17 @@ describe('signUpFormAction', () => {
     expect(JSON.parse(request.body)).toMatchObject({email: 'a@b.co', name: 'A', device_type: expect.stringMatching(/^(android|ios)_(phone|tablet)$/)});
   });
 
+  it('is in flight from the dispatching call itself, before the user agent is read, and still sends it', async () => {
+    server.answer('POST /website/api/v1/academy/signup', {status: 200, body: {status: 'success'}});
+    const store = storeOf();
+    const sending = store.dispatch(signUpFormAction({email: 'a@b.co'}));
+    // the form refuses a second tap while this is true
+    expect(store.getState().signUpForm.isFetching).toBe(true);
+    await sending;
+    expect(server.received).toHaveLength(1);
+    expect(JSON.parse(server.received[0].body)).toMatchObject({user_agent: 'QuorviaMobile-test'});
+  });
+
   it('ends a 422 in the fail action with the reply basics and leaves earlier data', async () => {
     server.answer('POST /website/api/v1/academy/signup', {status: 422, body: {oops: true}});
     const store = storeOf();

@@ -51,15 +51,15 @@ async function run(
 
 /** Sends the academy sign-up with the form's body; the outcome arrives in `signUpForm`. */
 export function signUpFormAction(body: JsonRecord) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const userAgent = await readUserAgent();
-    await run(
+  // The start goes out in the dispatching call itself, before the user agent is read, so the
+  // form's in-flight guard closes at once and a quick second tap sends nothing.
+  return (dispatch: Dispatch): Promise<void> =>
+    run(
       dispatch,
       {start: ActionTypes.FETCH_SIGN_UP, success: ActionTypes.FETCH_SIGN_UP_SUCCESS, fail: ActionTypes.FETCH_SIGN_UP_FAIL},
       'FetchSignUp',
-      () => signUpRequest({...body, device_type: getDeviceType(), user_agent: userAgent}),
+      async () => signUpRequest({...body, device_type: getDeviceType(), user_agent: await readUserAgent()}),
     );
-  };
 }
 
 /** Empties `signUpForm`; dispatched once a reply has been handled. */

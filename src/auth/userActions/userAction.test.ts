@@ -146,7 +146,7 @@ describe('verifyEmailForSignup', () => {
 describe('learner requests', () => {
   it('getUserCertificates asks for the programme on screen with the Bearer token; extras carry pb_id', async () => {
     server.answer(`GET /lti/api/v1/users/${USER}/certificates`, {status: 200, body: {certificates: []}});
-    const {seen} = await run(UserAction.getUserCertificates(), store => {
+    const {seen} = await run(UserAction.getUserCertificates(reply => reply), store => {
       store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 42}});
     });
     const [request] = server.received;
@@ -157,7 +157,7 @@ describe('learner requests', () => {
 
   it('percent-encodes a user id put into a path', async () => {
     setGlobalUserInfo('7/../admin?x=1', TOKEN, false, false);
-    await run(UserAction.getUserCertificates());
+    await run(UserAction.getUserCertificates(reply => reply));
     expect(server.received[0].url).toBe('/lti/api/v1/users/7%2F..%2Fadmin%3Fx%3D1/certificates?pb_id=');
   });
 

@@ -211,12 +211,15 @@ export class UserAction {
       );
   }
 
-  /** The learner's certificates of the programme on screen; extras carry its `pb_id`. */
-  static getUserCertificates(): UserThunk {
+  /**
+   * The learner's certificates of the programme on screen; extras carry its `pb_id`. `decode`
+   * (the certificates' own reader) turns a reply of the wrong shape into a failure.
+   */
+  static getUserCertificates(decode: (body: unknown) => unknown): UserThunk {
     return async (dispatch, getState) => {
       const pb_id = currentBatchId(getState);
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_CERTIFICATES, {pb_id}, fetchUserCertificates, {
+      return ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_CERTIFICATES, {pb_id}, decode, fetchUserCertificates, {
         user_id: userId,
         pb_id,
         access_token: token,

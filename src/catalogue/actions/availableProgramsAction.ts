@@ -22,8 +22,7 @@ export class AvailableProgramsAction {
         AvailableProgramsAction.FETCH_AVAILABLE_PROGRAMS,
         {},
         fetchAvailableProgramsRequest,
-        // the codes travel as one value, so each code's characters stay inside the parameter
-        {categories: categories.join(','), userId: userId ?? '', token: token ?? ''},
+        {categories, userId: userId ?? '', token: token ?? ''},
       );
     };
   }

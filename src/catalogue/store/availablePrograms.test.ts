@@ -122,9 +122,7 @@ describe('fetchAvailablePrograms', () => {
     const sent = testPlatform().http.sent[0];
     const url = new URL(sent.url);
     expect(url.pathname).toMatch(/\/programs$/);
-    expect(url.searchParams.get('categories')).toBe('bachelor-mba-degree,mtech-mca-degree');
-    expect(url.searchParams.get('user_id')).toBe('10001');
-    expect(url.searchParams.get('is_intl')).toBe('false');
+    expect(url.search).toBe('?categories=bachelor-mba-degree,mtech-mca-degree&user_id=10001&is_intl=false');
     expect(sent.headers?.Authorization).toBe('Bearer token-1');
     expect(error).toBeUndefined();
     expect(data?.data).toEqual({programs: {}});

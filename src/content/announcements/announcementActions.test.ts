@@ -44,10 +44,15 @@ describe('loading a page of announcements', () => {
     expect(JSON.stringify(actions[1])).not.toMatch(/tok-1|headers/);
   });
 
-  it('ends a 200 that is not a JSON list as a success without rows', async () => {
-    const {actions, dispatch} = setUp(() => memoryReply(200, '<html>oops</html>'));
+  it.each<[string, unknown]>([
+    ['a page of HTML', '<html>oops</html>'],
+    ['a JSON object', {announcements: [{id: 1}]}],
+    ['a list with a row that is not a record', [{id: 1, title: 'A'}, 'B']],
+  ])('ends a 200 with %s as a failure the error view can retry, not as an empty list', async (_name, body) => {
+    const {actions, dispatch, types} = setUp(() => memoryReply(200, body));
     await loadAnnouncementPage(dispatch, 7001, 1);
-    expect(actions.at(-1)).toMatchObject({type: 'FETCH_ANNOUNCEMENT_LIST_SUCCESS', payload: {announcements: [], next_page: 1}});
+    expect(types()).not.toContain('FETCH_ANNOUNCEMENT_LIST_SUCCESS');
+    expect(actions.at(-1)).toMatchObject({type: 'FETCH_ANNOUNCEMENT_LIST_FAIL', payload: {course_id: 7001, response: {status: 200}}});
   });
 });
 

@@ -4,6 +4,8 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBaseUrl} from '../../core/env/baseUrls';
+import {unreadableReply} from '../../core/errors/unreadableReply';
+import {plainRecordList} from '../../core/utils/plainRecord';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getNextPage} from '../../core/format/nextPage';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
@@ -29,10 +31,8 @@ function courseTopics(courseId: Id): string {
 
 /** The page as a list of announcement records; anything else in the body is no row at all. */
 function announcementsOf(body: unknown): Announcement[] | undefined {
-  if (!Array.isArray(body)) {
-    return undefined;
-  }
-  return body.filter((row): row is Announcement => typeof row === 'object' && row !== null && !Array.isArray(row));
+  // a reply without a list, or with a row that is not a record, cannot be read as a page
+  return Array.isArray(body) ? (plainRecordList(body) as Announcement[] | undefined) : undefined;
 }
 
 /** Loads one page (from 1) of a course's announcements into its `announcements` record; does not wait for the reply. */
@@ -72,11 +72,13 @@ export async function loadAnnouncementPage(dispatch: Dispatch, courseId: Id, pag
   const announcements = announcementsOf(body);
   if (!announcements) {
     trackError({when: 'fetchAnnouncementList', what: 'responseJson', response: replyBasics(reply)}, 'miscellaneous');
+    // a 200 that is not a page is a failure, not an empty list: the rows on hand stay, Retry asks again
+    dispatch({type: ActionTypes.FETCH_ANNOUNCEMENT_LIST_FAIL, payload: {response: unreadableReply(reply), course_id: courseId}});
+    return;
   }
-  // an unreadable page still ends the request; it adds no rows (and on page 1 leaves none)
   dispatch({
     type: ActionTypes.FETCH_ANNOUNCEMENT_LIST_SUCCESS,
-    payload: {announcements: announcements ?? [], course_id: courseId, current_page: page, next_page: nextPage},
+    payload: {announcements, course_id: courseId, current_page: page, next_page: nextPage},
   });
 }
 

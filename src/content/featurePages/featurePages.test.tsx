@@ -23,7 +23,7 @@ function outsideOpener() {
   return opened;
 }
 
-const message = (url: string, data: string) => ({nativeEvent: {url, data}});
+const message = (url: string, data: string) => ({nativeEvent: {url, data, sender: 'frameAddress' as const}});
 
 describe('feature page messages', () => {
   it('opens an article outside only for a message from the provider\'s own pages', () => {
@@ -34,7 +34,7 @@ describe('feature page messages', () => {
     const article = JSON.stringify({key: 'IndustryFocus', url: 'https://articles.example/a'});
     bridge.onMessage(message(`${site}/feature-pages/articles`, article));
     bridge.onMessage(message('https://evil.example/feature-pages/articles', article));
-    bridge.onMessage(message(`${site.replace('/website', '')}/lms/x`, article));
+    bridge.onMessage(message(`${site.replace(/:\d+/, ':1')}/feature-pages/articles`, article));
     expect(opened).toEqual(['https://articles.example/a']);
     expect(reported).toEqual([]);
   });

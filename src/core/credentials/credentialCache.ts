@@ -38,6 +38,17 @@ export function credentialGeneration(): number {
 }
 
 /**
+ * Empties the credential cache when it still holds `token`, and only then: a sign-in that fails
+ * after caching its token must not leave it to be handed out to a learner shown signed out.
+ */
+export function forgetCachedToken(token: string): void {
+  if (qv_user_info.token === token) {
+    qv_user_info = {};
+    generation += 1;
+  }
+}
+
+/**
  * Empties the credential cache and forgets the token key held in memory; the sign-out calls it
  * right after LOGGED_OUT, so the next lookup finds nothing and the next sign-in makes a new key.
  */

@@ -123,7 +123,7 @@ const ROWS: Row[] = [
   ['fetchMentorshipRecordingByCourseIdRequest', () => endpoints.fetchMentorshipRecordingByCourseIdRequest({course_id: 7001, ...cred}), 'GET', `/orrin/api/v1/courses/7001/session_recordings?access_token=${TOKEN}&user_id=${USER}`, BEARER, 'none'],
   ['fetchTamselBatchOrProgramCourseProgress', () => endpoints.fetchTamselBatchOrProgramCourseProgress({...cred, pbId: 2201}), 'GET', `/orrin/api/v1/users/${USER}/progress?pb_id=2201`, BEARER, 'none'],
   ['fetchCourseDetailsRequest', () => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'STAT-101'}), 'GET', `/orrin/api/v1/courses/STAT-101/details?user_id=${USER}`, BEARER, 'none'],
-  ['fetchAvailableProgramsRequest', () => endpoints.fetchAvailableProgramsRequest({...cred, categories: 'data'}), 'GET', `/orrin/api/v1/programs?&categories=data&user_id=${USER}&is_intl=false`, BEARER, 'none'],
+  ['fetchAvailableProgramsRequest', () => endpoints.fetchAvailableProgramsRequest({...cred, categories: ['bachelor-mba-degree', 'mtech-mca-degree']}), 'GET', `/orrin/api/v1/programs?categories=bachelor-mba-degree,mtech-mca-degree&user_id=${USER}&is_intl=false`, BEARER, 'none'],
   ['fetchRecordingVideoDetailsRequest', () => endpoints.fetchRecordingVideoDetailsRequest({videoId: 'v9', ...cred}), 'GET', `/orrin/api/v1/recordings/v9/details?access_token=${TOKEN}&user_id=${USER}`, BEARER, 'none'],
   // LTI server, learning platform, batch dashboard service
   ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest(rec), 'POST', `/lti/api/v1/send_mobile_otp?access_token=${TOKEN}&user_id=${USER}`, JSON_TYPE, {json: rec}],
@@ -179,6 +179,16 @@ describe('the endpoint table', () => {
       expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(formFields(got.body)).toEqual(body.form);
     }
+  });
+});
+
+describe('the catalogue query', () => {
+  it.each<[string, string[], string]>([
+    ['no codes', [], 'categories='],
+    ['a code that would add a parameter', ['data&user_id=1', 'ml'], 'categories=data%26user_id%3D1,ml'],
+  ])('keeps "categories" first and each code inside it: %s', async (_case, categories, query) => {
+    await endpoints.fetchAvailableProgramsRequest({...cred, categories});
+    expect(received[0].url).toBe(`/orrin/api/v1/programs?${query}&user_id=${USER}&is_intl=false`);
   });
 });
 

@@ -137,7 +137,11 @@ export function fetchCourseDetailsRequest({
   return get(`${orrin()}/courses/${p(courseIdentifier)}/details?user_id=${v(userId)}`, bearerHeaders(token));
 }
 
-/** The catalogue programmes of the given categories offered to a signed-in learner. */
+/**
+ * The catalogue programmes of the given category codes (all of them for none) offered to a
+ * learner. The codes are joined by a plain ",", as the service splits them; each code is
+ * encoded, so its own characters cannot add a parameter.
+ */
 export function fetchAvailableProgramsRequest({
   userId,
   token,
@@ -145,9 +149,10 @@ export function fetchAvailableProgramsRequest({
 }: {
   userId: UrlValue;
   token: string;
-  categories: UrlValue;
+  categories: readonly UrlValue[];
 }): Promise<HttpReply> {
-  return get(`${orrin()}/programs?&categories=${v(categories)}&user_id=${v(userId)}&is_intl=false`, bearerHeaders(token));
+  const codes = categories.map(v).join(',');
+  return get(`${orrin()}/programs?categories=${codes}&user_id=${v(userId)}&is_intl=false`, bearerHeaders(token));
 }
 
 /** A classroom or mentorship recording's playable details. */

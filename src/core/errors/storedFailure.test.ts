@@ -37,4 +37,34 @@ describe('storedFailure', () => {
   ])('keeps %s', (_case, failure, expected) => {
     expect(storedFailure(failure)).toEqual(expected);
   });
+
+  it('keeps of the reply headers exactly those the failure panel reads, redacted', () => {
+    const blocked = {
+      status: 403,
+      isCatch: false,
+      headers: {
+        'X-QV-Blocked-Reason': 'Payment-Overdue',
+        'x-maintenance': 'true',
+        'set-cookie': 'session=ck-7',
+        authorization: 'Bearer tok-7',
+        'x-request-id': 'req-7',
+        etag: 'W/"7"',
+      },
+    };
+    const kept = storedFailure(blocked);
+    expect(kept).toEqual({
+      status: 403,
+      isCatch: false,
+      headers: {'x-qv-blocked-reason': 'Payment-Overdue', 'x-maintenance': 'true'},
+    });
+    // a restored record passes through again unchanged
+    expect(storedFailure(kept)).toEqual(kept);
+    // a fetch Headers object is read by name too; a header that smuggles a credential loses it
+    const fetched = {status: 503, headers: new Headers({'x-maintenance': 'on access_token=tok-8', cookie: 'c=tok-9'})};
+    expect(storedFailure(fetched)).toEqual({status: 503, headers: {'x-maintenance': 'on '}});
+  });
+
+  it('keeps no headers field when the reply carries none of the panel headers', () => {
+    expect(storedFailure({status: 500, headers: {'set-cookie': 'session=ck-10', 'x-qv-blocked-reason': '  '}})).toEqual({status: 500});
+  });
 });

@@ -1,5 +1,6 @@
 import {redactRecord} from '../safety/redaction';
 import {getBasicOfError} from './getBasicOfError';
+import {panelHeadersOf} from './panelHeaders';
 import {markAccessToken, redactReportText} from './reportRedaction';
 
 /** A failure as a slice keeps it: a flag or text as it came (texts redacted), or a record of basic fields. */
@@ -13,9 +14,11 @@ function isPlainCode(code: unknown): boolean {
 /**
  * The one form in which a slice keeps a failure (a request error, a rejected reply, a thrown
  * error), persisted or not: the basic fields of `getBasicOfError` without the raw failure, so
- * no headers and no body; every text redacted, the URL's "access_token" marked "not
- * reporting" so a report still shows that one was sent. The flags that tell a reply, a network
- * failure and a timeout apart stay. Flags, numbers and absent values are kept as they are.
+ * no body, and of the reply's headers only those the failure panel words its message from
+ * (the access block, the maintenance notice); every text redacted, the URL's "access_token"
+ * marked "not reporting" so a report still shows that one was sent. The flags that tell a
+ * reply, a network failure and a timeout apart stay. Flags, numbers and absent values are kept
+ * as they are.
  */
 export function storedFailure(failure: unknown): StoredFailure {
   if (failure === undefined || failure === null || typeof failure === 'boolean' || typeof failure === 'number') {
@@ -37,6 +40,10 @@ export function storedFailure(failure: unknown): StoredFailure {
   }
   if (isPlainCode(code)) {
     kept.code = code;
+  }
+  const headers = panelHeadersOf((failure as {headers?: unknown}).headers);
+  if (headers) {
+    kept.headers = redactRecord(headers, redactReportText);
   }
   const flags = failure as {ok?: unknown; isCatch?: unknown; timedOut?: unknown};
   for (const flag of ['ok', 'isCatch', 'timedOut'] as const) {

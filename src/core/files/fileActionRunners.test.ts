@@ -1,5 +1,6 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setGlobalUserInfo} from '../credentials';
+import {setBaseUrls} from '../env/baseUrls';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
@@ -180,6 +181,18 @@ describe('fetching a file description', () => {
       fetchingFileObject: false,
       fileObject: {id: 77, statusCode: 200},
     });
+  });
+
+  it('gives an address off the learning platform neither the token nor the user id', async () => {
+    const {dispatch, item} = createFileTestStore();
+    server.serveDescription(79, {id: 79, filename: 'b.pdf', 'content-type': 'application/pdf', size: 5, url: server.fileUrl(79)});
+    setGlobalUserInfo(10001, 'tok-1', true, true);
+    // the learning platform now stands elsewhere, so the module list's file address is a foreign one
+    setBaseUrls('https://lms.quorvia.example', `${server.origin()}/lti`);
+    await dispatch(getModuleFileObject(1, 2, 3, 79, `${server.origin()}/lms/api/v1/files/79`));
+
+    expect(server.descriptionQueries).toEqual(['']);
+    expect(item(1, 2, 3)).toMatchObject({fileObject: {id: 79, statusCode: 200}});
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {SCREEN_FLOW} from '../enums/screenFlow';
 import {getBasicOfError} from '../errors/getBasicOfError';
 import {addParameterToURL} from '../links/queryParameters';
 import {apiCall} from '../request/apiCall';
+import {isLearningPlatformUrl} from '../request/internalUrl';
 import {queryParameter} from '../safety/urlEncoding';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {isVideoFile} from '../utils/fileTypes';
@@ -140,10 +141,10 @@ export async function fetchFileObject(
     report(known);
     return;
   }
-  const target = addParameterToURL(
-    addParameterToURL(url, queryParameter('access_token', token)),
-    queryParameter('user_id', String(userId ?? '')),
-  );
+  // the learner's token goes to the learning platform only, never to a host a module list names
+  const target = isLearningPlatformUrl(url)
+    ? addParameterToURL(addParameterToURL(url, queryParameter('access_token', token)), queryParameter('user_id', String(userId ?? '')))
+    : url;
   let reply;
   try {
     reply = await apiCall({url: target});

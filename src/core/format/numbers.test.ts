@@ -1,4 +1,4 @@
-import {numberFormatter, readableNumber} from './numbers';
+import {numberFormatter, readableNumber, numberValue} from './numbers';
 import {roundHalfUp} from './roundHalfUp';
 
 describe('readableNumber', () => {
@@ -64,5 +64,26 @@ describe('numberFormatter', () => {
     expect(numberFormatter(999, {k: 1000})).toBe(999);
     expect(numberFormatter(50_000, {l: 50_000})).toBe('0.5L');
     expect(numberFormatter(5_000_000, {cr: 1_000_000})).toBe('0.5cr');
+  });
+});
+
+describe('numberValue', () => {
+  it.each<[unknown, number | undefined]>([
+    [40, 40],
+    ['40', 40],
+    [' 12 ', 12],
+    ['-3', -3],
+    ['12.5', 12.5],
+    ['', undefined],
+    ['12abc', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [true, undefined],
+    [[12], undefined],
+  ])('%p → %p', (value, expected) => {
+    expect(numberValue(value)).toBe(expected);
   });
 });

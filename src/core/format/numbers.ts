@@ -24,10 +24,19 @@ type AbsentCount = null | undefined | '' | 0;
 // a count as the servers send it in text: digits, perhaps a sign and a decimal part
 const COUNT_TEXT = /^[-+]?\d+(\.\d*)?$/;
 
+/**
+ * A finite number, or the number its decimal text stands for ("40", "-3", "12.5"); undefined for
+ * anything else. Replies do not agree on whether ids and counts come as numbers or as text.
+ */
+export function numberValue(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && COUNT_TEXT.test(value.trim()) ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 function wholeNumberOf(value: number | string): number | undefined {
-  const number = typeof value === 'number' ? value : COUNT_TEXT.test(value.trim()) ? Number(value) : NaN;
+  const number = numberValue(value);
   // digits after the decimal point are cut; `|| 0` turns -0 into 0
-  return Number.isFinite(number) ? Math.trunc(number) || 0 : undefined;
+  return number === undefined ? undefined : Math.trunc(number) || 0;
 }
 
 function shortened(magnitude: number, divisor: number, suffix: string): string {

@@ -4,7 +4,8 @@ import {storedFailure} from '../errors/storedFailure';
 
 /**
  * The expired-login record: the unauthorised reply's basic fields (status 401, its redacted
- * URL; no headers) or {status: 401} from the web-view login-page check. Readers test `status`.
+ * URL; of its headers only those the failure panel reads) or {status: 401} from the web-view
+ * login-page check. Readers test `status`.
  */
 export interface ExpiredLogin {
   status: number;

@@ -66,6 +66,20 @@ describe('createThunkEffect', () => {
     expect(store.getState().error[FINISHED]).toEqual(error);
   });
 
+  it('ends a 2xx whose body its reader cannot read as an unreadable-reply failure, and hands on what the reader gave', async () => {
+    const names = (body: unknown) => (Array.isArray((body as {names?: unknown}).names) ? (body as {names: string[]}).names : undefined);
+    const {store} = installRequestTestStore();
+    answer(memoryReply(201, {names: 'Asha'}));
+    const [none, failure] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, names, fetchProfile, '1', '');
+    expect(none).toBeUndefined();
+    expect(failure?.error).toEqual({status: 201, message: 'Unreadable reply', isCatch: false});
+    expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 201, message: 'Unreadable reply'}});
+
+    answer(memoryReply(200, {names: ['Asha']}));
+    const [data] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, names, fetchProfile, '1', '');
+    expect(data?.data).toEqual(['Asha']);
+  });
+
   it('keeps a 404 with its status and body keys under the finished type', async () => {
     const {store} = installRequestTestStore();
     answer(memoryReply(404, {msg: 'No such user', reason: 'missing'}));

@@ -1,6 +1,7 @@
 import {platform} from '../../platform/platform';
 import type {HttpReply} from '../../platform/ports/http';
 import type {RequestError} from './requestResult';
+import {unreadableReply} from '../errors/unreadableReply';
 import {to} from './to';
 
 /** An action of the action classes. */
@@ -51,10 +52,26 @@ export class ActionHelper {
    * without a usable body (absent, null, false, 0, "") counts as a failure. A request function
    * that throws before it returns its reply ends as a failure too, so the flag never stays set.
    */
-  static async createThunkEffect<A extends unknown[], T = unknown>(
+  static createThunkEffect<A extends unknown[], T = unknown>(
     dispatch: ActionDispatch,
     type: string,
     extras: Extras | undefined,
+    request: RequestFunction<A>,
+    ...args: A
+  ): Promise<ThunkEffectResult<T>> {
+    return ActionHelper.createDecodedThunkEffect<A, T>(dispatch, type, extras, body => body as T, request, ...args);
+  }
+
+  /**
+   * `createThunkEffect` for a request whose body has a shape to check: `decode` gives the data,
+   * or undefined when the body cannot be read, and such a 2xx ends as a failure ("Unreadable
+   * reply" with its status) rather than as a success with partial or no data.
+   */
+  static async createDecodedThunkEffect<A extends unknown[], T = unknown>(
+    dispatch: ActionDispatch,
+    type: string,
+    extras: Extras | undefined,
+    decode: (body: unknown) => T | undefined,
     request: RequestFunction<A>,
     ...args: A
   ): Promise<ThunkEffectResult<T>> {
@@ -66,13 +83,21 @@ export class ActionHelper {
     } catch (failure) {
       pending = Promise.reject(failure);
     }
-    const [body, requestError] = await to<T>(pending);
-    if (body) {
-      const data: ThunkEffectData<T> = {extras: given, data: body};
+    let status = 0;
+    const [body, requestError] = await to<unknown>(
+      pending.then(reply => {
+        status = reply.status;
+        return reply;
+      }),
+    );
+    const decoded = body ? decode(body) : undefined;
+    if (decoded) {
+      const data: ThunkEffectData<T> = {extras: given, data: decoded};
       dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, data));
       return [data, undefined];
     }
-    const error: ThunkEffectError = {extras: given, error: requestError, createdAt: new Date(platform().clock.now())};
+    const cause: RequestError | undefined = body ? {...unreadableReply({status}), isCatch: false} : requestError;
+    const error: ThunkEffectError = {extras: given, error: cause, createdAt: new Date(platform().clock.now())};
     dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, error, true));
     return [body === null ? null : undefined, error];
   }

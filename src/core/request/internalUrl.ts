@@ -1,3 +1,4 @@
+import {getBaseUrl} from '../env/baseUrls';
 import {settingList} from '../settings/settings';
 import {matchOriginBase} from '../safety/sameOrigin';
 
@@ -19,4 +20,13 @@ export function isInternalUrl(url: string | null | undefined): InternalServer | 
     return 'lti';
   }
   return null;
+}
+
+/**
+ * Whether `url` is on the learning platform itself: its base URL in force, or one of its origins
+ * (exact origin and path prefix). Only such an address may be given the learner's query token.
+ */
+export function isLearningPlatformUrl(url: string | null | undefined): boolean {
+  const base = getBaseUrl();
+  return (base !== '' && matchOriginBase(url, base) !== null) || isInternalUrl(url) === 'lms';
 }

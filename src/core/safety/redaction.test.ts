@@ -65,6 +65,7 @@ describe('redactUrl', () => {
 
 describe('redactUrl on the forms credentials take in practice', () => {
   const encoded = (text: string) => encodeURIComponent(text);
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0NzExIn0.s3cret-signature_part';
   it.each([
     [
       'a credential in a percent-encoded URL of a query value',
@@ -99,13 +100,35 @@ describe('redactUrl on the forms credentials take in practice', () => {
     ['user information in a URL', 'GET https://asha:s3cret@lms.test/api?page=1 failed', 'GET https://lms.test/api?page=1 failed'],
     ['"name: value" in text', 'reply access_token: s3cret expires_in: 3600', `reply access_token: ${REDACTED} expires_in: 3600`],
     ['the push token, which stays', 'pushToken: device-1 and pushToken=device-2', 'pushToken: device-1 and pushToken=device-2'],
+    ['a JSON Web Token in free text', `sign-in failed for ${JWT} at 10:02`, `sign-in failed for ${REDACTED} at 10:02`],
+    ['a JSON Web Token as a JSON value of any name', `{"hint":"${JWT}","user_id":5}`, `{"hint":"${REDACTED}","user_id":5}`],
+    [
+      'the signature and security token of a pre-signed storage address',
+      'https://files.test/notes.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Security-Token=s3cret-t&X-Amz-Signature=s3cret-s&X-Amz-Expires=900',
+      'https://files.test/notes.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Expires=900',
+    ],
+    ['the signature of a signed CDN address', 'https://cdn.test/v.m3u8?Expires=1&Signature=s3cret~x&Key-Pair-Id=K1', 'https://cdn.test/v.m3u8?Expires=1&Key-Pair-Id=K1'],
+    ['a shared-access "sig"', 'https://blob.test/f?sv=2024&sig=s3cret%3D&se=1', 'https://blob.test/f?sv=2024&se=1'],
+    [
+      'a credential in a URL percent-encoded twice inside a query value',
+      `https://lms.test/login?return_to=${encoded(encoded('https://app.test/cb?access_token=s3cret&page=2'))}&lang=en`,
+      `https://lms.test/login?return_to=${encoded(encoded('https://app.test/cb?page=2'))}&lang=en`,
+    ],
+    [
+      'a credential in a URL percent-encoded three times',
+      `https://lms.test/?next=${encoded(encoded(encoded('https://app.test/?token=s3cret')))}`,
+      `https://lms.test/?next=${encoded(encoded(encoded('https://app.test/')))}`,
+    ],
+    ['"=" escaped for HTML in a link', '<a href="https://x.test/p?access_token&#61;s3cret&amp;page&#61;2">open</a>', '<a href="https://x.test/p?page&#61;2">open</a>'],
+    ['"=" escaped in hexadecimal or by name', 'access_token&#x3D;s3cret&amp;page=2 and then token&equals;s3cret', 'page=2 and then '],
+    ['a credential in a quoted attribute', '<a href="https://x.test/p?access_token=s3cret&page=2">open</a>', '<a href="https://x.test/p?page=2">open</a>'],
   ])('%s', (_case, text, expected) => {
     const redacted = redactUrl(text);
     expect(redacted).toBe(expected);
     expect(redacted).not.toMatch(/s3cret|s3 cret|dXNlcjpzM2NyZXQ/);
   });
 
-  it.each(['X-Access-Token', 'x_auth_token', 'HTTP_X_AUTH_TOKEN', 'X-Token', 'Proxy-Authorization', 'xApiKey'])(
+  it.each(['X-Access-Token', 'x_auth_token', 'HTTP_X_AUTH_TOKEN', 'X-Token', 'Proxy-Authorization', 'xApiKey', 'X-Amz-Signature', 'X-Goog-Signature', 'X-Amz-Security-Token', 'sig'])(
     '%s is a credential name',
     name => {
       expect(isCredentialKey(name)).toBe(true);

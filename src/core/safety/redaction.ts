@@ -32,6 +32,10 @@ const CREDENTIAL_NAMES = new Set([
   'authorization',
   'cookie',
   'setcookie',
+  // the signature of a pre-signed address ("Signature", "X-Amz-Signature", "X-Goog-Signature",
+  // a shared-access "sig") and the temporary token beside it ("X-Amz-Security-Token")
+  'sig',
+  'signature',
   // the built-in request header values
   'xqvacademyauth',
   'xpreloginmobileauth',
@@ -43,7 +47,17 @@ const CREDENTIAL_NAMES = new Set([
  * "HTTP_X_AUTH_TOKEN", "Proxy-Authorization". A bare "token" suffix is not among them, so
  * "pushToken" (the device's push address, which error reports carry) stays readable.
  */
-const CREDENTIAL_SUFFIXES = ['accesstoken', 'authtoken', 'sessiontoken', 'refreshtoken', 'usertoken', 'apikey', 'authorization'];
+const CREDENTIAL_SUFFIXES = [
+  'accesstoken',
+  'authtoken',
+  'sessiontoken',
+  'refreshtoken',
+  'usertoken',
+  'securitytoken',
+  'apikey',
+  'authorization',
+  'signature',
+];
 
 function isCredentialName(name: string): boolean {
   return (
@@ -75,13 +89,16 @@ export function isCredentialKey(name: string): boolean {
 /** An authorisation scheme written before its value ("Basic dXNl...", "Token abc"). */
 const SCHEME = String.raw`(?:(?:Bearer|Basic|Token|Digest|Negotiate)[ \t]+)?`;
 
+/** "=" as written in text or in HTML, where a page or a report escaped it ("&#61;", "&#x3D;", "&equals;"); "&" escaped as "&amp;" separates too. */
+const EQUALS = String.raw`(?:=|&#0*61;|&#x0*3d;|&equals;)`;
+
 /**
  * One "name=value" after a "?", "&", "#", ";" or a quote, or standing alone at the start of
  * the text or after a space (a form body, a log line). Blanks may stand around "="; a value
  * is quoted, or ends at the next separator, space or quote.
  */
 const PARAMETER = new RegExp(
-  String.raw`(^|[?&#;\s"'])([^=?&#;\s"'<>]+)([ \t]*=[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|[^?&#;\s"'<>]*))`,
+  String.raw`(^|&amp;|[?&#;\s"'])([^=?&#;\s"'<>]+)([ \t]*${EQUALS}[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|[^?&#;\s"'<>]*))`,
   'gi',
 );
 
@@ -100,19 +117,51 @@ const USER_INFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@"'<>\\]*@/gi;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 /**
- * A non-credential value that hides a URL behind percent escapes (a "return_to" or "next"):
- * redacted as decoded text and encoded again, unchanged when nothing in it is a credential.
+ * A JSON Web Token wherever it stands (a log line, a message, a page): three Base64url parts,
+ * the first a JSON header, so it begins with "eyJ" (the encoding of '{"').
+ */
+const JWT = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;
+
+/** How many layers of percent-encoding are undone to find a URL hidden in a value. */
+const MAX_ENCODING_LAYERS = 4;
+
+/**
+ * A non-credential value that hides a URL behind percent escapes (a "return_to" or "next"),
+ * once or several times over: redacted as fully decoded text and encoded again as many times,
+ * unchanged when nothing in it is a credential.
  */
 function redactEncodedValue(value: string): string {
-  if (!value.includes('%')) {
-    return value;
+  let decoded = value;
+  let layers = 0;
+  while (layers < MAX_ENCODING_LAYERS && decoded.includes('%')) {
+    const next = decodeUrlValue(decoded);
+    if (next === decoded) {
+      break;
+    }
+    decoded = next;
+    layers += 1;
   }
-  const decoded = decodeUrlValue(value);
-  if (decoded === value) {
+  if (layers === 0) {
     return value;
   }
   const redacted = redactUrl(decoded);
-  return redacted === decoded ? value : encodeUrlValue(redacted);
+  if (redacted === decoded) {
+    return value;
+  }
+  let encoded = redacted;
+  for (let layer = 0; layer < layers; layer += 1) {
+    encoded = encodeUrlValue(encoded);
+  }
+  return encoded;
+}
+
+/** A kept parameter's value: a quoted one (an HTML attribute such as an "href") is text of its own. */
+function redactParameterValue(value: string): string {
+  const quote = value[0];
+  if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+    return `${quote}${redactUrl(value.slice(1, -1))}${quote}`;
+  }
+  return redactEncodedValue(value);
 }
 
 function removeCredentialParameters(text: string): string {
@@ -131,7 +180,8 @@ function removeCredentialParameters(text: string): string {
     }
     cursor = match.index + whole.length;
     const startsQuery = separator === '?' || separator === '#';
-    const standsAlone = separator !== '&' && separator !== ';' && !startsQuery;
+    const joined = separator === '&' || separator.toLowerCase() === '&amp;' || separator === ';';
+    const standsAlone = !joined && !startsQuery;
     if (isCredentialKey(name)) {
       if (startsQuery) {
         lead = separator;
@@ -142,7 +192,7 @@ function removeCredentialParameters(text: string): string {
       }
       continue;
     }
-    const kept = `${name}${equals}${redactEncodedValue(value)}`;
+    const kept = `${name}${equals}${redactParameterValue(value)}`;
     if (lead !== undefined && !startsQuery && !standsAlone) {
       out += lead + kept;
     } else {
@@ -215,7 +265,9 @@ function closingQuote(text: string, from: number, escapes: number): number {
  * stand in it: credential query, fragment and form parameters are removed ("https://x/cb?code=1&state=2"
  * gives "https://x/cb?state=2"), also inside percent-encoded URLs in parameter values; user
  * information is removed from URLs; credentials written as JSON (at any escaping depth) or as
- * "name: value", and Bearer authorisation values, are masked.
+ * "name: value", Bearer authorisation values and JSON Web Tokens anywhere in the text, are
+ * masked. A "=" escaped for HTML counts as "=", and a URL encoded twice or more in a value is
+ * looked into as well.
  */
 export function redactUrl(text: string): string {
   if (!text) {
@@ -226,7 +278,8 @@ export function redactUrl(text: string): string {
     .replace(COLON_PAIR, (whole, before: string, name: string, colon: string, scheme: string) =>
       isCredentialKey(name) ? `${before}${name}${colon}${scheme}${REDACTED}` : whole,
     )
-    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+    .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT, REDACTED);
 }
 
 /** The name of a {name, value} pair ({name: "access_token", value: "..."}, a cookie, a form field). */

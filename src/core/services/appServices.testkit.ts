@@ -38,6 +38,7 @@ export function quietServices(): AppServices {
     notices: {showLong: () => undefined},
     errorView: {
       logout: () => ({type: 'test/LOGOUT'}),
+      requestAdmissionRecord: () => ({type: 'test/FETCH_ADMISSION_RECORD'}),
       openPaymentPage: () => undefined,
       openOutside: () => undefined,
       ProgramSwitch: () => null,

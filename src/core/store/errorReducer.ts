@@ -36,7 +36,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The failure as kept: the request error in the one stored form (basic fields, the URL
- * redacted, no headers), the extras and any other field without credentials.
+ * redacted, only the headers the failure panel reads), the extras and any other field without
+ * credentials.
  */
 function storedRequestFailure(payload: unknown): StoredRequestFailure {
   const record = isRecord(payload) ? payload : {error: payload};

@@ -25,19 +25,37 @@ export function createFieldFilter(sliceKey: string, fields: readonly string[]): 
   return {in: filter, out: filter};
 }
 
+/** `record` without the field at `path`; the very record when it has none there. */
+function withoutPath(record: Record<string, unknown>, [field, ...rest]: readonly string[]): Record<string, unknown> {
+  if (!(field in record)) {
+    return record;
+  }
+  const kept: Record<string, unknown> = {...record};
+  if (rest.length === 0) {
+    delete kept[field];
+    return kept;
+  }
+  const inner = record[field];
+  if (!isRecord(inner)) {
+    return record;
+  }
+  const innerKept = withoutPath(inner, rest);
+  if (innerKept === inner) {
+    return record;
+  }
+  kept[field] = innerKept;
+  return kept;
+}
+
 /**
- * Writes the slice `sliceKey` without `fields`. Reading drops them too, so a value that an
- * earlier build wrote is not brought back; the live value stays in its place on restore.
+ * Writes the slice `sliceKey` without `fields` (a dotted name reaches into a field's record).
+ * Reading drops them too, so a value that an earlier build wrote is not brought back; the live
+ * value stays in its place on restore.
  */
 export function createFieldOmission(sliceKey: string, fields: readonly string[]): AnyTransform {
-  const omit = (subState: unknown, key: string | number | symbol): unknown => {
-    if (key !== sliceKey || !isRecord(subState) || !fields.some(field => field in subState)) {
-      return subState;
-    }
-    const kept: Record<string, unknown> = {...subState};
-    fields.forEach(field => delete kept[field]);
-    return kept;
-  };
+  const paths = fields.map(field => field.split('.'));
+  const omit = (subState: unknown, key: string | number | symbol): unknown =>
+    key !== sliceKey || !isRecord(subState) ? subState : paths.reduce(withoutPath, subState);
   return {in: omit, out: omit};
 }
 

@@ -25,7 +25,7 @@ export interface RequestFamily {
 
 /**
  * What a _FAIL action of the older style carries (its `error` field, else its payload), in the
- * form a slice may keep it: basic fields, no headers, no credentials.
+ * form a slice may keep it: basic fields, only the failure panel's headers, no credentials.
  */
 export function failureOf(action: UnknownAction): unknown {
   return storedFailure(action.error !== undefined && action.error !== true ? action.error : action.payload ?? true);

@@ -72,11 +72,12 @@ export const PERSISTED_FIELDS: Partial<Record<RootSliceKey, readonly string[]>> 
 };
 
 /**
- * Fields of a persisted slice that are never written, whatever else of it is: a link received
- * before sign-in is followed in the run it arrived in, never at a sign-in of a later run.
+ * Fields of a persisted slice that are never written, whatever else of it is (a dotted name is a
+ * field of a field): a link received before sign-in is followed in the run it arrived in, never
+ * at a sign-in of a later run, and the pending-navigation record's copy of it is not written either.
  */
 export const UNPERSISTED_FIELDS: Partial<Record<RootSliceKey, readonly string[]>> = {
-  programs: ['preloginUrl'],
+  programs: ['preloginUrl', 'deeplinkData.preloginUrl'],
 };
 
 /** The slices that survive sign-out, each as a shallow copy. */

@@ -5,7 +5,7 @@ import {installActionsIndex} from '../actions/actionsIndex';
 import {WATCH_URL, bodyOf, installTestHandlers, answerAll, restoredStore, setOnline, settle} from '../queues/queue.testkit';
 import type {VideoWatchEvent, WatchRange} from '../queues/taskTypes';
 import type {AppStore} from '../store/configureStore';
-import {createWatchCapture, wistiaDataCapture, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';
+import {createWatchCapture, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';
 
 let store: AppStore;
 let reports: VideoWatchEvent[];
@@ -128,6 +128,24 @@ describe('watch capture', () => {
     play(record, [10, 11]);
     expect(item.range).toEqual({s: 5, e: 9});
     expect(record).toMatchObject({title: null, content_id: 77, wistia_id: null, prevSecond: 11, rangeArray: [{s: 0, e: 3}]});
+  });
+});
+
+describe('the last report on leaving', () => {
+  it.each([
+    ['the seconds since the last report', from(1, 27), undefined, [[27, [{s: 21, e: 27}]]]],
+    ['through the second the player went on into', from(1, 27), 28, [[28, [{s: 21, e: 28}]]]],
+    ['not a second the player jumped to', from(1, 27), 40, [[27, [{s: 21, e: 27}]]]],
+    ['the closed ranges of a jump as well', [...from(1, 25), 50, 51], undefined, [[51, [{s: 21, e: 25}, {s: 50, e: 51}]]]],
+    ['nothing right after a report', from(1, 20), undefined, []],
+  ])('sends %s', (_case, seconds, second, expected) => {
+    const record = capture();
+    play(record, seconds);
+    reports = [];
+    wistiaDataFinish(record, second);
+    expect(reports.map(report => [report.video_time, report.ranges])).toEqual(expected);
+    wistiaDataFinish(record, second);
+    expect(reports).toHaveLength(expected.length);
   });
 });
 

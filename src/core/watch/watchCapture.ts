@@ -164,6 +164,30 @@ function updateRemainingTime(record: WatchCapture, second: number): void {
   );
 }
 
+/** Closes the open range into the list and sends the list as one report made at `second`. */
+function report(record: WatchCapture, second: number): void {
+  if (record.range.s !== -1) {
+    record.rangeArray.push({s: record.range.s, e: record.range.e});
+  }
+  sendReport({
+    course_id: record.course_id,
+    module_item_id: record.id,
+    content_id: record.content_id,
+    video_id: record.wistia_id,
+    video_time: second,
+    video_status: record.video_status,
+    ranges: record.rangeArray,
+    event_time: new Date(platform().clock.now()).toISOString(),
+    media_type: record.media_type,
+    duration: record.duration,
+    id: record.id,
+  });
+  record.secondsWatched = 0;
+  record.range.s = -1;
+  // the report keeps its own list
+  record.rangeArray = [];
+}
+
 /**
  * Takes one tick of playback (the current whole second): extends or closes the open range,
  * reports every 20 counted seconds and at the video's last second, and after every 60
@@ -193,26 +217,7 @@ export function wistiaDataCapture(record: WatchCapture, second: number): void {
   record.prevSecond = second;
 
   if (record.secondsWatched >= interval || second === record.duration) {
-    if (record.range.s !== -1) {
-      record.rangeArray.push({s: record.range.s, e: record.range.e});
-    }
-    sendReport({
-      course_id: record.course_id,
-      module_item_id: record.id,
-      content_id: record.content_id,
-      video_id: record.wistia_id,
-      video_time: second,
-      video_status: record.video_status,
-      ranges: record.rangeArray,
-      event_time: new Date(platform().clock.now()).toISOString(),
-      media_type: record.media_type,
-      duration: record.duration,
-      id: record.id,
-    });
-    record.secondsWatched = 0;
-    record.range.s = -1;
-    // the report keeps its own list
-    record.rangeArray = [];
+    report(record, second);
     // credited by the interval, whatever was actually counted
     record.analyticsSecondsWatched = (record.analyticsSecondsWatched ?? 0) + interval;
   }
@@ -221,4 +226,20 @@ export function wistiaDataCapture(record: WatchCapture, second: number): void {
     updateRemainingTime(record, second);
     record.analyticsSecondsWatched = 0;
   }
+}
+
+/**
+ * The last report when the screen closes or moves on to another item, so the seconds counted
+ * since the previous report are not lost: it counts `second` (the player's whole second at that
+ * moment) when playing went on into it after the last tick, then reports what is open.
+ * Nothing when no second was counted since.
+ */
+export function wistiaDataFinish(record: WatchCapture, second?: number): void {
+  if (second !== undefined && second === record.prevSecond + 1) {
+    wistiaDataCapture(record, second);
+  }
+  if (record.secondsWatched === 0 || (record.range.s === -1 && record.rangeArray.length === 0)) {
+    return;
+  }
+  report(record, record.prevSecond);
 }

@@ -1,5 +1,13 @@
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
-import {createBridge, guardScriptToOrigins, isTrustedPage, messageTypeOf, readJsonMessage, type UnknownMessage} from './bridgeGuard';
+import {
+  createBridge,
+  guardScriptToOrigins,
+  isTrustedPage,
+  messageTypeOf,
+  readJsonMessage,
+  type MessageSender,
+  type UnknownMessage,
+} from './bridgeGuard';
 
 const LOCAL = ['http://127.0.0.1:8080/lms', 'http://127.0.0.1:8080/lti'];
 const HOSTED = ['https://lms.quorvia.example'];
@@ -61,7 +69,8 @@ function setup() {
     onUnknown: report => unknown.push(report),
     onUntrusted: url => untrusted.push(url),
   });
-  const send = (data: string, url: string) => bridge.onMessage({nativeEvent: {url, data}});
+  const send = (data: string, url: string, sender: MessageSender = {sender: 'frameAddress'}) =>
+    bridge.onMessage({nativeEvent: {url, data, ...sender}});
   return {bridge, send, received, unknown, untrusted};
 }
 
@@ -107,7 +116,6 @@ describe('createBridge', () => {
   });
 
   it.each([
-    'http://127.0.0.1:8080/website/login',
     'http://127.0.0.1:9999/lms/login',
     'https://evil.test/lms/login',
     '',
@@ -118,6 +126,40 @@ describe('createBridge', () => {
     expect(received).toEqual([]);
     expect(unknown).toEqual([]);
     expect(untrusted).toEqual([url, url]);
+  });
+
+  it.each<[string, string, MessageSender, boolean]>([
+    // Android with the web-message listener names the sender by its origin alone
+    ['a trusted origin without the base path', 'http://127.0.0.1:8080', {sender: 'frameOrigin'}, true],
+    ['another port', 'http://127.0.0.1:8081', {sender: 'frameOrigin'}, false],
+    ['an opaque frame', 'null', {sender: 'frameOrigin'}, false],
+    ['a user name in front of the origin', 'http://user@127.0.0.1:8080', {sender: 'frameOrigin'}, false],
+    // iOS names the sending frame's whole address: its origin decides, not its path
+    ['a frame on the trusted origin', 'http://127.0.0.1:8080/website/frame', {sender: 'frameAddress'}, true],
+    ['a foreign frame inside a trusted page', 'https://evil.test/lms/login', {sender: 'frameAddress'}, false],
+    // older Android names the top page whichever frame sent it: only the page's own proof counts
+    ['the top page with its proof', page, {sender: 'topPage', fromMainFrame: true}, true],
+    ['the top page without proof (maybe a frame)', page, {sender: 'topPage', fromMainFrame: false}, false],
+    ['an event that says nothing of its sender', page, {}, false],
+  ])('judges a sender: %s', (_name, url, sender, obeyed) => {
+    const {send, received, untrusted} = setup();
+    send('on_signup_press', url, sender);
+    expect(received).toEqual(obeyed ? [[{kind: 'signup'}, url]] : []);
+    expect(untrusted).toEqual(obeyed ? [] : [url]);
+  });
+
+  it('obeys an unproven top-page message only when the screen says it changes nothing', () => {
+    const received: string[] = [];
+    const bridge = createBridge<string>({
+      trustedOrigins: LOCAL,
+      parse: data => data,
+      changesState: message => message !== 'page_loaded',
+      onMessage: message => received.push(message),
+    });
+    for (const data of ['page_loaded', 'sign_out']) {
+      bridge.onMessage({nativeEvent: {url: page, data, sender: 'topPage', fromMainFrame: false}});
+    }
+    expect(received).toEqual(['page_loaded']);
   });
 
   it('survives an event without the expected fields', () => {

@@ -1,11 +1,16 @@
+import type {WebViewMessageSender} from '../../platform/ports/webView';
 import {matchOriginBase, parseOriginBase, type OriginBase} from '../safety/sameOrigin';
+import {parseWebUrl} from '../safety/webUrl';
 
 /**
  * The one gate every web-view bridge goes through. A screen names the bases it trusts (origins,
- * optionally with a path prefix, usually base URLs from the settings); a page message, a code
- * read from an address or a script carrying credentials is acted on only for a page on one of
- * them. Everything else is ignored, and a message the screen does not know is reported, never
- * thrown.
+ * optionally with a path prefix, usually base URLs from the settings). A code read from an
+ * address or a script carrying credentials is acted on only for a page on one of them (origin
+ * and path prefix); a page message only from a sender on one of their origins, since the
+ * devices name a message's sender by its origin at most (see `WebViewMessageSender`), and,
+ * where the address names the top page rather than the sender, a message that changes state
+ * only with the top page's own proof. Everything else is ignored, and a message the screen
+ * does not know is reported, never thrown.
  */
 
 /** Trusted bases: "https://lms.quorvia.example" or, locally, "http://127.0.0.1:8080/lms". */
@@ -31,6 +36,16 @@ export function isTrustedPage(url: string | null | undefined, trusted: TrustedOr
   return resolveBases(trusted).some(base => matchOriginBase(url, base) !== null);
 }
 
+/**
+ * True when the message sender `url` (an origin, or a whole address) has exactly the origin of
+ * one of the trusted bases. The path prefix plays no part: the sending frame's path is not
+ * always known, and a page can script any other page of its origin anyway.
+ */
+export function isTrustedSender(url: string | null | undefined, trusted: TrustedOriginsSource): boolean {
+  const sender = parseWebUrl(url);
+  return sender !== null && !sender.hasUserinfo && resolveBases(trusted).some(base => base.origin === sender.origin);
+}
+
 /** Why a message was not handed to the screen. */
 export type UnknownMessageReason =
   /** The text is JSON-looking but does not parse. */
@@ -42,7 +57,7 @@ export type UnknownMessageReason =
 
 export interface UnknownMessage {
   readonly data: string;
-  /** The address of the sending page. */
+  /** The sender's address as the web view reported it. */
   readonly pageUrl: string;
   readonly reason: UnknownMessageReason;
 }
@@ -81,28 +96,41 @@ export function messageTypeOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** What the web view says of a message's sender. */
+export interface MessageSender {
+  /** What the address names; absent (as from the library itself) counts as "topPage". */
+  readonly sender?: WebViewMessageSender;
+  /** The text carried the proof of the top page's own document. */
+  readonly fromMainFrame?: boolean;
+}
+
 /** The message event as both the library and the port deliver it. */
 export interface BridgeMessageEvent {
-  readonly nativeEvent: {readonly url: string; readonly data: string};
+  readonly nativeEvent: {readonly url: string; readonly data: string} & MessageSender;
 }
 
 export interface BridgeOptions<Incoming> {
   readonly trustedOrigins: TrustedOriginsSource;
   /** Turns a text into one of the screen's messages; null (or undefined) for a text it does not know. */
   readonly parse: (data: string) => Incoming | null | undefined;
-  /** Called for each known message from a trusted page. */
+  /** Called for each known message from a trusted sender, with the sender's address as reported. */
   readonly onMessage: (message: Incoming, pageUrl: string) => void;
+  /**
+   * Whether `message` changes anything (default: every message does). Where the address names
+   * the top page, such a message is obeyed only with the page's own proof; a frame's is ignored.
+   */
+  readonly changesState?: (message: Incoming) => boolean;
   /** Called for each message from a trusted page that `parse` did not turn into a message. */
   readonly onUnknown?: (unknown: UnknownMessage) => void;
-  /** Called, with the page address, for each message of an untrusted page (which is otherwise ignored). */
+  /** Called, with the reported address, for each message of an untrusted sender (which is otherwise ignored). */
   readonly onUntrusted?: (pageUrl: string) => void;
 }
 
 export interface Bridge {
   /** Give this to the web view's `onMessage`. */
   readonly onMessage: (event: BridgeMessageEvent) => void;
-  /** The same for a text and its page address. */
-  handle(data: string, pageUrl: string): void;
+  /** The same for a text, its sender's address and what the web view says of the sender. */
+  handle(data: string, pageUrl: string, sender?: MessageSender): void;
   /** Whether `url` is a page this bridge trusts; ask it before acting on a code read from an address. */
   isTrusted(url: string | null | undefined): boolean;
   /**
@@ -118,8 +146,10 @@ export function createBridge<Incoming>(options: BridgeOptions<Incoming>): Bridge
   const report = (data: string, pageUrl: string, reason: UnknownMessageReason) =>
     options.onUnknown?.({data, pageUrl, reason});
 
-  const handle = (data: string, pageUrl: string) => {
-    if (!isTrusted(pageUrl)) {
+  const changesState = options.changesState ?? (() => true);
+
+  const handle = (data: string, pageUrl: string, sender: MessageSender = {}) => {
+    if (!isTrustedSender(pageUrl, options.trustedOrigins)) {
       options.onUntrusted?.(pageUrl);
       return;
     }
@@ -134,13 +164,22 @@ export function createBridge<Incoming>(options: BridgeOptions<Incoming>): Bridge
       report(data, pageUrl, 'unknown');
       return;
     }
+    // The address names the top page, so a frame inside it may have sent this.
+    const unproven = (sender.sender ?? 'topPage') === 'topPage' && sender.fromMainFrame !== true;
+    if (unproven && changesState(message)) {
+      options.onUntrusted?.(pageUrl);
+      return;
+    }
     options.onMessage(message, pageUrl);
   };
 
   return {
     onMessage: event => {
-      const {url, data} = event.nativeEvent ?? {};
-      handle(typeof data === 'string' ? data : String(data ?? ''), typeof url === 'string' ? url : '');
+      const {url, data, sender, fromMainFrame} = event.nativeEvent ?? {};
+      handle(typeof data === 'string' ? data : String(data ?? ''), typeof url === 'string' ? url : '', {
+        sender,
+        fromMainFrame: fromMainFrame === true,
+      });
     },
     handle,
     isTrusted,

@@ -81,14 +81,19 @@ describe('the Home tab', () => {
     expect(catalogueRequests()).toBeGreaterThanOrEqual(1);
   });
 
-  it('sends the visit event without the e-mail and draws the sections for a stored dashboard', async () => {
+  it("sends the visit event with the learner's e-mail and draws the sections for a stored dashboard", async () => {
     const links = dashboardTestStore();
     await freeLearner(links, {stored: true});
     await renderWithNavigation(links, <DashboardTabNavigator />);
     expect(screen.getByTestId('home-sections')).toBeTruthy();
     const [event] = learnerDashboardEvents();
-    expect(event.properties).toMatchObject({action: 'learner_dashboard', program_group_name: 'Quorvia Academy', program_group_id: 581, user_access_type: 'free'});
-    expect(event.properties).not.toHaveProperty('email');
+    expect(event.properties).toMatchObject({
+      action: 'learner_dashboard',
+      program_group_name: 'Quorvia Academy',
+      program_group_id: 581,
+      user_access_type: 'free',
+      email: 'asha.rao@example.test',
+    });
   });
 
   it.each([

@@ -120,12 +120,13 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
       loadAllBatch(state.programs, state.batch, loadOtherDashboard(dispatch));
     }
     if (!isEmpty(before)) {
-      // the learner's e-mail stays out of product analytics
+      // the e-mail ties the visit to the learner, as the other learner events do
       trackLearnerDashboard({
         action: 'learner_dashboard',
         program_group_name: before?.batchName,
         program_group_id: batchId,
         user_access_type: before?.user_access_type,
+        email: selectProfile(state)?.email,
       });
     }
     logDashBoardOpen('Free');

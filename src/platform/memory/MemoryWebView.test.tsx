@@ -1,10 +1,11 @@
 import React, {createRef} from 'react';
 import {act, render} from '@testing-library/react-native';
 import {WebViewHost} from '../WebViewHost';
-import type {WebViewHandle, WebViewProps} from '../ports/webView';
+import type {WebViewHandle, WebViewMessage, WebViewMessageSender, WebViewProps} from '../ports/webView';
 import {testPlatform} from './testPlatform.testkit';
 
-const LOGIN = 'http://127.0.0.1:8080/lms/login';
+const ORIGIN = 'http://127.0.0.1:8080';
+const LOGIN = `${ORIGIN}/lms/login`;
 
 async function mount(props: Partial<WebViewProps> = {}) {
   const seen: string[] = [];
@@ -59,13 +60,28 @@ describe('the memory web view', () => {
     expect(seen).toEqual(['error -6', `end ${LOGIN}`]);
   });
 
-  it('delivers page messages with the sending page address', async () => {
-    const {seen, view} = await mount();
+  it.each<[WebViewMessageSender, string, string, string]>([
+    // Android with the web-message listener: the sender's origin, never its path
+    ['frameOrigin', ORIGIN, 'https://evil.test', 'https://lms.quorvia.example'],
+    // iOS: the sending frame's whole address
+    ['frameAddress', LOGIN, 'https://evil.test/frame?x=1', 'https://lms.quorvia.example/frame'],
+    // older Android: the top page's address whatever frame sent it; only the page holds the proof
+    ['topPage', LOGIN, LOGIN, LOGIN],
+  ])('reports a message sender in the %s form', async (form, page, foreign, sameSite) => {
+    const received: WebViewMessage[] = [];
+    const {view} = await mount({onMessage: event => received.push(event.nativeEvent)});
+    view.messageSender = form;
     view.load();
-    seen.length = 0;
-    view.sendMessage('hello');
-    view.sendMessage('spoof', 'https://evil.test/');
-    expect(seen).toEqual([`message hello from ${LOGIN}`, 'message spoof from https://evil.test/']);
+    view.sendMessage('page');
+    view.sendMessage('foreign', 'https://evil.test/frame?x=1');
+    view.sendMessage('frame', 'https://lms.quorvia.example/frame');
+    view.sendMessage('frame on the page address', LOGIN, {fromFrame: true});
+    expect(received.map(({data, url, sender, fromMainFrame}) => [data, url, sender, fromMainFrame])).toEqual([
+      ['page', page, form, form !== 'frameAddress'],
+      ['foreign', foreign, form, false],
+      ['frame', sameSite, form, false],
+      ['frame on the page address', page, form, false],
+    ]);
   });
 
   it('runs the injected scripts against the page, whose posts reach onMessage', async () => {
@@ -83,7 +99,7 @@ describe('the memory web view', () => {
     expect(view.page?.querySelector('input[name="pseudonym_session[unique_id]"]')?.value).toBe('a+b@quorvia.example');
     expect(view.page?.querySelector('form#login_form')?.submitCount).toBe(1);
     expect(view.page?.posted).toEqual(['login_init']);
-    expect(seen).toContain(`message login_init from ${LOGIN}`);
+    expect(seen).toContain(`message login_init from ${ORIGIN}`);
   });
 
   it('keeps timers until the test flushes them, and runs click listeners', async () => {
@@ -101,7 +117,7 @@ describe('the memory web view', () => {
     expect(view.page?.querySelector('#added')).toBeNull();
     view.page?.flushTimers();
     view.page?.querySelector('#added')?.click();
-    expect(seen).toContain(`message tapped from ${LOGIN}`);
+    expect(seen).toContain(`message tapped from ${ORIGIN}`);
   });
 
   it('records what the app injects and posts through the ref', async () => {

@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import type {
   WebViewHandle,
   WebViewLoadRequest,
+  WebViewMessageSender,
   WebViewNavigation,
   WebViewNavigationType,
   WebViewPageState,
@@ -18,6 +19,15 @@ import {MemoryWebPage, type MemoryElementInit} from './memoryWebPage';
  * Nothing loads by itself; a test calls `load()` for the first page. Wrap the calls that make a
  * screen re-render in `act`.
  */
+
+/** The origin of `url` as a browser names it ("null" for an address without one). */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
 
 export type WebViewRefCall = 'goBack' | 'goForward' | 'reload' | 'stopLoading';
 
@@ -103,7 +113,8 @@ export class MemoryWebViewInstance {
     this.title = options.title ?? '';
     this.loading = true;
     this.history.push(url);
-    this.page = new MemoryWebPage(url, options.elements, data => this.sendMessage(data, url));
+    // the page's own document, also after a history change has moved the address on
+    this.page = new MemoryWebPage(url, options.elements, data => this.sendMessage(data, url, {fromFrame: false}));
     const navigation: WebViewNavigation = {...this.state(url, true), navigationType: options.navigationType ?? 'other'};
     this.props.onLoadStart?.({nativeEvent: navigation});
     this.props.onNavigationStateChange?.(navigation);
@@ -144,11 +155,27 @@ export class MemoryWebViewInstance {
     this.props.onNavigationStateChange?.({...this.state(url, false), navigationType: 'other'});
   }
 
-  /** The page posts `data`; `url` defaults to the current page, or give another to play a foreign page. */
-  sendMessage(data: string, url: string = this.url): void {
-    if (this.mounted) {
-      this.props.onMessage?.({nativeEvent: {...this.state(url, false), data}});
+  /**
+   * What the message addresses name, as a device reports them (see `WebViewMessageSender`):
+   * by default the sending frame's origin, as Android's web-message listener reports it.
+   */
+  messageSender: WebViewMessageSender = 'frameOrigin';
+
+  /**
+   * A text posted by the document at `url`: by default the current page itself; another address
+   * plays a frame inside the page (`fromFrame` says so where the address cannot). The
+   * address is reported in the form `messageSender` names; only the page's own document
+   * holds the main-frame secret.
+   */
+  sendMessage(data: string, url: string = this.url, options: {readonly fromFrame?: boolean} = {}): void {
+    if (!this.mounted) {
+      return;
     }
+    const reported = this.messageSender === 'frameOrigin' ? originOf(url) : this.messageSender === 'frameAddress' ? url : this.url;
+    const fromFrame = options.fromFrame ?? url !== this.url;
+    // only Android gives the main frame its secret
+    const fromMainFrame = this.messageSender !== 'frameAddress' && !fromFrame;
+    this.props.onMessage?.({nativeEvent: {...this.state(reported, false), data, sender: this.messageSender, fromMainFrame}});
   }
 
   /** Runs a script on the current page stand-in (the injected ones by default run during `load`). */

@@ -1,6 +1,8 @@
-import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {Platform} from 'react-native';
 import WebView from 'react-native-webview';
-import type {WebViewHandle, WebViewPort, WebViewProps} from '../ports/webView';
+import type {WebViewHandle, WebViewMessageEvent, WebViewMessageSender, WebViewNavigationEvent, WebViewPort, WebViewProps} from '../ports/webView';
+import {mainFrameProofScript, newMainFrameSecret, readMainFrameProof} from './mainFrameProof';
 
 /**
  * The library opens every address outside its origin allow-list (by default anything but
@@ -10,12 +12,36 @@ import type {WebViewHandle, WebViewPort, WebViewProps} from '../ports/webView';
  */
 const EVERY_ADDRESS = ['*'];
 
+// "https://host[:port]" or "null": what Android's web-message listener reports; its fallback
+// reports the top page's whole address, which always has at least the path "/".
+const BARE_ORIGIN = /^(null|[a-z][a-z0-9+.-]*:\/\/[^/?#]+)$/i;
+
+/** What the library's message address names on this device (see `WebViewMessageSender`). */
+export function messageSenderOf(os: string, url: string): WebViewMessageSender {
+  if (os === 'ios') {
+    return 'frameAddress';
+  }
+  return BARE_ORIGIN.test(url) ? 'frameOrigin' : 'topPage';
+}
+
+// A page loaded just as the secret turned may hold the one before; older ones are refused.
+const SECRETS_KEPT = 3;
+
 /**
- * The device web view: react-native-webview with the port's props passed through unchanged
- * (they carry the library's names and shapes); the ref exposes the port's methods only.
+ * The device web view: react-native-webview with the port's props passed through (they carry
+ * the library's names and shapes), and each message told what its address names. On Android
+ * the main frame gets a fresh secret on every load (see mainFrameProof.ts), so a message the
+ * top page's own document sent can be told from a frame's where the address cannot tell. The
+ * ref exposes the port's methods only.
  */
 const NativeWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function NativeWebView(props, ref) {
   const inner = useRef<WebView>(null);
+  const proves = Platform.OS === 'android' && props.onMessage !== undefined;
+  const [secret, setSecret] = useState(newMainFrameSecret);
+  const secrets = useRef<string[]>([secret]);
+  const latest = useRef(props);
+  latest.current = props;
+
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
@@ -28,7 +54,40 @@ const NativeWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function 
     }),
     [],
   );
-  return <WebView {...props} originWhitelist={EVERY_ADDRESS} ref={inner} />;
+
+  const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    // The load now starting got the secret in effect; the next load gets a new one.
+    const next = newMainFrameSecret();
+    secrets.current = [next, ...secrets.current].slice(0, SECRETS_KEPT);
+    setSecret(next);
+    latest.current.onLoadStart?.(event);
+  }, []);
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const {url, data} = event.nativeEvent;
+    const text = typeof data === 'string' ? data : String(data ?? '');
+    const proof = readMainFrameProof(text, secrets.current);
+    latest.current.onMessage?.({
+      nativeEvent: {...event.nativeEvent, ...proof, sender: messageSenderOf(Platform.OS, typeof url === 'string' ? url : '')},
+    });
+  }, []);
+
+  const beforeContent = proves
+    ? [mainFrameProofScript(secret), props.injectedJavaScriptBeforeContentLoaded].filter(Boolean).join('\n')
+    : props.injectedJavaScriptBeforeContentLoaded;
+
+  return (
+    <WebView
+      {...props}
+      originWhitelist={EVERY_ADDRESS}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      // The secret must never reach a frame: the library's default, stated so it cannot change.
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onLoadStart={proves ? onLoadStart : props.onLoadStart}
+      onMessage={props.onMessage ? onMessage : undefined}
+      ref={inner}
+    />
+  );
 });
 
 export const nativeWebView: WebViewPort = {Component: NativeWebViewComponent};

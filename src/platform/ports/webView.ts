@@ -27,7 +27,7 @@ export type WebViewSource =
 
 /** What every web-view event says about the page at that moment. */
 export interface WebViewPageState {
-  /** The address of the page (for a message: of the page that sent it). */
+  /** The address of the page (for a message: what `sender` says). */
   readonly url: string;
   readonly title: string;
   readonly loading: boolean;
@@ -49,9 +49,26 @@ export interface WebViewLoadRequest extends WebViewNavigation {
   readonly isTopFrame?: boolean;
 }
 
+/**
+ * What a message's `url` names, which differs between the device's web views:
+ * - "frameOrigin": the sending frame's origin, without a path (Android with the web-message
+ *   listener; the browser and memory stand-ins report this form too);
+ * - "frameAddress": the sending frame's full address (iOS);
+ * - "topPage": the top page's address, whichever frame sent it (Android web views without
+ *   the listener), so the address cannot tell a frame from its page.
+ */
+export type WebViewMessageSender = 'frameOrigin' | 'frameAddress' | 'topPage';
+
 /** A text the page sent with `window.ReactNativeWebView.postMessage(text)`. */
 export interface WebViewMessage extends WebViewPageState {
   readonly data: string;
+  /** What `url` names; absent (as from the library itself) counts as "topPage". */
+  readonly sender?: WebViewMessageSender;
+  /**
+   * True when the text carried the secret that only the top page's own document was given on
+   * this load: where `sender` is "topPage", the one sign that the page itself sent it.
+   */
+  readonly fromMainFrame?: boolean;
 }
 
 export interface WebViewLoadError extends WebViewPageState {
@@ -88,7 +105,7 @@ export interface WebViewProps {
   readonly injectedJavaScriptBeforeContentLoaded?: string;
   /** Runs in the top page once its document has loaded, on every load. */
   readonly injectedJavaScript?: string;
-  /** Page-to-app messages, with the address of the page that sent each. */
+  /** Page-to-app messages, each with its sender's address in the form `sender` names. */
   readonly onMessage?: (event: WebViewMessageEvent) => void;
   /**
    * Asked before each top-page load the view can observe; false keeps the page where it is.

@@ -11,9 +11,14 @@ import type {
 /**
  * The browser stand-in: an iframe. The local servers put every page on the app's own origin,
  * so the frame's document can be reached: on each load it gets the bridge
- * (`window.ReactNativeWebView.postMessage(text)` reaches `onMessage` with the frame's address),
- * the injected scripts run, link clicks and form submissions are put to
+ * (`window.ReactNativeWebView.postMessage(text)` reaches `onMessage`), the injected scripts run,
+ * link clicks and form submissions are put to
  * `onShouldStartLoadWithRequest` first, and history changes are reported as navigation changes.
+ *
+ * A message travels as a window message to the app's window, so its address is what the
+ * browser says of the sender, as Android's web-message listener reports it: the sending frame's
+ * origin, never its page's. A frame on another origin has no bridge object of its own but can
+ * post the same envelope; it is reported with its own origin (an opaque frame's is "null").
  *
  * What it cannot do, unlike the device's web view:
  * - `injectedJavaScriptBeforeContentLoaded` runs when the frame has loaded (just before
@@ -31,6 +36,43 @@ type FrameWindow = Window & {
   Function: FunctionConstructor;
   MessageEvent: typeof MessageEvent;
 };
+
+/** The key of the window message that carries a page's text to the app. */
+const BRIDGE_CHANNEL = 'qvWebViewBridge';
+
+/** True when `source` is `root` or a frame somewhere inside it (any origin). */
+function isWithin(source: MessageEventSource | null, root: Window | null | undefined): boolean {
+  let current = source as Window | null;
+  for (let depth = 0; current && root && depth < 32; depth += 1) {
+    if (current === root) {
+      return true;
+    }
+    // `parent` can be read across origins; the app's own window is its own parent
+    const parent = current.parent as Window | null;
+    if (parent === current) {
+      return false;
+    }
+    current = parent;
+  }
+  return false;
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** The text of a bridge envelope; undefined for any other window message. */
+function bridgeText(data: unknown): string | undefined {
+  if (typeof data === 'object' && data !== null && BRIDGE_CHANNEL in data) {
+    const text = (data as Record<string, unknown>)[BRIDGE_CHANNEL];
+    return typeof text === 'string' ? text : undefined;
+  }
+  return undefined;
+}
 
 function frameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   try {
@@ -96,10 +138,13 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
 
   const attach = useCallback(
     (win: FrameWindow) => {
-      win.ReactNativeWebView = {
-        postMessage: (data: unknown) =>
-          latest.current.onMessage?.({nativeEvent: {...pageState(win, false), data: String(data)}}),
-      };
+      // Made in the frame's realm, so the browser names the frame as the message's sender.
+      const makeBridge = new win.Function(
+        'host',
+        'channel',
+        'return {postMessage: function (data) { var m = {}; m[channel] = String(data); host.postMessage(m, "*"); }};',
+      ) as (host: Window, channel: string) => {postMessage(data: unknown): void};
+      win.ReactNativeWebView = makeBridge(window, BRIDGE_CHANNEL);
       const doc = win.document;
       doc.addEventListener(
         'click',
@@ -161,6 +206,25 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
   useEffect(() => {
     lastUrl.current = src ?? baseUrl.current ?? 'about:srcdoc';
   }, [src]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      const data = bridgeText(event.data);
+      const top = frame.current?.contentWindow;
+      if (data === undefined || !isWithin(event.source, top)) {
+        return;
+      }
+      // An HTML body loads against its base URL on the device, so that is its page's origin.
+      const base = baseUrl.current;
+      const composed = event.source === top && base !== undefined && frameWindow(frame.current)?.location.href === 'about:srcdoc';
+      const url = composed ? originOf(base) : event.origin;
+      latest.current.onMessage?.({
+        nativeEvent: {...pageState(frameWindow(frame.current), false), url, data, sender: 'frameOrigin'},
+      });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [pageState]);
 
   useImperativeHandle(
     ref,

@@ -7,6 +7,7 @@ import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentia
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {WebViewMessageSender} from '../../platform/ports/webView';
 import {configureAppStore} from '../../shell/store/appStore';
 import {focusedRoute, renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {DeleteAccount} from './DeleteAccount';
@@ -138,6 +139,26 @@ describe('DeleteAccount', () => {
     expect(errors).toEqual([]);
     await act(() => navigation.goBack());
     expect(focusedRoute(navigation)).toBe('Home');
+  });
+
+  it.each<[WebViewMessageSender, string | undefined]>([
+    // Android with the web-message listener: the website's origin, without its path
+    ['frameOrigin', 'https://frames.evil.example/probe'],
+    // iOS: the frame's own address
+    ['frameAddress', 'https://frames.evil.example/probe'],
+    // older Android: the frame is reported at the page's address, without the page's proof
+    ['topPage', undefined],
+  ])('obeys the page, never a frame inside it, where the device reports the %s', async (form, frame) => {
+    const {page} = await openDeletion();
+    page.messageSender = form;
+    await act(() => {
+      page.load(pageUrl(), {elements: FORM});
+    });
+    await act(async () => page.sendMessage(SUCCESS, frame ?? pageUrl(), {fromFrame: true}));
+    expect(signOuts).toEqual([]);
+    expect(testPlatform().dialogs.alerts).toEqual([]);
+    await act(async () => page.runScript(`window.ReactNativeWebView.postMessage(${JSON.stringify(SUCCESS)});`));
+    expect(signOuts).toEqual(['free']);
   });
 
   it('reports a message that is not JSON and does nothing else', async () => {

@@ -1,12 +1,13 @@
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
+import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
 
 /*
  * The module-list requests. Every id goes into its path segment percent-encoded, so an id or code
- * from a link or a reply cannot add segments or parameters. `apiCall` adds the active programme.
+ * from a link or a reply cannot add segments or parameters, nor step out of its segment as "..";
+ * query values are encoded as such. `apiCall` adds the active programme.
  */
 
 const PAGE_SIZE = 50;
@@ -22,7 +23,7 @@ function moduleQuery(userId: UrlValue): string {
 /** A course's modules with the first items of each. */
 export function fetchModuleListRequest(courseId: UrlValue, userId: UrlValue, token: string): Promise<HttpReply> {
   return apiCall({
-    url: `${ServerConfig.ORRIN_URL_PATH_V1}/courses/${v(courseId)}/modules?include[]=items&include[]=content_details&per_page=${PAGE_SIZE}&${moduleQuery(userId)}`,
+    url: `${ServerConfig.ORRIN_URL_PATH_V1}/courses/${p(courseId)}/modules?include[]=items&include[]=content_details&per_page=${PAGE_SIZE}&${moduleQuery(userId)}`,
     headers: bearer(token),
   });
 }
@@ -30,25 +31,25 @@ export function fetchModuleListRequest(courseId: UrlValue, userId: UrlValue, tok
 /** One page (from 1) of a module's items. */
 export function fetchModuleItemsPageRequest(courseId: UrlValue, moduleId: UrlValue, page: number, userId: UrlValue, token: string): Promise<HttpReply> {
   return apiCall({
-    url: `${ServerConfig.ORRIN_URL_PATH_V1}/courses/${v(courseId)}/modules/${v(moduleId)}/items?include[]=items&include[]=content_details&page=${page}&per_page=${PAGE_SIZE}&${moduleQuery(userId)}`,
+    url: `${ServerConfig.ORRIN_URL_PATH_V1}/courses/${p(courseId)}/modules/${p(moduleId)}/items?include[]=items&include[]=content_details&page=${page}&per_page=${PAGE_SIZE}&${moduleQuery(userId)}`,
     headers: bearer(token),
   });
 }
 
 /** The learner's per-item data of a course, keyed by item id. */
 export function fetchModuleItemsPageListRequest(courseId: UrlValue, userId: UrlValue, token: string): Promise<HttpReply> {
-  return apiCall({url: `${getLtiBaseUrl()}/api/v2/courses/${v(courseId)}/module_items?user_id=${v(userId)}&access_token=${v(token)}`});
+  return apiCall({url: `${getLtiBaseUrl()}/api/v2/courses/${p(courseId)}/module_items?user_id=${v(userId)}&access_token=${v(token)}`});
 }
 
 /** The tabs of a course on the learning platform. */
 export function fetchCourseTabsRequest(courseId: UrlValue, token: string): Promise<HttpReply> {
-  return apiCall({url: `${getBaseUrl()}/api/v1/courses/${v(courseId)}/tabs?access_token=${v(token)}`});
+  return apiCall({url: `${getBaseUrl()}/api/v1/courses/${p(courseId)}/tabs?access_token=${v(token)}`});
 }
 
 /** Tells the learning platform the learner viewed an item. */
 export function markReadRequest(courseId: UrlValue, moduleId: UrlValue, itemId: UrlValue, token: string): Promise<HttpReply> {
   return apiCall({
-    url: `${getBaseUrl()}/api/v1/courses/${v(courseId)}/modules/${v(moduleId)}/items/${v(itemId)}/mark_read?access_token=${v(token)}`,
+    url: `${getBaseUrl()}/api/v1/courses/${p(courseId)}/modules/${p(moduleId)}/items/${p(itemId)}/mark_read?access_token=${v(token)}`,
     params: {
       method: 'POST',
       headers: {Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'},

@@ -1,13 +1,14 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {CoursesState, ModuleItem} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../testing/localServers.testkit';
 import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
 import {markReadApi, markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';
-import {getModuleListFromCanvas, refreshPageList, shouldRefreshModuleList} from './moduleListLoading';
+import {fetchModuleItems, getModuleListFromCanvas, refreshPageList, shouldRefreshModuleList} from './moduleListLoading';
 
 let local: ReturnType<typeof useLocalServers>;
 
@@ -139,6 +140,36 @@ describe('module list loading against the local servers', () => {
     await store.dispatch(getModuleListFromCanvas('7003/../../users', 'free'));
     expect(local.sent.some(line => line.includes('/courses/7003%2F..%2F..%2Fusers/modules?'))).toBe(true);
     expect(store.getState().courses['7003/../../users']?.modules?.status?.isFetching).toBe(false);
+  });
+});
+
+describe('module replies that cannot be read whole', () => {
+  const listUrl = (url: string) => /\/courses\/7003\/modules\?/.test(url);
+  const kept = {byId: [8301], data: {'8301': {moduleName: 'Kept', moduleItems: [{id: 1, title: 'Kept item'}]}}};
+
+  it.each<[string, unknown]>([
+    ['a module that is not a record', [{id: 8301, name: 'A', items: []}, 'B']],
+    ['a module without an id', [{id: 8301, name: 'A', items: []}, {name: 'B', items: []}]],
+    ['inline items with one that is not a record', [{id: 8301, name: 'A', items_count: 2, items: [{id: 1}, 2]}]],
+  ])('ends a module list with %s as a failure and keeps the stored modules', async (_name, body) => {
+    local.answerWhen(listUrl, () => memoryReply(200, body));
+    const {store, ofType} = installCoursesTestStore({courses: {[COURSE]: {modules: kept}}});
+    await store.dispatch(getModuleListFromCanvas(COURSE, 'free'));
+    await until(() => ofType(ActionTypes.FETCH_MODULE_LIST_FAIL).length === 1);
+    expect(ofType(ActionTypes.FETCH_MODULE_LIST_SUCCESS)).toHaveLength(0);
+    expect(store.getState().courses[String(COURSE)].modules?.data).toEqual(kept.data);
+  });
+
+  it('adds no items from a page of items with one that is not a record', async () => {
+    let page = 0;
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      () => memoryReply(200, ++page === 1 ? [{id: 1, module_id: 8302}, null] : []),
+    );
+    const {store, ofType} = installCoursesTestStore();
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    expect(page).toBe(1);
+    expect(ofType(ActionTypes.FETCH_MODULE_ITEMS_SUCCESS)).toHaveLength(0);
   });
 });
 

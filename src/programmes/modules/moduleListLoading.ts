@@ -17,6 +17,7 @@ import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core
 import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {replyOf} from './replyOf';
+import {plainRecordList} from '../../core/utils/plainRecord';
 
 /** Course, module and item ids as the file store keys them. */
 type FileId = number | string;
@@ -58,8 +59,21 @@ function isComplete(module: ServerModule): boolean {
   return module.items.length === module.items_count;
 }
 
+/** A page of module items; undefined when it is not a list of records (a part of a page is no page). */
 function itemsOf(body: unknown): ModuleItem[] | undefined {
-  return Array.isArray(body) ? body.filter(isPlainRecord).map(item => withProviderFlags(item as ModuleItem)) : undefined;
+  const items = Array.isArray(body) ? plainRecordList(body) : undefined;
+  return items?.map(item => withProviderFlags(item as ModuleItem));
+}
+
+/**
+ * The modules of a module-list reply; undefined when it cannot be read whole: not a list, a module
+ * that is no record or has no id, or inline items that are not a list of records. Showing the
+ * readable part would present a course with modules silently missing.
+ */
+function modulesOfReply(body: unknown): ServerModule[] | undefined {
+  const modules = Array.isArray(body) ? plainRecordList(body) : undefined;
+  const readable = modules?.every(module => idKey(module.id) !== undefined && plainRecordList(module.items) !== undefined);
+  return readable ? (modules as ServerModule[]) : undefined;
 }
 
 /** The per-item data of the LTI server merged into the course's items; replaces the whole module map. */
@@ -162,17 +176,17 @@ export async function fetchModuleItems(
 export async function loadModuleList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
   dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
   const outcome = await replyOf(fetchModuleListRequest(courseId as string, userId as string, token));
-  if ('thrown' in outcome || (outcome.status === 200 && !Array.isArray(outcome.body))) {
+  const serverModules = 'thrown' in outcome || outcome.status !== 200 ? undefined : modulesOfReply(outcome.body);
+  if ('thrown' in outcome || (outcome.status === 200 && !serverModules)) {
     const failure = 'thrown' in outcome ? failureBasics(outcome.thrown) : {message: 'module list is not a list', status: outcome.status};
     dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: failure, error: failure}} satisfies UnknownAction);
     return;
   }
-  if (outcome.status !== 200) {
+  if (outcome.status !== 200 || !serverModules) {
     dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: failureBasics(outcome.reply)}} satisfies UnknownAction);
     return;
   }
   connected(dispatch);
-  const serverModules = (outcome.body as unknown[]).filter(isPlainRecord) as ServerModule[];
   const fresh = serverModules.map(module => {
     if (isComplete(module)) {
       return {...module, items: module.items?.map(withProviderFlags)};

@@ -4,7 +4,7 @@ import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentia
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import type {Http, HttpRequest} from '../../platform/ports/http';
+import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 
 interface Simulator {
@@ -36,7 +36,15 @@ export async function stopLocalServers(): Promise<void> {
  * Fresh doubles with every server family on the local servers, the real HTTP port (every
  * request URL kept in `sent`) and the seeded learner signed in (call from `beforeEach`).
  */
-export function useLocalServers(): {sent: string[]; failWhen: (test: (url: string) => boolean) => void} {
+export interface LocalServersControl {
+  readonly sent: string[];
+  /** Requests whose URL passes `test` fail as a lost connection. */
+  failWhen(test: (url: string) => boolean): void;
+  /** Requests whose URL passes `test` get `reply()` instead of the local servers' answer. */
+  answerWhen(test: (url: string) => boolean, reply: () => HttpReply): void;
+}
+
+export function useLocalServers(): LocalServersControl {
   const bases: Record<string, string> = {API_ENV: 'production'};
   for (const family of ['LMS', 'LTI', 'WEBSITE', 'TAMSEL', 'ORRIN']) {
     bases[`${family}_BASE_URL_PRODUCTION`] = `${origin}/${family.toLowerCase()}`;
@@ -46,10 +54,14 @@ export function useLocalServers(): {sent: string[]; failWhen: (test: (url: strin
   const real = createFetchHttp();
   const sent: string[] = [];
   let failing: (url: string) => boolean = () => false;
+  let answering: {test: (url: string) => boolean; reply: () => HttpReply} | undefined;
   const http: Http = {
     send: (request: HttpRequest) => {
       sent.push(`${request.method ?? 'GET'} ${request.url}`);
       // a lost connection, as the fetch port reports it
+      if (answering?.test(request.url)) {
+        return Promise.resolve(answering.reply());
+      }
       return failing(request.url) ? Promise.reject(new TypeError('Network request failed')) : real.send(request);
     },
     addReplyHook: hook => real.addReplyHook(hook),
@@ -62,6 +74,9 @@ export function useLocalServers(): {sent: string[]; failWhen: (test: (url: strin
     sent,
     failWhen: test => {
       failing = test;
+    },
+    answerWhen: (test, reply) => {
+      answering = {test, reply};
     },
   };
 }

@@ -57,6 +57,17 @@ describe('the certificates list', () => {
     expect(pageViews()).toEqual(['No certificate page', 'All certificate page']);
   });
 
+  it('shows the error view with Retry, not "no certificates", when the list cannot be fetched, and the tiles after Retry', async () => {
+    const servers = useLocalServers();
+    servers.failWhen(url => url.includes('/certificates'));
+    await open(buildStore());
+    await settleUntil(() => screen.queryByText('Retry') !== null);
+    expect(screen.queryByTestId('no-certificate-view')).toBeNull();
+    servers.failWhen(() => false);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settleUntil(() => earnedTiles().length === 4);
+  });
+
   it.each([
     ['five entries in all bring no search', [STATISTICS], false],
     ['six bring it', [STATISTICS, MACHINE_LEARNING], true],

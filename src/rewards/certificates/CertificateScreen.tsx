@@ -12,10 +12,11 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {selectActiveCoursesWithCertificates} from '../../programmes/selectors/courseSelectors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {ErrorView} from '../../ui/errorView/ErrorView';
 import {QvSearchBox} from '../../ui/qv/QvSearchBox';
 import {CertificateCard, type CertificateTile} from './CertificateCard';
 import {SEARCH_AFTER, certificateTiles} from './certificateTiles';
-import type {CourseCertificate} from './courseCertificate';
+import {decodeCertificatesReply, type CourseCertificate} from './courseCertificate';
 import {NoCertificateView} from './NoCertificateView';
 import {ShareCertificateModal} from './ShareCertificateModal';
 
@@ -46,9 +47,18 @@ export function CertificateScreen() {
   const [searchShown, setSearchShown] = useState(false);
   const [typed, setTyped] = useState('');
 
-  useEffect(() => {
-    dispatch(UserAction.getUserCertificates() as unknown as UnknownAction);
+  // the failure of the last request, so that an unanswered or unreadable list is not shown as "no certificates"
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const load = useCallback(() => {
+    setFailure(undefined);
+    const pending = dispatch(UserAction.getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
+      readonly [unknown, {error?: unknown} | undefined]
+    >;
+    Promise.resolve(pending)
+      .then(([, failed]) => setFailure(failed ? (failed.error ?? true) : undefined))
+      .catch(() => undefined);
   }, [dispatch]);
+  useEffect(load, [load]);
 
   const total = earned.length + inProgress.length;
   useEffect(() => {
@@ -94,7 +104,9 @@ export function CertificateScreen() {
   return (
     <View style={styles.screen} testID="certificate-screen">
       {searchShown ? <QvSearchBox value={typed} onChangeText={search} clearSearch={clear} containerStyle={styles.searchBox} /> : null}
-      {tiles.length === 0 ? (
+      {failure !== undefined && earned.length === 0 ? (
+        <ErrorView error={failure} navigation={navigation} retry={load} />
+      ) : tiles.length === 0 ? (
         <View style={styles.empty}>
           <NoCertificateView />
         </View>

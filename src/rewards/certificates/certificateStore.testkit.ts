@@ -4,6 +4,7 @@ import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/tool
 import {act} from '@testing-library/react-native';
 import type {Persistor} from 'redux-persist';
 import type {AppStore} from '../../core/store/configureStore';
+import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import {errorReducer} from '../../core/store/errorReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
@@ -30,6 +31,7 @@ export function buildCertificateStore({activeCourses = [], remoteConfig = {}, st
     currentBatch: currentBatchReducer,
     request: requestReducer,
     error: errorReducer,
+    networkConnection: networkConnectionReducer,
     localization: localizationReducer,
     profile: profileReducer,
     common: (state: Record<string, unknown> = {ui: {remoteConfig}}) => state,

@@ -118,6 +118,9 @@ describe('replies that carry no record', () => {
     ['204', () => memoryReply(204)],
     ['a 200 without JSON', () => memoryReply(200, '<html>maintenance</html>')],
     ['a 200 with a JSON list', () => memoryReply(200, [])],
+    ['a 200 whose reward list is a text', () => memoryReply(200, {referral_code: 'X', available_rewards: 'none', claimed_rewards: []})],
+    ['a 200 whose claimed list holds a non-record', () => memoryReply(200, {referral_code: 'X', available_rewards: [], claimed_rewards: [7]})],
+    ['a 200 whose reward types are an object', () => memoryReply(200, {referral_code: 'X', rewards_types: {1: {id: 1}}})],
   ])('end the claim as a failure on %s, keeping the stored record', async (_name, reply) => {
     const {store, types} = buildReferralStore({referral: {referralData: {referralCode: 'KEEP', qv_coins: 3}}});
     answerEvery(reply);

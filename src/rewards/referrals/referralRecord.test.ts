@@ -10,6 +10,10 @@ describe('getUserReferralData', () => {
     ['a missing code', {qv_coins: 300}, {}],
     ['a code with a balance of 0', {referral_code: 'ASHA1', qv_coins: 0}, {referralCode: 'ASHA1', qv_coins: 0}],
     ['a code and a balance, other fields dropped', {referral_code: 'ASHA1', qv_coins: 12500, batch: {}}, {referralCode: 'ASHA1', qv_coins: 12500}],
+    ['a code of digits sent as a number, a balance as text', {referral_code: 482910, qv_coins: '120'}, {referralCode: '482910', qv_coins: 120}],
+    ['a balance that is no number', {referral_code: 'ASHA1', qv_coins: 'many'}, {referralCode: 'ASHA1', qv_coins: undefined}],
+    ['a code that is neither text nor number', {referral_code: {code: 'ASHA1'}, qv_coins: 5}, {}],
+    ['a code that is no finite number', {referral_code: Number.NaN, qv_coins: 5}, {}],
   ])('%s', (_name, record, expected) => {
     expect(getUserReferralData(record)).toEqual(expected);
   });

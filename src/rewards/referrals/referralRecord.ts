@@ -1,8 +1,10 @@
 import {REWARD_STATUS} from '../../core/enums/statuses';
 import {formatInDeviceZone} from '../../core/format/dateFormats';
+import {numberValue} from '../../core/format/numbers';
 import type {MaybeDateValue} from '../../core/format/dateValue';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+import {idKey} from '../../programmes/store/courseKeys';
 
 /** One entry of the available or the claimed list. */
 export interface Reward {
@@ -50,12 +52,13 @@ export function getUserReferralData(record: unknown): UserReferralData {
   if (isEmpty(record) || !isRecord(record)) {
     return NO_REFERRAL_DATA;
   }
-  const code = record.referral_code;
-  if (typeof code !== 'string' || code.trim() === '') {
+  // a code of digits may come as a number, and a balance as its decimal text
+  const raw = record.referral_code;
+  const code = typeof raw === 'string' ? raw : idKey(raw);
+  if (code === undefined || code.trim() === '') {
     return NO_REFERRAL_DATA;
   }
-  const coins = record.qv_coins;
-  return {referralCode: code, qv_coins: typeof coins === 'number' ? coins : undefined};
+  return {referralCode: code, qv_coins: numberValue(record.qv_coins)};
 }
 
 /** Whether `data` holds a referral code: nothing is offered for sharing without one. */

@@ -4,7 +4,7 @@ import {apiCall} from '../../core/request/apiCall';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
 import type {ReferralRewardsRecord, Reward, RewardType} from './referralRecord';
-import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+import {isPlainRecord as isRecord, plainRecordList} from '../../core/utils/plainRecord';
 
 // Both calls carry the learner's token in the query, no header and no body; apiCall adds the
 // programme's "pb_id" last.
@@ -22,21 +22,30 @@ export function claimRewardRequest(rewardId: string | number, userId: string | n
   });
 }
 
-/** A list of records as sent, entries that are no record dropped; anything but a list is none. */
-function recordsOf<T>(value: unknown): readonly T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+/** A reward list as sent: null when missing or null, undefined when it is not a list of records. */
+function rewardList<T>(value: unknown): readonly T[] | null | undefined {
+  return value === undefined || value === null ? null : (plainRecordList(value) as T[] | undefined);
 }
 
-/** The reply body as a record, or undefined when it is no JSON object (a 200 without one is a failure). */
+/**
+ * The reply body as a record, or undefined when it cannot be read: no JSON object, or a reward
+ * list that is not a list of records (a 200 that cannot be read is a failure, not "no rewards").
+ */
 export function decodeReferralRewardsRecord(body: unknown): ReferralRewardsRecord | undefined {
   if (!isRecord(body)) {
+    return undefined;
+  }
+  const available = rewardList<Reward>(body.available_rewards);
+  const claimed = rewardList<Reward>(body.claimed_rewards);
+  const types = rewardList<RewardType>(body.rewards_types);
+  if (available === undefined || claimed === undefined || types === undefined) {
     return undefined;
   }
   return {
     ...(typeof body.referral_code === 'string' ? {referral_code: body.referral_code} : null),
     ...(typeof body.qv_coins === 'number' ? {qv_coins: body.qv_coins} : null),
-    available_rewards: recordsOf<Reward>(body.available_rewards),
-    claimed_rewards: recordsOf<Reward>(body.claimed_rewards),
-    rewards_types: recordsOf<RewardType>(body.rewards_types),
+    available_rewards: available,
+    claimed_rewards: claimed,
+    rewards_types: types,
   };
 }

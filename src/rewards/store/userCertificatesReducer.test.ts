@@ -1,4 +1,5 @@
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
+import {decodeCertificatesReply} from '../certificates/courseCertificate';
 import {initialUserCertificatesState, userCertificatesReducer} from './userCertificatesReducer';
 
 const finished = (pb_id: unknown, data: unknown, error = false) => ({
@@ -25,8 +26,11 @@ describe('userCertificatesReducer', () => {
     expect(userCertificatesReducer(stored, action)).toBe(stored);
   });
 
-  it('drops entries without a course id and reads a reply without a list as none', () => {
-    expect(userCertificatesReducer(stored, finished(581, {certificates: [{course_name: 'x'}, null, certificate]})).certificates['581']).toEqual([certificate]);
-    expect(userCertificatesReducer(stored, finished(581, {message: 'odd'})).certificates['581']).toEqual([]);
+  it.each<[string, unknown]>([
+    ['an entry without a course id', {certificates: [{course_name: 'x'}, certificate]}],
+    ['an entry that is not a record', {certificates: [null, certificate]}],
+    ['no list', {message: 'odd'}],
+  ])('reads a reply with %s as unreadable rather than as a shorter list', (_name, body) => {
+    expect(decodeCertificatesReply(body)).toBeUndefined();
   });
 });

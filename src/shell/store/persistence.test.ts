@@ -167,6 +167,30 @@ describe('persistence of the root state', () => {
     expect(upgraded.store.getState().programs.enrolledPrograms).toEqual([{program_group_id: 42}]);
   });
 
+  it('writes the pre-login link nowhere in the programmes, neither does the pending navigation bring back a stored copy', async () => {
+    const link = 'https://app.test/courses/12?pb_id=42';
+    const {store, persistor} = freshStore();
+    await whenRehydrated(store);
+    store.dispatch({type: ActionTypes.PRELOGIN_DEEPLINK, data: link});
+    store.dispatch({type: ActionTypes.DEEPLINK_DATA, data: {isDeeplink: true, deeplinkUrl: 'https://app.test/x'}});
+    expect(store.getState().programs.deeplinkData.preloginUrl).toBe(link);
+    await persistor.flush();
+    const written = storedSlice(storedRecord(), 'programs') as {deeplinkData: Record<string, unknown>};
+    expect(JSON.stringify(written)).not.toContain(link);
+    expect(written.deeplinkData).toMatchObject({isDeeplink: true, deeplinkUrl: 'https://app.test/x', nativeIntent: true});
+
+    // a record written by a build that still kept the copy
+    const record = storedRecord();
+    const older = {...written, deeplinkData: {...written.deeplinkData, preloginUrl: link}};
+    testPlatform().keyValue.entries.set(STORAGE_KEY, JSON.stringify({...record, programs: JSON.stringify(LZString.compressToUTF16(JSON.stringify(older)))}));
+    const upgraded = freshStore();
+    await whenRehydrated(upgraded.store);
+    expect(upgraded.store.getState().programs.deeplinkData.preloginUrl).toBeNull();
+    upgraded.store.dispatch({type: ActionTypes.CLEAR_DEEPLINK_DATA});
+    await upgraded.persistor.flush();
+    expect(JSON.stringify(storedSlice(storedRecord(), 'programs'))).not.toContain(link);
+  });
+
   it('restores a raw failure that an earlier build wrote in its stored form', async () => {
     await writeFullState();
     const raw = {

@@ -108,6 +108,34 @@ describe('ErrorView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a payment block, even with an older record stored', overdue, true, 1],
+    ['a payment block', overdue, false, 1],
+    ['another block', {status: 403, headers: {'x-qv-blocked-reason': 'Deferred'}}, false, 0],
+    ['a server failure', {status: 500}, false, 0],
+  ])('asks for the admission record once a showing for %s', async (_case, error, storedBefore, requests) => {
+    const requestAdmissionRecord = jest.fn(() => ({type: 'test/FETCH_ADMISSION_RECORD'}));
+    overrideTestServices({errorView: {requestAdmissionRecord}});
+    const store = await showPanel({error, retry: jest.fn()}, s => {
+      s.dispatch(programmes(12, 13));
+      if (storedBefore) {
+        s.dispatch({type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS, payload: {access_blocked: false, payment_status: {}}});
+      }
+    });
+    expect(requestAdmissionRecord).toHaveBeenCalledTimes(requests);
+    // a newer record is worded in, and asks for nothing more
+    await act(async () => {
+      store.dispatch({
+        type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS,
+        payload: {access_blocked: true, access_blocked_reason: 'Payment-Overdue', payment_status: {12: {payment_info: {support_email: 'fees@quorvia.test'}}}},
+      });
+      await settle();
+    });
+    expect(requestAdmissionRecord).toHaveBeenCalledTimes(requests);
+    expect(screen.queryByText('Pay Now') !== null).toBe(requests === 1);
+    expect(messagePage().includes('mailto:fees@quorvia.test')).toBe(requests === 1);
+  });
+
   // one store a case: the programmes slice is kept, so a second store in the same test would restore it
   it.each([
     ['two programmes, a 403', 403, [12, 13], true],

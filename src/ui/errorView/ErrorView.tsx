@@ -88,7 +88,6 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
 
   const [errorType, setErrorType] = useState('');
   const [showLogout, setShowLogout] = useState(false);
-  const [admissionDataFetched, setAdmissionDataFetched] = useState(false);
   const [isPaymentDue, setIsPaymentDue] = useState(false);
   const [programGroupId, setProgramGroupId] = useState<unknown>(activeGroupId);
 
@@ -96,8 +95,12 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
   const latest = useRef({error, isConnected, admission, route});
   latest.current = {error, isConnected, admission, route};
 
+  // the admission record the message was last worded with
+  const wordedAdmission = useRef<AdmissionRecord | undefined>(undefined);
+
   const word = useCallback((groupId: unknown) => {
     const now = latest.current;
+    wordedAdmission.current = now.admission;
     const context: ContactContext = {programGroupId: groupId, admission: now.admission};
     const wording = getErrorMessage(now.error, now.isConnected, context);
     if (wording.text !== undefined) {
@@ -125,13 +128,23 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // the payment contacts arrive with the admission record: word the block again, once
+  // A payment block needs the admission record (the payment contacts, Pay Now), which nothing
+  // else fetches: ask for it once a showing, also when an older one is stored, since the block
+  // may be newer than that record.
+  const admissionRequested = useRef(false);
   useEffect(() => {
-    if (isPaymentDue && admission && !admissionDataFetched) {
-      setAdmissionDataFetched(true);
+    if (isPaymentDue && !admissionRequested.current) {
+      admissionRequested.current = true;
+      dispatch(errorViewServices().requestAdmissionRecord() as never);
+    }
+  }, [isPaymentDue, dispatch]);
+
+  // the payment contacts arrive with the admission record: word the block again with it
+  useEffect(() => {
+    if (isPaymentDue && admission && admission !== wordedAdmission.current) {
       word(programGroupId);
     }
-  }, [isPaymentDue, admission, admissionDataFetched, programGroupId, word]);
+  }, [isPaymentDue, admission, programGroupId, word]);
 
   // a programme switch words the message for the new programme
   const wordedFor = useRef(programGroupId);

@@ -1,3 +1,4 @@
+import {storedFailure} from '../../core/errors/storedFailure';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {contactUsMessage, ERROR_TEXTS, feePaymentUrl, getErrorMessage} from './errorWording';
 
@@ -27,6 +28,14 @@ describe('the wording of a failed reply', () => {
     ['418', reply(418), 'Sorry, something seems to be wrong.'],
   ])('%s', (_case, error, text) => {
     expect(getErrorMessage(error, true, {programGroupId: 12}).text).toBe(text);
+  });
+
+  it.each([
+    ['the payment block', reply(403, {'x-qv-blocked-reason': 'Payment-Overdue', 'set-cookie': 'session=abc'}), ERROR_TEXTS.paymentOverdue + DEFAULT_CONTACT, true],
+    ['the maintenance notice', reply(503, {'X-Maintenance': 'true'}), ERROR_TEXTS.maintenance, false],
+  ])('words a stored failure as the reply it came from: %s', (_case, failure, text, isPaymentDue) => {
+    const wording = getErrorMessage(storedFailure(failure), true, {programGroupId: 12});
+    expect(wording).toMatchObject({text, isPaymentDue});
   });
 
   it('marks only the payment-overdue block as payment due', () => {

@@ -1,13 +1,11 @@
 import {AppConstants} from '../../core/constants/appConstants';
 import {INTERNATIONAL_PROGRAM, SUPPORT_CONTACTS, type ProgramContact} from '../../core/enums/providerContacts';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import {BLOCKED_REASON_HEADER, MAINTENANCE_HEADER, panelHeadersOf} from '../../core/errors/panelHeaders';
 import {escapeHtml} from '../../core/safety/htmlEscaping';
 import {redactRecord} from '../../core/safety/redaction';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 
-/** Reply headers the wording reads, by lower-case name. */
-export const BLOCKED_REASON_HEADER = 'x-qv-blocked-reason';
-export const MAINTENANCE_HEADER = 'x-maintenance';
 
 export const BLOCK_REASONS = {paymentOverdue: 'Payment-Overdue', deferred: 'Deferred', dropOut: 'Drop-Out'} as const;
 
@@ -69,15 +67,10 @@ export function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
-/** A reply header by lower-case name: the empty text when absent or not a text. */
+/** A panel header of the failure's reply, trimmed: the empty text when absent or not a text. */
 export function headerOf(error: unknown, name: string): string {
-  if (!isRecord(error) || !isRecord(error.headers)) {
-    return '';
-  }
-  const headers = error.headers;
-  const key = Object.keys(headers).find(candidate => candidate.toLowerCase() === name);
-  const value = key === undefined ? undefined : headers[key];
-  return typeof value === 'string' ? value.trim() : '';
+  const headers = isRecord(error) ? panelHeadersOf(error.headers) : undefined;
+  return headers?.[name]?.trim() ?? '';
 }
 
 /** The reason a reply carries: the block reason, else "x-maintenance", else the empty text. */

@@ -37,7 +37,7 @@ describe('ChatWebView', () => {
       view.sendMessage('{"type":"Other"}', BASE);
       view.sendMessage('{not json', BASE);
       view.sendMessage('CloseChat', BASE);
-      view.sendMessage('{"type":"CloseChat"}', 'http://127.0.0.1:8080/website/elsewhere');
+      view.sendMessage('{"type":"CloseChat"}', 'http://127.0.0.1:8081/ext/drift');
     });
     expect(onMessageSent).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);

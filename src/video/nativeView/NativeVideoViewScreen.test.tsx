@@ -150,6 +150,45 @@ describe('NativeVideoViewScreen', () => {
     expect(store.getState().videoDetails).toEqual({});
   });
 
+  it('counts the second the lesson was in when it closed between two progress events', async () => {
+    // opened half a second in, the progress events come at 0.5, 1.5 … 7.5; the screen closes at 8.3
+    details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0.5});
+    const {view} = await open();
+    await act(async () => video()?.load({duration: 600}));
+    await advance(7800);
+    await view.unmount();
+    await settle();
+    expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]'], form.position])).toEqual([['0', '8', '8']]);
+  });
+
+  it('feeds the watch capture: offline reports every 20 seconds, and the module row’s watched seconds, remaining time and both watch events after the third', async () => {
+    const events = jest.spyOn(trackers, 'trackWistiaEvent');
+    details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
+    const {store} = await open(lesson, {}, prepared =>
+      prepared.dispatch({
+        type: ActionTypes.FETCH_MODULE_LIST_SUCCESS,
+        payload: {
+          course_id: 7001,
+          modules: {'8101': {moduleName: 'Week 1', moduleItems: [{id: 9108, title: 'Lecture video', type: 'ExternalTool'}], modulePrerequisite: [], moduleState: 'unlocked'}},
+          moduleIds: [8101],
+          hasCompletedRequirements: true,
+        },
+      }),
+    );
+    await act(async () => video()?.load({duration: 600}));
+    await advance(59_000);
+    await settle();
+    expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]'], form.position, form.video_mode])).toEqual([
+      ['0', '19', '19', 'offline'],
+      ['20', '39', '39', 'offline'],
+      ['40', '59', '59', 'offline'],
+    ]);
+    const row = (store.getState().courses as Record<string, {modules: {data: Record<string, {moduleItems: Array<Record<string, unknown>>}>}}>)['7001'].modules.data['8101'].moduleItems[0];
+    expect(row).toMatchObject({secondsWatched: 59, remainingTime: '9m', range: {s: -1, e: 59}, rangeArray: []});
+    expect(events.mock.calls.map(([event]) => event.key)).toEqual(['VideoWatched', 'PercentWatched']);
+    expect(events.mock.calls[1][0]).toMatchObject({row_id: 9108, duration_watched: 59, total_duration: 600, percent: 10});
+  });
+
   it.each([
     ['a saved quality and subtitle the video has', {type: 'resolution', value: 180}, {type: 'language', value: 'en', title: 'English'}, {type: 'resolution', value: 180}, {type: 'language', value: 'en'}],
     ['a saved quality the video lacks', {type: 'resolution', value: 720}, {type: 'language', value: 'fr', title: 'French'}, {type: 'auto', value: 'auto'}, {type: 'disabled', value: 'disabled'}],

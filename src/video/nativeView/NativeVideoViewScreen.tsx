@@ -8,6 +8,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsConnected, selectNetworkConnection} from '../../core/network/networkSelectors';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {createWatchCapture, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture} from '../../core/watch/watchCapture';
 import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -22,13 +23,13 @@ import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {Body2, Caption, Subtitle2, TextStyles} from '../../ui/typography';
 import OverlayLogo from '../player/OverlayLogo';
+import {Playhead} from '../player/playhead';
 import UpNextPanel, {type UpNextHandle, type UpNextPanelProps} from '../player/UpNextPanel';
 import {NoteEditor} from '../notes/NoteEditor';
 import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
 import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
 import {setWistiaVideoAndDuration} from '../watch/moduleItemWatchActions';
 import {updateVideoProgress} from '../watch/recordingProgress';
-import {useWatchProgress} from '../watch/useWatchProgress';
 import {NativeVideoControls} from './NativeVideoControls';
 import {CONTROL_TIMEOUT_MS, DOUBLE_TAP_MS, classroomRecordingStartSecond, clipRow, lessonStartSecond, recordingStartSecond} from './resumeRules';
 import {getSavedVideoProps, saveSelectedTitleTrack, saveSelectedVideoTrack} from './savedTracks';
@@ -58,6 +59,7 @@ export interface NativeVideoParams {
   rowData?: {
     id?: number | string;
     content_id?: number | string;
+    title?: string;
     secondsWatched?: number;
     contentMeta?: {video_length?: number};
     videoProgress?: {duration_watched?: number};
@@ -116,8 +118,6 @@ export function NativeVideoViewScreen() {
   const [resumeFrom, setResumeFrom] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
-  // The whole second last reported by the player, for the watch capture; none before the first.
-  const [watchSecond, setWatchSecond] = useState<number | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [paused, setPaused] = useState(false);
   const [ended, setEnded] = useState(false);
@@ -149,12 +149,65 @@ export function NativeVideoViewScreen() {
   const clipAsked = useRef(-1);
   const latestParams = useRef(params);
   latestParams.current = params;
+  // The core's watch capture of the item on screen, its per-second function once set up, and
+  // the second it was last handed. Every report from this screen is marked offline.
+  const wistiaObject = useRef<WatchCapture>(createWatchCapture('offline'));
+  const captureSecond = useRef<((second: number) => void) | null>(null);
+  const previousSecond = useRef(-1);
+  const playhead = useRef<Playhead | null>(null);
+  if (playhead.current === null) {
+    playhead.current = new Playhead();
+  }
+  const head = playhead.current;
+  // whether the clip on screen feeds the capture, read when the screen closes or moves on
+  const watching = useRef(false);
   const windowWidth = useRef(Dimensions.get('window').width).current;
   const entry = useAppSelector((state: RootState) => (token ? state.videoDetails[token] : undefined));
 
   const isLesson = mediaType === MEDIA_TYPE.WISTIA || (isHlsType && videoIndex === 1);
   const isRecording = mediaType === MEDIA_TYPE.MSR || mediaType === MEDIA_TYPE.PANAPTO;
   const isVideoPaused = paused || (selectedMenuItem !== null && selectedMenuItem.key !== MenuSettingItems.SPEED);
+  watching.current = isLesson || mediaType === MEDIA_TYPE.MSR;
+  const moving = !isVideoPaused && !isLoading && !ended && !error && duration > 0;
+  useEffect(() => head.playback(moving, playbackRate, 1000 / playbackRate), [head, moving, playbackRate]);
+
+  /** Points the capture at the route's item and video; the item's saved ranges carry on. */
+  const setUpCapture = (videoDuration: number) => {
+    const route = latestParams.current;
+    const row = route.rowData;
+    const aux = row?.content_aux_details;
+    wistiaDataInitialize(
+      wistiaObject.current,
+      {title: typeof row?.title === 'string' ? row.title : null, content_id: row?.content_id, range: row?.range, rangeArray: row?.rangeArray},
+      videoDuration,
+      route.course_id as number | string,
+      route.module_id as number | string,
+      route.id as number | string,
+      route.media_type ?? MEDIA_TYPE.QV_HLS,
+      (route.media_type === MEDIA_TYPE.WISTIA ? aux?.wistia_id : aux?.kestrova_token) ?? route.kestrova_token ?? null,
+    );
+    const record = wistiaObject.current;
+    captureSecond.current = second => wistiaDataCapture(record, second);
+  };
+
+  /** Hands a whole second to the capture, once per second; sets the capture up when it is not yet. */
+  const wistiaAnalytics = (second: number) => {
+    if (second === previousSecond.current) {
+      return;
+    }
+    if (!captureSecond.current) {
+      setUpCapture(duration);
+    }
+    captureSecond.current?.(second);
+    previousSecond.current = second;
+  };
+
+  /** The last report of the item: the seconds since the previous one, through the player's position now. */
+  const finishCapture = useCallback(() => {
+    if (captureSecond.current) {
+      wistiaDataFinish(wistiaObject.current, watching.current ? Math.floor(head.now()) : undefined);
+    }
+  }, [head]);
 
   const stopHideTimer = useCallback(() => {
     if (hideTimer.current !== null) {
@@ -205,6 +258,7 @@ export function NativeVideoViewScreen() {
       }
     });
     return () => {
+      finishCapture();
       // a load still waiting on its cookies does nothing more
       opening.current += 1;
       stopHideTimer();
@@ -245,8 +299,11 @@ export function NativeVideoViewScreen() {
     setAutoPlayNextIndex(row.autoPlayNextIndex);
     setEnded(false);
     setToken(undefined);
-    // the watch capture starts afresh with the new item's key
-    setWatchSecond(null);
+    // the old item's last report, then the watch capture starts afresh for the new one
+    finishCapture();
+    wistiaObject.current = createWatchCapture('offline');
+    captureSecond.current = null;
+    previousSecond.current = -1;
     clipAsked.current = -1;
     loadVideo(params).catch(() => undefined);
     // only a change of id starts this
@@ -387,24 +444,10 @@ export function NativeVideoViewScreen() {
     playClip,
   ]);
 
-  const watchTrack = isLesson || mediaType === MEDIA_TYPE.MSR;
-  const contentAux = params.rowData?.content_aux_details;
-  useWatchProgress({
-    currentTime: watchTrack ? watchSecond : null,
-    duration,
-    track: watchTrack && !isLoading,
-    meta: {
-      course_id: params.course_id as number | string,
-      module_item_id: params.rowData?.id ?? params.id,
-      content_id: params.rowData?.content_id,
-      video_id: mediaType === MEDIA_TYPE.WISTIA ? contentAux?.wistia_id : (contentAux?.kestrova_token ?? token),
-      media_type: (mediaType ?? MEDIA_TYPE.QV_HLS) as never,
-      id: (params.id ?? params.rowData?.id) as number | string,
-    },
-  });
-
-  const onLoad = (event: {duration: number}) => {
+  const onLoad = (event: {duration: number; currentTime?: number}) => {
     setDuration(event.duration);
+    head.length(event.duration);
+    head.moved(event.currentTime ?? 0);
     setIsLoading(false);
     resetControlTimeout();
     if (mediaType === MEDIA_TYPE.PANAPTO) {
@@ -424,6 +467,8 @@ export function NativeVideoViewScreen() {
     if (!isLesson) {
       return;
     }
+    // set up before the seek below, whose first progress event the capture must take as a lesson second
+    setUpCapture(event.duration);
     const start = lessonStartSecond({
       autoNextCancelled,
       notedAt: params.noted_at,
@@ -448,8 +493,11 @@ export function NativeVideoViewScreen() {
       setEnded(false);
     }
     buffering.current = false;
+    head.moved(event.currentTime);
     const second = Math.floor(event.currentTime);
-    setWatchSecond(second);
+    if (isLesson || mediaType === MEDIA_TYPE.MSR) {
+      wistiaAnalytics(second);
+    }
     if (isRecording && second % 90 === 0) {
       dispatch(updateVideoProgress(params.id, mediaType as string, event.currentTime, params.total_duration ?? duration, params.name, params.course_id));
     }
@@ -458,7 +506,7 @@ export function NativeVideoViewScreen() {
   const onEnd = () => {
     if (isLesson) {
       // the capture is handed the last second, so the end is reported
-      setWatchSecond(Math.floor(duration));
+      wistiaAnalytics(Math.floor(duration));
     }
     setEnded(true);
     if (autoPlayNextIndex === videoIndex) {
@@ -602,6 +650,7 @@ export function NativeVideoViewScreen() {
               onLoadStart={() => setIsLoading(true)}
               onLoad={onLoad}
               onProgress={onProgress}
+              onSeek={event => head.moved(event.currentTime)}
               onEnd={onEnd}
               onBuffer={({isBuffering}) => {
                 if (isBuffering && isAndroid) {

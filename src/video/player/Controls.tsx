@@ -263,8 +263,13 @@ export function Controls(props: ControlsProps) {
         </View>
       ) : null}
 
-      {next.show && panels.next ? (
-        <View style={styles.centre} testID="up-next">
+      {next.show ? (
+        // Shown controls only make the countdown transparent: it stays mounted, so its ring
+        // runs on and still moves to the next lesson.
+        <View
+          style={[styles.centre, panels.next ? null : styles.transparent]}
+          pointerEvents={panels.next ? 'box-none' : 'none'}
+          testID="up-next">
           {next.isLoading ? (
             <ActivityIndicator size="large" color={Colors.white} />
           ) : (
@@ -274,7 +279,7 @@ export function Controls(props: ControlsProps) {
       ) : null}
 
       {main ? (
-        <View style={[styles.bottom, isError ? styles.inert : null]} pointerEvents={isError ? 'none' : 'box-none'} testID="controls-bottom">
+        <View style={[styles.bottom, isError ? styles.transparent : null]} pointerEvents={isError ? 'none' : 'box-none'} testID="controls-bottom">
           <Body2 style={[TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT, styles.time]} testID="player-time">
             {playerTimeText(currentTime, duration)}
           </Body2>
@@ -331,7 +336,7 @@ const styles = StyleSheet.create({
   middle: {marginHorizontal: 32},
   retry: {backgroundColor: Colors.tinkDarkBlueColor, borderRadius: 4, paddingVertical: 10},
   bottom: {marginTop: 'auto', backgroundColor: Colors.Black_70, paddingHorizontal: 12, paddingBottom: 6},
-  inert: {opacity: 0},
+  transparent: {opacity: 0},
   time: {marginTop: 6},
   seek: {height: 32},
   more: {position: 'absolute', right: 0, top: 0, bottom: 0, width: 250},

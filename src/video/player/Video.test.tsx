@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Platform} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import type {VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
@@ -72,6 +72,25 @@ describe('playing', () => {
     await slide('player-seek', 'SlidingComplete', 30);
     expect(view.props.paused).toBe(false);
     expect(view.seeks).toEqual([30]);
+  });
+
+  it('tells the position between two progress events: on while playing, held while paused or stalled, never past the end', async () => {
+    const {view, handle} = await renderVideo();
+    const position = () => handle.current?.currentPosition();
+    await act(async () => view.load({duration: 10}));
+    await advance(3400);
+    expect(position()).toBeCloseTo(3.4);
+    await act(async () => handle.current?.pause());
+    await advance(5000);
+    expect(position()).toBeCloseTo(3.4);
+    // playing again, the double reports its own position (3) at once; then no event comes
+    await act(async () => handle.current?.play());
+    view.stop();
+    await advance(4000);
+    expect(position()).toBeCloseTo(4);
+    await act(async () => view.seek(9.8));
+    await advance(900);
+    expect(position()).toBe(10);
   });
 
   it.each([
@@ -175,6 +194,25 @@ describe('the controls', () => {
     expect(screen.queryByTestId('player-retry')).toBeNull();
     await act(async () => view.buffer(true));
     expect(screen.getByTestId('player-loading')).toBeTruthy();
+  });
+
+  it('only turn the up-next countdown transparent when they show over it: the ring runs on and moves on once', async () => {
+    const onNext = jest.fn();
+    const {view} = await renderVideo({
+      controls: {showControlsOnLoad: false},
+      next: {show: true, title: 'Week 1 : Reading', onNext, onCancel: jest.fn()},
+    });
+    await act(async () => view.load({duration: 60}));
+    await advance(50 * 50);
+    // a tap on the picture half-way through the countdown
+    await fireEvent.press(screen.getByTestId('player-surface'));
+    expect(screen.getByTestId('controls-top')).toBeTruthy();
+    expect(screen.getByTestId('controls-bottom')).toBeTruthy();
+    expect(screen.queryByTestId('player-play-toggle')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('up-next').props.style).opacity).toBe(0);
+    expect(screen.getByTestId('countdown-circle')).toBeTruthy();
+    await advance(53 * 50);
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 
   it('bring the lock panel back instead of the controls once locked', async () => {

@@ -14,6 +14,7 @@ import type {
 import {platform} from '../../platform/platform';
 import {Controls, type ControlsProps, type UpNextRecord} from './Controls';
 import {AUTO_QUALITY, MENU_ITEM, NO_SUBTITLE, type PreferenceKey, type VideoPlaybackPreference} from './menuItems';
+import {Playhead} from './playhead';
 
 /** The host's controls record; its remaining fields go to the controls as they are. */
 export interface PlayerControlsRecord extends Omit<ControlsProps, 'onReplay' | 'onRetry'> {
@@ -24,11 +25,13 @@ export interface PlayerControlsRecord extends Omit<ControlsProps, 'onReplay' | '
   onRetry?: () => void;
 }
 
-/** The element's handle: the view's own, plus pause, play and the controls' visibility. */
+/** The element's handle: the view's own, plus pause, play, the controls' visibility and the position. */
 export interface PlayerHandle extends VideoViewHandle {
   pause(): void;
   play(): void;
   toggleControls(show: boolean): void;
+  /** Seconds played up to now, also between two progress events and after the view has gone. */
+  currentPosition(): number;
 }
 
 export interface VideoProps {
@@ -122,6 +125,11 @@ export function Video({
   }));
   const merge = useCallback((update: Partial<PlayingState>) => setState(current => ({...current, ...update})), []);
   const view = useRef<VideoViewHandle | null>(null);
+  const playhead = useRef<Playhead | null>(null);
+  if (playhead.current === null) {
+    playhead.current = new Playhead();
+  }
+  const head = playhead.current;
   const latest = useRef({resumeFrom, controls, onFullScreenChange});
   latest.current = {resumeFrom, controls, onFullScreenChange};
   const hideTimer = useRef<number | undefined>(undefined);
@@ -141,6 +149,7 @@ export function Video({
       pause: () => merge({isPaused: true}),
       play: () => merge({isPaused: false}),
       toggleControls: show => merge({showControls: show}),
+      currentPosition: () => head.now(),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -215,6 +224,8 @@ export function Video({
   };
 
   const paused = state.isSeeking || state.isPaused;
+  const moving = !paused && !state.isLoading && !state.isEnd && !state.isError && state.duration > 0;
+  useEffect(() => head.playback(moving, state.speed, 1000 / state.speed), [head, moving, state.speed]);
   const watermark = logo ? watermarkBox(width, height, state.aspectRatio) : undefined;
 
   return (
@@ -241,6 +252,8 @@ export function Video({
             isLoading: false,
             duration: event.duration || 0,
           });
+          head.length(event.duration);
+          head.moved(event.currentTime);
           const start = latest.current.resumeFrom;
           if (start !== undefined && start !== null) {
             seek(start);
@@ -248,10 +261,14 @@ export function Video({
           onLoad?.(event);
         }}
         onProgress={event => {
+          head.moved(event.currentTime);
           merge({currentTime: event.currentTime, isLoading: false});
           onProgress?.(event);
         }}
-        onSeek={event => merge({currentTime: event.currentTime, isEnd: false, isLoading: false})}
+        onSeek={event => {
+          head.moved(event.currentTime);
+          merge({currentTime: event.currentTime, isEnd: false, isLoading: false});
+        }}
         onEnd={() => {
           if (state.isFullscreen && Platform.OS !== 'ios') {
             view.current?.presentFullscreenPlayer();

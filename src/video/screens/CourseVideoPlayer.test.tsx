@@ -151,6 +151,32 @@ describe('the source', () => {
     expect(video()?.props.source.uri).toBe(`${STREAM}?second`);
   });
 
+  it('a quality chosen in a Wistia lesson plays the new rendition from the second reached', async () => {
+    const wistia: ModuleItem = {
+      ...hlsItem,
+      isHls: false,
+      isWistia: true,
+      content_aux_details: {
+        wistia_id: 'w1',
+        assets: [
+          {contentType: 'video/mp4', url: 'https://media.test/v720.bin', height: 720},
+          {contentType: 'video/mp4', url: 'https://media.test/v360.bin', height: 360},
+        ],
+      },
+      contentMeta: {last_position_sec: 0, video_length: 120},
+    };
+    await openPlayer({item: wistia, items: [wistia], videoType: 'WISTIA'});
+    await act(async () => video()?.load({duration: 120}));
+    await advance(7000);
+    await fireEvent.press(screen.getByTestId('player-surface'));
+    await fireEvent.press(screen.getByTestId('menu-QUALITY'));
+    await fireEvent.press(screen.getByTestId('menu-option-360'));
+    expect(video()?.props.source.uri).toBe('https://media.test/v360.m3u8');
+    await act(async () => video()?.load({duration: 120}));
+    expect(video()?.seeks.at(-1)).toBe(7);
+    expect(video()?.position).toBe(7);
+  });
+
   it.each([
     [118, 120, 0],
     [117, 120, 117],
@@ -241,6 +267,17 @@ describe('watch reports', () => {
     await settle();
     expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]']]).at(-1)).toEqual(['40', '45']);
     expect(store.getState().hashQueue.tasks).toEqual({});
+  });
+
+  it('counts the second the lesson was in when the player closed between two progress events', async () => {
+    // opened half a second in, the progress events come at 0.5, 1.5 … 7.5; the player closes at 8.3
+    detailsAnswer = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0.5});
+    await openPlayer();
+    await act(async () => video()?.load({duration: 600}));
+    await advance(7800);
+    await act(async () => screen.unmount());
+    await settle();
+    expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]'], form.position])).toEqual([['0', '8', '8']]);
   });
 
   it('"Add Note" pauses the lesson and opens the editor at its second; closing it plays on in landscape', async () => {

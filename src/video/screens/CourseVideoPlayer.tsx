@@ -200,6 +200,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     currentTime: player.currentTime,
     duration: player.duration,
     track: player.trackProgress,
+    position: () => handle.current?.currentPosition(),
     meta: {
       course_id: course.id,
       module_item_id: item.id,

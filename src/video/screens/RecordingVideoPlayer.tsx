@@ -75,6 +75,7 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
     currentTime,
     duration,
     track: isMentorship,
+    position: () => handle.current?.currentPosition(),
     meta: {course_id: recording.courseId, media_type: MEDIA_TYPE.MSR, id: recording.id},
   });
 

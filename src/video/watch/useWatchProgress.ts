@@ -9,14 +9,16 @@ export interface WatchProgressInput {
   duration?: number | null;
   meta: WatchMeta;
   track?: boolean;
+  /** The player's position now, in seconds, read when the player closes or moves on. */
+  position?: () => number | undefined;
 }
 
 /**
  * Feeds the player's whole seconds to a tracker of the video that `meta` names and queues its
- * reports. The seconds watched since the last report go out as a last report when the video
- * changes or the player closes, so none are lost.
+ * reports. The seconds watched since the last report, through the player's position at that
+ * moment, go out as a last report when the video changes or the player closes, so none are lost.
  */
-export function useWatchProgress({currentTime, duration, meta, track}: WatchProgressInput): void {
+export function useWatchProgress({currentTime, duration, meta, track, position}: WatchProgressInput): void {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector(selectIsConnected);
   const tracker = useRef<WatchTracker | null>(null);
@@ -25,10 +27,15 @@ export function useWatchProgress({currentTime, duration, meta, track}: WatchProg
   }
   const videoKey = `${String(meta.module_item_id ?? '')}|${String(meta.id ?? '')}|${String(meta.media_type ?? '')}`;
 
+  // read when the last report is made: the clip playing then may be one that is not tracked
+  const latest = useRef({track, position});
+  latest.current = {track, position};
+
   useEffect(() => {
     const current = tracker.current as WatchTracker;
     return () => {
-      const last = current.flush();
+      const {track: tracking, position: reached} = latest.current;
+      const last = current.flush(tracking === false ? undefined : reached?.());
       if (last) {
         dispatch(sendWistiaPercentWatched(last));
       }

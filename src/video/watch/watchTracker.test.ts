@@ -71,6 +71,15 @@ describe('the last report', () => {
     expect(play([300]).tracker.flush()).toBeUndefined();
   });
 
+  it.each([
+    ['the player went on into the next second', span(0, 7), 8.3, [8, [{s: 0, e: 8}]]],
+    ['the player is still in the last second seen', span(0, 7), 7.9, [7, [{s: 0, e: 7}]]],
+    ['a seek since the last progress event', span(0, 7), 30.2, [7, [{s: 0, e: 7}]]],
+    ['one second after a report', span(0, 20), 21.3, [21, [{s: 20, e: 21}]]],
+  ])('ends at the player’s position when %s', (_case, seconds, position, [second, ranges]) => {
+    expect(play(seconds).tracker.flush(position)).toMatchObject({video_time: second, ranges});
+  });
+
   it('starts afresh afterwards, so the next video reports only its own seconds', () => {
     const {tracker} = play(span(0, 35));
     tracker.flush();

@@ -70,9 +70,13 @@ export class WatchTracker {
 
   /**
    * The last report when the player closes or moves on: the seconds played since the previous
-   * report, ending at the last second seen. Nothing when no second was played since.
+   * report, through `position` (the player's position now, seconds) when playing went on past
+   * the last progress event. Nothing when no second was played since.
    */
-  flush(): VideoWatchEvent | undefined {
+  flush(position?: number): VideoWatchEvent | undefined {
+    if (position !== undefined && Number.isFinite(position) && this.previous !== undefined && this.lastMeta) {
+      this.playedTo(Math.floor(position));
+    }
     if (this.steps === 0 || this.ranges.length === 0 || this.previous === undefined || !this.lastMeta) {
       this.reset();
       return undefined;
@@ -88,6 +92,20 @@ export class WatchTracker {
     this.ranges = [];
     this.previous = undefined;
     this.lastMeta = undefined;
+  }
+
+  // The second the player reached after the last progress event; only the next one counts, as
+  // a seek without an event since is no played second.
+  private playedTo(second: number): void {
+    const p = this.previous as number;
+    if (second !== p + 1) {
+      return;
+    }
+    this.steps += 1;
+    if (this.ranges.length === 0) {
+      this.ranges.push({s: p});
+    }
+    this.previous = second;
   }
 
   private closeLast(second: number | undefined): void {

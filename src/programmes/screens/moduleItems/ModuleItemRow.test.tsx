@@ -61,6 +61,16 @@ describe('a module item row', () => {
     expect(props.onOpen).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, number]>([
+    ['sent as text', '2048', 2048],
+    ['missing', undefined, -1],
+    ['no number', 'big', -1],
+  ])('a video whose file size is %s downloads with the size it reads from it', async (_case, fileSize, size) => {
+    const props = await row({...video, content_aux_details: {assets: [{type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize}]}});
+    await fireEvent.press(screen.getByTestId('module-item-download'));
+    expect(props.getFileObject).toHaveBeenCalledWith(7003, 8301, 9309, 6306, '', expect.objectContaining({size}), true);
+  });
+
   it('a video without an MP4 file says it cannot be downloaded', async () => {
     const props = await row({...video, content_aux_details: {assets: []}});
     await fireEvent.press(screen.getByTestId('module-item-download'));
@@ -88,12 +98,22 @@ describe('a module item row', () => {
     expect(props.onOpen).toHaveBeenCalled();
   });
 
-  it.each<[string, boolean, Partial<ModuleItem>]>([
-    ['96 % watched', true, {percentage_watched: 96}],
-    ['exactly 95 % watched', false, {percentage_watched: 95}],
-  ])('a video %s shows the check: %s', async (_case, check, meta) => {
+  it.each<[string, 'check' | 'ring' | 'nothing', Partial<ModuleItem>]>([
+    ['96 % watched', 'check', {percentage_watched: 96}],
+    ['exactly 95 % watched', 'ring', {percentage_watched: 95}],
+    ['96 % watched, sent as text', 'check', {percentage_watched: '96'}],
+    ['40 % watched, sent as text', 'ring', {percentage_watched: '40'}],
+    ['without a share watched', 'nothing', {}],
+    ['with a share that is no number', 'nothing', {percentage_watched: 'soon'}],
+  ])('a video %s shows %s', async (_case, shown, meta) => {
     await row({...video, contentMeta: {type: 'video', ...meta}});
-    expect(screen.queryByTestId('module-item-watched') !== null).toBe(check);
+    expect(screen.queryByTestId('module-item-watched') !== null).toBe(shown === 'check');
+    expect(screen.queryByTestId('ring-first') !== null).toBe(shown === 'ring');
+  });
+
+  it('gives a video length sent as text', async () => {
+    await row({...video, contentMeta: {type: 'video', video_length: '900'}});
+    expect(screen.getByText('15m')).toBeTruthy();
   });
 
   it.each<[string, Partial<ModuleItem>, Partial<ModuleItemRowProps>]>([

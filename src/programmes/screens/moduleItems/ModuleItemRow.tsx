@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {formatDuration} from '../../../core/format/durations';
+import {numberValue} from '../../../core/format/numbers';
 import {checkForVideoFile} from '../../../core/files/fileStore';
 import type {FileObject} from '../../../core/files/fileTypes';
 import {Colors} from '../../../core/theme/colors';
@@ -54,7 +55,7 @@ export function videoFileObject(item: ModuleItem): FileObject | null {
     filename: `${String(item.page_url ?? '')}.mp4`,
     'content-type': typeof asset.contentType === 'string' ? asset.contentType : undefined,
     url: typeof asset.url === 'string' ? asset.url : undefined,
-    size: typeof asset.fileSize === 'number' ? asset.fileSize : -1,
+    size: numberValue(asset.fileSize) ?? -1,
   };
 }
 
@@ -113,8 +114,9 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
   };
 
   const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
-  const percentage = typeof meta.percentage_watched === 'number' ? meta.percentage_watched : undefined;
-  const length = typeof meta.video_length === 'number' ? meta.video_length : 0;
+  // the servers send these as numbers or as their decimal text
+  const percentage = numberValue(meta.percentage_watched);
+  const length = numberValue(meta.video_length) ?? 0;
 
   return (
     <Pressable onPress={press} style={({pressed}) => [styles.card, pressed && styles.pressed]} testID={`module-item-${String(itemId)}`} accessibilityRole="button">
