@@ -1,5 +1,5 @@
 import {join} from 'node:path';
-import {settled, within} from './support/conditions.mjs';
+import {recorded, settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A learner opens a video in the native video view from its route, picks a quality and the
 // subtitles, closes it and opens it again: both choices are kept. Add note opens the note editor.
@@ -99,11 +99,8 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
     throw new Error(`the video details outlived the screen: ${JSON.stringify(left)}`);
   }
   // the seconds watched reach the server through the core's capture, marked as this screen's offline viewing
-  let sent = [];
-  for (let round = 0; round < 50 && sent.length === 0; round++) {
-    await new Promise(resolve => setTimeout(resolve, 200));
-    sent = await watchReports(recordings);
-  }
+  await recorded(recordings, 'watch', () => true, {what: "the lesson's watch reports", timeout: LIMIT_MS});
+  const sent = await watchReports(recordings);
   if (sent.length === 0 || sent.some(report => report.item !== '9108' || report.mode !== 'offline' || !(report.from >= 0))) {
     throw new Error(`the watch reports of the lesson are not its capture's: ${JSON.stringify(sent)}`);
   }
