@@ -2,6 +2,7 @@
 // then changes the password and is signed out. The run's learner is put back afterwards, so
 // later tests sign in as before (the stand-in takes the test's token after the sign-out too).
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -56,7 +57,7 @@ export default async function accountSettings(page, {origin, artifacts, recordin
   await screen.getByTestId('time-zone-change').click();
   await page.getByText('(GMT+00:00) London').waitFor(WAIT);
   // the sheet slides in; let it settle before the picture
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'account-settings-time-zone-sheet.png')});
   await page.getByText('(GMT+00:00) London').click();
   await screen.getByTestId('time-zone-current').getByText('Europe/London').waitFor(WAIT);
@@ -73,7 +74,7 @@ export default async function accountSettings(page, {origin, artifacts, recordin
   await page.screenshot({path: join(artifacts, 'account-settings-password.png')});
   await screen.getByTestId('password-update').click();
   await page.getByText('Changing the login Password will sign you out of Qv account on all the devices.').waitFor(WAIT);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'account-settings-password-confirm.png')});
   await page.getByText('OK', {exact: true}).click();
   await page.getByTestId('auth-screen').waitFor(WAIT);

@@ -1,6 +1,7 @@
 // The paid learner opens Attendance with the browser's position set, marks attendance, and the
 // tick replaces the button; the servers receive the position the browser gave.
 import {join} from 'node:path';
+import {settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -22,8 +23,24 @@ export default async function attendance(page, {origin, artifacts, recordings, c
   await screen.getByText('You have been marked present for today').waitFor(WAIT);
   // the tick replaces the button
   await screen.getByTestId('mark-attendance-button').waitFor({state: 'detached'});
-  // the tick plays once; let it finish before the picture
-  await page.waitForTimeout(1500);
+  // the tick plays once, once its player has loaded: it has drawn, then stopped
+  await within('the tick to be drawn', WAIT.timeout, limit =>
+    page.waitForFunction(
+      () => {
+        const canvas = document.querySelector('[data-testid="attendance-screen"] canvas');
+        if (!canvas?.width || !canvas.height) {
+          return false;
+        }
+        const blank = document.createElement('canvas');
+        blank.width = canvas.width;
+        blank.height = canvas.height;
+        return canvas.toDataURL() !== blank.toDataURL();
+      },
+      null,
+      limit,
+    ),
+  );
+  await settled(page, {canvases: true});
   await page.screenshot({path: join(artifacts, 'attendance-marked.png')});
 
   const [posted] = (await recordings('attendanceMark')).map(record => record.payload);

@@ -3,6 +3,7 @@
 // own screen, downloads through the browser and shares to LinkedIn's page; last, the app-wide
 // feedback form takes a one-to-four-star answer.
 import {join} from 'node:path';
+import {recorded, settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -16,21 +17,11 @@ const putValues = (origin, entries) =>
 const featureLinks = (origin, method, links) =>
   fetch(`${origin}/__feature-links/${PROGRAMME}`, links ? {method, headers: {'content-type': 'application/json'}, body: JSON.stringify(links)} : {method});
 
-async function recorded(origin, kind) {
+/** The recordings of `kind`, which are then cleared. */
+async function takeRecordings(origin, kind) {
   const items = await (await fetch(`${origin}/__recordings/${kind}`)).json();
   await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
   return items.map(item => item.payload);
-}
-
-async function until(check, what) {
-  for (let round = 0; round < 100; round++) {
-    const value = await check();
-    if (value) {
-      return value;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 export default async function certificateDetail(page, context) {
@@ -39,7 +30,7 @@ export default async function certificateDetail(page, context) {
     qv_app_images: JSON.stringify({certificate_bg: `${pictures}/background.svg`, certificate_image: `${pictures}/generic.svg`}),
   });
   await featureLinks(context.origin, 'PUT', {certificate_transcript: `${context.origin}/lti/certificates/${COURSE}`});
-  await recorded(context.origin, 'appFeedback');
+  await takeRecordings(context.origin, 'appFeedback');
   try {
     await page.reload();
     await signIn(page, FREE_LEARNER);
@@ -52,26 +43,23 @@ export default async function certificateDetail(page, context) {
   }
 }
 
-async function feedbackPrompt(page, {origin, artifacts}) {
+async function feedbackPrompt(page, {origin, artifacts, recordings}) {
   await page.locator('[data-testid="home-sections"]').waitFor(WAIT);
   const dialog = page.getByTestId('center-modal-card');
   await dialog.getByText('Keep learning for more skills and certificates!', {exact: false}).waitFor(WAIT);
   await dialog.getByTestId('star-3').click();
   await dialog.getByTestId('feedback-comment').fill('More live doubt sessions');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-feedback-prompt.png')});
   await dialog.getByTestId('star-5').click();
   await dialog.getByText('Please show your support by rating us on', {exact: false}).waitFor(WAIT);
   await dialog.getByTestId('floating-close').click();
   await dialog.waitFor({state: 'detached', ...WAIT});
-  const [sent] = await until(async () => {
-    const items = await (await fetch(`${origin}/__recordings/appFeedback`)).json();
-    return items.length > 0 && items.map(item => item.payload);
-  }, 'the prompt feedback');
+  const [sent] = (await recorded(recordings, 'appFeedback', () => true, {what: 'the prompt feedback'})).map(item => item.payload);
   if (sent.body.rating !== 5 || sent.body.comments !== 'More live doubt sessions' || sent.body.rate_us_pressed !== false) {
     throw new Error(`the prompt sent ${JSON.stringify(sent.body)}`);
   }
-  await recorded(origin, 'appFeedback');
+  await takeRecordings(origin, 'appFeedback');
 }
 
 async function singleCertificate(page, {origin, artifacts}) {
@@ -81,7 +69,7 @@ async function singleCertificate(page, {origin, artifacts}) {
   await shown.waitFor(WAIT);
   await shown.getByText('Agile Ways of Working', {exact: false}).first().waitFor(WAIT);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="certificate-detail"] svg').length >= 2, null, WAIT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-detail.png')});
 
   const download = page.waitForEvent('popup', WAIT);
@@ -97,7 +85,7 @@ async function singleCertificate(page, {origin, artifacts}) {
   const sharePage = await share;
   await sharePage.getByText('Share on LinkedIn').waitFor(WAIT);
   await sharePage.close();
-  const shares = await recorded(origin, 'linkedinShare');
+  const shares = await takeRecordings(origin, 'linkedinShare');
   const expected = `${origin}/lti/certificates/${COURSE}?ref=share&lang=en`;
   if (shares.at(-1)?.url !== expected) {
     throw new Error(`LinkedIn was given ${JSON.stringify(shares.at(-1))}, not ${expected}`);
@@ -122,20 +110,17 @@ const THANKS_PAGE = {
   action_buttons: {close: 'CLOSE'},
 };
 
-async function inAppFeedback(page, {origin, artifacts}) {
+async function inAppFeedback(page, {origin, artifacts, recordings}) {
   await page.evaluate(form => window.__qvDev.store.dispatch({type: 'SHOW_GLOBAL_MODAL', payload: {currentFormData: form}}), [STAR_PAGE, THANKS_PAGE]);
   const modal = page.getByTestId('feedback-modal');
   await modal.getByText('Share your in-app experience').waitFor(WAIT);
   await modal.getByTestId('star-4').click();
   await modal.getByTestId('feedback-comment').fill('Offline notes please');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'feedback-modal.png')});
   await modal.getByText('SUBMIT').click();
   await modal.getByText('Thanks for your valuable feedback.', {exact: false}).waitFor(WAIT);
-  const [sent] = await until(async () => {
-    const items = await (await fetch(`${origin}/__recordings/appFeedback`)).json();
-    return items.length > 0 && items.map(item => item.payload);
-  }, 'the in-app feedback');
+  const [sent] = (await recorded(recordings, 'appFeedback', () => true, {what: 'the in-app feedback'})).map(item => item.payload);
   if (sent.body.rating !== 4 || sent.body.comments !== 'Offline notes please') {
     throw new Error(`the form sent ${JSON.stringify(sent.body)}`);
   }

@@ -3,6 +3,7 @@
 // opens the share page with the certificate's public link, and once closed the list shows the
 // earned certificates and the course that leads to one.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -55,7 +56,7 @@ async function certificateList(page, {origin, artifacts}) {
   if (!link?.startsWith(`${origin}/lti/certificates/7313`)) {
     throw new Error(`the invitation shows ${link}, not the last earned certificate's public link`);
   }
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-share.png')});
 
   // no LinkedIn app in a browser: the share page opens with the link as one value

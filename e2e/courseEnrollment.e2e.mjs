@@ -2,6 +2,7 @@
 // the app (share link, another course, enrolment), a link off the provider's site opens outside
 // the app, and the enrolment posts to the local website.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const HOST = '/enrolment/index.html';
@@ -55,7 +56,7 @@ export default async function courseEnrollment(page, {origin, artifacts, recordi
   await page.getByText('Hold on!').waitFor();
   await page.getByText('You are enrolled for Python Basics').waitFor({timeout: 15_000});
   // the snackbar slides in
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'course-enrollment-enrolled.png')});
   const posted = await recordings('enrolment');
   if (posted.length !== 1 || posted[0].payload?.lms_course_id !== 7100 || posted[0].payload?.career_path_id !== 12) {

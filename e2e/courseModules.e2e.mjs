@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A signed-in learner opens a course, its modules and their items, and meets a locked module.
 
@@ -28,7 +29,7 @@ export default async function courseModules(page, {artifacts}) {
   await visibleByTestId(page, 'prerequisite-sheet');
   await page.getByText('1. Deep dive').first().waitFor();
   // the sheet slides in
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'course-prerequisite.png')});
   await (await visibleByTestId(page, 'prerequisite-close')).click();
   await page.getByTestId('prerequisite-sheet').waitFor({state: 'detached'});

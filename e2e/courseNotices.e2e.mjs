@@ -3,6 +3,7 @@
 // gradebook opens a course's detail with its chart; the detailed feedback shows marks and
 // comments; the Industry Focus feature page loads its article summary.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const COURSE = 7001;
@@ -57,7 +58,7 @@ export default async function courseNotices(page, {origin, artifacts}) {
   await page.getByTestId('gb-course-detail').waitFor();
   await page.getByTestId('gb-score-chart').waitFor();
   await page.getByText('You are in the top 10%').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'gradebook-course-detail.png')});
   await page.getByTestId('gb-course-detail-close').click();
   await page.getByTestId('gb-course-detail').waitFor({state: 'detached'});

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 
 // The failure panel on a phone: a request answering 500 shows the message with Contact Support
 // and Retry, and Retry recovers once the server answers; a 401 shows the expired-sign-in panel
@@ -10,11 +11,6 @@ async function messageText(page) {
   const frame = page.frameLocator('iframe').first();
   await frame.locator('td').waitFor();
   return (await frame.locator('td').innerText()).replace(/\s+/g, ' ').trim();
-}
-
-async function settle(page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
 }
 
 export default async function errorPanel(page, {origin, artifacts}) {
@@ -29,7 +25,7 @@ export default async function errorPanel(page, {origin, artifacts}) {
   }
   await page.getByText('Contact Support').waitFor();
   await page.getByText('Retry', {exact: true}).waitFor();
-  await settle(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'error-panel-500.png')});
 
   // still failing: Retry shows the panel again
@@ -50,7 +46,7 @@ export default async function errorPanel(page, {origin, artifacts}) {
   if (!maintenance.startsWith('We’ll be back soon!')) {
     problems.push(`503 message: ${JSON.stringify(maintenance)}`);
   }
-  await settle(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'error-panel-503.png')});
 
   // the payment block with the default contact links
@@ -60,7 +56,7 @@ export default async function errorPanel(page, {origin, artifacts}) {
   if (!links.includes('tel:+910000000001') || !links.some(href => href?.startsWith('mailto:'))) {
     problems.push(`403 contact links: ${JSON.stringify(links)}`);
   }
-  await settle(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'error-panel-403.png')});
 
   // a 401: the expired-sign-in panel with Logout and no Retry; Logout signs out
@@ -73,7 +69,7 @@ export default async function errorPanel(page, {origin, artifacts}) {
   if (await page.getByText('Retry', {exact: true}).count()) {
     problems.push('the expired-sign-in panel offers Retry');
   }
-  await settle(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'error-panel-401.png')});
   await page.getByTestId('error-view-logout').click();
   await page.waitForFunction(() => window.__qvCheck.store.getState().topLevel.error === null, undefined, {timeout: 20_000});

@@ -1,20 +1,14 @@
 // A render error in the browser build reaches the local error-report route with the code version
 // and the environment, and without the learner's token that its message held.
+import {recorded} from './support/conditions.mjs';
+
 export const path = '/errorcheck/index.html';
 
 const LEARNER_TOKEN = 'e2e-learner-token-5f3a';
 
 export default async function errorReport(page, {recordings}) {
   await page.getByTestId('render-failed').waitFor();
-  const deadline = Date.now() + 20_000;
-  let items = [];
-  while (Date.now() < deadline) {
-    items = (await recordings('errors')).map(entry => entry.payload);
-    if (items.some(isRenderReport)) {
-      break;
-    }
-    await page.waitForTimeout(250);
-  }
+  const items = (await recorded(recordings, 'errors', entry => isRenderReport(entry.payload), {what: 'the render-error report'})).map(entry => entry.payload);
   const reports = items.filter(isRenderReport);
   if (reports.length !== 1) {
     throw new Error(`Expected one render-error report, got ${reports.length}: ${JSON.stringify(items)}`);

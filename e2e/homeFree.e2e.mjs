@@ -3,6 +3,7 @@
 // learner's profile says 3-5 years of work experience, so it counts as a working professional:
 // the Programs tab (where sign-in first moves it) and the programme recommendations, no Upvanta.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -111,7 +112,7 @@ async function homeAndSwitch(page, {artifacts}) {
   ]);
   await page.screenshot({path: join(artifacts, 'home-academy.png')});
   await page.getByTestId('home-section-degreePromotion').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'home-degree-promotion.png')});
   await page.getByTestId('home-section-allCareerPaths').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'home-academy-lower.png')});

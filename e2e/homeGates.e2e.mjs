@@ -3,6 +3,7 @@
 // academy programme sees the weekly scholarship offer from remote configuration and closes it
 // until midnight.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
@@ -35,13 +36,14 @@ async function corporateBlocker(page, {artifacts}) {
   const blocker = page.getByTestId('corporate-learner-blocker');
   await blocker.waitFor(WAIT);
   await blocker.getByText("We currently don't support KVT users on our app.", {exact: false}).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'home-corporate-blocker.png')});
 
   // the browser's stand-in for the back key, and a tap beside the text, leave it in place
   await page.keyboard.press('Escape');
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
+  // a close would have come and gone (its removal or slide) before the page is still again
+  await settled(page);
   if (!(await blocker.isVisible())) {
     throw new Error('The corporate blocker was closed without signing out');
   }
@@ -62,7 +64,7 @@ async function scholarship(page, {artifacts}) {
   if (!/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+, \d{4}$/.test(deadline ?? '')) {
     throw new Error(`The deadline reads "${deadline}"`);
   }
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'home-scholarship-banner.png')});
 
   await banner.getByTestId('floating-close').click();

@@ -1,5 +1,6 @@
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 
 // The kit gallery: every member of the kit in its states, one screenshot per scene.
 export const path = '/gallery/index.html?scene=buttons';
@@ -30,9 +31,8 @@ async function brokenPictures(page) {
 }
 
 async function settle(page) {
-  await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 export default async function kitGallery(page, context) {

@@ -1,6 +1,7 @@
 // A free learner opens an academy course: the details sheet covers the course until the local
 // servers accept the answers, and then the module list shows.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
@@ -34,10 +35,11 @@ export default async function learnerDetails(page, {origin, artifacts, recording
     await sheet.getByText('Course Enrollment').waitFor();
     // the profile's work experience is chosen, and the course's modules stay hidden
     await sheet.getByText('Work Ex: 3-5 years', {exact: true}).waitFor();
+    // once the page is still, a module list would be drawn
+    await settled(page);
     if (await page.getByText('Getting started').count()) {
       throw new Error('The module list showed before the details were sent');
     }
-    await page.waitForTimeout(600);
     await page.screenshot({path: join(artifacts, 'learner-details-sheet.png')});
 
     // a submit without answers marks each question

@@ -1,6 +1,7 @@
 // The seeded free learner's My Courses tab (the team programme is active): the enrolled courses,
 // the completed ones under their heading, the empty live-session tab, and a card that opens its course.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -13,10 +14,11 @@ export default async function myCourses(page, {artifacts}) {
   await screen.getByTestId('course-card2-TEAMS-LEAD').waitFor(WAIT);
   await screen.getByText('Completed Courses', {exact: true}).waitFor();
   await screen.getByTestId('course-card2-ACAD-XL').waitFor();
+  // once the page is still, every course of the list is drawn
+  await settled(page);
   if (await screen.getByText('Remote Internship: Analytics').count()) {
     throw new Error('A remote internship course is listed');
   }
-  await page.waitForTimeout(300);
   await page.screenshot({path: join(artifacts, 'my-courses.png')});
 
   await screen.getByTestId('custom-tab-button-2').click();

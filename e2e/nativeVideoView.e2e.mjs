@@ -1,7 +1,11 @@
 import {join} from 'node:path';
+import {recorded, settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A learner opens a video in the native video view from its route, picks a quality and the
 // subtitles, closes it and opens it again: both choices are kept. Add note opens the note editor.
+
+// The player's steps take a second or two here; a busy machine gets many times that.
+const LIMIT_MS = 30_000;
 
 const PARAMS = {
   id: 9108,
@@ -42,13 +46,13 @@ async function choose(page, entry, option) {
   await (await visible(page.getByRole('button', {name: option, exact: true}))).click();
 }
 
-async function isChosen(page, entry, option) {
+/** Opens the menu of `entry` and waits until `option` shows as the chosen one. */
+async function expectChosen(page, entry, option, what) {
   await showControls(page);
   await (await visible(page.getByRole('button', {name: entry, exact: true}))).click();
   const row = await visible(page.getByRole('button', {name: option, exact: true}));
-  const chosen = (await row.getAttribute('aria-selected')) === 'true';
+  await within(what, LIMIT_MS, async limit => page.waitForFunction(shown => shown.getAttribute('aria-selected') === 'true', await row.elementHandle(), limit));
   await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
-  return chosen;
 }
 
 /** The watch reports the servers recorded: item, mode and ranges. */
@@ -68,11 +72,11 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
   await page.screenshot({path: join(artifacts, 'native-video-view.png')});
 
   await choose(page, 'Quality', '90');
-  await page.getByText('Resolution Changed').first().waitFor({timeout: 5000});
+  await page.getByText('Resolution Changed').first().waitFor({timeout: LIMIT_MS});
   await page.screenshot({path: join(artifacts, 'native-video-view-quality.png')});
   await (await visible(page.getByText('OK', {exact: true}))).click();
   // the notice fades out; the menu picture below should not catch it half-way
-  await page.getByText('Resolution Changed').first().waitFor({state: 'hidden', timeout: 5000});
+  await page.getByText('Resolution Changed').first().waitFor({state: 'hidden', timeout: LIMIT_MS});
   await (await visible(page.getByRole('button', {name: 'Close', exact: true}))).click();
   await choose(page, 'Subtitles', 'subs:English');
   await page.screenshot({path: join(artifacts, 'native-video-view-menu.png')});
@@ -81,10 +85,10 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
   // Add note pauses the lesson and opens the note editor over it
   await showControls(page);
   await (await visible(page.getByRole('button', {name: 'Add note', exact: true}))).click();
-  await page.getByText(/^Add note - /).first().waitFor({timeout: 5000});
+  await page.getByText(/^Add note - /).first().waitFor({timeout: LIMIT_MS});
   await page.waitForFunction(() => document.querySelector('video')?.paused === true);
   // the sheet slides in: wait for it to settle before the picture
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'native-video-view-note.png')});
   await (await visible(page.getByTestId('bottom-sheet-close'))).click();
 
@@ -95,22 +99,14 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
     throw new Error(`the video details outlived the screen: ${JSON.stringify(left)}`);
   }
   // the seconds watched reach the server through the core's capture, marked as this screen's offline viewing
-  let sent = [];
-  for (let round = 0; round < 50 && sent.length === 0; round++) {
-    await new Promise(resolve => setTimeout(resolve, 200));
-    sent = await watchReports(recordings);
-  }
+  await recorded(recordings, 'watch', () => true, {what: "the lesson's watch reports", timeout: LIMIT_MS});
+  const sent = await watchReports(recordings);
   if (sent.length === 0 || sent.some(report => report.item !== '9108' || report.mode !== 'offline' || !(report.from >= 0))) {
     throw new Error(`the watch reports of the lesson are not its capture's: ${JSON.stringify(sent)}`);
   }
 
   await openVideo(page);
   // the saved choices are applied once the playlist has been read
-  await page.waitForTimeout(500);
-  if (!(await isChosen(page, 'Quality', '90'))) {
-    throw new Error('the chosen quality was not kept');
-  }
-  if (!(await isChosen(page, 'Subtitles', 'subs:English'))) {
-    throw new Error('the chosen subtitles were not kept');
-  }
+  await expectChosen(page, 'Quality', '90', 'the chosen quality to be kept');
+  await expectChosen(page, 'Subtitles', 'subs:English', 'the chosen subtitles to be kept');
 }

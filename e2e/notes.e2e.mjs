@@ -14,7 +14,7 @@ async function sheetUp(page) {
   await page.waitForFunction(() => {
     const sheets = [...document.querySelectorAll('[data-testid="bottom-sheet"]')].map(sheet => sheet.getBoundingClientRect());
     return sheets.some(box => box.height > 0 && Math.abs(box.top) < 1);
-  }, undefined, {timeout: 5000});
+  }, undefined, {timeout: 30_000});
 }
 
 const videoTime = page => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);

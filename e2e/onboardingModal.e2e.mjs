@@ -1,6 +1,7 @@
 // A learner new to a programme signs its onboarding pages before the app lets them in: the
 // policies, then the IP terms with their typed full name; identification waits for a Refresh.
 import {join} from 'node:path';
+import {settled} from './support/conditions.mjs';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -16,7 +17,7 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
     const panel = page.getByTestId('onboarding-panel');
     await panel.getByTestId('onboarding-policy').waitFor(WAIT);
     await panel.getByText('Programme Policies').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'onboarding-policy.png')});
     await panel.getByText('ACCEPT AND CONTINUE').click();
 
@@ -25,7 +26,7 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
     await panel.getByTestId('onboarding-signature').fill('Asha Roy');
     await panel.getByText('ACCEPT AND CONTINUE').click();
     await panel.getByText('Please enter correct name(Asha Rao)').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'onboarding-ip-refused.png')});
     await panel.getByTestId('onboarding-signature').fill('  asha   RAO ');
     await panel.getByText('ACCEPT AND CONTINUE').click();
@@ -52,7 +53,7 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
       throw new Error('The identification page offers an accept button');
     }
     // the modal fades in
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'onboarding-identification.png')});
     await fetch(tool, {method: 'DELETE'});
     await panel.getByTestId('onboarding-refresh').click();

@@ -16,8 +16,8 @@ export default async function pageLoad(page, {origin}) {
   });
   await page.goto(origin);
   await page.getByTestId('auth-screen').waitFor();
-  // the browser asks for a page icon on its own after the load
-  await page.waitForTimeout(1500);
+  // what the page asks for after its first screen (fonts, images, the first polls) has been answered
+  await page.waitForLoadState('networkidle');
   if (missing.length) {
     throw new Error(`The page asked for what is not there: ${missing.join(', ')}`);
   }

@@ -6,6 +6,7 @@
 // step leaves a screenshot.
 import {join} from 'node:path';
 import {frameOf, waitForRoute} from './support/appRoutes.mjs';
+import {settled} from './support/conditions.mjs';
 
 const PHONE = {width: 412, height: 915};
 const WAIT = {timeout: 30_000};
@@ -46,7 +47,7 @@ async function programmes(page, {artifacts, recordings, clearRecordings}) {
   await page.getByTestId('prelogin-programs').waitFor(WAIT);
   await page.getByTestId('program-categories-shimmer').waitFor(WAIT);
   await page.getByText('Something went wrong! Please try again after sometime').waitFor(WAIT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('1-programmes-offline');
   await page.context().setOffline(false);
   await back(page);
@@ -63,7 +64,7 @@ async function programmes(page, {artifacts, recordings, clearRecordings}) {
     throw new Error(`The programmes screen asked for ${JSON.stringify(asked.map(entry => entry.payload))}`);
   }
   await page.getByText('Build your career with').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot('2-programmes');
 
   // the other category opens in place of the first
@@ -72,7 +73,7 @@ async function programmes(page, {artifacts, recordings, clearRecordings}) {
   if (await screen.getByTestId('program-card-402').count()) {
     throw new Error('Two categories were open at once');
   }
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('3-programmes-second-category');
 
   // a card opens the programme's page, tagged for a signed-out visitor
@@ -82,7 +83,7 @@ async function programmes(page, {artifacts, recordings, clearRecordings}) {
     throw new Error(`The programme page opened at ${programme.params.url}`);
   }
   await frameOf(page, 'program-page-webview').getByText('Master of Computer Applications').first().waitFor(WAIT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('4-programme-page');
   // back on the programmes: they are still there, and no second request went out
   await back(page);
@@ -113,7 +114,7 @@ async function coursePage(page, {origin, artifacts}) {
   const start = frame.locator('#start-free-course');
   await start.waitFor(WAIT);
   await page.getByText('Python Basics').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot('5-course-page');
 
   // the start button opens the sign-in screen with the course; the page's own handlers stay out
@@ -128,7 +129,7 @@ async function coursePage(page, {origin, artifacts}) {
     throw new Error(`The page's own handlers ran (note "${note}", page clicks ${clicks})`);
   }
   await page.getByTestId('auth-screen').last().waitFor(WAIT);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('6-course-start-signs-in');
 }
 
@@ -138,7 +139,7 @@ async function externalPage(page, {origin, artifacts}) {
   await waitForRoute(page, 'PreLoginExternalHtml');
   const frame = frameOf(page, 'prelogin-external-webview');
   await frame.getByText('Data Careers').waitFor(WAIT);
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot('7-external-page');
 
   // a free course of the provider's site opens in the app, and the page goes
@@ -147,7 +148,8 @@ async function externalPage(page, {origin, artifacts}) {
   if (courseScreen.params?.courseIdentifier !== 'python-basics') {
     throw new Error(`The free-course link opened ${JSON.stringify(courseScreen)}`);
   }
-  await page.waitForTimeout(800);
+  await frameOf(page, 'f-course-enrollment-webview').getByRole('button', {name: 'Enroll for free'}).waitFor(WAIT);
+  await settled(page);
   await shot('8-external-free-course');
 
   // a page of the learning platform needs a signed-in learner: the page closes; its starting

@@ -2,6 +2,7 @@
 // each row leads. Support hands a mail to the system's mail app, which the browser build lacks,
 // so that row is only seen. Each learner ends by signing out from the tab.
 import {join} from 'node:path';
+import {inTime, settled} from './support/conditions.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -37,7 +38,7 @@ async function visit(page, tab, label, shown, picture) {
   await tab.getByText(label, {exact: true}).click();
   await page.locator(shown).filter({visible: true}).first().waitFor(WAIT);
   if (picture) {
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({path: picture});
   }
   await goBack(page);
@@ -46,17 +47,20 @@ async function visit(page, tab, label, shown, picture) {
 
 /** The confirmation is the browser's confirm: dismissing it keeps the learner signed in. */
 async function logoutAfterCancel(page, tab) {
-  const messages = [];
-  page.once('dialog', dialog => {
-    messages.push(dialog.message());
-    return dialog.dismiss();
+  const asked = new Promise(resolve => {
+    page.once('dialog', dialog => {
+      resolve(dialog.message());
+      return dialog.dismiss();
+    });
   });
   await tab.getByTestId('logout-btn').click();
-  await page.waitForTimeout(500);
-  if (!messages[0]?.includes('Are you sure you want to logout?')) {
-    throw new Error(`the logout confirmation said ${JSON.stringify(messages)}`);
+  const message = await inTime(asked, 'the logout confirmation', WAIT.timeout);
+  if (!message.includes('Are you sure you want to logout?')) {
+    throw new Error(`the logout confirmation said ${JSON.stringify(message)}`);
   }
-  if (await page.getByTestId('auth-screen').count()) {
+  // a sign-out raises its flag at once, in the same turn as the answer to the confirmation
+  const signingOut = await page.evaluate(() => window.__qvDev.store.getState().common.ui.signingOut === true);
+  if (signingOut || (await page.getByTestId('auth-screen').count())) {
     throw new Error('CANCEL signed the learner out');
   }
   page.once('dialog', dialog => dialog.accept());
@@ -74,7 +78,7 @@ async function freeLearner(page, {artifacts}) {
   const tab = await openProfile(page, 'profile-tab');
   await tab.getByText('Ravi Kumar', {exact: true}).waitFor(WAIT);
   expectEqual('free rows', await rowLabels(tab), ['Switch Program', 'Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'profile-tab-free.png')});
 
   // the programme sheet
@@ -90,7 +94,7 @@ async function freeLearner(page, {artifacts}) {
   await tab.getByText('Edit Profile', {exact: true}).click();
   const sheet = page.getByTestId('bottom-sheet');
   await sheet.waitFor(WAIT);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'profile-tab-edit-sheet.png')});
   await sheet.getByTestId('bottom-sheet-close').click();
   await sheet.waitFor({state: 'detached', ...WAIT});
@@ -99,7 +103,7 @@ async function freeLearner(page, {artifacts}) {
   await tab.getByText('Feedback', {exact: true}).click();
   const modal = page.getByTestId('feedback-modal');
   await modal.getByText('Share your in-app experience', {exact: false}).waitFor(WAIT);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'profile-tab-feedback.png')});
   await page.getByTestId('feedback-modal').getByText('LATER', {exact: true}).click();
   await modal.waitFor({state: 'detached', ...WAIT});
@@ -129,7 +133,7 @@ async function paidLearner(page, {artifacts}) {
     'Logout',
   ]);
   await tab.getByTestId('profile-feature-qvConnect').getByText('New', {exact: true}).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'profile-tab-paid.png')});
   await tab.getByTestId('logout-btn').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'profile-tab-paid-lower.png')});

@@ -7,7 +7,7 @@
 import {join} from 'node:path';
 import {frameOf, route, waitForRoute} from './support/appRoutes.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -41,12 +41,12 @@ export default async function programmePages(page, {origin, artifacts, recording
   await recommended.getByText('Degree & Certificate Programs').waitFor();
   await recommended.getByTestId('program-card-401').waitFor();
   await recommended.scrollIntoViewIfNeeded();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-carousel.png')});
   const online = page.getByTestId('home-section-onlineDegree');
   await online.scrollIntoViewIfNeeded();
   await online.getByText('ONLINE').first().waitFor();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-online-degrees.png')});
 
   // a programme without an address stays on Home when tapped: the next tap, on a programme's
@@ -60,7 +60,7 @@ export default async function programmePages(page, {origin, artifacts, recording
   }
   const programmePage = frameOf(page, 'program-page-webview');
   await programmePage.getByText('Executive PG Programme in Data Science').waitFor(WAIT);
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-page.png')});
   // its continue button closes the page
   await programmePage.locator('#continue').click();
@@ -74,7 +74,7 @@ export default async function programmePages(page, {origin, artifacts, recording
   const paths = page.getByTestId('home-section-allCareerPaths');
   await paths.scrollIntoViewIfNeeded();
   await paths.getByText('Other career paths').waitFor();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-career-paths-home.png')});
   await paths.getByTestId('career-path-card-32').click();
   await waitForRoute(page, 'CareerPathEnrollment');
@@ -84,14 +84,14 @@ export default async function programmePages(page, {origin, artifacts, recording
   if (views.at(-1)?.payload?.token !== true || views.at(-1)?.payload?.theme !== 'mobile') {
     throw new Error(`The career-path page was asked for as ${JSON.stringify(views)}`);
   }
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-page.png')});
 
   // the tagged programme link opens the programme over the path; its continue button closes it
   await pathPage.locator('#programme').click();
   const modal = frameOf(page, 'program-page-modal-webview');
   await modal.getByText('Executive PG Programme in Data Science').waitFor(WAIT);
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-modal.png')});
   await modal.locator('#continue').click();
   await page.getByTestId('program-page-modal').waitFor({state: 'detached', ...WAIT});
@@ -112,6 +112,6 @@ export default async function programmePages(page, {origin, artifacts, recording
   }
   // the course screen itself: the seeded learner has not given the academy details yet, so it asks for them
   await page.getByTestId('course-screen').last().waitFor(WAIT);
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-career-path-enrolled.png')});
 }

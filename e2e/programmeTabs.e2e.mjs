@@ -2,7 +2,7 @@
 // opens the course, the feed pages follow a swipe, and a residency opens its details.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 async function visible(page, testId, timeout = 30_000) {
   await page.getByTestId(testId).first().waitFor({state: 'visible', timeout});
@@ -34,14 +34,14 @@ export default async function programmeTabs(page, {artifacts}) {
 
   // Courses: the ongoing courses, then the completed page with grades, then the locked upcoming page
   await visible(page, 'program-course-card-7003');
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-course-tab.png')});
   await page.getByTestId('course-tab').getByTestId('text-tab-1').click();
   await visible(page, 'program-course-card-7011');
   await page.getByText('Grade: A ( 9 )').first().waitFor();
   await page.getByTestId('course-tab').getByTestId('text-tab-2').click();
   await visible(page, 'program-course-lock-7021');
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-course-tab-upcoming.png')});
   await page.getByTestId('course-tab').getByTestId('text-tab-0').click();
 
@@ -58,7 +58,7 @@ export default async function programmeTabs(page, {artifacts}) {
   // Activity: the ongoing feed, then a swipe to the upcoming page moves the title bar
   await visible(page, 'feed-ongoing-row-0');
   await page.getByText('Bias and variance', {exact: false}).first().waitFor();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-activity-tab.png')});
   await swipeTo(page, 'activity-tab-pages-pager', 1);
   await visible(page, 'feed-upcoming-row-0');
@@ -75,6 +75,6 @@ export default async function programmeTabs(page, {artifacts}) {
   await page.getByTestId('feed-ongoing-row-3').first().click();
   await visible(page, 'residency-details');
   await page.getByText('23.5 hours').first().waitFor();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'programme-residency-details.png')});
 }

@@ -4,7 +4,7 @@
 import {join} from 'node:path';
 import {profileLoaded, switchToAcademy} from './support/academyLearner.mjs';
 import {signIn} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
@@ -48,11 +48,11 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
     await tab.getByText('40+ Professional Programs').waitFor(WAIT);
     await tab.getByTestId('browse-programs').waitFor(WAIT);
     await tab.getByTestId('counselling-bar').waitFor();
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'programs-tab.png')});
     await tab.getByText('Recent career transitions').scrollIntoViewIfNeeded();
     await tab.getByText('Ananya Rao').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'programs-tab-stories.png')});
 
     // a counselling call the website takes
@@ -62,7 +62,7 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
     await page.screenshot({path: join(artifacts, 'counselling-form.png')});
     await page.getByTestId('counseling-submit').click();
     await page.getByText('Form submitted successfully').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'counselling-taken.png')});
     const [taken, ...more] = await recordings('lead');
     if (more.length || taken?.payload.body.modal_form_action !== 'counselling_call' || taken.payload.body.interested_domain !== 'data-science') {
@@ -93,7 +93,7 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
     // the career report: a taken lead opens the report document
     const teaser = tab.getByTestId('career-report-teaser');
     await teaser.scrollIntoViewIfNeeded();
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'career-report-teaser.png')});
     await teaser.getByTestId('career-report-download').click();
     await page.getByTestId('career-report-form').waitFor(WAIT);
@@ -115,7 +115,7 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
     await page.getByTestId('lead-modal-close').click();
     await tab.getByTestId('free-courses-banner').scrollIntoViewIfNeeded();
     await tab.getByText('EXPLORE FREE COURSES').waitFor();
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'programs-tab-free-courses.png')});
   } finally {
     await putValues(origin, {});

@@ -2,7 +2,7 @@
 // notification, and its tap opens the course it names; an update push brings up the prompt.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {recorded} from './support/waitFor.mjs';
+import {recorded} from './support/conditions.mjs';
 
 const COURSE_PATH = '/website/academy/learn-for-free/courses/python-basics';
 

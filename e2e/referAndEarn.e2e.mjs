@@ -3,7 +3,7 @@
 // refer-and-earn sheet with the programme's referral code; its back arrow closes it.
 import {join} from 'node:path';
 import {signInBackToHome} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -37,7 +37,7 @@ async function openSheet(page, {artifacts}) {
   await screen.getByTestId('coin-balance-card').waitFor(WAIT);
   const card = screen.getByTestId('refer-and-earn-card');
   await card.getByText('Refer Now').waitFor(WAIT);
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'referral-rewards-free.png')});
 
   await card.click();
@@ -47,7 +47,7 @@ async function openSheet(page, {artifacts}) {
   if (!code || shown !== code) {
     throw new Error(`the sheet shows the code ${JSON.stringify(shown)}, not the programme's ${JSON.stringify(code)}`);
   }
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'refer-and-earn-sheet.png')});
 
   await page.getByTestId('refer-and-earn-back').click();

@@ -4,7 +4,7 @@
 // fewer coins and a pending claim first.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const WAIT = {timeout: 30_000};
 
@@ -36,7 +36,7 @@ async function claimOne(page, {origin, artifacts, recordings, clearRecordings}) 
   await screen.getByText('Claimed', {exact: true}).waitFor();
   await screen.getByText('Rejected').waitFor();
   // let the pictures draw
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'referral-rewards.png')});
   await screen.getByTestId('claimed-rewards').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'referral-rewards-claims.png')});
@@ -45,7 +45,7 @@ async function claimOne(page, {origin, artifacts, recordings, clearRecordings}) 
   const detail = page.getByTestId('reward-detail-body');
   await detail.getByText('How to use?').waitFor(WAIT);
   await detail.getByText(/^Valid till /).waitFor();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'reward-detail.png')});
 
   await page.getByText('CLAIM REWARD').click();
@@ -59,7 +59,7 @@ async function claimOne(page, {origin, artifacts, recordings, clearRecordings}) 
   if (claims.length !== 1 || claims[0].rewardId !== 901 || claims[0].userId !== 10001) {
     throw new Error(`the servers received the claims ${JSON.stringify(claims)}`);
   }
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'referral-rewards-claimed.png')});
 
   // the new claim's detail: its time and no button

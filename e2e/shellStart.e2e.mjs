@@ -1,5 +1,5 @@
 import {signIn} from './support/signIn.mjs';
-import {stored} from './support/waitFor.mjs';
+import {stored} from './support/conditions.mjs';
 // The app opens behind the persistence gate and comes back with its stored state after a reload.
 const MARK = '2026-02-03T10:00:00+05:30';
 

@@ -1,7 +1,7 @@
 import {join} from 'node:path';
 import LZString from 'lz-string';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
-import {until} from './support/waitFor.mjs';
+import {until} from './support/conditions.mjs';
 
 // The main road: sign in on the platform's login page, stay signed in across a reload, sign out
 // and leave no token behind.

@@ -1,5 +1,5 @@
 import {join} from 'node:path';
-import {still, stored} from './support/waitFor.mjs';
+import {settled, stored} from './support/conditions.mjs';
 
 // The e-mail sign-up road: from the signed-out entry through the e-mail, its code and the
 // registration form to a signed-in learner, with a reload at the code and at the form that
@@ -60,7 +60,7 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
   await page.keyboard.type(otp);
   await visible(page, 'Your email has been verified');
   // the tick plays for a moment before the form takes the screen
-  await still(page);
+  await settled(page);
   await shot('3-verified');
 
   await visible(page, 'Personal details');

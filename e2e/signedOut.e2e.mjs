@@ -1,6 +1,6 @@
 import {join} from 'node:path';
 import {SEEDED_LEARNER} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 // The signed-out stack: it opens on the entry screen; Google (the local Google stand-in plays the
 // account picker) signs the seeded learner in; an advertisement link opens the sign-up landing,
@@ -42,7 +42,7 @@ async function entryAndGoogle(page, {origin, artifacts, recordings}) {
 
   await page.getByTestId('auth-screen').waitFor();
   await page.getByText('Earn free certificates in').first().waitFor();
-  await still(page);
+  await settled(page);
   await shot('1-entry');
 
   // Google: the seeded learner's account is known, so the Google login signs them in
@@ -91,12 +91,12 @@ async function landingAndMobile(signedInPage, {origin, artifacts, recordings}) {
       throw new Error(`The landing did not open (${failure.message}): ${JSON.stringify(state)}`);
     }
     await page.getByText('I HAVE AN ACCOUNT').waitFor();
-    await still(page);
+    await settled(page);
     await shot('3-landing');
     await page.getByTestId('landing-create-account').click();
     await page.getByTestId('landing-mobile').waitFor({timeout: 30_000});
     // the sheet slides in
-    await still(page);
+    await settled(page);
     await shot('4-landing-choices');
 
     await post(origin, '/ext/sms/phone-hint', {phone: NUMBER});
@@ -114,7 +114,7 @@ async function landingAndMobile(signedInPage, {origin, artifacts, recordings}) {
     await page.getByText('Enter verification code').waitFor();
     await shot('6-mobile-code');
     await page.getByText('Your mobile number has been verified').waitFor({timeout: 20_000});
-    await still(page);
+    await settled(page);
     await shot('7-mobile-verified');
     const [sentCode] = (await recordings('mobileOtp')).filter(item => item.payload.to === NUMBER);
     if (!sentCode) {

@@ -1,6 +1,6 @@
 import {join} from 'node:path';
 import {Buffer} from 'node:buffer';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 // The signed-out dashboard at a phone's size: its Home shows the course strips of the website's
 // academy list; a popular course opens the signed-out course page and My Courses the web login.
@@ -36,7 +36,7 @@ export default async function signedOutHome(page, {origin, artifacts}) {
     await home.getByTestId('popular-course-ACAD-PY').waitFor(WAIT);
     await home.getByText('Popular free courses').waitFor();
     await home.getByTestId('live-session-card-ACAD-LIVE-AI').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await shot('1-strips');
 
     const groups = home.getByTestId('free-course-groups');
@@ -47,7 +47,7 @@ export default async function signedOutHome(page, {origin, artifacts}) {
     if ((await groups.getByText('Engineering Subjects').count()) !== 0) {
       throw new Error('the college subjects group shows on the signed-out home');
     }
-    await still(page);
+    await settled(page);
     await shot('2-groups');
 
     // a popular course opens the signed-out course page with its record
@@ -64,7 +64,7 @@ export default async function signedOutHome(page, {origin, artifacts}) {
     await page.getByTestId('tab-MyCourses').click();
     await page.frameLocator('iframe').first().locator('input[type="email"]').waitFor(WAIT);
     await page.getByTestId('tab-PreLoginHome').waitFor();
-    await still(page);
+    await settled(page);
     await shot('3-my-courses-login');
     await page.getByTestId('tab-PreLoginHome').click();
     await home.waitFor(WAIT);
@@ -74,7 +74,7 @@ export default async function signedOutHome(page, {origin, artifacts}) {
     await page.reload();
     await openDashboard(page);
     await page.getByTestId('prelogin-home-error').getByTestId('error-view-retry').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await shot('4-error');
 
     // retried offline: the no-internet panel; back online, the list loads again by itself.
@@ -95,7 +95,7 @@ export default async function signedOutHome(page, {origin, artifacts}) {
     await answer(origin, null);
     await page.context().setOffline(false);
     await page.getByTestId('prelogin-home').getByTestId('popular-course-ACAD-PY').waitFor({timeout: 60_000});
-    await still(page);
+    await settled(page);
     await shot('6-recovered');
   } finally {
     await page.context().setOffline(false);

@@ -3,7 +3,7 @@
 // career track, the profile tab keeps only Switch Program, Support and Logout.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const WAIT = {timeout: 30_000};
@@ -20,7 +20,7 @@ export default async function upvantaBanner(page, {origin, artifacts}) {
   await banner.waitFor(WAIT);
   await banner.getByText('Workvoya : Prepare and crack your dream job').waitFor();
   await banner.scrollIntoViewIfNeeded();
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'home-upvanta-banner.png')});
   await banner.click();
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Upvanta', null, WAIT);
@@ -41,6 +41,6 @@ export default async function upvantaBanner(page, {origin, artifacts}) {
   if (await trackTab.getByText('Certificates', {exact: true}).count()) {
     throw new Error('a learner on a career track is offered certificates');
   }
-  await still(page);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'profile-tab-vocara.png')});
 }

@@ -1,6 +1,6 @@
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {recorded} from './support/waitFor.mjs';
+import {recorded} from './support/conditions.mjs';
 // A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
 // the player: the watch reports cover exactly the seconds played. Then watches offline and comes
 // back: the waiting reports arrive, none twice.
@@ -202,7 +202,7 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
   // a task leaves the queue once the servers took it, so by now every waiting report has
   // arrived, and one sent twice went out before its task left
-  const arrived = reportsOf(await recorded(recordings, 'watch', list => list.length >= waiting));
+  const arrived = reportsOf(await recorded(recordings, 'watch', () => true, {count: waiting}));
   const allRanges = arrived.flatMap(report => report.ranges.map(range => range.join('-')));
   if (arrived.length === 0 || new Set(allRanges).size !== allRanges.length) {
     throw new Error(`the offline reports did not arrive once each: ${JSON.stringify(arrived)}`);

@@ -2,7 +2,7 @@
 // job form, video) and lands on the dashboard with its own school's track and one other school.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {still} from './support/waitFor.mjs';
+import {settled} from './support/conditions.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const LEARNER_ID = 10003;
@@ -38,7 +38,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     const welcome = page.getByTestId('vq-onboarding-welcome');
     await welcome.getByText('Welcome to Vocara').waitFor(WAIT);
     await welcome.getByTestId('vq-welcome-picture').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-welcome.png')});
     await welcome.getByText('CONTINUE TO VOCARA').click();
 
@@ -47,7 +47,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await form.getByText('Vocara Job Enrollment Form').waitFor(WAIT);
     await form.getByText('SUBMIT').click();
     await form.getByText('Field cannot be empty').nth(4).waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-form-errors.png')});
     await choose(page, 'job_offer', 'Have a Job offer');
     await choose(page, 'work_experience', 'Work Ex: 1-2 years');
@@ -63,7 +63,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     // step 3: the onboarding video in the embed player
     await page.getByTestId('vq-help-video-modal').waitFor(WAIT);
     await page.frameLocator('[data-testid="vq-help-video"] >> nth=-1').getByRole('button', {name: 'Play'}).waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-onboarding-video.png')});
     await page.getByTestId('vq-help-video-close').click();
     await page.getByTestId('vq-help-video-modal').waitFor({state: 'detached', ...WAIT});
@@ -86,7 +86,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await dashboard.getByText('SCHOOL OF DATA').waitFor(WAIT);
     await dashboard.getByText('ENROLL NOW   ').waitFor(WAIT);
     await dashboard.getByTestId('vq-hiw-banner').waitFor(WAIT);
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard.png')});
     const business = dashboard.getByTestId('track-strip-School of Business');
     await business.scrollIntoViewIfNeeded();
@@ -95,7 +95,7 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     if ((await dashboard.getByText('School of Design').count()) !== 0) {
       throw new Error('A school without an open track got a section');
     }
-    await still(page);
+    await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard-other-schools.png')});
 
     // an open track of the other school opens its trial page

@@ -2,7 +2,7 @@
 // kind, a live session whose watched seconds reach the local servers, and a fee payment.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {recorded} from './support/waitFor.mjs';
+import {recorded} from './support/conditions.mjs';
 
 async function open(page, route, params) {
   await page.evaluate(([name, routeParams]) => window.__qvDev.navigate(name, routeParams), [route, params]);
@@ -56,7 +56,7 @@ export default async function webContent(page, {artifacts, recordings, clearReco
   await clearRecordings('liveSessionEvents');
   await open(page, 'PageHtml', {course_id: 7001, page_url: 'live-session', id: 9120, module_id: 8101, data: {title: 'Weekly doubt clearing'}});
   await page.getByText('This is the recording of the session which ended on', {exact: false}).waitFor({timeout: 15000});
-  const events = await recorded(recordings, 'liveSessionEvents', list => list.length >= 2);
+  const events = await recorded(recordings, 'liveSessionEvents', () => true, {count: 2});
   const first = events[0].payload ?? events[0];
   if (first.watched_secs?.length !== 20 || first.medium !== 'mobile_app' || first.course_id !== 7001 || first.module_item_id !== 9120) {
     throw new Error(`Unexpected live-session report: ${JSON.stringify(first)}`);

@@ -3,6 +3,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {ReachabilityReport} from '../../platform/ports/reachability';
 import {configureAppStore} from '../store/appStore';
 import {NetworkStatus, shouldShowOfflineStrip} from './NetworkStatus';
 
@@ -53,21 +54,23 @@ describe('NetworkStatus', () => {
   });
 });
 
+/** The strip over the Dashboard, after the probe's first report `first`. */
+async function renderAfter(first: ReachabilityReport) {
+  const {store} = configureAppStore();
+  const reachability = testPlatform().reachability;
+  reachability.report(first);
+  await render(
+    <Provider store={store}>
+      <NetworkStatus currentRoute="Dashboard" />
+    </Provider>,
+  );
+  expect(store.getState().networkConnection.isConnected).toBe(first.isInternetReachable);
+  return {store, reachability};
+}
+
 describe('an offline mark from a failed request', () => {
   const reachable = {details: wifi, isInternetReachable: true};
-
-  async function renderOnline() {
-    const {store} = configureAppStore();
-    const reachability = testPlatform().reachability;
-    reachability.report(reachable);
-    await render(
-      <Provider store={store}>
-        <NetworkStatus currentRoute="Dashboard" />
-      </Provider>,
-    );
-    expect(store.getState().networkConnection.isConnected).toBe(true);
-    return {store, reachability};
-  }
+  const renderOnline = () => renderAfter(reachable);
 
   it('asks for a probe at once and goes with the next report, also one that repeats the last', async () => {
     const {store, reachability} = await renderOnline();
@@ -92,6 +95,24 @@ describe('an offline mark from a failed request', () => {
     expect(store.getState().networkConnection.isConnected).toBe(false);
     expect(screen.getByText('You are offline')).toBeTruthy();
     // the probe already says offline: no further probe is asked for
+    expect(reachability.refreshCount()).toBe(1);
+  });
+});
+
+describe('an online mark from a reply that lands after the network went', () => {
+  it('asks for a probe at once and keeps the strip once the probe repeats that the network is gone', async () => {
+    const gone = {details: null, isInternetReachable: false};
+    const {store, reachability} = await renderAfter(gone);
+    // what the request road writes for a reply that was on its way
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    expect(reachability.refreshCount()).toBe(1);
+
+    // the library answers a refresh with the same report
+    await act(async () => reachability.report(gone));
+    expect(store.getState().networkConnection.isConnected).toBe(false);
+    expect(screen.getByText('You are offline')).toBeTruthy();
     expect(reachability.refreshCount()).toBe(1);
   });
 });

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
+import {selectIsConnected, selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {ReachabilityReport} from '../../platform/ports/reachability';
@@ -38,6 +38,7 @@ export function NetworkStatus({currentRoute}: NetworkStatusProps) {
   const [{report, seq}, setLatest] = useState<{report: ReachabilityReport | null; seq: number}>({report: null, seq: 0});
   const reachable = report?.isInternetReachable;
   const markedOffline = useSelector(selectIsMarkedOffline);
+  const markedOnline = useSelector(selectIsConnected);
 
   useEffect(() => platform().reachability.subscribe(next => setLatest(latest => ({report: next, seq: latest.seq + 1}))), []);
 
@@ -48,8 +49,11 @@ export function NetworkStatus({currentRoute}: NetworkStatusProps) {
   }, [dispatch, seq]);
 
   // A failed request says offline while the last probe said reachable: probe again now, so the
-  // strip shows within moments, or the mark goes once the network answers.
-  const probeDisagrees = markedOffline && reachable === true;
+  // strip shows within moments, or the mark goes once the network answers. The other way round
+  // too: a reply already under way when the network went lands after the probe's "unreachable",
+  // and with no connection the library does not probe again until one comes back, so the
+  // reply's mark would stand for the whole time offline.
+  const probeDisagrees = (markedOffline && reachable === true) || (markedOnline && reachable === false);
   useEffect(() => {
     if (probeDisagrees) {
       platform().reachability.refresh();
