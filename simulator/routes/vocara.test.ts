@@ -92,6 +92,7 @@ describe('Vocara stand-ins', () => {
   });
 
   it('sets an onboarding flag for the rest of the run', async () => {
+    await fetch(`${origin}/lti/__vocara-onboarding/${LEARNER}`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({onboarding_completed: false})});
     await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras/update_onboarding`, {method: 'POST', headers: bearer});
     const record = (await (await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`)).json()) as {onboarding_completed: boolean};
     assert.equal(record.onboarding_completed, true);

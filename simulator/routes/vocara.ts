@@ -100,7 +100,8 @@ function vocaraRecordOf(context: SimulatorContext, userId: string, origin: strin
     other_schools: otherSchools(context, origin),
     job_onboarded: true,
     is_vq_user_info_collected: true,
-    onboarding_completed: false,
+    // the seeded learner has been through onboarding; a test opens the steps with the hook below
+    onboarding_completed: true,
     onboarding_video_embed_code: '',
     vocara_jobs_link: `${origin}/website/vocara/jobs`,
     ...(runOf(context).flags.get(userId) ?? {}),
