@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {learnerDetailsCollected} from './learnerOnboarding';
+import {referralSummaryOf} from './referrals';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
@@ -128,11 +129,11 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     digital_campus_program: Boolean(programme.digital_campus_program),
     is_user_info_collected: true,
     isNotLead: false,
-    qv_coins: 0,
-    referral_code: '',
     server_time: nowSeconds,
     ...programmeContentOf(context, programme.program_group_id),
     ...content,
+    // the code and balance are the learner's own, whichever programme shows them
+    ...referralSummaryOf(context, userId ?? seedLearnerId(context)),
     // a survey posted during the run is collected from then on
     ...(learnerDetailsCollected(context, userId ?? seedLearnerId(context)) ? {is_user_info_collected: true} : {}),
     ...withAddedLinks(context, programme.program_group_id, content.feature_links),

@@ -19,8 +19,8 @@ function bodyOf(request: FastifyRequest): JsonObject {
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function isKnownEmail(context: SimulatorContext, email: string): boolean {
-  const known = seedLearners(context).some(learner => typeof learner.login_id === 'string' && learner.login_id.toLowerCase() === email.toLowerCase());
-  return known || context.accounts.has(email);
+  // the run's sign-ups are among the learners
+  return seedLearners(context).some(learner => typeof learner.login_id === 'string' && learner.login_id.toLowerCase() === email.toLowerCase());
 }
 
 function refuseUnsignedAcademy(request: FastifyRequest, reply: FastifyReply, header: string): FastifyReply | undefined {
@@ -78,8 +78,9 @@ export async function signUpRoutes(app: FastifyInstance, context: SimulatorConte
     if (!email || password.length < 8) {
       return reply.type('application/json').send({status: 'failed', message: 'Email and password are required'});
     }
-    context.accounts.add(email, password);
-    const recorded: JsonObject = {...body};
+    // a learner of its own, on the free programme, with the name and number of the form
+    const learner = context.accounts.add({email, password, name: text(body.name), phone: text(body.phone), workExperience: text(body.work_experience)});
+    const recorded: JsonObject = {...body, user_id: learner.id};
     delete recorded.password;
     context.record('signUp', recorded);
     return reply.type('application/json').send({status: 'success'});
