@@ -61,7 +61,8 @@ function timed(card: JsonObject, nowSeconds: number): JsonObject {
 
 /**
  * What the Home tab shows beyond the courses, per programme group id (`homeContent.json`):
- * the academy's upcoming courses, feature links, referral code and career paths.
+ * the academy's upcoming courses, feature links and career paths, the joined ones by learner id
+ * (`enrolled_career_paths_by_learner`).
  */
 function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: number, origin: string): JsonObject {
   const all = context.fixtures.homeContent;
@@ -103,7 +104,9 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;
-  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
+  const {active_courses: extraCourses, enrolled_career_paths_by_learner: pathsByLearner, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
+  // the career paths a learner joined are its own; a programme without the table lists none
+  const ownPaths = (pathsByLearner as Record<string, unknown> | undefined)?.[String(userId ?? seedLearnerId(context))];
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,
@@ -132,6 +135,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     server_time: nowSeconds,
     ...programmeContentOf(context, programme.program_group_id),
     ...content,
+    ...(pathsByLearner ? {enrolled_career_paths: Array.isArray(ownPaths) ? ownPaths : []} : {}),
     // the code and balance are the learner's own, whichever programme shows them
     ...referralSummaryOf(context, userId ?? seedLearnerId(context)),
     // a survey posted during the run is collected from then on

@@ -57,6 +57,14 @@ describe("each learner's own records", () => {
     assert.deepEqual([...codes], ['ASHA-QV-2201', 'RAVI2026']);
   });
 
+  it('lists on the academy only the career paths the learner itself joined', async () => {
+    const joined = async (userId: number) =>
+      ((await json(`/lti/api/v3/users/${userId}/dashboard?pb_id=581`)).enrolled_career_paths as {path_name: string}[]).map(path => path.path_name);
+    assert.deepEqual(await joined(10002), ['Data Analyst']);
+    assert.deepEqual(await joined(10001), []);
+    assert.deepEqual(await joined(10003), []);
+  });
+
   it("names the paid learner on her own ePortfolio, referral page and transcript, with her own code and grades", async () => {
     const links = (await json('/lti/api/v3/users/10001/dashboard?pb_id=2201')).feature_links as Record<string, string>;
     const eportfolio = await page(links.eportfolio);
