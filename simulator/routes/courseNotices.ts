@@ -128,16 +128,16 @@ export async function courseNoticeLmsRoutes(app: FastifyInstance, context: Simul
 }
 
 const FEEDBACK: Record<string, Record<string, unknown> | 'fail'> = {
-  // graded, with comments by two authors
+  // graded, with comments by the grader and the learner herself
   '8301': {
     id: 91,
     grade: '8',
     score: 8,
     assignment: {id: 8301, name: 'Descriptive statistics worksheet', points_possible: 10},
     submission_comments: [
-      {id: 1, author_id: 5, author_name: 'Meera Iyer', comment: 'Good use of the median here. Check the outlier in question 3.', created_at: '2026-12-20T09:15:00Z'},
-      {id: 2, author_id: 7, author_name: 'Ravi Kumar', comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.', created_at: '2026-12-20T13:40:00Z'},
-      {id: 3, author_id: 5, author_name: 'Meera Iyer', comment: 'Looks right now. Well done.', created_at: '2026-12-21T08:05:00Z'},
+      {id: 1, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Good use of the median here. Check the outlier in question 3.', created_at: '2026-12-20T09:15:00Z'},
+      {id: 2, author_id: 10001, author_name: 'Asha Rao', comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.', created_at: '2026-12-20T13:40:00Z'},
+      {id: 3, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Looks right now. Well done.', created_at: '2026-12-21T08:05:00Z'},
     ],
   },
   // graded, no comments
