@@ -7,7 +7,8 @@ const FIRST_SIGN_UP_ID = 20001;
 /** What the sign-up form gives about the new learner. */
 export interface SignUpDetails {
   readonly email: string;
-  readonly password: string;
+  /** None for a sign-up through Google, which signs in through Google only. */
+  readonly password?: string;
   readonly name?: string;
   readonly phone?: string;
   readonly workExperience?: string;
@@ -43,7 +44,8 @@ function learnerRecord(id: number, details: SignUpDetails): SignedUpLearner {
     login_id: email,
     email,
     primary_email: email,
-    password: details.password,
+    // without one, no password typed at the login page can match
+    ...(details.password ? {password: details.password} : {}),
     avatar_url: null,
     time_zone: 'Asia/Kolkata',
     time_zone_abbreviation: 'IST',
@@ -80,7 +82,7 @@ export function createSignedUpAccounts(): SignedUpAccounts {
       byEmail.set(key(details.email), learner);
       return learner;
     },
-    matches: (email, password) => byEmail.get(key(email))?.password === password,
+    matches: (email, password) => password !== '' && byEmail.get(key(email))?.password === password,
     learnerOf: email => byEmail.get(key(email)),
     learners: () => [...byEmail.values()],
   };

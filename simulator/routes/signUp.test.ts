@@ -98,6 +98,15 @@ describe('website e-mail sign-up stand-in', () => {
     }
     const ids = made.map(account => account.id);
     assert.equal(new Set([...ids, learner.id]).size, 3, `the sign-ups are learners of their own: ${ids.join(', ')}`);
+    // the Google road sends no password, and no password typed at the login page signs that learner in
+    assert.equal((await post('/api/v1/academy/signup', {email: 'g.learner@example.com', name: 'G Learner'}, headers)).body.status, 'success');
+    assert.equal(context.accounts.learnerOf('g.learner@example.com')?.name, 'G Learner');
+    for (const password of ['', 'undefined']) {
+      const form = new URLSearchParams({client_id: profile.LMS_CLIENT_ID_ANDROID, redirect_uri: `${base}/lms`, 'pseudonym_session[unique_id]': 'g.learner@example.com', 'pseudonym_session[password]': password});
+      const refused = await fetch(`${base}/lms/login/oauth2/auth`, {method: 'POST', redirect: 'manual', headers: {'content-type': 'application/x-www-form-urlencoded'}, body: form.toString()});
+      assert.equal(refused.status, 401, `password ${JSON.stringify(password)}`);
+    }
+    assert.equal((await post('/api/v1/academy/signup', {email: 'short@example.com', password: 'short'}, headers)).body.status, 'failed');
     // the same address cannot sign up twice
     assert.equal((await post('/api/v1/academy/signup', {email: 'priya.nair@example.com', password: 'long-enough'}, headers)).body.status, 'failed');
   });

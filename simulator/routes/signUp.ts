@@ -68,14 +68,15 @@ export async function signUpRoutes(app: FastifyInstance, context: SimulatorConte
     }
     const body = bodyOf(request);
     const email = text(body.email);
-    const password = typeof body.password === 'string' ? body.password : '';
+    // the Google road sends no password: that learner signs in through Google
+    const password = typeof body.password === 'string' ? body.password : undefined;
     if (text(body.phone) === REFUSED_PHONE) {
       return reply.type('application/json').send({status: 'failed', error: {mobile: ['Mobile number is already registered']}});
     }
     if (isKnownEmail(context, email)) {
       return reply.type('application/json').send({status: 'failed', message: 'An account with this email already exists'});
     }
-    if (!email || password.length < 8) {
+    if (!email || (password !== undefined && password.length < 8)) {
       return reply.type('application/json').send({status: 'failed', message: 'Email and password are required'});
     }
     // a learner of its own, on the free programme, with the name and number of the form
