@@ -60,6 +60,10 @@ async function newLearner(page, {origin, artifacts}) {
   if (String(batchId) !== '581') {
     throw new Error(`the new learner is on the programme ${JSON.stringify(batchId)}, not the free academy programme`);
   }
+  await page.locator('[data-testid="home-sections"]').waitFor(WAIT);
+  // one programme: Home offers no programme switch
+  await page.getByText('Python for Beginners').first().waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'learner-records-new-home.png')});
   const tab = await openProfile(page, 'profile-tab');
   await tab.getByText(learner.name, {exact: true}).waitFor(WAIT);
   if ((await tab.getByText(PAID_LEARNER.name).count()) !== 0) {
