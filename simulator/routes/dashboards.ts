@@ -100,7 +100,13 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   if (!programme) {
     return undefined;
   }
-  const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
+  const own = programmeContentOf(context, programme.program_group_id);
+  // a course the programme lists as completed or upcoming is not also ongoing, even when the
+  // seed holds its modules
+  const listedElsewhere = new Set(
+    [own.completed_courses, own.upcoming_courses].flatMap(list => (Array.isArray(list) ? (list as JsonObject[]).map(card => card.course_id) : [])),
+  );
+  const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id));
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;
@@ -133,7 +139,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     is_user_info_collected: true,
     isNotLead: false,
     server_time: nowSeconds,
-    ...programmeContentOf(context, programme.program_group_id),
+    ...own,
     ...content,
     ...(pathsByLearner ? {enrolled_career_paths: Array.isArray(ownPaths) ? ownPaths : []} : {}),
     // the code and balance are the learner's own, whichever programme shows them

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
 type Json = Record<string, unknown>;
@@ -23,10 +24,11 @@ const ENROLMENTS: readonly [number, readonly number[]][] = [
 
 describe("each learner's own records", () => {
   let app: FastifyInstance;
+  let context: SimulatorContext;
   let base = '';
 
   before(async () => {
-    ({app} = await buildSimulator());
+    ({app, context} = await buildSimulator());
     base = await app.listen({host: '127.0.0.1', port: 0});
   });
   after(() => app.close());
@@ -111,6 +113,19 @@ describe("each learner's own records", () => {
       certificates.map(certificate => certificate.course_id),
       completed.map(course => course.course_id),
     );
+  });
+
+  it('keeps a completed course out of the ongoing ones when the seed also holds its modules', async () => {
+    const courses = context.fixtures.courses as Json[];
+    courses.push({id: 7011, batch_id: 5301, name: 'Python Refresher', course_code: 'PY-001', modules: []});
+    try {
+      const dashboard = await json('/lti/api/v3/users/10001/dashboard?pb_id=2201');
+      const ids = (list: unknown) => (list as CourseRecord[]).map(course => course.course_id);
+      assert.ok(ids(dashboard.completed_courses).includes(7011));
+      assert.ok(!ids(dashboard.active_courses).includes(7011));
+    } finally {
+      courses.pop();
+    }
   });
 
   it("gives the free learner's programmes certificates of their own completed or certificate courses", async () => {
