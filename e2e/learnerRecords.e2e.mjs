@@ -92,7 +92,17 @@ async function newLearner(page, {origin, artifacts}) {
 
 async function paidLearner(page, {artifacts}) {
   await signIn(page, PAID_LEARNER);
-  await page.getByTestId('course-tab').waitFor(WAIT);
+  const courses = page.getByTestId('course-tab');
+  await courses.waitFor(WAIT);
+  // the completed courses carry the gradebook's grades, on its five-point key
+  await courses.getByText('Completed', {exact: true}).click();
+  const completed = page.getByTestId('program-course-card-7011');
+  await completed.waitFor(WAIT);
+  const grade = (await completed.textContent()).replace(/\s+/g, ' ');
+  if (!grade.includes('Grade: A ( 4 )')) {
+    throw new Error(`the completed course reads ${JSON.stringify(grade)}`);
+  }
+  await page.screenshot({path: join(artifacts, 'learner-records-paid-completed.png')});
   const tab = await openProfile(page, 'paid-profile-tab');
   await tab.getByText(PAID_LEARNER.name, {exact: true}).first().waitFor(WAIT);
 
