@@ -9,7 +9,7 @@ import {signIn} from './support/signIn.mjs';
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const PROGRAMME = 3301;
-const COURSE = 7312;
+const COURSE = 7212;
 
 const putValues = (origin, entries) =>
   fetch(`${origin}/ext/remote-config/values`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({entries})});
@@ -67,7 +67,7 @@ async function singleCertificate(page, {origin, artifacts}) {
   await page.evaluate(id => window.__qvDev.navigate('CertificateDetailScreen', {course_id: id}), String(COURSE));
   const shown = page.getByTestId('certificate-detail-shown');
   await shown.waitFor(WAIT);
-  await shown.getByText('Agile Ways of Working', {exact: false}).first().waitFor(WAIT);
+  await shown.getByText('Remote Internship: Analytics', {exact: false}).first().waitFor(WAIT);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="certificate-detail"] svg').length >= 2, null, WAIT);
   await settled(page);
   await page.screenshot({path: join(artifacts, 'certificate-detail.png')});

@@ -53,7 +53,7 @@ async function certificateList(page, {origin, artifacts}) {
   });
   await panel.getByText('Share your certificate to').waitFor();
   const link = await page.getByTestId('share-certificate-url').textContent();
-  if (!link?.startsWith(`${origin}/lti/certificates/7313`)) {
+  if (!link?.startsWith(`${origin}/lti/certificates/7212`)) {
     throw new Error(`the invitation shows ${link}, not the last earned certificate's public link`);
   }
   await settled(page);
@@ -74,15 +74,15 @@ async function certificateList(page, {origin, artifacts}) {
   await page.getByTestId('share-certificate-close').click();
   await panel.waitFor({state: 'detached', ...WAIT});
 
-  // three earned certificates, then the course that leads to one; four bring no search
-  for (const id of ['earned-7311', 'earned-7312', 'earned-7313', 'progress-7301']) {
+  // the two completed courses' certificates, then the course that leads to one; three bring no search
+  for (const id of ['earned-7211', 'earned-7212', 'progress-7301']) {
     await page.getByTestId(`certificate-tile-${id}`).waitFor(WAIT);
   }
   if ((await page.getByTestId('certificates-search').count()) !== 0) {
-    throw new Error('four certificates in all show the search');
+    throw new Error('three certificates in all show the search');
   }
   // the pictures are drawn before the picture is taken
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="certificate-tile-"] svg').length >= 4, null, WAIT);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="certificate-tile-"] svg').length >= 3, null, WAIT);
   await page.screenshot({path: join(artifacts, 'certificates-list.png')});
 
   // a course in progress opens the course

@@ -23,14 +23,15 @@ describe('certificates stand-in', () => {
     const {status, body} = await list('10001/certificates?pb_id=2201');
     assert.equal(status, 200);
     const certificates = body.certificates ?? [];
-    assert.deepEqual(certificates.map(certificate => certificate.course_id), [7101, 7102, 7103, 7001]);
+    // the programme's completed courses on Home
+    assert.deepEqual(certificates.map(certificate => certificate.course_id), [7011, 7012]);
     for (const link of [certificates[0].certificate_link, certificates[0].public_link]) {
       assert.ok(link.startsWith(`${origin}/lti/certificates/`), link);
       assert.equal((await fetch(link)).status, 200, link);
     }
     const picture = await fetch(certificates[1].certificate_link);
     assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
-    assert.match(await picture.text(), /SQL for Data Analysis/);
+    assert.match(await picture.text(), /Spreadsheets for Analysts/);
   });
 
   it('gives an empty list for a programme without certificates and refuses unsigned calls and unknown learners', async () => {
@@ -41,7 +42,7 @@ describe('certificates stand-in', () => {
   });
 
   it("records what LinkedIn's share page was given", async () => {
-    const shared = 'http://127.0.0.1/lti/certificates/7101?ref=share&lang=en';
+    const shared = 'http://127.0.0.1/lti/certificates/7011?ref=share&lang=en';
     const page = await fetch(`${origin}/ext/linkedin/shareArticle?mini=true&url=${encodeURIComponent(shared)}`);
     assert.match(await page.text(), /Share on LinkedIn/);
     const recorded = (await (await fetch(`${origin}/__recordings/linkedinShare`)).json()) as {payload: {url: string}}[];

@@ -3,7 +3,7 @@ import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned, type JsonObject} from './seedData';
 
-interface SeedCertificate {
+export interface SeedCertificate {
   readonly course_id: number;
   readonly course_name: string;
   readonly issued_on: string;
@@ -15,6 +15,12 @@ const escapeXml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.c
 function seedCertificates(context: SimulatorContext, userId: string, pbId: string | undefined): SeedCertificate[] {
   const all = (context.fixtures.certificates ?? {}) as Record<string, Record<string, SeedCertificate[]> | undefined>;
   return pbId === undefined ? [] : [...(all[userId]?.[pbId] ?? [])];
+}
+
+/** Every certificate a learner has earned, in all programmes, for the pages that list them. */
+export function certificatesOf(context: SimulatorContext, userId: string): SeedCertificate[] {
+  const all = (context.fixtures.certificates ?? {}) as Record<string, Record<string, SeedCertificate[]> | undefined>;
+  return Object.values(all[userId] ?? {}).flat();
 }
 
 function findCertificate(context: SimulatorContext, courseId: string): SeedCertificate | undefined {

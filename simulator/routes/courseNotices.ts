@@ -1,10 +1,15 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
+import {cloneFixture} from '../fixtures';
+import {certificatesOf} from './certificates';
+import {editedProfile} from './profile';
+import {referralSummaryOf} from './referrals';
+import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, seedLearnerProfile, toInteger} from './seedData';
 
 /*
- * Announcements, the gradebook, assignment feedback and the programme's feature pages.
+ * Announcements, the gradebook, assignment feedback and the programme's feature pages; the
+ * gradebook, ePortfolio, referral page and transcript are the learner's own.
  * Course 7001 has 23 announcements (three pages of 10), the first three unread and the fourth
  * locked; course 7003 has none; course 7099 fails. Marking topic 4999 read answers 200, which
  * the app must not take as done.
@@ -123,16 +128,16 @@ export async function courseNoticeLmsRoutes(app: FastifyInstance, context: Simul
 }
 
 const FEEDBACK: Record<string, Record<string, unknown> | 'fail'> = {
-  // graded, with comments by two authors
+  // graded, with comments by the grader and the learner herself
   '8301': {
     id: 91,
     grade: '8',
     score: 8,
     assignment: {id: 8301, name: 'Descriptive statistics worksheet', points_possible: 10},
     submission_comments: [
-      {id: 1, author_id: 5, author_name: 'Meera Iyer', comment: 'Good use of the median here. Check the outlier in question 3.', created_at: '2026-12-20T09:15:00Z'},
-      {id: 2, author_id: 7, author_name: 'Ravi Kumar', comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.', created_at: '2026-12-20T13:40:00Z'},
-      {id: 3, author_id: 5, author_name: 'Meera Iyer', comment: 'Looks right now. Well done.', created_at: '2026-12-21T08:05:00Z'},
+      {id: 1, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Good use of the median here. Check the outlier in question 3.', created_at: '2026-12-20T09:15:00Z'},
+      {id: 2, author_id: 10001, author_name: 'Asha Rao', comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.', created_at: '2026-12-20T13:40:00Z'},
+      {id: 3, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Looks right now. Well done.', created_at: '2026-12-21T08:05:00Z'},
     ],
   },
   // graded, no comments
@@ -142,111 +147,30 @@ const FEEDBACK: Record<string, Record<string, unknown> | 'fail'> = {
   '8399': 'fail',
 };
 
-function gradebookOf(): Record<string, unknown> {
-  return {
-    inprogress_courses_count: 2,
-    passed_course_count: 2,
-    failed_courses_count: 1,
-    gpa_grading_scheme: {id: 3, title: 'Quorvia GPA scheme'},
-    gpa_details: {
-      credits_earned: 7,
-      gpa: 3.42,
-      total_possible_credits: 16,
-      grading_scheme_items: [
-        {min_percentage: 0, max_percentage: 40, grade: 'F', grade_point: 0},
-        {min_percentage: 40, max_percentage: 50, grade: 'D', grade_point: 1},
-        {min_percentage: 50, max_percentage: 60, grade: 'C', grade_point: 2},
-        {min_percentage: 60, max_percentage: 75, grade: 'B', grade_point: 3},
-        {min_percentage: 75, max_percentage: 96, grade: 'A', grade_point: 4},
-        {min_percentage: 96, max_percentage: 100, grade: 'O', grade_point: 5},
-      ],
-    },
-    courses: [
-      {
-        course_id: 7001,
-        course_name: 'Statistics Essentials',
-        course_state: 'completed',
-        grade: 'A',
-        grade_point: 4,
-        credits: 4,
-        score: 86.5,
-        total_score: 100,
-        sort_by_value: '2026-11-20',
-        median: 71.25,
-        max: 94,
-        percentile_90: 85,
-        assessments: [
-          {assessment_type: 'Quiz', state: 'graded', assignment_name: 'Quiz 1: Averages', score: 7.25, total_score: 10},
-          {assessment_type: 'Assignment', state: 'graded', assignment_name: 'Descriptive statistics worksheet', score: 8, total_score: 10},
-          {assessment_type: 'Assignment', state: 'submitted', assignment_name: 'Reflection note', score: 0, total_score: 5},
-          {assessment_type: 'Attendance', state: 'unsubmitted', assignment_name: 'Live-session attendance', score: 9, total_score: 10},
-          {assessment_type: 'Assignment', state: 'graded', assignment_name: 'Final project', score: 62.25, total_score: 65},
-        ],
-      },
-      {
-        course_id: 7003,
-        course_name: 'Machine Learning Foundations',
-        course_state: 'In progress',
-        grade: 'At Risk',
-        grade_point: null,
-        credits: 4,
-        score: 21.5,
-        total_score: 60,
-        sort_by_value: '2026-12-01',
-        median: 33,
-        max: 52.5,
-        percentile_90: 48,
-        assessments: [
-          {assessment_type: 'Quiz', state: 'graded', assignment_name: 'Quiz 1: Regression', score: 4.5, total_score: 10},
-          {assessment_type: 'Assignment', state: 'unsubmitted', assignment_name: 'Linear models notebook', score: 0, total_score: 20},
-          {assessment_type: 'Assignment', state: 'evaluation_pending', assignment_name: 'Feature engineering', score: 0, total_score: 30},
-        ],
-      },
-      {
-        course_id: 7005,
-        course_name: 'Data Visualisation',
-        course_state: 'In progress',
-        grade: '',
-        credits: 3,
-        score: 12,
-        total_score: 20,
-        sort_by_value: '2026-12-10',
-        median: 0,
-        max: 18,
-        percentile_90: 16,
-        assessments: [],
-      },
-      {
-        course_id: 7006,
-        course_name: 'SQL for Analysts',
-        course_state: 'completed',
-        grade: 'B',
-        grade_point: 0,
-        credits: 3,
-        score: 48,
-        total_score: 100,
-        sort_by_value: '2026-10-02',
-        median: 64,
-        max: 91,
-        percentile_90: 84,
-        assessments: [{assessment_type: 'Quiz', state: 'graded', assignment_name: 'SQL basics', score: 48, total_score: 100}],
-      },
-      {
-        course_id: 7007,
-        course_name: 'Business Communication',
-        course_state: 'incomplete',
-        grade: 'IC',
-        credits: 2,
-        score: 20,
-        total_score: 50,
-        sort_by_value: '2026-09-15',
-        median: 35,
-        max: 47,
-        percentile_90: 44,
-        assessments: [{assessment_type: 'Assignment', state: 'graded', assignment_name: 'Presentation', score: 20, total_score: 50}],
-      },
-    ],
-  };
+interface GradebookCourse {
+  readonly course_name: string;
+  readonly course_state?: string;
+  readonly grade?: string;
+  readonly grade_point?: number | null;
+  readonly credits?: number;
+}
+
+/**
+ * A learner's gradebook of one programme (`gradebooks.json`, by learner id and programme group
+ * id); a programme the seed gives no grades for has an empty one.
+ */
+function gradebookOf(context: SimulatorContext, userId: string, pbId: string | undefined): Record<string, unknown> {
+  const all = (context.fixtures.gradebooks ?? {}) as Record<string, Record<string, Record<string, unknown>> | undefined>;
+  const own = pbId === undefined ? undefined : all[userId]?.[pbId];
+  return own ? cloneFixture(own) : {inprogress_courses_count: 0, passed_course_count: 0, failed_courses_count: 0, courses: []};
+}
+
+/** The courses a learner has completed with a grade, in every programme, for the pages that list them. */
+function gradedCoursesOf(context: SimulatorContext, userId: string): GradebookCourse[] {
+  const all = (context.fixtures.gradebooks ?? {}) as Record<string, Record<string, {courses?: GradebookCourse[]}> | undefined>;
+  return Object.values(all[userId] ?? {})
+    .flatMap(gradebook => gradebook.courses ?? [])
+    .filter(course => course.course_state === 'completed' && Boolean(course.grade));
 }
 
 /** The LTI server's side: the gradebook and the app-features info. */
@@ -257,7 +181,7 @@ export async function courseNoticeLtiRoutes(app: FastifyInstance, context: Simul
       return refused;
     }
     context.record('gradebook', {userId: request.params.userId, pb_id: queryValue(request, 'pb_id') ?? null});
-    return sendJson(reply, gradebookOf());
+    return sendJson(reply, gradebookOf(context, request.params.userId, queryValue(request, 'pb_id')));
   });
 
   app.get<{Params: {userId: string}}>('/users/:userId/app_features_info', async (request, reply) => {
@@ -266,8 +190,15 @@ export async function courseNoticeLtiRoutes(app: FastifyInstance, context: Simul
   });
 }
 
-const FEATURE_PAGES: Record<string, {title: string; body: string}> = {
-  eportfolio: {title: 'Ravi Kumar · ePortfolio', body: '<h1>Ravi Kumar</h1><p>Data science learner. Projects, certificates and skills.</p><ul><li>Statistics Essentials: A</li><li>SQL for Analysts</li></ul>'},
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);
+
+interface FeaturePage {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The pages that read the same for every learner. */
+const FEATURE_PAGES: Record<string, FeaturePage> = {
   feed: {title: '#MyQuorvia', body: '<h1>#MyQuorvia</h1><p>What your batch is sharing this week.</p>'},
   articles: {
     title: 'Industry Focus',
@@ -277,44 +208,88 @@ const FEATURE_PAGES: Record<string, {title: string; body: string}> = {
       '<p><a id="inside-link" href="{origin}/website/feature-pages/feed">Go to the feed</a> · ' +
       '<a id="share-link" href="{origin}/ext/linkedin/sharing/share-offsite/?url=https%3A%2F%2Farticles.example%2Fanalytics-in-retail">Share on LinkedIn</a></p>',
   },
-  referral: {title: 'Refer & Earn', body: '<h1>Refer &amp; Earn</h1><p>Share your code RAVI2026 with a friend.</p>'},
-  transcript: {title: 'Certificate transcript', body: '<h1>Transcript</h1><p>Statistics Essentials: A (4 credits)</p><p>SQL for Analysts: B (0 credits)</p>'},
   qvConnect: {title: 'QvConnect', body: '<h1>QvConnect</h1><p>The community of Quorvia learners.</p>'},
 };
 
-function featurePage(request: FastifyRequest<{Params: {key: string}}>, reply: FastifyReply): FastifyReply {
-  const page = FEATURE_PAGES[request.params.key];
+/** The keys of the pages drawn from one learner's own records. */
+const LEARNER_PAGE_KEYS = ['eportfolio', 'referral', 'transcript'] as const;
+type LearnerPageKey = (typeof LEARNER_PAGE_KEYS)[number];
+
+const isLearnerPageKey = (key: string): key is LearnerPageKey => (LEARNER_PAGE_KEYS as readonly string[]).includes(key);
+
+function creditsText(credits: number | undefined): string {
+  const count = credits ?? 0;
+  return `${count} ${count === 1 ? 'credit' : 'credits'}`;
+}
+
+/** A page of one learner: their name, code, grades and certificates as the other replies give them. */
+function learnerPage(context: SimulatorContext, userId: string, key: LearnerPageKey): FeaturePage | undefined {
+  if (!seedLearnerById(context, userId)) {
+    return undefined;
+  }
+  const profile = editedProfile(context, seedLearnerProfile(context, userId));
+  const name = escapeHtml(String(profile.name ?? ''));
+  const graded = gradedCoursesOf(context, userId);
+  if (key === 'referral') {
+    const {referral_code: code} = referralSummaryOf(context, userId);
+    return {
+      title: 'Refer & Earn',
+      body: `<h1>Refer &amp; Earn</h1>${code ? `<p>Share your code <strong id="referral-code">${escapeHtml(code)}</strong> with a friend.</p>` : '<p>Your referral code is on its way.</p>'}`,
+    };
+  }
+  if (key === 'transcript') {
+    const rows = graded.map(course => `<p>${escapeHtml(course.course_name)}: ${escapeHtml(String(course.grade))} (${creditsText(course.credits)})</p>`);
+    return {title: 'Certificate transcript', body: `<h1>Transcript</h1><p>${name}</p>${rows.join('') || '<p>No graded courses yet.</p>'}`};
+  }
+  const role = [profile.current_designation, profile.current_company].filter(part => typeof part === 'string' && part !== '').join(' at ');
+  const certificates = certificatesOf(context, userId).map(certificate => `<li>${escapeHtml(certificate.course_name)}</li>`);
+  const grades = graded.map(course => `<li>${escapeHtml(course.course_name)}: ${escapeHtml(String(course.grade))}</li>`);
+  return {
+    title: `${String(profile.name ?? '')} · ePortfolio`,
+    body:
+      `<h1 id="eportfolio-name">${name}</h1>${role ? `<p>${escapeHtml(role)}</p>` : ''}` +
+      `<h2>Certificates</h2>${certificates.length > 0 ? `<ul>${certificates.join('')}</ul>` : '<p>No certificates yet.</p>'}` +
+      `<h2>Grades</h2>${grades.length > 0 ? `<ul>${grades.join('')}</ul>` : '<p>No graded courses yet.</p>'}`,
+  };
+}
+
+function sendPage(request: FastifyRequest, reply: FastifyReply, page: FeaturePage | undefined): FastifyReply {
   if (!page) {
     return reply.code(404).type('text/html; charset=utf-8').send('<h1>Not found</h1>');
   }
   return reply.type('text/html; charset=utf-8').send(
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${page.title}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
+      `<title>${escapeHtml(page.title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
       `<body>${page.body.replace(/\{origin\}/g, ownOrigin(request))}</body></html>`,
   );
 }
 
-/** The provider's website side: the feature pages a dashboard links. */
-export async function featurePageRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{Params: {key: string}}>('/feature-pages/:key', async (request, reply) => featurePage(request, reply));
+/** The provider's website side: the feature pages a dashboard links, those of one learner under the learner's id. */
+export async function featurePageRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  app.get<{Params: {key: string}}>('/feature-pages/:key', async (request, reply) => sendPage(request, reply, FEATURE_PAGES[request.params.key]));
+  app.get<{Params: {userId: string; key: string}}>('/feature-pages/learners/:userId/:key', async (request, reply) => {
+    const {userId, key} = request.params;
+    return sendPage(request, reply, isLearnerPageKey(key) ? learnerPage(context, userId, key) : undefined);
+  });
 }
 
 /** A dashboard with the data-science programme's feature pages and transcript, on the servers' own origin. */
-export function withFeaturePages(dashboard: Record<string, unknown>, origin: string): Record<string, unknown> {
+export function withFeaturePages(dashboard: Record<string, unknown>, origin: string, userId: string): Record<string, unknown> {
   if (dashboard.program_id !== 2201) {
     return dashboard;
   }
-  return {...dashboard, feature_links: {...featureLinksOf(origin), ...(dashboard.feature_links as object | undefined)}};
+  return {...dashboard, feature_links: {...featureLinksOf(origin, userId), ...(dashboard.feature_links as object | undefined)}};
 }
 
-function featureLinksOf(origin: string): Record<string, string> {
+function featureLinksOf(origin: string, userId: string): Record<string, string> {
   const page = (key: string) => `${origin}/website/feature-pages/${key}`;
+  const own = (key: LearnerPageKey) => `${origin}/website/feature-pages/learners/${encodeURIComponent(userId)}/${key}`;
   return {
-    eportfolio: page('eportfolio'),
+    eportfolio: own('eportfolio'),
     feed: page('feed'),
     industry_focus: page('articles'),
-    refer_earn: page('referral'),
+    refer_earn: own('referral'),
     qv_connect: page('qvConnect'),
-    certificate_transcript: `${origin}/website/feature-pages/transcript`,
+    certificate_transcript: own('transcript'),
   };
 }

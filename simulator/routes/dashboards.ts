@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {learnerDetailsCollected} from './learnerOnboarding';
+import {referralSummaryOf} from './referrals';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
@@ -60,7 +61,8 @@ function timed(card: JsonObject, nowSeconds: number): JsonObject {
 
 /**
  * What the Home tab shows beyond the courses, per programme group id (`homeContent.json`):
- * the academy's upcoming courses, feature links, referral code and career paths.
+ * the academy's upcoming courses, feature links and career paths, the joined ones by learner id
+ * (`enrolled_career_paths_by_learner`).
  */
 function homeContentOf(context: SimulatorContext, pbId: number, nowSeconds: number, origin: string): JsonObject {
   const all = context.fixtures.homeContent;
@@ -98,11 +100,19 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   if (!programme) {
     return undefined;
   }
-  const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
+  const own = programmeContentOf(context, programme.program_group_id);
+  // a course the programme lists as completed or upcoming is not also ongoing, even when the
+  // seed holds its modules
+  const listedElsewhere = new Set(
+    [own.completed_courses, own.upcoming_courses].flatMap(list => (Array.isArray(list) ? (list as JsonObject[]).map(card => card.course_id) : [])),
+  );
+  const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id));
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;
-  const {active_courses: extraCourses, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
+  const {active_courses: extraCourses, enrolled_career_paths_by_learner: pathsByLearner, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
+  // the career paths a learner joined are its own; a programme without the table lists none
+  const ownPaths = (pathsByLearner as Record<string, unknown> | undefined)?.[String(userId ?? seedLearnerId(context))];
   return {
     batch: {id: programme.program_group_id, name: programme.name},
     program_name: programme.name,
@@ -128,11 +138,12 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     digital_campus_program: Boolean(programme.digital_campus_program),
     is_user_info_collected: true,
     isNotLead: false,
-    qv_coins: 0,
-    referral_code: '',
     server_time: nowSeconds,
-    ...programmeContentOf(context, programme.program_group_id),
+    ...own,
     ...content,
+    ...(pathsByLearner ? {enrolled_career_paths: Array.isArray(ownPaths) ? ownPaths : []} : {}),
+    // the code and balance are the learner's own, whichever programme shows them
+    ...referralSummaryOf(context, userId ?? seedLearnerId(context)),
     // a survey posted during the run is collected from then on
     ...(learnerDetailsCollected(context, userId ?? seedLearnerId(context)) ? {is_user_info_collected: true} : {}),
     ...withAddedLinks(context, programme.program_group_id, content.feature_links),

@@ -4,7 +4,7 @@ import {join} from 'node:path';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {takeGoogleCode} from './deviceStandIns';
-import {acceptEmptyJsonBodies, queryValue, seedLearner, seedLearnerById, seedLearners} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, seedLearnerById, seedLearners} from './seedData';
 
 /*
  * Stand-in for the learning platform's OAuth sign-in: the login page, the landing pages it leads
@@ -110,8 +110,7 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     const password = form['pseudonym_session[password]'] ?? '';
     const learner = seedLearners(context).find(
       candidate => typeof candidate.login_id === 'string' && email.toLowerCase() === candidate.login_id.toLowerCase() && password === candidate.password,
-    ) ?? (context.accounts.matches(email, password) ? seedLearner(context) : undefined);
-    // a learner who signed up in this run signs in as the seeded learner's records
+    );
     if (!learner) {
       context.record('loginRefused', {email});
       return reply.code(401).type('text/html').send(loginPage(prefix, {email, redirectUri, clientId, error: 'Invalid username or password'}));
@@ -129,9 +128,9 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
       return refuseClient(reply);
     }
     const email = takeGoogleCode(context, queryValue(request, 'server_auth_code') ?? '') ?? '';
-    const learner =
-      seedLearners(context).find(candidate => typeof candidate.login_id === 'string' && candidate.login_id.toLowerCase() === email.toLowerCase()) ??
-      (email && context.accounts.has(email) ? seedLearner(context) : undefined);
+    const learner = email
+      ? seedLearners(context).find(candidate => typeof candidate.login_id === 'string' && candidate.login_id.toLowerCase() === email.toLowerCase())
+      : undefined;
     if (!learner) {
       context.record('googleLoginRefused', {email});
       return reply

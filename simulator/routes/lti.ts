@@ -58,7 +58,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (!dashboard) {
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
-    return reply.type('application/json').send(withFeaturePages(dashboard, ownOrigin(request)));
+    return reply.type('application/json').send(withFeaturePages(dashboard, ownOrigin(request), request.params.userId));
   });
 
   // Per-item data of a course's module items, keyed by item id.

@@ -48,11 +48,27 @@ function learnerState(context: SimulatorContext, userId: string): LearnerReferra
   }
   let state = byLearner.get(userId);
   if (!state) {
-    // a seeded learner without referral data has no code and nothing claimed
-    state = cloneFixture(seedOf(context).learners[userId] ?? {referral_code: '', qv_coins: 0, claims: []});
+    // a seeded learner without referral data has no code and nothing claimed; a new sign-up
+    // starts with a code of its own and nothing claimed
+    state = cloneFixture(seedOf(context).learners[userId] ?? {referral_code: signUpCodeOf(context, userId), qv_coins: 0, claims: []});
     byLearner.set(userId, state);
   }
   return state;
+}
+
+function signUpCodeOf(context: SimulatorContext, userId: string): string {
+  const learner = context.accounts.learners().find(candidate => String(candidate.id) === userId);
+  if (!learner) {
+    return '';
+  }
+  const word = String(learner.short_name ?? '').toUpperCase().replace(/[^A-Z0-9]/g, '') || 'QV';
+  return `${word.slice(0, 8)}-QV-${learner.id}`;
+}
+
+/** A learner's own referral code and coin balance as they stand in this run, for the dashboard. */
+export function referralSummaryOf(context: SimulatorContext, userId: string | number): {referral_code: string; qv_coins: number} {
+  const {referral_code, qv_coins} = learnerState(context, String(userId));
+  return {referral_code, qv_coins};
 }
 
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);

@@ -55,16 +55,17 @@ export function seedLearner(context: SimulatorContext): JsonObject & {id: number
 }
 
 /**
- * Every seeded learner, the first one first: the paid learner of `learner.json`, the free
- * learner of `freeLearner.json`, the Vocara learner of `vocaraLearner.json` and the corporate learner of `corporateLearner.json`, each enrolled in the programmes it lists under
- * `programme_group_ids` (every seeded programme without a list). Passwords included: never
- * send one as a reply.
+ * Every learner the servers know, the first one first: the paid learner of `learner.json`, the
+ * free learner of `freeLearner.json`, the Vocara learner of `vocaraLearner.json`, the corporate
+ * learner of `corporateLearner.json`, then the learners that signed up in this run. Each is
+ * enrolled in the programmes it lists under `programme_group_ids` (every seeded programme
+ * without a list). Passwords included: never send one as a reply.
  */
 export function seedLearners(context: SimulatorContext): (JsonObject & {id: number})[] {
   const others = [context.fixtures.freeLearner, context.fixtures.vocaraLearner, context.fixtures.corporateLearner].filter(
     (learner): learner is JsonObject & {id: number} => typeof learner === 'object' && learner !== null,
   );
-  return [seedLearner(context), ...others.map(learner => cloneFixture(learner))];
+  return [seedLearner(context), ...others, ...context.accounts.learners()].map((learner, index) => (index === 0 ? learner : cloneFixture(learner)));
 }
 
 /** The seeded learner with this id (as text or number), if there is one. */

@@ -19,8 +19,8 @@ function bodyOf(request: FastifyRequest): JsonObject {
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function isKnownEmail(context: SimulatorContext, email: string): boolean {
-  const known = seedLearners(context).some(learner => typeof learner.login_id === 'string' && learner.login_id.toLowerCase() === email.toLowerCase());
-  return known || context.accounts.has(email);
+  // the run's sign-ups are among the learners
+  return seedLearners(context).some(learner => typeof learner.login_id === 'string' && learner.login_id.toLowerCase() === email.toLowerCase());
 }
 
 function refuseUnsignedAcademy(request: FastifyRequest, reply: FastifyReply, header: string): FastifyReply | undefined {
@@ -68,18 +68,20 @@ export async function signUpRoutes(app: FastifyInstance, context: SimulatorConte
     }
     const body = bodyOf(request);
     const email = text(body.email);
-    const password = typeof body.password === 'string' ? body.password : '';
+    // the Google road sends no password: that learner signs in through Google
+    const password = typeof body.password === 'string' ? body.password : undefined;
     if (text(body.phone) === REFUSED_PHONE) {
       return reply.type('application/json').send({status: 'failed', error: {mobile: ['Mobile number is already registered']}});
     }
     if (isKnownEmail(context, email)) {
       return reply.type('application/json').send({status: 'failed', message: 'An account with this email already exists'});
     }
-    if (!email || password.length < 8) {
+    if (!email || (password !== undefined && password.length < 8)) {
       return reply.type('application/json').send({status: 'failed', message: 'Email and password are required'});
     }
-    context.accounts.add(email, password);
-    const recorded: JsonObject = {...body};
+    // a learner of its own, on the free programme, with the name and number of the form
+    const learner = context.accounts.add({email, password, name: text(body.name), phone: text(body.phone), workExperience: text(body.work_experience)});
+    const recorded: JsonObject = {...body, user_id: learner.id};
     delete recorded.password;
     context.record('signUp', recorded);
     return reply.type('application/json').send({status: 'success'});

@@ -18,6 +18,6 @@ export async function tamselRoutes(app: FastifyInstance, context: SimulatorConte
       return reply.code(403).type('application/json').send({message: 'You are not enrolled in this programme'});
     }
     const overlaid = vocaraDashboardOverlay(context, request, dashboard, toInteger(queryValue(request, 'pb_id')));
-    return reply.type('application/json').send(withFeaturePages(overlaid, ownOrigin(request)));
+    return reply.type('application/json').send(withFeaturePages(overlaid, ownOrigin(request), request.params.userId));
   });
 }

@@ -56,7 +56,7 @@ describe('the single certificate', () => {
   });
 
   it.each([
-    ['in the reply shows it', 7103, 'certificate-detail-shown'],
+    ['in the reply shows it', 7012, 'certificate-detail-shown'],
     ['missing from the reply shows the request placeholder', 9999, 'certificate-detail-requested'],
   ])('a certificate not stored but %s', async (_name, courseId, shown) => {
     const store = buildStore();
@@ -69,7 +69,7 @@ describe('the single certificate', () => {
   it('shows neither placeholder nor certificate when the request fails', async () => {
     local.failWhen(url => url.includes('/certificates'));
     const store = buildStore();
-    await open(store, 7103);
+    await open(store, 7012);
     await settleUntil(() => store.getState().request.REQUEST_CERTIFICATES === false);
     expect(screen.queryByTestId('certificate-detail-shown')).toBeNull();
     expect(screen.queryByTestId('certificate-detail-requested')).toBeNull();

@@ -8,7 +8,8 @@ import {certificateShareMessage} from './certificateShare';
 import {CertificateScreen} from './CertificateScreen';
 import {buildCertificateStore, settleUntil} from './certificateStore.testkit';
 
-const EARNED = ['Python for Data Science', 'SQL for Data Analysis', 'Excel for Analysts', 'Statistics Essentials'];
+// the paid learner's certificates on the local servers: the programme's two completed courses
+const EARNED = ['Python Refresher', 'Spreadsheets for Analysts'];
 const course = (course_id: number, course_name: string, extra: Record<string, unknown> = {}) => ({
   course_id,
   course_name,
@@ -18,6 +19,10 @@ const course = (course_id: number, course_name: string, extra: Record<string, un
 });
 const STATISTICS = course(7001, 'Statistics Essentials');
 const MACHINE_LEARNING = course(7003, 'Machine Learning Foundations');
+const DEEP_LEARNING = course(7021, 'Deep Learning');
+const CAPSTONE = course(7022, 'Capstone Project');
+// the last earned certificate, which the invitation is for
+const LAST = EARNED.length - 1;
 
 const buildStore = buildCertificateStore;
 
@@ -50,10 +55,10 @@ describe('the certificates list', () => {
     await open(store);
     expect(screen.getByTestId('no-certificate-view')).toBeTruthy();
     expect(screen.getByText('START NOW')).toBeTruthy();
-    await settleUntil(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === EARNED.length);
     expect(screen.queryByTestId('no-certificate-view')).toBeNull();
     expect(EARNED.every(name => screen.queryByText(name) !== null)).toBe(true);
-    expect(screen.getByTestId('share-certificate-url').props.children).toBe(store.getState().userReducer.certificates['2201']?.[3].public_link);
+    expect(screen.getByTestId('share-certificate-url').props.children).toBe(store.getState().userReducer.certificates['2201']?.[LAST].public_link);
     expect(pageViews()).toEqual(['No certificate page', 'All certificate page']);
   });
 
@@ -65,39 +70,40 @@ describe('the certificates list', () => {
     expect(screen.queryByTestId('no-certificate-view')).toBeNull();
     servers.failWhen(() => false);
     await act(async () => fireEvent.press(screen.getByText('Retry')));
-    await settleUntil(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === EARNED.length);
   });
 
   it.each([
-    ['five entries in all bring no search', [STATISTICS], false],
-    ['six bring it', [STATISTICS, MACHINE_LEARNING], true],
+    ['five entries in all bring no search', [STATISTICS, MACHINE_LEARNING, DEEP_LEARNING], false],
+    ['six bring it', [STATISTICS, MACHINE_LEARNING, DEEP_LEARNING, CAPSTONE], true],
   ])('%s', async (_name, activeCourses, shown) => {
     await open(buildStore({activeCourses}));
-    await settleUntil(() => earnedTiles().length === 4);
+    await settleUntil(() => earnedTiles().length === EARNED.length);
     expect(screen.queryByTestId('certificates-search') !== null).toBe(shown);
   });
 
   it('shows a course both earned and in progress twice and searches both lists with one query', async () => {
-    await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING, course(7009, 'Live Q&A', {course_type: 'Live Session'})]}));
-    await settleUntil(() => earnedTiles().length === 4);
+    const python = course(7011, 'Python Refresher');
+    await open(buildStore({activeCourses: [python, STATISTICS, MACHINE_LEARNING, DEEP_LEARNING, course(7009, 'Live Q&A', {course_type: 'Live Session'})]}));
+    await settleUntil(() => earnedTiles().length === EARNED.length);
     expect(tileIds()).toEqual([
-      'certificate-tile-earned-7101',
-      'certificate-tile-earned-7102',
-      'certificate-tile-earned-7103',
-      'certificate-tile-earned-7001',
+      'certificate-tile-earned-7011',
+      'certificate-tile-earned-7012',
+      'certificate-tile-progress-7011',
       'certificate-tile-progress-7001',
       'certificate-tile-progress-7003',
+      'certificate-tile-progress-7021',
     ]);
     await act(async () => fireEvent.press(screen.getByTestId('certificates-search')));
-    await typeQuery('statistics');
-    expect(tileIds()).toEqual(['certificate-tile-earned-7001', 'certificate-tile-progress-7001']);
+    await typeQuery('python');
+    expect(tileIds()).toEqual(['certificate-tile-earned-7011', 'certificate-tile-progress-7011']);
     // the count behind the search icon is over the unfiltered lists
     expect(screen.getByTestId('certificates-search')).toBeTruthy();
   });
 
   it('falls back to the empty view when a search matches nothing; the clear control brings every tile and the invitation back', async () => {
-    await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING]}));
-    await settleUntil(() => earnedTiles().length === 4);
+    await open(buildStore({activeCourses: [STATISTICS, MACHINE_LEARNING, DEEP_LEARNING, CAPSTONE]}));
+    await settleUntil(() => earnedTiles().length === EARNED.length);
     await act(async () => fireEvent.press(screen.getByTestId('share-certificate-close')));
     expect(screen.queryByTestId('share-certificate-panel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('certificates-search')));
@@ -117,8 +123,8 @@ describe('the share invitation', () => {
   async function openWithInvitation(remoteConfig?: Record<string, unknown>) {
     const store = buildStore({remoteConfig});
     await open(store);
-    await settleUntil(() => earnedTiles().length === 4);
-    return store.getState().userReducer.certificates['2201']?.[3].public_link ?? '';
+    await settleUntil(() => earnedTiles().length === EARNED.length);
+    return store.getState().userReducer.certificates['2201']?.[LAST].public_link ?? '';
   }
 
   it('copies the public link, says so, and stays open; the back key leaves it open too', async () => {
@@ -154,7 +160,7 @@ describe('the share invitation', () => {
     const link = await openWithInvitation({app_schemes: {value: {linkedin: ['linkedin://']}, source: 'remote'}});
     await act(async () => fireEvent.press(screen.getByTestId('share-certificate-linkedin')));
     expect(testPlatform().shareSheet.appShares).toEqual([
-      {app: 'linkedin', request: {title: 'Share via Linkdin', message: certificateShareMessage('Statistics Essentials'), url: link}},
+      {app: 'linkedin', request: {title: 'Share via Linkdin', message: certificateShareMessage(EARNED[LAST]), url: link}},
     ]);
     expect(testPlatform().linking.opened).toEqual([]);
     expect(testPlatform().productAnalytics.eventsNamed(`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE}`).map(event => event.properties.status)).toEqual([status]);

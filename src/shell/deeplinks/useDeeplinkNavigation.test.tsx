@@ -1,8 +1,11 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {NavigationContainerRefContext} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from './rootHarness.testkit';
-import {PENDING_LINK_LOADER_TIME_LIMIT_MS} from './useDeeplinkNavigation';
+import {PENDING_LINK_LOADER_TIME_LIMIT_MS, useDeeplinkNavigation} from './useDeeplinkNavigation';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';
 const COURSE_LINK = `${WEBSITE}/academy/learn-for-free/courses/python-basics`;
@@ -157,6 +160,47 @@ describe('the programme-switch prompt', () => {
 });
 
 describe('records waiting for a dashboard', () => {
+  it('keeps a record while the root container cannot act yet and opens it once the container is ready', async () => {
+    const links = rootTestStore();
+    await signedInLearner(links);
+    // a container whose navigator has not mounted: at start-up the restored dashboard comes first
+    let ready = false;
+    const listeners: (() => void)[] = [];
+    const opened: unknown[][] = [];
+    const root = {
+      isReady: () => ready,
+      navigate: (...args: unknown[]) => opened.push(args),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as React.ContextType<typeof NavigationContainerRefContext>;
+    function Host() {
+      useDeeplinkNavigation();
+      return null;
+    }
+    await render(
+      <Provider store={links.store}>
+        <NavigationContainerRefContext.Provider value={root}>
+          <Host />
+        </NavigationContainerRefContext.Provider>
+      </Provider>,
+    );
+    await links.dispatch({
+      type: ActionTypes.DEEPLINK_DATA,
+      data: {isDeeplink: false, isInApp: true, action: {type: 'Navigation/NAVIGATE', name: 'CertificateScreen', params: {}}, deeplinkUrl: `${WEBSITE}/certificates`},
+    });
+    await flush();
+    expect(opened).toEqual([]);
+    expect(links.state().programs.deeplinkData).toMatchObject({isInApp: true, deeplinkUrl: `${WEBSITE}/certificates`});
+
+    ready = true;
+    await act(() => listeners.forEach(listener => listener()));
+    await flush();
+    expect(opened).toEqual([['CertificateScreen', {url: `${WEBSITE}/certificates`}]]);
+    expect(links.state().programs.deeplinkData).toMatchObject({isInApp: false, action: null});
+  });
+
   it('opens at once for a Vocara programme', async () => {
     const links = rootTestStore();
     await signedInLearner(links);

@@ -107,6 +107,28 @@ function usePrevious<T>(value: T): T | undefined {
   return previous;
 }
 
+/**
+ * Whether the root container can act on navigation: at start-up a restored learner's dashboard
+ * is present before the signed-in navigator has mounted.
+ */
+function useNavigationReady(root: RootHandle | undefined): boolean {
+  const [ready, setReady] = useState(() => root?.isReady() === true);
+  useEffect(() => {
+    if (!root) {
+      return;
+    }
+    const update = () => setReady(root.isReady());
+    update();
+    const stopReady = root.addListener('ready', update);
+    const stopState = root.addListener('state', update);
+    return () => {
+      stopReady();
+      stopState();
+    };
+  }, [root]);
+  return ready;
+}
+
 /** The next turn of the event loop, after the clear and the state changes of this run. */
 function nextTurn(run: () => void): void {
   setTimeout(run, 0);
@@ -137,6 +159,7 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
   const activeIsVocara = isProgramAVocara(programs?.activeProgram);
   const previousDeeplink = usePrevious(deeplink);
   const previousPrograms = usePrevious(programs);
+  const navigationReady = useNavigationReady(root);
 
   const navigateTo = useCallback(
     (name: string, params: Record<string, unknown>) => {
@@ -214,8 +237,10 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
     }
     const name = routeNameOf(record.action);
     const withUrl = () => ({...paramsOf(record.action), url: record.deeplinkUrl ?? ''});
+    // a record performed before the navigator can act would be cleared and lost: it waits
+    const performable = dashboardPresent && navigationReady;
     if (record.isExternal === true) {
-      if (dashboardPresent) {
+      if (performable) {
         if (name) {
           navigateTo(name, paramsOf(record.action));
         }
@@ -224,7 +249,7 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
       return;
     }
     if (!previousPrograms || previous?.isInApp === true || record.isDeeplink !== true) {
-      if (record.isInApp === true && record.isDeeplink !== true && dashboardPresent) {
+      if (record.isInApp === true && record.isDeeplink !== true && performable) {
         setPrompt(CLOSED_PROMPT);
         if (name) {
           const params = withUrl();
@@ -245,7 +270,7 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
     dispatch(clearDeeplinkData());
     // the previous snapshot is read, not watched
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [programs, activeIsVocara, batch, dashboardPresent, isLoggedIn, dispatch, navigateTo]);
+  }, [programs, activeIsVocara, batch, dashboardPresent, navigationReady, isLoggedIn, dispatch, navigateTo]);
 
   // A record waiting for a dashboard whose request failed, or that does not come in time: the
   // learner gets the app back, and the record stays for when the dashboard arrives.
