@@ -186,11 +186,15 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
       });
       const wanted = new Set(options.firstIds?.(root) ?? []);
       const first = await readEntries(ids.filter(id => wanted.has(id)));
-      if (!root || Object.keys(first).length === 0) {
-        const {[sliceKey]: _dropped, ...rest} = root ?? {};
-        return root ? rest : root;
+      if (!root) {
+        return root;
       }
-      return {...root, [sliceKey]: first};
+      const next: Record<string, unknown> = {...root};
+      delete next[sliceKey];
+      if (Object.keys(first).length > 0) {
+        next[sliceKey] = first;
+      }
+      return next;
     } catch {
       return restored;
     }
