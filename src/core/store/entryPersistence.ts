@@ -65,7 +65,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
   const {storage, sliceKey, storageKey} = options;
   const entryKey = (id: string) => `${storageKey}:${id}`;
   /** What storage holds, by id: the entry object last written or read. */
-  let stored = new Map<string, unknown>();
+  const stored = new Map<string, unknown>();
   /** Ids the index lists whose entries have not been read yet: kept, never taken as removed. */
   const unread = new Set<string>();
   let storedIndex: string | null = null;
@@ -103,11 +103,16 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
       }
     }
     const removed = [...stored.keys()].filter(id => !(id in slice) && !unread.has(id));
-    const ids = [...stored.keys(), ...written.map(([id]) => id)].filter(id => !removed.includes(id));
-    const unique = [...new Set(ids)];
-    const index = unique.length > 0 ? JSON.stringify(unique) : null;
-    if (index !== null && index !== storedIndex) {
-      sets.push([storageKey, index]);
+    const added = written.filter(([id]) => !stored.has(id)).map(([id]) => id);
+    let index = storedIndex;
+    // the index changes only when courses come or go
+    if (added.length > 0 || removed.length > 0 || (storedIndex === null && stored.size > 0)) {
+      const gone = new Set(removed);
+      const ids = [...stored.keys()].filter(id => !gone.has(id)).concat(added);
+      index = ids.length > 0 ? JSON.stringify(ids) : null;
+      if (index !== null && index !== storedIndex) {
+        sets.push([storageKey, index]);
+      }
     }
     const removals = removed.map(entryKey);
     if (index === null && storedIndex !== null) {
