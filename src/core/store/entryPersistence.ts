@@ -17,8 +17,8 @@ export interface RestoreEntriesAction extends UnknownAction {
 export const ENTRY_QUIET_MS = 250;
 /** …and never later than this after the first change of a burst. */
 export const ENTRY_MAX_WAIT_MS = 1000;
-/** Entries read per turn when the rest are restored after the app has opened. */
-const RESTORE_CHUNK = 25;
+/** Entries read per turn when the rest are restored after the app has opened: a frame's work on a slow phone. */
+const RESTORE_CHUNK = 10;
 /** The version from which the slice is no longer inside the root record. */
 const FIRST_ENTRY_VERSION = 2;
 

@@ -2,7 +2,7 @@ import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {configureStore, type AppStore} from '../../core/store/configureStore';
+import {configureStore} from '../../core/store/configureStore';
 import {decodeEntry} from '../../core/store/entryCodec';
 import {ENTRY_MAX_WAIT_MS, ENTRY_QUIET_MS} from '../../core/store/entryPersistence';
 import {COURSE_STORAGE_KEY, PERSIST_THROTTLE_MS} from '../../core/store/persistConfig';
@@ -10,6 +10,7 @@ import type {RootSlicesState} from '../../core/store/rootState';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appRootReducer} from './appStore';
 import {firstScreenCourseIds} from './firstScreenCourseIds';
+import {whenRehydrated} from './whenRehydrated.testkit';
 
 const ROOT_KEY = 'persist:root';
 const SET_COURSE = 'test/SET_COURSE';
@@ -20,19 +21,6 @@ const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) =>
   action.type === SET_COURSE && state
     ? {...state, courses: {...state.courses, [String(action.id)]: action.value as RootSlicesState['courses'][string]}}
     : appRootReducer(state, action);
-
-function whenRehydrated(store: AppStore): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
 
 async function restored() {
   const handles = configureStore(reducer, {firstCourseIds: firstScreenCourseIds});

@@ -10,6 +10,7 @@ import {getStore, getStoreState, isStoreRehydrated} from '../../core/store/store
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appRootReducer, configureAppStore} from './appStore';
 import {firstScreenCourseIds} from './firstScreenCourseIds';
+import {whenRehydrated} from './whenRehydrated.testkit';
 
 const STORAGE_KEY = 'persist:root';
 const SET_SLICE = 'test/SET_SLICE';
@@ -22,19 +23,6 @@ const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) =>
 
 function setSlice(store: AppStore, key: keyof RootSlicesState, value: unknown) {
   store.dispatch({type: SET_SLICE, key, value});
-}
-
-function whenRehydrated(store: AppStore): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
 }
 
 function freshStore(options: {restoreMiddleware?: Middleware} = {}) {
