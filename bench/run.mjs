@@ -121,6 +121,9 @@ async function storeFiguresInBrowser() {
           const bench = window.qvStoreBench;
           const many = await bench.measureWrites('many', count, w, b);
           await bench.measureWrites('few', 10, 1, 1);
+          // a first restore of each warms the engine up, so neither figure carries that cost
+          await bench.measureRestore('many', count, 2);
+          await bench.measureRestore('few', 10, 2);
           return {
             ...many,
             restoreMany: await bench.measureRestore('many', count, 10),
