@@ -191,6 +191,8 @@ export async function measureRestore(base: KeyValueStore, count: number, runs: n
       await turn();
     }
     all.push(performance.now() - started);
+    // a pause, so that collecting the previous run's garbage does not fall into the next run
+    await new Promise(resolve => setTimeout(resolve, 500));
   }
   return {openMs: tenth(median(open)), allMs: tenth(median(all))};
 }
