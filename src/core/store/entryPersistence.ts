@@ -166,6 +166,9 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
 
   /** Takes over the slice an older build kept inside the root record. */
   async function takeOver(entries: Entries): Promise<void> {
+    if (Object.keys(entries).length === 0) {
+      return;
+    }
     const pairs: [string, string][] = Object.entries(entries).map(([id, entry]) => [entryKey(id), encodeEntry(entry)]);
     const index = JSON.stringify(Object.keys(entries));
     await storage.multiSet([...pairs, [storageKey, index]]);
