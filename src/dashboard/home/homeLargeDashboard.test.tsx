@@ -51,11 +51,15 @@ function cardsDrawn(): number {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   recordDashboardRequests();
   setServerTime(NOW_SECONDS);
 });
 
-afterEach(() => installTestServices());
+afterEach(() => {
+  installTestServices();
+  jest.useRealTimers();
+});
 
 describe('Home over a dashboard whose lists are very long', () => {
   it('draws what fits in each strip, not every entry', async () => {

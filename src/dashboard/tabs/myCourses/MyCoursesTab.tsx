@@ -48,34 +48,25 @@ function CourseRow({row, openCourse}: {readonly row: MyCoursesRow; readonly open
   return <CourseCard2 course={row} onPress={openCourse} />;
 }
 
-const sessionKey = (_session: CourseCard, index: number) => String(index);
+const sessionKey = (_session: MyCoursesRow, index: number) => String(index);
 
 /**
  * The tab's list under its heading and tab bar. A learner may hold thousands of courses, so the
  * list draws the rows that fit and more as it scrolls.
  */
 function ViewBody({view, header, openCourse}: {readonly view: MyCoursesView; readonly header: React.ReactElement; readonly openCourse: (course: CourseCard) => void}) {
-  if (view.kind === 'sessions') {
+  if (view.kind === 'sessions' || view.kind === 'courses') {
+    const sessions = view.kind === 'sessions';
     return (
-      <FlatList
-        testID="my-courses-sessions"
-        data={view.sessions as CourseCard[]}
-        keyExtractor={sessionKey}
+      <FlatList<MyCoursesRow>
+        key={view.kind}
+        testID={sessions ? 'my-courses-sessions' : 'my-courses-list'}
+        data={(sessions ? view.sessions : view.rows) as MyCoursesRow[]}
+        keyExtractor={sessions ? sessionKey : rowKey}
         ListHeaderComponent={header}
-        renderItem={({item, index}) => <BigLiveSessionCard session={item} index={index} isRegistered onPress={openCourse} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
-    );
-  }
-  if (view.kind === 'courses') {
-    return (
-      <FlatList
-        testID="my-courses-list"
-        data={view.rows as MyCoursesRow[]}
-        keyExtractor={rowKey}
-        ListHeaderComponent={header}
-        renderItem={({item}) => <CourseRow row={item} openCourse={openCourse} />}
+        renderItem={({item, index}) =>
+          sessions ? <BigLiveSessionCard session={item as CourseCard} index={index} isRegistered onPress={openCourse} /> : <CourseRow row={item} openCourse={openCourse} />
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
