@@ -141,17 +141,18 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   };
 }
 
-// Learners whose dashboards a test has made very long for this run: the entries of each list.
-const largeListsByRun = new WeakMap<SimulatorContext, Map<string, number>>();
-
-function largeLists(context: SimulatorContext): Map<string, number> {
-  let map = largeListsByRun.get(context);
+/** The map a test tool keeps for one run of the servers, made at its first use. */
+function ofRun<K, V>(byRun: WeakMap<SimulatorContext, Map<K, V>>, context: SimulatorContext): Map<K, V> {
+  let map = byRun.get(context);
   if (!map) {
     map = new Map();
-    largeListsByRun.set(context, map);
+    byRun.set(context, map);
   }
   return map;
 }
+
+// Learners whose dashboards a test has made very long for this run: the entries of each list.
+const largeListsByRun = new WeakMap<SimulatorContext, Map<string, number>>();
 
 function withLargeLists(context: SimulatorContext, userId: string | number, nowSeconds: number): JsonObject {
   const entries = largeListsByRun.get(context)?.get(String(userId));
@@ -168,14 +169,7 @@ function withAddedLinks(context: SimulatorContext, pbId: number, own: unknown): 
 
 /** Test tool: lays feature links over a programme's dashboard for this run; DELETE removes them. */
 export async function dashboardLinkToolRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  const links = () => {
-    let map = addedLinksByRun.get(context);
-    if (!map) {
-      map = new Map();
-      addedLinksByRun.set(context, map);
-    }
-    return map;
-  };
+  const links = () => ofRun(addedLinksByRun, context);
   app.put<{Params: {pbId: string}}>('/__feature-links/:pbId', async (request, reply) => {
     const body = typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as JsonObject) : {};
     links().set(Number(request.params.pbId), body);
@@ -197,11 +191,11 @@ export async function largeDashboardToolRoutes(app: FastifyInstance, context: Si
     if (!Number.isInteger(entries) || entries < 0) {
       return reply.code(400).send({error: 'entries must be a whole number'});
     }
-    largeLists(context).set(request.params.userId, entries);
+    ofRun(largeListsByRun, context).set(request.params.userId, entries);
     return reply.code(204).send();
   });
   app.delete<{Params: {userId: string}}>('/__large-dashboard/:userId', async (request, reply) => {
-    largeLists(context).delete(request.params.userId);
+    ofRun(largeListsByRun, context).delete(request.params.userId);
     return reply.code(204).send();
   });
 }
