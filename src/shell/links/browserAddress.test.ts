@@ -121,6 +121,16 @@ describe('what the address leaves out', () => {
   it('drops credentials and pages of other sites from a typed address, and keeps odd JSON as text', () => {
     const typed = `/programme-page?url=${encodeURIComponent('https://elsewhere.example/x')}&access_token=abc&title={oops`;
     expect(browserStateFromPath(typed)?.routes[1]).toEqual({name: 'PreLoginPgpHtmlScreen', params: {title: '{oops'}});
+    const elsewhere = encodeURIComponent(JSON.stringify({url: 'https://elsewhere.example/enrol', name: 'Data'}));
+    expect(browserStateFromPath(`/programme-enrolment?program=${elsewhere}`)?.routes[1]).toEqual({
+      name: 'ProgramEnrollment',
+      params: {program: {name: 'Data'}},
+    });
+    // a player's records hold media addresses, which stay
+    const recording = encodeURIComponent(JSON.stringify({url: 'https://media.example/r.mp4'}));
+    expect(browserStateFromPath(`/video?recording=${recording}`)?.routes[1]?.params).toEqual({
+      recording: {url: 'https://media.example/r.mp4'},
+    });
     const own = `${OWN_SITE}/programs/data-science`;
     expect(browserStateFromPath(`/programme-page?url=${encodeURIComponent(own)}`)?.routes[1]).toEqual({
       name: 'PreLoginPgpHtmlScreen',

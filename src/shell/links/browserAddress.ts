@@ -136,12 +136,40 @@ export function browserPathFromState(state: AddressState | undefined): string {
   return ROOT_PATH;
 }
 
-/** An address is typed by anyone: a page address among the parameters must be the provider's own. */
-function isSafeParam(value: unknown): boolean {
-  if (typeof value !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(value)) {
-    return true;
+/** The players: the addresses inside their records are media to play, not pages to load. */
+const PLAYER_ROUTES: ReadonlySet<string> = new Set([
+  MainRoutes.VideoScreen,
+  MainRoutes.NativeVideoViewScreen,
+  MainRoutes.ClassRoomRecordingVideoViewScreen,
+]);
+
+function isAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(value);
+}
+
+/**
+ * An address is typed by anyone: a page address among the parameters must be the provider's own,
+ * at any depth (a screen may load `program.url` into a web view); other values pass unchanged.
+ * Returns undefined for a value to drop.
+ */
+function withOwnPagesOnly(value: unknown, deep: boolean): unknown {
+  if (isAddress(value)) {
+    return isInAppUrl(value) ? value : undefined;
   }
-  return isInAppUrl(value);
+  if (!deep || typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(entry => withOwnPagesOnly(entry, deep)).filter(entry => entry !== undefined);
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(value)) {
+    const checked = withOwnPagesOnly(entry, deep);
+    if (checked !== undefined) {
+      kept[name] = checked;
+    }
+  }
+  return kept;
 }
 
 function paramsOfAddress(found: NonNullable<ReturnType<typeof matchPath>>): Record<string, unknown> {
@@ -156,7 +184,15 @@ function paramsOfAddress(found: NonNullable<ReturnType<typeof matchPath>>): Reco
     }
   });
   const clean: Record<string, unknown> = redactRecord(params);
-  return Object.fromEntries(Object.entries(clean).filter(([, value]) => isSafeParam(value)));
+  const deep = !PLAYER_ROUTES.has(found.entry.route);
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(clean)) {
+    const checked = withOwnPagesOnly(value, deep);
+    if (checked !== undefined) {
+      kept[name] = checked;
+    }
+  }
+  return kept;
 }
 
 /**
