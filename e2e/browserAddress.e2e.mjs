@@ -117,4 +117,8 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.screenshot({path: join(artifacts, 'browser-address-typed-gradebook.png')});
   await page.goto(`${origin}/nowhere/at-all`);
   await waitForRoute(page, 'Course');
+  // a tab of another programme's table opens the learner's first tab
+  await page.goto(`${origin}/vocara/jobs`);
+  await waitForRoute(page, 'Course');
+  await page.getByTestId('tab-Profile').waitFor(WAIT);
 }
