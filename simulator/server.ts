@@ -29,6 +29,15 @@ function withBenchCourses(fixtures: Fixtures, wanted: boolean): Fixtures {
   return {...fixtures, courses: [...benchCourses(), ...seeded]};
 }
 
+/** The path prefixes of the server families (and the test hooks), which the app's own page never answers. */
+const SERVICE_PREFIXES: readonly string[] = [...new Set([...routeModules.map(module => module.prefix).filter(prefix => prefix !== ''), '/ext', '/api', '/__'])];
+
+/** Whether `url` lies under a server family's prefix ("/lms", "/lms/…", "/lms?…"; not "/lmsx"). */
+export function isServicePath(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  return SERVICE_PREFIXES.some(prefix => path === prefix || path.startsWith(prefix.endsWith('_') ? prefix : `${prefix}/`));
+}
+
 /** The local stand-ins of every server the app calls, on one origin under path prefixes. */
 export async function buildSimulator(options: SimulatorOptions = {}): Promise<{app: FastifyInstance; context: SimulatorContext}> {
   const app = Fastify({logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024});
@@ -72,10 +81,10 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   const dist = options.distDir;
   if (dist && existsSync(dist)) {
     await app.register(fastifyStatic, {root: dist, wildcard: false});
-    // Client-side routes (deep links) load the app page.
+    // Client-side routes (deep links) load the app page; a path of a server family they stand in for never does.
     app.setNotFoundHandler((request, reply) => {
       const accepts = request.headers.accept ?? '';
-      if (request.method === 'GET' && accepts.includes('text/html')) {
+      if (request.method === 'GET' && accepts.includes('text/html') && !isServicePath(request.url)) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({error: 'not found', url: request.url});

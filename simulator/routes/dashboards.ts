@@ -2,7 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {learnerDetailsCollected} from './learnerOnboarding';
-import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
+import {seedListedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
 
@@ -98,7 +98,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   if (!programme) {
     return undefined;
   }
-  const courses = seedCourses(context).filter(course => course.batch_id === programme.batch_id);
+  const courses = seedListedCourses(context).filter(course => course.batch_id === programme.batch_id);
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;

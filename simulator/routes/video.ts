@@ -1,6 +1,6 @@
 import {readFile} from 'node:fs/promises';
 import {join} from 'node:path';
-import type {FastifyInstance} from 'fastify';
+import type {FastifyInstance, FastifyReply} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseUnsigned, withoutCredentials} from './seedData';
@@ -35,25 +35,27 @@ export async function videoLtiRoutes(app: FastifyInstance, context: SimulatorCon
     return reply.type('application/json').send({playlist_url: streamUrl(ownOrigin(request)), resume_from: 0});
   });
 
-  app.get<{Params: {file: string}}>('/hls/streams/:file', async (request, reply) => {
-    const {file} = request.params;
-    if (!STREAM_FILE.test(file)) {
-      return reply.code(404).send();
-    }
-    let body: Buffer;
-    try {
-      body = await readFile(join(STREAM_DIR, file));
-    } catch {
-      return reply.code(404).send();
-    }
-    const extension = file.slice(file.lastIndexOf('.') + 1);
-    return reply.type(CONTENT_TYPES[extension]).header('cache-control', 'no-store').send(body);
-  });
+  app.get<{Params: {file: string}}>('/hls/streams/:file', async (request, reply) => sendStreamFile(reply, request.params.file));
+}
+
+/** One file of the committed test stream, by its plain name; any other name is 404. */
+export async function sendStreamFile(reply: FastifyReply, file: string): Promise<FastifyReply> {
+  if (!STREAM_FILE.test(file)) {
+    return reply.code(404).send();
+  }
+  let body: Buffer;
+  try {
+    body = await readFile(join(STREAM_DIR, file));
+  } catch {
+    return reply.code(404).send();
+  }
+  const extension = file.slice(file.lastIndexOf('.') + 1);
+  return reply.type(CONTENT_TYPES[extension]).header('cache-control', 'no-store').send(body);
 }
 
 /** The legacy service's recording details: every recording plays the test stream. */
 export async function videoOrrinRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{Params: {id: string}}>('/recordings/:id/details', async (request, reply) => {
+  app.get<{Params: {id: string}}>('/api/v1/recordings/:id/details', async (request, reply) => {
     const refused = refuseUnsigned(request, reply, 'either');
     return refused ?? reply.type('application/json').send({url: streamUrl(ownOrigin(request)), resume_from: 0});
   });
