@@ -27,7 +27,13 @@ function page(reply: FastifyReply, title: string, body: string, script = ''): Fa
 }
 
 /** Course pages by slug; `{origin}` becomes the servers' own origin. */
-const COURSE_PAGES: Record<string, {title: string; body?: string; lock_explanation?: string}> = {
+interface CoursePage {
+  readonly title: string;
+  readonly body?: string;
+  readonly lock_explanation?: string;
+}
+
+const COURSE_PAGES: Record<string, CoursePage> = {
   welcome: {
     title: 'Welcome',
     body:
@@ -75,7 +81,7 @@ const COURSE_PAGES: Record<string, {title: string; body?: string; lock_explanati
 };
 
 /** A page item of the seeded course with this slug: its title, and its body when the seed gives one. */
-function seededPage(context: SimulatorContext, courseId: string, slug: string): {title: string; body: string} | undefined {
+function seededPage(context: SimulatorContext, courseId: string, slug: string): {title: string; body: string; own: boolean} | undefined {
   const course = seedCourses(context).find(candidate => String(candidate.id) === courseId);
   for (const module of course?.modules ?? []) {
     const item = module.items.find(candidate => candidate.type === 'Page' && candidate.page_url === slug);
@@ -84,7 +90,7 @@ function seededPage(context: SimulatorContext, courseId: string, slug: string): 
         typeof item.body === 'string'
           ? item.body
           : `<h2>${escape(item.title)}</h2><p>Part of ${escape(module.name)} in ${escape(course?.name ?? '')}. Read it through, then go on to the next item.</p>`;
-      return {title: item.title, body};
+      return {title: item.title, body, own: typeof item.body === 'string'};
     }
   }
   return undefined;
@@ -233,7 +239,9 @@ export async function webContentLmsRoutes(app: FastifyInstance, context: Simulat
       return refused;
     }
     const origin = ownOrigin(request);
-    const found = COURSE_PAGES[request.params.slug] ?? seededPage(context, request.params.courseId, request.params.slug);
+    // a seeded page's own body first, then the shared pages, then the seeded page's title
+    const seeded = seededPage(context, request.params.courseId, request.params.slug);
+    const found: CoursePage | undefined = (seeded?.own ? seeded : undefined) ?? COURSE_PAGES[request.params.slug] ?? seeded;
     if (request.params.slug === 'missing-page') {
       return reply.code(404).type('application/json').send({message: 'page not found'});
     }
