@@ -161,7 +161,7 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
           'body{font-family:sans-serif;margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
           'border-radius:8px;padding:16px;line-height:1.6}</style></head><body>' +
           `<h2>${escapeHtml(file.filename)}</h2><div class="sheet"><p><strong>${first}</strong></p>${rest.map(line => `<p>${line}</p>`).join('')}</div>` +
-          `<p><a href="/lms/files/${encodeURIComponent(request.params.fileId)}/download">Download ${escapeHtml(file.filename)}</a></p></body></html>`,
+          `<p><a href="/lms/files/${encodeURIComponent(request.params.fileId)}/download">Download this file</a></p></body></html>`,
       );
   });
 
