@@ -99,6 +99,14 @@ export default async function seededItemKinds(page, {artifacts}) {
   await back(page);
   await again();
 
+  // the lecture plays the stream
+  await press(9108);
+  await routeIs(page, 'VideoScreen');
+  await videoPlays(page);
+  await shot('lecture');
+  await back(page);
+  await again();
+
   // the live class of Activity opens its meeting room, not the app
   await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'POP_TO_TOP'}));
   await page.getByTestId('tab-Activity').first().click();

@@ -121,9 +121,11 @@ window.addEventListener('message', function(event){
 document.querySelectorAll('form').forEach(function(form){
   form.onsubmit = function(event){ event.preventDefault(); document.getElementById('submitted').hidden = false; };
 });
-document.getElementById('video').onclick = function(){ post('require_video_permission'); };
-document.getElementById('audio').onclick = function(){ post('require_audio_permission'); };
-document.getElementById('profile').onclick = function(){ post(JSON.stringify({type: 'GoToProfile'})); };
+// a survey or a discussion asks for no camera
+function onPress(id, handler){ var button = document.getElementById(id); if (button) { button.onclick = handler; } }
+onPress('video', function(){ post('require_video_permission'); });
+onPress('audio', function(){ post('require_audio_permission'); });
+onPress('profile', function(){ post(JSON.stringify({type: 'GoToProfile'})); });
 // the app's bridge arrives once the frame has loaded: announce the page as soon as it is there
 (function announce(tries){ if (window.ReactNativeWebView) { post('assessment_loaded'); } else if (tries < 100) { setTimeout(function(){ announce(tries + 1); }, 50); } })(0);
 `;
@@ -180,7 +182,7 @@ function assessmentBody(kind: string, title: string, courseName: string): string
         [1, 2, 3, 4, 5].map(score => `<label class="option"><input type="radio" name="s${index}" value="${score}"> ${score}</label>`).join('') +
         '</div>',
     ).join('');
-    return `${heading}Survey · ${SURVEY_QUESTIONS.length + 1} questions · anonymous</p>${proctoring}<form>${questions}` +
+    return `${heading}Survey · ${SURVEY_QUESTIONS.length + 1} questions · anonymous</p><form>${questions}` +
       '<div class="card"><h3>4. Anything else you would like to tell us?</h3><textarea name="comments"></textarea></div><button>Submit survey</button></form>' + done;
   }
   if (kind === 'Quiz') {
@@ -208,7 +210,7 @@ function assessmentBody(kind: string, title: string, courseName: string): string
       `<div class="card post${index === 2 ? ' reply' : ''}"><span class="who">${who}</span> <span class="when">${when}</span><p>${text}</p></div>`,
   ).join('');
   return (
-    `${heading}Discussion · ${DISCUSSION_POSTS.length} posts</p>${proctoring}` +
+    `${heading}Discussion · ${DISCUSSION_POSTS.length} posts</p>` +
     '<div class="card"><h3>Prompt</h3><p>Tell the class who you are, what you do and what you hope to get from this course.</p></div>' +
     `${posts}<form><div class="card"><h3>Your reply</h3><textarea name="reply"></textarea></div><button>Post reply</button></form>` +
     done
