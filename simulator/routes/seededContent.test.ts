@@ -73,6 +73,8 @@ describe('seeded content', () => {
       assert.equal(modules.status, 200, `modules of ${courseId} (${where})`);
       const list = modules.body as Module[];
       assert.ok(list.length > 0 && list[0].items.length > 0, `${courseId} (${where}) has no items`);
+      const home = await fetch(`${origin}/lms/courses/${courseId}`);
+      assert.equal(home.status, 200, `home page of ${courseId} (${where})`);
       for (const item of list.flatMap(module => module.items)) {
         assert.doesNotMatch(JSON.stringify(item), /\{origin\}|example\.test|"body"/, `${courseId} item ${item.id}`);
       }

@@ -257,6 +257,18 @@ export async function webContentLmsRoutes(app: FastifyInstance, context: Simulat
     });
   });
 
+  // The platform's home page of a seeded course: its modules and their items.
+  app.get<{Params: {courseId: string}}>('/courses/:courseId', async (request, reply) => {
+    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    if (!course) {
+      return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    }
+    const modules = course.modules
+      .map(module => `<div class="card"><h3>${escape(module.name)}</h3>${module.items.map(item => `<p>${escape(item.title)}</p>`).join('')}</div>`)
+      .join('');
+    return page(reply, course.name, `<h1>${escape(course.name)}</h1><p class="meta">${escape(course.course_code)} · ${course.modules.length} modules</p>${modules}`);
+  });
+
   app.get<{Params: {courseId: string; kind: string; id: string}}>('/courses/:courseId/:kind/:id', async (request, reply) => {
     const kind = ASSESSMENT_KINDS[request.params.kind];
     if (!kind) {
