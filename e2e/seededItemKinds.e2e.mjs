@@ -137,4 +137,11 @@ export default async function seededItemKinds(page, {artifacts}) {
   await routeIs(page, 'VideoScreen');
   await videoPlays(page);
   await shot('classroom-recording');
+  await back(page);
+
+  // a recording without a file plays on the tenant's viewer page
+  await (await visibleByTestId(page, 'recording-d-7001-1')).click();
+  await routeIs(page, 'ClassRoomRecordingVideoViewScreen');
+  await page.frameLocator('[data-testid="recording-view"]').frameLocator('iframe').locator('body[data-playing="ready"]').waitFor({timeout: 20_000});
+  await shot('classroom-recording-viewer');
 }

@@ -179,7 +179,7 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
     return tenantPage(
       reply,
       session.SessionName,
-      `<h1>${session.SessionName}</h1><video id="player" controls muted playsinline></video>` +
+      `<h1>${session.SessionName}</h1><video id="player" controls muted autoplay playsinline></video>` +
         `<div class="row">Recorded class · 1 hr · ${FOLDER.length - FOLDER.indexOf(session)} of ${FOLDER.length} in Statistics Essentials</div>` +
         `<script src="${TENANT}/Panopto/Scripts/hls.min.js"></script><script>` +
         `var video = document.getElementById('player'); var source = ${stream};` +
