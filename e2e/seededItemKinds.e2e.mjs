@@ -114,7 +114,7 @@ export default async function seededItemKinds(page, {artifacts}) {
   await routeIs(page, 'ExternalHtml');
   const room = page.frameLocator('iframe').last();
   await room.getByRole('heading', {name: 'Bias and variance'}).waitFor({timeout: 15_000});
-  await room.getByText('Dr. Meera Iyer', {exact: false}).first().waitFor();
+  await room.getByText('Kavya Rao', {exact: false}).first().waitFor();
   await shot('live-class');
   await back(page);
 

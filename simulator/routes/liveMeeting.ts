@@ -13,7 +13,22 @@ interface JoinableSession {
   readonly courseName: string;
 }
 
-/** The online session of a dashboard's activity whose join link is `address`. */
+/** A career track's live class whose join path is `address`. */
+function trackSessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
+  const tracks = ((context.fixtures.vocara ?? {}) as {tracks?: unknown}).tracks;
+  for (const track of Array.isArray(tracks) ? (tracks as Record<string, unknown>[]) : []) {
+    const feeds = (track.feed_items ?? {}) as Record<string, unknown>;
+    for (const feed of Object.values(feeds)) {
+      const entry = (Array.isArray(feed) ? (feed as Record<string, unknown>[]) : []).find(candidate => candidate.join_path === address);
+      if (entry) {
+        return {topic: String(entry.topic ?? ''), courseName: String((track.track as Record<string, unknown> | undefined)?.name ?? '')};
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The online session of a dashboard's activity, or of a career track, whose join link is `address`. */
 function sessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
   const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, Record<string, unknown>>;
   for (const dashboard of Object.values(dashboards)) {
@@ -25,12 +40,12 @@ function sessionJoinedAt(context: SimulatorContext, address: string): JoinableSe
       }
     }
   }
-  return undefined;
+  return trackSessionJoinedAt(context, address);
 }
 
 const PEOPLE: readonly (readonly [string, string])[] = [
-  ['Dr. Meera Iyer', 'Host'],
-  ['Asha Rao', 'You'],
+  ['Kavya Rao', 'Host'],
+  ['You', ''],
   ['Priya Menon', ''],
   ['Arjun Sen', ''],
 ];
@@ -43,7 +58,7 @@ document.getElementById('leave').onclick = function(){ document.getElementById('
 `;
 
 function meetingPage(session: JoinableSession): string {
-  const initials = (name: string) => name.replace(/^Dr\. /, '').split(' ').map(part => part[0]).join('');
+  const initials = (name: string) => name.split(' ').map(part => part[0]).join('');
   const tiles = PEOPLE.map(
     ([name, role]) =>
       `<div class="tile"><div class="avatar">${escape(initials(name))}</div><div class="name">${escape(name)}${role ? ` <span>(${role})</span>` : ''}</div></div>`,

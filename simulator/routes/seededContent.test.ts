@@ -129,13 +129,15 @@ describe('seeded content', () => {
     }
   });
 
-  it('opens the live class of the activity as a meeting room, and refuses a meeting it does not hold', async () => {
+  it('opens the live classes of the activity and the career track as meeting rooms, and refuses a meeting it does not hold', async () => {
     const room = await fetch(`${origin}/website/live/join/9002`);
     assert.equal(room.status, 200);
     const html = await room.text();
     assert.match(html, /<h1>Bias and variance<\/h1>/);
     assert.match(html, /Machine Learning Foundations/);
     assert.doesNotMatch(html, /id="root"|<script type="module"/);
+    const track = await (await fetch(`${origin}/website/live/join/611`)).text();
+    assert.match(track, /<h1>Pivot tables in practice<\/h1>[\s\S]*Data Analytics Career Track/);
     assert.equal((await fetch(`${origin}/website/live/join/1`)).status, 404);
   });
 
