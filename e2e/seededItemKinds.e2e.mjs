@@ -107,6 +107,22 @@ export default async function seededItemKinds(page, {artifacts}) {
   await back(page);
   await again();
 
+  // a hosted video and a guest talk on an outside player, in another course
+  await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
+  await (await visibleByTestId(page, 'module-row-8301')).click();
+  await press(9308);
+  await routeIs(page, 'VideoScreen');
+  await videoPlays(page);
+  await shot('hosted-video');
+  await back(page);
+  await again();
+  await press(9310);
+  await routeIs(page, 'ExternalHtml');
+  await page.frameLocator('iframe').last().locator('body[data-playing="ready"]').waitFor({timeout: 20_000});
+  await shot('outside-player');
+  await back(page);
+  await again();
+
   // the live class of Activity opens its meeting room, not the app
   await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'POP_TO_TOP'}));
   await page.getByTestId('tab-Activity').first().click();

@@ -1,10 +1,9 @@
 import {createHmac} from 'node:crypto';
-import {readFile} from 'node:fs/promises';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
-import {sendStreamFile} from './video';
+import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 
 /*
  * The recordings' stand-ins: the learning platform's classroom-recordings tab (which answers
@@ -17,8 +16,6 @@ import {sendStreamFile} from './video';
 export const TENANT_AUTH_COOKIE = 'sim-aspxauth-7c1e';
 export const CLASSROOM_FOLDER_ID = 'f0a1b2c3-0000-4000-8000-000000007001';
 const TENANT = '/ext/panopto';
-/** The player library the app's browser build uses, served as the tenant's own script. */
-const HLS_SCRIPT = require.resolve('hls.js/dist/hls.min.js');
 
 interface TenantSession {
   readonly DeliveryID: string;
@@ -166,25 +163,18 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
   });
 
   // the tenant's player script, for its viewer page (the browser has no HLS of its own)
-  app.get('/Panopto/Scripts/hls.min.js', async (_request, reply) =>
-    reply.type('application/javascript').header('cache-control', 'max-age=3600').send(await readFile(HLS_SCRIPT)),
-  );
+  app.get('/Panopto/Scripts/hls.min.js', async (_request, reply) => sendHlsScript(reply));
 
   app.get<{Querystring: {id?: string}}>('/Panopto/Pages/Viewer.aspx', async (request, reply) => {
     const session = FOLDER.find(entry => entry.DeliveryID === request.query.id);
     if (!session) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
-    const stream = JSON.stringify(`${TENANT}/Podcast/${encodeURIComponent(session.DeliveryID)}/master.m3u8`);
     return tenantPage(
       reply,
       session.SessionName,
-      `<h1>${session.SessionName}</h1><video id="player" controls muted autoplay playsinline></video>` +
-        `<div class="row">Recorded class · 1 hr · ${FOLDER.length - FOLDER.indexOf(session)} of ${FOLDER.length} in Statistics Essentials</div>` +
-        `<script src="${TENANT}/Panopto/Scripts/hls.min.js"></script><script>` +
-        `var video = document.getElementById('player'); var source = ${stream};` +
-        "if (video.canPlayType('application/vnd.apple.mpegurl')) { video.src = source; } else if (window.Hls && Hls.isSupported()) { var hls = new Hls(); hls.loadSource(source); hls.attachMedia(video); }" +
-        "video.addEventListener('loadeddata', function(){ document.body.setAttribute('data-playing', 'ready'); });</script>",
+      `<h1>${session.SessionName}</h1>${streamPlayerMarkup(`${TENANT}/Panopto/Scripts/hls.min.js`, recordingFile('', session.DeliveryID))}` +
+        `<div class="row">Recorded class · 1 hr · ${FOLDER.length - FOLDER.indexOf(session)} of ${FOLDER.length} in Statistics Essentials</div>`,
     );
   });
 }

@@ -152,6 +152,15 @@ describe('seeded content', () => {
     assert.match(viewer, /<video id="player"/);
     assert.equal((await fetch(`${origin}/ext/panopto/Panopto/Scripts/hls.min.js`)).status, 200);
 
+    // a hosted video's renditions, as the player turns each into its HLS form
+    const perItem = (await json('/lti/api/v2/courses/7003/module_items?user_id=10001&access_token=t-1', {})).body as Record<string, {content_aux_details?: {wistia_id?: string; assets?: {url: string}[]}}>;
+    const trailer = perItem['9308'].content_aux_details;
+    assert.equal(trailer?.wistia_id, 'w-6305');
+    const rendition = (trailer?.assets?.[0]?.url ?? '').replace(/\.bin$/, '.m3u8');
+    assert.ok(rendition.startsWith(`${origin}/ext/wistia-media/`), rendition);
+    assert.match(await (await fetch(rendition)).text(), /^#EXTM3U/);
+    assert.match(await (await fetch(`${origin}/ext/vimeo/video/6307`)).text(), /<video id="player"/);
+
     const details = (await json('/orrin/api/v1/recordings/603/details?access_token=t-1&user_id=10001')).body as {url: string};
     assert.equal((await fetch(details.url)).status, 200);
     const sessions = (await json('/orrin/api/v1/sessions/4401/recordings?access_token=t-1&user_id=10001')).body as unknown[];

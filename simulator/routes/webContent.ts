@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
+import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourses, withoutCredentials} from './seedData';
 
 /*
@@ -405,17 +406,25 @@ export async function webContentExtRoutes(app: FastifyInstance, context: Simulat
 
   app.get('/vimeo/api/player.js', async (_request, reply) => reply.type('application/javascript').send(VIMEO_PLAYER_SCRIPT));
 
+  // the hosted player of a video or a session: it plays the committed test stream
+  app.get('/vimeo/api/hls.min.js', async (_request, reply) => sendHlsScript(reply));
   app.get<{Params: {id: string}}>('/vimeo/video/:id', async (request, reply) =>
     page(
       reply,
       'Session video',
-      `<div style="position:fixed;inset:0;background:#0b1f3a;color:#fff;display:flex;align-items:center;justify-content:center">` +
-        `<span>▶ Session recording ${escape(request.params.id)}</span></div>`,
+      '<div style="position:fixed;inset:0;background:#000;display:flex;align-items:center">' +
+        `${streamPlayerMarkup('/ext/vimeo/api/hls.min.js', '/lti/hls/streams/master.m3u8', 'width:100%;max-height:100%')}</div>` +
+        `<p style="position:fixed;left:12px;top:4px;margin:0;color:#fff;font-size:13px">Session recording ${escape(request.params.id)}</p>`,
     ),
   );
 
   app.get<{Params: {id: string}}>('/vimeo/chat/:id', async (_request, reply) =>
     page(reply, 'Session chat', '<h1>Live chat</h1><p><b>Asha Rao:</b> Welcome, everyone!</p><p><b>Ravi:</b> Hello from Pune.</p>'),
+  );
+
+  // The hosted video's deliveries, as the player asks for them (each MP4 rendition's HLS form): the committed test stream.
+  app.get<{Params: {id: string; file: string}}>('/wistia-media/deliveries/:id/:file', async (request, reply) =>
+    /^\d+$/.test(request.params.id) ? sendStreamFile(reply, request.params.file) : reply.code(404).send(),
   );
 
   app.get<{Params: {id: string}}>('/wistia-media/embed/:id', async (request, reply) =>
