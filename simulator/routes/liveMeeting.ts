@@ -1,12 +1,12 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {seedFeedItems} from './seedData';
+import {escapeHtml as escape} from './html';
 
 /*
  * A stand-in of the meeting service that a live class's join link opens: the class's meeting
  * room, with the host, a few classmates and the call's controls.
  */
-
-const escape = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 interface JoinableSession {
   readonly topic: string;
@@ -30,15 +30,9 @@ function trackSessionJoinedAt(context: SimulatorContext, address: string): Joina
 
 /** The online session of a dashboard's activity, or of a career track, whose join link is `address`. */
 function sessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
-  const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, Record<string, unknown>>;
-  for (const dashboard of Object.values(dashboards)) {
-    for (const list of ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items']) {
-      const feed = Array.isArray(dashboard[list]) ? (dashboard[list] as Record<string, unknown>[]) : [];
-      const entry = feed.find(candidate => candidate.type === 'online_session' && candidate.session_join_url === address);
-      if (entry) {
-        return {topic: String(entry.topic ?? ''), courseName: String(entry.course_name ?? '')};
-      }
-    }
+  const entry = seedFeedItems(context).find(candidate => candidate.type === 'online_session' && candidate.session_join_url === address);
+  if (entry) {
+    return {topic: String(entry.topic ?? ''), courseName: String(entry.course_name ?? '')};
   }
   return trackSessionJoinedAt(context, address);
 }

@@ -2,8 +2,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {pdfDocument} from './coursePdf';
 import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses, type SeedCourse, type SeedItem} from './seedData';
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+import {escapeHtml} from './html';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
 

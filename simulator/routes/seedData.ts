@@ -116,6 +116,14 @@ export const seedListedCourses = (context: SimulatorContext) => [...list<SeedCou
 export const seedCourses = (context: SimulatorContext) => [...seedListedCourses(context), ...list<SeedCourse>(context, 'linkedCourses')];
 export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
 
+/** Every activity entry of the programmes' own dashboards (`programmeDashboards.json`), ongoing, upcoming and completed. */
+export function seedFeedItems(context: SimulatorContext): JsonObject[] {
+  const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, JsonObject>;
+  return Object.values(dashboards).flatMap(dashboard =>
+    ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items'].flatMap(name => (Array.isArray(dashboard[name]) ? cloneFixture(dashboard[name] as JsonObject[]) : [])),
+  );
+}
+
 export function queryOf(request: FastifyRequest): Record<string, string | string[] | undefined> {
   return (request.query ?? {}) as Record<string, string | string[] | undefined>;
 }

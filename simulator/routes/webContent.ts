@@ -2,15 +2,14 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
-import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourses, withoutCredentials} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourses, seedFeedItems, withoutCredentials} from './seedData';
+import {escapeHtml as escape} from './html';
 
 /*
  * Stand-ins for the provider's web content: course pages of each kind, assessment pages that
  * talk to the app, the fee-payment pages, the live-session info and event routes, and the
  * outside players those pages embed. Every page lives on the servers' own origin.
  */
-
-const escape = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(
@@ -139,15 +138,9 @@ function seededAssessment(context: SimulatorContext, courseId: string, kind: str
     return {title: item.title, courseName: course.name};
   }
   const address = `/lms/courses/${courseId}/${kind}/${id}`;
-  const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, Record<string, unknown>>;
-  for (const dashboard of Object.values(dashboards)) {
-    for (const list of ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items']) {
-      const feed = Array.isArray(dashboard[list]) ? (dashboard[list] as Record<string, unknown>[]) : [];
-      const entry = feed.find(candidate => candidate.lms_assessment_url === address);
-      if (entry) {
-        return {title: String(entry.assessment_name ?? ''), courseName: String(entry.course_name ?? course?.name ?? '')};
-      }
-    }
+  const entry = seedFeedItems(context).find(candidate => candidate.lms_assessment_url === address);
+  if (entry) {
+    return {title: String(entry.assessment_name ?? ''), courseName: String(entry.course_name ?? course?.name ?? '')};
   }
   return undefined;
 }
