@@ -21,7 +21,7 @@ function page(reply: FastifyReply, title: string, body: string, script = ''): Fa
       'label.option{display:block;padding:6px 0;font-size:14px}textarea{width:100%;box-sizing:border-box;min-height:80px;border:1px solid #c9d0db;' +
       'border-radius:6px;padding:8px;font:inherit}.tools{display:flex;gap:8px}.tools button{flex:1;background:#eef3fd;color:#196ae5;font-size:13px}' +
       '.post .who{font-weight:bold;font-size:14px}.post .when{color:#67748a;font-size:12px}.reply{margin-left:16px;border-left:3px solid #e3e7ee;padding-left:10px}' +
-      '#submitted{background:#e8f6ee;color:#1c7c45;border-radius:6px;padding:10px}</style>' +
+      'button.secondary{background:#fff;color:#196ae5;border:1px solid #196ae5}#submitted{background:#e8f6ee;color:#1c7c45;border-radius:6px;padding:10px}</style>' +
       `</head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
   );
 }
@@ -167,7 +167,7 @@ function assessmentBody(kind: string, title: string, courseName: string): string
     '<div class="card"><h3>Before you start</h3><p class="meta">This assessment may ask for your camera and microphone.</p>' +
     '<div class="tools"><button id="video" type="button">Camera: <span id="video-status">Off</span></button>' +
     '<button id="audio" type="button">Microphone: <span id="audio-status">Off</span></button></div>' +
-    '<button id="profile" type="button">Complete your profile</button></div>';
+    '<button id="profile" class="secondary" type="button">Complete your profile first</button></div>';
   const done = '<p id="submitted" hidden>Submitted. You can close this page.</p><p><a id="help" href="https://outside.example/help">Help centre</a></p>';
   if (kind === 'Quiz' && survey) {
     const questions = SURVEY_QUESTIONS.map(
