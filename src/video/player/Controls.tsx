@@ -12,6 +12,7 @@ import {MenuRow, MoreList, QualityList, SpeedList, SubtitleList} from './PlayerM
 import {MENU_ITEM, offeredEntries, type MenuEntry} from './menuItems';
 import {playerTimeText} from './timeText';
 import {UpNextContent} from './UpNextContent';
+import {seekRangeEnd} from './seekRange';
 
 export {MENU_ITEM, SPEED} from './menuItems';
 
@@ -286,7 +287,7 @@ export function Controls(props: ControlsProps) {
           <Slider
             style={styles.seek}
             minimumValue={0}
-            maximumValue={Math.floor(duration)}
+            maximumValue={seekRangeEnd(duration)}
             value={currentTime}
             onSlidingStart={props.onSeekStart}
             onSlidingComplete={value => props.onSeekEnd?.(value)}
