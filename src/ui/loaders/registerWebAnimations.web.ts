@@ -1,7 +1,25 @@
 import {setWasmUrl} from '@lottiefiles/dotlottie-react';
+import {DotLottie} from '@lottiefiles/dotlottie-web';
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 
-/** The browser's animation player loads its WebAssembly from the app's own origin, never from a public CDN. */
+/**
+ * The browser's animation player loads its WebAssembly from the app's own origin, never from a
+ * public CDN. It is loaded at start, while the app's own origin answers: the player fetches it
+ * for its first animation, and when that fetch fails (the first animation is the no-connection
+ * one, shown offline) it turns to a public CDN instead. Loaded once, every later player reuses it.
+ */
 export function registerWebAnimations(): void {
   setWasmUrl(playerWasm);
+  const page = (globalThis as {document?: {createElement(tag: 'canvas'): HTMLCanvasElement}}).document;
+  if (!page) {
+    return;
+  }
+  try {
+    const warmUp = new DotLottie({canvas: page.createElement('canvas')});
+    const done = () => warmUp.destroy();
+    warmUp.addEventListener('ready', done);
+    warmUp.addEventListener('loadError', done);
+  } catch {
+    // the first animation loads the player as before
+  }
 }
