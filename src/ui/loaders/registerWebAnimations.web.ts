@@ -2,14 +2,18 @@ import {setWasmUrl} from '@lottiefiles/dotlottie-react';
 import {DotLottie} from '@lottiefiles/dotlottie-web';
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 
-/**
- * The browser's animation player loads its WebAssembly from the app's own origin, never from a
- * public CDN. It is loaded at start, while the app's own origin answers: the player fetches it
- * for its first animation, and when that fetch fails (the first animation is the no-connection
- * one, shown offline) it turns to a public CDN instead. Loaded once, every later player reuses it.
- */
+/** The browser's animation player loads its WebAssembly from the app's own origin, never from a public CDN. */
 export function registerWebAnimations(): void {
   setWasmUrl(playerWasm);
+}
+
+/**
+ * Loads the player's engine now, while the app's own origin answers: the player fetches it for
+ * its first animation, and when that fetch fails (the first animation is the no-connection one,
+ * shown offline) it turns to a public CDN instead. Loaded once, every later player reuses it.
+ * Called once the app has started, so the file does not hold up its first screen.
+ */
+export function loadAnimationEngine(): void {
   const page = (globalThis as {document?: {createElement(tag: 'canvas'): HTMLCanvasElement}}).document;
   if (!page) {
     return;
@@ -20,6 +24,6 @@ export function registerWebAnimations(): void {
     warmUp.addEventListener('ready', done);
     warmUp.addEventListener('loadError', done);
   } catch {
-    // the first animation loads the player as before
+    // the first animation loads the engine as before
   }
 }

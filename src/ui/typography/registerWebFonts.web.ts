@@ -58,9 +58,16 @@ export function registerWebFonts(): void {
   style.id = STYLE_ID;
   style.textContent = `${fontFaceCss(urls)}\n${iconFontFaceCss({material: materialIcons, community: communityIcons, solid: solidIcons})}`;
   page.head.appendChild(style);
-  // Every face is fetched now, not when a text first asks for it: a face first needed after the
-  // connection is lost never arrives, and its text falls back to the browser's serif face.
+}
+
+/**
+ * Fetches every registered face now, not when a text first asks for it: a face first needed
+ * after the connection is lost never arrives, and its text falls back to the browser's serif
+ * face. Called once the app has started, so the files do not hold up its first screen.
+ */
+export function loadEveryWebFont(): void {
+  const page = (globalThis as {document?: StyleHost}).document;
   [...Object.values(Fonts), ...Object.values(ICON_FONT_FACES)].forEach(face => {
-    page.fonts?.load(`16px '${face}'`).catch(() => undefined);
+    page?.fonts?.load(`16px '${face}'`).catch(() => undefined);
   });
 }
