@@ -1,7 +1,9 @@
-// A learner signs in and walks a few screens (the tabs, a course, a module, a video and the
-// profile) while the browser's log is read: no error or warning may come from the app, and no
-// request the app makes may fail or be aborted.
-import {signIn} from './support/signIn.mjs';
+// The paid learner signs in and walks a few screens (the tabs, a course, a module, a video),
+// then the free learner (Home and its tabs), while the browser's log is read: no error or
+// warning may come from the app, and no request the app makes may fail or be aborted.
+import {signIn, signInBackToHome} from './support/signIn.mjs';
+
+const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
@@ -57,6 +59,26 @@ export default async function cleanConsole(page, {origin, step}) {
     }, null, {timeout: 20_000});
     await back(page);
     await visibleByTestId(page, 'module-item-9108');
+  });
+  await step("the free learner's Home and tabs", async () => {
+    // the sign-out does not wait for its last two calls; the reload below must not cut them off
+    const revoked = ['/lms/login/oauth2/token', '/lti/user_auth/invalidate_token'].map(path =>
+      page.waitForResponse(reply => new URL(reply.url()).pathname === path, {timeout: 30_000}),
+    );
+    await page.evaluate(() => window.__qvDev.signOut());
+    await page.waitForFunction(() => !window.__qvDev.store.getState().accessToken.user_id);
+    await Promise.all(revoked);
+    // a fresh start for the second learner (the walk is about the log, not the sign-out)
+    await page.reload();
+    await signInBackToHome(page, FREE_LEARNER);
+    await page.getByTestId('home-screen').filter({visible: true}).first().waitFor();
+    const tabs = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tab-"]')].filter(node => node.getClientRects().length > 0).map(node => node.getAttribute('data-testid').slice(4)),
+    );
+    for (const tab of [...tabs.filter(name => name !== 'Home'), 'Home']) {
+      await (await visibleByTestId(page, `tab-${tab}`)).click();
+      await page.waitForFunction(name => window.__qvDev.currentRoute()?.name === name, tab);
+    }
   });
   // a few probes of the reachability check go by while the walk runs: each must end cleanly
   await step('a few reachability probes', async () => {

@@ -1,4 +1,9 @@
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import type {Persistor} from 'redux-persist';
 import {ActionTypes} from '../actions/actionTypes';
+import {topLevelReducer} from '../network/topLevelReducer';
+import type {AppStore} from '../store/configureStore';
+import {setStoreHandles} from '../store/storeHandles';
 import {setBaseUrls} from '../env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -65,6 +70,25 @@ describe('the reply interceptor', () => {
     expect(store.getState().topLevel.error?.status ?? null).toBe(raises ? 401 : null);
     // the caller sees the reply as if nothing had looked at it
     expect(error).toMatchObject({status: 401, message: 'expired', isCatch: false});
+  });
+
+  it('ignores a 401 that arrives when nobody is signed in any more', async () => {
+    const signedIn = {encrypted_access_token: 'v1:cipher', user_id: 10001};
+    const signedOut = {encrypted_access_token: null, user_id: null};
+    const store = configureStore({
+      reducer: combineReducers({
+        topLevel: topLevelReducer,
+        accessToken: (state: typeof signedIn | typeof signedOut = signedOut, action: UnknownAction) =>
+          action.type === 'SIGNED_IN' ? signedIn : state,
+      }),
+    });
+    setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+    remove = registerExpiredLoginInterceptor();
+    await get(`${LMS}/api/v1/users/self`);
+    expect(store.getState().topLevel.error ?? null).toBeNull();
+    store.dispatch({type: 'SIGNED_IN'});
+    await get(`${LMS}/api/v1/users/self`);
+    expect(store.getState().topLevel.error?.status).toBe(401);
   });
 
   it.each([403, 500, 200])('ignores a %s from the provider', async status => {

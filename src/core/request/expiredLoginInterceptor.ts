@@ -51,10 +51,21 @@ function expiredLoginRecord(reply: HttpReply, request: HttpRequest): Record<stri
   });
 }
 
+/**
+ * True when the store says nobody is signed in: a 401 to a request sent before a sign-out (here
+ * or in another tab) that arrives after it expires nothing, and taken as an expired sign-in it
+ * covered the signed-out app with a panel that had no way out.
+ */
+function signedOut(): boolean {
+  const state = getStore().store?.getState() as {accessToken?: {encrypted_access_token?: unknown; user_id?: unknown}} | undefined;
+  const kept = state?.accessToken;
+  return kept !== undefined && !kept.encrypted_access_token && !kept.user_id;
+}
+
 function onReply(reply: HttpReply, request: HttpRequest): void {
   try {
     const url = request.url;
-    if (isWhitelist(url) || !url || !isProviderHost(url) || reply.status !== 401) {
+    if (isWhitelist(url) || !url || !isProviderHost(url) || reply.status !== 401 || signedOut()) {
       return;
     }
     dispatchExpiredLogin(expiredLoginRecord(reply, request));
