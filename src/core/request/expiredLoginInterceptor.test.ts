@@ -1,9 +1,5 @@
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
 import {ActionTypes} from '../actions/actionTypes';
-import {topLevelReducer} from '../network/topLevelReducer';
-import type {AppStore} from '../store/configureStore';
-import {setStoreHandles} from '../store/storeHandles';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials/credentialCache';
 import {setBaseUrls} from '../env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -39,6 +35,8 @@ let remove: (() => void) | undefined;
 beforeEach(() => {
   useProviderProfile();
   remove = undefined;
+  // a learner is signed in: the requests below carry a token
+  setGlobalUserInfo(10001, 'tok-4711', false, false);
 });
 
 afterEach(() => {
@@ -73,20 +71,12 @@ describe('the reply interceptor', () => {
   });
 
   it('ignores a 401 that arrives when nobody is signed in any more', async () => {
-    const signedIn = {encrypted_access_token: 'v1:cipher', user_id: 10001};
-    const signedOut = {encrypted_access_token: null, user_id: null};
-    const store = configureStore({
-      reducer: combineReducers({
-        topLevel: topLevelReducer,
-        accessToken: (state: typeof signedIn | typeof signedOut = signedOut, action: UnknownAction) =>
-          action.type === 'SIGNED_IN' ? signedIn : state,
-      }),
-    });
-    setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+    const {store} = installRequestTestStore();
     remove = registerExpiredLoginInterceptor();
+    resetRequiredGlobalValues();
     await get(`${LMS}/api/v1/users/self`);
     expect(store.getState().topLevel.error ?? null).toBeNull();
-    store.dispatch({type: 'SIGNED_IN'});
+    setGlobalUserInfo(10001, 'tok-4711', false, false);
     await get(`${LMS}/api/v1/users/self`);
     expect(store.getState().topLevel.error?.status).toBe(401);
   });

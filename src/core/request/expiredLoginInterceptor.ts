@@ -1,6 +1,7 @@
 import {platform} from '../../platform/platform';
 import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
 import {ActionTypes} from '../actions/actionTypes';
+import {getGlobalUserInfo} from '../credentials/credentialCache';
 import {getBaseUrl} from '../env/baseUrls';
 import {settingList} from '../settings/settings';
 import {hostOf, isHostInDomain} from '../safety/hosts';
@@ -52,14 +53,13 @@ function expiredLoginRecord(reply: HttpReply, request: HttpRequest): Record<stri
 }
 
 /**
- * True when the store says nobody is signed in: a 401 to a request sent before a sign-out (here
- * or in another tab) that arrives after it expires nothing, and taken as an expired sign-in it
- * covered the signed-out app with a panel that had no way out.
+ * True when no sign-in is held: a request carried its token from the credential cache, which
+ * every sign-out (here or in another tab) empties. A 401 to a request sent before a sign-out that
+ * arrives after it expires nothing; taken as an expired sign-in it covered the signed-out app with
+ * a panel that had no way out.
  */
 function signedOut(): boolean {
-  const state = getStore().store?.getState() as {accessToken?: {encrypted_access_token?: unknown; user_id?: unknown}} | undefined;
-  const kept = state?.accessToken;
-  return kept !== undefined && !kept.encrypted_access_token && !kept.user_id;
+  return !getGlobalUserInfo().token;
 }
 
 function onReply(reply: HttpReply, request: HttpRequest): void {

@@ -18,6 +18,11 @@ export function loadAnimationEngine(): void {
   if (!page) {
     return;
   }
+  // offline the load would fail and turn to the CDN itself: it waits for the connection
+  if (globalThis.navigator?.onLine === false) {
+    globalThis.addEventListener?.('online', loadAnimationEngine, {once: true});
+    return;
+  }
   try {
     const warmUp = new DotLottie({canvas: page.createElement('canvas')});
     const done = () => warmUp.destroy();
