@@ -17,7 +17,7 @@ function watchBlank() {
     Boolean(document.body?.innerText.trim()) ||
     [...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0);
   const frame = () => {
-    const now = performance.now();
+    const now = window.performance.now();
     if (document.body && !shows()) {
       blankSince ??= now;
       window.__longestBlankMs = Math.max(window.__longestBlankMs, now - blankSince);
