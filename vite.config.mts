@@ -38,6 +38,9 @@ export default defineConfig(({mode}) => ({
       {find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry'},
       // the gradient library has no browser build; the chart library asks for it
       {find: /^react-native-linear-gradient$/, replacement: fromRoot('./src/platform/web/webLinearGradient.tsx')},
+      // the animation player's browser build carries a copy of its engine of its own; its module
+      // build shares the one engine the app loads at start (registerWebAnimations)
+      {find: /^@lottiefiles\/dotlottie-react$/, replacement: fromRoot('./node_modules/@lottiefiles/dotlottie-react/dist/index.js')},
     ],
     extensions,
   },

@@ -43,6 +43,27 @@ describe('local servers', () => {
     }
   });
 
+  it('slows every answer but the test hooks while a latency is set, and answers at once again after DELETE', async () => {
+    const {app, address} = await started();
+    const timed = async (path: string) => {
+      const began = Date.now();
+      await (await fetch(`${address}${path}`)).text();
+      return Date.now() - began;
+    };
+    try {
+      const put = await fetch(`${address}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms: 300})});
+      assert.deepEqual(await put.json(), {ms: 300});
+      assert.ok((await timed('/health')) >= 290);
+      assert.ok((await timed('/__recordings/analytics')) < 290);
+      const wrong = await fetch(`${address}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms: 'slow'})});
+      assert.equal(wrong.status, 400);
+      await fetch(`${address}/__latency`, {method: 'DELETE'});
+      assert.ok((await timed('/health')) < 290);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('serves the built app and falls back to its page for client-side routes', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'qv-dist-'));
     writeFileSync(join(dist, 'index.html'), '<html>app</html>');

@@ -53,6 +53,26 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   };
 
   refuseForeignHosts(app);
+  // Test hook: a slow network. Every request but the test hooks waits `ms` before it is
+  // answered ({"ms": n}; DELETE answers at once again).
+  let latencyMs = 0;
+  app.addHook('onRequest', async request => {
+    if (latencyMs > 0 && !request.url.startsWith('/__')) {
+      await new Promise(resolve => setTimeout(resolve, latencyMs).unref());
+    }
+  });
+  app.put<{Body: {ms?: unknown}}>('/__latency', async (request, reply) => {
+    const ms = Number(request.body?.ms);
+    if (!Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+      return reply.code(400).send({error: 'ms must be a number from 0 to 60000'});
+    }
+    latencyMs = Math.trunc(ms);
+    return {ms: latencyMs};
+  });
+  app.delete('/__latency', async (_request, reply) => {
+    latencyMs = 0;
+    return reply.code(204).send();
+  });
   app.get('/health', async () => ({status: 'ok'}));
 
   // Test hooks: read back or clear what the servers received.

@@ -5,8 +5,8 @@ import {recordInitializationStart} from '../src/core/launch/initializationStart'
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform} from '../src/platform/web/webPlatform';
-import {registerWebAnimations} from '../src/ui/loaders/registerWebAnimations';
-import {registerWebFonts} from '../src/ui/typography/registerWebFonts';
+import {loadAnimationEngine, registerWebAnimations} from '../src/ui/loaders/registerWebAnimations';
+import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {pageAppParameters} from './pageAppParameters';
 
 recordInitializationStart();
@@ -30,3 +30,18 @@ const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
 PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
 AppRegistry.runApplication(AppName.name, pageAppParameters());
+// What the app may need later without a connection (every font face, the animation engine) is
+// fetched once the page has loaded and the browser is idle: on a slow network it would
+// otherwise hold up the start-up files.
+const whenIdle = (work: () => void) =>
+  typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
+const loadForLater = () =>
+  whenIdle(() => {
+    loadEveryWebFont();
+    loadAnimationEngine();
+  });
+if (document.readyState === 'complete') {
+  loadForLater();
+} else {
+  window.addEventListener('load', loadForLater, {once: true});
+}

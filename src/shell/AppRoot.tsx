@@ -3,6 +3,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 import {PersistGate} from 'redux-persist/integration/react';
+import {followSignOutElsewhere} from '../auth/signOut/signOutElsewhere';
 import {LoggerProvider} from '../core/errors/LoggerProvider';
 import type {AppStore} from '../core/store/configureStore';
 import {Colors} from '../core/theme/colors';
@@ -21,6 +22,8 @@ export interface AppRootProps {
 export function AppRoot({store, persistor, children}: AppRootProps) {
   useRootLifecycle();
   useEffect(() => flushOnBackground(persistor), [persistor]);
+  // a sign-out in another tab of the browser build ends this tab's session too
+  useEffect(() => followSignOutElsewhere(store), [store]);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

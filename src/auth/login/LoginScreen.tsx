@@ -1,7 +1,7 @@
 import {StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp} from '@react-navigation/native';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, Platform, StatusBar, StyleSheet, View} from 'react-native';
+import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {platform} from '../../platform/platform';
 import type {TimerHandle} from '../../platform/ports/clock';
@@ -38,6 +38,7 @@ import {loginModesOf, type LoginModes, type LoginNavigationParams} from './login
 import {LoginOfflineView} from './LoginOfflineView';
 import {loginEvents, loginServices} from './loginServices';
 import {SignupLoginLoader} from './SignupLoginLoader';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 /** The wait for a sign-up or a captured code to finish before the loader says it takes longer. */
 export const LOGIN_WAIT_MS = 30000;
@@ -369,7 +370,7 @@ export function LoginScreen() {
     if (!modes.isSignup) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       trackEvent('LoginBack', eventProperties());
       // Held by the blocking loader while it stands.
       navigation.dispatch(StackActions.popToTop());

@@ -1,7 +1,7 @@
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {CommonAction} from '../../core/common/commonAction';
@@ -28,6 +28,7 @@ import {OtpSentToType} from '../signup/otpSentToType';
 import {UserAction} from '../userActions/userAction';
 import {splitInternational} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 /** What both code screens take; the callbacks get the number shown on the screen. */
 export interface MobileOtpParams {
@@ -150,7 +151,7 @@ function useMobileOtp(variant: Variant) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         latest.current.params.onBackPress?.({sentTo: latest.current.sentTo});
         navigation.goBack();
         return true;

@@ -137,7 +137,11 @@ function topicCall(call: () => Promise<void> | void): void {
 
 function startPlatformRevoke(token: string): void {
   try {
-    revokePlatformTokenRequest(token).catch(() => undefined);
+    // the reply is read to its end, though nothing in it is used: a reply left unread ends as an
+    // aborted request in the browser's log
+    revokePlatformTokenRequest(token)
+      .then(reply => reply.text())
+      .catch(() => undefined);
   } catch {
     // not looked at
   }
@@ -148,6 +152,7 @@ function startLtiInvalidation(token: string, userId: string | number): void {
   try {
     invalidateLtiTokenRequest({userId, token}).then(
       reply => {
+        reply.text().catch(() => undefined);
         if (reply.status !== 200) {
           reportLti(reply);
         }

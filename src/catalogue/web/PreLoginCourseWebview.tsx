@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -28,6 +28,7 @@ import {
   type CoursePageMessage,
   type PreLoginCourseParams,
 } from './preLoginCoursePage';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 const SCREEN_NAME = 'PreLoginCourseWebview';
 const RENDER_ERROR = {message: 'Network request failed'};
@@ -125,7 +126,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
 
   // from the moment the page shows until it closes, not only while it is focused
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (!view.current) {
         return false;
       }

@@ -1,6 +1,6 @@
 import {StackActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {services} from '../../core/services/appServices';
 import {useAppDispatch} from '../../core/store/storeHooks';
@@ -16,6 +16,7 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import {savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {externalPageStep} from './preLoginExternalLinks';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 const RENDER_ERROR = {message: 'Network request failed'};
 const COURSE_ROUTE = 'CourseScreen';
@@ -143,7 +144,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
 
   // from the moment the page shows until it closes, not only while it is focused
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (!view.current || flags.current.paymentSuccess || !canGoBack.current) {
         return false;
       }

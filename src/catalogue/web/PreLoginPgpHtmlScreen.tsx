@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
@@ -24,6 +24,7 @@ import {
   type ProgramPageFlags,
   type ProgramPageMessage,
 } from './programPageLinks';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface ProgramPageParams {
   readonly url?: string;
@@ -94,7 +95,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
 
   // from the moment the page shows until it closes, not only while it is focused
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (
         !backStaysInPage({
           hasView: view.current !== null,

@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackUnhandledInternalUrls} from '../../core/analytics/fixedTrackers';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
@@ -20,6 +20,7 @@ import {openOutside} from '../webview/openOutside';
 import type {ScreenNavigator} from '../webview/screenNavigator';
 import {TopLoadingBar} from '../webview/TopLoadingBar';
 import {createAssessmentBridge} from './assessmentBridge';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface AssessmentsWebviewProps {
   readonly uri: string;
@@ -80,7 +81,7 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      const subscription = addHardwareBackListener(() =>
         navigation ? exitAssessment(navigation, assessmentType) : false,
       );
       return () => subscription.remove();

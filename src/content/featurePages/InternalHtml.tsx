@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -11,6 +11,7 @@ import {HorizontalProgressBar} from '../../ui/loaders';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import type {ScreenNavigator} from '../webview/screenNavigator';
 import {featureBackAction, featurePageBridge, handleFeatureNavigation, InternalHtmlScreenEvents} from './featurePageRules';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface FeaturePageRouteParams {
   readonly feature_key?: string;
@@ -50,7 +51,7 @@ export function InternalHtml({route, navigation}: Props) {
     if (platform().device.os !== 'android') {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       const action = featureBackAction({
         pageShown: !latest.current.error,
         featureKey: latest.current.featureKey,

@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
-import {BackHandler, StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -12,6 +12,7 @@ import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../webview/external
 import type {ScreenNavigator} from '../webview/screenNavigator';
 import {TopLoadingBar} from '../webview/TopLoadingBar';
 import {usePageRetry} from '../webview/usePageRetry';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface ExternalHtmlParams {
   readonly url?: string;
@@ -73,7 +74,7 @@ export function ExternalHtml({route, navigation}: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         if (error || flags.current.paymentSuccess || !canGoBack) {
           return false;
         }

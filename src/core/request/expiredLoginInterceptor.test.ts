@@ -1,4 +1,5 @@
 import {ActionTypes} from '../actions/actionTypes';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials/credentialCache';
 import {setBaseUrls} from '../env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -34,6 +35,8 @@ let remove: (() => void) | undefined;
 beforeEach(() => {
   useProviderProfile();
   remove = undefined;
+  // a learner is signed in: the requests below carry a token
+  setGlobalUserInfo(10001, 'tok-4711', false, false);
 });
 
 afterEach(() => {
@@ -65,6 +68,17 @@ describe('the reply interceptor', () => {
     expect(store.getState().topLevel.error?.status ?? null).toBe(raises ? 401 : null);
     // the caller sees the reply as if nothing had looked at it
     expect(error).toMatchObject({status: 401, message: 'expired', isCatch: false});
+  });
+
+  it('ignores a 401 that arrives when nobody is signed in any more', async () => {
+    const {store} = installRequestTestStore();
+    remove = registerExpiredLoginInterceptor();
+    resetRequiredGlobalValues();
+    await get(`${LMS}/api/v1/users/self`);
+    expect(store.getState().topLevel.error ?? null).toBeNull();
+    setGlobalUserInfo(10001, 'tok-4711', false, false);
+    await get(`${LMS}/api/v1/users/self`);
+    expect(store.getState().topLevel.error?.status).toBe(401);
   });
 
   it.each([403, 500, 200])('ignores a %s from the provider', async status => {

@@ -1,6 +1,7 @@
 import {platform} from '../../platform/platform';
 import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
 import {ActionTypes} from '../actions/actionTypes';
+import {getGlobalUserInfo} from '../credentials/credentialCache';
 import {getBaseUrl} from '../env/baseUrls';
 import {settingList} from '../settings/settings';
 import {hostOf, isHostInDomain} from '../safety/hosts';
@@ -51,10 +52,20 @@ function expiredLoginRecord(reply: HttpReply, request: HttpRequest): Record<stri
   });
 }
 
+/**
+ * True when no sign-in is held: a request carried its token from the credential cache, which
+ * every sign-out (here or in another tab) empties. A 401 to a request sent before a sign-out that
+ * arrives after it expires nothing; taken as an expired sign-in it covered the signed-out app with
+ * a panel that had no way out.
+ */
+function signedOut(): boolean {
+  return !getGlobalUserInfo().token;
+}
+
 function onReply(reply: HttpReply, request: HttpRequest): void {
   try {
     const url = request.url;
-    if (isWhitelist(url) || !url || !isProviderHost(url) || reply.status !== 401) {
+    if (isWhitelist(url) || !url || !isProviderHost(url) || reply.status !== 401 || signedOut()) {
       return;
     }
     dispatchExpiredLogin(expiredLoginRecord(reply, request));

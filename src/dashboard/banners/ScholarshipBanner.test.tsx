@@ -1,5 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Colors} from '../../core/theme/colors';
 import {setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
@@ -67,6 +69,14 @@ describe('the scholarship banner', () => {
     expect(String((navigation.getCurrentRoute()?.params as {url?: string}).url)).toContain('utm_campaign=app_home_loggedin_pgdm_scholarship_banner');
     expect(productEvents()).toContainEqual(['DOZER: ScholarshipBanner', {action: 'scholarship_banner_click', Source: 'MobileApp', value: 'PGDM'}]);
     expect(appEvents()).toContain('scholarshipBannerClick');
+  });
+
+  it('keeps its white words on a coloured ground while no picture is configured', async () => {
+    const links = dashboardTestStore();
+    await home(links, {config: {scholarship_banner: {value: 'PGDM', source: 'remote'}}});
+    const ground = StyleSheet.flatten(screen.getByTestId('scholarship-banner').props.style);
+    expect(ground.backgroundColor).toBe(Colors.Primary60);
+    expect(screen.getByText(/online PGDM/)).toBeTruthy();
   });
 
   it('gives a BCA student with five to eight years the MCA offer, opened outside the app', async () => {

@@ -146,7 +146,8 @@ export function getScholarshipBanner(
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: 'transparent', width: '100%'},
+  // the brand colour under the picture: its white words stay readable while the picture is missing or loading
+  box: {backgroundColor: Colors.Primary60, width: '100%'},
   picture: {width: '100%'},
   area: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24},
   offer: {fontSize: 14, color: Colors.white, letterSpacing: 0.4, textAlign: 'center', marginVertical: 8},

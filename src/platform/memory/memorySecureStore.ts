@@ -8,10 +8,13 @@ export interface MemorySecureStore extends SecureStore {
   readonly entries: Map<string, SecureCredentials>;
   /** When true every write rejects, as a locked keychain does. */
   failWrites: boolean;
+  /** Removes the entry as another tab of the browser build would, and tells the listeners. */
+  removeInternetCredentialsElsewhere(server: string): void;
 }
 
 export function createMemorySecureStore(): MemorySecureStore {
   const entries = new Map<string, SecureCredentials>();
+  const removedElsewhere = new Map<string, Set<() => void>>();
   const store: MemorySecureStore = {
     entries,
     failWrites: false,
@@ -38,6 +41,17 @@ export function createMemorySecureStore(): MemorySecureStore {
     },
     async resetInternetCredentials(server: string) {
       entries.delete(internet(server));
+    },
+    onInternetCredentialsRemovedElsewhere(server: string, listener: () => void) {
+      const listeners = removedElsewhere.get(server) ?? new Set();
+      removedElsewhere.set(server, listeners);
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+    removeInternetCredentialsElsewhere(server: string) {
+      entries.delete(internet(server));
+      [...(removedElsewhere.get(server) ?? [])].forEach(listener => listener());
     },
   };
   return store;

@@ -36,5 +36,7 @@ export function createNativeSecureStore(): SecureStore {
     async resetInternetCredentials(server) {
       await Keychain.resetInternetCredentials({server});
     },
+    // one running app owns the keychain: nothing else removes its entries
+    onInternetCredentialsRemovedElsewhere: () => () => undefined,
   };
 }

@@ -20,4 +20,10 @@ export interface SecureStore {
   getInternetCredentials(server: string): Promise<SecureCredentials | false>;
   setInternetCredentials(server: string, username: string, password: string): Promise<void>;
   resetInternetCredentials(server: string): Promise<void>;
+  /**
+   * Calls `listener` when another running copy of the app on this device removes the
+   * internet-credentials entry of `server`: the browser's other tabs share one store. A device
+   * keychain belongs to one running app, so there it never calls. Returns the unsubscribe.
+   */
+  onInternetCredentialsRemovedElsewhere(server: string, listener: () => void): () => void;
 }

@@ -110,6 +110,33 @@ describe.each<[string, () => SecureStore]>([
   });
 });
 
+it("the browser's secure store hears another tab remove the token key, and only that", () => {
+  const storage = createFakeStorage();
+  const other = createFakeStorage();
+  let heard: ((event: Pick<StorageEvent, 'key' | 'newValue' | 'storageArea'>) => void) | undefined;
+  const events = {
+    addEventListener: (_type: 'storage', listener: typeof heard) => {
+      heard = listener;
+    },
+    removeEventListener: () => {
+      heard = undefined;
+    },
+  };
+  const store = createWebSecureStore(storage, events);
+  const calls: string[] = [];
+  const stop = store.onInternetCredentialsRemovedElsewhere('com.quorvia.app', () => calls.push('removed'));
+  heard?.({key: 'qv-secure:internet:com.quorvia.app', newValue: 'written again', storageArea: storage});
+  heard?.({key: 'qv-secure:internet:elsewhere', newValue: null, storageArea: storage});
+  heard?.({key: 'qv-secure:internet:com.quorvia.app', newValue: null, storageArea: other});
+  expect(calls).toEqual([]);
+  heard?.({key: 'qv-secure:internet:com.quorvia.app', newValue: null, storageArea: storage});
+  // the whole storage cleared
+  heard?.({key: null, newValue: null, storageArea: storage});
+  expect(calls).toEqual(['removed', 'removed']);
+  stop();
+  expect(heard).toBeUndefined();
+});
+
 it('the build-configuration reader tells texts from lists and ignores inherited names', () => {
   const config = profileBuildConfig({HOST: 'https://a.example', ORIGINS: ['https://a.example']});
   expect(config.getValue('HOST')).toBe('https://a.example');

@@ -45,12 +45,17 @@ import {createWebClipboard} from './webClipboard';
 /**
  * The browser probes the local servers for reachability (any success counts), never an outside
  * host. The probe is a cheap request to our own servers, so it runs every few seconds: the
- * library's minute between probes while online left the offline strip a minute late.
+ * library's minute between probes while online left the offline strip a minute late. The test
+ * reads the reply to its end: the library leaves the body unread, and the browser then ends
+ * every probe as an aborted request in its log.
  */
 function webReachabilityProbe(profile: BuildProfile) {
   return {
     reachabilityUrl: profileBuildConfig(profile).getValue('REACHABILITY_URL') ?? '',
-    reachabilityTest: async (response: Response) => response.ok,
+    reachabilityTest: async (response: Response) => {
+      await response.text().catch(() => undefined);
+      return response.ok;
+    },
     reachabilityLongTimeout: 3000,
     reachabilityShortTimeout: 2000,
     reachabilityRequestTimeout: 3000,

@@ -6,7 +6,13 @@ import type {SecureCredentials, SecureStore, SecureStoreOptions} from '../ports/
  * store left a second tab unable to read the token key, and it signed the learner out). This
  * is not secure storage; the browser build is a development build, see docs/architecture.md.
  */
-export function createWebSecureStore(storage: Storage = window.localStorage): SecureStore {
+/** The page's storage events: only those of other tabs of the same origin reach a page. */
+export interface StorageEvents {
+  addEventListener(type: 'storage', listener: (event: Pick<StorageEvent, 'key' | 'newValue' | 'storageArea'>) => void): void;
+  removeEventListener(type: 'storage', listener: (event: Pick<StorageEvent, 'key' | 'newValue' | 'storageArea'>) => void): void;
+}
+
+export function createWebSecureStore(storage: Storage = window.localStorage, events: StorageEvents | undefined = globalThis.window): SecureStore {
   const genericKey = (options?: SecureStoreOptions) => `qv-secure:generic:${options?.service ?? '__default__'}`;
   const internetKey = (server: string) => `qv-secure:internet:${server}`;
   const read = (key: string): SecureCredentials | false => {
@@ -40,6 +46,16 @@ export function createWebSecureStore(storage: Storage = window.localStorage): Se
     },
     async resetInternetCredentials(server) {
       storage.removeItem(internetKey(server));
+    },
+    onInternetCredentialsRemovedElsewhere(server, listener) {
+      // a tab's own writes raise no storage event in that tab; a clear of the whole storage has no key
+      const heard = (event: Pick<StorageEvent, 'key' | 'newValue' | 'storageArea'>) => {
+        if (event.storageArea === storage && event.newValue === null && (event.key === internetKey(server) || event.key === null)) {
+          listener();
+        }
+      };
+      events?.addEventListener('storage', heard);
+      return () => events?.removeEventListener('storage', heard);
     },
   };
 }

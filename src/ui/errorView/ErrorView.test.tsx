@@ -181,6 +181,22 @@ describe('ErrorView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('turns a request that got no reply into the no-internet view once the app learns it is offline, and reloads when back', async () => {
+    const retry = jest.fn();
+    // the request failed before the probe said offline: the panel words it as a network failure
+    const store = await showPanel({error: {isCatch: true}, retry});
+    expect(messagePage()).toContain('Please try again in sometime');
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    expect(screen.getByTestId('no-internet-view')).toBeTruthy();
+    expect(retry).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a tapped contact link to the system and keeps the message page where it is', async () => {
     const openOutside = jest.fn();
     overrideTestServices({errorView: {openOutside}});

@@ -173,6 +173,20 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
 
   const isNoInternet = errorType === NO_INTERNET;
 
+  // A failure without a reply, worded while the app still counted itself online, is worded
+  // again once it learns it is offline: the panel becomes the no-internet view, which reloads
+  // when the connection is back.
+  const connectionWorded = useRef(isConnected);
+  useEffect(() => {
+    const changed = connectionWorded.current !== isConnected;
+    connectionWorded.current = isConnected;
+    if (changed && !isConnected && !isNoInternet && statusOf(latest.current.error) === undefined) {
+      word(programGroupId);
+    }
+    // only a change of the connection words it again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
   // back online while the no-internet panel shows: reload once
   const wasConnected = useRef(isConnected);
   useEffect(() => {
@@ -192,6 +206,12 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
     return (
       <ScrollView contentContainerStyle={styles.centred} refreshControl={refresh} testID="error-view">
         <NoInternetView />
+        {/* pulling to refresh is not offered everywhere (the browser build): a button says it too */}
+        {retry ? (
+          <View style={styles.offlineRetry}>
+            <PrimaryButton title="Retry" onPress={onRefresh} testID="error-view-retry" />
+          </View>
+        ) : null}
       </ScrollView>
     );
   }
@@ -253,7 +273,8 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
 }
 
 const styles = StyleSheet.create({
-  centred: {flexGrow: 1},
+  centred: {flexGrow: 1, backgroundColor: Colors.white},
+  offlineRetry: {alignItems: 'center', paddingBottom: 48, backgroundColor: Colors.white},
   area: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16},
   message: {height: 280, width: '100%'},

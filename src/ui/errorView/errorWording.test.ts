@@ -56,9 +56,18 @@ describe('the wording of a failed reply', () => {
   });
 
   it('leaves the text as it was for a failure with neither status nor message', () => {
-    const wording = getErrorMessage({isCatch: true}, true, {});
+    const wording = getErrorMessage({isCatch: false}, true, {});
     expect(wording.text).toBeUndefined();
     expect(wording.record).toEqual({connectivity: true, message: 'no message', when: 'ApiFail'});
+  });
+
+  it.each([
+    [false, 'No Internet Connection', 'NoInternet'],
+    [true, 'Please try again in sometime', 'Network Request Failed'],
+  ])('words a request that got no reply (online %p) as the network failure', (online, text, when) => {
+    const wording = getErrorMessage({isCatch: true}, online, {});
+    expect(wording.text).toBe(text);
+    expect(wording.record).toMatchObject({connectivity: online, when});
   });
 
   it("shows a server's own message as text, never as markup", () => {

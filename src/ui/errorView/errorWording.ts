@@ -223,17 +223,21 @@ export function getErrorMessage(error: unknown, isConnected: boolean, context: C
     return {text, isPaymentDue, record};
   }
   const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
-  if (!message) {
+  // A request that got no reply keeps only `isCatch`: the thrown error's message is not one of
+  // its own fields. It is the network failure all the same, and is worded as one; left
+  // unworded it showed a panel with buttons and no message.
+  const transportFailure = !message && isRecord(error) && error.isCatch === true;
+  if (!message && !transportFailure) {
     return {isPaymentDue: false, record: {connectivity, message: 'no message', when: 'ApiFail'}};
   }
-  if (message.toUpperCase() === NETWORK_REQUEST_FAILED) {
+  if (transportFailure || message.toUpperCase() === NETWORK_REQUEST_FAILED) {
     return isConnected
       ? {
           text: AppConstants.error_msg.network_request_failed,
           isPaymentDue: false,
-          record: {message, connectivity, when: 'Network Request Failed'},
+          record: {message: message || 'no reply', connectivity, when: 'Network Request Failed'},
         }
-      : {text: AppConstants.error_msg.no_internet, isPaymentDue: false, record: {message, connectivity, when: 'NoInternet'}};
+      : {text: AppConstants.error_msg.no_internet, isPaymentDue: false, record: {message: message || 'no reply', connectivity, when: 'NoInternet'}};
   }
   return {text: escapeHtml(message), isPaymentDue: false, record: {message, connectivity, when: 'ApiFail'}};
 }

@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState, type RefObject} from 'react';
-import {BackHandler} from 'react-native';
+import {addHardwareBackListener} from './hardwareBack';
 
 /** The part of a web view the back key needs. */
 export interface BackNavigableWebView {
@@ -17,7 +17,7 @@ export function useWebViewBackHandler(webViewRef: RefObject<BackNavigableWebView
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         const webView = webViewRef.current;
         if (!canGoBack || !webView) {
           return false; // the navigator's own back handling closes the screen

@@ -3,3 +3,6 @@
  * to register; the browser build resolves registerWebFonts.web.ts instead.
  */
 export function registerWebFonts(): void {}
+
+/** The device has every face at hand from the start. */
+export function loadEveryWebFont(): void {}

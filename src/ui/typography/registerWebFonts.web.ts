@@ -16,7 +16,7 @@ import poppinsSemiBold from '../../assets/fonts/poppins/Poppins-SemiBold.ttf?url
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import solidIcons from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import {iconFontFaceCss} from '../icons/iconFontFaces';
+import {ICON_FONT_FACES, iconFontFaceCss} from '../icons/iconFontFaces';
 import {Fonts, type FontFace} from './fonts';
 import {fontFaceCss} from './webFontFaces';
 
@@ -43,6 +43,7 @@ interface StyleHost {
   getElementById(id: string): unknown;
   createElement(tag: 'style'): {id: string; textContent: string | null};
   head: {appendChild(node: unknown): unknown};
+  fonts?: {load(font: string): Promise<unknown>};
 }
 
 const STYLE_ID = 'qv-font-faces';
@@ -57,4 +58,16 @@ export function registerWebFonts(): void {
   style.id = STYLE_ID;
   style.textContent = `${fontFaceCss(urls)}\n${iconFontFaceCss({material: materialIcons, community: communityIcons, solid: solidIcons})}`;
   page.head.appendChild(style);
+}
+
+/**
+ * Fetches every registered face now, not when a text first asks for it: a face first needed
+ * after the connection is lost never arrives, and its text falls back to the browser's serif
+ * face. Called once the app has started, so the files do not hold up its first screen.
+ */
+export function loadEveryWebFont(): void {
+  const page = (globalThis as {document?: StyleHost}).document;
+  [...Object.values(Fonts), ...Object.values(ICON_FONT_FACES)].forEach(face => {
+    page?.fonts?.load(`16px '${face}'`).catch(() => undefined);
+  });
 }

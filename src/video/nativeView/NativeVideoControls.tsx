@@ -10,6 +10,7 @@ import {DARK_BOTTOM, ShadeGradient} from './ShadeGradient';
 import {SlideInView} from './SlideInView';
 import {TimeRow} from './TimeRow';
 import type {VideoMenuEntry} from './videoSettingsMenu';
+import {seekRangeEnd} from '../player/seekRange';
 
 // The veil over the picture while the controls show: 40 % black.
 // eslint-disable-next-line quorvia/no-colour-literals
@@ -72,7 +73,7 @@ export function NativeVideoControls(props: NativeVideoControlsProps) {
             testID="native-seek-slider"
             style={styles.slider}
             minimumValue={0}
-            maximumValue={Math.max(0, Math.floor(duration || 0))}
+            maximumValue={seekRangeEnd(duration)}
             value={currentTime}
             onValueChange={value => {
               resetControlTimeout();

@@ -1,6 +1,6 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {BackHandler, Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent} from 'react-native';
+import {Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent} from 'react-native';
 import {trackIntroOutroVideo, trackNativeVideoError} from '../../core/analytics/fixedTrackers';
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {setIsMobileAppCookies, setUserCookies} from '../../core/cookies/webViewCookies';
@@ -46,6 +46,7 @@ import {
   type NativeVideoTrack,
   type VideoMenuEntry,
 } from './videoSettingsMenu';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 /** The route's parameters; a link or a notification may leave any of them out. */
 export interface NativeVideoParams {
@@ -330,7 +331,7 @@ export function NativeVideoViewScreen() {
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (selectedMenuItem) {
         setSelectedMenuItem(null);
         return true;

@@ -1,5 +1,4 @@
 import Slider from '@react-native-community/slider';
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Vibration, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
@@ -12,6 +11,8 @@ import {MenuRow, MoreList, QualityList, SpeedList, SubtitleList} from './PlayerM
 import {MENU_ITEM, offeredEntries, type MenuEntry} from './menuItems';
 import {playerTimeText} from './timeText';
 import {UpNextContent} from './UpNextContent';
+import {seekRangeEnd} from './seekRange';
+import {PlayerBackButton, WaitingBackBar} from './PlayerBackButton';
 
 export {MENU_ITEM, SPEED} from './menuItems';
 
@@ -125,7 +126,6 @@ export function Controls(props: ControlsProps) {
     menus = [],
     next = {},
   } = props;
-  const navigation = useNavigation();
   const [selectedMenu, setSelectedMenu] = useState<MenuKey | null>(null);
   const [isLocked, setIsLocked] = useState(false);
   const [panels, setPanels] = useState<Panels>({main: show, more: false, option: false, next: false});
@@ -194,9 +194,7 @@ export function Controls(props: ControlsProps) {
       {main ? (
         <View style={styles.top} testID="controls-top">
           <View style={styles.topRow}>
-            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="player-back" style={styles.back}>
-              <MaterialIcon name="arrow-back" size={24} color={Colors.white} />
-            </Pressable>
+            <PlayerBackButton />
             <View style={styles.titles}>
               <Subtitle2 numberOfLines={1} style={TextStyles.SUBTITLE_2_WHITE_HIGH_EMPHASIS_LEFT}>
                 {title}
@@ -221,6 +219,7 @@ export function Controls(props: ControlsProps) {
           ) : null}
         </View>
       ) : null}
+      {!main && isLoading && !isLocked ? <WaitingBackBar /> : null}
 
       {centreLaidOut && (main || isError) ? (
         <View style={styles.centre} pointerEvents="box-none">
@@ -286,7 +285,7 @@ export function Controls(props: ControlsProps) {
           <Slider
             style={styles.seek}
             minimumValue={0}
-            maximumValue={Math.floor(duration)}
+            maximumValue={seekRangeEnd(duration)}
             value={currentTime}
             onSlidingStart={props.onSeekStart}
             onSlidingComplete={value => props.onSeekEnd?.(value)}
@@ -327,7 +326,6 @@ const styles = StyleSheet.create({
   dimmed: {backgroundColor: Colors.Black, opacity: 0.2},
   top: {backgroundColor: Colors.Black_70, paddingHorizontal: 12, paddingVertical: 8},
   topRow: {flexDirection: 'row', alignItems: 'center'},
-  back: {paddingRight: 12},
   titles: {flex: 1},
   errorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   errorText: {marginLeft: 8},

@@ -196,6 +196,19 @@ describe('the controls', () => {
     expect(screen.getByTestId('player-loading')).toBeTruthy();
   });
 
+  it('keep a way back while the video loads after they have hidden', async () => {
+    const {view} = await renderVideo();
+    await act(async () => view.load({duration: 60}));
+    await advance(5000);
+    expect(screen.queryByTestId('controls-top')).toBeNull();
+    expect(screen.queryByTestId('player-waiting-back')).toBeNull();
+    await act(async () => view.buffer(true));
+    expect(screen.getByTestId('player-waiting-back')).toBeTruthy();
+    expect(screen.getByTestId('player-back')).toBeTruthy();
+    await act(async () => view.buffer(false));
+    expect(screen.queryByTestId('player-waiting-back')).toBeNull();
+  });
+
   it('only turn the up-next countdown transparent when they show over it: the ring runs on and moves on once', async () => {
     const onNext = jest.fn();
     const {view} = await renderVideo({

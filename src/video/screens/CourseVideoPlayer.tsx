@@ -26,6 +26,7 @@ import {useLeavePlayer} from './useLeavePlayer';
 import {buildPlaylist, type PlaylistEntry} from './playlist';
 import {wistiaRenditions} from './wistiaRenditions';
 import {useAddressPosition} from './useAddressPosition';
+import {WaitingBackBar} from '../player/PlayerBackButton';
 
 export const OFFLINE_NO_FILE = 'You are offline. Please download a video to play in offline mode';
 export const DETAILS_FAILED = 'Something went wrong from our end. Please try again after sometime';
@@ -319,6 +320,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
       {isRequesting && !player.url ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={Colors.white} testID="video-details-loading" />
+          <WaitingBackBar />
         </View>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ import {isProgressSecond, updateVideoProgress} from '../watch/recordingProgress'
 import {useWatchProgress} from '../watch/useWatchProgress';
 import {useLeavePlayer} from './useLeavePlayer';
 import {encodeRecordingUrl} from './recordingUrl';
+import {WaitingBackBar} from '../player/PlayerBackButton';
 
 export const OFFLINE = 'You are offline';
 const REQUEST_TYPES = [CourseAction.REQUEST_RECORDING_VIDEO_DETAILS];
@@ -124,7 +125,10 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
           onLoad={event => setDuration(event.duration)}
         />
       ) : isRequesting ? (
-        <ActivityIndicator size="large" color={Colors.white} style={styles.centre} testID="recording-details-loading" />
+        <>
+          <ActivityIndicator size="large" color={Colors.white} style={styles.centre} testID="recording-details-loading" />
+          <WaitingBackBar />
+        </>
       ) : null}
     </View>
   );

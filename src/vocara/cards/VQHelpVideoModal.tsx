@@ -10,6 +10,7 @@ import {createBridge, messageTypeOf, readJsonMessage} from '../../core/webview/b
 import type {WebViewHandle} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {Body2} from '../../ui/typography';
 import {BottomModal} from '../../ui/modals/BottomModal';
 import {selectVocara} from '../store/vocaraSelectors';
 import {HELP_VIDEO_SCRIPT, helpVideoUrl} from './helpVideoPage';
@@ -20,6 +21,7 @@ function HelpVideoPlayer() {
   const view = useRef<WebViewHandle>(null);
   const reported = useRef(false);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const bridge = useMemo(
     () =>
       createBridge<'OnPlay'>({
@@ -39,8 +41,8 @@ function HelpVideoPlayer() {
     () => (code ? {uri: helpVideoUrl(setting('YOUTUBE_EMBED_HOST'), code), headers: {Referer: `${ServerConfig.WEBSITE_BASE_URL}/`}} : undefined),
     [code],
   );
-  if (!source) {
-    return null;
+  if (!source || failed) {
+    return <HelpVideoUnavailable />;
   }
   return (
     <View style={styles.fill}>
@@ -56,8 +58,20 @@ function HelpVideoPlayer() {
           view.current?.injectJavaScript(bridge.guardScript(HELP_VIDEO_SCRIPT));
         }}
         onMessage={bridge.onMessage}
+        onError={() => setFailed(true)}
+        onHttpError={() => setFailed(true)}
       />
       {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.white} />}
+    </View>
+  );
+}
+
+/** In the video's place when there is none to play (no code given, or its page did not load). */
+function HelpVideoUnavailable() {
+  return (
+    <View style={styles.unavailable} testID="vq-help-video-unavailable">
+      <MaterialIcon name="videocam-off" size={32} color={Colors.white} />
+      <Body2 style={styles.unavailableText}>The help video cannot be played right now.</Body2>
     </View>
   );
 }
@@ -86,4 +100,6 @@ const styles = StyleSheet.create({
   centred: {justifyContent: 'center'},
   close: {alignSelf: 'flex-end', padding: 12},
   fill: {flex: 1},
+  unavailable: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Black_70, paddingHorizontal: 24},
+  unavailableText: {color: Colors.white, textAlign: 'center', marginTop: 8},
 });

@@ -55,10 +55,22 @@ describe('the onboarding help video', () => {
     expect(testPlatform().productAnalytics.eventsNamed(PLAYS)).toHaveLength(0);
   });
 
-  it('shows only its close mark without a video code', async () => {
+  it('says the video cannot be played without a video code, beside its close mark', async () => {
     await withStore({}, <VideoHost />);
     expect(screen.getByTestId('vq-help-video-close')).toBeTruthy();
     expect(screen.queryByTestId('vq-help-video')).toBeNull();
+    expect(screen.getByText('The help video cannot be played right now.')).toBeTruthy();
+  });
+
+  it.each([
+    ['its page does not load', 'load'],
+    ['its page answers with an error', 'http'],
+  ])('says the video cannot be played when %s', async (_case, failure) => {
+    await withStore({onboarding_video_embed_code: 'vq-intro'}, <VideoHost />);
+    const view = testPlatform().webView.current('vq-help-video');
+    await act(() => (failure === 'load' ? view.failLoad() : view.httpError(404)));
+    expect(screen.queryByTestId('vq-help-video')).toBeNull();
+    expect(screen.getByTestId('vq-help-video-unavailable')).toBeTruthy();
   });
 
   it.each([

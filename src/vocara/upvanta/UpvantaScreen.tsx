@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useIsFocused} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {pageMessageScript, answerMediaPermission} from '../../content/assessments/assessmentBridge';
 import {selectFeatureLinkUrl} from '../../content/selectors/featureLinkSelectors';
@@ -36,6 +36,7 @@ import {vocaraEvents} from '../web/vocaraEvents';
 import {isDigitalUpvanta, isUpvantaHeaderShown, isUpvantaTopPage, upvantaTitle} from './upvantaHeader';
 import {LINK_CAPTURE_SCRIPT, parseUpvantaMessage, trustedUpvantaOrigins, type UpvantaPageMessage} from './upvantaMessages';
 import {checkUpvantaSession} from './upvantaSession';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface UpvantaParams {
   /** A page of the tool to open instead of the programme's own. */
@@ -170,7 +171,7 @@ export function UpvantaScreen({route, navigation}: Props) {
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (!latest.current.focused) {
         return false;
       }
