@@ -3,8 +3,8 @@ import {REHYDRATE} from 'redux-persist';
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {ActionTypes} from '../actions/actionTypes';
 import {currentLogger} from '../errors/errorReporting';
+import {deepEqual} from '../selectors/deepEqual';
 import {decodeEntry, encodeEntry, MAX_ENTRY_BYTES} from './entryCodec';
-import {keepUnchanged} from './keepUnchanged';
 import {isRecord} from './restoreMerges';
 
 /** Restored entries of a slice kept entry by entry, laid under the live ones. */
@@ -89,7 +89,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
   const tooLarge = new Map<string, unknown>();
 
   /** Whether `entry` holds what `known` holds; then `known` needs no write for it. */
-  const sameContent = (known: unknown, entry: unknown) => known === entry || (known !== undefined && keepUnchanged(known, entry) === known);
+  const sameContent = (known: unknown, entry: unknown) => known === entry || (known !== undefined && deepEqual(known, entry));
   /** Whether the entry is at its starting value, which is not stored. */
   const atStart = (id: string, entry: unknown) => id in initial && sameContent(initial[id], entry);
 
