@@ -153,7 +153,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     const removed = [...stored.keys()].filter(id => (!(id in slice) || left.has(id)) && !unread.has(id));
     const added = written.filter(([id]) => !stored.has(id)).map(([id]) => id);
     let index = storedIndex;
-    // the index changes only when courses come or go
+    // the index changes only when entries come or go
     if (added.length > 0 || removed.length > 0 || (storedIndex === null && stored.size > 0)) {
       const gone = new Set(removed);
       const ids = [...stored.keys()].filter(id => !gone.has(id)).concat(added);
