@@ -1,6 +1,6 @@
 import {writeFileSync} from 'node:fs';
 import {createMemoryKeyValueStore} from '../src/platform/memory/memoryKeyValueStore';
-import {measureRestore, measureWrites} from './storeScenario';
+import {measureDashboardWrites, measureRestore, measureWrites} from './storeScenario';
 
 // The persisted-state scenario under Jest, with the memory key-value store; the browser build
 // runs the same scenario (web/storebench) for the figures a learner waits for.
@@ -10,6 +10,7 @@ const BURST = Number(process.env.BENCH_BURST ?? 100);
 const COURSES = Number(process.env.BENCH_COURSES ?? 1000);
 const FEW_COURSES = 10;
 const RESTORES = 10;
+const DASHBOARD_ENTRIES = Number(process.env.BENCH_DASHBOARD_ENTRIES ?? 2000);
 
 it('measures the persisted-state writes and restores', async () => {
   const many = createMemoryKeyValueStore();
@@ -20,6 +21,7 @@ it('measures the persisted-state writes and restores', async () => {
     ...writes,
     restoreMany: await measureRestore(many, COURSES, RESTORES),
     restoreFew: await measureRestore(few, FEW_COURSES, RESTORES),
+    dashboard: await measureDashboardWrites(createMemoryKeyValueStore(), DASHBOARD_ENTRIES),
   };
   const out = process.env.BENCH_OUT;
   if (out) {

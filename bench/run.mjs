@@ -88,6 +88,9 @@ function storeFiguresInJest() {
     const figures = JSON.parse(readFileSync(out, 'utf8'));
     report('persistedWriteMedianJest', figures.writeMedianMs, 'ms', `one write of the kept state with 1,000 courses in the store, under Jest, median of ${figures.writes}`);
     report('persistedRestoreOpenJest', figures.restoreMany.openMs, 'ms', 'restore with 1,000 courses stored until the app may open, under Jest, median of 10');
+    report('persistedDashboardLoadWriteJest', figures.dashboard.loadWriteMs, 'ms', 'script time of the write after a dashboard of 2,000 entries a list has loaded, under Jest');
+    report('persistedDashboardStatusFlipWriteJest', figures.dashboard.statusFlipWriteMs, 'ms', 'the same after that dashboard is fetched again unchanged (its status flips and flips back), under Jest');
+    report('persistedDashboardStatusFlipWrites', figures.dashboard.statusFlipWrites, 'writes', 'storage writes that refetch causes');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }

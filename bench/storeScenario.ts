@@ -12,6 +12,7 @@ import type {CourseModule, ModuleItem} from '../src/programmes/store/courseDetai
 import {appRootReducer} from '../src/shell/store/appStore';
 import {firstScreenCourseIds} from '../src/shell/store/firstScreenCourseIds';
 import {storeCourses, type GeneratedCourse} from '../simulator/fixtures/benchCourses';
+import {largeDashboardLists} from '../simulator/fixtures/largeDashboard';
 
 export interface CountingStore extends KeyValueStore {
   /** Storage write calls (one multi-set counts once). */
@@ -195,4 +196,35 @@ export async function measureRestore(base: KeyValueStore, count: number, runs: n
     await new Promise(resolve => setTimeout(resolve, 500));
   }
   return {openMs: tenth(median(open)), allMs: tenth(median(all))};
+}
+
+export interface DashboardWriteFigures {
+  /** Script time of writing the kept state once a dashboard of `entries` entries a list has loaded. */
+  loadWriteMs: number;
+  /** The same after that dashboard's fetch started and ended with the same reply (a status flip). */
+  statusFlipWriteMs: number;
+  /** Storage writes the flip caused. */
+  statusFlipWrites: number;
+}
+
+/** A dashboard whose every list holds `entries` entries loads, then is fetched again unchanged. */
+export async function measureDashboardWrites(base: KeyValueStore, entries: number): Promise<DashboardWriteFigures> {
+  const storage = countingStore(base);
+  const {store, persistor} = buildStore(storage);
+  await whenOpen(persistor);
+  const record = {batch: {id: HOME_PROGRAMME, name: 'Generated'}, program_name: 'Generated', ...largeDashboardLists(entries, 1_800_000_000)};
+  const loaded = {type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, payload: {dashboard_data: record}};
+  store.dispatch(loaded);
+  let started = performance.now();
+  await persistor.flush();
+  const loadWriteMs = performance.now() - started;
+  await quiet(storage);
+  const before = storage.writes;
+  store.dispatch({type: ActionTypes.FETCH_DASHBOARD_DATA, payload: {batchId: HOME_PROGRAMME}});
+  store.dispatch(loaded);
+  started = performance.now();
+  await persistor.flush();
+  const statusFlipWriteMs = performance.now() - started;
+  await quiet(storage);
+  return {loadWriteMs: tenth(loadWriteMs), statusFlipWriteMs: tenth(statusFlipWriteMs), statusFlipWrites: storage.writes - before};
 }

@@ -7,10 +7,11 @@ import {until} from './support/conditions.mjs';
 // and leave no token behind.
 
 const PERSISTED_RECORD = 'qv:persist:root';
-/** The courses are kept beside the record, one entry each: JSON marked "j", or compressed marked "z". */
-const COURSE_ENTRIES = 'qv:persist:courses:';
+/** The courses and dashboards are kept beside the record, one entry each: JSON marked "j", or compressed marked "z". */
+const ENTRY_PREFIXES = ['qv:persist:courses:', 'qv:persist:batch:'];
+const ENTRIES = 'entries';
 
-function courseText([key, value]) {
+function entryText([key, value]) {
   const text = value.startsWith('z') ? LZString.decompressFromUTF16(value.slice(1)) : value.slice(1);
   return `${key}=${text}`;
 }
@@ -49,15 +50,15 @@ function storedOnce(page, written) {
 }
 
 async function stored(page) {
-  const found = await page.evaluate(([recordKey, coursePrefix]) => ({
+  const found = await page.evaluate(([recordKey, prefixes]) => ({
     local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     session: Object.entries(window.sessionStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     cookies: document.cookie,
     record: window.localStorage.getItem(recordKey),
-    courses: Object.entries(window.localStorage).filter(([key]) => key.startsWith(coursePrefix)),
-  }), [PERSISTED_RECORD, COURSE_ENTRIES]);
-  const {record, courses, ...texts} = found;
-  return {...texts, [PERSISTED_RECORD]: persistedText(record), [COURSE_ENTRIES]: courses.map(courseText).join('\n')};
+    entries: Object.entries(window.localStorage).filter(([key]) => prefixes.some(prefix => key.startsWith(prefix))),
+  }), [PERSISTED_RECORD, ENTRY_PREFIXES]);
+  const {record, entries, ...texts} = found;
+  return {...texts, [PERSISTED_RECORD]: persistedText(record), [ENTRIES]: entries.map(entryText).join('\n')};
 }
 
 export default async function signInOut(page, {artifacts}) {

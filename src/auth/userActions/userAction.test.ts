@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import LZString from 'lz-string';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {CommonAction} from '../../core/common/commonAction';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
 import {setting} from '../../core/settings/settings';
+import {decodeEntry} from '../../core/store/entryCodec';
+import {BATCH_STORAGE_KEY} from '../../core/store/persistConfig';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {batchStatusOf} from '../../programmes/store/batchReducer';
 import {configureAppStore} from '../../shell/store/appStore';
@@ -280,8 +281,8 @@ describe('fetchUserDashboard', () => {
       },
     });
     await persistor.flush();
-    const record = JSON.parse(testPlatform().keyValue.entries.get('persist:root') ?? '{}') as Record<string, string>;
-    const batch = LZString.decompressFromUTF16(JSON.parse(record.batch) as string) ?? '';
+    // the fetch states of the dashboards are kept in an entry of their own
+    const batch = JSON.stringify(decodeEntry(testPlatform().keyValue.entries.get(`${BATCH_STORAGE_KEY}:status`) ?? null) ?? null);
     expect(batch).toContain('maintenance');
     expect(batch).not.toContain(TOKEN);
     expect(batch).not.toContain('content-type');

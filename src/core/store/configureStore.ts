@@ -7,8 +7,9 @@ import {env} from '../env/env';
 import {createEntryPersistence, type EntryPersistence} from './entryPersistence';
 import {keyValueStorage, skipRewriteAfterRestore} from './keyValueStorage';
 import {passThroughMiddleware} from './passThroughMiddleware';
-import {COURSE_STORAGE_KEY, createPersistConfig} from './persistConfig';
+import {BATCH_APART_VERSION, BATCH_STORAGE_KEY, COURSE_STORAGE_KEY, COURSES_APART_VERSION, createPersistConfig} from './persistConfig';
 import {createPersistenceController} from './persistenceController';
+import {isRecord} from './restoreMerges';
 import type {RootSlicesState, RootState} from './rootState';
 import {setStoreHandles} from './storeHandles';
 
@@ -20,7 +21,7 @@ export interface ConfigureStoreOptions {
   restoreMiddleware?: Middleware;
   /** Where the kept slices are written; the platform key-value store unless a test says otherwise. */
   storage?: KeyValueStore;
-  /** Of the restored root record, the course ids the first screen shows: read before the app opens. */
+  /** Of the restored root record (its dashboards restored), the course ids the first screen shows: read before the app opens. */
   firstCourseIds?: (restored: Record<string, unknown> | undefined) => readonly string[];
 }
 
@@ -28,8 +29,8 @@ export interface ConfigureStoreOptions {
 const emptyRestoreSlot: Middleware = () => next => action => next(action);
 
 /** Builds the store with the three middlewares around the persisted root reducer. */
-function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, options: ConfigureStoreOptions, courses: EntryPersistence) {
-  const config = createPersistConfig(skipRewriteAfterRestore(options.storage ?? keyValueStorage), courses);
+function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, options: ConfigureStoreOptions, entries: readonly EntryPersistence[]) {
+  const config = createPersistConfig(skipRewriteAfterRestore(options.storage ?? keyValueStorage), entries);
   // redux-persist's types predate the toolkit's reducer types.
   const persisted = persistReducer(config, rootReducer as unknown as Reducer<Record<string, unknown>>);
   const restore = options.restoreMiddleware ?? emptyRestoreSlot;
@@ -42,7 +43,7 @@ function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, option
       getDefaultMiddleware({immutableCheck: false, serializableCheck: false, actionCreatorCheck: false}).concat(
         passThroughMiddleware,
         restore,
-        courses.middleware,
+        ...entries.map(slice => slice.middleware),
       ),
     devTools: env.isDev,
   });
@@ -59,14 +60,30 @@ export function configureStore(
   rootReducer: Reducer<RootSlicesState, UnknownAction>,
   options: ConfigureStoreOptions = {},
 ): {store: AppStore; persistor: Persistor} {
-  const courses = createEntryPersistence({
-    storage: options.storage ?? keyValueStorage,
-    sliceKey: 'courses',
-    storageKey: COURSE_STORAGE_KEY,
-    firstIds: options.firstCourseIds,
-  });
-  const store = buildStore(rootReducer, options, courses);
-  const persistor = createPersistenceController(persistStore(store), store, courses.flush);
+  const storage = options.storage ?? keyValueStorage;
+  const starting = rootReducer(undefined, {type: '@@quorvia/STARTING_STATE'}) as unknown as Record<string, unknown>;
+  // the dashboards first: the courses read before opening are those the restored dashboards list
+  const entries = [
+    createEntryPersistence({
+      storage,
+      sliceKey: 'batch',
+      storageKey: BATCH_STORAGE_KEY,
+      firstEntryVersion: BATCH_APART_VERSION,
+      // a dashboard per programme: all of them are back before the app opens, as Home reads them
+      firstIds: (_restored, storedIds) => storedIds,
+      initial: isRecord(starting.batch) ? starting.batch : undefined,
+    }),
+    createEntryPersistence({
+      storage,
+      sliceKey: 'courses',
+      storageKey: COURSE_STORAGE_KEY,
+      firstEntryVersion: COURSES_APART_VERSION,
+      firstIds: options.firstCourseIds,
+    }),
+  ];
+  const store = buildStore(rootReducer, options, entries);
+  const flushEntries = () => Promise.all(entries.map(slice => slice.flush())).then(() => undefined);
+  const persistor = createPersistenceController(persistStore(store), store, flushEntries);
   setStoreHandles({store, persistor});
   return {store, persistor};
 }

@@ -2,7 +2,9 @@ import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {ActionTypes} from '../actions/actionTypes';
-import {decodeEntry, encodeEntry} from './entryCodec';
+import {currentLogger} from '../errors/errorReporting';
+import {deepEqual} from '../selectors/deepEqual';
+import {decodeEntry, encodeEntry, MAX_ENTRY_BYTES} from './entryCodec';
 import {isRecord} from './restoreMerges';
 
 /** Restored entries of a slice kept entry by entry, laid under the live ones. */
@@ -19,8 +21,6 @@ export const ENTRY_QUIET_MS = 250;
 export const ENTRY_MAX_WAIT_MS = 1000;
 /** Entries read per turn when the rest are restored after the app has opened: a frame's work on a slow phone. */
 const RESTORE_CHUNK = 10;
-/** The version from which the slice is no longer inside the root record. */
-const FIRST_ENTRY_VERSION = 2;
 
 export interface EntryPersistenceOptions {
   storage: KeyValueStore;
@@ -28,8 +28,15 @@ export interface EntryPersistenceOptions {
   sliceKey: string;
   /** The storage key of its index of ids; each entry is stored under this key, ":" and its id. */
   storageKey: string;
-  /** Of the restored root record, the ids whose entries the first screen shows. */
-  firstIds?: (restored: Record<string, unknown> | undefined) => readonly string[];
+  /** The version of the root record from which the slice is no longer inside it. */
+  firstEntryVersion: number;
+  /** Of the restored root record and the ids stored, those whose entries the first screen shows. */
+  firstIds?: (restored: Record<string, unknown> | undefined, storedIds: readonly string[]) => readonly string[];
+  /**
+   * The slice as it starts: an entry equal to its own starting value is not stored, and a
+   * restored slice starts from these entries (the dashboards' empty status record after sign-out).
+   */
+  initial?: Record<string, unknown>;
 }
 
 export interface EntryPersistence {
@@ -63,6 +70,7 @@ function parseIndex(text: string | null): string[] {
  */
 export function createEntryPersistence(options: EntryPersistenceOptions): EntryPersistence {
   const {storage, sliceKey, storageKey} = options;
+  const initial = options.initial ?? {};
   const entryKey = (id: string) => `${storageKey}:${id}`;
   /** What storage holds, by id: the entry object last written or read. */
   const stored = new Map<string, unknown>();
@@ -77,6 +85,23 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
   let quietTimer: ReturnType<typeof setTimeout> | undefined;
   let maxTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  /** Entries too large to store, by id, as last seen: not encoded again until they change. */
+  const tooLarge = new Map<string, unknown>();
+
+  /** Whether `entry` holds what `known` holds; then `known` needs no write for it. */
+  const sameContent = (known: unknown, entry: unknown) => known === entry || (known !== undefined && deepEqual(known, entry));
+  /** Whether the entry is at its starting value, which is not stored. */
+  const atStart = (id: string, entry: unknown) => id in initial && sameContent(initial[id], entry);
+
+  /** Reported once an entry a run: the entry is left out of storage, the rest is written. */
+  const reportTooLarge = (id: string, bytes: number) => {
+    try {
+      currentLogger().error('A kept entry is too large to store', {slice: sliceKey, entry: id, bytes, limit: MAX_ENTRY_BYTES});
+    } catch {
+      // reporting must never stop the write
+    }
+  };
+  const reportedTooLarge = new Set<string>();
 
   const sliceOf = (state: unknown): Entries => {
     const slice = isRecord(state) ? state[sliceKey] : undefined;
@@ -95,17 +120,40 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     const slice = sliceOf(getState());
     const sets: [string, string][] = [];
     const written: [string, unknown][] = [];
+    const left = new Set<string>();
     for (const [id, entry] of Object.entries(slice)) {
       // an entry not read back yet is written once its stored fields have been laid under it
-      if (stored.get(id) !== entry && !unread.has(id)) {
-        sets.push([entryKey(id), encodeEntry(entry)]);
-        written.push([id, entry]);
+      if (unread.has(id) || stored.get(id) === entry) {
+        continue;
       }
+      if (atStart(id, entry) || tooLarge.get(id) === entry) {
+        left.add(id);
+        continue;
+      }
+      if (stored.has(id) && sameContent(stored.get(id), entry)) {
+        // rebuilt with the same content (a status that flipped and flipped back): nothing to write
+        stored.set(id, entry);
+        continue;
+      }
+      const encoded = encodeEntry(entry);
+      if (encoded.text === undefined) {
+        tooLarge.set(id, entry);
+        left.add(id);
+        if (!reportedTooLarge.has(id)) {
+          reportedTooLarge.add(id);
+          reportTooLarge(id, encoded.tooLargeBytes);
+        }
+        continue;
+      }
+      tooLarge.delete(id);
+      sets.push([entryKey(id), encoded.text]);
+      written.push([id, entry]);
     }
-    const removed = [...stored.keys()].filter(id => !(id in slice) && !unread.has(id));
+    // an entry left out of storage takes its older stored form with it: a restore never shows a stale one
+    const removed = [...stored.keys()].filter(id => (!(id in slice) || left.has(id)) && !unread.has(id));
     const added = written.filter(([id]) => !stored.has(id)).map(([id]) => id);
     let index = storedIndex;
-    // the index changes only when courses come or go
+    // the index changes only when entries come or go
     if (added.length > 0 || removed.length > 0 || (storedIndex === null && stored.size > 0)) {
       const gone = new Set(removed);
       const ids = [...stored.keys()].filter(id => !gone.has(id)).concat(added);
@@ -169,10 +217,22 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     if (Object.keys(entries).length === 0) {
       return;
     }
-    const pairs: [string, string][] = Object.entries(entries).map(([id, entry]) => [entryKey(id), encodeEntry(entry)]);
-    const index = JSON.stringify(Object.keys(entries));
+    const pairs: [string, string][] = [];
+    const kept: [string, unknown][] = [];
+    for (const [id, entry] of Object.entries(entries)) {
+      const encoded = atStart(id, entry) ? undefined : encodeEntry(entry);
+      if (encoded?.text !== undefined) {
+        pairs.push([entryKey(id), encoded.text]);
+        kept.push([id, entry]);
+      }
+      // one too large is reported by the first write, which finds it unstored
+    }
+    if (pairs.length === 0) {
+      return;
+    }
+    const index = JSON.stringify(kept.map(([id]) => id));
     await storage.multiSet([...pairs, [storageKey, index]]);
-    Object.entries(entries).forEach(([id, entry]) => stored.set(id, entry));
+    kept.forEach(([id, entry]) => stored.set(id, entry));
     storedIndex = index;
   }
 
@@ -182,7 +242,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
       const root = isRecord(restored) ? restored : undefined;
       const version = isRecord(root?._persist) ? root._persist.version : undefined;
       const old = root?.[sliceKey];
-      if (root && typeof version === 'number' && version < FIRST_ENTRY_VERSION && isRecord(old)) {
+      if (root && typeof version === 'number' && version < options.firstEntryVersion && isRecord(old)) {
         await takeOver(old).catch(() => undefined);
         return root;
       }
@@ -192,7 +252,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
         unread.add(id);
         stored.set(id, undefined);
       });
-      const wanted = new Set(options.firstIds?.(root) ?? []);
+      const wanted = new Set(options.firstIds?.(root, ids) ?? []);
       const first = await readEntries(ids.filter(id => wanted.has(id)));
       if (!root) {
         return root;
@@ -200,7 +260,7 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
       const next: Record<string, unknown> = {...root};
       delete next[sliceKey];
       if (Object.keys(first).length > 0) {
-        next[sliceKey] = first;
+        next[sliceKey] = {...initial, ...first};
       }
       return next;
     } catch {

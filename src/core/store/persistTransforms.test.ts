@@ -45,6 +45,7 @@ describe('the persistence transforms', () => {
   ])('turns debug logging on only for a development build (ENV %s)', (env, expected) => {
     resetTestPlatform({profile: {ENV: env}});
     const storage = {getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn()};
-    expect(createPersistConfig(storage, createEntryPersistence({storage: createMemoryKeyValueStore(), sliceKey: 'courses', storageKey: 'c'})).debug).toBe(expected);
+    const entries = createEntryPersistence({storage: createMemoryKeyValueStore(), sliceKey: 'courses', storageKey: 'c', firstEntryVersion: 2});
+    expect(createPersistConfig(storage, [entries]).debug).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import {getStore} from '../../core/store/storeHandles';
 import type {RootState} from '../../core/store/rootState';
 import {navigate} from '../navigation/navigationService';
 import {configureAppStore} from '../store/appStore';
+import {whenRehydrated} from '../store/whenRehydrated.testkit';
 import {PushNotificationService, PUSH_TOKEN_KEY} from './PushNotificationService';
 
 jest.mock('../navigation/navigationService', () => ({
@@ -22,9 +23,9 @@ function push() {
 }
 
 async function started() {
-  configureAppStore();
+  const {store} = configureAppStore();
   await PushNotificationService.initializePushNotification();
-  await Promise.resolve();
+  await whenRehydrated(store);
 }
 
 const received = (data?: Record<string, unknown>) => ({data, userInteraction: false, id: '7'});

@@ -62,7 +62,7 @@ describe('courses kept one entry per course', () => {
     await new Promise(resolve => setTimeout(resolve, PERSIST_THROTTLE_MS * 3));
     const record = JSON.parse(entries().get(ROOT_KEY) as string) as Record<string, string>;
     expect(record).not.toHaveProperty('courses');
-    expect(JSON.parse(record._persist)).toEqual({version: 2, rehydrated: true});
+    expect(JSON.parse(record._persist)).toEqual({version: 3, rehydrated: true});
     expect(storedIndex()).toEqual(['12', '13']);
     expect(storedCourse('12')).toEqual(state.courses['12']);
     expect(storedCourse('13')).toEqual(state.courses['13']);

@@ -51,7 +51,7 @@ async function writeFullState() {
   setSlice(store, 'accessToken', {access_token: 'enc', encrypted_access_token: 'enc', user_id: 7});
   setSlice(store, 'profile', {...initial.profile, name: 'Asha', workExperience: 'Work Ex: 1-2 years'});
   setSlice(store, 'currentBatch', {batchId: 42});
-  setSlice(store, 'batch', {'42': {featureLinks: {qvConnect: {url: 'https://quorvia.test/connect'}}, activeCourses: [{course_id: 12}]}});
+  setSlice(store, 'batch', {'42': {featureLinks: {qvConnect: {url: 'https://quorvia.test/connect'}}, activeCourses: [{course_id: 12}]}, status: {}});
   setSlice(store, 'courses', {'12': {modules: [1]}});
   setSlice(store, 'sessionDetails', {push_token: 'p'});
   setSlice(store, 'prelogin', {...initial.prelogin, preloginCourses: {popular_courses: [{course_code: 'free'}]}});
@@ -93,7 +93,7 @@ describe('persistence of the root state', () => {
     const {store, persistor} = freshStore();
     await whenRehydrated(store);
     const {_persist, ...slices} = store.getState();
-    expect(_persist).toEqual({version: 2, rehydrated: true});
+    expect(_persist).toEqual({version: 3, rehydrated: true});
     expect(slices).toEqual(initial);
     expect(isStoreRehydrated()).toBe(true);
     expect(getStore()).toEqual({store, persistor});
@@ -195,6 +195,8 @@ describe('persistence of the root state', () => {
       STORAGE_KEY,
       JSON.stringify({
         ...record,
+        // the build before the dashboards were kept apart
+        _persist: JSON.stringify({version: 2, rehydrated: true}),
         batch: compressed({'42': {batchName: 'B'}, status: {'42': {isFetching: false, error: raw}}}),
         accessToken: compressed({access_token: 'enc', user_id: 7, isFetching: false, error: raw}),
         profile: compressed({...initial.profile, status: {isFetching: false, error: raw}}),
