@@ -78,7 +78,8 @@ export async function settled(page, {timeout = SETTLE_LIMIT_MS, canvases = false
         let loading = null;
         const endless = endlessRoots();
         for (const element of document.body.querySelectorAll('*')) {
-          if (endless.some(root => root.contains(element))) {
+          // a loading placeholder shimmers for as long as it shows, drawn by script rather than CSS
+          if (endless.some(root => root.contains(element)) || element.closest('[data-testid*="shimmer" i]')) {
             continue;
           }
           const rect = element.getBoundingClientRect();

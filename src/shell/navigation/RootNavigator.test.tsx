@@ -118,6 +118,21 @@ describe('the navigator shown', () => {
     expect(count(links, PROFILE)).toBe(2);
   });
 
+  it('opens the entry screen after a sign-out from a screen the signed-out stack also has', async () => {
+    const links = rootTestStore();
+    await links.setInstallReferrer({ad: {}, isAdProcessed: true});
+    await links.setPrograms({enrolledPrograms: [programme(1)], activeProgram: programme(1)});
+    await links.signIn();
+    const {navigation} = await renderRoot(links);
+    await flush();
+    navigation.navigate('CourseScreen', {courseIdentifier: 7003});
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen');
+    await links.dispatch({type: ActionTypes.LOGGED_OUT});
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('AuthScreen');
+  });
+
   it('offers a retry and a sign-out when the programmes request fails', async () => {
     const links = rootTestStore();
     await links.setInstallReferrer({ad: {}, isAdProcessed: true});

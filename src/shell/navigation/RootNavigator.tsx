@@ -1,4 +1,5 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {CommonActions} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
@@ -18,6 +19,7 @@ import {fetchUserBatches} from '../../programmes/actions/programsActions';
 import {CentreLoader} from '../../ui/loaders/CentreLoader';
 import {DeeplinkProgramPrompt} from '../deeplinks/DeeplinkProgramPrompt';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {dispatchNavigationAction} from './navigationService';
 import {CourseScreen, MainNavigator} from './deferredScreens';
 import {ProgrammesUnavailable} from './ProgrammesUnavailable';
 import {AuthRoutes} from './routeNames';
@@ -129,6 +131,16 @@ export function RootNavigator() {
     () => signedOutInitialRoute(isAdProcessed, adInitialRoute),
     [isAdProcessed, adInitialRoute],
   );
+
+  // The container still holds the signed-in stack's state after a sign-out; a screen both stacks
+  // have (a course) would stay on top of the entry screen. The signed-out stack starts afresh.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn && serverTableApplied && ad) {
+      dispatchNavigationAction(CommonActions.reset({index: 0, routes: [{name: initialRouteName}]}));
+    }
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn, serverTableApplied, ad, initialRouteName]);
 
   const retry = useCallback(() => {
     dispatch(fetchUserBatches());
