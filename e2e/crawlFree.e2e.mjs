@@ -1,0 +1,11 @@
+// The free learner presses everything on every tab, the modules of each course that opens and the items of its first modules; every place shows real content.
+import {crawlLearner} from './support/crawl.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
+
+const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
+export default async function crawlFree(page, context) {
+  const bad = await crawlLearner(page, context, {name: 'free', start: tab => signInBackToHome(tab, FREE_LEARNER)});
+  if (bad.length) {
+    throw new Error(`Bad places:\n${bad.join('\n')}`);
+  }
+}
