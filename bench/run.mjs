@@ -72,11 +72,12 @@ async function browserFigures() {
   }
 }
 
-function storeFigures() {
+/** The kept-state scenario under Jest, with the memory key-value store. */
+function storeFiguresInJest() {
   const scratch = mkdtempSync(join(tmpdir(), 'qv-bench-'));
   const out = join(scratch, 'store.json');
   try {
-    const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+    const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit'], {
       cwd: root,
       env: {...process.env, TZ: 'Asia/Kolkata', BENCH_OUT: out},
       stdio: 'inherit',
@@ -85,11 +86,70 @@ function storeFigures() {
       throw new Error('The persisted-state benchmark failed');
     }
     const figures = JSON.parse(readFileSync(out, 'utf8'));
-    report('persistedWriteMedian', figures.writeMedianMs, 'ms', `one write of the kept state with 1,000 courses in the store, median of ${figures.writes}`);
-    report('persistedWritesPerBurst', figures.burstWrites, 'writes', `storage writes caused by a burst of ${figures.burst} actions`);
-    report('persistedStateSize', kib(figures.storedBytes), 'KiB', 'the kept state with 1,000 courses, as stored');
+    report('persistedWriteMedianJest', figures.writeMedianMs, 'ms', `one write of the kept state with 1,000 courses in the store, under Jest, median of ${figures.writes}`);
+    report('persistedRestoreOpenJest', figures.restoreMany.openMs, 'ms', 'restore with 1,000 courses stored until the app may open, under Jest, median of 10');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
+  }
+}
+
+/**
+ * The same scenario in the browser build (the benchmark page web/storebench over localStorage),
+ * at full speed and with chromium's processor slowed four times, as a phone without a JIT runs it.
+ */
+async function storeFiguresInBrowser() {
+  const port = String(await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const dir = join(root, 'dist-bench-store');
+  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: dir, QV_TEST_PAGES: '1'};
+  buildBrowserApp(root, dir, env);
+  const {child, stop} = startLocalServers(root, env);
+  const browser = await launchChromium();
+  try {
+    await waitForHealth(origin, child, 30_000);
+    for (const rate of [1, 4]) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`${origin}/storebench/index.html`);
+      await page.waitForFunction(() => window.qvStoreBench !== undefined, null, {timeout: 60_000});
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+      const writes = Number(process.env.BENCH_WRITES ?? 50);
+      const burst = Number(process.env.BENCH_BURST ?? 100);
+      const figures = await page.evaluate(
+        async ([count, w, b]) => {
+          const bench = window.qvStoreBench;
+          const many = await bench.measureWrites('many', count, w, b);
+          await bench.measureWrites('few', 10, 1, 1);
+          // a first restore of each warms the engine up, so neither figure carries that cost
+          await bench.measureRestore('many', count, 2);
+          await bench.measureRestore('few', 10, 2);
+          return {
+            ...many,
+            restoreMany: await bench.measureRestore('many', count, 10),
+            restoreFew: await bench.measureRestore('few', 10, 10),
+          };
+        },
+        [Number(process.env.BENCH_COURSES ?? 1000), writes, burst],
+      );
+      const slow = rate === 1 ? '' : 'PhoneCpu';
+      const how = rate === 1 ? 'in the browser build' : 'in the browser build with the processor slowed 4x';
+      report(`persistedWriteMedian${slow}`, figures.writeMedianMs, 'ms', `script time of one write of the kept state with 1,000 courses in the store, ${how}, median of ${figures.writes}`);
+      report(`persistedRestoreOpen1000${slow}`, figures.restoreMany.openMs, 'ms', `restore with 1,000 courses stored until the app may open, ${how}, median of 10`);
+      report(`persistedRestoreOpen10${slow}`, figures.restoreFew.openMs, 'ms', `the same with 10 courses stored`);
+      report(`persistedRestoreAll1000${slow}`, figures.restoreMany.allMs, 'ms', `until all 1,000 stored courses are back in the store (after the app opened), ${how}`);
+      if (rate === 1) {
+        report('persistedWritesPerBurst', figures.burstWrites, 'writes', `storage writes caused by a burst of ${figures.burst} actions, a turn apart`);
+        report('persistedStateSize', kib(figures.storedChars * 2), 'KiB', 'the kept state with 1,000 courses, as stored in localStorage (UTF-16)');
+        report('persistedStateSqliteSize', kib(figures.storedUtf8Bytes), 'KiB', 'the same as UTF-8, the form of the SQLite database of AsyncStorage on Android');
+        report('persistedLargestEntrySqliteSize', kib(figures.largestEntryUtf8Bytes), 'KiB', 'the largest stored entry as UTF-8 (one SQLite row)');
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    stop();
+    rmSync(dir, {recursive: true, force: true});
   }
 }
 
@@ -107,7 +167,8 @@ async function main() {
     await browserFigures();
   }
   if (wanted('store')) {
-    storeFigures();
+    storeFiguresInJest();
+    await storeFiguresInBrowser();
   }
   if (wanted('jest')) {
     jestFigure();

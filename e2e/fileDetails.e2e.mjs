@@ -59,7 +59,10 @@ export default async function fileDetails(page, {origin, artifacts}) {
   await page.getByTestId('file-download').waitFor();
   await page.screenshot({path: join(artifacts, 'file-details-downloaded.png')});
 
+  // the reload reopens the file screen its address names; the in-app back leads to the dashboard
   await page.reload();
+  await page.waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'FileDetails', null, {timeout: 30_000});
+  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
   await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
   const restored = await storedItem(page, 9103);
   if (!restored?.fileDownloaded) {

@@ -38,7 +38,7 @@ export default async function programmeTabs(page, {artifacts}) {
   await page.screenshot({path: join(artifacts, 'programme-course-tab.png')});
   await page.getByTestId('course-tab').getByTestId('text-tab-1').click();
   await visible(page, 'program-course-card-7011');
-  await page.getByText('Grade: A ( 9 )').first().waitFor();
+  await page.getByText('Grade: A ( 4 )').first().waitFor();
   await page.getByTestId('course-tab').getByTestId('text-tab-2').click();
   await visible(page, 'program-course-lock-7021');
   await settled(page);

@@ -7,6 +7,13 @@ import {until} from './support/conditions.mjs';
 // and leave no token behind.
 
 const PERSISTED_RECORD = 'qv:persist:root';
+/** The courses are kept beside the record, one entry each: JSON marked "j", or compressed marked "z". */
+const COURSE_ENTRIES = 'qv:persist:courses:';
+
+function courseText([key, value]) {
+  const text = value.startsWith('z') ? LZString.decompressFromUTF16(value.slice(1)) : value.slice(1);
+  return `${key}=${text}`;
+}
 
 /**
  * The stored state as text that a search can read: each slice of the persisted record is
@@ -42,14 +49,15 @@ function storedOnce(page, written) {
 }
 
 async function stored(page) {
-  const found = await page.evaluate(recordKey => ({
+  const found = await page.evaluate(([recordKey, coursePrefix]) => ({
     local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     session: Object.entries(window.sessionStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
     cookies: document.cookie,
     record: window.localStorage.getItem(recordKey),
-  }), PERSISTED_RECORD);
-  const {record, ...texts} = found;
-  return {...texts, [PERSISTED_RECORD]: persistedText(record)};
+    courses: Object.entries(window.localStorage).filter(([key]) => key.startsWith(coursePrefix)),
+  }), [PERSISTED_RECORD, COURSE_ENTRIES]);
+  const {record, courses, ...texts} = found;
+  return {...texts, [PERSISTED_RECORD]: persistedText(record), [COURSE_ENTRIES]: courses.map(courseText).join('\n')};
 }
 
 export default async function signInOut(page, {artifacts}) {

@@ -9,7 +9,7 @@ import {contentSearchRoutes} from './routes/contentSearch';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
-import {dashboardLinkToolRoutes} from './routes/dashboards';
+import {dashboardLinkToolRoutes, largeDashboardToolRoutes} from './routes/dashboards';
 import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
@@ -94,6 +94,7 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/orrin', register: feedbackOrrinRoutes},
   {prefix: '/lti', register: feedbackLtiRoutes},
   {prefix: '', register: dashboardLinkToolRoutes},
+  {prefix: '', register: largeDashboardToolRoutes},
   {prefix: '/website', register: dataComplianceRoutes},
   {prefix: '/website', register: leadRoutes},
   {prefix: '/website', register: academyCourseRoutes},

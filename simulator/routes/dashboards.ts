@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
+import {largeDashboardLists} from '../fixtures/largeDashboard';
 import {learnerDetailsCollected} from './learnerOnboarding';
 import {referralSummaryOf} from './referrals';
 import {seedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
@@ -147,7 +148,26 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
     // a survey posted during the run is collected from then on
     ...(learnerDetailsCollected(context, userId ?? seedLearnerId(context)) ? {is_user_info_collected: true} : {}),
     ...withAddedLinks(context, programme.program_group_id, content.feature_links),
+    ...withLargeLists(context, userId ?? String(seedLearnerId(context)), anchor),
   };
+}
+
+/** The map a test tool keeps for one run of the servers, made at its first use. */
+function ofRun<K, V>(byRun: WeakMap<SimulatorContext, Map<K, V>>, context: SimulatorContext): Map<K, V> {
+  let map = byRun.get(context);
+  if (!map) {
+    map = new Map();
+    byRun.set(context, map);
+  }
+  return map;
+}
+
+// Learners whose dashboards a test has made very long for this run: the entries of each list.
+const largeListsByRun = new WeakMap<SimulatorContext, Map<string, number>>();
+
+function withLargeLists(context: SimulatorContext, userId: string | number, nowSeconds: number): JsonObject {
+  const entries = largeListsByRun.get(context)?.get(String(userId));
+  return entries === undefined ? {} : largeDashboardLists(entries, nowSeconds);
 }
 
 // Feature links a browser test adds to a programme's dashboard for this run, by programme group id.
@@ -160,14 +180,7 @@ function withAddedLinks(context: SimulatorContext, pbId: number, own: unknown): 
 
 /** Test tool: lays feature links over a programme's dashboard for this run; DELETE removes them. */
 export async function dashboardLinkToolRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  const links = () => {
-    let map = addedLinksByRun.get(context);
-    if (!map) {
-      map = new Map();
-      addedLinksByRun.set(context, map);
-    }
-    return map;
-  };
+  const links = () => ofRun(addedLinksByRun, context);
   app.put<{Params: {pbId: string}}>('/__feature-links/:pbId', async (request, reply) => {
     const body = typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as JsonObject) : {};
     links().set(Number(request.params.pbId), body);
@@ -175,6 +188,25 @@ export async function dashboardLinkToolRoutes(app: FastifyInstance, context: Sim
   });
   app.delete<{Params: {pbId: string}}>('/__feature-links/:pbId', async (request, reply) => {
     links().delete(Number(request.params.pbId));
+    return reply.code(204).send();
+  });
+}
+
+/**
+ * Test tool: every dashboard of the learner `userId` lists `entries` generated entries in each of
+ * its lists for this run ({"entries": 20000}); DELETE gives the seeded dashboards back.
+ */
+export async function largeDashboardToolRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  app.put<{Params: {userId: string}; Body: {entries?: unknown}}>('/__large-dashboard/:userId', async (request, reply) => {
+    const entries = Number(request.body?.entries);
+    if (!Number.isInteger(entries) || entries < 0) {
+      return reply.code(400).send({error: 'entries must be a whole number'});
+    }
+    ofRun(largeListsByRun, context).set(request.params.userId, entries);
+    return reply.code(204).send();
+  });
+  app.delete<{Params: {userId: string}}>('/__large-dashboard/:userId', async (request, reply) => {
+    ofRun(largeListsByRun, context).delete(request.params.userId);
     return reply.code(204).send();
   });
 }

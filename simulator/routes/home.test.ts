@@ -50,6 +50,23 @@ describe('what the Home tab reads', () => {
     assert.equal((await json('/lti/api/v3/users/10001/dashboard?pb_id=3301')).status, 403);
   });
 
+  it("makes every list of one learner's dashboards long for the run, until a test gives the seeded ones back", async () => {
+    const tool = (method: string, body?: unknown) =>
+      fetch(`${base}/__large-dashboard/10002`, {method, headers: body === undefined ? {} : {'content-type': 'application/json'}, body: body === undefined ? undefined : JSON.stringify(body)});
+    assert.equal((await tool('PUT', {entries: 'many'})).status, 400);
+    assert.equal((await tool('PUT', {entries: 300})).status, 204);
+    const long = (await json('/lti/api/v3/users/10002/dashboard?pb_id=581')).body;
+    for (const list of ['active_courses', 'completed_courses', 'upcoming_courses', 'ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items', 'enrolled_career_paths']) {
+      assert.equal((long[list] as unknown[]).length, 300, list);
+    }
+    assert.equal(Object.keys((long.all_career_paths as {career_paths_data: object}).career_paths_data).length, 300);
+    assert.equal(long.referral_code, 'RAVI2026', 'the rest of the dashboard stays');
+    // the other learners keep their own
+    assert.ok(((await json('/lti/api/v3/users/10001/dashboard?pb_id=2201')).body.active_courses as unknown[]).length < 300);
+    assert.equal((await tool('DELETE')).status, 204);
+    assert.ok(((await json('/lti/api/v3/users/10002/dashboard?pb_id=581')).body.active_courses as unknown[]).length < 300);
+  });
+
   it('answers the catalogue, narrowed to the categories asked for, and records each read', async () => {
     const all = (await json('/orrin/api/v1/programs?categories=&user_id=10001&is_intl=false')).body;
     assert.deepEqual((all.program_categories as {code: string}[]).map(category => category.code), ['popular', 'degree', 'bootcamps', 'mba']);

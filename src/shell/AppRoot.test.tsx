@@ -1,7 +1,8 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {Storage} from 'redux-persist';
+import type {KeyValueStore} from '../platform/ports/keyValueStore';
+import {createMemoryKeyValueStore} from '../platform/memory/memoryKeyValueStore';
 import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {AppRoot} from './AppRoot';
 import {navigate, setContainer} from './navigation/navigationService';
@@ -13,7 +14,7 @@ function heldStorage() {
   const read = new Promise<string | null>(resolve => {
     release = resolve;
   });
-  const storage: Storage = {getItem: () => read, setItem: async () => undefined, removeItem: async () => undefined};
+  const storage: KeyValueStore = {...createMemoryKeyValueStore(), getItem: () => read};
   return {storage, release: (value: string | null) => release(value)};
 }
 

@@ -4,6 +4,7 @@ import {AppEnum} from '../enums/appEnum';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import type {AppStore} from '../store/configureStore';
+import {decodeEntry} from '../store/entryCodec';
 import {TOKEN_KEY_USER_NAME} from './encryptionKey';
 
 export const TOKEN = '11~QvTestAccessToken9f8e7d';
@@ -56,12 +57,16 @@ export function eventsNamed(name: string) {
 
 /**
  * Every text the device holds: each key-value entry, the kept slices of the stored root record
- * decompressed, and each secure-store entry.
+ * and the kept courses decompressed, and each secure-store entry.
  */
 export function everythingStored(): string[] {
   const texts: string[] = [];
   for (const [key, value] of testPlatform().keyValue.entries) {
     texts.push(`${key}=${value}`);
+    const course = key.startsWith('persist:courses:') ? decodeEntry(value) : undefined;
+    if (course) {
+      texts.push(JSON.stringify(course));
+    }
     if (key === 'persist:root') {
       const record = JSON.parse(value) as Record<string, string>;
       for (const slice of Object.values(record)) {

@@ -11,3 +11,12 @@ export const createDeepEqualSelector = createSelectorCreator({
   memoizeOptions: {equalityCheck: deepEqual, maxSize: 1},
   argsMemoize: lruMemoize,
 });
+
+/**
+ * A selector of one value that gives back the value it gave before while the new one is equal in
+ * content. Pick the field itself: over a whole record the comparison walks every field of it.
+ */
+export function createDeepEqualFieldSelector<S, V>(selectField: (state: S) => V): (state: S) => V {
+  const stable = lruMemoize((value: V) => value, {equalityCheck: deepEqual, maxSize: 1});
+  return state => stable(selectField(state));
+}

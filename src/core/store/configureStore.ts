@@ -1,11 +1,13 @@
 import {configureStore as createToolkitStore} from '@reduxjs/toolkit';
 import type {Middleware, Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {persistReducer, persistStore} from 'redux-persist';
-import type {Persistor, Storage} from 'redux-persist';
+import type {Persistor} from 'redux-persist';
+import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {env} from '../env/env';
-import {keyValueStorage} from './keyValueStorage';
+import {createEntryPersistence, type EntryPersistence} from './entryPersistence';
+import {keyValueStorage, skipRewriteAfterRestore} from './keyValueStorage';
 import {passThroughMiddleware} from './passThroughMiddleware';
-import {createPersistConfig} from './persistConfig';
+import {COURSE_STORAGE_KEY, createPersistConfig} from './persistConfig';
 import {createPersistenceController} from './persistenceController';
 import type {RootSlicesState, RootState} from './rootState';
 import {setStoreHandles} from './storeHandles';
@@ -17,15 +19,17 @@ export interface ConfigureStoreOptions {
    */
   restoreMiddleware?: Middleware;
   /** Where the kept slices are written; the platform key-value store unless a test says otherwise. */
-  storage?: Storage;
+  storage?: KeyValueStore;
+  /** Of the restored root record, the course ids the first screen shows: read before the app opens. */
+  firstCourseIds?: (restored: Record<string, unknown> | undefined) => readonly string[];
 }
 
 /** Stands in the restore slot until the token middleware is given: hands every action on. */
 const emptyRestoreSlot: Middleware = () => next => action => next(action);
 
 /** Builds the store with the three middlewares around the persisted root reducer. */
-function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, options: ConfigureStoreOptions) {
-  const config = createPersistConfig(options.storage ?? keyValueStorage);
+function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, options: ConfigureStoreOptions, courses: EntryPersistence) {
+  const config = createPersistConfig(skipRewriteAfterRestore(options.storage ?? keyValueStorage), courses);
   // redux-persist's types predate the toolkit's reducer types.
   const persisted = persistReducer(config, rootReducer as unknown as Reducer<Record<string, unknown>>);
   const restore = options.restoreMiddleware ?? emptyRestoreSlot;
@@ -38,6 +42,7 @@ function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, option
       getDefaultMiddleware({immutableCheck: false, serializableCheck: false, actionCreatorCheck: false}).concat(
         passThroughMiddleware,
         restore,
+        courses.middleware,
       ),
     devTools: env.isDev,
   });
@@ -54,8 +59,14 @@ export function configureStore(
   rootReducer: Reducer<RootSlicesState, UnknownAction>,
   options: ConfigureStoreOptions = {},
 ): {store: AppStore; persistor: Persistor} {
-  const store = buildStore(rootReducer, options);
-  const persistor = createPersistenceController(persistStore(store), store);
+  const courses = createEntryPersistence({
+    storage: options.storage ?? keyValueStorage,
+    sliceKey: 'courses',
+    storageKey: COURSE_STORAGE_KEY,
+    firstIds: options.firstCourseIds,
+  });
+  const store = buildStore(rootReducer, options, courses);
+  const persistor = createPersistenceController(persistStore(store), store, courses.flush);
   setStoreHandles({store, persistor});
   return {store, persistor};
 }

@@ -1,15 +1,21 @@
 import type {PersistConfig, Storage} from 'redux-persist';
+import type {EntryPersistence} from './entryPersistence';
 import {env} from '../env/env';
 import {createCompression, createFailureScrub, createFieldFilter, createFieldOmission} from './persistTransforms';
-import {PERSISTED_FIELDS, PERSISTED_SLICE_KEYS, UNPERSISTED_FIELDS} from './rootSliceKeys';
+import {ENTRY_PERSISTED_SLICE_KEYS, PERSISTED_FIELDS, PERSISTED_SLICE_KEYS, UNPERSISTED_FIELDS} from './rootSliceKeys';
 
 /** Name of the one stored record that holds every kept slice. */
 export const PERSIST_RECORD_KEY = 'root';
-export const PERSIST_VERSION = 1;
 /**
- * How long a change waits before it is written. Every write compresses whole slices on the
- * script thread, so changes that come in a burst (module pages, read marks) are written
- * together instead of once each; leaving the foreground writes at once.
+ * 2: the courses left the root record for entries of their own; a record of version 1 still
+ * holds them and is taken over once.
+ */
+export const PERSIST_VERSION = 2;
+/** The storage key of the course index; each course is stored under it, ":" and its id. */
+export const COURSE_STORAGE_KEY = 'persist:courses';
+/**
+ * How long a change of the root record waits before it is written, so that changes that come
+ * in a burst are written together; leaving the foreground writes at once.
  */
 export const PERSIST_THROTTLE_MS = 100;
 
@@ -27,13 +33,17 @@ function tolerantDeserialize(text: unknown): unknown {
 
 type RootPersistConfig = PersistConfig<Record<string, unknown>> & {deserialize: (text: unknown) => unknown};
 
+/** The kept slices written inside the root record: all but those kept entry by entry. */
+const ROOT_RECORD_SLICE_KEYS = PERSISTED_SLICE_KEYS.filter(key => !(ENTRY_PERSISTED_SLICE_KEYS as readonly string[]).includes(key));
+
 /**
- * The persistence of the root state: the twelve kept slices, four of them filtered to the fields
- * worth keeping and one without its pre-login link, failures read back in their stored form,
- * every one compressed; no migration, no time limit on reading, and no
- * reconciliation of its own (the root reducer merges the restored slices).
+ * The persistence of the root record: the kept slices but the courses (which `entries` keeps),
+ * four filtered to the fields worth keeping and one without its pre-login link, failures read
+ * back in their stored form, every one compressed; no time limit on reading, and no
+ * reconciliation of its own (the root reducer merges the restored slices). Reading still
+ * decodes a courses slice that an older record holds, for `entries` to take over.
  */
-export function createPersistConfig(storage: Storage): RootPersistConfig {
+export function createPersistConfig(storage: Storage, entries: EntryPersistence): RootPersistConfig {
   const filters = [
     ...Object.entries(PERSISTED_FIELDS).map(([sliceKey, fields]) => createFieldFilter(sliceKey, fields ?? [])),
     ...Object.entries(UNPERSISTED_FIELDS).map(([sliceKey, fields]) => createFieldOmission(sliceKey, fields ?? [])),
@@ -43,11 +53,12 @@ export function createPersistConfig(storage: Storage): RootPersistConfig {
     key: PERSIST_RECORD_KEY,
     version: PERSIST_VERSION,
     storage,
-    whitelist: [...PERSISTED_SLICE_KEYS],
+    whitelist: ROOT_RECORD_SLICE_KEYS,
     transforms: [...filters, createCompression(PERSISTED_SLICE_KEYS)],
     timeout: 0,
     throttle: PERSIST_THROTTLE_MS,
     stateReconciler: false,
+    migrate: (state, version) => entries.migrate(state, version) as ReturnType<NonNullable<RootPersistConfig['migrate']>>,
     debug: env.isDev,
     deserialize: tolerantDeserialize,
   };

@@ -1,5 +1,7 @@
 import LZString from 'lz-string';
+import {createMemoryKeyValueStore} from '../../platform/memory/memoryKeyValueStore';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
+import {createEntryPersistence} from './entryPersistence';
 import {createPersistConfig} from './persistConfig';
 import {createCompression, createFieldFilter} from './persistTransforms';
 
@@ -42,6 +44,7 @@ describe('the persistence transforms', () => {
     ['production', false],
   ])('turns debug logging on only for a development build (ENV %s)', (env, expected) => {
     resetTestPlatform({profile: {ENV: env}});
-    expect(createPersistConfig({getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn()}).debug).toBe(expected);
+    const storage = {getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn()};
+    expect(createPersistConfig(storage, createEntryPersistence({storage: createMemoryKeyValueStore(), sliceKey: 'courses', storageKey: 'c'})).debug).toBe(expected);
   });
 });

@@ -94,16 +94,26 @@ export function createFailureScrub(sliceKeys: readonly string[]): AnyTransform {
 /**
  * Compresses each slice in `sliceKeys` as JSON text in the UTF-16 form of LZ-String. A stored
  * value that is not text is taken unchanged; one that fails to decompress or parse yields no
- * value, so that slice keeps its live state while the others still restore.
+ * value, so that slice keeps its live state while the others still restore. The last text of
+ * each slice is remembered with its compressed form (read or written), so a slice handed in
+ * again unchanged, as every slice is right after a restore, is not compressed again.
  */
 export function createCompression(sliceKeys: readonly string[]): AnyTransform {
   const applies = (key: string | number | symbol) => sliceKeys.includes(String(key));
+  const last = new Map<string, {json: string; compressed: string}>();
   return {
     in(subState, key) {
       if (!applies(key) || subState === undefined) {
         return subState;
       }
-      return LZString.compressToUTF16(JSON.stringify(subState));
+      const json = JSON.stringify(subState);
+      const known = last.get(String(key));
+      if (known?.json === json) {
+        return known.compressed;
+      }
+      const compressed = LZString.compressToUTF16(json);
+      last.set(String(key), {json, compressed});
+      return compressed;
     },
     out(stored, key) {
       if (!applies(key) || typeof stored !== 'string') {
@@ -111,7 +121,11 @@ export function createCompression(sliceKeys: readonly string[]): AnyTransform {
       }
       try {
         const text = LZString.decompressFromUTF16(stored);
-        return text ? (JSON.parse(text) as unknown) : undefined;
+        const value = text ? (JSON.parse(text) as unknown) : undefined;
+        if (text && value !== undefined) {
+          last.set(String(key), {json: text, compressed: stored});
+        }
+        return value;
       } catch {
         return undefined;
       }

@@ -15,8 +15,13 @@ export function isStateRehydrated(state: unknown): boolean {
  * The persistence controller handed to the shell's gate. The plain controller reports itself
  * bootstrapped as soon as it has dispatched the restore action, even while the token
  * middleware still holds it; this one opens only once the restored state has been reduced.
+ * Its flush also writes what `flushEntries` keeps waiting.
  */
-export function createPersistenceController(persistor: Persistor, store: RehydratableStore): Persistor {
+export function createPersistenceController(
+  persistor: Persistor,
+  store: RehydratableStore,
+  flushEntries: () => Promise<void> = async () => undefined,
+): Persistor {
   let last: PersistorState | undefined;
   const getState = (): PersistorState => {
     const own = persistor.getState();
@@ -42,5 +47,7 @@ export function createPersistenceController(persistor: Persistor, store: Rehydra
       offStore();
     };
   };
-  return {...persistor, getState, subscribe};
+  // flushing writes the slices kept entry by entry as well as the root record
+  const flush = () => Promise.all([persistor.flush(), flushEntries()]).then(() => undefined);
+  return {...persistor, getState, subscribe, flush};
 }

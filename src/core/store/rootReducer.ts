@@ -1,6 +1,7 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import {ActionTypes} from '../actions/actionTypes';
+import {mergeRestoredEntries, RESTORE_ENTRIES, type RestoreEntriesAction} from './entryPersistence';
 import {keepUnchanged} from './keepUnchanged';
 import {RESTORE_MERGES, isRecord} from './restoreMerges';
 import {SIGN_OUT_SURVIVORS} from './rootSliceKeys';
@@ -43,7 +44,8 @@ function prepareRestore(live: Slices, payload: unknown, keys: readonly string[])
 /**
  * The root reducer over `slices` (their reducers run in the record's key order), with the two
  * rules that act across slices: LOGGED_OUT keeps only `prelogin` and `common`, and the restore
- * action merges the stored slices with the live ones. A slice whose reducer rebuilt equal content
+ * action merges the stored slices with the live ones (and a slice kept entry by entry takes its
+ * later-read entries under the live ones). A slice whose reducer rebuilt equal content
  * keeps its previous objects, and the same state object comes back when no slice changed.
  */
 export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<StateOfSlices<S>, UnknownAction> {
@@ -55,6 +57,9 @@ export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<S
       prepared = prepareSignOut(live);
     } else if (action.type === REHYDRATE) {
       prepared = prepareRestore(live, action.payload, keys);
+    } else if (action.type === RESTORE_ENTRIES) {
+      const {sliceKey, entries} = (action as RestoreEntriesAction).payload;
+      prepared = keys.includes(sliceKey) ? {...live, [sliceKey]: mergeRestoredEntries(live[sliceKey], entries)} : live;
     }
     let changed = prepared !== live || state === undefined;
     const next: Slices = {};

@@ -63,6 +63,12 @@ export const PERSISTED_SLICE_KEYS = [
   'common',
 ] as const satisfies readonly RootSliceKey[];
 
+/**
+ * Kept slices that grow with the learner's account: each is stored one entry per id beside the
+ * root record, so that a change writes only the entries it touched.
+ */
+export const ENTRY_PERSISTED_SLICE_KEYS = ['courses'] as const satisfies readonly (typeof PERSISTED_SLICE_KEYS)[number][];
+
 /** Of a persisted slice, only these fields are written; the rest start afresh at each launch. */
 export const PERSISTED_FIELDS: Partial<Record<RootSliceKey, readonly string[]>> = {
   fileActions: ['fileDownloadArray', 'fileDeleteArray'],

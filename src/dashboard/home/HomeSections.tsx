@@ -1,5 +1,5 @@
 import {useRoute} from '@react-navigation/native';
-import React, {useRef, useState} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {selectPgpRecommendationPrograms} from '../../catalogue/selectors/catalogueSelectors';
 import {getScreenNameByRouteName} from '../../core/analytics/screenEvents';
@@ -29,14 +29,7 @@ import {StartingSoonCourses} from '../../catalogue/strips/StartingSoonCourses';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
 import {UpvantaBanner} from '../banners/UpvantaBanner';
 import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';
-import {
-  continueLearningCourses,
-  popularFreeCourses,
-  startingSoonCourses,
-  upcomingLiveSessions,
-  visibleHomeSections,
-  type HomeSectionKey,
-} from './homeSectionGates';
+import {homeSectionLists, visibleHomeSections, type HomeSectionKey} from './homeSectionGates';
 
 const PROMOTION_BANNER_KEY = 'show_promotion_banner';
 
@@ -72,29 +65,41 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   const hasReferralCode = useRef(!isEmpty(dashboard?.referral_code)).current;
   const [webinars, setWebinars] = useState<readonly unknown[]>([]);
 
-  const visible = visibleHomeSections({
-    workExperience,
-    accessType,
-    activeCourses,
-    enrolledCareerPaths,
-    allCareerPaths,
-    isUserInfoCollected,
-    upvantaUrl,
-    hasReferralCode,
-    upcomingCourses,
-    isConnected,
-    recommendations,
-    promotionBanner,
-  });
+  // the strips' lists walk the dashboard's lists: worked out when those change, not at every draw
+  const lists = useMemo(
+    () => homeSectionLists({activeCourses, enrolledCareerPaths, upcomingCourses}),
+    [activeCourses, enrolledCareerPaths, upcomingCourses],
+  );
+  const visible = useMemo(
+    () =>
+      visibleHomeSections(
+        {
+          workExperience,
+          accessType,
+          activeCourses,
+          enrolledCareerPaths,
+          allCareerPaths,
+          isUserInfoCollected,
+          upvantaUrl,
+          hasReferralCode,
+          upcomingCourses,
+          isConnected,
+          recommendations,
+          promotionBanner,
+        },
+        lists,
+      ),
+    [workExperience, accessType, activeCourses, enrolledCareerPaths, allCareerPaths, isUserInfoCollected, upvantaUrl, hasReferralCode, upcomingCourses, isConnected, recommendations, promotionBanner, lists],
+  );
 
   const draw = (key: HomeSectionKey): React.ReactNode => {
     switch (key) {
       case 'continueLearning':
-        return <ContinueLearning courses={continueLearningCourses(activeCourses, enrolledCareerPaths)} navigation={navigation} />;
+        return <ContinueLearning courses={lists.continueLearning} navigation={navigation} />;
       case 'popularFreeCourses':
         return (
           <View testID="home-section-popularFreeCourses">
-            <PopularFreeCourses popularCourses={popularFreeCourses(upcomingCourses)} navigation={navigation} />
+            <PopularFreeCourses popularCourses={lists.popularFreeCourses} navigation={navigation} />
           </View>
         );
       case 'pgpRecommendations':
@@ -112,7 +117,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'startingSoon':
         return (
           <View testID="home-section-startingSoon">
-            <StartingSoonCourses courses={startingSoonCourses(activeCourses)} navigation={navigation} />
+            <StartingSoonCourses courses={lists.startingSoon} navigation={navigation} />
           </View>
         );
       case 'freeCourseGroups':
@@ -130,7 +135,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'onlineDegree':
         return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
       case 'upcomingLiveSessions':
-        return <UpcomingLiveSessionsStrip liveSessions={upcomingLiveSessions(upcomingCourses)} navigation={navigation} />;
+        return <UpcomingLiveSessionsStrip liveSessions={lists.upcomingLiveSessions} navigation={navigation} />;
       case 'upvantaBanner':
         return <UpvantaBanner upvantaUrl={upvantaUrl} postUserInfoSubmitAction={postUserInfoSubmitAction} navigation={navigation} />;
     }

@@ -48,18 +48,13 @@ export interface HomeSectionInputs {
   readonly promotionBanner: {readonly value?: unknown};
 }
 
-/** A copy of server data (plain JSON), for helpers that write into what they are given. */
-function jsonCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
-
 /**
- * The courses of the continue-learning strip. Naming a course's career path writes into the
- * cards and the paths' course records, so both are copies and the store stays as it was.
+ * The courses of the continue-learning strip. The chosen few are copied before they are named
+ * after their career path, so the store stays as it was; the rest of the list is only read.
  */
 export function continueLearningCourses(activeCourses: readonly CourseCard[], enrolledCareerPaths: unknown): CourseCard[] {
-  const copies = activeCourses.map(course => ({...course}));
-  return getEnabledCourses(copies, AppConstants.continueLearningLimit, jsonCopy(enrolledCareerPaths));
+  const copies = getEnabledCourses(activeCourses, AppConstants.continueLearningLimit).map(course => ({...course}));
+  return getEnabledCourses(copies, copies.length, enrolledCareerPaths);
 }
 
 export function popularFreeCourses(upcomingCourses: readonly CourseCard[]): CourseCard[] {
@@ -78,15 +73,32 @@ function isSetValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
+/** The lists the strips draw, worked out once for the gates and the strips alike. */
+export interface HomeSectionLists {
+  readonly continueLearning: CourseCard[];
+  readonly popularFreeCourses: CourseCard[];
+  readonly startingSoon: CourseCard[];
+  readonly upcomingLiveSessions: CourseCard[];
+}
+
+export function homeSectionLists(inputs: Pick<HomeSectionInputs, 'activeCourses' | 'enrolledCareerPaths' | 'upcomingCourses'>): HomeSectionLists {
+  return {
+    continueLearning: continueLearningCourses(inputs.activeCourses, inputs.enrolledCareerPaths),
+    popularFreeCourses: popularFreeCourses(inputs.upcomingCourses),
+    startingSoon: startingSoonCourses(inputs.activeCourses),
+    upcomingLiveSessions: upcomingLiveSessions(inputs.upcomingCourses),
+  };
+}
+
 /** Each section's own gate, by the inputs. */
-function sectionShows(key: HomeSectionKey, inputs: HomeSectionInputs): boolean {
+function sectionShows(key: HomeSectionKey, inputs: HomeSectionInputs, lists: HomeSectionLists): boolean {
   const {accessType, isConnected, workExperience} = inputs;
   const free = isOnlyFreeUserDashboard(accessType);
   switch (key) {
     case 'continueLearning':
-      return continueLearningCourses(inputs.activeCourses, inputs.enrolledCareerPaths).length > 0;
+      return lists.continueLearning.length > 0;
     case 'popularFreeCourses':
-      return isConnected && popularFreeCourses(inputs.upcomingCourses).length > 0;
+      return isConnected && lists.popularFreeCourses.length > 0;
     case 'pgpRecommendations':
       return inputs.recommendations.length > 0;
     case 'degreePromotion':
@@ -94,7 +106,7 @@ function sectionShows(key: HomeSectionKey, inputs: HomeSectionInputs): boolean {
     case 'webinar':
       return isGraduateAndAbove(workExperience);
     case 'startingSoon':
-      return startingSoonCourses(inputs.activeCourses).length > 0;
+      return lists.startingSoon.length > 0;
     case 'freeCourseGroups':
       return true;
     case 'referAndEarn':
@@ -147,7 +159,7 @@ function placesFor(workExperience: unknown, activeCourses: readonly CourseCard[]
   return places;
 }
 
-/** The sections the Home tab shows, top to bottom. */
-export function visibleHomeSections(inputs: HomeSectionInputs): HomeSectionKey[] {
-  return placesFor(inputs.workExperience, inputs.activeCourses).filter(key => sectionShows(key, inputs));
+/** The sections the Home tab shows, top to bottom; `lists` are those of the same inputs. */
+export function visibleHomeSections(inputs: HomeSectionInputs, lists: HomeSectionLists = homeSectionLists(inputs)): HomeSectionKey[] {
+  return placesFor(inputs.workExperience, inputs.activeCourses).filter(key => sectionShows(key, inputs, lists));
 }

@@ -1,6 +1,9 @@
 import {Linking as RNLinking} from 'react-native';
 import type {Linking} from '../ports/linking';
 
+/** Addresses handed to another app (mail, telephone, text message): the page stays where it is. */
+const HANDED_OVER = /^(mailto|tel|sms):/i;
+
 /** The query parameter of the app's page that carries a link to open the browser build with. */
 export const LAUNCH_LINK_PARAMETER = 'launch_url';
 
@@ -29,6 +32,12 @@ export function createWebLinking(pageAddress: () => string = () => window.locati
     },
     canOpenURL: url => RNLinking.canOpenURL(url),
     openURL: async url => {
+      if (HANDED_OVER.test(url)) {
+        // a new tab for a mail address would stay blank, with no way back to the app; the
+        // browser toolkit's `openURL` takes the window target as a second argument
+        await (RNLinking as unknown as {openURL(address: string, target: string): Promise<unknown>}).openURL(url, '_self');
+        return;
+      }
       await RNLinking.openURL(url);
     },
   };

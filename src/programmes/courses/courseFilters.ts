@@ -55,13 +55,30 @@ export function getCareerPathByCourseId(courseId: unknown, careerPaths?: unknown
   return found;
 }
 
-function hasCareerPaths(careerPaths: unknown): boolean {
-  return pathsOf(careerPaths).length > 0;
+/**
+ * The name of the first career path that holds each course id, read the way
+ * `getCareerPathByCourseId` reads the paths, in one pass and without writing into them; null
+ * when no career paths are given.
+ */
+export function careerPathNamesByCourseId(careerPaths: unknown): Map<unknown, unknown> | null {
+  const paths = pathsOf(careerPaths);
+  if (paths.length === 0) {
+    return null;
+  }
+  const names = new Map<unknown, unknown>();
+  for (const path of paths) {
+    for (const value of Object.values(path).flatMap(field => (Array.isArray(field) ? field : [field]))) {
+      if (isPlainRecord(value) && !names.has(value.course_id)) {
+        names.set(value.course_id, path.path_name);
+      }
+    }
+  }
+  return names;
 }
 
 /**
  * Up to `limit` courses of the enabled types, in list order; with career paths, each chosen
- * course is stamped with the name of the first path that holds it.
+ * course is stamped with the name of the first path that holds it (the paths are only read).
  */
 export function getEnabledCourses<C extends CourseRecord>(courses: readonly C[] = [], limit: number = courses.length, careerPaths?: unknown): C[] {
   const chosen: C[] = [];
@@ -73,9 +90,10 @@ export function getEnabledCourses<C extends CourseRecord>(courses: readonly C[] 
       chosen.push(course);
     }
   }
-  if (hasCareerPaths(careerPaths)) {
+  const names = chosen.length > 0 ? careerPathNamesByCourseId(careerPaths) : null;
+  if (names) {
     for (const course of chosen) {
-      (course as PlainRecord).careerPath = getCareerPathByCourseId(course.course_id, careerPaths)?.[0]?.path_name;
+      (course as PlainRecord).careerPath = names.get(course.course_id);
     }
   }
   return chosen;

@@ -64,6 +64,11 @@ describe('course filters and orderings', () => {
     ];
     const chosen = getEnabledCourses([course(2, 'Course'), course(7, 'Course'), course(10, 'Course')], 3, paths);
     expect(chosen.map(c => (c as Record<string, unknown>).careerPath)).toEqual(['Analyst', 'Engineer', undefined]);
+    // the paths are only read
+    expect(paths).toEqual([
+      {path_name: 'Analyst', courses: [{course_id: 2}]},
+      {path_name: 'Engineer', courses: [{course_id: 2}, {course_id: 7}]},
+    ]);
     expect(getCareerPathByCourseId(2, paths)?.map(r => r.path_name)).toEqual(['Analyst', 'Engineer']);
     expect(getCareerPathByCourseId(2)).toBeNull();
   });

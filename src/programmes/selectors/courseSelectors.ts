@@ -1,7 +1,7 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {enabledLiveSession} from '../../core/predicates/courseTypes';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
-import {createDeepEqualSelector} from '../../core/selectors/createDeepEqualSelector';
+import {createDeepEqualFieldSelector} from '../../core/selectors/createDeepEqualSelector';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
@@ -61,9 +61,10 @@ export const selectModuleItemsByModuleId = createSelector(
 );
 
 /** The active courses of the programme on screen; equal content gives the identical list. */
-export const selectActiveCourses = createDeepEqualSelector([selectActiveDashboardData], (dashboard): CourseCard[] =>
-  Array.isArray(dashboard?.activeCourses) ? (dashboard.activeCourses as CourseCard[]) : NO_COURSES,
-);
+export const selectActiveCourses = createDeepEqualFieldSelector((state: Pick<RootState, 'batch' | 'currentBatch'>): CourseCard[] => {
+  const courses = selectActiveDashboardData(state)?.activeCourses;
+  return Array.isArray(courses) ? (courses as CourseCard[]) : NO_COURSES;
+});
 
 export const selectActiveCoursesWithoutLiveSessions = createSelector([selectActiveCourses], courses =>
   courses.filter(course => !enabledLiveSession(course.course_type)),

@@ -2,7 +2,7 @@ import {createSelector} from '@reduxjs/toolkit';
 import {AppConstants} from '../../core/constants/appConstants';
 import {USER_TYPE} from '../../core/enums/userType';
 import {isCollegeStudentCourse} from '../../core/predicates/courseTypes';
-import {createDeepEqualSelector} from '../../core/selectors/createDeepEqualSelector';
+import {createDeepEqualFieldSelector, createDeepEqualSelector} from '../../core/selectors/createDeepEqualSelector';
 import {selectActiveDashboardData, selectBatch, selectCurrentBatchId, selectPrograms} from '../../core/selectors/dashboardSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
@@ -112,9 +112,15 @@ export const selectDomainsByCourses = createDeepEqualSelector(
 /** The academy's upcoming courses of the programme on screen. */
 export const selectUpcomingCourses = createDeepEqualSelector([selectCurrentBatchId, selectUpcomingCoursesQvA], upcomingOfBatch);
 
-export const selectEnrolledCareerPaths = createDeepEqualSelector([selectActiveDashboardData], dashboard => dashboard?.enrolledCareerPaths);
+/** The career paths the learner joined, of the programme on screen; equal content gives the identical value. */
+export const selectEnrolledCareerPaths = createDeepEqualFieldSelector(
+  (state: Pick<RootState, 'batch' | 'currentBatch'>) => selectActiveDashboardData(state)?.enrolledCareerPaths,
+);
 
-export const selectRootAllCareerPaths = createDeepEqualSelector([selectActiveDashboardData], dashboard => dashboard?.allCareerPaths);
+/** All career paths of the programme on screen; equal content gives the identical value. */
+export const selectRootAllCareerPaths = createDeepEqualFieldSelector(
+  (state: Pick<RootState, 'batch' | 'currentBatch'>) => selectActiveDashboardData(state)?.allCareerPaths,
+);
 
 /** The fetch state of the programme on screen (by `currentBatch`), if it was ever requested. */
 export const selectCurrentBatchStatus = createSelector([selectBatch, selectCurrentBatchId], (batch, batchId) =>

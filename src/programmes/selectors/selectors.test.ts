@@ -14,8 +14,10 @@ import {
 import {
   selectAllCourses,
   selectDomainsByCourses,
+  selectEnrolledCareerPaths,
   selectIsEnrolledOnlyInPgFreePreview,
   selectPopularCareerPath,
+  selectRootAllCareerPaths,
   selectUpcomingCourses,
 } from './programmeSelectors';
 
@@ -67,6 +69,40 @@ describe('course selectors', () => {
     expect(selectActiveCoursesWithCertificates(root())).toBe(filtered);
     expect(selectActiveCoursesWithoutLiveSessions(root()).map(course => course.course_id)).toEqual([1]);
     expect(filtered.map(course => course.course_id)).toEqual([1]);
+  });
+
+  describe('over a long dashboard', () => {
+    /** A long feed list that counts how often its entries are read. */
+    function watchedFeed(reads: {count: number}) {
+      const entries = Array.from({length: 5000}, (_, index) => ({id: index}));
+      return new Proxy(entries, {
+        get(target, key, receiver) {
+          if (typeof key === 'string' && /^\d+$/.test(key)) {
+            reads.count += 1;
+          }
+          return Reflect.get(target, key, receiver);
+        },
+      });
+    }
+
+    const fields = {
+      activeCourses: [{course_id: 1, course_type: 'Course'}],
+      enrolledCareerPaths: [{id: 31, courses: [{course_id: 1}]}],
+      allCareerPaths: {career_paths_domains: {Analytics: [31]}, career_paths_data: {31: {id: 31}}},
+    };
+    const stateOf = (feed: unknown) =>
+      asRoot({currentBatch: {batchId: 10}, batch: {status: {}, 10: {...structuredClone(fields), ongoingFeedItems: feed}}});
+
+    it.each([
+      ['selectActiveCourses', selectActiveCourses],
+      ['selectEnrolledCareerPaths', selectEnrolledCareerPaths],
+      ['selectRootAllCareerPaths', selectRootAllCareerPaths],
+    ])('%s keeps its value across an equal rebuild and reads no other list', (_name, select) => {
+      const reads = {count: 0};
+      const first = select(stateOf(watchedFeed(reads)));
+      expect(select(stateOf(watchedFeed(reads)))).toBe(first);
+      expect(reads.count).toBe(0);
+    });
   });
 
   describe('sections of a course', () => {

@@ -16,6 +16,7 @@ import {QuoteLoader} from '../../ui/quotes/QuoteLoader';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
 import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
+import {useBrowserLinking} from '../navigation/browserLinking';
 import {getInitialNavigationState} from './getInitialNavigationState';
 import {NetworkStatus} from './NetworkStatus';
 import {SignOutOverlay} from './SignOutOverlay';
@@ -45,6 +46,7 @@ export function AppContainer() {
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
   // The container takes its initial state once, when it first mounts; a later drop-off change does not move the learner.
   const initialState = useRef<InitialState | undefined>(undefined);
+  const linking = useBrowserLinking();
   useDeeplink();
   usePlayInstallReferrer();
   useTrackAppSession();
@@ -58,6 +60,7 @@ export function AppContainer() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       initialState={initialState.current.routes.length > 0 ? initialState.current : undefined}
       onReady={() => {
         cell.current = navigationRef.getCurrentRoute()?.name;

@@ -58,6 +58,68 @@ export const linkScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze
 });
 
 /**
+ * The browser build's own addresses, beyond the provider's paths: the dashboard's tabs and the
+ * signed-in screens the provider's site has no page for. Only the browser build reads them (its
+ * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
+ * load or a callback (the in-app browser, payments) and the maintenance screen have none: an
+ * address cannot open them.
+ */
+export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freeze({
+  [MainRoutes.Course]: '/programme/courses',
+  [MainRoutes.PgSearch]: '/programme/search',
+  [MainRoutes.Attendance]: '/attendance',
+  [MainRoutes.NativeVideoViewScreen]: '/video/downloaded',
+  [MainRoutes.VideoScreen]: '/video',
+  [MainRoutes.PreLoginPgpHtmlScreen]: '/programme-page',
+  [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
+  [MainRoutes.ClassroomRecording]: '/classroom/recordings',
+  [MainRoutes.ClassroomRecordingIframe]: '/classroom/recordings/page',
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/classroom/recordings/video',
+  [MainRoutes.InternalHtml]: '/feature-page',
+  [MainRoutes.AccountSettings]: '/account-settings',
+  [MainRoutes.DeleteAccount]: '/account-settings/delete',
+  [MainRoutes.MyQuorvia]: '/my-quorvia',
+  [MainRoutes.QvConnect]: '/qv-connect',
+  [MainRoutes.QuizHtml]: '/quiz',
+  [MainRoutes.QuizIntro1]: '/quiz-intro',
+  [MainRoutes.ResidencyDetailsScreen]: '/residency',
+  [MainRoutes.FileDetails]: '/file',
+  [MainRoutes.DomainCourses]: '/domain-courses',
+  [MainRoutes.AllLiveSession]: '/live-sessions',
+  [MainRoutes.CareerPathEnrollment]: '/career-path/enrolment',
+  [MainRoutes.VQTrack]: '/vocara/track',
+  [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
+  [MainRoutes.ModuleItemsScreen]: '/module-items',
+});
+
+/** The dashboard's tabs in the browser's address; Home is the app's root address. */
+export const browserTabScreens: Readonly<Record<string, string>> = Object.freeze({
+  Home: '/',
+  Search: '/search',
+  MyCourses: '/my-courses',
+  Programs: '/programs',
+  Course: '/courses',
+  PgSearch: '/search/programmes',
+  Activity: '/activity',
+  Profile: '/profile',
+  Chat: '/chat',
+  VQDashboard: '/vocara',
+  VQJobs: '/vocara/jobs',
+  VQWhyEnroll: '/vocara/why-enroll',
+});
+
+function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string>> {
+  return config && typeof config !== 'string' ? config.screens : {};
+}
+
+/** The path table of the browser build's address: the provider's paths, then the browser's own. */
+export const browserScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze({
+  ...linkScreens,
+  [LinkRoutes.Dashboard]: {screens: {...nestedScreens(linkScreens[LinkRoutes.Dashboard]), ...browserTabScreens}},
+  ...browserOnlyScreens,
+});
+
+/**
  * The path table with the addresses it applies to: the e-mail click-tracking origins and the
  * provider's own origins. Only the screens are read by the app; the prefixes are kept for the
  * navigator's link options and read from the settings when asked for.

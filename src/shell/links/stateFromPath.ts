@@ -1,6 +1,6 @@
 import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
 import {decodeUrlValue} from '../../core/safety/urlEncoding';
-import {LinkRoutes, linkScreens} from './linkingConfig';
+import {LinkRoutes, linkScreens, type ScreenConfig} from './linkingConfig';
 
 /** One route of a navigation state made from a path; parameters are texts, plus what the router adds. */
 export interface LinkRoute {
@@ -14,12 +14,14 @@ export interface LinkState {
   readonly routes: LinkRoute[];
 }
 
-type Segment =
+/** One part of a path pattern. */
+export type Segment =
   | {readonly kind: 'literal'; readonly text: string}
   | {readonly kind: 'param'; readonly name: string; readonly optional: boolean}
   | {readonly kind: 'wildcard'};
 
-interface PathEntry {
+/** One pattern of a path table, compiled. */
+export interface PathEntry {
   readonly route: string;
   /** The navigator the route sits in, for the nested entry. */
   readonly parent?: string;
@@ -43,12 +45,14 @@ function compile(pattern: string): Segment[] {
     });
 }
 
-let entries: readonly PathEntry[] | undefined;
+const compiled = new WeakMap<object, readonly PathEntry[]>();
 
-function pathEntries(): readonly PathEntry[] {
+/** The patterns of `screens` in table order, compiled once per table. */
+export function pathEntries(screens: Readonly<Record<string, ScreenConfig>> = linkScreens): readonly PathEntry[] {
+  let entries = compiled.get(screens);
   if (!entries) {
     const list: PathEntry[] = [];
-    for (const [route, config] of Object.entries(linkScreens)) {
+    for (const [route, config] of Object.entries(screens)) {
       if (typeof config === 'string') {
         list.push({route, segments: compile(config), order: list.length});
       } else {
@@ -58,6 +62,7 @@ function pathEntries(): readonly PathEntry[] {
       }
     }
     entries = list;
+    compiled.set(screens, entries);
   }
   return entries;
 }
@@ -109,12 +114,21 @@ function bySpecificity(a: PathEntry, b: PathEntry): number {
   return a.order - b.order;
 }
 
+/** The pattern of a table that a path matched: its entry, its named parameters and the query text ("" or "?..."). */
+export interface PathMatch {
+  readonly entry: PathEntry;
+  readonly params: ReadonlyMap<string, string>;
+  readonly query: string;
+}
+
 /**
- * The navigation state the path table gives for `path` (path, query and fragment of a provider
- * address, beginning with "/"), or undefined when no pattern matches. Named parameters and the
- * query's keys become the route's parameters, as texts; a named parameter wins over a query key.
+ * The most specific pattern of `screens` that `path` (path, query and fragment, beginning with
+ * "/") matches, or undefined. Path segments are percent-decoded; the fragment is dropped.
  */
-export function getStateFromPath(path: string | null | undefined): LinkState | undefined {
+export function matchPath(
+  path: string | null | undefined,
+  screens: Readonly<Record<string, ScreenConfig>> = linkScreens,
+): PathMatch | undefined {
   if (!path || !path.startsWith('/')) {
     return undefined;
   }
@@ -125,19 +139,33 @@ export function getStateFromPath(path: string | null | undefined): LinkState | u
     .split('/')
     .filter(part => part !== '')
     .map(decodeUrlValue);
-  const found = pathEntries()
+  const found = pathEntries(screens)
     .map(entry => ({entry, params: match(entry.segments, parts)}))
     .filter((candidate): candidate is {entry: PathEntry; params: Map<string, string>} => candidate.params !== null)
     .sort((a, b) => bySpecificity(a.entry, b.entry))[0];
+  return found ? {...found, query: queryAt < 0 ? '' : withoutFragment.slice(queryAt)} : undefined;
+}
+
+/** The state of one matched route: nested under its navigator when the table nests it. */
+export function stateOfRoute(entry: PathEntry, route: LinkRoute): LinkState {
+  return entry.parent ? {routes: [{name: entry.parent, state: {routes: [route]}}]} : {routes: [route]};
+}
+
+/**
+ * The navigation state the path table gives for `path` (path, query and fragment of a provider
+ * address, beginning with "/"), or undefined when no pattern matches. Named parameters and the
+ * query's keys become the route's parameters, as texts; a named parameter wins over a query key.
+ */
+export function getStateFromPath(path: string | null | undefined): LinkState | undefined {
+  const found = matchPath(path);
   if (!found) {
     return undefined;
   }
-  const query = queryAt < 0 ? {} : getQueryStringParameters(withoutFragment.slice(queryAt));
-  const merged = new Map<string, string>(Object.entries(query));
+  const merged = new Map<string, string>(Object.entries(found.query ? getQueryStringParameters(found.query) : {}));
   found.params.forEach((value, name) => merged.set(name, value));
   const route: LinkRoute =
     merged.size > 0 ? {name: found.entry.route, params: Object.fromEntries(merged)} : {name: found.entry.route};
-  return found.entry.parent ? {routes: [{name: found.entry.parent, state: {routes: [route]}}]} : {routes: [route]};
+  return stateOfRoute(found.entry, route);
 }
 
 /**

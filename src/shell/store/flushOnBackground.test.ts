@@ -1,6 +1,6 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {configureStore, type AppStore} from '../../core/store/configureStore';
-import {PERSIST_THROTTLE_MS} from '../../core/store/persistConfig';
+import {ENTRY_QUIET_MS} from '../../core/store/entryPersistence';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appRootReducer} from './appStore';
@@ -31,26 +31,29 @@ describe('writing the kept state', () => {
 
   it('writes a burst of changes once, after the wait', async () => {
     await restoredStore().then(async ({store}) => {
-      const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+      const multiSet = jest.spyOn(testPlatform().keyValue, 'multiSet');
       for (let id = 1; id <= 20; id++) {
         store.dispatch({type: SET_COURSE, id});
         await turn();
       }
-      expect(setItem).not.toHaveBeenCalled();
-      await new Promise(resolve => setTimeout(resolve, PERSIST_THROTTLE_MS * 3));
-      expect(setItem).toHaveBeenCalledTimes(1);
-      expect(setItem.mock.calls[0][1]).toContain('courses');
+      expect(multiSet).not.toHaveBeenCalled();
+      await new Promise(resolve => setTimeout(resolve, ENTRY_QUIET_MS * 3));
+      expect(multiSet).toHaveBeenCalledTimes(1);
+      expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual([
+        ...Array.from({length: 20}, (_, at) => `persist:courses:${at + 1}`),
+        'persist:courses',
+      ]);
     });
   });
 
   it.each(['background', 'inactive'])('writes at once when the app goes %s', async next => {
     const {store, flush} = await restoredStore();
     const stop = flushOnBackground({flush});
-    const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+    const multiSet = jest.spyOn(testPlatform().keyValue, 'multiSet');
     store.dispatch({type: SET_COURSE, id: 7});
     testPlatform().appState.set(next);
     await turn();
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(multiSet).toHaveBeenCalledTimes(1);
     stop();
     expect(testPlatform().appState.listenerCount()).toBe(0);
   });

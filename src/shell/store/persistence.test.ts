@@ -4,11 +4,13 @@ import {REHYDRATE} from 'redux-persist';
 import {actions} from '../../core/actions/actionsIndex';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {configureStore, type AppStore} from '../../core/store/configureStore';
-import {PERSISTED_SLICE_KEYS} from '../../core/store/rootSliceKeys';
+import {ENTRY_PERSISTED_SLICE_KEYS, PERSISTED_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {getStore, getStoreState, isStoreRehydrated} from '../../core/store/storeHandles';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appRootReducer, configureAppStore} from './appStore';
+import {firstScreenCourseIds} from './firstScreenCourseIds';
+import {whenRehydrated} from './whenRehydrated.testkit';
 
 const STORAGE_KEY = 'persist:root';
 const SET_SLICE = 'test/SET_SLICE';
@@ -23,21 +25,8 @@ function setSlice(store: AppStore, key: keyof RootSlicesState, value: unknown) {
   store.dispatch({type: SET_SLICE, key, value});
 }
 
-function whenRehydrated(store: AppStore): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
-
 function freshStore(options: {restoreMiddleware?: Middleware} = {}) {
-  return configureStore(reducer, options);
+  return configureStore(reducer, {...options, firstCourseIds: firstScreenCourseIds});
 }
 
 const initial = appRootReducer(undefined, {type: '@@INIT'});
@@ -62,7 +51,7 @@ async function writeFullState() {
   setSlice(store, 'accessToken', {access_token: 'enc', encrypted_access_token: 'enc', user_id: 7});
   setSlice(store, 'profile', {...initial.profile, name: 'Asha', workExperience: 'Work Ex: 1-2 years'});
   setSlice(store, 'currentBatch', {batchId: 42});
-  setSlice(store, 'batch', {'42': {featureLinks: {qvConnect: {url: 'https://quorvia.test/connect'}}}});
+  setSlice(store, 'batch', {'42': {featureLinks: {qvConnect: {url: 'https://quorvia.test/connect'}}, activeCourses: [{course_id: 12}]}});
   setSlice(store, 'courses', {'12': {modules: [1]}});
   setSlice(store, 'sessionDetails', {push_token: 'p'});
   setSlice(store, 'prelogin', {...initial.prelogin, preloginCourses: {popular_courses: [{course_code: 'free'}]}});
@@ -104,7 +93,7 @@ describe('persistence of the root state', () => {
     const {store, persistor} = freshStore();
     await whenRehydrated(store);
     const {_persist, ...slices} = store.getState();
-    expect(_persist).toEqual({version: 1, rehydrated: true});
+    expect(_persist).toEqual({version: 2, rehydrated: true});
     expect(slices).toEqual(initial);
     expect(isStoreRehydrated()).toBe(true);
     expect(getStore()).toEqual({store, persistor});
@@ -114,7 +103,8 @@ describe('persistence of the root state', () => {
   it('writes only the kept slices and, of the filtered ones, only their kept fields', async () => {
     await writeFullState();
     const record = storedRecord();
-    expect(Object.keys(record).sort()).toEqual([...PERSISTED_SLICE_KEYS, '_persist'].sort());
+    const inRecord = PERSISTED_SLICE_KEYS.filter(key => !(ENTRY_PERSISTED_SLICE_KEYS as readonly string[]).includes(key));
+    expect(Object.keys(record).sort()).toEqual([...inRecord, '_persist'].sort());
     expect(storedSlice(record, 'common')).toEqual({persistedUi: expect.objectContaining({pushToken: 'push-1'})});
     expect(Object.keys(storedSlice(record, 'fileActions') as object).sort()).toEqual([
       'fileDeleteArray',

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {useBrowserBack} from './useBrowserBack';
 
 export interface BottomModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
   visible: boolean;
@@ -33,6 +34,7 @@ function animationKind(name: string | undefined): ModalProps['animationType'] {
 /** A modal anchored to the bottom edge over a dimmed backdrop; the caller owns its visibility. */
 export function BottomModal({visible, setVisible, children, style, animationIn, animationOut: _out, ...modal}: BottomModalProps) {
   const close = () => setVisible?.(false);
+  useBrowserBack(visible, setVisible ? close : undefined);
   return (
     <Modal testID="bottom-modal" transparent statusBarTranslucent animationType={animationKind(animationIn)} {...modal} visible={visible} onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.area, style]}>

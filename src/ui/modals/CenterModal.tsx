@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import {normalElevation} from '../styles/cardStyles';
+import {useBrowserBack} from './useBrowserBack';
 
 /** Placement names of `CenterModal` (spelled so by its callers). */
 export const ModalPostion = Object.freeze({
@@ -87,6 +88,7 @@ export function CenterModal({
     return () => subscription.remove();
   }, []);
   const close = () => showModal?.(!modalStatus);
+  useBrowserBack(modalStatus, disableBackButton || !showModal ? undefined : close);
   return (
     <Modal
       testID="center-modal"

@@ -25,6 +25,7 @@ import {useWatchProgress} from '../watch/useWatchProgress';
 import {useLeavePlayer} from './useLeavePlayer';
 import {buildPlaylist, type PlaylistEntry} from './playlist';
 import {wistiaRenditions} from './wistiaRenditions';
+import {useAddressPosition} from './useAddressPosition';
 
 export const OFFLINE_NO_FILE = 'You are offline. Please download a video to play in offline mode';
 export const DETAILS_FAILED = 'Something went wrong from our end. Please try again after sometime';
@@ -85,6 +86,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
   const meta = (item.contentMeta ?? {}) as {last_position_sec?: unknown; video_length?: unknown};
 
   const [player, setPlayer] = useState<PlayerState>(INITIAL);
+  useAddressPosition(player.currentTime);
   const merge = useCallback((update: Partial<PlayerState>) => setPlayer(current => ({...current, ...update})), []);
   const [showNext, setShowNext] = useState(false);
   const [playlist, setPlaylist] = useState<PlaylistEntry[]>([]);

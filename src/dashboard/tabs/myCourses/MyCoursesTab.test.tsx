@@ -58,6 +58,16 @@ describe('the My Courses tab', () => {
     expect(testPlatform().firebaseAnalytics.events()).toContainEqual({name: 'CourseHomePage', params: expect.objectContaining({origin: 'my_courses'})});
   });
 
+  it('draws the rows that fit of a very long course list, not all of them', async () => {
+    const links = dashboardTestStore();
+    const many = Array.from({length: 20_000}, (_, index) => course(100_000 + index));
+    await learner(links, academy, {activeCourses: many, completedCourses: many, referral_code: 'ASHA10'});
+    const {navigation} = await renderWithNavigation(links, <SignedInStack />);
+    await openMyCourses(navigation);
+    expect(rows().slice(0, 2)).toEqual(['course-card2-C100000', 'course-card2-C100001']);
+    expect(rows().length).toBeLessThan(100);
+  });
+
   it('shows no referral card to a learner whose programme is not free, and only the empty state without courses', async () => {
     const links = dashboardTestStore();
     await learner(links, corporate, {activeCourses: [course(1)], completedCourses: [], referral_code: 'KIRAN10'});

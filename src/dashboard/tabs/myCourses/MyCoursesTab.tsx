@@ -1,6 +1,6 @@
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {logCourseHomePage} from '../../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
@@ -31,46 +31,52 @@ function rowKey(row: MyCoursesRow, index: number): string {
   return typeof row === 'string' ? `${row || 'slot'}-${index}` : `course-${String(row.course_id)}-${index}`;
 }
 
-function ViewBody({view, openCourse}: {readonly view: MyCoursesView; readonly openCourse: (course: CourseCard) => void}) {
-  if (view.kind === 'empty') {
-    return <NoSession type={view.tab} />;
-  }
-  if (view.kind === 'sessions') {
+function CourseRow({row, openCourse}: {readonly row: MyCoursesRow; readonly openCourse: (course: CourseCard) => void}) {
+  if (row === REFERRAL_CARD) {
     return (
-      <View testID="my-courses-sessions">
-        {view.sessions.map((session, index) => (
-          <BigLiveSessionCard key={String(index)} session={session} index={index} isRegistered onPress={openCourse} />
-        ))}
+      <View style={styles.referral}>
+        <ReferAndEarnCard />
       </View>
     );
   }
-  if (view.kind === 'none') {
-    return null;
+  if (row === COMPLETED_HEADING) {
+    return <Heading5 style={styles.heading}>{row}</Heading5>;
+  }
+  if (row === '') {
+    return <View />;
+  }
+  return <CourseCard2 course={row} onPress={openCourse} />;
+}
+
+const sessionKey = (_session: MyCoursesRow, index: number) => String(index);
+
+/**
+ * The tab's list under its heading and tab bar. A learner may hold thousands of courses, so the
+ * list draws the rows that fit and more as it scrolls.
+ */
+function ViewBody({view, header, openCourse}: {readonly view: MyCoursesView; readonly header: React.ReactElement; readonly openCourse: (course: CourseCard) => void}) {
+  if (view.kind === 'sessions' || view.kind === 'courses') {
+    const sessions = view.kind === 'sessions';
+    return (
+      <FlatList<MyCoursesRow>
+        key={view.kind}
+        testID={sessions ? 'my-courses-sessions' : 'my-courses-list'}
+        data={(sessions ? view.sessions : view.rows) as MyCoursesRow[]}
+        keyExtractor={sessions ? sessionKey : rowKey}
+        ListHeaderComponent={header}
+        renderItem={({item, index}) =>
+          sessions ? <BigLiveSessionCard session={item as CourseCard} index={index} isRegistered onPress={openCourse} /> : <CourseRow row={item} openCourse={openCourse} />
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    );
   }
   return (
-    <View testID="my-courses-list">
-      {view.rows.map((row, index) => {
-        const key = rowKey(row, index);
-        if (row === REFERRAL_CARD) {
-          return (
-            <View key={key} style={styles.referral}>
-              <ReferAndEarnCard />
-            </View>
-          );
-        }
-        if (row === COMPLETED_HEADING) {
-          return (
-            <Heading5 key={key} style={styles.heading}>
-              {row}
-            </Heading5>
-          );
-        }
-        if (row === '') {
-          return <View key={key} />;
-        }
-        return <CourseCard2 key={key} course={row} onPress={openCourse} />;
-      })}
-    </View>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {header}
+      {view.kind === 'empty' ? <NoSession type={view.tab} /> : null}
+    </ScrollView>
   );
 }
 
@@ -140,20 +146,25 @@ export function MyCourses() {
     <View style={styles.screen}>
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
       <View style={styles.screen} testID="my-courses-screen">
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Heading4 testID="my-courses-heading" style={styles.title}>
-            My Courses
-          </Heading4>
-          <CustomTab
-            textTab1="COURSES"
-            textTab2="LIVE SESSIONS"
-            activeTab1={selectedTab === COURSES}
-            activeTab2={selectedTab === LIVE_SESSIONS}
-            onPressTab1={() => show(COURSES, activeCoursesData)}
-            onPressTab2={() => show(LIVE_SESSIONS, activeCoursesData)}
-          />
-          <ViewBody view={coursesView} openCourse={openCourse} />
-        </ScrollView>
+        <ViewBody
+          view={coursesView}
+          openCourse={openCourse}
+          header={
+            <>
+              <Heading4 testID="my-courses-heading" style={styles.title}>
+                My Courses
+              </Heading4>
+              <CustomTab
+                textTab1="COURSES"
+                textTab2="LIVE SESSIONS"
+                activeTab1={selectedTab === COURSES}
+                activeTab2={selectedTab === LIVE_SESSIONS}
+                onPressTab1={() => show(COURSES, activeCoursesData)}
+                onPressTab2={() => show(LIVE_SESSIONS, activeCoursesData)}
+              />
+            </>
+          }
+        />
         {status?.isFetching && !status.error ? <View style={styles.loading}>{getLoadingIndicator()}</View> : null}
       </View>
     </View>

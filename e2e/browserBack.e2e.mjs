@@ -1,0 +1,62 @@
+// The browser's back button is the back key of an open overlay: on the profile tab, the feedback
+// form and the edit-profile sheet close with it and the tab stays; with nothing open it steps back
+// to the tab before. Mail links (Support) leave the app's tab in place.
+import {join} from 'node:path';
+import {signIn} from './support/signIn.mjs';
+
+const ACADEMY_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
+const WAIT = {timeout: 30_000};
+
+async function focused(page) {
+  return page.evaluate(() => window.__qvDev.currentRoute()?.name);
+}
+
+async function expectRoute(page, name, after) {
+  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT).catch(async () => {
+    throw new Error(`${after}: the app shows ${await focused(page)}, not ${name}`);
+  });
+}
+
+export default async function browserBack(page, {artifacts}) {
+  await signIn(page, ACADEMY_LEARNER);
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.getByTestId('tab-Profile').click();
+  const tab = page.getByTestId('profile-tab').filter({visible: true});
+  await tab.waitFor(WAIT);
+
+  // the feedback form
+  await tab.getByTestId('profile-row-feedback').click();
+  const form = page.getByTestId('feedback-modal');
+  await form.waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'browser-back-feedback-open.png')});
+  await page.goBack();
+  await form.waitFor({state: 'detached', ...WAIT});
+  await expectRoute(page, 'Profile', 'back from the feedback form');
+
+  // the edit-profile sheet
+  await tab.getByTestId('profile-row-edit').click();
+  const sheet = page.getByTestId('edit-profile-sheet');
+  await sheet.waitFor(WAIT);
+  await page.goBack();
+  await sheet.waitFor({state: 'detached', ...WAIT});
+  await expectRoute(page, 'Profile', 'back from the edit-profile sheet');
+
+  // closed in the app, an overlay leaves no step behind: back now leads to the tab before
+  await tab.getByTestId('profile-row-feedback').click();
+  await form.waitFor(WAIT);
+  await form.getByText('LATER').click();
+  await form.waitFor({state: 'detached', ...WAIT});
+  await page.waitForFunction(() => !window.history.state?.qvOverlay, null, WAIT);
+
+  // Support hands the mail address over without a blank tab of its own
+  const pagesBefore = page.context().pages().length;
+  await tab.getByText('Support', {exact: true}).click();
+  await tab.waitFor(WAIT);
+  if (page.context().pages().length !== pagesBefore) {
+    throw new Error('Support opened a tab of its own');
+  }
+
+  await page.goBack();
+  await expectRoute(page, 'Home', 'back from the profile tab');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+}

@@ -1,0 +1,274 @@
+import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
+import {REHYDRATE} from 'redux-persist';
+import type {KeyValueStore} from '../../platform/ports/keyValueStore';
+import {ActionTypes} from '../actions/actionTypes';
+import {decodeEntry, encodeEntry} from './entryCodec';
+import {isRecord} from './restoreMerges';
+
+/** Restored entries of a slice kept entry by entry, laid under the live ones. */
+export const RESTORE_ENTRIES = 'persist/RESTORE_ENTRIES';
+
+export interface RestoreEntriesAction extends UnknownAction {
+  type: typeof RESTORE_ENTRIES;
+  payload: {sliceKey: string; entries: Record<string, Record<string, unknown>>};
+}
+
+/** A change is written once changes have stopped for this long… */
+export const ENTRY_QUIET_MS = 250;
+/** …and never later than this after the first change of a burst. */
+export const ENTRY_MAX_WAIT_MS = 1000;
+/** Entries read per turn when the rest are restored after the app has opened: a frame's work on a slow phone. */
+const RESTORE_CHUNK = 10;
+/** The version from which the slice is no longer inside the root record. */
+const FIRST_ENTRY_VERSION = 2;
+
+export interface EntryPersistenceOptions {
+  storage: KeyValueStore;
+  /** The slice kept entry by entry (a record of entries under their ids). */
+  sliceKey: string;
+  /** The storage key of its index of ids; each entry is stored under this key, ":" and its id. */
+  storageKey: string;
+  /** Of the restored root record, the ids whose entries the first screen shows. */
+  firstIds?: (restored: Record<string, unknown> | undefined) => readonly string[];
+}
+
+export interface EntryPersistence {
+  /** The persistence layer's migration step: restores the first screen's entries (and takes over an old record's slice). */
+  migrate(restored: unknown, version: number): Promise<unknown>;
+  /** Writes changes and restores the rest once the restore action has been reduced. */
+  middleware: Middleware;
+  /** Writes what is waiting at once. */
+  flush(): Promise<void>;
+}
+
+type Entries = Record<string, unknown>;
+
+function parseIndex(text: string | null): string[] {
+  if (!text) {
+    return [];
+  }
+  try {
+    const ids: unknown = JSON.parse(text);
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Keeps one slice as one stored entry per id plus an index of the ids, outside the root record,
+ * so that a change costs the entries it touched and not the whole slice. Restoring reads the
+ * index and the entries the first screen needs before the app opens; the others follow in small
+ * reads once it has. Writes wait for a quiet spell and go out as one atomic multi-set.
+ */
+export function createEntryPersistence(options: EntryPersistenceOptions): EntryPersistence {
+  const {storage, sliceKey, storageKey} = options;
+  const entryKey = (id: string) => `${storageKey}:${id}`;
+  /** What storage holds, by id: the entry object last written or read. */
+  const stored = new Map<string, unknown>();
+  /** Ids the index lists whose entries have not been read yet: kept, never taken as removed. */
+  const unread = new Set<string>();
+  let storedIndex: string | null = null;
+  /** Bumped at sign-out, so that a restore still running brings nothing back. */
+  let generation = 0;
+  let active = false;
+  let lastSlice: unknown;
+  let getState: () => unknown = () => undefined;
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  let maxTimer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  const sliceOf = (state: unknown): Entries => {
+    const slice = isRecord(state) ? state[sliceKey] : undefined;
+    return isRecord(slice) ? slice : {};
+  };
+
+  const clearTimers = () => {
+    clearTimeout(quietTimer);
+    clearTimeout(maxTimer);
+    quietTimer = undefined;
+    maxTimer = undefined;
+  };
+
+  /** One write of what differs between the slice and storage; none when nothing does. */
+  async function writeChanges(): Promise<void> {
+    const slice = sliceOf(getState());
+    const sets: [string, string][] = [];
+    const written: [string, unknown][] = [];
+    for (const [id, entry] of Object.entries(slice)) {
+      // an entry not read back yet is written once its stored fields have been laid under it
+      if (stored.get(id) !== entry && !unread.has(id)) {
+        sets.push([entryKey(id), encodeEntry(entry)]);
+        written.push([id, entry]);
+      }
+    }
+    const removed = [...stored.keys()].filter(id => !(id in slice) && !unread.has(id));
+    const added = written.filter(([id]) => !stored.has(id)).map(([id]) => id);
+    let index = storedIndex;
+    // the index changes only when courses come or go
+    if (added.length > 0 || removed.length > 0 || (storedIndex === null && stored.size > 0)) {
+      const gone = new Set(removed);
+      const ids = [...stored.keys()].filter(id => !gone.has(id)).concat(added);
+      index = ids.length > 0 ? JSON.stringify(ids) : null;
+      if (index !== null && index !== storedIndex) {
+        sets.push([storageKey, index]);
+      }
+    }
+    const removals = removed.map(entryKey);
+    if (index === null && storedIndex !== null) {
+      removals.push(storageKey);
+    }
+    if (sets.length === 0 && removals.length === 0) {
+      return;
+    }
+    // The index is written with the entries it lists, in one atomic write; an entry left behind
+    // by a failed removal is listed nowhere and read by nobody.
+    if (sets.length > 0) {
+      await storage.multiSet(sets);
+    }
+    written.forEach(([id, entry]) => stored.set(id, entry));
+    removed.forEach(id => stored.delete(id));
+    storedIndex = index;
+    if (removals.length > 0) {
+      await storage.multiRemove(removals);
+    }
+  }
+
+  /** Runs one write after any write under way, so that writes never overlap. */
+  function write(): Promise<void> {
+    clearTimers();
+    writing = writing.then(writeChanges).catch(() => {
+      // storage refused (full): what storage holds is unchanged, so the next change writes it all again
+    });
+    return writing;
+  }
+
+  function schedule() {
+    clearTimeout(quietTimer);
+    quietTimer = setTimeout(write, ENTRY_QUIET_MS);
+    maxTimer ??= setTimeout(write, ENTRY_MAX_WAIT_MS);
+  }
+
+  async function readEntries(ids: readonly string[]): Promise<Record<string, Record<string, unknown>>> {
+    const texts = await Promise.all(ids.map(id => storage.getItem(entryKey(id)).catch(() => null)));
+    const entries: Record<string, Record<string, unknown>> = {};
+    ids.forEach((id, at) => {
+      const entry = decodeEntry(texts[at]);
+      unread.delete(id);
+      if (entry) {
+        entries[id] = entry;
+        stored.set(id, entry);
+      }
+      // an entry that cannot be read is dropped alone: it leaves storage at the next write
+    });
+    return entries;
+  }
+
+  /** Takes over the slice an older build kept inside the root record. */
+  async function takeOver(entries: Entries): Promise<void> {
+    if (Object.keys(entries).length === 0) {
+      return;
+    }
+    const pairs: [string, string][] = Object.entries(entries).map(([id, entry]) => [entryKey(id), encodeEntry(entry)]);
+    const index = JSON.stringify(Object.keys(entries));
+    await storage.multiSet([...pairs, [storageKey, index]]);
+    Object.entries(entries).forEach(([id, entry]) => stored.set(id, entry));
+    storedIndex = index;
+  }
+
+  async function migrate(restored: unknown, _version: number): Promise<unknown> {
+    // Never fails: a failed read here would lose the whole restore.
+    try {
+      const root = isRecord(restored) ? restored : undefined;
+      const version = isRecord(root?._persist) ? root._persist.version : undefined;
+      const old = root?.[sliceKey];
+      if (root && typeof version === 'number' && version < FIRST_ENTRY_VERSION && isRecord(old)) {
+        await takeOver(old).catch(() => undefined);
+        return root;
+      }
+      storedIndex = await storage.getItem(storageKey);
+      const ids = parseIndex(storedIndex);
+      ids.forEach(id => {
+        unread.add(id);
+        stored.set(id, undefined);
+      });
+      const wanted = new Set(options.firstIds?.(root) ?? []);
+      const first = await readEntries(ids.filter(id => wanted.has(id)));
+      if (!root) {
+        return root;
+      }
+      const next: Record<string, unknown> = {...root};
+      delete next[sliceKey];
+      if (Object.keys(first).length > 0) {
+        next[sliceKey] = first;
+      }
+      return next;
+    } catch {
+      return restored;
+    }
+  }
+
+  /** Reads the entries not read yet, a few at a time, between other work. */
+  async function restoreRest(dispatch: (action: UnknownAction) => unknown): Promise<void> {
+    const started = generation;
+    while (unread.size > 0 && started === generation) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+      if (started !== generation) {
+        return;
+      }
+      // entries the live slice already holds first: their writes wait for them
+      const live = sliceOf(getState());
+      const next = [...unread].sort((a, b) => Number(b in live) - Number(a in live)).slice(0, RESTORE_CHUNK);
+      const entries = await readEntries(next);
+      if (started === generation && Object.keys(entries).length > 0) {
+        const action: RestoreEntriesAction = {type: RESTORE_ENTRIES, payload: {sliceKey, entries}};
+        dispatch(action);
+      }
+    }
+  }
+
+  const middleware: Middleware = api => next => action => {
+    getState = api.getState;
+    const result = next(action);
+    const type = (action as UnknownAction).type;
+    if (type === ActionTypes.LOGGED_OUT) {
+      // nothing of the learner who left comes back, and whatever storage still holds goes
+      generation += 1;
+      unread.clear();
+      if (stored.size > 0) {
+        schedule();
+      }
+    }
+    const slice = sliceOf(api.getState());
+    if (type === REHYDRATE && !active) {
+      active = true;
+      lastSlice = slice;
+      restoreRest(api.dispatch).catch(() => undefined);
+      if (Object.keys(slice).some(id => stored.get(id) !== slice[id])) {
+        schedule();
+      }
+      return result;
+    }
+    if (active && slice !== lastSlice) {
+      lastSlice = slice;
+      schedule();
+    }
+    return result;
+  };
+
+  return {
+    migrate,
+    middleware,
+    flush: () => (active ? write() : writing),
+  };
+}
+
+/** Lays restored entries under the live slice: an entry made since the start keeps its own fields. */
+export function mergeRestoredEntries(live: unknown, entries: Record<string, Record<string, unknown>>): Entries {
+  const slice: Entries = isRecord(live) ? {...live} : {};
+  for (const [id, entry] of Object.entries(entries)) {
+    const current = slice[id];
+    slice[id] = isRecord(current) ? {...entry, ...current} : entry;
+  }
+  return slice;
+}

@@ -1,0 +1,2 @@
+/** The device's back key reaches an overlay through its modal; only the browser build needs more. */
+export function useBrowserBack(_visible: boolean, _onBack: (() => void) | undefined): void {}
