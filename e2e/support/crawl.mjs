@@ -109,28 +109,38 @@ async function fault(page) {
   return undefined;
 }
 
-/** Whether the place has finished loading and shows something: no spinner, its pages and videos ready. */
-async function settled(page) {
+/** Why the place has not finished loading (a spinner, an unready video, an empty page), or undefined once it shows something. */
+async function unsettled(page) {
   const top = await page.evaluate(() => {
     const shown = node => node.getClientRects().length > 0;
-    const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(shown);
-    const videos = [...document.querySelectorAll('video')].filter(shown);
-    const videosReady = videos.every(video => video.readyState >= 2 || video.currentTime > 0);
-    return {spinning, videosReady, text: (document.body.innerText ?? '').trim().length};
+    // a spinner has no value; a progress bar with one (credits earned, a watched share) is content
+    const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(node => shown(node) && !node.hasAttribute('aria-valuenow'));
+    const unready = [...document.querySelectorAll('video')].filter(shown).find(video => video.readyState < 2 && video.currentTime === 0);
+    return {spinning, unready: unready ? unready.currentSrc || unready.src || 'a video' : '', text: (document.body.innerText ?? '').trim().length};
   });
-  if (top.spinning || !top.videosReady || top.text === 0) {
-    return false;
+  if (top.spinning) {
+    return 'a spinner that does not end';
+  }
+  if (top.unready) {
+    return `a video that never gets a picture (${top.unready})`;
+  }
+  if (top.text === 0) {
+    return 'an empty page';
   }
   for (const frame of page.frames().slice(1)) {
     if (frame.url() === 'about:blank' || frame.isDetached()) {
       continue;
     }
+    const visible = await frame.frameElement().then(element => element.isVisible()).catch(() => false);
+    if (!visible) {
+      continue;
+    }
     const filled = await frame.evaluate(() => (document.body?.innerText ?? '').trim().length > 0 || document.querySelector('img, video, canvas, embed, object') !== null).catch(() => false);
     if (!filled) {
-      return false;
+      return `an empty web view (${frame.url()})`;
     }
   }
-  return true;
+  return undefined;
 }
 
 /** What the learner sees: the focused route and the screen's pixels (a pager keeps its other pages in the text). */
@@ -170,10 +180,12 @@ async function judge(page, before) {
       if (Date.now() > started + NOTHING_LIMIT_MS) {
         return 'the press changed nothing';
       }
-    } else if (await settled(page)) {
-      return undefined;
     } else {
-      last = 'it never finished loading (a spinner, an unready video or an empty page)';
+      const waiting = await unsettled(page);
+      if (!waiting) {
+        return undefined;
+      }
+      last = `it never finished loading: ${waiting}`;
     }
     await new Promise(resolve => setTimeout(resolve, POLL_MS));
   }
@@ -277,7 +289,9 @@ async function backToTab(page, context, tab) {
   } else {
     await page.getByTestId(tab).click();
   }
-  await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0), null, {timeout: 30_000}).catch(() => undefined);
+  await page
+    .waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0 && !node.hasAttribute('aria-valuenow')), null, {timeout: 30_000})
+    .catch(() => undefined);
 }
 
 /**
