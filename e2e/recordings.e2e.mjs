@@ -35,7 +35,7 @@ export default async function recordings(page, {origin, artifacts}) {
   await (await visibleByTestId(page, 'recording-d-7001-3')).click();
   await currentRoute(page, 'VideoScreen');
   const played = await page.evaluate(() => window.__qvDev.currentRoute().params);
-  if (played?.videoType !== 'PANAPTO' || !String(played?.recording?.url ?? '').endsWith('/Podcast/d-7001-3.mp4')) {
+  if (played?.videoType !== 'PANAPTO' || !String(played?.recording?.url ?? '').endsWith('/Podcast/d-7001-3/master.m3u8')) {
     throw new Error(`The player opened with ${JSON.stringify(played)}`);
   }
   await back(page);

@@ -21,8 +21,9 @@ export default async function webContent(page, {artifacts, recordings, clearReco
   // A quiz, opened as the module list opens it: its page loads and talks to the app.
   await open(page, 'QuizIntro', {title: 'Warm-up quiz', content_id: 6102, course_id: 7001});
   const quiz = frameOf(page, 'assessment-page');
-  await quiz.getByText('Quiz 6102').waitFor({timeout: 15000});
-  await quiz.locator('#log').getByText('sent assessment_loaded').waitFor();
+  await quiz.getByRole('heading', {name: 'Warm-up quiz'}).waitFor({timeout: 15000});
+  await quiz.getByText('Question 1 of 3').waitFor();
+  await quiz.locator('body[data-sent~="assessment_loaded"]').waitFor({state: 'attached'});
   await quiz.locator('#video').click();
   await quiz.locator('body[data-answer-video]').waitFor({timeout: 10000});
   await quiz.locator('#audio').click();

@@ -35,6 +35,7 @@ import {leadRoutes} from './routes/leads';
 import {academyCourseRoutes} from './routes/academyCourses';
 import {referralRoutes} from './routes/referrals';
 import {classroomRoutes} from './routes/classroom';
+import {liveMeetingRoutes} from './routes/liveMeeting';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -100,4 +101,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/website', register: academyCourseRoutes},
   {prefix: '/lti', register: referralRoutes},
   {prefix: '/classroom', register: classroomRoutes},
+  {prefix: '/website', register: liveMeetingRoutes},
 ];

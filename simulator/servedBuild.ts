@@ -61,11 +61,12 @@ function scanned(distDir: string, origin: string): Map<string, OriginFile> {
 }
 
 /**
- * Serves the built browser app in `distDir`; client-side routes (deep links) load its page.
+ * Serves the built browser app in `distDir`; client-side routes (deep links) load its page, except
+ * paths that `isServicePath` claims for a server family, which answer 404 like any unknown route.
  * A build made for another origin (`builtFor`: one build serves servers on many ports) has that
  * origin replaced by the servers' own in the files that name it.
  */
-export async function serveBuild(app: FastifyInstance, distDir: string, builtFor?: string): Promise<void> {
+export async function serveBuild(app: FastifyInstance, distDir: string, builtFor: string | undefined, isServicePath: (url: string) => boolean): Promise<void> {
   const renamed = builtFor ? scanned(distDir, builtFor) : new Map<string, OriginFile>();
   const rewritten = new Map<string, string>();
   const sendRenamed = (reply: FastifyReply, urlPath: string, origin: string) => {
@@ -97,7 +98,7 @@ export async function serveBuild(app: FastifyInstance, distDir: string, builtFor
   await app.register(fastifyStatic, {root: distDir, wildcard: false});
   app.setNotFoundHandler((request, reply) => {
     const accepts = request.headers.accept ?? '';
-    if (request.method === 'GET' && accepts.includes('text/html')) {
+    if (request.method === 'GET' && accepts.includes('text/html') && !isServicePath(request.url)) {
       const origin = ownOrigin(request);
       if (origin !== builtFor && sendRenamed(reply, '/index.html', origin)) {
         return reply;

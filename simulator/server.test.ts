@@ -52,6 +52,15 @@ describe('local servers', () => {
       assert.equal(await deep.text(), '<html>app</html>');
       const api = await fetch(`${address}/lms/api/v1/nothing`, {headers: {accept: 'application/json'}});
       assert.equal(api.status, 404);
+      // a page the servers do not know under a server family's prefix is theirs to refuse, never the app's page
+      for (const path of ['/lms/courses/7001/unknown', '/lti/nothing', '/website/live/join/1', '/tamsel/x', '/orrin', '/ext/panopto/Podcast/none.mp4', '/classroom/x', '/__nothing?x=1']) {
+        const page = await fetch(`${address}${path}`, {headers: {accept: 'text/html'}});
+        assert.equal(page.status, 404, path);
+        assert.notEqual(await page.text(), '<html>app</html>', path);
+      }
+      for (const path of ['/academy/learn-for-free/courses/7002', '/lmsx/page', '/certificates']) {
+        assert.equal(await (await fetch(`${address}${path}`, {headers: {accept: 'text/html'}})).text(), '<html>app</html>', path);
+      }
     } finally {
       await app.close();
     }

@@ -31,6 +31,15 @@ function withBenchCourses(fixtures: Fixtures, wanted: boolean): Fixtures {
   return {...fixtures, courses: [...benchCourses(), ...seeded]};
 }
 
+/** The path prefixes of the server families (and the test hooks), which the app's own page never answers. */
+const SERVICE_PREFIXES: readonly string[] = [...new Set([...routeModules.map(module => module.prefix).filter(prefix => prefix !== ''), '/ext', '/api', '/__'])];
+
+/** Whether `url` lies under a server family's prefix ("/lms", "/lms/…", "/lms?…"; not "/lmsx"). */
+export function isServicePath(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  return SERVICE_PREFIXES.some(prefix => path === prefix || path.startsWith(prefix.endsWith('_') ? prefix : `${prefix}/`));
+}
+
 /** The local stand-ins of every server the app calls, on one origin under path prefixes. */
 export async function buildSimulator(options: SimulatorOptions = {}): Promise<{app: FastifyInstance; context: SimulatorContext}> {
   const app = Fastify({logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024});
@@ -73,7 +82,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
 
   const dist = options.distDir;
   if (dist && existsSync(dist)) {
-    await serveBuild(app, dist, options.distBuiltFor);
+    await serveBuild(app, dist, options.distBuiltFor, isServicePath);
   }
   return {app, context};
 }

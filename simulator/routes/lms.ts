@@ -1,6 +1,8 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses} from './seedData';
+import {pdfDocument} from './coursePdf';
+import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses, type SeedCourse, type SeedItem} from './seedData';
+import {escapeHtml} from './html';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
 
@@ -9,6 +11,41 @@ const COURSE_FILES: Readonly<Record<string, {filename: string; type: string; siz
   '6001': {filename: 'week-1-notes.pdf', type: 'application/pdf', size: 2048},
   '6002': {filename: 'dataset.csv', type: 'text/csv', size: 512},
   '6003': {filename: 'starter-code.zip', type: 'application/zip', size: 1024},
+};
+
+interface CourseFile {
+  readonly filename: string;
+  readonly type: string;
+  readonly size: number;
+  /** The file's bytes; spaces of `size` without. */
+  readonly body?: Buffer;
+  /** What the platform's page of the file shows. */
+  readonly preview: readonly string[];
+}
+
+/** A File item of a seeded course with the file it names (`file.filename`, `file.content-type`). */
+function seededFile(context: SimulatorContext, fileId: string): CourseFile | undefined {
+  for (const course of seedCourses(context)) {
+    for (const module of course.modules) {
+      const item = module.items.find(candidate => candidate.type === 'File' && String(candidate.content_id) === fileId);
+      const file = item?.file as {filename?: unknown; 'content-type'?: unknown} | undefined;
+      if (item && typeof file?.filename === 'string') {
+        return fileOfItem(course, module.name, item, file.filename, typeof file['content-type'] === 'string' ? file['content-type'] : 'application/pdf');
+      }
+    }
+  }
+  return undefined;
+}
+
+function fileOfItem(course: SeedCourse, moduleName: string, item: SeedItem, filename: string, type: string): CourseFile {
+  const preview = [`${course.name} (${course.course_code})`, moduleName, `${item.title}: the key ideas, worked examples and a summary.`];
+  const body = type === 'application/pdf' ? pdfDocument(item.title, preview) : Buffer.from(`${preview.join('\n')}\n`, 'utf8');
+  return {filename, type, size: body.length, body, preview};
+}
+
+const fileOf = (context: SimulatorContext, fileId: string): CourseFile | undefined => {
+  const fixed = COURSE_FILES[fileId];
+  return fixed ? {...fixed, preview: ['Week 1: describing data', 'Mean, median and mode; spread and variance; reading a histogram.']} : seededFile(context, fileId);
 };
 
 /** A file id whose description the platform fails to give (a server fault). */
@@ -83,7 +120,7 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     if (request.params.fileId === BROKEN_FILE_ID) {
       return reply.code(500).type('application/json').send({errors: [{message: 'An error occurred.'}]});
     }
-    const file = COURSE_FILES[request.params.fileId];
+    const file = fileOf(context, request.params.fileId);
     if (!file) {
       return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
     }
@@ -98,28 +135,32 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
   });
 
   app.get<{Params: {fileId: string}}>('/files/:fileId/download', async (request, reply) => {
-    const file = COURSE_FILES[request.params.fileId];
+    const file = fileOf(context, request.params.fileId);
     if (!file) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
     context.record('fileDownload', {fileId: Number(request.params.fileId), referer: request.headers.referer ?? ''});
-    return reply.type(file.type).send(Buffer.alloc(file.size, 0x20));
+    return reply
+      .type(file.type)
+      .header('content-disposition', `inline; filename="${file.filename}"`)
+      .send(file.body ?? Buffer.alloc(file.size, 0x20));
   });
 
   // The platform's page of a course file, which the file details screen previews.
   app.get<{Params: {courseId: string; fileId: string}}>('/courses/:courseId/files/:fileId', async (request, reply) => {
-    const file = COURSE_FILES[request.params.fileId];
+    const file = fileOf(context, request.params.fileId);
     if (!file) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
+    const [first = '', ...rest] = file.preview.map(escapeHtml);
     return reply
       .type('text/html')
       .send(
         '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' +
           'body{font-family:sans-serif;margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
           'border-radius:8px;padding:16px;line-height:1.6}</style></head><body>' +
-          `<h2>${file.filename}</h2><div class="sheet"><p>Week 1: describing data</p><p>Mean, median and mode; spread and ` +
-          'variance; reading a histogram.</p></div></body></html>',
+          `<h2>${escapeHtml(file.filename)}</h2><div class="sheet"><p><strong>${first}</strong></p>${rest.map(line => `<p>${line}</p>`).join('')}</div>` +
+          `<p><a href="/lms/files/${encodeURIComponent(request.params.fileId)}/download">Download this file</a></p></body></html>`,
       );
   });
 

@@ -3,6 +3,7 @@ import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
+import {withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
 import {
   acceptEmptyJsonBodies,
@@ -75,14 +76,16 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     for (const module of course.modules) {
       for (const item of module.items) {
         const meta = (item.contentMeta ?? {}) as JsonObject;
+        // a hosted video's renditions (`assets`) come with its ids
+        const details = meta.content_aux_details || item.content_aux_details ? {...(meta.content_aux_details as JsonObject), ...(item.content_aux_details as JsonObject)} : undefined;
         entries[String(item.id)] = {
           module_id: module.id,
           content_aux_type: meta.video_provider ?? null,
-          ...(meta.content_aux_details ? {content_aux_details: meta.content_aux_details} : {}),
+          ...(details ? {content_aux_details: details} : {}),
         };
       }
     }
-    return reply.type('application/json').send(entries);
+    return reply.type('application/json').send(withOrigin(entries, ownOrigin(request)));
   });
 
   // Watch reports: the multipart range report, or the older JSON percentage report.

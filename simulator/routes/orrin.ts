@@ -35,8 +35,12 @@ function pageSize(request: FastifyRequest): number {
   return size && size > 0 ? size : 50;
 }
 
-function itemsOf(course: SeedCourse, module: SeedModule): JsonObject[] {
-  return module.items.map(item => ({...item, module_id: module.id, course_id: course.id}));
+/** A module's items as the service lists them: addresses written "{origin}/..." are the servers' own; a page's body comes with the page. */
+function itemsOf(course: SeedCourse, module: SeedModule, origin: string): JsonObject[] {
+  return withOrigin(
+    module.items.map(({body: _body, ...item}) => ({...item, module_id: module.id, course_id: course.id})),
+    origin,
+  );
 }
 
 // a changed password is kept with the run's edits and never leaves the servers
@@ -109,7 +113,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       state: module.state ?? 'unlocked',
       prerequisite_module_ids: module.prerequisite_module_ids ?? [],
       items_count: module.items.length,
-      ...(include.includes('items') ? {items: itemsOf(course, module).slice(0, size)} : {}),
+      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request)).slice(0, size)} : {}),
     }));
     return reply.type('application/json').send(modules);
   });
@@ -126,7 +130,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const size = pageSize(request);
     const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
-    return reply.type('application/json').send(itemsOf(course, module).slice((page - 1) * size, page * size));
+    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request)).slice((page - 1) * size, page * size));
   });
 
   app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {

@@ -3,6 +3,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
+import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 
 /*
  * The recordings' stand-ins: the learning platform's classroom-recordings tab (which answers
@@ -20,7 +21,7 @@ interface TenantSession {
   readonly DeliveryID: string;
   readonly SessionID: string;
   readonly SessionName: string;
-  /** A file the player can take, or none (the viewer page opens then). */
+  /** A file the player can take, or none (the viewer page opens then); every file is the committed test stream. */
   readonly mp4?: boolean;
   readonly ios?: boolean;
 }
@@ -39,6 +40,12 @@ const SESSION_RECORDINGS: Record<string, readonly Record<string, unknown>[]> = {
     {mentored_session_recording_id: 602, topic: '', topic_name: 'Resume clinic', percentage_watched: 40.2},
   ],
   '901': [],
+  // the paid learner's past online session in Activity, and the career track's kick-off
+  '4401': [
+    {mentored_session_recording_id: 603, topic: 'Recap: probability', topic_name: 'Mentorship', percentage_watched: 0},
+    {mentored_session_recording_id: 604, topic: 'Recap: probability (questions)', topic_name: 'Mentorship', percentage_watched: 25},
+  ],
+  '610': [{mentored_session_recording_id: 605, topic: 'Track kick-off', topic_name: 'Mentorship', percentage_watched: 0}],
 };
 
 /** The key the legacy service signs its recording links with; the app only reads the claim. */
@@ -52,6 +59,11 @@ function base64url(value: string | Buffer): string {
 export function mentorshipLinkToken(sessionId: string): string {
   const head = `${base64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}))}.${base64url(JSON.stringify({mentored_session_id: Number(sessionId), iat: 1798416000}))}`;
   return `${head}.${base64url(createHmac('sha256', LINK_SIGNING_KEY).update(head).digest())}`;
+}
+
+/** A session's recording file at the tenant: the committed test stream, served under the tenant's own path. */
+function recordingFile(origin: string, id: string): string {
+  return `${origin}${TENANT}/Podcast/${encodeURIComponent(id)}/master.m3u8`;
 }
 
 function cookieOf(request: FastifyRequest, name: string): string | undefined {
@@ -121,7 +133,7 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
           SessionName: session.SessionName,
           FolderName: 'Statistics Essentials',
           Duration: 3600,
-          IosVideoUrl: session.ios ? `${origin}${TENANT}/Podcast/${session.SessionID}.mp4` : null,
+          IosVideoUrl: session.ios ? recordingFile(origin, session.SessionID) : null,
           ViewerUrl: `${origin}${TENANT}/Panopto/Pages/Viewer.aspx?id=${session.DeliveryID}`,
         })),
       },
@@ -140,17 +152,30 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
       FOLDER.filter(session => ids.includes(session.DeliveryID)).map(session => ({
         Id: session.DeliveryID,
         Name: session.SessionName,
-        MP4Url: session.mp4 ? `${origin}${TENANT}/Podcast/${session.DeliveryID}.mp4` : null,
+        MP4Url: session.mp4 ? recordingFile(origin, session.DeliveryID) : null,
       })),
     );
   });
+
+  app.get<{Params: {id: string; file: string}}>('/Podcast/:id/:file', async (request, reply) => {
+    const known = FOLDER.some(session => session.DeliveryID === request.params.id || session.SessionID === request.params.id);
+    return known ? sendStreamFile(reply, request.params.file) : reply.code(404).send();
+  });
+
+  // the tenant's player script, for its viewer page (the browser has no HLS of its own)
+  app.get('/Panopto/Scripts/hls.min.js', async (_request, reply) => sendHlsScript(reply));
 
   app.get<{Querystring: {id?: string}}>('/Panopto/Pages/Viewer.aspx', async (request, reply) => {
     const session = FOLDER.find(entry => entry.DeliveryID === request.query.id);
     if (!session) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
-    return tenantPage(reply, session.SessionName, `<h1>${session.SessionName}</h1><div class="row">Recorded class · 1 hr</div>`);
+    return tenantPage(
+      reply,
+      session.SessionName,
+      `<h1>${session.SessionName}</h1>${streamPlayerMarkup(`${TENANT}/Panopto/Scripts/hls.min.js`, recordingFile('', session.DeliveryID))}` +
+        `<div class="row">Recorded class · 1 hr · ${FOLDER.length - FOLDER.indexOf(session)} of ${FOLDER.length} in Statistics Essentials</div>`,
+    );
   });
 }
 

@@ -107,8 +107,23 @@ function vocaraList<T>(context: SimulatorContext, name: 'programmes' | 'courses'
 }
 
 export const seedProgrammes = (context: SimulatorContext) => [...list<SeedProgramme>(context, 'programmes'), ...vocaraList<SeedProgramme>(context, 'programmes')];
-export const seedCourses = (context: SimulatorContext) => [...list<SeedCourse>(context, 'courses'), ...vocaraList<SeedCourse>(context, 'courses')];
+/** The courses a batch's dashboard lists as its active courses. */
+export const seedListedCourses = (context: SimulatorContext) => [...list<SeedCourse>(context, 'courses'), ...vocaraList<SeedCourse>(context, 'courses')];
+/**
+ * Every course the servers hold: the listed ones, and those a dashboard reaches another way
+ * (`linkedCourses.json`: live sessions, completed and upcoming courses, Home content, the
+ * academy's free courses, certificates), each with its modules and items.
+ */
+export const seedCourses = (context: SimulatorContext) => [...seedListedCourses(context), ...list<SeedCourse>(context, 'linkedCourses')];
 export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
+
+/** Every activity entry of the programmes' own dashboards (`programmeDashboards.json`), ongoing, upcoming and completed. */
+export function seedFeedItems(context: SimulatorContext): JsonObject[] {
+  const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, JsonObject>;
+  return Object.values(dashboards).flatMap(dashboard =>
+    ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items'].flatMap(name => (Array.isArray(dashboard[name]) ? cloneFixture(dashboard[name] as JsonObject[]) : [])),
+  );
+}
 
 export function queryOf(request: FastifyRequest): Record<string, string | string[] | undefined> {
   return (request.query ?? {}) as Record<string, string | string[] | undefined>;

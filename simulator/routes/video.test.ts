@@ -38,7 +38,7 @@ describe('video stand-ins', () => {
   });
 
   it('answers a recording with the test stream', async () => {
-    const reply = await fetch(`${origin}/orrin/recordings/77/details?access_token=t-1&user_id=10001`);
+    const reply = await fetch(`${origin}/orrin/api/v1/recordings/77/details?access_token=t-1&user_id=10001`);
     assert.deepEqual(await reply.json(), {url: `${origin}/lti/hls/streams/master.m3u8`, resume_from: 0});
   });
 });

@@ -1,0 +1,87 @@
+import type {FastifyInstance} from 'fastify';
+import type {SimulatorContext} from '../context';
+import {seedFeedItems} from './seedData';
+import {escapeHtml as escape} from './html';
+
+/*
+ * A stand-in of the meeting service that a live class's join link opens: the class's meeting
+ * room, with the host, a few classmates and the call's controls.
+ */
+
+interface JoinableSession {
+  readonly topic: string;
+  readonly courseName: string;
+}
+
+/** A career track's live class whose join path is `address`. */
+function trackSessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
+  const tracks = ((context.fixtures.vocara ?? {}) as {tracks?: unknown}).tracks;
+  for (const track of Array.isArray(tracks) ? (tracks as Record<string, unknown>[]) : []) {
+    const feeds = (track.feed_items ?? {}) as Record<string, unknown>;
+    for (const feed of Object.values(feeds)) {
+      const entry = (Array.isArray(feed) ? (feed as Record<string, unknown>[]) : []).find(candidate => candidate.join_path === address);
+      if (entry) {
+        return {topic: String(entry.topic ?? ''), courseName: String((track.track as Record<string, unknown> | undefined)?.name ?? '')};
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The online session of a dashboard's activity, or of a career track, whose join link is `address`. */
+function sessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
+  const entry = seedFeedItems(context).find(candidate => candidate.type === 'online_session' && candidate.session_join_url === address);
+  if (entry) {
+    return {topic: String(entry.topic ?? ''), courseName: String(entry.course_name ?? '')};
+  }
+  return trackSessionJoinedAt(context, address);
+}
+
+const PEOPLE: readonly (readonly [string, string])[] = [
+  ['Kavya Rao', 'Host'],
+  ['You', ''],
+  ['Priya Menon', ''],
+  ['Arjun Sen', ''],
+];
+
+const MEETING_SCRIPT = `
+document.querySelectorAll('[data-toggle]').forEach(function(button){
+  button.onclick = function(){ var on = button.getAttribute('aria-pressed') !== 'true'; button.setAttribute('aria-pressed', String(on)); button.textContent = on ? button.dataset.on : button.dataset.toggle; };
+});
+document.getElementById('leave').onclick = function(){ document.getElementById('room').hidden = true; document.getElementById('left').hidden = false; };
+`;
+
+function meetingPage(session: JoinableSession): string {
+  const initials = (name: string) => name.split(' ').map(part => part[0]).join('');
+  const tiles = PEOPLE.map(
+    ([name, role]) =>
+      `<div class="tile"><div class="avatar">${escape(initials(name))}</div><div class="name">${escape(name)}${role ? ` <span>(${role})</span>` : ''}</div></div>`,
+  ).join('');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escape(session.topic)} · Live class</title><style>` +
+    'body{margin:0;font-family:sans-serif;background:#111827;color:#f9fafb}header{padding:14px 16px;border-bottom:1px solid #1f2937}' +
+    'header h1{font-size:17px;margin:0}header p{margin:4px 0 0;color:#9ca3af;font-size:13px}.live{color:#f87171;font-weight:bold}' +
+    '.grid{display:grid;grid-template-columns:1fr 1fr;gap:10px;padding:12px}.tile{background:#1f2937;border-radius:10px;height:120px;' +
+    'display:flex;flex-direction:column;align-items:center;justify-content:center}.avatar{width:52px;height:52px;border-radius:26px;' +
+    'background:#4f56d9;display:flex;align-items:center;justify-content:center;font-weight:bold;font-size:18px}.name{margin-top:8px;font-size:13px}' +
+    '.name span{color:#9ca3af}.controls{display:flex;gap:10px;justify-content:center;padding:12px}.controls button{border:0;border-radius:22px;' +
+    'padding:10px 16px;background:#374151;color:#fff;font-size:14px}#leave{background:#dc2626}#left{padding:24px 16px;text-align:center}</style></head><body>' +
+    `<div id="room"><header><h1>${escape(session.topic)}</h1><p><span class="live">● Live</span> · ${escape(session.courseName)} · ${PEOPLE.length} in the call</p></header>` +
+    `<div class="grid">${tiles}</div><div class="controls"><button data-toggle="Mute" data-on="Unmute">Mute</button>` +
+    '<button data-toggle="Stop video" data-on="Start video">Stop video</button><button id="leave">Leave</button></div></div>' +
+    '<div id="left" hidden><h1>You left the class</h1><p>The recording will be in your course when the class ends.</p></div>' +
+    `<script>${MEETING_SCRIPT}</script></body></html>`
+  );
+}
+
+/** The meeting room of a live class, by the session id its join link ends in; an unknown one is 404. */
+export async function liveMeetingRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
+  app.get<{Params: {sessionId: string}}>('/live/join/:sessionId', async (request, reply) => {
+    const session = sessionJoinedAt(context, `/website/live/join/${request.params.sessionId}`);
+    if (!session) {
+      return reply.code(404).type('text/html').send('<html><body>This meeting does not exist.</body></html>');
+    }
+    return reply.type('text/html; charset=utf-8').send(meetingPage(session));
+  });
+}
