@@ -71,18 +71,42 @@ function locate(page, target) {
   return page.getByText(target.text, {exact: false}).locator('visible=true').first();
 }
 
+/**
+ * What the learner sees now, sampled on a grid of points: the texts of the elements on top there
+ * (a screen laid out under the shown one, another tab's or the one pushed over, is left out),
+ * whether the failure panel is among them, and whether a page, picture or video is.
+ */
+function onScreen(page) {
+  return page.evaluate(() => {
+    const texts = new Set();
+    let errorView = false;
+    let media = false;
+    for (let x = 8; x < window.innerWidth; x += window.innerWidth / 10) {
+      for (let y = 8; y < window.innerHeight; y += window.innerHeight / 20) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit) {
+          continue;
+        }
+        errorView ||= hit.closest('[data-testid="error-view"]') !== null;
+        media ||= hit.closest('iframe, img, video, canvas, svg') !== null;
+        const text = (hit.innerText ?? hit.textContent ?? '').trim();
+        if (text) {
+          texts.add(text.slice(0, 500));
+        }
+      }
+    }
+    return {text: [...texts].join('\n'), errorView, media};
+  });
+}
+
 /** What is wrong with the place on screen now, or undefined while it looks sound (or is still loading). */
 async function fault(page) {
-  const top = await page.evaluate(texts => {
-    const visibleText = document.body.innerText ?? '';
-    const bad = texts.find(text => visibleText.includes(text));
-    const errorView = [...document.querySelectorAll('[data-testid="error-view"]')].some(node => node.getClientRects().length > 0);
-    return {bad, errorView};
-  }, BAD_TEXTS);
-  if (top.bad) {
-    return `shows "${top.bad}"`;
+  const shown = await onScreen(page);
+  const badText = BAD_TEXTS.find(text => shown.text.includes(text));
+  if (badText) {
+    return `shows "${badText}"`;
   }
-  if (top.errorView) {
+  if (shown.errorView) {
     return 'shows the failure panel';
   }
   for (const frame of page.frames().slice(1)) {
@@ -112,19 +136,27 @@ async function fault(page) {
 /** Why the place has not finished loading (a spinner, an unready video, an empty page), or undefined once it shows something. */
 async function unsettled(page) {
   const top = await page.evaluate(() => {
-    const shown = node => node.getClientRects().length > 0;
+    const covers = node => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        return false;
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
+    };
     // a spinner has no value; a progress bar with one (credits earned, a watched share) is content
-    const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(node => shown(node) && !node.hasAttribute('aria-valuenow'));
-    const unready = [...document.querySelectorAll('video')].filter(shown).find(video => video.readyState < 2 && video.currentTime === 0);
-    return {spinning, unready: unready ? unready.currentSrc || unready.src || 'a video' : '', text: (document.body.innerText ?? '').trim().length};
+    const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(node => covers(node) && !node.hasAttribute('aria-valuenow'));
+    const unready = [...document.querySelectorAll('video')].filter(covers).find(video => video.readyState < 2 && video.currentTime === 0);
+    return {spinning, unready: unready ? unready.currentSrc || unready.src || 'a video' : ''};
   });
+  const shown = await onScreen(page);
   if (top.spinning) {
     return 'a spinner that does not end';
   }
   if (top.unready) {
     return `a video that never gets a picture (${top.unready})`;
   }
-  if (top.text === 0) {
+  if (!shown.text && !shown.media) {
     return 'an empty page';
   }
   for (const frame of page.frames().slice(1)) {
@@ -276,17 +308,24 @@ export const AS_SHOWN = 'as-shown';
 
 /** Back to the tab's first screen: the stack popped to its top, sheets closed, the tab pressed. */
 async function backToTab(page, context, tab) {
+  const fresh = async () => {
+    await page.goto(`${context.origin}/`);
+    await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
+  };
   await page.keyboard.press('Escape').catch(() => undefined);
   await page.evaluate(() => window.__qvDev?.dispatchNavigationAction({type: 'POP_TO_TOP'})).catch(() => undefined);
-  if (tab !== AS_SHOWN && !(await page.getByTestId(tab).isVisible().catch(() => false))) {
-    // a place that hid the tab bar for good (a sheet, a full-screen page): start the app afresh
-    await page.goto(`${context.origin}/`);
-    await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
-  }
   if (tab === AS_SHOWN) {
-    await page.goto(`${context.origin}/`);
-    await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
+    await fresh();
   } else {
+    // a place that hid the tab bar or left a sheet over it: start the app afresh
+    const pressable = await page
+      .getByTestId(tab)
+      .click({trial: true, timeout: 2_000})
+      .then(() => true)
+      .catch(() => false);
+    if (!pressable) {
+      await fresh();
+    }
     await page.getByTestId(tab).click();
   }
   await page
