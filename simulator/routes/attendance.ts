@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {cloneFixture} from '../fixtures';
+import {cloneFixture, withOrigin} from '../fixtures';
+import {ownOrigin} from '../ownAddress';
 import {acceptEmptyJsonBodies, refuseOtherLearner, refuseUnsigned, withoutCredentials, type JsonObject} from './seedData';
 
 type Mode = 'normal' | 'fail' | 'notJson';
@@ -76,6 +77,6 @@ export async function webinarRoutes(app: FastifyInstance, context: SimulatorCont
       return refused;
     }
     context.record('webinars', withoutCredentials(request.query));
-    return reply.type('application/json').send(cloneFixture(context.fixtures.webinars ?? {webinars: []}));
+    return reply.type('application/json').send(withOrigin(cloneFixture(context.fixtures.webinars ?? {webinars: []}), ownOrigin(request)));
   });
 }

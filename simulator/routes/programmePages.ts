@@ -99,6 +99,13 @@ function courseMessage(course: PathCourse): string {
   return JSON.stringify({type: course.message, payload});
 }
 
+interface JsonWebinar {
+  readonly url?: string;
+  readonly event_title?: string;
+  readonly start_time?: string;
+  readonly speaker?: {readonly name?: string; readonly designation?: string};
+}
+
 /** A programme's wide banner, or a career path's square badge without a label. */
 function pictureOf(label: string, hue: number, square: boolean): string {
   const [width, height] = square ? [240, 240] : [460, 200];
@@ -143,11 +150,16 @@ export async function programmePageRoutes(app: FastifyInstance, context: Simulat
   app.get<{Params: {slug: string}}>('/webinars/:slug', async (request, reply) => {
     const slug = request.params.slug.replace(/[^a-z0-9-]/gi, '');
     context.record('programmePage', {slug: `webinar:${slug}`, mobileCookie: hasMobileCookie(request), query: {...(request.query as object)}});
+    // the listed webinar whose page this is; an unknown one gets the general careers webinar
+    const listed = ((context.fixtures.webinars as {webinars?: JsonWebinar[]} | undefined)?.webinars ?? []).find(webinar => webinar.url?.endsWith(`/webinars/${slug}`));
+    const title = listed?.event_title ?? 'Careers in data science: live webinar';
+    const when = listed?.start_time ?? 'Saturday, 7:00 PM · 60 minutes';
+    const speaker = listed?.speaker?.name ? `<p>With ${escape(listed.speaker.name)}${listed.speaker.designation ? `, ${escape(listed.speaker.designation)}` : ''}.</p>` : '';
     return html(
       reply,
       'Webinar',
-      '<header><h1>Careers in data science: live webinar</h1><div>Saturday, 7:00 PM · 60 minutes</div></header>' +
-        '<main><p>Hear from hiring managers what they look for in a data scientist, and ask your own questions.</p>' +
+      `<header><h1>${escape(title)}</h1><div>${escape(when)}</div></header>` +
+        `<main><p>Hear from people who do the work what they look for, and ask your own questions.</p>${speaker}` +
         '<a class="btn primary continue-explore-btn" href="#registered">Register for free</a></main>',
     );
   });
