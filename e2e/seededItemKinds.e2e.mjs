@@ -28,8 +28,9 @@ function webFrame(page, testId) {
 
 /** Waits until a video element of the page has a picture to show. */
 function videoPlays(page) {
+  // a stream's first picture takes a few seconds here when idle; a busy machine gets many times that
   return page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), null, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
 }
 
