@@ -38,6 +38,9 @@ export default defineConfig(({mode}) => ({
       {find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry'},
       // the gradient library has no browser build; the chart library asks for it
       {find: /^react-native-linear-gradient$/, replacement: fromRoot('./src/platform/web/webLinearGradient.tsx')},
+      // the app shows dates from a few years back to a few years ahead: zone rules for 2021-2031 are
+      // a third of the full table (docs/toolchain.md, "Size")
+      {find: /^moment-timezone$/, replacement: 'moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},
     ],
     extensions,
   },

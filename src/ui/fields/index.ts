@@ -5,5 +5,4 @@ export {ErrorText, type ErrorTextProps} from './ErrorText';
 export {type FieldHandle} from './fieldHandle';
 export {KeyboardDismissView} from './KeyboardDismissView';
 export {ListDivider} from './ListDivider';
-export {NativeHTML, type NativeHTMLProps} from './NativeHTML';
 export {OutlinedTextInput, fieldStateColour, type OutlinedTextInputProps} from './OutlinedTextInput';
