@@ -27,9 +27,22 @@ function testPages(): Record<string, string> {
   );
 }
 
+/**
+ * react-native-element-dropdown imports `debounce` from the whole of lodash (its other lodash
+ * imports are by function); it gets a module with that one function instead. Only that library's
+ * import is redirected, so no other importer loses a name it needs.
+ */
+const lodashByFunction = {
+  name: 'quorvia-lodash-by-function',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    return source === 'lodash' && importer?.includes('/node_modules/react-native-element-dropdown/') ? fromRoot('./web/dropdownLodash.mjs') : null;
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [react()],
+  plugins: [lodashByFunction, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
