@@ -68,6 +68,8 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
+    // pictures stay files, fetched when drawn and cached, rather than base64 text inside the scripts
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {main: fromRoot('./web/index.html'), ...testPages()},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
