@@ -32,6 +32,7 @@ const [
   {ChipCloseIcon},
   {QvViewPagerScreenContainer},
   fields,
+  {NativeHTML},
   tabs,
   {QuoteLoader},
   typography,
@@ -53,6 +54,7 @@ const [
   import('../../src/ui/qv/ChipCloseIcon'),
   import('../../src/ui/qv/QvScreenContainer'),
   import('../../src/ui/fields'),
+  import('../../src/ui/fields/NativeHTML'),
   import('../../src/ui/tabs'),
   import('../../src/ui/quotes/QuoteLoader'),
   import('../../src/ui/typography'),
@@ -327,7 +329,7 @@ function FieldsScene() {
           <Body2>Older drop-down box</Body2>
         </fields.DropDownBody>
         <fields.ListDivider />
-        <fields.NativeHTML html="<p>Apply by <strong>15 March 2027</strong></p>" textComponentProps={{flexDirection: 'row'}} />
+        <NativeHTML html="<p>Apply by <strong>15 March 2027</strong></p>" textComponentProps={{flexDirection: 'row'}} />
       </Section>
       <Section title="Search">
         <composites.QvSearchBox value="" placeHolder="Search programmes" />
