@@ -1,5 +1,5 @@
 import React, {Suspense, type ComponentType} from 'react';
-import {CentreLoader} from '../../ui/loaders/CentreLoader';
+import {CentreLoader} from './CentreLoader';
 
 /**
  * A screen whose code loads the first time it is shown, with the loader over its place
