@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
+import {join} from 'node:path';
 import {loadProfile} from './config/loadProfile.mjs';
 
 const extensions = [
@@ -40,9 +41,47 @@ const lodashByFunction = {
   },
 };
 
+/** Every quoted word of the app's own sources (src/ and web/), the candidates for glyph names. */
+function quotedWords(): Set<string> {
+  const words = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, {withFileTypes: true})) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        visit(path);
+      } else if (/\.(ts|tsx|mjs)$/.test(entry.name)) {
+        for (const [, word] of readFileSync(path, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g)) {
+          words.add(word);
+        }
+      }
+    }
+  };
+  visit(fromRoot('./src'));
+  visit(fromRoot('./web'));
+  return words;
+}
+
+/**
+ * The icon fonts' glyph maps (name to code point) hold thousands of names; the app draws a few
+ * dozen. Glyph names are typed unions in the app, so every name it can draw is written as a
+ * quoted literal somewhere in its sources: the maps keep those names only.
+ */
+const usedGlyphsOnly = {
+  name: 'quorvia-used-glyphs-only',
+  enforce: 'pre' as const,
+  load(id: string) {
+    if (!/\/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/.test(id)) {
+      return null;
+    }
+    const words = quotedWords();
+    const all = JSON.parse(readFileSync(id, 'utf8')) as Record<string, number>;
+    return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, react()],
+  plugins: [lodashByFunction, usedGlyphsOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
