@@ -33,6 +33,7 @@ const [
   {QvViewPagerScreenContainer},
   fields,
   {NativeHTML},
+  {DropdownField},
   tabs,
   {QuoteLoader},
   typography,
@@ -55,6 +56,7 @@ const [
   import('../../src/ui/qv/QvScreenContainer'),
   import('../../src/ui/fields'),
   import('../../src/ui/fields/NativeHTML'),
+  import('../../src/ui/fields/DropdownField'),
   import('../../src/ui/tabs'),
   import('../../src/ui/quotes/QuoteLoader'),
   import('../../src/ui/typography'),
@@ -323,8 +325,8 @@ function FieldsScene() {
         <fields.OutlinedTextInput value="ravi@" placeHolder="E-mail" error="Enter a valid e-mail address" containerStyle={styles.field} />
       </Section>
       <Section title="Drop-downs">
-        <fields.DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
-        <fields.DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
+        <DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
+        <DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
         <fields.DropDownBody style={styles.fieldTop}>
           <Body2>Older drop-down box</Body2>
         </fields.DropDownBody>

@@ -1,5 +1,5 @@
-// The kit's form inputs and aids; re-exports only.
-export {DropdownField, type DropdownFieldProps} from './DropdownField';
+// The kit's form inputs and aids; re-exports only. The drop-down (DropdownField) and the HTML
+// view (NativeHTML) carry heavy libraries and are imported from their own files.
 export {DropDownBody} from './DropDownBody';
 export {ErrorText, type ErrorTextProps} from './ErrorText';
 export {type FieldHandle} from './fieldHandle';
