@@ -5,6 +5,7 @@ import {recordInitializationStart} from '../src/core/launch/initializationStart'
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform} from '../src/platform/web/webPlatform';
+import {registerWebAnimations} from '../src/ui/loaders/registerWebAnimations';
 import {registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {pageAppParameters} from './pageAppParameters';
 
@@ -18,6 +19,7 @@ startErrorReporting();
 checkSettingsAtStart(Object.keys(simulatorProfile));
 
 registerWebFonts();
+registerWebAnimations();
 
 const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
   import('../src/shell/App'),

@@ -1,4 +1,4 @@
-import {AnimationView} from '../../ui/loaders/AnimationView';
+import LottieView from 'lottie-react-native';
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {trackDigitalUpvantaBannerClick} from '../../core/analytics/fixedTrackers';
@@ -53,7 +53,7 @@ export function UpvantaBanner({navigation, upvantaUrl, postUserInfoSubmitAction}
     <>
       <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="home-section-upvantaBanner">
         <View style={[styles.picture, {width: pictureWidth, height: pictureWidth / 2}]}>
-          <AnimationView source={UpvantaAnimationData} autoPlay loop style={styles.animation} resizeMode="cover" testID="upvanta-banner-animation" />
+          <LottieView source={UpvantaAnimationData} autoPlay loop style={styles.animation} resizeMode="cover" testID="upvanta-banner-animation" />
         </View>
         <View style={styles.body}>
           <QvRectangularTag type={TAGS_TYPE.ORANGE} text="For college students & freshers" style={styles.tag} />

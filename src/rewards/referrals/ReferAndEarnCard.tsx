@@ -1,5 +1,5 @@
 import {NavigationRouteContext} from '@react-navigation/native';
-import {AnimationView} from '../../ui/loaders/AnimationView';
+import LottieView from 'lottie-react-native';
 import React, {useContext, useState} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
 import {isTabletWindow} from '../../catalogue/cards/cardWidths';
@@ -29,7 +29,7 @@ export interface ReferAndEarnCardProps {
 function GiftBox({side}: {side: number}) {
   return (
     <View style={[styles.gift, {width: side, height: side}]}>
-      <AnimationView testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={styles.fill} />
+      <LottieView testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={styles.fill} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import {AnimationView} from '../loaders/AnimationView';
+import LottieView from 'lottie-react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
@@ -8,7 +8,7 @@ import {NoConnectionAnimationData} from './noConnectionAnimationData';
 export function NoInternetView() {
   return (
     <View style={styles.area} testID="no-internet-view">
-      <AnimationView source={NoConnectionAnimationData} autoPlay loop style={styles.animation} />
+      <LottieView source={NoConnectionAnimationData} autoPlay loop style={styles.animation} />
     </View>
   );
 }

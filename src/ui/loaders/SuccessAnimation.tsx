@@ -1,4 +1,4 @@
-import {AnimationView} from './AnimationView';
+import LottieView from 'lottie-react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Body1} from '../typography/RoleText';
@@ -24,7 +24,7 @@ export function SuccessAnimation({size = 'medium', description}: SuccessAnimatio
   const side = successAnimationSide(size);
   return (
     <View style={styles.column}>
-      <AnimationView
+      <LottieView
         testID="success-animation"
         source={TickAnimationData}
         autoPlay

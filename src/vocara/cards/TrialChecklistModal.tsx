@@ -1,4 +1,4 @@
-import {AnimationView} from '../../ui/loaders/AnimationView';
+import LottieView from 'lottie-react-native';
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
@@ -44,7 +44,7 @@ export function TrialChecklistModal({visible, setVisible, checklist}: TrialCheck
           <View style={styles.headingRow}>
             <Subtitle1 style={styles.heading}>Complete the below tasks to make the most of free trial</Subtitle1>
             <Pressable onPress={() => setVideoOpen(true)} testID="trial-checklist-video" accessibilityLabel="Play the help video">
-              <AnimationView source={TickAnimationData} autoPlay loop style={styles.animation} />
+              <LottieView source={TickAnimationData} autoPlay loop style={styles.animation} />
             </Pressable>
           </View>
         </View>
