@@ -19,6 +19,8 @@ module.exports = {
     ...rn.transform,
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
+  // the zone table the browser build ships (vite.config.mts), so tests see the same zone rules
+  moduleNameMapper: {...rn.moduleNameMapper, '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},
   setupFiles: [...rn.setupFiles, '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // On a fresh clone the transform cache is empty: the first render of a list or touchable in a file

@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
+import {join} from 'node:path';
 import {loadProfile} from './config/loadProfile.mjs';
 
 const extensions = [
@@ -27,9 +28,60 @@ function testPages(): Record<string, string> {
   );
 }
 
+/**
+ * react-native-element-dropdown imports `debounce` from the whole of lodash (its other lodash
+ * imports are by function); it gets a module with that one function instead. Only that library's
+ * import is redirected, so no other importer loses a name it needs.
+ */
+const lodashByFunction = {
+  name: 'quorvia-lodash-by-function',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    return source === 'lodash' && importer?.includes('/node_modules/react-native-element-dropdown/') ? fromRoot('./web/dropdownLodash.mjs') : null;
+  },
+};
+
+/** Every quoted word of the app's own sources (src/ and web/), the candidates for glyph names. */
+function quotedWords(): Set<string> {
+  const words = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, {withFileTypes: true})) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        visit(path);
+      } else if (/\.(ts|tsx|mjs)$/.test(entry.name)) {
+        for (const [, word] of readFileSync(path, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g)) {
+          words.add(word);
+        }
+      }
+    }
+  };
+  visit(fromRoot('./src'));
+  visit(fromRoot('./web'));
+  return words;
+}
+
+/**
+ * The icon fonts' glyph maps (name to code point) hold thousands of names; the app draws a few
+ * dozen. Glyph names are typed unions in the app, so every name it can draw is written as a
+ * quoted literal somewhere in its sources: the maps keep those names only.
+ */
+const usedGlyphsOnly = {
+  name: 'quorvia-used-glyphs-only',
+  enforce: 'pre' as const,
+  load(id: string) {
+    if (!/\/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/.test(id)) {
+      return null;
+    }
+    const words = quotedWords();
+    const all = JSON.parse(readFileSync(id, 'utf8')) as Record<string, number>;
+    return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [react()],
+  plugins: [lodashByFunction, usedGlyphsOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
@@ -41,6 +93,9 @@ export default defineConfig(({mode}) => ({
       // the animation player's browser build carries a copy of its engine of its own; its module
       // build shares the one engine the app loads at start (registerWebAnimations)
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: fromRoot('./node_modules/@lottiefiles/dotlottie-react/dist/index.js')},
+      // the app shows dates from a few years back to a few years ahead: zone rules for 2021-2031 are
+      // a third of the full table (docs/toolchain.md, "Size")
+      {find: /^moment-timezone$/, replacement: 'moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},
     ],
     extensions,
   },
@@ -55,6 +110,8 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
+    // pictures stay files, fetched when drawn and cached, rather than base64 text inside the scripts
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {main: fromRoot('./web/index.html'), ...testPages()},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files

@@ -32,6 +32,8 @@ const [
   {ChipCloseIcon},
   {QvViewPagerScreenContainer},
   fields,
+  {NativeHTML},
+  {DropdownField},
   tabs,
   {QuoteLoader},
   typography,
@@ -53,6 +55,8 @@ const [
   import('../../src/ui/qv/ChipCloseIcon'),
   import('../../src/ui/qv/QvScreenContainer'),
   import('../../src/ui/fields'),
+  import('../../src/ui/fields/NativeHTML'),
+  import('../../src/ui/fields/DropdownField'),
   import('../../src/ui/tabs'),
   import('../../src/ui/quotes/QuoteLoader'),
   import('../../src/ui/typography'),
@@ -321,13 +325,13 @@ function FieldsScene() {
         <fields.OutlinedTextInput value="ravi@" placeHolder="E-mail" error="Enter a valid e-mail address" containerStyle={styles.field} />
       </Section>
       <Section title="Drop-downs">
-        <fields.DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
-        <fields.DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
+        <DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
+        <DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
         <fields.DropDownBody style={styles.fieldTop}>
           <Body2>Older drop-down box</Body2>
         </fields.DropDownBody>
         <fields.ListDivider />
-        <fields.NativeHTML html="<p>Apply by <strong>15 March 2027</strong></p>" textComponentProps={{flexDirection: 'row'}} />
+        <NativeHTML html="<p>Apply by <strong>15 March 2027</strong></p>" textComponentProps={{flexDirection: 'row'}} />
       </Section>
       <Section title="Search">
         <composites.QvSearchBox value="" placeHolder="Search programmes" />

@@ -2,21 +2,8 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import React, {useEffect, useState} from 'react';
 import {AuthScreen} from '../entry/AuthScreen';
 import {configureGoogleSignInOnce} from '../google/googleSignInRoad';
-import {SignupLandingScreen} from '../landing/SignupLandingScreen';
-import {LoginScreen} from '../login/LoginScreen';
-import {MobileOtpScreen, MobileOtpScreenVariant} from '../mobile/MobileOtpScreen';
-import {MobileSignupFormScreen} from '../mobile/MobileSignupFormScreen';
-import {MobileSignupScreen} from '../mobile/MobileSignupScreen';
-import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
-import {EmailOtpScreen} from '../signup/EmailOtpScreen';
-import {SignupFormScreen} from '../signup/SignupFormScreen';
-import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import {Colors} from '../../core/theme/colors';
-import {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
-import {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
-import {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
-import {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
-import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
+import {LATER_AUTH_SCREENS} from './authScreens';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
 import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
 
@@ -25,25 +12,7 @@ export type AuthStackParamList = {[Name in AuthStackRouteName]: Record<string, u
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The screen of each signed-out route of this subsystem; a route without one shows its name. */
-const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
-  AuthScreen,
-  LoginScreen,
-  Signup: SignupLandingScreen,
-  EmailOTP: EmailOtpScreen,
-  VerifyEmail: VerifyEmailScreen,
-  ContinueWithEmailScreen,
-  SignupForm: SignupFormScreen,
-  MobileSignup: MobileSignupScreen,
-  MobileSignupForm: MobileSignupFormScreen,
-  OTPScreen: MobileOtpScreen,
-  OTPScreenVariant: MobileOtpScreenVariant,
-  PreLoginCourseWebview: PreLoginCourseWebview as React.ComponentType,
-  PreLoginExternalHtml: PreLoginExternalHtml as React.ComponentType,
-  PreLoginProgramsScreen,
-  // the signed-out dashboard and its course lists by domain
-  PreLoginDashboard: PreLoginDashboardTabNavigator,
-  DomainAcademyCourses: DomainAcademyCourses as React.ComponentType,
-};
+const SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {AuthScreen, ...LATER_AUTH_SCREENS};
 
 export interface AuthNavigatorProps {
   /** The first route; anything that is not a route of this stack opens "AuthScreen". */

@@ -7,7 +7,7 @@ import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {NativeHTML} from '../../ui/fields/NativeHTML';
+import {DeferredNativeHTML} from '../../ui/fields/deferredNativeHTML';
 import {SvgUriImage} from '../../ui/images/SvgUriImage';
 import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
@@ -81,7 +81,7 @@ export function ProgramCard({program_data: program, program_partner: partner, lo
           {facts ? <Body2 style={styles.facts}>{facts}</Body2> : null}
           {deadline ? (
             <View style={styles.deadline}>
-              <NativeHTML html={`<p>${deadline}</p>`} />
+              <DeferredNativeHTML html={`<p>${deadline}</p>`} />
             </View>
           ) : null}
           <View style={styles.gap} />

@@ -1,7 +1,7 @@
 import Hls from 'hls.js';
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {TextTrack, VideoPort, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
+import type {TextTrack, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
 import {DEFAULT_INTERVAL_MS, nextProgressDelayMs} from './progressTicks';
 
 /**
@@ -30,7 +30,7 @@ function subtitlesOf(hls: Hls | null): TextTrack[] {
   return (hls?.subtitleTracks ?? []).map((track, index) => ({title: track.name, language: track.lang, index}));
 }
 
-const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(function WebVideoView(props, ref) {
+export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function WebVideoPlayer(props, ref) {
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<Hls | null>(null);
   const latest = useRef(props);
@@ -222,5 +222,3 @@ const WebVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(functi
 });
 
 const styles = StyleSheet.create({box: {overflow: 'hidden'}});
-
-export const webVideo: VideoPort = {Component: WebVideoViewComponent};

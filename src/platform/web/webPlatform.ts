@@ -29,7 +29,7 @@ import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebSecureStore} from './webSecureStore';
 import {createWebCookieStore} from './webCookieStore';
 import {webWebView} from './WebWebView';
-import {webVideo} from './WebVideoView';
+import {webVideo} from './webVideo';
 import {createWebFileSystem} from './webFileSystem';
 import {createWebFileViewer} from './webFileViewer';
 import {createWebDialogs} from './webDialogs';

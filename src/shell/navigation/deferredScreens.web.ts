@@ -1,4 +1,4 @@
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen} from '../../ui/loaders/lazyScreen';
 
 // The browser downloads its code: the signed-out first screen needs neither the signed-in stack
 // nor the course screen, so they load when first shown.

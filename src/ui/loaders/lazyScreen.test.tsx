@@ -1,0 +1,45 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {Provider} from 'react-redux';
+import {settle} from '../../core/credentials/credentials.testkit';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {configureAppStore} from '../../shell/store/appStore';
+import {lazyScreen} from './lazyScreen';
+
+function Page({title}: {title: string}) {
+  return <Text>{title}</Text>;
+}
+
+async function show(Screen: React.ComponentType<{title: string}>) {
+  const {store} = configureAppStore();
+  store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+  await render(
+    <Provider store={store}>
+      <Screen title="Sign up" />
+    </Provider>,
+  );
+  await act(settle);
+}
+
+describe('lazyScreen', () => {
+  it('draws the screen with its props once its code has loaded, and at once when shown again', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load);
+    await show(Screen);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    await show(Screen);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load (offline) shows the failure panel, and Retry loads again', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    await show(lazyScreen(load));
+    expect(screen.queryByText('Sign up')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    await act(settle);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
