@@ -69,7 +69,7 @@ function isBusy(item: ModuleItem): boolean {
 }
 
 /** One item of a module: kind, title, length, download control, watch status and lock. */
-export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
+export const ModuleItemRow = React.memo(function ModuleItemRowView({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
   const locked = moduleLocked || ModuleItemHelper.isModuleLocked(item);
   const meta = (item.contentMeta ?? {}) as ContentMeta;
   const isVideoContent = meta.type === 'video';
@@ -160,10 +160,15 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
       ) : null}
     </Pressable>
   );
-}
+});
+
+const ROW_HEIGHT = 74;
+const ROW_MARGIN = 5;
+/** The height a row takes in its list, margins included. */
+export const MODULE_ITEM_ROW_SPAN = ROW_HEIGHT + 2 * ROW_MARGIN;
 
 const styles = StyleSheet.create({
-  card: {...listRowCard, height: 74},
+  card: {...listRowCard, height: ROW_HEIGHT, marginVertical: ROW_MARGIN},
   pressed: {backgroundColor: Colors.screen_bg_press},
   icon: {width: 28, alignItems: 'center', marginRight: 12},
   text: {flex: 1},

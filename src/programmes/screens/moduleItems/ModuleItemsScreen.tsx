@@ -1,5 +1,5 @@
 import {useRoute} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {isFreeOrFreeInternationalUser} from '../../../core/predicates/learnerTypes';
 import {selectNetworkConnection} from '../../../core/network/networkSelectors';
@@ -10,6 +10,7 @@ import {Colors} from '../../../core/theme/colors';
 import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
 import {FullScreenLoader} from '../../../ui/loaders/FullScreenLoader';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
+import {useStableCallback} from '../../../ui/hooks/useStableCallback';
 import {Subtitle1} from '../../../ui/typography';
 import {CourseAction} from '../../actions/courseAction';
 import {fetchModuleItems, getModuleListFromCanvas} from '../../modules/moduleListLoading';
@@ -18,7 +19,7 @@ import type {ModuleItem} from '../../store/courseDetails';
 import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../courseScreenHooks';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
-import {ModuleItemRow} from './ModuleItemRow';
+import {MODULE_ITEM_ROW_SPAN, ModuleItemRow} from './ModuleItemRow';
 import {ModuleItemHelper} from './moduleItemHelper';
 
 type Id = number | string;
@@ -35,6 +36,16 @@ export interface ModuleItemsScreenProps {
   pbId?: unknown;
   /** Shown inside the module screen's academy rows: a plain list, and the course screen handles details failures. */
   embedded?: boolean;
+}
+
+const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
+
+/** Rows mounted per turn while scrolling: small batches keep each frame's work short on a slow phone. */
+const ROWS_PER_BATCH = 5;
+
+/** Every item row has the same height, so a module of rows alone is laid out without measuring. */
+function fixedRowLayout(_data: ArrayLike<ModuleItem> | null | undefined, index: number) {
+  return {length: MODULE_ITEM_ROW_SPAN, offset: LIST_TOP + MODULE_ITEM_ROW_SPAN * index, index};
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -115,7 +126,8 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     [module?.prerequisiteModuleIDs, module?.name],
   );
 
-  const open = (item: ModuleItem) =>
+  // one function for every row across renders, so memoised rows skip re-rendering
+  const open = useStableCallback((item: ModuleItem) =>
     ModuleItemHelper.processModuleItem({
       currentSection: (module ?? null) as CourseSection | null,
       data: item,
@@ -127,9 +139,11 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       course_name: course.name,
       navigation,
       isFreeOrFreeInternationalUser: free,
-    });
+    }),
+  );
 
-  const renderItem = ({item}: {item: ModuleItem}) =>
+  const renderItem = useCallback(
+    ({item}: {item: ModuleItem}) =>
     item.type === 'SubHeader' ? (
       <Subtitle1 style={styles.subHeader}>{String(item.title ?? '')}</Subtitle1>
     ) : (
@@ -143,7 +157,10 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
         onOpen={open}
         onLocked={openLocked}
       />
-    );
+    ),
+    [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
+  );
+  const fixedLayout = useMemo(() => (items.some(item => item.type === 'SubHeader') ? undefined : fixedRowLayout), [items]);
 
   if (inputs.embedded) {
     return (
@@ -161,11 +178,13 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       <QvStatusBar backgroundColor={bgColor} />
       <FlatList
         data={items}
-        keyExtractor={(item, index) => String(item.id ?? index)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={fixedLayout}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
         initialNumToRender={20}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
       {targetItemId !== undefined ? (
         <View style={StyleSheet.absoluteFill}>
@@ -177,9 +196,11 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   );
 }
 
+const LIST_TOP = 8;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.screen_bg},
   embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
-  list: {paddingTop: 8, paddingBottom: 24, flexGrow: 1},
+  list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
   subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4},
 });
