@@ -76,7 +76,12 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
   const [hasLocalFile, setHasLocalFile] = useState(item.fileDownloaded === true);
 
   const {page_url: pageUrl, content_id: contentId, module_id: moduleId, id: itemId, fileDownloaded} = item;
+  const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
   useEffect(() => {
+    // only the download control reads the flag: rows without one skip the file check
+    if (!showsDownload) {
+      return;
+    }
     if (fileDownloaded) {
       setHasLocalFile(true);
       return;
@@ -88,7 +93,7 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
     return () => {
       current = false;
     };
-  }, [pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
+  }, [showsDownload, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
 
   const press = () => (locked ? onLocked() : onOpen(item));
 
@@ -113,7 +118,6 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
     getFileObject(courseId, moduleId as Id, itemId as Id, contentId, String(item.url ?? ''), fileObject, true);
   };
 
-  const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
   // the servers send these as numbers or as their decimal text
   const percentage = numberValue(meta.percentage_watched);
   const length = numberValue(meta.video_length) ?? 0;

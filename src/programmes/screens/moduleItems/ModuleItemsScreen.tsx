@@ -42,6 +42,8 @@ const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
 
 /** Rows mounted per turn while scrolling: small batches keep each frame's work short on a slow phone. */
 const ROWS_PER_BATCH = 5;
+/** Screens of rows kept mounted around the visible one: enough for a fling, few enough to lay out quickly. */
+const WINDOW_SCREENS = 11;
 
 /** Every item row has the same height, so a module of rows alone is laid out without measuring. */
 function fixedRowLayout(_data: ArrayLike<ModuleItem> | null | undefined, index: number) {
@@ -185,6 +187,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
         ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
         initialNumToRender={20}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
       {targetItemId !== undefined ? (
         <View style={StyleSheet.absoluteFill}>
