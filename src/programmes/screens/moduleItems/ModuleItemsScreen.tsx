@@ -45,9 +45,27 @@ const ROWS_PER_BATCH = 5;
 /** Screens of rows kept mounted around the visible one: enough for a fling, few enough to lay out quickly. */
 const WINDOW_SCREENS = 11;
 
-/** Every item row has the same height, so a module of rows alone is laid out without measuring. */
-function fixedRowLayout(_data: ArrayLike<ModuleItem> | null | undefined, index: number) {
-  return {length: MODULE_ITEM_ROW_SPAN, offset: LIST_TOP + MODULE_ITEM_ROW_SPAN * index, index};
+/** A sub-heading's span in the list: one line and its margins. */
+const SUB_HEADER_LINE = 25;
+const SUB_HEADER_SPAN = SUB_HEADER_LINE + 14 + 4;
+
+type ItemLayout = (data: ArrayLike<ModuleItem> | null | undefined, index: number) => {length: number; offset: number; index: number};
+
+/**
+ * Rows and sub-headings have fixed heights, so the list is laid out from the items alone: no
+ * row is measured as it mounts. The offsets are summed once for each new list of items.
+ */
+export function fixedItemLayout(items: readonly ModuleItem[]): ItemLayout {
+  const offsets = new Float64Array(items.length + 1);
+  offsets[0] = LIST_TOP;
+  items.forEach((item, index) => {
+    offsets[index + 1] = offsets[index] + (item.type === 'SubHeader' ? SUB_HEADER_SPAN : MODULE_ITEM_ROW_SPAN);
+  });
+  return (_data, index) => {
+    const at = Math.min(Math.max(index, 0), items.length);
+    const next = Math.min(at + 1, items.length);
+    return {length: offsets[next] - offsets[at], offset: offsets[at], index};
+  };
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -147,7 +165,9 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   const renderItem = useCallback(
     ({item}: {item: ModuleItem}) =>
     item.type === 'SubHeader' ? (
-      <Subtitle1 style={styles.subHeader}>{String(item.title ?? '')}</Subtitle1>
+      <Subtitle1 style={styles.subHeader} numberOfLines={1}>
+        {String(item.title ?? '')}
+      </Subtitle1>
     ) : (
       <ModuleItemRow
         item={item}
@@ -162,7 +182,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     ),
     [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
   );
-  const fixedLayout = useMemo(() => (items.some(item => item.type === 'SubHeader') ? undefined : fixedRowLayout), [items]);
+  const itemLayout = useMemo(() => fixedItemLayout(items), [items]);
 
   if (inputs.embedded) {
     return (
@@ -182,7 +202,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={fixedLayout}
+        getItemLayout={itemLayout}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
         initialNumToRender={20}
@@ -205,5 +225,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.screen_bg},
   embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
   list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
-  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4},
+  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4, height: SUB_HEADER_LINE},
 });
