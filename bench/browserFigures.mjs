@@ -107,8 +107,11 @@ export async function courseOpening(browser, origin) {
   return {medianMs: round(median(times))};
 }
 
-/** Scripted flings down and back up the module of 10,000 items: frames over 16.7 ms out of all. */
-export async function longListFling(browser, origin) {
+/**
+ * Scripted flings down and back up the module of 10,000 items: frames over 16.7 ms out of all,
+ * once at full speed and once with chromium's processor slowed `throttledRate` times.
+ */
+export async function longListFling(browser, origin, throttledRate) {
   const {context, page} = await signedInPage(browser);
   await page.goto(origin);
   await signInBackToHome(page, FREE_LEARNER);
@@ -123,7 +126,7 @@ export async function longListFling(browser, origin) {
   // the fling starts once the loading is over: the page list merges after the last item page
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
-  const frames = await page.evaluate(
+  const flingOnce = () => page.evaluate(
     missedRefreshMs =>
       new Promise((resolve, reject) => {
         const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
@@ -162,6 +165,11 @@ export async function longListFling(browser, origin) {
       }),
     MISSED_REFRESH_MS,
   );
+  const fullSpeed = await flingOnce();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttledRate});
+  const throttled = await flingOnce();
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
   await context.close();
-  return frames;
+  return {fullSpeed, throttled};
 }

@@ -63,8 +63,9 @@ async function browserFigures() {
       report('openCourse200ModulesMedian', opening.medianMs, 'ms', 'press on the course card to its module list drawn, median of 10');
     }
     if (wanted('scroll')) {
-      const frames = await longListFling(browser, origin);
-      report('longListSlowFrames', `${frames.slow}/${frames.all}`, 'frames', 'frames over 16.7 ms of all frames in a scripted fling through 10,000 items');
+      const {fullSpeed, throttled} = await longListFling(browser, origin, 4);
+      report('longListSlowFrames', `${fullSpeed.slow}/${fullSpeed.all}`, 'frames', 'frames over 16.7 ms of all frames in a scripted fling through 10,000 items');
+      report('longListSlowFramesThrottled', `${throttled.slow}/${throttled.all}`, 'frames', 'the same fling with the processor slowed 4x (chromium CPU throttling)');
     }
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import React from 'react';
 import {LogBox} from 'react-native';
 import {initAnalytics} from '../core/analytics/analyticsFacade';
 import {ServerConfig} from '../core/env/serverConfig';
+import {afterFirstScreen} from '../core/launch/afterFirstScreen';
 import {installAppServices} from './appServices';
 import {AppRoot} from './AppRoot';
 import {exposeDevHandle} from './devHandle';
@@ -13,8 +14,8 @@ import {configureAppStore} from './store/appStore';
 LogBox.ignoreAllLogs();
 const {store, persistor} = configureAppStore();
 installAppServices();
-// the analytics client is started before anything can send through it
-initAnalytics(ServerConfig.MIXPANEL_TOKEN);
+// the analytics client holds what is sent before it starts, so it starts after the first screen
+afterFirstScreen(() => initAnalytics(ServerConfig.MIXPANEL_TOKEN));
 LiveUpdateManager.install();
 exposeDevHandle(store);
 

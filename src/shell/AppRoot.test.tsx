@@ -8,6 +8,12 @@ import {AppRoot} from './AppRoot';
 import {navigate, setContainer} from './navigation/navigationService';
 import {configureAppStore} from './store/appStore';
 
+// the start-up work held for the first screen runs at once here
+jest.mock('../core/launch/afterFirstScreen', () => ({
+  afterFirstScreen: (task: () => void) => task(),
+  markFirstScreenDrawn: () => undefined,
+}));
+
 /** A storage whose read answers only when the test says so. */
 function heldStorage() {
   let release: (value: string | null) => void = () => undefined;

@@ -2,6 +2,14 @@ import {act, renderHook} from '@testing-library/react-native';
 import {resetTestPlatform, testPlatform} from '../platform/memory/testPlatform.testkit';
 import {useRootLifecycle} from './useRootLifecycle';
 
+// the start-up work held for the first screen runs at once here, unless a test holds it
+const mockHeldForFirstScreen: Array<() => void> = [];
+const mockFirstScreen = {hold: false};
+jest.mock('../core/launch/afterFirstScreen', () => ({
+  afterFirstScreen: (task: () => void) => (mockFirstScreen.hold ? mockHeldForFirstScreen.push(task) : task()),
+  markFirstScreenDrawn: () => undefined,
+}));
+
 async function settle() {
   await act(async () => {
     await Promise.resolve();
@@ -19,6 +27,20 @@ describe('the root component at mount and on app-state changes', () => {
     await settle();
     expect(platform.scriptUpdates.checkCount()).toBe(1);
     expect(platform.productAnalytics.calls).toContainEqual({op: 'peopleSet', properties: {app_launch: true}});
+  });
+
+  it('checks for an update only once the first screen has drawn', async () => {
+    mockFirstScreen.hold = true;
+    try {
+      await renderHook(() => useRootLifecycle());
+      await settle();
+      expect(testPlatform().scriptUpdates.checkCount()).toBe(0);
+      mockHeldForFirstScreen.splice(0).forEach(task => task());
+      await settle();
+      expect(testPlatform().scriptUpdates.checkCount()).toBe(1);
+    } finally {
+      mockFirstScreen.hold = false;
+    }
   });
 
   it.each([

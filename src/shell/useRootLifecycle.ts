@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
 import {setAppLaunched} from '../core/analytics/userIdentity';
+import {afterFirstScreen} from '../core/launch/afterFirstScreen';
 import {platform} from '../platform/platform';
 import type {AppStateName} from '../platform/ports/appState';
 import {isReturnToForeground} from './appStateTransitions';
@@ -24,8 +25,9 @@ export function useRootLifecycle(): AppStates {
   useEffect(() => {
     const stop = platform().appState.addChangeListener(next => setStates(last => ({current: next, previous: last.current})));
     setAppLaunched();
-    // a failing check is left to the error reporter's capture of unhandled failures; nothing is shown
-    LiveUpdateManager.checkForUpdate();
+    // a failing check is left to the error reporter's capture of unhandled failures; nothing is
+    // shown, and the check waits for the first screen
+    afterFirstScreen(() => LiveUpdateManager.checkForUpdate());
     return stop;
   }, []);
 

@@ -1,11 +1,12 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {CommonAction} from '../../core/common/commonAction';
 import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
+import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {LocalStorage} from '../../core/storage/localStorage';
@@ -87,6 +88,8 @@ function ExploreProgramsLink() {
 /** The signed-out entry: the advertisements, then Google, e-mail and the programme catalogue. */
 export function AuthScreen() {
   useEntryFocus();
+  // the signed-out first screen: the start-up work held back may go once it has drawn
+  useEffect(markFirstScreenDrawn, []);
   const {height} = useWindowDimensions();
   return (
     <View style={styles.screen} testID="auth-screen">

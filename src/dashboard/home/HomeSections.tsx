@@ -1,8 +1,9 @@
 import {useRoute} from '@react-navigation/native';
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {selectPgpRecommendationPrograms} from '../../catalogue/selectors/catalogueSelectors';
 import {getScreenNameByRouteName} from '../../core/analytics/screenEvents';
+import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {selectIsUserInfoCollected, selectUpvantaUrl, selectWorkExp} from '../../core/selectors/coreSelectors';
@@ -64,6 +65,8 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   // the refer-and-earn gate is judged once, when the list first shows
   const hasReferralCode = useRef(!isEmpty(dashboard?.referral_code)).current;
   const [webinars, setWebinars] = useState<readonly unknown[]>([]);
+  // Home with its sections is the signed-in first screen: the start-up work held back may go
+  useEffect(markFirstScreenDrawn, []);
 
   // the strips' lists walk the dashboard's lists: worked out when those change, not at every draw
   const lists = useMemo(

@@ -80,7 +80,8 @@ describe('coursesReducer', () => {
     expect(coursesReducer(empty, act('DOWNLOAD_MODULE_FILE_SUCCESS', {course_id: 1, module_id: 2, row_id: 3}))).toBe(empty);
     const state = loaded();
     const next = coursesReducer(state, act('UPDATE_REMAINING_TIME_FOR_MODULE_ITEM', {course_id: 7001, module_id: 8101, row_id: 77, remainingTime: '2m'}));
-    expect(next['7001'].modules!.data!['8101'].moduleItems).toEqual(state['7001'].modules!.data!['8101'].moduleItems);
+    // the very same state: a large module is not copied only to be compared back item by item
+    expect(next).toBe(state);
   });
 
   it('stores watch progress on its item', () => {

@@ -68,7 +68,16 @@ function updateModuleItems(state: CoursesState, payload: CoursePayload, itemRedu
   const data = entry.modules.data ?? {};
   // a late action for a module the list no longer has: kept aside, never shown (not in `byId`)
   const module = data[moduleKey] ?? {moduleItems: []};
-  const moduleItems = module.moduleItems.map(itemReducer);
+  let changed = false;
+  const moduleItems = module.moduleItems.map(item => {
+    const next = itemReducer(item);
+    changed = changed || next !== item;
+    return next;
+  });
+  if (!changed && data[moduleKey]) {
+    // nothing to rebuild: a fresh copy of a large module would only be compared back item by item
+    return state;
+  }
   return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...data, [moduleKey]: {...module, moduleItems}}}});
 }
 

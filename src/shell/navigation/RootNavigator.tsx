@@ -10,6 +10,7 @@ import {setBaseUrls} from '../../core/env/baseUrls';
 import {env} from '../../core/env/env';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {useApiErrorsLogger} from '../../core/errors/useApiErrorsLogger';
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {appTrackTime} from '../../core/launch/appTrackTime';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {useAppDispatch} from '../../core/store/storeHooks';
@@ -46,13 +47,18 @@ function applyBuildServerTable(): void {
   setBaseUrls(ServerConfig.LMS_BASE_URL_PATH, ServerConfig.LTI_BASE_URL_PATH);
 }
 
-/** The web-view cookies may be planted by a native module that fails: the start-up goes on. */
+/**
+ * The web-view cookies may be planted by a native module that fails: the start-up goes on. No
+ * screen reads them before a web view opens, so they wait for the first screen's frame.
+ */
 function plant(step: () => unknown): void {
-  try {
-    Promise.resolve(step()).catch(() => undefined);
-  } catch {
-    // a failed cookie step must not stop the start-up
-  }
+  afterFirstScreen(() => {
+    try {
+      Promise.resolve(step()).catch(() => undefined);
+    } catch {
+      // a failed cookie step must not stop the start-up
+    }
+  });
 }
 
 /** The signed-out stack's first route: an unprocessed ad may name one of its routes. */
@@ -118,10 +124,13 @@ export function RootNavigator() {
     }
     plant(tasks.setIsMobileAppCookies);
     plant(tasks.setUserCookies);
-    const fileActions = tasks.checkForPendingFileActions();
-    if (fileActions) {
-      dispatch(fileActions);
-    }
+    // finishing old deletes and dropping broken downloads shows nothing: after the first screen
+    afterFirstScreen(() => {
+      const fileActions = tasks.checkForPendingFileActions();
+      if (fileActions) {
+        dispatch(fileActions);
+      }
+    });
   }, [isLoggedIn, serverTableApplied, dispatch]);
 
   const ad = installReferrer?.ad as Record<string, unknown> | null | undefined;

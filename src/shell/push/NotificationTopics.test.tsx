@@ -8,6 +8,12 @@ import {linkTestStore, programme} from '../links/linkStore.testkit';
 import {NotificationTopics, PROMOTION_TITLE, isPromotionDue} from './NotificationTopics';
 import {PUSH_TOKEN_KEY} from './PushNotificationService';
 
+// the start-up work held for the first screen runs at once here
+jest.mock('../../core/launch/afterFirstScreen', () => ({
+  afterFirstScreen: (task: () => void) => task(),
+  markFirstScreenDrawn: () => undefined,
+}));
+
 const HOUR = 3_600_000;
 const NOW = new Date('2026-03-10T12:00:00+05:30');
 const GRADUATE = 'I am a Graduate (No Work Ex)';

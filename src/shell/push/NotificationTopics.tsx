@@ -11,6 +11,7 @@ import type {MaybeDateValue} from '../../core/format/dateValue';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectAccessType, selectEnrolledPrograms} from '../../core/selectors/programSelectors';
 import {selectAccessToken, selectWorkExp} from '../../core/selectors/coreSelectors';
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {LocalStorage} from '../../core/storage/localStorage';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
@@ -89,12 +90,15 @@ export function NotificationTopics(): null {
     if (firstShowing.current) {
       firstShowing.current = false;
       previousToken.current = accessToken;
-      if (signedIn) {
-        runPushSetUp.current().catch(() => undefined);
-      } else {
-        initPreLoginNotification().catch(() => undefined);
-      }
-      push().subscribeToTopic(NOTIFICATION_TOPICS.push_rc);
+      // the topics are nothing the learner sees: registered once the first screen has drawn
+      afterFirstScreen(() => {
+        if (signedIn) {
+          runPushSetUp.current().catch(() => undefined);
+        } else {
+          initPreLoginNotification().catch(() => undefined);
+        }
+        push().subscribeToTopic(NOTIFICATION_TOPICS.push_rc);
+      });
       return;
     }
     const now = new Date(platform().clock.now());

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import Svg, {Circle, Path} from 'react-native-svg';
 import {Colors} from '../../core/theme/colors';
 import {Caption} from '../typography/RoleText';
 
@@ -8,54 +9,51 @@ export interface CircularProgressProps {
   percent: number;
 }
 
-/** How the ring's half-rings turn for `percent`, in degrees. */
-export interface RingRotations {
-  /** The first filled half-ring. */
-  readonly first: number;
-  /** The grey half-ring that hides the left half; present up to 50. */
-  readonly cover?: number;
-  /** The second filled half-ring; present above 50. */
-  readonly second?: number;
-}
+const SIDE = 24;
+const STROKE = 2;
+const CENTRE = SIDE / 2;
+const RADIUS = CENTRE - STROKE / 2;
 
-const DEGREES_PER_PERCENT = 3.6;
+const point = (turn: number) => {
+  const angle = 2 * Math.PI * turn;
+  // three decimals are far below a pixel and keep the path text short
+  const round = (value: number) => Math.round(value * 1000) / 1000;
+  return `${round(CENTRE + RADIUS * Math.sin(angle))} ${round(CENTRE - RADIUS * Math.cos(angle))}`;
+};
 
 /**
- * The ring is drawn from half-rings (top and right quarters coloured) turned into place:
- * the fill starts at 12 o'clock and runs clockwise.
+ * The filled part of the ring as an SVG path: from 12 o'clock clockwise over `percent` of the
+ * circle; null when nothing is filled. Values outside 0 to 100 are held to them.
  */
-export function ringRotations(percent: number): RingRotations {
-  const first = -135 + DEGREES_PER_PERCENT * Math.min(percent, 50);
-  return percent > 50 ? {first, second: 45 + DEGREES_PER_PERCENT * (percent - 50)} : {first, cover: -135};
+export function ringArcPath(percent: number): string | null {
+  const share = Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) / 100 : 0;
+  if (share === 0) {
+    return null;
+  }
+  const start = `M ${point(0)}`;
+  const arc = (turn: number, large: boolean) => `A ${RADIUS} ${RADIUS} 0 ${large ? 1 : 0} 1 ${point(turn)}`;
+  // a whole circle is two half arcs: one arc cannot end where it starts
+  return share === 1 ? `${start} ${arc(0.5, false)} ${arc(0, false)}` : `${start} ${arc(share, share > 0.5)}`;
 }
 
-function HalfRing({degrees, color, testID}: {degrees: number; color: string; testID: string}) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.ring, styles.half, {borderTopColor: color, borderRightColor: color, transform: [{rotate: `${degrees}deg`}]}]}
-    />
-  );
-}
-
-/** A small ring showing download progress, with the percentage in the middle. */
+/**
+ * A small ring showing download or watch progress, with the percentage in the middle. The ring
+ * is one drawing (the grey track and the filled arc), cheap to mount in long lists.
+ */
 export function CircularProgress({percent}: CircularProgressProps) {
-  const {first, cover, second} = ringRotations(percent);
+  const arc = ringArcPath(percent);
   return (
     <View style={styles.box}>
-      <View style={[styles.ring, styles.track]} />
-      <HalfRing degrees={first} color={Colors.Primary60} testID="ring-first" />
-      {cover !== undefined ? <HalfRing degrees={cover} color={Colors.Grey30} testID="ring-cover" /> : null}
-      {second !== undefined ? <HalfRing degrees={second} color={Colors.Primary60} testID="ring-second" /> : null}
+      <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill} testID="progress-ring">
+        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={Colors.Grey30} strokeWidth={STROKE} fill="none" />
+        {arc ? <Path d={arc} stroke={Colors.Primary60} strokeWidth={STROKE} fill="none" testID="progress-ring-arc" /> : null}
+      </Svg>
       <Caption style={styles.label}>{`${percent}%`}</Caption>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
-  ring: {position: 'absolute', top: 0, left: 0, width: 24, height: 24, borderRadius: 12, borderWidth: 2},
-  track: {borderColor: Colors.Grey30},
-  half: {borderColor: 'transparent'},
+  box: {width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center'},
   label: {fontSize: 8, fontWeight: 'bold', color: Colors.Black},
 });

@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {Button, StyleSheet} from 'react-native';
 import {renderInStack, focusedRoute} from '../testing/navigationHarness.testkit';
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
-import {CircularProgress, ringRotations} from './CircularProgress';
+import {CircularProgress, ringArcPath} from './CircularProgress';
 import {DisableBackLoader} from './DisableBackLoader';
 import {EmptyStateMessage} from './EmptyStateMessage';
 import {FullScreenLoader} from './FullScreenLoader';
@@ -16,13 +16,20 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 describe('CircularProgress', () => {
   it.each([
-    [0, {first: -135, cover: -135}],
-    [25, {first: -45, cover: -135}],
-    [50, {first: 45, cover: -135}],
-    [75, {first: 45, second: 135}],
-    [100, {first: 45, second: 225}],
-  ])('at %i turns its half-rings %j', (percent, rotations) => {
-    expect(ringRotations(percent)).toEqual(rotations);
+    [25, 'M 12 1 A 11 11 0 0 1 23 12'],
+    [50, 'M 12 1 A 11 11 0 0 1 12 23'],
+    [75, 'M 12 1 A 11 11 0 1 1 1 12'],
+    [100, 'M 12 1 A 11 11 0 0 1 12 23 A 11 11 0 0 1 12 1'],
+    [140, 'M 12 1 A 11 11 0 0 1 12 23 A 11 11 0 0 1 12 1'],
+  ])('at %s fills the arc from 12 o\'clock clockwise: %s', (percent, path) => {
+    expect(ringArcPath(percent)).toBe(path);
+  });
+
+  it.each([0, -5, Number.NaN])('at %s fills nothing', async percent => {
+    expect(ringArcPath(percent)).toBeNull();
+    await render(<CircularProgress percent={percent} />);
+    expect(screen.getByTestId('progress-ring')).toBeTruthy();
+    expect(screen.queryByTestId('progress-ring-arc')).toBeNull();
   });
 
   it.each([
@@ -32,12 +39,6 @@ describe('CircularProgress', () => {
   ])('prints %s unrounded as %s', async (percent, label) => {
     await render(<CircularProgress percent={percent} />);
     expect(screen.getByText(label)).toBeTruthy();
-  });
-
-  it('draws the second filled half only above 50', async () => {
-    await render(<CircularProgress percent={50} />);
-    expect(screen.queryByTestId('ring-second')).toBeNull();
-    expect(screen.getByTestId('ring-cover')).toBeTruthy();
   });
 });
 

@@ -108,7 +108,7 @@ describe('a module item row', () => {
   ])('a video %s shows %s', async (_case, shown, meta) => {
     await row({...video, contentMeta: {type: 'video', ...meta}});
     expect(screen.queryByTestId('module-item-watched') !== null).toBe(shown === 'check');
-    expect(screen.queryByTestId('ring-first') !== null).toBe(shown === 'ring');
+    expect(screen.queryByTestId('progress-ring') !== null).toBe(shown === 'ring');
   });
 
   it('gives a video length sent as text', async () => {

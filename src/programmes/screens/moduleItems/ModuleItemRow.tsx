@@ -69,14 +69,19 @@ function isBusy(item: ModuleItem): boolean {
 }
 
 /** One item of a module: kind, title, length, download control, watch status and lock. */
-export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
+export const ModuleItemRow = React.memo(function ModuleItemRowView({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
   const locked = moduleLocked || ModuleItemHelper.isModuleLocked(item);
   const meta = (item.contentMeta ?? {}) as ContentMeta;
   const isVideoContent = meta.type === 'video';
   const [hasLocalFile, setHasLocalFile] = useState(item.fileDownloaded === true);
 
   const {page_url: pageUrl, content_id: contentId, module_id: moduleId, id: itemId, fileDownloaded} = item;
+  const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
   useEffect(() => {
+    // only the download control reads the flag: rows without one skip the file check
+    if (!showsDownload) {
+      return;
+    }
     if (fileDownloaded) {
       setHasLocalFile(true);
       return;
@@ -88,7 +93,7 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
     return () => {
       current = false;
     };
-  }, [pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
+  }, [showsDownload, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
 
   const press = () => (locked ? onLocked() : onOpen(item));
 
@@ -113,7 +118,6 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
     getFileObject(courseId, moduleId as Id, itemId as Id, contentId, String(item.url ?? ''), fileObject, true);
   };
 
-  const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
   // the servers send these as numbers or as their decimal text
   const percentage = numberValue(meta.percentage_watched);
   const length = numberValue(meta.video_length) ?? 0;
@@ -160,10 +164,15 @@ export function ModuleItemRow({item, courseId, moduleLocked, disableFileDownload
       ) : null}
     </Pressable>
   );
-}
+});
+
+const ROW_HEIGHT = 74;
+const ROW_MARGIN = 5;
+/** The height a row takes in its list, margins included. */
+export const MODULE_ITEM_ROW_SPAN = ROW_HEIGHT + 2 * ROW_MARGIN;
 
 const styles = StyleSheet.create({
-  card: {...listRowCard, height: 74},
+  card: {...listRowCard, height: ROW_HEIGHT, marginVertical: ROW_MARGIN},
   pressed: {backgroundColor: Colors.screen_bg_press},
   icon: {width: 28, alignItems: 'center', marginRight: 12},
   text: {flex: 1},

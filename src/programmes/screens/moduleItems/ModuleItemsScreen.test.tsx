@@ -4,7 +4,7 @@ import {installCoursesTestStore} from '../../testing/coursesStore.testkit';
 import {openInStack} from '../../testing/routeStack.testkit';
 import type {CoursesState} from '../../store/coursesReducer';
 import type {ModuleItem} from '../../store/courseDetails';
-import {ModuleItemsScreen} from './ModuleItemsScreen';
+import {fixedItemLayout, ModuleItemsScreen} from './ModuleItemsScreen';
 
 const items: ModuleItem[] = [
   {id: 9301, type: 'SubHeader', title: 'Welcome', module_id: 8301},
@@ -85,5 +85,19 @@ describe('the module items screen', () => {
     const navigation = await open({module: {moduleId: 8301}, navigate_to: {module_item_id: 1}});
     expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
+
+describe('fixedItemLayout', () => {
+  const row = (id: number) => ({id, type: 'Page', title: `Reading ${id}`});
+  const heading = (id: number) => ({id, type: 'SubHeader', title: `Week ${id}`});
+
+  it.each<[string, Array<ReturnType<typeof row>>, number, {length: number; offset: number}]>([
+    ['the first row sits under the list padding', [row(1), row(2)], 0, {length: 84, offset: 8}],
+    ['a row after a sub-heading starts below it', [heading(1), row(2), row(3)], 2, {length: 84, offset: 8 + 43 + 84}],
+    ['a sub-heading between rows has its own span', [row(1), heading(2), row(3)], 1, {length: 43, offset: 92}],
+    ['an index past the end gives an empty span at the end', [row(1)], 5, {length: 0, offset: 92}],
+  ])('%s', (_case, list, index, expected) => {
+    expect(fixedItemLayout(list)(list, index)).toEqual({...expected, index});
   });
 });

@@ -1,5 +1,5 @@
 import {useRoute} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {isFreeOrFreeInternationalUser} from '../../../core/predicates/learnerTypes';
 import {selectNetworkConnection} from '../../../core/network/networkSelectors';
@@ -10,6 +10,7 @@ import {Colors} from '../../../core/theme/colors';
 import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
 import {FullScreenLoader} from '../../../ui/loaders/FullScreenLoader';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
+import {useStableCallback} from '../../../ui/hooks/useStableCallback';
 import {Subtitle1} from '../../../ui/typography';
 import {CourseAction} from '../../actions/courseAction';
 import {fetchModuleItems, getModuleListFromCanvas} from '../../modules/moduleListLoading';
@@ -18,7 +19,7 @@ import type {ModuleItem} from '../../store/courseDetails';
 import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../courseScreenHooks';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
-import {ModuleItemRow} from './ModuleItemRow';
+import {MODULE_ITEM_ROW_SPAN, ModuleItemRow} from './ModuleItemRow';
 import {ModuleItemHelper} from './moduleItemHelper';
 
 type Id = number | string;
@@ -35,6 +36,36 @@ export interface ModuleItemsScreenProps {
   pbId?: unknown;
   /** Shown inside the module screen's academy rows: a plain list, and the course screen handles details failures. */
   embedded?: boolean;
+}
+
+const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
+
+/** Rows mounted per turn while scrolling: small batches keep each frame's work short on a slow phone. */
+const ROWS_PER_BATCH = 5;
+/** Screens of rows kept mounted around the visible one: enough for a fling, few enough to lay out quickly. */
+const WINDOW_SCREENS = 11;
+
+/** A sub-heading's span in the list: one line and its margins. */
+const SUB_HEADER_LINE = 25;
+const SUB_HEADER_SPAN = SUB_HEADER_LINE + 14 + 4;
+
+type ItemLayout = (data: ArrayLike<ModuleItem> | null | undefined, index: number) => {length: number; offset: number; index: number};
+
+/**
+ * Rows and sub-headings have fixed heights, so the list is laid out from the items alone: no
+ * row is measured as it mounts. The offsets are summed once for each new list of items.
+ */
+export function fixedItemLayout(items: readonly ModuleItem[]): ItemLayout {
+  const offsets = new Float64Array(items.length + 1);
+  offsets[0] = LIST_TOP;
+  items.forEach((item, index) => {
+    offsets[index + 1] = offsets[index] + (item.type === 'SubHeader' ? SUB_HEADER_SPAN : MODULE_ITEM_ROW_SPAN);
+  });
+  return (_data, index) => {
+    const at = Math.min(Math.max(index, 0), items.length);
+    const next = Math.min(at + 1, items.length);
+    return {length: offsets[next] - offsets[at], offset: offsets[at], index};
+  };
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -115,7 +146,8 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     [module?.prerequisiteModuleIDs, module?.name],
   );
 
-  const open = (item: ModuleItem) =>
+  // one function for every row across renders, so memoised rows skip re-rendering
+  const open = useStableCallback((item: ModuleItem) =>
     ModuleItemHelper.processModuleItem({
       currentSection: (module ?? null) as CourseSection | null,
       data: item,
@@ -127,11 +159,15 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       course_name: course.name,
       navigation,
       isFreeOrFreeInternationalUser: free,
-    });
+    }),
+  );
 
-  const renderItem = ({item}: {item: ModuleItem}) =>
+  const renderItem = useCallback(
+    ({item}: {item: ModuleItem}) =>
     item.type === 'SubHeader' ? (
-      <Subtitle1 style={styles.subHeader}>{String(item.title ?? '')}</Subtitle1>
+      <Subtitle1 style={styles.subHeader} numberOfLines={1}>
+        {String(item.title ?? '')}
+      </Subtitle1>
     ) : (
       <ModuleItemRow
         item={item}
@@ -143,7 +179,10 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
         onOpen={open}
         onLocked={openLocked}
       />
-    );
+    ),
+    [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
+  );
+  const itemLayout = useMemo(() => fixedItemLayout(items), [items]);
 
   if (inputs.embedded) {
     return (
@@ -161,11 +200,14 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       <QvStatusBar backgroundColor={bgColor} />
       <FlatList
         data={items}
-        keyExtractor={(item, index) => String(item.id ?? index)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={itemLayout}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
         initialNumToRender={20}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
       {targetItemId !== undefined ? (
         <View style={StyleSheet.absoluteFill}>
@@ -177,9 +219,11 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   );
 }
 
+const LIST_TOP = 8;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.screen_bg},
   embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
-  list: {paddingTop: 8, paddingBottom: 24, flexGrow: 1},
-  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4},
+  list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
+  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4, height: SUB_HEADER_LINE},
 });
