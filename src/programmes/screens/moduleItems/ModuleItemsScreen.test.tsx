@@ -4,7 +4,7 @@ import {installCoursesTestStore} from '../../testing/coursesStore.testkit';
 import {openInStack} from '../../testing/routeStack.testkit';
 import type {CoursesState} from '../../store/coursesReducer';
 import type {ModuleItem} from '../../store/courseDetails';
-import {fixedItemLayout, ModuleItemsScreen} from './ModuleItemsScreen';
+import {fixedItemLayout, hasFixedLayout, ModuleItemsScreen} from './ModuleItemsScreen';
 
 const items: ModuleItem[] = [
   {id: 9301, type: 'SubHeader', title: 'Welcome', module_id: 8301},
@@ -100,4 +100,9 @@ describe('fixedItemLayout', () => {
   ])('%s', (_case, list, index, expected) => {
     expect(fixedItemLayout(list)(list, index)).toEqual({...expected, index});
   });
+});
+
+it('lays a module out from its items only while every sub-heading fits one line', () => {
+  expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1'}, {id: 2, type: 'Page', title: 'A page whose title is long enough to wrap'}])).toBe(true);
+  expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1: the foundations of probability and statistics'}])).toBe(false);
 });

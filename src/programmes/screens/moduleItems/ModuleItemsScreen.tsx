@@ -45,6 +45,14 @@ const ROWS_PER_BATCH = 5;
 /** Screens of rows kept mounted around the visible one: enough for a fling, few enough to lay out quickly. */
 const WINDOW_SCREENS = 11;
 
+/** A sub-heading this long fits one line at a phone's width, so a list of such has fixed heights. */
+const ONE_LINE_SUB_HEADER = 28;
+
+/** Whether every row of `items` has its fixed height: sub-headings that wrap do not. */
+export function hasFixedLayout(items: readonly ModuleItem[]): boolean {
+  return items.every(item => item.type !== 'SubHeader' || String(item.title ?? '').length <= ONE_LINE_SUB_HEADER);
+}
+
 /** A sub-heading's span in the list: one line and its margins. */
 const SUB_HEADER_LINE = 25;
 const SUB_HEADER_SPAN = SUB_HEADER_LINE + 14 + 4;
@@ -165,7 +173,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   const renderItem = useCallback(
     ({item}: {item: ModuleItem}) =>
     item.type === 'SubHeader' ? (
-      <Subtitle1 style={styles.subHeader} numberOfLines={1}>
+      <Subtitle1 style={styles.subHeader}>
         {String(item.title ?? '')}
       </Subtitle1>
     ) : (
@@ -182,7 +190,8 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     ),
     [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
   );
-  const itemLayout = useMemo(() => fixedItemLayout(items), [items]);
+  // a long sub-heading wraps as it needs: such a list is measured as it mounts
+  const itemLayout = useMemo(() => (hasFixedLayout(items) ? fixedItemLayout(items) : undefined), [items]);
 
   if (inputs.embedded) {
     return (
