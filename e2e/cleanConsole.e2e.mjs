@@ -21,8 +21,10 @@ export default async function cleanConsole(page, {origin, step}) {
     }
   });
   page.on('requestfailed', request => {
-    // only the app's own requests count: the test runner aborts whatever would leave the machine
-    if (request.url().startsWith(origin)) {
+    // only the app's own requests count: the test runner aborts whatever would leave the machine;
+    // a stream's segment still loading when the learner leaves the player is dropped with it
+    const leftPlayer = request.resourceType() !== 'document' && /\.(m2ts|ts|m3u8)(\?|$)/.test(new URL(request.url()).pathname) && request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.url().startsWith(origin) && !leftPlayer) {
       heard.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
     }
   });
