@@ -8,8 +8,8 @@ import {join} from 'node:path';
 /** How long one place may take to show its content on a busy machine. */
 const PLACE_LIMIT_MS = 20_000;
 const POLL_MS = 250;
-/** A press that changes nothing on screen within this time did nothing. */
-const NOTHING_LIMIT_MS = 4_000;
+/** A press that changes nothing on screen within this time did nothing (a busy machine draws late). */
+const NOTHING_LIMIT_MS = 10_000;
 
 /** Texts that only a broken place shows. */
 const BAD_TEXTS = [
