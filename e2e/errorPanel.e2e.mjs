@@ -28,8 +28,10 @@ export default async function errorPanel(page, {origin, artifacts}) {
   await settled(page);
   await page.screenshot({path: join(artifacts, 'error-panel-500.png')});
 
-  // still failing: Retry shows the panel again
+  // still failing: Retry shows the panel again, once the retried request has had its answer
+  const retried = page.waitForResponse(reply => new URL(reply.url()).pathname.includes('/failures/flaky/e2e-retry') && !reply.url().endsWith('/recovered'));
   await page.getByText('Retry', {exact: true}).click();
+  await retried;
   await page.getByTestId('error-view').waitFor();
 
   await fetch(flaky, {method: 'PUT'});
