@@ -21,17 +21,23 @@ const BAD_TEXTS = [
 ];
 
 /**
+ * Pressables whose place is outside the page: the toast's own area, and the support row, which
+ * writes to the support mailbox in the learner's mail app.
+ */
+const OUTSIDE_IDS = ['toastTouchableContainer', 'support-row'];
+
+/**
  * The outermost pressable elements of the focused screen, outside the tab bar, that are on
  * screen or can be scrolled to: each with a label a learner would read (its test id or text).
  */
 async function pressables(page) {
-  return page.evaluate(() => {
+  return page.evaluate(OUTSIDE_THE_PAGE => {
     const tabBar = document.querySelector('[data-testid^="tab-"]')?.closest('[role="tablist"]') ?? document.querySelector('[data-testid^="tab-"]')?.parentElement;
     const shown = node => node.getClientRects().length > 0 && window.getComputedStyle(node).visibility !== 'hidden';
     const pointer = node => window.getComputedStyle(node).cursor === 'pointer' || node.getAttribute('role') === 'button' || node.getAttribute('role') === 'link';
     const found = [];
     for (const node of document.querySelectorAll('div, a, button, [role]')) {
-      if (node.getAttribute('data-testid') === 'toastTouchableContainer' || !pointer(node) || !shown(node) || (tabBar && tabBar.contains(node)) || node.closest('[data-testid^="tab-"]') || node.getAttribute('aria-selected') === 'true') {
+      if (OUTSIDE_THE_PAGE.includes(node.getAttribute('data-testid')) || !pointer(node) || !shown(node) || (tabBar && tabBar.contains(node)) || node.closest('[data-testid^="tab-"]') || node.getAttribute('aria-selected') === 'true') {
         continue;
       }
       // the outermost pressable only: a card's inner texts are the card
@@ -53,7 +59,7 @@ async function pressables(page) {
       found.push({testId, text, label});
     }
     return found;
-  });
+  }, OUTSIDE_IDS);
 }
 
 function describe(target) {
