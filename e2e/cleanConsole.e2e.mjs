@@ -20,7 +20,20 @@ export default async function cleanConsole(page, {origin, step}) {
       heard.push(`console ${message.type()}: ${message.text()}`);
     }
   });
+  // a request still under way when the page itself goes away (a reload, a new address) is ended by
+  // the browser, not by the app
+  const started = new WeakMap();
+  let lastNavigation = 0;
+  page.on('request', request => started.set(request, Date.now()));
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      lastNavigation = Date.now();
+    }
+  });
   page.on('requestfailed', request => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED' && (started.get(request) ?? 0) <= lastNavigation) {
+      return;
+    }
     // only the app's own requests count: the test runner aborts whatever would leave the machine;
     // a stream's segment still loading when the learner leaves the player is dropped with it
     const leftPlayer = request.resourceType() !== 'document' && /\.(m2ts|ts|m3u8)(\?|$)/.test(new URL(request.url()).pathname) && request.failure()?.errorText === 'net::ERR_ABORTED';
