@@ -29,7 +29,7 @@ const [
   import('../../src/shell/appServices'),
   import('../../src/core/store/storeHandles'),
   import('../../src/core/env/serverConfig'),
-  import('../../src/programmes/screens/CourseEnrollment'),
+  import('../../src/courseScreens/CourseEnrollment'),
   import('../../src/ui/modals/snackbar'),
   import('../../src/ui/typography/registerWebFonts'),
   import('../../src/core/theme/colors'),

@@ -17,7 +17,7 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {workExpData} from '../../profile/survey/workExperience';
+import {workExpData} from '../signup/workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {ErrorText, OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';

@@ -8,15 +8,11 @@ import {ContinueWithEmailScreen} from '../signup/ContinueWithEmailScreen';
 import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
-import {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
-import {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
-import {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
-import {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
-import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
 import type {AuthStackRouteName} from './authRouteNames';
 
 /**
- * The screens of the signed-out stack after its entry screen, by route. On the device they are
+ * The sign-in screens of the signed-out stack after its entry screen, by route; the shell adds
+ * the catalogue's pages. On the device they are
  * plain imports; the browser variant (authScreens.web.ts) loads each one's code when first shown.
  */
 export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
@@ -30,10 +26,4 @@ export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.Compon
   MobileSignupForm: MobileSignupFormScreen,
   OTPScreen: MobileOtpScreen,
   OTPScreenVariant: MobileOtpScreenVariant,
-  PreLoginCourseWebview: PreLoginCourseWebview as React.ComponentType,
-  PreLoginExternalHtml: PreLoginExternalHtml as React.ComponentType,
-  PreLoginProgramsScreen,
-  // the signed-out dashboard and its course lists by domain
-  PreLoginDashboard: PreLoginDashboardTabNavigator,
-  DomainAcademyCourses: DomainAcademyCourses as React.ComponentType,
 };

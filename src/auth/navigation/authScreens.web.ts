@@ -1,16 +1,14 @@
 import type React from 'react';
-import {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import {LoginScreen} from '../login/LoginScreen';
 import type {AuthStackRouteName} from './authRouteNames';
 
 // The browser downloads each screen's code when it is first shown: the signed-out first screen
-// needs none of them (sign-up alone brings the phone metadata and the drop-down). The login and
-// the degree programmes come with the entry screen: opened offline they show their own offline
-// state, which needs their code in hand.
+// needs none of them (sign-up alone brings the phone metadata and the drop-down). The login comes
+// with the entry screen: opened offline it shows its own offline state, which needs its code in hand.
 const later = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<React.ComponentType>);
 
-/** The screens of the signed-out stack after its entry screen, by route. */
+/** The sign-in screens of the signed-out stack after its entry screen, by route; the shell adds the catalogue's pages. */
 export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
   Signup: later(() => import('../landing/SignupLandingScreen').then(module => module.SignupLandingScreen)),
@@ -22,10 +20,4 @@ export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.Compon
   MobileSignupForm: later(() => import('../mobile/MobileSignupFormScreen').then(module => module.MobileSignupFormScreen)),
   OTPScreen: later(() => import('../mobile/MobileOtpScreen').then(module => module.MobileOtpScreen)),
   OTPScreenVariant: later(() => import('../mobile/MobileOtpScreen').then(module => module.MobileOtpScreenVariant)),
-  PreLoginCourseWebview: later(() => import('../../catalogue/web/PreLoginCourseWebview').then(module => module.PreLoginCourseWebview)),
-  PreLoginExternalHtml: later(() => import('../../catalogue/web/PreLoginExternalHtml').then(module => module.PreLoginExternalHtml)),
-  PreLoginProgramsScreen,
-  // the signed-out dashboard and its course lists by domain
-  PreLoginDashboard: later(() => import('../../catalogue/signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator)),
-  DomainAcademyCourses: later(() => import('../../programmes/screens/DomainAcademyCourses').then(module => module.DomainAcademyCourses)),
 };

@@ -15,7 +15,7 @@ import {getQueryStringParameters} from '../../core/request/getQueryStringParamet
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {workExpData} from '../../profile/survey/workExperience';
+import {workExpData} from './workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';

@@ -2,7 +2,7 @@ import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackUserRegisterFromMobile} from '../../core/analytics/userIdentity';
 import {logFirebaseEvent} from '../../core/appAnalytics/appAnalyticsEvents';
 import type {AppDispatch} from '../../core/store/configureStore';
-import {signUpFromThisDeviceAction} from '../../profile/survey/workExperience';
+import {signUpFromThisDeviceAction} from './workExperience';
 
 const INDIA = '+91';
 

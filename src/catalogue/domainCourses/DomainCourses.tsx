@@ -7,7 +7,7 @@ import type {RootState} from '../../core/store/rootState';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import type {CourseRecord} from '../../programmes/courses/courseFilters';
-import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
+import {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
 import {Subtitle1} from '../../ui/typography';
 import {CertificateProgramList, DegreeProgramList} from '../cards/ProgramLists';
 import {CounselingCallButton} from '../leads/CounselingCallButton';

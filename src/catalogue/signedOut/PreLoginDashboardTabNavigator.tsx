@@ -3,7 +3,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {dashboardTabScreenOptions} from '../../dashboard/tabs/DashboardTabNavigator';
+import {dashboardTabScreenOptions} from '../../ui/tabs/dashboardTabScreenOptions';
 import {getPreLoginDashboardTabs} from './preLoginDashboardTabs';
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {ShimmerBar} from '../../dashboard/home/HomeShimmer';
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {normalElevation} from '../../ui/styles/cardStyles';
 
 const LINE_WIDTHS = [50, 100, 70, 50] as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {ShimmerBar} from '../../dashboard/home/HomeShimmer';
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {ProgramCardShimmer} from './ProgramCardShimmer';
 
 /** The programme categories' placeholder, with `margin` at both sides: a title, a category row and two cards. */

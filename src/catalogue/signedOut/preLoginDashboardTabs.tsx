@@ -2,7 +2,7 @@ import type {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {LoginScreen} from '../../auth/login/LoginScreen';
-import {DashboardTabIcon} from '../../dashboard/tabs/DashboardTabIcon';
+import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
 import {PreLoginHome} from './PreLoginHome';
 

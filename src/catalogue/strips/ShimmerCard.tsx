@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ShimmerBar} from '../../dashboard/home/HomeShimmer';
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 
 /** One placeholder card of the free-course groups while the dashboard loads. */

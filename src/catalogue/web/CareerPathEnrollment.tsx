@@ -11,7 +11,7 @@ import {selectUser} from '../../core/selectors/coreSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
-import {openOutside} from '../../content/webview/openOutside';
+import {openOutside} from '../../ui/webview/openOutside';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {academyCourseEnrollment} from '../../programmes/actions/dashboardLoading';

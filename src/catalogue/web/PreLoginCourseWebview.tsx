@@ -9,9 +9,9 @@ import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassificati
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
-import {openOutside} from '../../content/webview/openOutside';
-import type {ScreenNavigator} from '../../content/webview/screenNavigator';
-import {usePageRetry} from '../../content/webview/usePageRetry';
+import {openOutside} from '../../ui/webview/openOutside';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {usePageRetry} from '../../ui/webview/usePageRetry';
 import {platform} from '../../platform/platform';
 import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';

@@ -1,7 +1,7 @@
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {getUrlWithoutBase, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {matchOriginBase} from '../../core/safety/sameOrigin';
-import {isPaymentSuccessUrl} from '../../content/webview/externalHtmlLinks';
+import {isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
 
 const FREE_COURSE_MARKER = '/academy/learn-for-free/courses';
 const CHANGE_PASSWORD_MARKER = 'change_password';

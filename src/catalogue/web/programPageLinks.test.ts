@@ -1,4 +1,4 @@
-import {HIDE_REFER_FROM_PAYMENT} from '../../content/webview/externalHtmlLinks';
+import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
 import {

@@ -1,5 +1,5 @@
 import {getUrlWithoutBase, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
-import {HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from '../../content/webview/externalHtmlLinks';
+import {HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
 
 /** The header of the programme page's first request: the website serves its mobile layout. */
 export const PROGRAM_PAGE_HEADERS: Readonly<Record<string, string>> = Object.freeze({Cookie: 'access_from_mobile=true;'});

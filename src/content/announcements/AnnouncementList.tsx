@@ -6,7 +6,7 @@ import {Colors} from '../../core/theme/colors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {EmptyStateMessage, LoadingView} from '../../ui/loaders';
 import type {Announcement} from '../../programmes/store/courseDetails';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getAnnouncementListFromCanvas} from './announcementActions';
 import {AnnouncementRow} from './AnnouncementRow';
 import {announcementListView, hasMorePages, nextPageOf, selectAnnouncements} from './announcementView';

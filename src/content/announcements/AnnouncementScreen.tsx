@@ -14,8 +14,8 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Subtitle1} from '../../ui/typography';
 import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
-import {KWebView} from '../webview/KWebView';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import {KWebView} from '../../ui/webview/KWebView';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {markAnnouncementRead} from './announcementActions';
 
 export interface AnnouncementScreenParams {

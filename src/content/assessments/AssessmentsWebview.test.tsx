@@ -8,7 +8,7 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {AssessmentsWebview} from './AssessmentsWebview';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

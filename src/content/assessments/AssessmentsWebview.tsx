@@ -16,9 +16,9 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {EditProfileModal} from '../../profile/editing/EditProfileModal';
 import {useProfileThunks} from '../../profile/editing/useEditProfileInputs';
 import {selectProfile} from '../../profile/store/profileSelectors';
-import {openOutside} from '../webview/openOutside';
-import type {ScreenNavigator} from '../webview/screenNavigator';
-import {TopLoadingBar} from '../webview/TopLoadingBar';
+import {openOutside} from '../../ui/webview/openOutside';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
 import {createAssessmentBridge} from './assessmentBridge';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 

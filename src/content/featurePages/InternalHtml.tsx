@@ -9,7 +9,7 @@ import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../p
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {HorizontalProgressBar} from '../../ui/loaders';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {featureBackAction, featurePageBridge, handleFeatureNavigation, InternalHtmlScreenEvents} from './featurePageRules';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 

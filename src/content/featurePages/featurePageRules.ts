@@ -7,7 +7,7 @@ import {hostMatches} from '../../core/safety/sameOrigin';
 import {settingList} from '../../core/settings/settings';
 import {createBridge, readJsonMessage, type Bridge} from '../../core/webview/bridgeGuard';
 import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {openOutside} from '../webview/openOutside';
+import {openOutside} from '../../ui/webview/openOutside';
 
 /**
  * Runs once in the page: the links of the article summary post their address to the app

@@ -17,7 +17,7 @@ import {LoadingView} from '../../ui/loaders';
 import {Body1, Body2} from '../../ui/typography';
 import {storeAssignmentGrades} from '../../video/watch/moduleItemWatchActions';
 import {isSet} from '../gradebook/gradebookRecord';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getColoredSubmissions, getPoints, type FeedbackAssignment, type SubmissionComment} from './feedbackRecord';
 
 export interface GradesScreenParams {

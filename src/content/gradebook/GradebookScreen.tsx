@@ -9,7 +9,7 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvInfoBoxComponent} from '../../ui/qv/QvInfoBox';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {GBCourseDetail} from './GBCourseDetail';
 import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';

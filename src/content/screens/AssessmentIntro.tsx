@@ -6,7 +6,7 @@ import {Colors} from '../../core/theme/colors';
 import {Body1} from '../../ui/typography';
 import {AssessmentsWebview} from '../assessments/AssessmentsWebview';
 import {ASSESSMENT_WORDS, assessmentAddress, type AssessmentKind, type AssessmentRouteParams} from '../assessments/assessmentAddress';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 
 interface Props {
   readonly route?: {readonly params?: AssessmentRouteParams};

@@ -8,10 +8,10 @@ import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../webview/externalHtmlLinks';
-import type {ScreenNavigator} from '../webview/screenNavigator';
-import {TopLoadingBar} from '../webview/TopLoadingBar';
-import {usePageRetry} from '../webview/usePageRetry';
+import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../../ui/webview/externalHtmlLinks';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
+import {usePageRetry} from '../../ui/webview/usePageRetry';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface ExternalHtmlParams {

@@ -14,8 +14,8 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {storeModuleItemContent} from '../coursePage/coursePageActions';
 import {fetchCoursePage, type CoursePageParams, type PageRecord} from '../coursePage/coursePageRequest';
-import {KWebView} from '../webview/KWebView';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import {KWebView} from '../../ui/webview/KWebView';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 
 interface Props {
   readonly route?: {readonly params?: CoursePageParams};

@@ -10,7 +10,7 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {CloseIcon} from '../../ui/icons';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {Body2, Caption, Subtitle1} from '../../ui/typography';
-import type {ScreenNavigator} from '../webview/screenNavigator';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 
 interface Props {
   readonly route?: {readonly params?: {readonly url?: string; readonly access_token?: string}};

@@ -8,7 +8,7 @@ import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {FontFamily} from '../../ui/typography/fontFamily';
 import {Heading4, Subtitle1} from '../../ui/typography';
-import type {PickerNavigation} from '../ProgramPicker';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
 import {UpvantaAnimationData} from './upvantaAnimation';
 

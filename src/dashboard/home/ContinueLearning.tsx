@@ -7,8 +7,8 @@ import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {Heading5, Subtitle2} from '../../ui/typography';
-import type {PickerNavigation} from '../ProgramPicker';
-import {navigateToDashboardTab} from '../tabs/dashboardTabRoutes';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
+import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
 import {CardStrip} from './sectionParts';
 
 /** The learner's courses to go on with, and the way to all of them. */

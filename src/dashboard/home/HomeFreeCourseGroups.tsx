@@ -5,7 +5,7 @@ import {freeCourseGroupsView} from '../../catalogue/strips/freeCourseGroupsView'
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {selectCurrentBatchStatus, selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
-import type {PickerNavigation} from '../ProgramPicker';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 
 /** The free-course groups of the programme on screen, following the network and its dashboard request. */
 export function HomeFreeCourseGroups({navigation}: {navigation?: PickerNavigation}) {

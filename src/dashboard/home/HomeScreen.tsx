@@ -33,7 +33,7 @@ import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4} from '../../ui/typography';
-import {ProgramPicker, type PickerNavigation} from '../ProgramPicker';
+import {ProgramPicker, type PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
 import {getScholarshipBanner} from '../banners/ScholarshipBanner';

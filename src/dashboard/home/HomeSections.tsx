@@ -14,7 +14,7 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
-import type {PickerNavigation} from '../ProgramPicker';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
 import {Webinar} from '../../live/webinars/Webinar';
 import {ContinueLearning} from './ContinueLearning';

@@ -1,27 +1,7 @@
-import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native';
+import React from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {USE_NATIVE_DRIVER} from '../../ui/animation/nativeDriver';
-
-const SWEEP_MS = 1000;
-
-/** One shimmering grey bar: a pale band sweeps across it, drawn with views so every build has it; the Vocara track placeholder uses it too. */
-export function ShimmerBar({width, height = 10, style}: {width: DimensionValue; height?: number; style?: StyleProp<ViewStyle>}) {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, useNativeDriver: USE_NATIVE_DRIVER}));
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({inputRange: [0, 1], outputRange: [-120, 300]});
-  return (
-    <View style={[styles.bar, {width, height}, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, {transform: [{translateX}]}]}>
-        <View style={styles.band} />
-      </Animated.View>
-    </View>
-  );
-}
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 
 function CourseCardPlaceholder({strip}: {strip: boolean}) {
   return (
@@ -82,8 +62,6 @@ export function HomeShimmer() {
 
 const styles = StyleSheet.create({
   screen: {backgroundColor: Colors.WHITE},
-  bar: {backgroundColor: Colors.Grey20, borderRadius: 4, overflow: 'hidden', marginBottom: 8},
-  band: {width: 60, height: '100%', backgroundColor: Colors.WHITE, opacity: 0.6},
   row: {flexDirection: 'row', marginLeft: -14, marginBottom: 20, flexGrow: 0, overflow: 'hidden'},
   card: {width: 300, height: 120, borderRadius: 8, marginLeft: 14, flexDirection: 'row', backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.Grey20, overflow: 'hidden'},
   // eslint-disable-next-line quorvia/no-colour-literals -- the placeholder's picture strip is this grey

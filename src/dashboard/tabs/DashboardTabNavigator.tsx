@@ -1,7 +1,7 @@
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
-import {type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {type ParamListBase} from '@react-navigation/native';
 import React from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectVQSignupEnabled} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
@@ -10,26 +10,11 @@ import {isEligibleForAcademyChatBot} from '../../programmes/learnerPredicates';
 import {getDashboardTabs} from './dashboardTabs';
 import {useDashboardTabInputs} from './useDashboardTabInputs';
 import {ChatScreen} from '../../ui/support/ChatScreen';
+import {dashboardTabScreenOptions} from '../../ui/tabs/dashboardTabScreenOptions';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const HIDDEN_TAB: BottomTabNavigationOptions = {tabBarItemStyle: {display: 'none'}, tabBarButton: () => null};
-
-/** The bar takes the focused tab's options, so each tab hides it by its own parameters. */
-function isFullScreen(route: RouteProp<ParamListBase>): boolean {
-  return (route.params as {isFullScreen?: unknown} | undefined)?.isFullScreen === true;
-}
-
-/** The options every dashboard tab shares, signed in or not: no header, a bar 48 high that a full-screen tab hides. */
-export function dashboardTabScreenOptions({route}: {route: RouteProp<ParamListBase>}): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    tabBarActiveTintColor: Colors.Primary60,
-    tabBarInactiveTintColor: Colors.Black,
-    // iOS keeps the platform's own bar
-    tabBarStyle: Platform.OS === 'ios' ? undefined : {height: isFullScreen(route) ? 0 : 48},
-  };
-}
 
 /**
  * The signed-in learner's landing place: a bottom-tab navigator whose tabs follow the active

@@ -2,8 +2,8 @@ import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
-import {PaidProfileTab} from '../../profile/tabs/PaidProfileTab';
-import {ProfileTab} from '../../profile/tabs/ProfileTab';
+import {PaidProfileTab} from './profileTab/PaidProfileTab';
+import {ProfileTab} from './profileTab/ProfileTab';
 import {dashboardTabTable, onDashboardTabPress} from './dashboardTabs';
 
 /** The inputs the navigator computes, for a learner given by access type, work-experience index and programme. */

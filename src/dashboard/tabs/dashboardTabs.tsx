@@ -5,7 +5,7 @@ import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
 import {HomeScreen} from '../home/HomeScreen';
-import {DashboardTabIcon} from './DashboardTabIcon';
+import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
 import {freeTableHasPrograms} from './programsTabRule';
 import {
   Activity,

@@ -9,9 +9,9 @@ export {PgProgramsScreen} from '../../catalogue/programsTab/PgProgramsScreen';
 
 export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
 export const UpvantaScreen = UpvantaToolScreen as React.ComponentType;
-export {ProfileTab} from '../../profile/tabs/ProfileTab';
+export {ProfileTab} from './profileTab/ProfileTab';
 export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
 export {VQJobsScreen} from '../../vocara/jobs/VQJobsScreen';
 export {VQWhyEnrollScreen} from '../../vocara/jobs/VQWhyEnrollScreen';
 export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
-export {PaidProfileTab} from '../../profile/tabs/PaidProfileTab';
+export {PaidProfileTab} from './profileTab/PaidProfileTab';

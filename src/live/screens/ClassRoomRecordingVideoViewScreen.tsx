@@ -4,8 +4,8 @@ import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {KWebView} from '../../content/webview/KWebView';
-import type {ScreenNavigator} from '../../content/webview/screenNavigator';
+import {KWebView} from '../../ui/webview/KWebView';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {framedPageHtml} from '../recordings/framedPage';
 

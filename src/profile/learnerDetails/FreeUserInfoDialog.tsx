@@ -14,7 +14,7 @@ import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Body2, Heading4} from '../../ui/typography';
 // the question-set builder is a plain function despite its name
 import {INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, useSurveyData as surveyQuestionsFor, type SurveyQuestionSet} from '../survey/surveyQuestions';
-import {workExpData} from '../survey/workExperience';
+import {workExpData} from '../../auth/signup/workExperience';
 import {academyUserDetailsOf, hasErrors, validateSurvey, type AcademyUserDetails, type SurveyAnswers, type SurveyErrors} from './academyDetails';
 import {SurveyForm} from './SurveyForm';
 

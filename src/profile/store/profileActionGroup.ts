@@ -1,5 +1,5 @@
 import type {ActionGroup} from '../../core/actions/actionGroups';
-import {signUpFromThisDeviceAction} from '../survey/workExperience';
+import {signUpFromThisDeviceAction} from '../../auth/signup/workExperience';
 import {getProfile, updatePassword, updateProfileInfo, updateStopAlumMessage} from './profileActions';
 import {
   getAdmissionInfo,

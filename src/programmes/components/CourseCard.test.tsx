@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {CourseCard} from './CourseCard';
 import {CourseCard2, SmallCourseCard} from './SmallCourseCard';
-import {DomainAcademyCourses} from '../screens/DomainAcademyCourses';
+import {DomainAcademyCourses} from './DomainAcademyCourses';
 
 const course = (extra: Record<string, unknown> = {}) => ({
   course_id: 7002,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ProgramPicker} from '../../dashboard/ProgramPicker';
+import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 
 /** The dashboard's programme switch in the place the failure panel gives it. */
 export function ErrorScreenProgramSwitch({navigation}: {navigation?: unknown}) {

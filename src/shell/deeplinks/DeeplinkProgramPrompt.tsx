@@ -2,7 +2,7 @@ import {NavigationContainerRefContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {useSelector} from 'react-redux';
 import type {RootState} from '../../core/store/rootState';
-import {ProgramPicker, type ProgramPickerProps} from '../../dashboard/ProgramPicker';
+import {ProgramPicker, type ProgramPickerProps} from '../../programmes/picker/ProgramPicker';
 import {useDeeplinkNavigation} from './useDeeplinkNavigation';
 
 function selectSwitchProgramData(state: RootState): ProgramPickerProps['switchProgramData'] {

@@ -1,9 +1,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
-import {FileDetails} from '../../programmes/screens/FileDetails';
-import {CourseScreen} from '../../programmes/screens/course/CourseScreen';
-import {ModuleItemsScreen} from '../../programmes/screens/moduleItems/ModuleItemsScreen';
-import {ResidencyDetailsScreen} from '../../programmes/screens/residency/ResidencyDetailsScreen';
+import {FileDetails} from '../../courseScreens/FileDetails';
+import {CourseScreen} from '../../courseScreens/course/CourseScreen';
+import {ModuleItemsScreen} from '../../courseScreens/moduleItems/ModuleItemsScreen';
+import {ResidencyDetailsScreen} from '../../courseScreens/residency/ResidencyDetailsScreen';
 import {Activity, Course} from '../../dashboard/tabs/tabScreens';
 import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
 import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
@@ -21,7 +21,7 @@ import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRec
 import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
 import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
 import {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
-import {DomainAcademyCourses} from '../../programmes/screens/DomainAcademyCourses';
+import {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';

@@ -21,7 +21,7 @@ import {CentreLoader} from '../../ui/loaders/CentreLoader';
 import {DeeplinkProgramPrompt} from '../deeplinks/DeeplinkProgramPrompt';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {dispatchNavigationAction} from './navigationService';
-import {CourseScreen, MainNavigator} from './deferredScreens';
+import {CourseScreen, DomainAcademyCourses, MainNavigator, PreLoginCourseWebview, PreLoginDashboardTabNavigator, PreLoginExternalHtml, PreLoginProgramsScreen} from './deferredScreens';
 import {ProgrammesUnavailable} from './ProgrammesUnavailable';
 import {AuthRoutes} from './routeNames';
 import {startupTasks} from './startupTasks';
@@ -29,7 +29,17 @@ import {useProgrammesOutcome} from './useProgrammesOutcome';
 
 // a signed-out learner may open a course from a link (the course screen shows its public page)
 // and a programme's page from the programme lists
-const AUTH_SCREENS = {MaintenanceScreen, CourseScreen, PreLoginPgpHtmlScreen: PreLoginPgpHtmlScreen as React.ComponentType};
+// the signed-out stack's pages that other features own
+const AUTH_SCREENS = {
+  MaintenanceScreen,
+  CourseScreen,
+  PreLoginPgpHtmlScreen: PreLoginPgpHtmlScreen as React.ComponentType,
+  PreLoginCourseWebview: PreLoginCourseWebview as React.ComponentType,
+  PreLoginExternalHtml: PreLoginExternalHtml as React.ComponentType,
+  PreLoginProgramsScreen,
+  PreLoginDashboard: PreLoginDashboardTabNavigator,
+  DomainAcademyCourses: DomainAcademyCourses as React.ComponentType,
+};
 
 function selectAppLaunchFlow(state: RootState): string {
   return selectUiFlags(state).appLaunchFlow;

@@ -1,4 +1,10 @@
-// On the device the whole script bundle is already there: the signed-in stack and the course
-// screen are plain imports. The browser build loads them when first shown (the .web variant).
+// On the device the whole script bundle is already there: the signed-in stack, the course screen and
+// the catalogue's signed-out pages are plain imports. The browser build loads most of them when first
+// shown (the .web variant).
 export {MainNavigator} from './MainNavigator';
-export {CourseScreen} from '../../programmes/screens/course/CourseScreen';
+export {CourseScreen} from '../../courseScreens/course/CourseScreen';
+export {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
+export {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
+export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
+export {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
+export {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';

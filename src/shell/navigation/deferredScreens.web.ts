@@ -1,6 +1,17 @@
+import type React from 'react';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 
-// The browser downloads its code: the signed-out first screen needs neither the signed-in stack
-// nor the course screen, so they load when first shown.
+// The browser downloads their code: the signed-out first screen needs neither the signed-in stack
+// nor the course screen nor most of the catalogue's pages, so they load when first shown.
+const later = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<React.ComponentType>);
+
 export const MainNavigator = lazyScreen(() => import('./MainNavigator').then(module => module.MainNavigator));
-export const CourseScreen = lazyScreen(() => import('../../programmes/screens/course/CourseScreen').then(module => module.CourseScreen));
+export const CourseScreen = lazyScreen(() => import('../../courseScreens/course/CourseScreen').then(module => module.CourseScreen));
+export const PreLoginCourseWebview = later(() => import('../../catalogue/web/PreLoginCourseWebview').then(module => module.PreLoginCourseWebview));
+export const PreLoginExternalHtml = later(() => import('../../catalogue/web/PreLoginExternalHtml').then(module => module.PreLoginExternalHtml));
+// the degree programmes come with the entry screen: opened offline they show their own offline
+// state, which needs their code in hand
+export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
+// the signed-out dashboard and its course lists by domain
+export const PreLoginDashboardTabNavigator = later(() => import('../../catalogue/signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
+export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));

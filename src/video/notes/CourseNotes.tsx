@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import type {ItemNavigation} from '../../programmes/screens/moduleItems/moduleItemHelper';
+import type {ItemNavigation} from '../../programmes/modules/moduleItemHelper';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {BottomSheet} from '../../ui/modals';

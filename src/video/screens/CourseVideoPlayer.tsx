@@ -13,7 +13,7 @@ import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {CourseAction} from '../../programmes/actions/courseAction';
-import {ModuleItemHelper} from '../../programmes/screens/moduleItems/moduleItemHelper';
+import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {Video, type PlayerHandle} from '../player';

@@ -8,7 +8,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {selectPrograms} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramPicker} from '../../dashboard/ProgramPicker';
+import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {changeProgram, fetchUserBatches} from '../../programmes/actions/programsActions';
 import {getVocaraBatch, isProgramAVocara} from '../../programmes/programmeFunctions';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';

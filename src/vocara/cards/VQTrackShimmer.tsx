@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {ShimmerBar} from '../../dashboard/home/HomeShimmer';
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 

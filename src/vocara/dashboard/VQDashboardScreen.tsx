@@ -7,7 +7,7 @@ import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramPicker} from '../../dashboard/ProgramPicker';
+import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {platform} from '../../platform/platform';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1, Heading4} from '../../ui/typography';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {ShimmerBar} from '../../dashboard/home/HomeShimmer';
+import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {normalElevation} from '../../ui/styles/cardStyles';
 import {TRACK_BANNER_HEIGHT, TRACK_CARD_WIDTH} from './CareerTrackCard';
 

@@ -5,7 +5,7 @@ import {testPlatform} from '../../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../../programmes/store/programsReducer';
 import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../../dashboardStore.testkit';
 import {SignedInStack} from '../signedInStack.testkit';
-import {navigateToDashboardTab} from '../dashboardTabRoutes';
+import {navigateToDashboardTab} from '../../../core/screenTools/dashboardTabRoutes';
 
 // Home's Upvanta banner plays an animation the test renderer has no native view for
 jest.mock('lottie-react-native', () => {

@@ -1,0 +1,187 @@
+import {StackActions, useNavigation} from '@react-navigation/native';
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {selectIsLoggedIn} from '../core/selectors/coreSelectors';
+import {selectActiveProgram} from '../core/selectors/programSelectors';
+import {schemeOf} from '../core/safety/webUrl';
+import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
+import {Colors} from '../core/theme/colors';
+import {createBridge} from '../core/webview/bridgeGuard';
+import type {WebViewLoadRequest} from '../platform/ports/webView';
+import {WebViewHost} from '../platform/WebViewHost';
+import {MaterialIcon} from '../ui/icons';
+import {DisableBackLoader, HorizontalProgressBar} from '../ui/loaders';
+import {showLongSnackbar} from '../ui/modals/snackbar';
+import {CourseAction} from '../programmes/actions/courseAction';
+import {getDashboardData} from '../programmes/actions/dashboardLoading';
+import {savePreloginDeeplink} from '../programmes/actions/programsActions';
+import {ENROLL_FAILURE_TEXT} from '../programmes/courses/enrollCourse';
+import {programmeServices} from '../programmes/programmeServices';
+import {courseEnrollmentUrl, sharePage, trustedCourseOrigins} from './courseEnrollmentPage';
+import {parseFreeCourseMessage, type FreeCourseMessage} from './freeCourseMessages';
+
+export interface CourseEnrollmentProps {
+  readonly courseUrl: string;
+  readonly careerPathId?: number;
+  readonly name: string;
+  readonly id: number;
+  readonly bgColor?: string;
+}
+
+interface PageState {
+  isLoading: boolean;
+  showHoldOnLoader: boolean;
+  shareUrl?: string;
+}
+
+interface HostNavigation {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  navigate(route: string): void;
+  setOptions(options: object): void;
+}
+
+function HeaderShareButton({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable onPress={onPress} style={styles.headerShare} testID="course-enrollment-share" hitSlop={8}>
+      <MaterialIcon name="share" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+/** The header's share button for one link; a later link makes a new one. */
+function headerShareOf(onPress: () => void) {
+  return function HeaderShare() {
+    return <HeaderShareButton onPress={onPress} />;
+  };
+}
+
+/**
+ * The public page of a course the learner is not enrolled in. The page's own buttons talk to
+ * the app through page messages; only the provider's own pages are listened to, and a link
+ * that leaves them opens in the system browser rather than in here.
+ */
+export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = Colors.Primary60}: CourseEnrollmentProps) {
+  const navigation = useNavigation() as unknown as HostNavigation;
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const activeProgram = useAppSelector(selectActiveProgram);
+  const [state, setState] = useState<PageState>({isLoading: true, showHoldOnLoader: false});
+  const merge = useCallback((change: Partial<PageState>) => setState(previous => ({...previous, ...change})), []);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const source = useMemo(() => ({uri: courseEnrollmentUrl(courseUrl, careerPathId)}), [courseUrl, careerPathId]);
+
+  const enrol = useCallback(async () => {
+    if (!isLoggedIn) {
+      navigation.navigate('AuthScreen');
+      dispatch(savePreloginDeeplink(courseUrl));
+      return;
+    }
+    merge({showHoldOnLoader: true});
+    const [data, error] = await (dispatch(
+      CourseAction.enrollAcademyCourse({courseId: id, careerPathId, courseName: name}) as unknown as UnknownAction,
+    ) as unknown as Promise<[unknown, unknown]>);
+    if (data && !error) {
+      showLongSnackbar(`You are enrolled for ${name}`);
+      dispatch(getDashboardData(activeProgram?.program_group_id) as unknown as UnknownAction);
+      // the refetched record marks the learner enrolled and the course screen swaps this page out
+      dispatch(CourseAction.fetchCourseDetails(id) as unknown as UnknownAction);
+    } else {
+      showLongSnackbar(ENROLL_FAILURE_TEXT);
+      if (mounted.current) {
+        merge({showHoldOnLoader: false});
+      }
+    }
+  }, [activeProgram?.program_group_id, careerPathId, courseUrl, dispatch, id, isLoggedIn, merge, name, navigation]);
+
+  const onMessage = useCallback(
+    (message: FreeCourseMessage) => {
+      switch (message.type) {
+        case 'GoToCourse':
+          navigation.dispatch(StackActions.push('CourseScreen', {courseIdentifier: message.courseCode, course_code: message.courseCode}));
+          return;
+        case 'EnrollCourse':
+          enrol();
+          return;
+        case 'ResumeCourse':
+          dispatch(CourseAction.fetchCourseDetails(id) as unknown as UnknownAction);
+          return;
+        case 'share':
+          sharePage(name, state.shareUrl ?? courseUrl, 'coursepage');
+          return;
+        case 'GoToReferralPage':
+          // the refer-and-earn sheet belongs to the rewards screens, which have not landed
+          return;
+        case 'shareUrl': {
+          const link = message.shareUrl;
+          merge({shareUrl: link});
+          navigation.setOptions({headerRight: headerShareOf(() => sharePage(name, link, 'header'))});
+          return;
+        }
+      }
+    },
+    [courseUrl, dispatch, enrol, id, merge, name, navigation, state.shareUrl],
+  );
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+  const bridge = useMemo(
+    () =>
+      createBridge<FreeCourseMessage>({
+        trustedOrigins: trustedCourseOrigins,
+        parse: parseFreeCourseMessage,
+        onMessage: message => onMessageRef.current(message),
+      }),
+    [],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewLoadRequest) => {
+      // frames inside the page and blank documents are the page's own business
+      if (request.isTopFrame === false || schemeOf(request.url) === 'about' || bridge.isTrusted(request.url)) {
+        return true;
+      }
+      programmeServices().openOutside(request.url);
+      return false;
+    },
+    [bridge],
+  );
+
+  return (
+    <View style={styles.screen} testID="course-enrollment">
+      {state.isLoading ? <HorizontalProgressBar color={bgColor} /> : null}
+      <WebViewHost
+        source={source}
+        testID="f-course-enrollment-webview"
+        textZoom={100}
+        javaScriptEnabled
+        mixedContentMode="always"
+        decelerationRate="normal"
+        automaticallyAdjustContentInsets={false}
+        saveFormDataDisabled={false}
+        onLoadEnd={() => merge({isLoading: false})}
+        onMessage={bridge.onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        style={styles.page}
+      />
+      {state.showHoldOnLoader ? (
+        <View style={styles.cover}>
+          <DisableBackLoader heading="Hold on!" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  page: {flex: 1},
+  headerShare: {marginRight: 12},
+  cover: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+});

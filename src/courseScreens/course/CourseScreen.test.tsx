@@ -1,0 +1,133 @@
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {Persistor} from 'redux-persist';
+import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import type {AppStore} from '../../core/store/configureStore';
+import {errorReducer} from '../../core/store/errorReducer';
+import {fileActionsReducer} from '../../core/store/fileActionsReducer';
+import {requestReducer} from '../../core/store/requestReducer';
+import {setStoreHandles} from '../../core/store/storeHandles';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
+import {batchReducer} from '../../programmes/store/batchReducer';
+import type {CoursesState} from '../../programmes/store/coursesReducer';
+import {coursesReducer} from '../../programmes/store/coursesReducer';
+import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
+import {programsReducer} from '../../programmes/store/programsReducer';
+import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
+import {notesReducer} from '../../video/store/notesReducer';
+import {CourseScreen} from './CourseScreen';
+
+jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
+
+const PAID = {program_group_id: 2201, access_type: 'paid', program_group_name: 'Data Science'};
+const ACADEMY = {program_group_id: 581, access_type: 'free', program_group_name: 'Quorvia Academy'};
+
+function buildStore(courses: CoursesState = {}) {
+  const reducer = combineReducers({
+    courses: coursesReducer,
+    programs: programsReducer,
+    batch: batchReducer,
+    currentBatch: currentBatchReducer,
+    networkConnection: networkConnectionReducer,
+    fileActions: fileActionsReducer,
+    request: requestReducer,
+    error: errorReducer,
+    notes: notesReducer,
+    // the signed-in learner and an empty launch configuration
+    accessToken: (state: Record<string, unknown> = {encrypted_access_token: 'sealed', user_id: 10001}) => state,
+    common: (state: Record<string, unknown> = {ui: {remoteConfig: {}}}) => state,
+  });
+  const initial = reducer(undefined, {type: '@@INIT'});
+  const store = configureStore({
+    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
+    preloadedState: {
+      ...initial,
+      courses,
+      programs: {...initial.programs, enrolledPrograms: [PAID, ACADEMY], activeProgram: PAID} as never,
+      currentBatch: {batchId: 2201} as never,
+      networkConnection: {isConnected: true},
+    },
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+  });
+  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+  return store;
+}
+
+function open(store: ReturnType<typeof buildStore>, params: Record<string, unknown>) {
+  return openInStack(store, 'CourseScreen', CourseScreen, params);
+}
+
+/** Lets the loopback replies land, one short act at a time so each render is flushed; fails after ~5 s. */
+async function settle(done: () => boolean) {
+  for (let round = 0; round < 100 && !done(); round++) {
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+  }
+  expect(done()).toBe(true);
+}
+
+beforeAll(async () => {
+  await startLocalServers();
+});
+afterAll(() => stopLocalServers());
+beforeEach(() => {
+  useLocalServers();
+  (showSnackbar as jest.Mock).mockClear();
+});
+
+describe('the course screen', () => {
+  it('opens a course by its code: details, then its modules', async () => {
+    const store = buildStore();
+    await open(store, {courseIdentifier: 'ML-201'});
+    // the module list with the large module's later pages, then the recordings of the course
+    await settle(
+      () =>
+        screen.queryByTestId('module-row-8301') !== null &&
+        store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems.length === 120 &&
+        store.getState().courses['7003']?.classroomRecordings?.items !== undefined &&
+        store.getState().courses['7003']?.mentorshipRecordings?.isFetching === false,
+    );
+    expect(screen.getByText('Machine Learning Foundations')).toBeTruthy();
+    expect(screen.getByTestId('module-row-8303')).toBeTruthy();
+  });
+
+  it('a course of another programme waits for the switch, then shows its content in place', async () => {
+    const store = buildStore({'7002': {id: 7002, name: 'Python', pbId: 581, is_user_enrolled_to_course: true}} as CoursesState);
+    await open(store, {courseIdentifier: 7002});
+    expect(screen.getByTestId('course-screen-waiting')).toBeTruthy();
+    const link = store.getState().programs.deeplinkData;
+    expect(link).toMatchObject({
+      isDeeplink: true,
+      goBackOnCancel: true,
+      allowSwitchProgram: true,
+      data: {program_group_id: 581},
+      action: {type: 'Navigation/NAVIGATE', name: 'CourseScreen', params: {courseIdentifier: 7002}},
+    });
+    await act(async () => {
+      store.dispatch(setCurrentBatch(581));
+    });
+    // an academy course whose learner details are not collected shows no modules yet
+    expect(screen.queryByTestId('course-screen-waiting')).toBeNull();
+    expect(screen.queryByTestId('module-screen')).toBeNull();
+  });
+
+  it('a details failure without a reason shows the failure panel, whose Retry asks again', async () => {
+    const store = buildStore();
+    await open(store, {courseIdentifier: 'NO-SUCH'});
+    await settle(() => screen.queryByTestId('error-view') !== null);
+    await fireEvent.press(screen.getByTestId('error-view-retry'));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    await settle(() => screen.queryByTestId('error-view') !== null);
+  });
+
+  it('a details failure with a reason goes back and shows the reason once', async () => {
+    const store = buildStore();
+    const navigation = await open(store, {courseIdentifier: 'CLOSED-101'});
+    await settle(() => (showSnackbar as jest.Mock).mock.calls.length > 0);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).toHaveBeenCalledWith('This course is no longer open');
+    expect(store.getState().error).toEqual({});
+  });
+});

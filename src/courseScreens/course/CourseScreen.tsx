@@ -1,0 +1,145 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
+import {selectActiveDashboardData, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {isEmpty} from '../../core/utils/isEmpty';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
+import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
+import {CourseAction} from '../../programmes/actions/courseAction';
+import {saveDeeplinkData} from '../../programmes/actions/programsActions';
+import {getProgramDataByPbId} from '../../programmes/programmeFunctions';
+import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
+import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../../programmes/courses/courseScreenHooks';
+import {ModuleScreen} from '../module/ModuleScreen';
+import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
+import {CourseEnrollment} from '../CourseEnrollment';
+import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
+
+export interface CourseScreenParams {
+  courseIdentifier?: number | string;
+  courseUrl?: string;
+  bgColor?: string;
+  careerPathId?: number;
+}
+
+const NO_VOCARA: readonly number[] = [];
+
+/** The one route every course opens through: its modules, its public page, or a wait for details or a switch. */
+export function CourseScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as CourseScreenParams;
+  const {courseIdentifier, courseUrl, bgColor = Colors.Primary60} = params;
+  const dispatch = useAppDispatch();
+  const course = useAppSelector(state => selectCourseDataById(state, courseIdentifier));
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const currentBatchId = useAppSelector(selectCurrentBatchId);
+  const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
+  const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
+  const {reason: storedReason} = useCourseDetailsFailure();
+  const [switchPending, setSwitchPending] = useState(false);
+  // this screen's own request failed (the error slice may still hold an older course's failure)
+  const [failure, setFailure] = useState<unknown>(undefined);
+  // the error slice keeps only a failure's basic fields, so the reply's reason is read here too
+  const [ownReason, setOwnReason] = useState<string | undefined>(undefined);
+  const reason = storedReason ?? ownReason;
+
+  const fetchDetails = useCallback(() => {
+    if (isEmpty(courseIdentifier)) {
+      setFailure({message: 'no course named'});
+      return;
+    }
+    setFailure(undefined);
+    Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier)))
+      .then(([, error]) => {
+        const given = (error?.error as {reason?: unknown} | undefined)?.reason;
+        setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
+        setFailure(error ? error.error ?? error : undefined);
+      })
+      .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
+  }, [dispatch, courseIdentifier]);
+
+  useEffect(() => {
+    if (signedIn && needsCourseDetails(course, courseUrl)) {
+      fetchDetails();
+    }
+    // asked for once, on the first display
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pbId = course.pbId;
+  useEffect(() => {
+    if (!belongsToOtherProgramme(pbId, currentBatchId, vocaraPrograms)) {
+      setSwitchPending(false);
+      return;
+    }
+    dispatch(
+      saveDeeplinkData({
+        isDeeplink: true,
+        deeplinkData: getProgramDataByPbId(pbId),
+        action: {type: 'Navigation/NAVIGATE', name: 'CourseScreen', params: {courseIdentifier}},
+        goBackOnCancel: true,
+        allowSwitchProgram: true,
+      }),
+    );
+    setSwitchPending(true);
+    // the route's own identifier is fixed for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pbId, currentBatchId, vocaraPrograms, dispatch]);
+
+  useLeaveOnDetailsReason(signedIn ? reason : undefined);
+
+  const content = courseContent({
+    signedIn,
+    course,
+    switchPending,
+    infoCollected: dashboard?.is_user_info_collected === true,
+    detailsFailed: failure !== undefined && reason === undefined,
+  });
+
+  switch (content) {
+    case 'progress':
+      return (
+        <View style={styles.screen} testID="course-screen-waiting">
+          <HorizontalProgressBar color={bgColor} />
+        </View>
+      );
+    case 'failure':
+      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : fetchDetails} route={route} />;
+    case 'modules':
+    case 'modulesAndPrompt':
+    case 'prompt':
+      return (
+        <View style={styles.screen} testID="course-screen">
+          {content === 'prompt' ? null : (
+            <ModuleScreen bgColor={bgColor} courseId={course.id} pbId={course.pbId ?? course.program_group_id} courseName={course.name} />
+          )}
+          {content === 'prompt' ? (
+            // what shows behind the details sheet until the dashboard reports the details
+            <ScrollView contentContainerStyle={styles.prompt}>
+              <EmptyStateMessage heading="Complete your profile to start this course" />
+            </ScrollView>
+          ) : null}
+          {content === 'modules' ? null : <FreeUserInfoPrompt />}
+        </View>
+      );
+    default:
+      return (
+        <CourseEnrollment
+          bgColor={bgColor}
+          courseUrl={courseUrl ?? (typeof course.website_course_url === 'string' ? course.website_course_url : '')}
+          careerPathId={params.careerPathId}
+          name={typeof course.name === 'string' ? course.name : ''}
+          id={Number(course.id)}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.White},
+  prompt: {flexGrow: 1},
+});

@@ -1,0 +1,75 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Colors} from '../../core/theme/colors';
+import {MaterialIcon} from '../../ui/icons';
+import {Subtitle1} from '../../ui/typography';
+import type {CourseSection} from '../../programmes/selectors/courseSelectors';
+import type {CourseModules} from '../../programmes/store/courseDetails';
+import {ModuleItemsScreen} from '../moduleItems/ModuleItemsScreen';
+import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
+import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
+import {moduleRowPress} from './moduleRowPress';
+
+export interface ModuleRowProps {
+  section: CourseSection;
+  academy: boolean;
+  courseId: unknown;
+  courseName?: string;
+  bgColor: string;
+  pbId?: unknown;
+  modules: CourseModules | undefined;
+}
+
+/** One section of a course: opens its module, its recordings, or the prerequisite sheet when locked. */
+export function ModuleRow({section, academy, courseId, courseName, bgColor, pbId, modules}: ModuleRowProps) {
+  const navigation = useNavigation() as unknown as {navigate(name: string, params?: object): void};
+  const [expanded, setExpanded] = useState(true);
+  const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
+  const locked = isModuleLocked(section);
+  const hasItems = section.data.length > 0;
+
+  const press = () => {
+    const outcome = moduleRowPress(section, academy, {courseId, courseName, bgColor});
+    if (outcome.kind === 'prerequisites') {
+      setSheet({prerequisiteModuleIDs: section.prerequisiteModuleIDs ?? [], moduleName: section.name});
+    } else if (outcome.kind === 'toggle') {
+      setExpanded(value => !value);
+    } else if (outcome.kind === 'route') {
+      navigation.navigate(outcome.name, outcome.params);
+    }
+  };
+
+  const arrow = academy ? (expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down') : 'keyboard-arrow-right';
+  return (
+    <View>
+      <Pressable
+        onPress={press}
+        style={({pressed}) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`module-row-${String(section.moduleId ?? section.name)}`}
+      >
+        <Subtitle1 style={styles.name} numberOfLines={2}>
+          {String(section.name ?? '')}
+        </Subtitle1>
+        {locked ? (
+          <MaterialIcon name="lock" size={22} color={Colors.Grey60} testID="module-row-lock" />
+        ) : hasItems ? (
+          <MaterialIcon name={arrow} size={26} color={Colors.Grey60} />
+        ) : null}
+      </Pressable>
+      <View style={styles.divider} />
+      {academy && expanded && section.moduleId !== undefined ? (
+        <ModuleItemsScreen embedded module={section} courseId={courseId as number} courseName={courseName} pbId={pbId} bgColor={bgColor} />
+      ) : null}
+      <PrerequisiteSheet content={sheet} modules={modules} onClose={() => setSheet(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.White},
+  pressed: {backgroundColor: Colors.screen_bg_press},
+  name: {flex: 1, color: Colors.Grey80, marginRight: 12},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey30, marginHorizontal: 20},
+});

@@ -1,0 +1,181 @@
+import React, {useEffect, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {formatDuration} from '../../core/format/durations';
+import {numberValue} from '../../core/format/numbers';
+import {checkForVideoFile} from '../../core/files/fileStore';
+import type {FileObject} from '../../core/files/fileTypes';
+import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import {MaterialIcon} from '../../ui/icons';
+import {CircularProgress} from '../../ui/loaders/CircularProgress';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {listRowCard} from '../../ui/styles/cardStyles';
+import {Caption, Subtitle2} from '../../ui/typography';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+import {ModuleItemIcon} from './moduleItemIcon';
+import {ModuleItemHelper, type DeleteFilesCallback, type FileObjectCallback} from '../../programmes/modules/moduleItemHelper';
+
+type Id = number | string;
+
+export interface ModuleItemRowProps {
+  item: ModuleItem;
+  courseId: Id;
+  moduleLocked: boolean;
+  disableFileDownloads: boolean;
+  getFileObject: FileObjectCallback;
+  deleteFiles: DeleteFilesCallback;
+  /** A press on an open row. */
+  onOpen: (item: ModuleItem) => void;
+  /** A press on a locked row. */
+  onLocked: () => void;
+}
+
+interface ContentMeta {
+  type?: unknown;
+  video_length?: unknown;
+  percentage_watched?: unknown;
+}
+
+interface VideoAsset {
+  type?: unknown;
+  contentType?: unknown;
+  url?: unknown;
+  fileSize?: unknown;
+}
+
+/** The downloadable file of a video: its first plain MP4 asset; null when it has none. */
+export function videoFileObject(item: ModuleItem): FileObject | null {
+  const assets = (item.content_aux_details as {assets?: unknown} | undefined)?.assets;
+  const asset = Array.isArray(assets) ? (assets as VideoAsset[]).find(entry => entry?.type === 'MdMp4VideoFile') : undefined;
+  if (!asset) {
+    return null;
+  }
+  return {
+    id: item.content_id as Id,
+    filename: `${String(item.page_url ?? '')}.mp4`,
+    'content-type': typeof asset.contentType === 'string' ? asset.contentType : undefined,
+    url: typeof asset.url === 'string' ? asset.url : undefined,
+    size: numberValue(asset.fileSize) ?? -1,
+  };
+}
+
+/** Whether the row shows the green check: a completed requirement or more than 95 % watched. */
+export function isWatched(item: ModuleItem, percentage: number): boolean {
+  return item.completion_requirement?.completed === true || percentage > 95;
+}
+
+function isBusy(item: ModuleItem): boolean {
+  return Boolean(item.downloadingFile || item.fetchingFileObject || item.fileDownloadStarted || item.fileAddedToArray);
+}
+
+/** One item of a module: kind, title, length, download control, watch status and lock. */
+export const ModuleItemRow = React.memo(function ModuleItemRowView({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
+  const locked = moduleLocked || ModuleItemHelper.isModuleLocked(item);
+  const meta = (item.contentMeta ?? {}) as ContentMeta;
+  const isVideoContent = meta.type === 'video';
+  const [hasLocalFile, setHasLocalFile] = useState(item.fileDownloaded === true);
+
+  const {page_url: pageUrl, content_id: contentId, module_id: moduleId, id: itemId, fileDownloaded} = item;
+  const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
+  useEffect(() => {
+    // only the download control reads the flag: rows without one skip the file check
+    if (!showsDownload) {
+      return;
+    }
+    if (fileDownloaded) {
+      setHasLocalFile(true);
+      return;
+    }
+    let current = true;
+    checkForVideoFile(`${String(pageUrl ?? '')}.mp4`, contentId as Id, courseId, moduleId as Id, itemId as Id)
+      .then(found => current && setHasLocalFile(Boolean(found)))
+      .catch(() => current && setHasLocalFile(false));
+    return () => {
+      current = false;
+    };
+  }, [showsDownload, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
+
+  const press = () => (locked ? onLocked() : onOpen(item));
+
+  const askDelete = () =>
+    platform().dialogs.alert(
+      'Delete Downloaded Video',
+      'Are you sure you want to remove the video from the device?',
+      [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Delete', onPress: () => deleteFiles(courseId, moduleId as Id, itemId as Id)},
+      ],
+      {cancelable: false},
+    );
+
+  const download = () => {
+    const fileObject = videoFileObject(item);
+    if (!fileObject) {
+      // nothing the file store could fetch: say so rather than start a download that cannot end
+      showSnackbar('This video is not available for download');
+      return;
+    }
+    getFileObject(courseId, moduleId as Id, itemId as Id, contentId, String(item.url ?? ''), fileObject, true);
+  };
+
+  // the servers send these as numbers or as their decimal text
+  const percentage = numberValue(meta.percentage_watched);
+  const length = numberValue(meta.video_length) ?? 0;
+
+  return (
+    <Pressable onPress={press} style={({pressed}) => [styles.card, pressed && styles.pressed]} testID={`module-item-${String(itemId)}`} accessibilityRole="button">
+      <View style={styles.icon}>
+        <ModuleItemIcon item={item} />
+      </View>
+      <View style={styles.text}>
+        <Subtitle2 numberOfLines={2} style={styles.title}>
+          {String(item.title ?? '')}
+        </Subtitle2>
+        {isVideoContent ? <Caption>{formatDuration(length * 1000)}</Caption> : null}
+      </View>
+      {showsDownload ? (
+        isBusy(item) ? (
+          <Pressable onPress={press} style={styles.control} testID="module-item-progress">
+            <CircularProgress percent={100 * (typeof item.fileDownloadProgress === 'number' ? item.fileDownloadProgress : 0)} />
+          </Pressable>
+        ) : hasLocalFile ? (
+          <Pressable onPress={askDelete} style={styles.control} accessibilityLabel="Delete download" testID="module-item-delete">
+            <MaterialIcon name="delete" size={24} color={Colors.Grey60} />
+          </Pressable>
+        ) : (
+          <Pressable onPress={download} style={styles.control} accessibilityLabel="Download" testID="module-item-download">
+            <MaterialIcon name="cloud-download" size={24} color={Colors.Grey60} />
+          </Pressable>
+        )
+      ) : null}
+      {percentage !== undefined ? (
+        <View style={styles.control}>
+          {isWatched(item, percentage) ? (
+            <MaterialIcon name="check-circle" size={24} color={Colors.Green60} testID="module-item-watched" />
+          ) : (
+            <CircularProgress percent={percentage} />
+          )}
+        </View>
+      ) : null}
+      {locked ? (
+        <View style={styles.control}>
+          <MaterialIcon name="lock" size={22} color={Colors.Grey60} testID="module-item-lock" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const ROW_HEIGHT = 74;
+const ROW_MARGIN = 5;
+/** The height a row takes in its list, margins included. */
+export const MODULE_ITEM_ROW_SPAN = ROW_HEIGHT + 2 * ROW_MARGIN;
+
+const styles = StyleSheet.create({
+  card: {...listRowCard, height: ROW_HEIGHT, marginVertical: ROW_MARGIN},
+  pressed: {backgroundColor: Colors.screen_bg_press},
+  icon: {width: 28, alignItems: 'center', marginRight: 12},
+  text: {flex: 1},
+  title: {color: Colors.Grey80},
+  control: {marginLeft: 10, minWidth: 24, alignItems: 'center'},
+});

@@ -1,0 +1,108 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import type React from 'react';
+import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
+import type {CoursesState} from '../../programmes/store/coursesReducer';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+import {fixedItemLayout, hasFixedLayout, ModuleItemsScreen} from './ModuleItemsScreen';
+
+const items: ModuleItem[] = [
+  {id: 9301, type: 'SubHeader', title: 'Welcome', module_id: 8301},
+  {id: 9302, type: 'Page', title: 'How this course works', page_url: 'how', module_id: 8301},
+  {id: 9602, type: 'Assignment', title: 'Capstone submission', module_id: 8301, content_details: {locked_for_user: true, lock_info: {can_view: false}}},
+  {id: 9309, type: 'ExternalTool', title: 'Lecture 1', isHls: true, module_id: 8301, page_url: 'lecture-1', contentMeta: {type: 'video', video_length: 900}},
+];
+
+function courses(): CoursesState {
+  return {
+    '7003': {
+      id: 7003,
+      name: 'Machine Learning Foundations',
+      is_user_enrolled_to_course: true,
+      modules: {
+        byId: [8300, 8301],
+        data: {'8300': {moduleName: 'Before you start', moduleItems: []}, '8301': {moduleName: 'Orientation', moduleItems: items}},
+      },
+    },
+  } as CoursesState;
+}
+
+async function open(params: Record<string, unknown>, disableDownloads = false) {
+  const {store} = installCoursesTestStore({
+    courses: courses(),
+    online: false,
+    programs: {activeProgram: {access_type: 'paid', disable_file_downloads: disableDownloads}} as never,
+  });
+  return openInStack(store, 'ModuleItemsScreen', ModuleItemsScreen as React.ComponentType, {courseId: 7003, courseName: 'Machine Learning Foundations', ...params}, ['PageHtml', 'AssignmentIntro']);
+}
+
+const orientation = {moduleId: 8301, name: 'Orientation', state: 'unlocked', prerequisiteModuleIDs: [8300], data: items};
+
+describe('the module items screen', () => {
+  it('lists the stored items offline; a sub-heading is no row, and a row opens its item', async () => {
+    const navigation = await open({module: orientation});
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.queryByTestId('module-item-9301')).toBeNull();
+    expect(screen.getByText('15m')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('module-item-9302'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PageHtml');
+  });
+
+  it('a locked item in an open module shows the lock and opens the prerequisite sheet', async () => {
+    const navigation = await open({module: orientation});
+    expect(screen.getAllByTestId('module-item-lock')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('module-item-9602'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
+    expect(screen.getByText('  1. Before you start')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('prerequisite-close'));
+    expect(screen.queryByTestId('prerequisite-sheet')).toBeNull();
+  });
+
+  it('a locked module locks every row', async () => {
+    const navigation = await open({module: {...orientation, state: 'LOCKED'}});
+    expect(screen.getAllByTestId('module-item-lock')).toHaveLength(3);
+    expect(screen.queryByTestId('module-item-download')).toBeNull();
+    await fireEvent.press(screen.getByTestId('module-item-9302'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
+    expect(screen.getByTestId('prerequisite-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with file downloads switched off (%s) a video shows %s download controls', async (disabled, count) => {
+    await open({module: orientation}, disabled);
+    expect(screen.queryAllByTestId('module-item-download')).toHaveLength(count);
+  });
+
+  it('a target that is stored opens at once in the screen\'s place', async () => {
+    const navigation = await open({module: {moduleId: 8301}, navigate_to: {module_item_id: '9302'}});
+    expect(navigation.getCurrentRoute()?.name).toBe('PageHtml');
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home', 'PageHtml']);
+  });
+
+  it('a target that is not stored keeps the loader', async () => {
+    const navigation = await open({module: {moduleId: 8301}, navigate_to: {module_item_id: 1}});
+    expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
+
+describe('fixedItemLayout', () => {
+  const row = (id: number) => ({id, type: 'Page', title: `Reading ${id}`});
+  const heading = (id: number) => ({id, type: 'SubHeader', title: `Week ${id}`});
+
+  it.each<[string, Array<ReturnType<typeof row>>, number, {length: number; offset: number}]>([
+    ['the first row sits under the list padding', [row(1), row(2)], 0, {length: 84, offset: 8}],
+    ['a row after a sub-heading starts below it', [heading(1), row(2), row(3)], 2, {length: 84, offset: 8 + 43 + 84}],
+    ['a sub-heading between rows has its own span', [row(1), heading(2), row(3)], 1, {length: 43, offset: 92}],
+    ['an index past the end gives an empty span at the end', [row(1)], 5, {length: 0, offset: 92}],
+  ])('%s', (_case, list, index, expected) => {
+    expect(fixedItemLayout(list)(list, index)).toEqual({...expected, index});
+  });
+});
+
+it('lays a module out from its items only while every sub-heading fits one line', () => {
+  expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1'}, {id: 2, type: 'Page', title: 'A page whose title is long enough to wrap'}])).toBe(true);
+  expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1: the foundations of probability and statistics'}])).toBe(false);
+});

@@ -1,0 +1,238 @@
+import {useRoute} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {isFreeOrFreeInternationalUser} from '../../core/predicates/learnerTypes';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
+import {getStore} from '../../core/store/storeHandles';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
+import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
+import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {useStableCallback} from '../../ui/hooks/useStableCallback';
+import {Subtitle1} from '../../ui/typography';
+import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchModuleItems, getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {selectCourseDataById, selectModuleItemsByModuleId, type CourseSection} from '../../programmes/selectors/courseSelectors';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
+import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
+import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
+import {MODULE_ITEM_ROW_SPAN, ModuleItemRow} from './ModuleItemRow';
+import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+
+type Id = number | string;
+
+/** The module as callers give it: a whole section, or only its id. */
+export type ModuleInput = Partial<CourseSection> & {moduleId?: number | string};
+
+export interface ModuleItemsScreenProps {
+  module?: ModuleInput;
+  courseId?: Id;
+  courseName?: string;
+  navigate_to?: {module_item_id?: unknown; module_id?: unknown};
+  bgColor?: string;
+  pbId?: unknown;
+  /** Shown inside the module screen's academy rows: a plain list, and the course screen handles details failures. */
+  embedded?: boolean;
+}
+
+const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
+
+/** Rows mounted per turn while scrolling: small batches keep each frame's work short on a slow phone. */
+const ROWS_PER_BATCH = 5;
+/** Screens of rows kept mounted around the visible one: enough for a fling, few enough to lay out quickly. */
+const WINDOW_SCREENS = 11;
+
+/** A sub-heading this long fits one line at a phone's width, so a list of such has fixed heights. */
+const ONE_LINE_SUB_HEADER = 28;
+
+/** Whether every row of `items` has its fixed height: sub-headings that wrap do not. */
+export function hasFixedLayout(items: readonly ModuleItem[]): boolean {
+  return items.every(item => item.type !== 'SubHeader' || String(item.title ?? '').length <= ONE_LINE_SUB_HEADER);
+}
+
+/** A sub-heading's span in the list: one line and its margins. */
+const SUB_HEADER_LINE = 25;
+const SUB_HEADER_SPAN = SUB_HEADER_LINE + 14 + 4;
+
+type ItemLayout = (data: ArrayLike<ModuleItem> | null | undefined, index: number) => {length: number; offset: number; index: number};
+
+/**
+ * Rows and sub-headings have fixed heights, so the list is laid out from the items alone: no
+ * row is measured as it mounts. The offsets are summed once for each new list of items.
+ */
+export function fixedItemLayout(items: readonly ModuleItem[]): ItemLayout {
+  const offsets = new Float64Array(items.length + 1);
+  offsets[0] = LIST_TOP;
+  items.forEach((item, index) => {
+    offsets[index + 1] = offsets[index] + (item.type === 'SubHeader' ? SUB_HEADER_SPAN : MODULE_ITEM_ROW_SPAN);
+  });
+  return (_data, index) => {
+    const at = Math.min(Math.max(index, 0), items.length);
+    const next = Math.min(at + 1, items.length);
+    return {length: offsets[next] - offsets[at], offset: offsets[at], index};
+  };
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** The items of one module: rows that open through the dispatcher, or the prerequisite sheet when locked. */
+export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
+  const route = useRoute();
+  const inputs: ModuleItemsScreenProps = {...((route.params ?? {}) as ModuleItemsScreenProps), ...props};
+  const {module, courseId, courseName, navigate_to: target, bgColor = Colors.Primary60} = inputs;
+  const moduleId = module?.moduleId;
+  const navigation = useItemNavigation();
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(state => selectModuleItemsByModuleId(state, courseId, moduleId));
+  const course = useAppSelector(state => selectCourseDataById(state, courseId));
+  const activeProgram = useAppSelector(selectActiveProgram);
+  const accessType = useAppSelector(selectAccessType);
+  const network = useAppSelector(selectNetworkConnection);
+  const {reason} = useCourseDetailsFailure();
+  const {getFileObject, deleteFiles} = useFileCallbacks();
+  const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
+
+  useEffect(() => {
+    if (course.id === undefined && course.is_user_enrolled_to_course === undefined && courseId !== undefined) {
+      Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseId))).catch(() => undefined);
+    }
+    // the details are asked for once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLeaveOnDetailsReason(inputs.embedded ? undefined : reason);
+
+  const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
+  useLoadOnFocusWhenOnline(() => {
+    if (target) {
+      Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
+    } else if (moduleId !== undefined) {
+      const store = getStore().store;
+      if (store) {
+        // no expected count: the items already held are only the first pages, and stopping at
+        // their number would store a shortened module over the full one
+        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, 0, undefined).catch(() => undefined);
+      }
+    }
+  });
+
+  const targetItemId = target?.module_item_id;
+  useEffect(() => {
+    if (targetItemId === undefined) {
+      return;
+    }
+    const wanted = items.find(item => sameId(item.id, targetItemId));
+    if (wanted) {
+      ModuleItemHelper.processModuleItem({
+        currentSection: null,
+        data: wanted,
+        isConnected: network,
+        deleteDownloadedFiles: deleteFiles,
+        getModuleFileObject: getFileObject,
+        course_id: courseId as Id,
+        module_id: moduleId as Id,
+        course_name: courseName,
+        navigation,
+        navigateType: 'replace',
+      });
+    }
+    // opens on a change of the list only; the latest network record rides along
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, targetItemId]);
+
+  const moduleLocked = isModuleLocked(module);
+  const disableFileDownloads = (activeProgram as {disable_file_downloads?: unknown} | undefined)?.disable_file_downloads === true;
+  const free = isFreeOrFreeInternationalUser(accessType);
+
+  const openLocked = useCallback(
+    () => setSheet({prerequisiteModuleIDs: module?.prerequisiteModuleIDs ?? [], moduleName: module?.name}),
+    [module?.prerequisiteModuleIDs, module?.name],
+  );
+
+  // one function for every row across renders, so memoised rows skip re-rendering
+  const open = useStableCallback((item: ModuleItem) =>
+    ModuleItemHelper.processModuleItem({
+      currentSection: (module ?? null) as CourseSection | null,
+      data: item,
+      isConnected: network,
+      deleteDownloadedFiles: deleteFiles,
+      getModuleFileObject: getFileObject,
+      course_id: courseId as Id,
+      module_id: moduleId as Id,
+      course_name: course.name,
+      navigation,
+      isFreeOrFreeInternationalUser: free,
+    }),
+  );
+
+  const renderItem = useCallback(
+    ({item}: {item: ModuleItem}) =>
+    item.type === 'SubHeader' ? (
+      <Subtitle1 style={styles.subHeader}>
+        {String(item.title ?? '')}
+      </Subtitle1>
+    ) : (
+      <ModuleItemRow
+        item={item}
+        courseId={courseId as Id}
+        moduleLocked={moduleLocked}
+        disableFileDownloads={disableFileDownloads}
+        getFileObject={getFileObject}
+        deleteFiles={deleteFiles}
+        onOpen={open}
+        onLocked={openLocked}
+      />
+    ),
+    [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
+  );
+  // a long sub-heading wraps as it needs: such a list is measured as it mounts
+  const itemLayout = useMemo(() => (hasFixedLayout(items) ? fixedItemLayout(items) : undefined), [items]);
+
+  if (inputs.embedded) {
+    return (
+      <View style={styles.embedded} testID="module-items-embedded">
+        {items.map((item, index) => (
+          <React.Fragment key={String(item.id ?? index)}>{renderItem({item})}</React.Fragment>
+        ))}
+        <PrerequisiteSheet content={sheet} modules={course.modules} onClose={() => setSheet(null)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="module-items-screen">
+      <QvStatusBar backgroundColor={bgColor} />
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
+        initialNumToRender={20}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+      />
+      {targetItemId !== undefined ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FullScreenLoader variant="window" />
+        </View>
+      ) : null}
+      <PrerequisiteSheet content={sheet} modules={course.modules} onClose={() => setSheet(null)} />
+    </View>
+  );
+}
+
+const LIST_TOP = 8;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.screen_bg},
+  embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
+  list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
+  subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4, height: SUB_HEADER_LINE},
+});

@@ -1,0 +1,64 @@
+import React, {type ReactElement} from 'react';
+import Svg from 'react-native-svg';
+import {getCanvasFileIcons} from '../../core/icons/canvasFileIcons';
+import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
+import {Colors} from '../../core/theme/colors';
+import {MaterialIcon} from '../../ui/icons';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+
+const DRAWN_TYPES = new Set([
+  'LiveSession',
+  'Announcement',
+  'Message',
+  'Submission',
+  'DiscussionTopic',
+  'Quizzes',
+  'Discussion',
+  'Page',
+  'Assignment',
+  'Quiz',
+  'Video',
+  'ExternalTool',
+  'ExternalUrl',
+  'Locked',
+]);
+
+/** The file kind an icon is chosen by: the file's MIME type, else the title's extension, else "doc". */
+export function fileKindOf(item: ModuleItem): string {
+  const contentType = (item.fileObject as {'content-type'?: unknown} | undefined)?.['content-type'];
+  if (item.fileObject && typeof contentType === 'string') {
+    return contentType;
+  }
+  const title = String(item.title ?? '');
+  const dot = title.lastIndexOf('.');
+  return dot >= 0 ? title.slice(dot + 1) : 'doc';
+}
+
+function drawing(shapes: ReactElement | string, viewBox: string): ReactElement | null {
+  // the intro illustrations come as SVG text and are no row icon
+  if (typeof shapes === 'string') {
+    return null;
+  }
+  return (
+    <Svg width={24} height={24} viewBox={viewBox}>
+      {shapes}
+    </Svg>
+  );
+}
+
+/** The kind icon of a module-item row; null for kinds that have none. */
+export function ModuleItemIcon({item}: {item: ModuleItem}): ReactElement | null {
+  if (item.type === 'File') {
+    return drawing(getCanvasFileIcons(fileKindOf(item)), ' 0 0 2000 2000');
+  }
+  if (item.isWistia || item.isHls) {
+    return <MaterialIcon name="play-circle-outline" size={24} color={Colors.Primary60} />;
+  }
+  if (item.isVimeo) {
+    return drawing(getCanvasItemIcon('LiveSession'), '0 0 12 15');
+  }
+  if (typeof item.type === 'string' && DRAWN_TYPES.has(item.type)) {
+    return drawing(getCanvasItemIcon(item.type), item.type === 'LiveSession' ? '0 0 12 15' : ' 0 0 2000 2000');
+  }
+  return null;
+}

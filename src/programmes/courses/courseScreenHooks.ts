@@ -1,0 +1,81 @@
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {deleteDownloadedFiles, getModuleFileObject} from '../../core/files/fileActionRunners';
+import type {FileObject} from '../../core/files/fileTypes';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {ErrorAction} from '../../core/request/errorAction';
+import {selectRawErrors} from '../../core/request/requestSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {CourseAction} from '../actions/courseAction';
+import type {DeleteFilesCallback, FileObjectCallback, ItemNavigation} from '../modules/moduleItemHelper';
+
+const DETAILS_FAILURE = [CourseAction.REQUEST_COURSE_DETAILS_FINISHED] as const;
+
+/** The stored failure of the course-details request and its `reason`, when the server gave one. */
+export function useCourseDetailsFailure(): {failure: unknown; reason: string | undefined} {
+  const errors = useAppSelector(state => selectRawErrors(state, DETAILS_FAILURE));
+  const failure = errors[CourseAction.REQUEST_COURSE_DETAILS_FINISHED];
+  const reason = failure?.error?.reason;
+  return {failure, reason: typeof reason === 'string' && reason !== '' ? reason : undefined};
+}
+
+/**
+ * A details failure with a reason: back to the previous screen, then the reason over the screen
+ * that shows, once; the error slice is emptied so the same failure is not shown twice.
+ */
+export function useLeaveOnDetailsReason(reason: string | undefined): void {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (reason === undefined) {
+      return;
+    }
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    // not cancelled on unmount: going back unmounts this screen, and the reason must still show
+    setTimeout(() => {
+      showSnackbar(reason);
+      dispatch(ErrorAction.clearAll());
+    }, 0);
+  }, [reason, navigation, dispatch]);
+}
+
+/**
+ * Runs `load` each time the screen gains focus, and again when the network record changes
+ * while it has focus, only when the record says connected: offline, the store is shown as is.
+ */
+export function useLoadOnFocusWhenOnline(load: () => void): void {
+  const network = useAppSelector(selectNetworkConnection);
+  const latest = useRef(load);
+  latest.current = load;
+  useFocusEffect(
+    useCallback(() => {
+      if (network.isConnected === true) {
+        latest.current();
+      }
+    }, [network]),
+  );
+}
+
+/** The file store bound for the dispatcher and the rows: fetch a file's details (or download), remove files. */
+export function useFileCallbacks(): {getFileObject: FileObjectCallback; deleteFiles: DeleteFilesCallback} {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      getFileObject: (courseId, moduleId, itemId, contentId, url, fileObject: FileObject | null | undefined, download) => {
+        Promise.resolve(dispatch(getModuleFileObject(courseId, moduleId, itemId, contentId, url, undefined, fileObject, download))).catch(() => undefined);
+      },
+      deleteFiles: (courseId, moduleId, itemId) => {
+        dispatch(deleteDownloadedFiles(courseId, moduleId, itemId));
+      },
+    }),
+    [dispatch],
+  );
+}
+
+/** The screen's navigation object as the dispatcher takes it. */
+export function useItemNavigation(): ItemNavigation {
+  return useNavigation() as unknown as ItemNavigation;
+}
