@@ -1,8 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useRef, useState} from 'react';
-import {Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent} from 'react-native';
+import {Dimensions, StyleSheet, View, type GestureResponderEvent} from 'react-native';
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
-import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsConnected, selectNetworkConnection} from '../../core/network/networkSelectors';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
@@ -19,6 +18,7 @@ import {FreeLearnerBanner} from './FreeLearnerBanner';
 import {NativeVideoControls} from './NativeVideoControls';
 import {NativeVideoErrorRow} from './NativeVideoErrorRow';
 import {NativeVideoHeader} from './NativeVideoHeader';
+import {NativeVideoSurface} from './NativeVideoSurface';
 import {mediaAddress, type NativeVideoParams} from './nativeVideoParams';
 import {DOUBLE_TAP_MS} from './resumeRules';
 import {useApplyVideoDetails} from './useApplyVideoDetails';
@@ -31,7 +31,6 @@ import {useVideoNotes} from './useVideoNotes';
 import {useVideoSource} from './useVideoSource';
 import {useWatchCaptureFeed} from './useWatchCaptureFeed';
 import {VideoMenuSheet} from './VideoMenuSheet';
-import {playerTextTrack, playerVideoTrack} from './videoSettingsMenu';
 
 // The up-next panel's backdrop: 60 % black.
 // eslint-disable-next-line quorvia/no-colour-literals
@@ -162,33 +161,19 @@ export function NativeVideoViewScreen() {
   );
   const playerError = () => <NativeVideoErrorRow />;
 
-  const Player = platform().video.Component;
   return (
     <View style={styles.screen} testID="native-video-screen">
-      <Pressable style={StyleSheet.absoluteFill} onPress={toggleControls} testID="native-video-surface" accessible={false}>
-        {videoUrl ? (
-          <View style={styles.playerBox} pointerEvents="none">
-            <Player
-              key={videoIndex}
-              ref={player}
-              source={{
-                uri: videoUrl,
-                headers: {Referer: ServerConfig.HLS_Referer},
-              }}
-              resizeMode="contain"
-              paused={isVideoPaused}
-              progressUpdateInterval={1000 / playbackRate}
-              volume={1}
-              rate={playbackRate}
-              selectedTextTrack={playerTextTrack(menu.selectedTextTrack)}
-              selectedVideoTrack={playerVideoTrack(menu.selectedVideoTrack)}
-              style={styles.player}
-              testID="native-video-player"
-              {...playerEvents}
-            />
-          </View>
-        ) : null}
-      </Pressable>
+      <NativeVideoSurface
+        videoUrl={videoUrl}
+        videoIndex={videoIndex}
+        player={player}
+        paused={isVideoPaused}
+        playbackRate={playbackRate}
+        textTrack={menu.selectedTextTrack}
+        videoTrack={menu.selectedVideoTrack}
+        events={playerEvents}
+        onPress={toggleControls}
+      />
       {videoIndex === 1 && logo && isHlsType && currentTime > 0 ? <OverlayLogo aspectRatio={16 / 9} logoUrl={logo} /> : null}
       {showNextModuleItemTimer ? <View style={[StyleSheet.absoluteFill, styles.upNextBackdrop]} pointerEvents="none" /> : null}
       {params.currentSection && params.course_id !== undefined ? (
@@ -271,12 +256,5 @@ export function NativeVideoViewScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.black},
-  playerBox: {flex: 1, justifyContent: 'center'},
-  player: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    alignSelf: 'center',
-    maxHeight: '100%',
-  },
   upNextBackdrop: {backgroundColor: UP_NEXT_BACKDROP},
 });
