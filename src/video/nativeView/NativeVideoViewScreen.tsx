@@ -58,8 +58,7 @@ export function NativeVideoViewScreen() {
   const {selectedMenuItem, setSelectedMenuItem, playbackRate} = menu;
   const playback = useNativePlayback(menu.holdsVideo, playbackRate);
   const {currentTime, isLoading, paused, isVideoPaused, ended, setEnded, error, player, head, seek} = playback;
-  const controls = useControlsAutoHide();
-  const {showControls, setShowControls, stopHideTimer, resetControlTimeout} = controls;
+  const {showControls, setShowControls, stopHideTimer, resetControlTimeout} = useControlsAutoHide();
   const [controlsLocked, setControlsLocked] = useState(false);
   const [showNextModuleItemTimer, setShowNextModuleItemTimer] = useState(false);
   const [autoNextCancelled, setAutoNextCancelled] = useState(false);
