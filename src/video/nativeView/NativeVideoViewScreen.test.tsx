@@ -13,7 +13,8 @@ import {platform} from '../../platform/platform';
 import {Body1} from '../../ui/typography';
 import type {HttpReply} from '../../platform/ports/http';
 import {registerWatchReportSenders} from '../watch/watchReports';
-import {NativeVideoViewScreen, type NativeVideoParams} from './NativeVideoViewScreen';
+import type {NativeVideoParams} from './nativeVideoParams';
+import {NativeVideoViewScreen} from './NativeVideoViewScreen';
 
 jest.mock('../../core/credentials/accessTokenLookup', () => ({
   getAccessTokenFromLocal: async () => ({userId: 4711, token: 'learner-token'}),

@@ -1,20 +1,18 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import type {
-  SelectedTextTrack,
-  SelectedVideoTrack,
-  TextTrack,
-  VideoLoadEvent,
-  VideoProgressEvent,
-  VideoSource,
-  VideoTrack,
-  VideoViewHandle,
-} from '../../platform/ports/videoPlayer';
+import type {VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
 import {Controls, type ControlsProps, type UpNextRecord} from './Controls';
-import {AUTO_QUALITY, MENU_ITEM, NO_SUBTITLE, type PreferenceKey, type VideoPlaybackPreference} from './menuItems';
+import {controlsHandlers} from './controlsHandlers';
+import type {PreferenceKey, VideoPlaybackPreference} from './menuItems';
 import {Playhead} from './playhead';
+import {DEFAULT_ASPECT, initialPlayingState, type PlayingState} from './playingState';
+import {useControlsHideTimer} from './useControlsHideTimer';
+import {usePlayerHandle, type PlayerHandle} from './usePlayerHandle';
+import {watermarkBox} from './watermarkBox';
+
+export type {PlayerHandle} from './usePlayerHandle';
 
 /** The host's controls record; its remaining fields go to the controls as they are. */
 export interface PlayerControlsRecord extends Omit<ControlsProps, 'onReplay' | 'onRetry'> {
@@ -23,15 +21,6 @@ export interface PlayerControlsRecord extends Omit<ControlsProps, 'onReplay' | '
   onPreferenceChange?: (key: PreferenceKey, value: unknown) => void;
   onReplay?: () => void;
   onRetry?: () => void;
-}
-
-/** The element's handle: the view's own, plus pause, play, the controls' visibility and the position. */
-export interface PlayerHandle extends VideoViewHandle {
-  pause(): void;
-  play(): void;
-  toggleControls(show: boolean): void;
-  /** Seconds played up to now, also between two progress events and after the view has gone. */
-  currentPosition(): number;
 }
 
 export interface VideoProps {
@@ -50,36 +39,6 @@ export interface VideoProps {
   onError?: () => void;
   onFullScreenChange?: (isFullscreen: boolean) => void;
   setRef?: (handle: PlayerHandle) => void;
-}
-
-const HIDE_AFTER_MS = 5000;
-const DEFAULT_ASPECT = 16 / 9;
-
-/** The watermark box over the picture: its top right corner, in a screen of width × height. */
-export function watermarkBox(width: number, height: number, aspectRatio: number) {
-  if (width / height <= aspectRatio) {
-    return {top: 0, right: 15, height: (0.09 * width) / aspectRatio, width: 0.18 * width};
-  }
-  const shown = aspectRatio * height;
-  return {top: 0, right: (width - shown) / 2, height: 0.09 * height, width: 0.18 * shown};
-}
-
-interface PlayingState {
-  aspectRatio: number;
-  isFullscreen: boolean;
-  showControls: boolean;
-  currentTime: number;
-  isLoading: boolean;
-  isSeeking: boolean;
-  isEnd: boolean;
-  isPaused: boolean;
-  isError: boolean;
-  duration: number;
-  textTracks: readonly TextTrack[];
-  videoTracks: readonly VideoTrack[];
-  speed: number;
-  quality: SelectedVideoTrack;
-  subtitle: SelectedTextTrack;
 }
 
 /**
@@ -106,23 +65,7 @@ export function Video({
 }: VideoProps) {
   const View_ = platform().video.Component;
   const preference = controls.preference ?? {};
-  const [state, setState] = useState<PlayingState>(() => ({
-    aspectRatio: DEFAULT_ASPECT,
-    isFullscreen: startFullscreen,
-    showControls: controls.showControlsOnLoad ?? false,
-    currentTime: 0,
-    isLoading: false,
-    isSeeking: false,
-    isEnd: false,
-    isPaused: false,
-    isError: false,
-    duration: 0,
-    textTracks: [],
-    videoTracks: [],
-    speed: preference.speed ?? 1,
-    quality: preference.quality ?? AUTO_QUALITY,
-    subtitle: preference.subtitle ?? NO_SUBTITLE,
-  }));
+  const [state, setState] = useState<PlayingState>(() => initialPlayingState(startFullscreen, controls.showControlsOnLoad ?? false, preference));
   const merge = useCallback((update: Partial<PlayingState>) => setState(current => ({...current, ...update})), []);
   const view = useRef<VideoViewHandle | null>(null);
   const playhead = useRef<Playhead | null>(null);
@@ -132,27 +75,11 @@ export function Video({
   const head = playhead.current;
   const latest = useRef({resumeFrom, controls, onFullScreenChange});
   latest.current = {resumeFrom, controls, onFullScreenChange};
-  const hideTimer = useRef<number | undefined>(undefined);
   const {width, height} = useWindowDimensions();
 
   const seek = useCallback((second: number) => view.current?.seek(second), []);
 
-  // The handle, once, at first show.
-  useEffect(() => {
-    if (!setRef) {
-      return;
-    }
-    setRef({
-      seek: second => view.current?.seek(second),
-      presentFullscreenPlayer: () => view.current?.presentFullscreenPlayer(),
-      dismissFullscreenPlayer: () => view.current?.dismissFullscreenPlayer(),
-      pause: () => merge({isPaused: true}),
-      play: () => merge({isPaused: false}),
-      toggleControls: show => merge({showControls: show}),
-      currentPosition: () => head.now(),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePlayerHandle(setRef, view, merge, head);
 
   useEffect(() => {
     const orientation = platform().orientation;
@@ -164,64 +91,19 @@ export function Video({
     latest.current.onFullScreenChange?.(state.isFullscreen);
   }, [state.isFullscreen]);
 
-  const cancelHide = useCallback(() => {
-    if (hideTimer.current !== undefined) {
-      platform().clock.clearTimeout(hideTimer.current);
-      hideTimer.current = undefined;
-    }
-  }, []);
-
-  useEffect(() => {
-    cancelHide();
-    if (state.showControls && !state.isError) {
-      hideTimer.current = platform().clock.setTimeout(() => {
-        hideTimer.current = undefined;
-        setState(current => ({...current, showControls: !current.showControls}));
-      }, HIDE_AFTER_MS);
-    }
-    return cancelHide;
-  }, [state.showControls, state.isError, cancelHide]);
+  const cancelHide = useControlsHideTimer(state.showControls, state.isError, setState);
 
   const save = (key: PreferenceKey, value: unknown) => controls.onPreferenceChange?.(key, value);
-
-  const handlers: Partial<ControlsProps> = {
-    onSeekStart: () => merge({isSeeking: true}),
-    onSeekEnd: second => {
-      seek(second);
-      merge({isSeeking: false, currentTime: second});
-    },
-    onForward: () => seek(state.currentTime + 10),
-    onBackward: () => seek(state.currentTime - 10),
-    onPlayToggle: () => setState(current => ({...current, isPaused: !current.isPaused})),
-    onReplay: () => {
-      seek(0);
-      merge({isEnd: false});
-      controls.onReplay?.();
-    },
-    onFullscreenToggle: () => setState(current => ({...current, isFullscreen: !current.isFullscreen})),
-    onSpeedChange: speed => {
-      save('speed', speed);
-      merge({speed});
-    },
-    onQualityChange: (quality, store) => {
-      if (store !== false) {
-        save('quality', quality);
-      }
-      merge({quality});
-    },
-    onSubtitleChange: (subtitle, store) => {
-      if (store !== false) {
-        save('subtitle', subtitle);
-      }
-      merge({subtitle});
-    },
+  const handlers = controlsHandlers({
+    currentTime: state.currentTime,
+    setState,
+    merge,
+    seek,
+    cancelHide,
+    onReplay: controls.onReplay,
     onRetry: controls.onRetry,
-    onMenuShown: key => {
-      if (key !== MENU_ITEM.LOCK.key) {
-        cancelHide();
-      }
-    },
-  };
+    save,
+  });
 
   const paused = state.isSeeking || state.isPaused;
   const moving = !paused && !state.isLoading && !state.isEnd && !state.isError && state.duration > 0;

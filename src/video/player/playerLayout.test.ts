@@ -1,7 +1,7 @@
 import {logoBox} from './OverlayLogo';
 import {MENU_ITEM, offeredEntries, qualityOptions, splitMenu, subtitleOptions, type MenuEntry} from './menuItems';
 import {playerTimeText} from './timeText';
-import {watermarkBox} from './Video';
+import {watermarkBox} from './watermarkBox';
 
 const entry = (key: string): MenuEntry => ({key, text: key, icon: 'settings'});
 const keys = (entries: readonly MenuEntry[]) => entries.map(item => item.key);

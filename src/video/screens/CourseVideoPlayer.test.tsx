@@ -13,7 +13,8 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {registerWatchReportSenders} from '../watch/watchReports';
-import {CourseVideoPlayer, DETAILS_FAILED, OFFLINE_NO_FILE} from './CourseVideoPlayer';
+import {CourseVideoPlayer} from './CourseVideoPlayer';
+import {DETAILS_FAILED, OFFLINE_NO_FILE} from './useLessonSource';
 
 jest.mock('../../core/credentials/accessTokenLookup', () => ({
   getAccessTokenFromLocal: async () => ({userId: 4711, token: 'learner-token'}),

@@ -4,7 +4,6 @@ import {CommonAction} from '../../core/common/commonAction';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {VIDEO_TYPE, MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {checkForVideoFile} from '../../core/files/fileStore';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
@@ -23,13 +22,13 @@ import {NoteEditor} from '../notes/NoteEditor';
 import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
 import {useWatchProgress} from '../watch/useWatchProgress';
 import {useLeavePlayer} from './useLeavePlayer';
-import {buildPlaylist, type PlaylistEntry} from './playlist';
+import {textValue} from './lessonValues';
+import type {PlaylistEntry} from './playlist';
+import {useLessonSource} from './useLessonSource';
 import {wistiaRenditions} from './wistiaRenditions';
 import {useAddressPosition} from './useAddressPosition';
 import {WaitingBackBar} from '../player/PlayerBackButton';
 
-export const OFFLINE_NO_FILE = 'You are offline. Please download a video to play in offline mode';
-export const DETAILS_FAILED = 'Something went wrong from our end. Please try again after sometime';
 export const RETRY_OFFLINE = 'You are offline. Please download the video to play offline';
 
 const REQUEST_TYPES = [CourseAction.REQUEST_COURSE_VIDEO_DETAILS];
@@ -51,20 +50,6 @@ const NO_PREFERENCE: VideoPlaybackPreference = {};
 
 const INITIAL: PlayerState = {isFullscreen: true, showControlsOnLoad: false, menu: []};
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function seconds(...candidates: unknown[]): number {
-  for (const candidate of candidates) {
-    const value = Number(candidate);
-    if (candidate !== undefined && candidate !== null && candidate !== '' && Number.isFinite(value)) {
-      return value;
-    }
-  }
-  return 0;
-}
-
 /**
  * The course player: resolves where the lesson comes from (a downloaded file offline, the
  * platform's HLS playlist, or the Wistia renditions), wraps it between the programme's intro
@@ -82,8 +67,8 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
 
   const item = course.module?.item ?? NO_ITEM;
   const details = item.content_aux_details ?? item.contentMeta?.content_aux_details ?? {};
-  const token = text(details.kestrova_token);
-  const wistiaId = text(details.wistia_id);
+  const token = textValue(details.kestrova_token);
+  const wistiaId = textValue(details.wistia_id);
   const meta = (item.contentMeta ?? {}) as {last_position_sec?: unknown; video_length?: unknown};
 
   const [player, setPlayer] = useState<PlayerState>(INITIAL);
@@ -93,7 +78,6 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
   const [playlist, setPlaylist] = useState<PlaylistEntry[]>([]);
   const [playlistIndex, setPlaylistIndex] = useState<number | undefined>(undefined);
   const handle = useRef<PlayerHandle | null>(null);
-  const resolution = useRef(0);
 
   const renditions = useMemo(() => (isConnected ? wistiaRenditions(details.assets) : []), [details.assets, isConnected]);
 
@@ -116,68 +100,24 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     }
   }, []);
 
-  const resolveVideoSource = useCallback(async () => {
-    // Connectivity can change while a source is being found: only the newest resolution stands.
-    const mine = ++resolution.current;
-    const current = () => mine === resolution.current;
-    const apply = (lesson: {url: string; resumeFrom: number}, online: boolean) => {
-      if (current()) {
-        setPlaylist(buildPlaylist(lesson, programme, online, {leadingEntries: [addNoteEntry], nextEntry}));
-        setPlaylistIndex(0);
-      }
-    };
-    if (!isConnected) {
-      let path: string | false = false;
-      try {
-        path = await checkForVideoFile(`${String(item.page_url ?? '')}.mp4`, item.content_id as string, course.id as string, course.module?.id as string, item.id as string);
-      } catch {
-        path = false;
-      }
-      if (!current()) {
-        return;
-      }
-      if (path) {
-        apply({url: path, resumeFrom: seconds(item.resumeFrom, meta.last_position_sec)}, false);
-      } else {
-        showLongSnackbar(OFFLINE_NO_FILE);
-      }
-      return;
-    }
-    if (token) {
-      const [reply, failure] = (await Promise.resolve(dispatch(CourseAction.fetchCourseVideoDetails(token) as never))) as unknown as readonly [
-        {data?: {playlist_url?: unknown; resume_from?: unknown}} | null | undefined,
-        unknown,
-      ];
-      if (!current()) {
-        return;
-      }
-      const url = text(reply?.data?.playlist_url);
-      if (failure || !url) {
-        showLongSnackbar(DETAILS_FAILED);
-        return;
-      }
-      apply({url, resumeFrom: seconds(item.resumeFrom, reply?.data?.resume_from)}, true);
-      return;
-    }
-    if (videoType === VIDEO_TYPE.WISTIA && Array.isArray(details.assets) && details.assets.length > 0) {
-      const start = renditions.find(rendition => rendition.height === preference.quality?.value) ?? renditions[0];
-      let resumeFrom = seconds(item.resumeFrom, meta.last_position_sec);
-      const length = Number(meta.video_length);
-      if (Number.isFinite(length) && meta.video_length !== undefined && resumeFrom >= Math.floor(length - 2)) {
-        resumeFrom = 0;
-      }
-      apply({url: start?.url ?? '', resumeFrom}, true);
-    }
-  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, details.assets, renditions, preference.quality?.value, programme, nextEntry, addNoteEntry]);
-
-  const resolveRef = useRef(resolveVideoSource);
-  resolveRef.current = resolveVideoSource;
   const nextKey = next === undefined ? undefined : next === null ? 'none' : String(next.moduleItem.id);
-  useEffect(() => {
-    if (nextKey !== undefined) {
-      resolveRef.current().catch(() => undefined);
-    }
-  }, [nextKey, isConnected]);
+  const resolveVideoSource = useLessonSource({
+    course,
+    item,
+    videoType,
+    isConnected,
+    programme,
+    token,
+    meta,
+    assets: details.assets,
+    renditions,
+    preferredHeight: preference.quality?.value,
+    addNoteEntry,
+    nextEntry,
+    nextKey,
+    setPlaylist,
+    setPlaylistIndex,
+  });
 
   useEffect(() => {
     if (playlistIndex !== undefined && playlistIndex < playlist.length) {
@@ -261,7 +201,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
       return;
     }
     merge({url: undefined, resumeFrom: undefined, currentTime: undefined, isFullscreen: true, showControlsOnLoad: false, menu: [], duration: undefined});
-    resolveRef.current().catch(() => undefined);
+    resolveVideoSource().catch(() => undefined);
   };
 
   const sectionName = course.currentSection?.name;
