@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import simulatorProfile from '../config/profiles/simulator.json';
 import {startErrorReporting} from '../src/core/errors/errorReporting';
+import {whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
@@ -30,14 +31,15 @@ const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
 PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
 AppRegistry.runApplication(AppName.name, pageAppParameters());
-// What the app may need later without a connection (every font face, the animation engine) is
-// fetched once the page has loaded and the browser is idle: on a slow network it would
-// otherwise hold up the start-up files.
+// What the app may need later without a connection is fetched early enough but not in the way of
+// the start-up files: every font face as soon as the first screen has committed (an offline view
+// opened soon after asks for a face that would never arrive), the animation engine once the page
+// has loaded and the browser is idle.
+whenFirstScreenCommits(loadEveryWebFont);
 const whenIdle = (work: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
 const loadForLater = () =>
   whenIdle(() => {
-    loadEveryWebFont();
     loadAnimationEngine();
   });
 if (document.readyState === 'complete') {

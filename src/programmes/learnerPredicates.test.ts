@@ -11,7 +11,6 @@ import {
   isStudent,
   isWorkingProfessional,
   showScholarship,
-  vtdScholarship,
   WORK_EXPERIENCE_ANSWERS,
 } from './learnerPredicates';
 
@@ -75,9 +74,5 @@ describe('scholarship banner', () => {
   it('waits for its reopen time on the server clock', () => {
     expect(showScholarship(graduate, 'free', true, getCurrentServerTime() + 1000)).toBe(false);
     expect(showScholarship(graduate, 'free', true, getCurrentServerTime() - 1)).toBe(true);
-  });
-
-  it('writes the valid-till date with an ordinal day', () => {
-    expect(vtdScholarship(new Date(2021, 2, 5))).toBe('5th March, 2021');
   });
 });

@@ -1,4 +1,3 @@
-import {formatDate} from '../core/format/dateFormats';
 import {getCurrentServerTime} from '../core/predicates/serverClock';
 import {USER_TYPE} from '../core/enums/userType';
 import {
@@ -47,9 +46,4 @@ export function showScholarship(answer: unknown, accessType: unknown, isNotLead:
     return false;
   }
   return !reopenTime || reopenTime < getCurrentServerTime();
-}
-
-/** A date or a time in ms as "5th March, 2021". */
-export function vtdScholarship(value: Date | number): string {
-  return String(formatDate(value, 'Do MMMM, YYYY'));
 }

@@ -7,12 +7,16 @@ import {installAppServices} from './appServices';
 import {AppRoot} from './AppRoot';
 import {exposeDevHandle} from './devHandle';
 import {LiveUpdateManager} from './liveUpdate/LiveUpdateManager';
+import {preloadSignedInStack} from './navigation/deferredScreens';
+import {fetchSignedInStackWhenKept} from './store/fetchSignedInStackWhenKept';
 import {configureAppStore} from './store/appStore';
 
 // Loading this module starts the app: the entry installs the platform and records the start
 // moment before importing it. Everything here runs once for the life of the process.
 LogBox.ignoreAllLogs();
 const {store, persistor} = configureAppStore();
+// a kept session opens on the signed-in stack: its code comes while the programmes are fetched
+fetchSignedInStackWhenKept(store, preloadSignedInStack);
 installAppServices();
 // the analytics client holds what is sent before it starts, so it starts after the first screen
 afterFirstScreen(() => initAnalytics(ServerConfig.MIXPANEL_TOKEN));

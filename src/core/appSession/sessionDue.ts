@@ -1,4 +1,4 @@
-import {getHoursBetweenDates} from '../format/dateDifferences';
+import {getHoursBetweenDates} from '../format/hoursBetween';
 
 /** A day-rule session is due once this many whole hours have passed since the last one. */
 export const SESSION_INTERVAL_HOURS = 24;

@@ -86,6 +86,8 @@ describe('local time text', () => {
   it.each([
     [Date.UTC(2026, 0, 1, 0, 0, 0, 999), '2026-01-01T05:30:00+05:30'],
     [Date.UTC(2026, 5, 30, 20, 15, 5), '2026-07-01T01:45:05+05:30'],
+    [Date.UTC(2026, 11, 31, 18, 29, 59), '2026-12-31T23:59:59+05:30'],
+    [Date.UTC(2026, 11, 31, 18, 30, 0), '2027-01-01T00:00:00+05:30'],
   ])('writes %p as the local date and time to the second with the offset', (at, text) => {
     expect(localTimeText(at)).toBe(text);
   });

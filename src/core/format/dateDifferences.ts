@@ -25,19 +25,5 @@ export function getDaysBetweenDates(start: MaybeDateValue, end: MaybeDateValue):
   return `${days} ${days <= 1 ? 'day' : 'days'}`;
 }
 
-function wholeHours(later: MaybeDateValue, earlier: MaybeDateValue): number {
-  const to = readable(later);
-  const from = readable(earlier);
-  // NaN, like date arithmetic on a bad date: every comparison with it is false
-  return to && from ? to.diff(from, 'hours') : NaN;
-}
-
-/** Whole hours from start to end, plus one: 1 for less than an hour, 25 for exactly a day. */
-export function gethoursBetweenDates(start: MaybeDateValue, end: MaybeDateValue): number {
-  return wholeHours(end, start) + 1;
-}
-
-/** Whole hours from `earlier` to `later` (note the order), negative when `later` is the earlier one. */
-export function getHoursBetweenDates(later: MaybeDateValue, earlier: MaybeDateValue): number {
-  return wholeHours(later, earlier);
-}
+// the hour counts need no date library: start-up reads them from their own module
+export {getHoursBetweenDates, gethoursBetweenDates} from './hoursBetween';

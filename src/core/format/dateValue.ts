@@ -1,28 +1,12 @@
 import moment, {type Moment} from 'moment-timezone';
 import {platform} from '../../platform/platform';
+import {presentDateValue, type DateValue, type MaybeDateValue} from './dateInstant';
 
-/** What callers pass as a date: an ISO 8601 text from the servers, epoch milliseconds, or a date. */
-export type DateValue = string | number | Date;
-
-export type MaybeDateValue = DateValue | null | undefined;
-
-/** The text shown for a missing date. */
-export const EMPTY_DATE_TEXT = ' - ';
+export {EMPTY_DATE_TEXT, presentDateValue, type DateValue, type MaybeDateValue} from './dateInstant';
 
 /** Whether a value stands for no date: absent, 0, or a blank text or "null". */
 export function isAbsentDateValue(value: MaybeDateValue): boolean {
   return presentDateValue(value) === undefined;
-}
-
-/** The value when it stands for a date (readable or not), undefined when it stands for none. */
-export function presentDateValue(value: MaybeDateValue): DateValue | undefined {
-  if (value === null || value === undefined || value === 0) {
-    return undefined;
-  }
-  if (typeof value === 'string' && (value.trim() === '' || value === 'null')) {
-    return undefined;
-  }
-  return value;
 }
 
 /**

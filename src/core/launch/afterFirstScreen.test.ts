@@ -56,3 +56,29 @@ it('runs later work on the next turn once drawn, and a failing step keeps the ot
   jest.advanceTimersByTime(0);
   expect(after).toHaveBeenCalledTimes(1);
 });
+
+describe('whenFirstScreenCommits', () => {
+  it('starts with the first screen\'s commit, before the held work, and once', () => {
+    const gate = freshGate();
+    const ran: string[] = [];
+    gate.afterFirstScreen(() => ran.push('held work'));
+    gate.whenFirstScreenCommits(() => ran.push('font fetch'));
+    gate.markFirstScreenDrawn();
+    expect(ran).toEqual(['font fetch']);
+    jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS * 2);
+    expect(ran).toEqual(['font fetch', 'held work']);
+  });
+
+  it('starts at the time limit when no first screen says so, and at once after one has', () => {
+    const gate = freshGate();
+    const start = jest.fn();
+    gate.whenFirstScreenCommits(start);
+    jest.advanceTimersByTime(FIRST_SCREEN_WAIT_MS);
+    expect(start).toHaveBeenCalledTimes(1);
+    gate.markFirstScreenDrawn();
+    expect(start).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    gate.whenFirstScreenCommits(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

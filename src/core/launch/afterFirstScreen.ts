@@ -10,6 +10,7 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 
 let drawn = false;
 let waiting: Array<() => void> = [];
+let atCommit: Array<() => void> = [];
 let limit: ReturnType<typeof setTimeout> | undefined;
 
 function run(task: () => void): void {
@@ -50,6 +51,9 @@ export function markFirstScreenDrawn(): void {
     return;
   }
   drawn = true;
+  const starts = atCommit;
+  atCommit = [];
+  starts.forEach(run);
   // the frame after the commit paints the screen; the work starts on the turn after that
   const afterPaint = () => setTimeout(release, 0);
   if (typeof requestAnimationFrame === 'function') {
@@ -57,4 +61,26 @@ export function markFirstScreenDrawn(): void {
   } else {
     afterPaint();
   }
+}
+
+/**
+ * Runs `start` as soon as the first screen has committed its content, before the frame that
+ * paints it, or with the work of `afterFirstScreen` should no first screen say so. For fetches
+ * that must be under way before the connection might go (what offline views draw with), never for
+ * work the frame would wait on; after the first screen it runs at once.
+ */
+export function whenFirstScreenCommits(start: () => void): void {
+  if (drawn) {
+    run(start);
+    return;
+  }
+  atCommit.push(start);
+  // without a first screen it goes with the held work, at the time limit
+  afterFirstScreen(() => {
+    const index = atCommit.indexOf(start);
+    if (index >= 0) {
+      atCommit.splice(index, 1);
+      run(start);
+    }
+  });
 }

@@ -1,7 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
-import {vtdScholarship} from '../../programmes/learnerPredicates';
+import {vtdScholarship} from './scholarshipDeadlineText';
 import {weeklyDeadline} from './scholarshipTimes';
 
 const at = (iso: string) => Date.parse(iso);

@@ -9,6 +9,7 @@ import {logDashBoardOpen} from '../../core/appAnalytics/appAnalyticsEvents';
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import {setUserCookies} from '../../core/cookies/webViewCookies';
 import {checkForPendingFileActions} from '../../core/files/fileActionRunners';
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {enableSwitchProgram} from '../../core/predicates/programmePredicates';
 import {setServerTime} from '../../core/predicates/serverClock';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
@@ -113,8 +114,11 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
     const before = selectActiveDashboardData(state);
     const batchId = state.currentBatch.batchId;
     dispatch(setCurrentBatch(state.programs.activeProgram?.program_group_id));
-    dispatch(checkForPendingFileActions() as unknown as UnknownAction);
-    setUserCookies().catch(() => undefined);
+    // the learner sees neither the kept files' clean-up nor the web-view cookies: after the content
+    afterFirstScreen(() => {
+      dispatch(checkForPendingFileActions() as unknown as UnknownAction);
+      setUserCookies().catch(() => undefined);
+    });
     const unsubscribe = navigation?.addListener?.('focus', loadContent);
     if (!selectIncomingUrl(state)) {
       loadAllBatch(state.programs, state.batch, loadOtherDashboard(dispatch));

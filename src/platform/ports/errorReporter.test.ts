@@ -1,8 +1,11 @@
 import {
+  MAX_HELD_REPORTS,
   WITHHELD_REPORT_DATA,
+  createDeferredRollbarErrorReporter,
   createRollbarErrorReporter,
   redactingTransform,
   rollbarOptions,
+  type EarlyUncaught,
   type ErrorReporterConfig,
   type ReportData,
 } from './errorReporter';
@@ -158,5 +161,156 @@ describe('createRollbarErrorReporter', () => {
       () => undefined,
     ).createClient(config());
     expect(() => unborn.error('x')).not.toThrow();
+  });
+});
+
+describe('createDeferredRollbarErrorReporter', () => {
+  interface LoadedClient extends FakeClient {
+    uncaught: unknown[];
+    handleUncaughtException(message: string, url?: string, line?: number, column?: number, error?: unknown): void;
+    handleUnhandledRejection(reason: unknown): void;
+  }
+
+  /** A library whose load the test settles, and the uncaught failures the page would raise. */
+  function deferredLibrary(limitMs = 1000) {
+    const made: LoadedClient[] = [];
+    let loads = 0;
+    let settle: {resolve: () => void; reject: (error: Error) => void} | undefined;
+    let raise: ((failure: EarlyUncaught) => void) | undefined;
+    let watching = false;
+    const maker = (options: ReturnType<typeof rollbarOptions>) => {
+      const client: LoadedClient = {
+        options,
+        sent: [],
+        uncaught: [],
+        error(message, extra) {
+          client.sent.push({message, extra});
+        },
+        handleUncaughtException(message) {
+          client.uncaught.push(message);
+        },
+        handleUnhandledRejection(reason) {
+          client.uncaught.push(reason);
+        },
+      };
+      made.push(client);
+      return client;
+    };
+    const reporter = createDeferredRollbarErrorReporter<LoadedClient>({
+      load: () => {
+        loads += 1;
+        return new Promise((resolve, reject) => {
+          settle = {resolve: () => resolve(maker), reject};
+        });
+      },
+      setPerson: (client, person) => {
+        client.person = person;
+      },
+      loadTimeoutMs: limitMs,
+      watchUncaught: seen => {
+        raise = seen;
+        watching = true;
+        return () => {
+          watching = false;
+        };
+      },
+    });
+    const flush = async () => {
+      for (let turn = 0; turn < 5; turn++) {
+        await Promise.resolve();
+      }
+    };
+    return {
+      reporter,
+      made,
+      loads: () => loads,
+      watching: () => watching,
+      raise: (failure: EarlyUncaught) => raise?.(failure),
+      load: async () => {
+        settle?.resolve();
+        await flush();
+      },
+      fail: async () => {
+        settle?.reject(new Error('chunk failed'));
+        await flush();
+      },
+      flush,
+    };
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fetches the library only with the first report, then hands over the person and every report in order', async () => {
+    const library = deferredLibrary();
+    const first = library.reporter.createClient(config({custom: {n: 1}}));
+    first.setPerson('7', 'Asha', 'asha@quorvia.example');
+    expect(library.loads()).toBe(0);
+    const second = library.reporter.createClient(config({custom: {n: 2}}));
+    second.error('REQUEST_A');
+    first.error('REQUEST_B', {b: 1});
+    second.error('REQUEST_C');
+    expect(library.loads()).toBe(1);
+    await library.load();
+    expect(library.made.map(client => client.options.payload?.custom)).toEqual([{n: 1}, {n: 2}]);
+    expect(library.made[0].person).toEqual({id: '7', name: 'Asha', email: 'asha@quorvia.example'});
+    expect(library.made[0].sent).toEqual([{message: 'REQUEST_B', extra: {b: 1}}]);
+    expect(library.made[1].sent).toEqual([
+      {message: 'REQUEST_A', extra: {}},
+      {message: 'REQUEST_C', extra: {}},
+    ]);
+    // the one made last takes uncaught failures, as if the two had been made at once
+    expect(library.made[0].options.checkIgnore?.(true, [], {})).toBe(true);
+    second.error('REQUEST_D');
+    const third = library.reporter.createClient(config({custom: {n: 3}}));
+    third.error('REQUEST_E');
+    expect(library.made[1].sent.at(-1)).toEqual({message: 'REQUEST_D', extra: {}});
+    expect(library.made[2].sent).toEqual([{message: 'REQUEST_E', extra: {}}]);
+    expect(library.loads()).toBe(1);
+  });
+
+  it('passes uncaught failures seen before the load to the newest client, and stops watching once the library has its own handlers', async () => {
+    const library = deferredLibrary();
+    library.reporter.createClient(config());
+    expect(library.watching()).toBe(true);
+    library.raise({kind: 'error', message: 'Uncaught TypeError: x is undefined'});
+    library.raise({kind: 'rejection', reason: 'no reply'});
+    expect(library.loads()).toBe(1);
+    await library.load();
+    expect(library.made[0].uncaught).toEqual(['Uncaught TypeError: x is undefined', 'no reply']);
+    expect(library.watching()).toBe(false);
+  });
+
+  it('drops what was held when the load fails or runs out of time, and tries again with a later report', async () => {
+    jest.useFakeTimers();
+    const library = deferredLibrary(1000);
+    const client = library.reporter.createClient(config());
+    client.error('LOST_1');
+    await library.fail();
+    client.error('LOST_2');
+    expect(library.loads()).toBe(2);
+    // this load never settles: the time limit ends it
+    jest.advanceTimersByTime(1000);
+    await library.flush();
+    client.setPerson('7', 'Asha', 'asha@quorvia.example');
+    client.error('KEPT');
+    expect(library.loads()).toBe(3);
+    await library.load();
+    expect(library.made).toHaveLength(1);
+    expect(library.made[0].sent).toEqual([{message: 'KEPT', extra: {}}]);
+    expect(library.made[0].person?.id).toBe('7');
+    expect(library.watching()).toBe(false);
+  });
+
+  it('holds a bounded number of reports while the library loads', async () => {
+    const library = deferredLibrary();
+    const client = library.reporter.createClient(config());
+    for (let index = 0; index < MAX_HELD_REPORTS + 20; index++) {
+      client.error(`R${index}`);
+    }
+    await library.load();
+    expect(library.made[0].sent).toHaveLength(MAX_HELD_REPORTS);
+    expect(library.made[0].sent[0].message).toBe('R0');
   });
 });

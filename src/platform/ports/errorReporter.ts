@@ -47,6 +47,9 @@ export interface ErrorReporter {
 /** The part of a Rollbar client (browser build or React Native client) the adapters use. */
 export interface RollbarClientLike {
   error(message: string | Error, extra?: ReportData): unknown;
+  /** The browser client's own entries for an uncaught error and an unhandled rejection. */
+  handleUncaughtException?(message: string, url: string | undefined, line: number | undefined, column: number | undefined, error: unknown): unknown;
+  handleUnhandledRejection?(reason: unknown, promise?: Promise<unknown>): unknown;
 }
 
 /** What stands in for a report whose data could not be cleaned: nothing of the original. */
@@ -150,6 +153,156 @@ export function createRollbarErrorReporter<Client extends RollbarClientLike>(
           } catch {
             // the report is lost, as an undeliverable one would be
           }
+        },
+      };
+    },
+  };
+}
+
+/** An uncaught error or unhandled rejection seen before the library was in hand. */
+export type EarlyUncaught =
+  | {readonly kind: 'error'; readonly message: string; readonly url?: string; readonly line?: number; readonly column?: number; readonly error?: unknown}
+  | {readonly kind: 'rejection'; readonly reason: unknown; readonly promise?: Promise<unknown>};
+
+export interface DeferredRollbarOptions<Client extends RollbarClientLike> {
+  /** Fetches the library and gives back how to make a client from the options. */
+  readonly load: () => Promise<(options: Rollbar.Configuration) => Client>;
+  readonly setPerson: (client: Client, person: {id: string; name: string; email: string}) => void;
+  /** A load that has not settled within this time counts as failed. */
+  readonly loadTimeoutMs: number;
+  /**
+   * Listens for uncaught failures until the library's own handlers take over, calling `seen`
+   * for each; gives back the removal of its listeners.
+   */
+  readonly watchUncaught?: (seen: (failure: EarlyUncaught) => void) => () => void;
+}
+
+/** Reports, and uncaught failures, held while the library loads, per client; more are dropped. */
+export const MAX_HELD_REPORTS = 100;
+
+interface PendingClient {
+  readonly config: ErrorReporterConfig;
+  person?: {id: string; name: string; email: string};
+  held: {message: string | Error; extra?: ReportData}[];
+  made?: ErrorReporterClient;
+}
+
+/**
+ * A reporter whose library is fetched on first use: the first report or the first uncaught
+ * failure. Until then clients hold their person and reports (and `watchUncaught` the uncaught
+ * failures), and hand them over in order once the library is in hand, so nothing made before is
+ * lost. A load that fails or runs out of time drops what was held and leaves the clients as they
+ * were, so a later report tries again; nothing is thrown to the caller.
+ */
+export function createDeferredRollbarErrorReporter<Client extends RollbarClientLike>(options: DeferredRollbarOptions<Client>): ErrorReporter {
+  let ready: ErrorReporter | undefined;
+  let loading = false;
+  let lastMade: Client | undefined;
+  const pending: PendingClient[] = [];
+  let early: EarlyUncaught[] = [];
+
+  const attach = (client: PendingClient, reporter: ErrorReporter) => {
+    const made = reporter.createClient(client.config);
+    client.made = made;
+    if (client.person) {
+      made.setPerson(client.person.id, client.person.name, client.person.email);
+    }
+    const held = client.held;
+    client.held = [];
+    held.forEach(report => made.error(report.message, report.extra));
+  };
+
+  const passOnEarly = () => {
+    const failures = early;
+    early = [];
+    for (const failure of failures) {
+      try {
+        if (failure.kind === 'error') {
+          lastMade?.handleUncaughtException?.(failure.message, failure.url, failure.line, failure.column, failure.error);
+        } else {
+          lastMade?.handleUnhandledRejection?.(failure.reason, failure.promise);
+        }
+      } catch {
+        // the failure goes unreported, as an undeliverable report would
+      }
+    }
+  };
+
+  let stopWatching: (() => void) | undefined;
+
+  const begin = () => {
+    if (ready || loading) {
+      return;
+    }
+    loading = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('The error-report library did not load in time')), options.loadTimeoutMs);
+    });
+    let loaded: Promise<(clientOptions: Rollbar.Configuration) => Client>;
+    try {
+      loaded = options.load();
+    } catch (error) {
+      loaded = Promise.reject(error);
+    }
+    Promise.race([loaded, limit]).then(
+      makeClient => {
+        clearTimeout(timer);
+        loading = false;
+        const reporter = createRollbarErrorReporter<Client>(clientOptions => {
+          lastMade = makeClient(clientOptions);
+          return lastMade;
+        }, options.setPerson);
+        ready = reporter;
+        // in the order they were created, so the last one made takes uncaught failures from now on
+        pending.forEach(client => attach(client, reporter));
+        pending.length = 0;
+        stopWatching?.();
+        stopWatching = undefined;
+        passOnEarly();
+      },
+      () => {
+        clearTimeout(timer);
+        loading = false;
+        pending.forEach(client => {
+          client.held = [];
+        });
+        early = [];
+      },
+    );
+  };
+
+  stopWatching = options.watchUncaught?.(failure => {
+    if (early.length < MAX_HELD_REPORTS) {
+      early.push(failure);
+    }
+    begin();
+  });
+
+  return {
+    createClient(config) {
+      if (ready) {
+        return ready.createClient(config);
+      }
+      const client: PendingClient = {config, held: []};
+      pending.push(client);
+      return {
+        setPerson(id, name, email) {
+          if (client.made) {
+            client.made.setPerson(id, name, email);
+          } else {
+            client.person = {id, name, email};
+          }
+        },
+        error(message, extra) {
+          if (client.made) {
+            client.made.error(message, extra);
+            return;
+          }
+          if (client.held.length < MAX_HELD_REPORTS) {
+            client.held.push({message, extra});
+          }
+          begin();
         },
       };
     },

@@ -149,4 +149,64 @@ describe('product analytics over the client library', () => {
     expect(made).toEqual(['one']);
     expect(log.filter(entry => entry[0] === 'init')).toHaveLength(1);
   });
+
+  describe('with a client whose library is fetched when it starts', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('sends what was made before and while the library loads, in order, once it is in hand', async () => {
+      const {client, log} = fakeClient();
+      let deliver: (made: MixpanelClientLike) => void = () => undefined;
+      const analytics = createMixpanelProductAnalytics(() => new Promise<MixpanelClientLike>(resolve => (deliver = resolve)));
+      analytics.track('before init', {a: 1});
+      analytics.init({token: 'tok', serverUrl: 'http://x.test'});
+      analytics.identify('42');
+      analytics.peopleSet({plan: 'free'});
+      await settle();
+      expect(log).toEqual([]);
+      deliver(client);
+      await settle();
+      expect(log).toEqual([
+        ['init', false, {}, 'http://x.test'],
+        ['track', 'before init', {a: 1}],
+        ['identify', '42'],
+        ['set', {plan: 'free'}],
+      ]);
+    });
+
+    it.each([
+      ['fails', () => Promise.reject(new Error('chunk failed'))],
+      ['never settles', () => new Promise<MixpanelClientLike>(() => undefined)],
+    ])('drops every call, held or later, when the load %s, within the time limit', async (_case, load) => {
+      jest.useFakeTimers();
+      const analytics = createMixpanelProductAnalytics(load, 1000);
+      analytics.track('held');
+      analytics.init({token: 'tok', serverUrl: 'http://x.test'});
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+      // a call after the failure runs at once on the settled chain and reaches no client
+      analytics.track('after');
+      for (let turn = 0; turn < 10; turn++) {
+        await Promise.resolve();
+      }
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('a client that arrives after the time limit is not used', async () => {
+      jest.useFakeTimers();
+      const {client, log} = fakeClient();
+      let deliver: (made: MixpanelClientLike) => void = () => undefined;
+      const analytics = createMixpanelProductAnalytics(() => new Promise<MixpanelClientLike>(resolve => (deliver = resolve)), 1000);
+      analytics.init({token: 'tok', serverUrl: 'http://x.test'});
+      analytics.track('held');
+      jest.advanceTimersByTime(1000);
+      deliver(client);
+      jest.useRealTimers();
+      await settle();
+      analytics.track('later');
+      await settle();
+      expect(log).toEqual([]);
+    });
+  });
 });

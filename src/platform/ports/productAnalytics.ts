@@ -64,17 +64,23 @@ export interface MixpanelPeopleLike {
   unset(name: string): void;
 }
 
-/** Calls held before `init` beyond this many are dropped, so a build that never starts the client cannot grow without bound. */
+/** Calls held before the client is ready beyond this many are dropped, so a build that never starts the client cannot grow without bound. */
 const MAX_HELD_CALLS = 1000;
 
+/** How long making and starting the client (its library fetched on demand included) may take before it counts as failed. */
+export const ANALYTICS_START_LIMIT_MS = 15000;
+
 /**
- * The port over a mixpanel-react-native client made by `createClient` once the token is known.
- * Calls run one after another, each after the previous one settled, because the client's
- * identity calls are asynchronous and an alias must reach the service before the identify.
- * A failing call is dropped; nothing is thrown to the caller.
+ * The port over a mixpanel-react-native client made by `createClient` once the token is known
+ * (in the browser build it fetches the library first, so the library is not part of the first
+ * screen). Calls run one after another, each after the previous one settled, because the
+ * client's identity calls are asynchronous and an alias must reach the service before the
+ * identify. A client that fails to start, or does not start within `startLimitMs`, drops the
+ * held calls and every later one; nothing is thrown to the caller.
  */
 export function createMixpanelProductAnalytics(
-  createClient: (token: string) => MixpanelClientLike,
+  createClient: (token: string) => MixpanelClientLike | Promise<MixpanelClientLike>,
+  startLimitMs: number = ANALYTICS_START_LIMIT_MS,
 ): ProductAnalytics {
   let client: MixpanelClientLike | undefined;
   let markReady: () => void = () => undefined;
@@ -82,10 +88,11 @@ export function createMixpanelProductAnalytics(
     markReady = resolve;
   });
   let held = 0;
+  let settled = false;
   let started = false;
 
   const run = (call: (mixpanel: MixpanelClientLike) => unknown): void => {
-    if (!started) {
+    if (!settled) {
       if (held >= MAX_HELD_CALLS) {
         return;
       }
@@ -108,12 +115,30 @@ export function createMixpanelProductAnalytics(
         return;
       }
       started = true;
-      const starting = (async () => {
-        const made = createClient(token);
+      // the bound counts afresh for the calls made while the client starts
+      held = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settle = () => {
+        if (!settled) {
+          settled = true;
+          clearTimeout(timer);
+          markReady();
+        }
+      };
+      // a start that hangs (a library fetch that never ends) would hold every call for good
+      timer = setTimeout(settle, startLimitMs);
+      (async () => {
+        const made = await createClient(token);
+        if (settled) {
+          return;
+        }
         await made.init(false, {}, serverUrl);
-        client = made;
-      })();
-      starting.catch(() => undefined).finally(() => markReady());
+        if (!settled) {
+          client = made;
+        }
+      })()
+        .catch(() => undefined)
+        .finally(settle);
     },
     track: (eventName, properties) => run(m => m.track(eventName, properties ? copy(properties) : {})),
     identify: distinctId => run(m => m.identify(distinctId)),

@@ -6,7 +6,7 @@ import {pathValue} from '../../core/endpoints/urlValue';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {gethoursBetweenDates} from '../../core/format/dateDifferences';
+import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import {qvAppVersion} from '../../core/predicates/appChrome';
 import {apiCall} from '../../core/request/apiCall';
 import {redactRecord} from '../../core/safety/redaction';

@@ -10,7 +10,8 @@ import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4, Heading5, Subtitle2} from '../../ui/typography';
 import {QvCoinsWidget} from './QvCoinsWidget';
 import {claimRewards} from './referralActions';
-import {getClaimTime, isClaimedReward, type Reward, type RewardType} from './referralRecord';
+import {getClaimTime} from './claimTime';
+import {isClaimedReward, type Reward, type RewardType} from './referralRecord';
 import {FittedPicture} from './FittedPicture';
 import {SlidingSheet} from './SlidingSheet';
 

@@ -1,5 +1,4 @@
-import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
-import {getClaimTime, getRewardTypes, getUserReferralData, hasReferralCode, isClaimedReward, rewardKeyOf, rewardTypeOf} from './referralRecord';
+import {getRewardTypes, getUserReferralData, hasReferralCode, isClaimedReward, rewardKeyOf, rewardTypeOf} from './referralRecord';
 
 describe('getUserReferralData', () => {
   it.each([
@@ -52,22 +51,5 @@ describe('isClaimedReward and the key of a chosen reward', () => {
     expect(isClaimedReward(status)).toBe(claimed);
     // a claim is looked up by its type, anything else by its own id
     expect(rewardKeyOf({id: 5101, reward_type_id: 902, status})).toBe(claimed ? 902 : 5101);
-  });
-});
-
-describe('getClaimTime', () => {
-  it.each([
-    ['Asia/Kolkata', '2026-03-05T09:37:00Z', 'Mar 05, 3:07 PM'],
-    ['America/New_York', '2026-03-05T09:37:00Z', 'Mar 05, 4:37 AM'],
-    // past midnight in the device's zone, the day moves on
-    ['Asia/Kolkata', '2026-12-31T19:00:00Z', 'Jan 01, 12:30 AM'],
-    ['Asia/Kolkata', '2026-03-05T15:07:00+05:30', 'Mar 05, 3:07 PM'],
-  ])('in %s shows %s as %p', (timeZone, value, expected) => {
-    resetTestPlatform({device: {timeZone}});
-    expect(getClaimTime(value)).toBe(expected);
-  });
-
-  it.each([[undefined], [null], [''], ['next week']])('shows a missing or unreadable time %p as a dash', value => {
-    expect(getClaimTime(value)).toBe(' - ');
   });
 });

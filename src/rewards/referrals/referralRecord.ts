@@ -1,7 +1,5 @@
 import {REWARD_STATUS} from '../../core/enums/statuses';
-import {formatInDeviceZone} from '../../core/format/dateFormats';
 import {numberValue} from '../../core/format/numbers';
-import type {MaybeDateValue} from '../../core/format/dateValue';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 import {idKey} from '../../programmes/store/courseKeys';
@@ -85,11 +83,6 @@ const CLAIMED: ReadonlySet<unknown> = new Set([REWARD_STATUS.PENDING, REWARD_STA
 /** Whether a status is one of a claim (pending, approved or rejected). */
 export function isClaimedReward(status: unknown): boolean {
   return CLAIMED.has(status);
-}
-
-/** A claim time or validity end in the device's zone, such as "Mar 05, 3:07 PM"; " - " for a missing or unreadable one. */
-export function getClaimTime(value: MaybeDateValue): string {
-  return formatInDeviceZone(value, 'MMM DD, h:mm A');
 }
 
 /** The key of a chosen reward: a claim's type id, else the entry's own id (its type's id). */

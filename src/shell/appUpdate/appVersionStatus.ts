@@ -1,5 +1,5 @@
 import type {OperatingSystem} from '../../platform/ports/device';
-import {gethoursBetweenDates} from '../../core/format/dateDifferences';
+import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import type {MaybeDateValue} from '../../core/format/dateValue';
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
 

@@ -8,3 +8,6 @@ export {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
 export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
 export {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
 export {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
+
+/** The signed-in stack's code is already in the bundle: nothing to fetch ahead. */
+export function preloadSignedInStack(): void {}

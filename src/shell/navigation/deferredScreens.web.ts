@@ -15,3 +15,8 @@ export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginPrograms
 // the signed-out dashboard and its course lists by domain
 export const PreLoginDashboardTabNavigator = later(() => import('../../catalogue/signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));
+
+/** Starts fetching the signed-in stack's code ahead of its first showing. */
+export function preloadSignedInStack(): void {
+  MainNavigator.preload();
+}

@@ -6,7 +6,7 @@ import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {AppEnum} from '../../core/enums/appEnum';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
-import {gethoursBetweenDates} from '../../core/format/dateDifferences';
+import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import type {MaybeDateValue} from '../../core/format/dateValue';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectAccessType, selectEnrolledPrograms} from '../../core/selectors/programSelectors';

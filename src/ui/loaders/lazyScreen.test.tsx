@@ -42,4 +42,31 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('preload fetches the code once, ahead of the first showing, which then draws at once', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await act(settle);
+    const {store} = configureAppStore();
+    await render(
+      <Provider store={store}>
+        <Screen title="Home" />
+      </Provider>,
+    );
+    // drawn on the first render: no loader in between
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that fails is tried again when the screen is shown', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(settle);
+    await show(Screen);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
