@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState, type ReactElement} from 'react';
+import React, {useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
@@ -47,42 +47,64 @@ function indexAt<T>(data: readonly T[], layout: RecyclingItemLayout<T>, y: numbe
   return low;
 }
 
-/** The items to draw for a view of `height` scrolled to `top`, with `overscan` beyond each edge. */
-export function rowWindow<T>(data: readonly T[], layout: RecyclingItemLayout<T>, top: number, height: number, overscan: number): RowWindow {
+/**
+ * The items to draw for a view scrolled to `top`: `count` items from the one `overscan` above it.
+ * The window starts on a multiple of a few items, so it moves in steps: fewer, larger updates
+ * cost less than one per item. It holds the same number of items wherever it is, so the items
+ * that come in can take the slots of those that leave.
+ */
+export function rowWindow<T>(data: readonly T[], layout: RecyclingItemLayout<T>, top: number, count: number, overscan: number): RowWindow {
   if (data.length === 0) {
     return {first: 0, last: -1};
   }
-  const first = indexAt(data, layout, top - overscan);
-  const last = indexAt(data, layout, top + height + overscan);
-  // the window moves in steps of a few items: fewer, larger updates cost less than one per item
-  return {first: first - (first % WINDOW_STEP), last: Math.min(last - (last % WINDOW_STEP) + WINDOW_STEP - 1, data.length - 1)};
+  const from = indexAt(data, layout, top - overscan);
+  const last = Math.min(from - (from % WINDOW_STEP) + count - 1, data.length - 1);
+  return {first: Math.max(last - count + 1, 0), last};
 }
 
-/**
- * How many slots the list keeps: enough for the longest run of items a window can hold, so the
- * slots of any window are all different.
- */
-function slotCount<T>(data: readonly T[], layout: RecyclingItemLayout<T>, span: number): number {
+/** How many items the window holds: enough of the shortest to cover `span` from any step. */
+export function windowLength<T>(data: readonly T[], layout: RecyclingItemLayout<T>, span: number): number {
   let shortest = Infinity;
   for (let index = 0; index < data.length; index++) {
     shortest = Math.min(shortest, layout(data, index).length);
   }
-  return shortest > 0 && Number.isFinite(shortest) ? Math.ceil(span / shortest) + 2 * WINDOW_STEP + 2 : Math.max(data.length, 1);
+  return shortest > 0 && Number.isFinite(shortest) ? Math.ceil(span / shortest) + WINDOW_STEP + 1 : data.length;
+}
+
+interface SlotBinding {
+  /** The slot of each drawn item, by index. */
+  slots: ReadonlyMap<number, {kind: string; key: string}>;
+  /** How many slots were ever made: a new one is made only when no free slot of its kind is left. */
+  made: number;
 }
 
 /**
- * Each item's slot name: its kind and its place among the items of that kind, counted round the
- * slots, so the slots of any window are all different.
+ * Binds the items `first` to `last` to slots: an item drawn before keeps its slot; an item that
+ * comes into the window takes a slot of its kind that an item leaving it gave up, so React
+ * updates that slot's views in place instead of mounting new ones.
  */
-function slotKeys<T>(data: readonly T[], itemType: ((item: T, index: number) => string) | undefined, slots: number): string[] {
-  const seen = new Map<string, number>();
-  return data.map((item, index) => {
-    const kind = itemType ? itemType(item, index) : '';
-    const ordinal = seen.get(kind) ?? 0;
-    seen.set(kind, ordinal + 1);
-    return `${kind}:${ordinal % slots}`;
+export function bindSlots<T>(data: readonly T[], kindOf: (item: T, index: number) => string, first: number, last: number, previous: SlotBinding): SlotBinding {
+  const slots = new Map<number, {kind: string; key: string}>();
+  const free = new Map<string, string[]>();
+  previous.slots.forEach((slot, index) => {
+    if (index >= first && index <= last && index < data.length && kindOf(data[index], index) === slot.kind) {
+      slots.set(index, slot);
+    } else {
+      free.set(slot.kind, [...(free.get(slot.kind) ?? []), slot.key]);
+    }
   });
+  let made = previous.made;
+  for (let index = first; index <= last; index++) {
+    if (!slots.has(index)) {
+      const kind = kindOf(data[index], index);
+      const key = free.get(kind)?.pop() ?? `${kind}:${made++}`;
+      slots.set(index, {kind, key});
+    }
+  }
+  return {slots, made};
 }
+
+const oneKind = () => '';
 
 interface SlotProps<T> {
   item: T;
@@ -96,9 +118,9 @@ const Slot = React.memo(function SlotView<T>({item, index, renderItem}: SlotProp
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 /**
- * A vertical list of items of known heights that keeps a fixed set of row slots: as the list
- * scrolls, the slot that leaves one edge is bound to the item arriving at the other, so its
- * views are updated in place instead of unmounted and mounted anew. Rows stay in reading order
+ * A vertical list of items of known heights that keeps a set of row slots: as the list scrolls,
+ * the slots that leave one edge are bound to the items arriving at the other, so their views are
+ * updated in place instead of unmounted and mounted anew. Rows stay in reading order
  * between two spacers. Rows must not keep state of their own item across a change of `item`.
  */
 export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, style, contentContainerStyle, ListEmptyComponent, overscan = DEFAULT_OVERSCAN, testID}: RecyclingListProps<T>) {
@@ -106,27 +128,35 @@ export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, 
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [top, setTop] = useState(0);
   const height = viewHeight ?? screenHeight;
-  const drawn = rowWindow(data, getItemLayout, top, height, overscan);
-  const slots = useMemo(() => slotCount(data, getItemLayout, height + 2 * overscan), [data, getItemLayout, height, overscan]);
-  const keys = useMemo(() => slotKeys(data, getItemType, slots), [data, getItemType, slots]);
+  const count = useMemo(() => windowLength(data, getItemLayout, height + 2 * overscan), [data, getItemLayout, height, overscan]);
+  const drawn = rowWindow(data, getItemLayout, top, count, overscan);
+  // the slots of the last drawn window: the next window is bound from them
+  const bound = useRef<SlotBinding>({slots: new Map(), made: 0});
+  const binding = useMemo(
+    () => bindSlots(data, getItemType ?? oneKind, drawn.first, drawn.last, bound.current),
+    [data, getItemType, drawn.first, drawn.last],
+  );
+  useLayoutEffect(() => {
+    bound.current = binding;
+  }, [binding]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
   // the drawn window changes only when an item crosses its edge: other scroll ticks render nothing
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      const next = rowWindow(data, getItemLayout, y, height, overscan);
+      const next = rowWindow(data, getItemLayout, y, count, overscan);
       setTop(previous => {
-        const now = rowWindow(data, getItemLayout, previous, height, overscan);
+        const now = rowWindow(data, getItemLayout, previous, count, overscan);
         return now.first === next.first && now.last === next.last ? previous : y;
       });
     },
-    [data, getItemLayout, height, overscan],
+    [data, getItemLayout, count, overscan],
   );
 
   const rows: ReactElement[] = [];
   for (let index = drawn.first; index <= drawn.last; index++) {
-    rows.push(<Slot key={keys[index]} item={data[index]} index={index} renderItem={renderItem} />);
+    rows.push(<Slot key={binding.slots.get(index)?.key ?? String(index)} item={data[index]} index={index} renderItem={renderItem} />);
   }
   const start = data.length > 0 ? getItemLayout(data, 0).offset : 0;
   const end = data.length > 0 ? offsetAfter(data, getItemLayout, data.length - 1) : 0;
