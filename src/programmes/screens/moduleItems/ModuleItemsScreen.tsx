@@ -215,7 +215,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       <QvStatusBar backgroundColor={bgColor} />
       {itemLayout ? (
         // rows of fixed heights are recycled: a fling re-binds a few slots instead of mounting rows
-        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} style={styles.scroller} contentContainerStyle={styles.list} ListEmptyComponent={empty} />
+        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} contentContainerStyle={styles.list} ListEmptyComponent={empty} />
       ) : (
         <FlatList
           data={items}
@@ -243,8 +243,6 @@ const LIST_TOP = 8;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.screen_bg},
   embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
-  // an opaque scroller lets the browser scroll it without repainting its rows
-  scroller: {backgroundColor: Colors.screen_bg},
   list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
   subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4, height: SUB_HEADER_LINE},
 });
