@@ -112,9 +112,10 @@ interface SlotProps<T> {
   renderItem: RecyclingListProps<T>['renderItem'];
 }
 
-// A slot re-renders only when it is bound to another item, not as the window moves past it.
+// A slot re-renders only when it is bound to another item, not as the window moves past it. Its
+// cell view is the one a FlatList puts round each row, so rows are drawn exactly as there.
 const Slot = React.memo(function SlotView<T>({item, index, renderItem}: SlotProps<T>) {
-  return renderItem({item, index});
+  return <View>{renderItem({item, index})}</View>;
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 /**
