@@ -92,6 +92,20 @@ describe('a module item row', () => {
     expect(props.deleteFiles).toHaveBeenCalledWith(7003, 8301, 9309);
   });
 
+  it('bound to another video, as a recycled row is, it shows that video\'s file state, not the last one\'s', async () => {
+    let answer: (found: string | false) => void = () => undefined;
+    fileCheck.mockResolvedValueOnce('/data/documents/lecture-1.mp4').mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    const props = await row(video);
+    await screen.findByTestId('module-item-delete');
+    const next = {...video, id: 9310, page_url: 'lecture-2', content_id: 6307};
+    await screen.rerender(<ModuleItemRow {...props} item={next} />);
+    expect(screen.queryByTestId('module-item-delete')).toBeNull();
+    expect(screen.getByTestId('module-item-download')).toBeTruthy();
+    expect(fileCheck).toHaveBeenLastCalledWith('lecture-2.mp4', 6307, 7003, 8301, 9310);
+    answer('/data/documents/lecture-2.mp4');
+    await screen.findByTestId('module-item-delete');
+  });
+
   it('a busy download shows its progress ring, and pressing it opens the item', async () => {
     const props = await row({...video, downloadingFile: true, fileDownloadProgress: 0.4});
     await fireEvent.press(screen.getByTestId('module-item-progress'));

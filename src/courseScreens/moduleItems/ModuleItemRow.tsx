@@ -73,27 +73,32 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
   const locked = moduleLocked || ModuleItemHelper.isModuleLocked(item);
   const meta = (item.contentMeta ?? {}) as ContentMeta;
   const isVideoContent = meta.type === 'video';
-  const [hasLocalFile, setHasLocalFile] = useState(item.fileDownloaded === true);
-
   const {page_url: pageUrl, content_id: contentId, module_id: moduleId, id: itemId, fileDownloaded} = item;
+  // a recycling list binds this row to other items: what the file check found holds for its own item only
+  const fileKey = `${String(moduleId)}/${String(itemId)}`;
+  const [localFile, setLocalFile] = useState({fileKey, found: fileDownloaded === true});
+  const hasLocalFile = localFile.fileKey === fileKey ? localFile.found : fileDownloaded === true;
   const showsDownload = !locked && !item.isVimeo && isVideoContent && !disableFileDownloads;
   useEffect(() => {
     // only the download control reads the flag: rows without one skip the file check
     if (!showsDownload) {
       return;
     }
+    // an answer that changes nothing shown keeps the state object, so the row does not render again
+    const settle = (found: boolean) =>
+      setLocalFile(previous => ((previous.fileKey === fileKey ? previous.found : fileDownloaded === true) === found ? previous : {fileKey, found}));
     if (fileDownloaded) {
-      setHasLocalFile(true);
+      settle(true);
       return;
     }
     let current = true;
     checkForVideoFile(`${String(pageUrl ?? '')}.mp4`, contentId as Id, courseId, moduleId as Id, itemId as Id)
-      .then(found => current && setHasLocalFile(Boolean(found)))
-      .catch(() => current && setHasLocalFile(false));
+      .then(found => current && settle(Boolean(found)))
+      .catch(() => current && settle(false));
     return () => {
       current = false;
     };
-  }, [showsDownload, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
+  }, [showsDownload, fileKey, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
 
   const press = () => (locked ? onLocked() : onOpen(item));
 

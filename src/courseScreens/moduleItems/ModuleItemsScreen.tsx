@@ -9,6 +9,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
+import {RecyclingList} from '../../ui/lists/RecyclingList';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {useStableCallback} from '../../ui/hooks/useStableCallback';
 import {Subtitle1} from '../../ui/typography';
@@ -37,6 +38,11 @@ export interface ModuleItemsScreenProps {
   /** Shown inside the module screen's academy rows: a plain list, and the course screen handles details failures. */
   embedded?: boolean;
 }
+
+const empty = <EmptyStateMessage heading="No items in this module yet" />;
+
+/** Rows of one kind share their views' shapes, so a recycled slot only changes texts and values. */
+const rowKind = (item: ModuleItem) => (item.type === 'SubHeader' ? 'heading' : (item.contentMeta as {type?: unknown} | undefined)?.type === 'video' ? 'video' : 'item');
 
 const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
 
@@ -207,17 +213,21 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   return (
     <View style={styles.screen} testID="module-items-screen">
       <QvStatusBar backgroundColor={bgColor} />
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyStateMessage heading="No items in this module yet" />}
-        initialNumToRender={20}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-      />
+      {itemLayout ? (
+        // rows of fixed heights are recycled: a fling re-binds a few slots instead of mounting rows
+        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} contentContainerStyle={styles.list} ListEmptyComponent={empty} />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={empty}
+          initialNumToRender={20}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+        />
+      )}
       {targetItemId !== undefined ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader variant="window" />

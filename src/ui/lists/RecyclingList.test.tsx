@@ -1,0 +1,123 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React, {useRef} from 'react';
+import {Text, View} from 'react-native';
+import {getHostByType} from '../testing/hostElement.testkit';
+import {RecyclingList, rowWindow, windowLength, type RecyclingItemLayout} from './RecyclingList';
+
+interface Entry {
+  id: number;
+  kind: 'heading' | 'row';
+}
+
+const ROW = 50;
+const layout: RecyclingItemLayout<Entry> = (_data, index) => ({length: ROW, offset: 8 + index * ROW, index});
+// every tenth entry is a heading, the others rows
+const entries: Entry[] = Array.from({length: 1000}, (_, id) => ({id, kind: id % 10 === 0 ? 'heading' : 'row'}));
+
+const mounts = {heading: 0, row: 0};
+let kindChanges = 0;
+
+function Cell({entry}: {entry: Entry}) {
+  // counts how often a view of this kind is created, not how often it is bound to an entry
+  const kind = useRef<Entry['kind'] | null>(null);
+  if (kind.current === null) {
+    kind.current = entry.kind;
+    mounts[entry.kind] += 1;
+  } else if (kind.current !== entry.kind) {
+    kindChanges += 1;
+  }
+  return (
+    <View testID={`cell-${entry.id}`} style={{height: ROW}}>
+      <Text>{`${entry.kind} ${entry.id}`}</Text>
+    </View>
+  );
+}
+
+const renderEntry = ({item}: {item: Entry}) => <Cell entry={item} />;
+const kindOf = (entry: Entry) => entry.kind;
+
+async function showList(data: readonly Entry[] = entries) {
+  mounts.heading = 0;
+  mounts.row = 0;
+  kindChanges = 0;
+  await render(
+    <RecyclingList
+      testID="list"
+      data={data}
+      renderItem={renderEntry}
+      getItemLayout={layout}
+      getItemType={kindOf}
+      overscan={100}
+      ListEmptyComponent={<Text>Nothing here</Text>}
+    />,
+  );
+  await fireEvent(screen.getByTestId('list'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 500}}});
+}
+
+async function scrollTo(y: number) {
+  await fireEvent.scroll(getHostByType('RCTScrollView'), {nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 400, height: 50_032}, layoutMeasurement: {width: 400, height: 500}}});
+}
+
+const drawnIds = () => screen.queryAllByTestId(/^cell-/).map(cell => Number(String(cell.props.testID).slice(5)));
+
+/** The heights of the two spacers around the drawn rows: the only empty views. */
+function spacerHeights(): number[] {
+  return screen.container
+    .queryAll(node => node.type === 'View' && node.children.length === 0 && node.props.testID === undefined)
+    .map(node => Number((node.props.style as {height?: number}[]).find(part => part?.height !== undefined)?.height));
+}
+
+describe('the recycling list', () => {
+  it.each([
+    ['at the top', 0, 0, 18],
+    ['scrolled into the list', 10_000, 196, 214],
+    ['at the end', 49_500, 981, 999],
+  ])('draws as many items as cover the view and an overscan beyond, in steps of a few items: %s', (_where, top, first, last) => {
+    const count = windowLength(entries, layout, 500 + 2 * 100);
+    expect(rowWindow(entries, layout, top, count, 100)).toEqual({first, last});
+  });
+
+  it('draws no item of an empty list', () => {
+    expect(rowWindow([], layout, 0, 19, 100)).toEqual({first: 0, last: -1});
+  });
+
+  it('draws the window in reading order between spacers that keep the whole height', async () => {
+    await showList();
+    expect(drawnIds()).toEqual(Array.from({length: 19}, (_, index) => index));
+    await scrollTo(10_000);
+    expect(drawnIds()).toEqual(Array.from({length: 19}, (_, index) => 196 + index));
+    expect(screen.getByText('row 205')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+    const [before, after] = spacerHeights();
+    expect(before).toBe(196 * ROW);
+    expect(before + 19 * ROW + after).toBe(entries.length * ROW);
+  });
+
+  it('re-binds the slots it has instead of mounting rows', async () => {
+    await showList(entries.map(entry => ({...entry, kind: 'row'})));
+    const initial = {...mounts};
+    for (let y = 0; y <= 20_000; y += 120) {
+      await scrollTo(y);
+    }
+    await scrollTo(0);
+    expect(drawnIds()).toEqual(Array.from({length: 19}, (_, index) => index));
+    // the window holds the same number of items wherever it is: later windows only re-bind them
+    expect(mounts).toEqual(initial);
+  });
+
+  it('binds a slot only to items of its own kind', async () => {
+    await showList();
+    for (let y = 0; y <= 20_000; y += 120) {
+      await scrollTo(y);
+    }
+    expect(kindChanges).toBe(0);
+    // a heading arriving where a row left needs a view of its own, and only then
+    expect(mounts.heading + mounts.row).toBeLessThan(120);
+  });
+
+  it('shows its empty view for no items', async () => {
+    await showList([]);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(drawnIds()).toEqual([]);
+  });
+});
