@@ -26,12 +26,30 @@ function webFrame(page, testId) {
   return page.frameLocator(`[data-testid="${testId}"] >> nth=-1`);
 }
 
+/** What each video element of the page is doing: enough to tell a stalled stream from a screen that never set one. */
+function videoStates(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('video')].map(video => ({
+      src: video.currentSrc.slice(0, 80),
+      readyState: video.readyState,
+      networkState: video.networkState,
+      paused: video.paused,
+      time: video.currentTime,
+      error: video.error?.message ?? video.error?.code ?? null,
+    })),
+  );
+}
+
 /** Waits until a video element of the page has a picture to show. */
-function videoPlays(page) {
+async function videoPlays(page) {
   // a stream's first picture takes a few seconds here when idle; a busy machine gets many times that
-  return page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), null, {
-    timeout: 60_000,
-  });
+  try {
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), null, {
+      timeout: 60_000,
+    });
+  } catch (error) {
+    throw new Error(`Waited 60 s for a video picture; the video elements: ${JSON.stringify(await videoStates(page).catch(() => 'unreadable'))}`, {cause: error});
+  }
 }
 
 export default async function seededItemKinds(page, {artifacts}) {
