@@ -113,6 +113,8 @@ export default defineConfig(({mode}) => ({
       // the animation player's browser build carries a copy of its engine of its own; its module
       // build shares the one engine the app loads at start (registerWebAnimations)
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: fromRoot('./node_modules/@lottiefiles/dotlottie-react/dist/index.js')},
+      // the engine, set at its first evaluation to load its WebAssembly from the app's own origin
+      {find: /^@lottiefiles\/dotlottie-web$/, replacement: fromRoot('./web/animationEngine.mjs')},
       // the app shows dates from a few years back to a few years ahead: zone rules for 2021-2031 are
       // a third of the full table (docs/toolchain.md, "Size")
       {find: /^moment-timezone$/, replacement: 'moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},

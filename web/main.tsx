@@ -6,7 +6,7 @@ import {recordInitializationStart} from '../src/core/launch/initializationStart'
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform} from '../src/platform/web/webPlatform';
-import {loadAnimationEngine, registerWebAnimations} from '../src/ui/loaders/registerWebAnimations';
+import {loadAnimationEngine} from '../src/ui/loaders/loadAnimationEngine';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {pageAppParameters} from './pageAppParameters';
 
@@ -20,7 +20,6 @@ startErrorReporting();
 checkSettingsAtStart(Object.keys(simulatorProfile));
 
 registerWebFonts();
-registerWebAnimations();
 
 const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
   import('../src/shell/App'),

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
+import {AnimationPlayer} from '../loaders/AnimationPlayer';
 import {Subtitle1} from '../typography';
 import {NoConnectionAnimationData} from './noConnectionAnimationData';
 
@@ -16,7 +16,7 @@ export function NoInternetView() {
     <View style={styles.area} testID="no-internet-view">
       {/* the box holds the size: the browser's player grows to its parent otherwise */}
       <View style={styles.animation}>
-        <LottieView source={NoConnectionAnimationData} autoPlay loop style={styles.fill} />
+        <AnimationPlayer source={NoConnectionAnimationData} autoPlay loop style={styles.fill} />
       </View>
       <Subtitle1 style={styles.text}>{AppConstants.error_msg.no_internet}</Subtitle1>
     </View>

@@ -1,0 +1,8 @@
+import LottieView from 'lottie-react-native';
+
+/** The device's player is native and in hand from the start; the browser build fetches its code (AnimationPlayer.web.tsx). */
+export const AnimationPlayer = LottieView;
+
+export function loadAnimationPlayer(): Promise<unknown> {
+  return Promise.resolve(LottieView);
+}

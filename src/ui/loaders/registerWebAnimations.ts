@@ -1,5 +1,0 @@
-/** On the device the animation player is native, so there is nothing to set up; the browser build resolves registerWebAnimations.web.ts instead. */
-export function registerWebAnimations(): void {}
-
-/** The device's player is native: it has no engine to fetch. */
-export function loadAnimationEngine(): void {}
