@@ -55,7 +55,10 @@ async function signedInPage(browser) {
   return {context, page};
 }
 
-/** The scripts the signed-out first screen loads, by path. */
+/**
+ * The scripts the signed-out first screen loads (until the network is idle), by path, and of those
+ * the ones whose fetch started before the entry screen was drawn.
+ */
 export async function firstScreenScripts(browser, origin) {
   const {context, page} = await signedInPage(browser);
   const scripts = new Set();
@@ -65,10 +68,14 @@ export async function firstScreenScripts(browser, origin) {
     }
   });
   await page.goto(origin);
-  await page.getByTestId('auth-screen').waitFor();
+  const drawnAt = await whenDrawn(page, '[data-testid="auth-screen"]');
   await page.waitForLoadState('networkidle');
+  const beforePaint = await page.evaluate(
+    drawn => performance.getEntriesByType('resource').filter(entry => entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js')).map(entry => new URL(entry.name).pathname),
+    drawnAt,
+  );
   await context.close();
-  return [...scripts];
+  return {all: [...scripts], beforePaint: beforePaint.filter(path => scripts.has(path))};
 }
 
 /** Reloads with a kept session until Home shows its content, `RUNS` times. */

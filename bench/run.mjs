@@ -49,7 +49,8 @@ async function browserFigures() {
     await waitForHealth(origin, child, 30_000);
     if (wanted('size')) {
       const first = await firstScreenScripts(browser, origin);
-      report('firstScreenJsGzip', kib(scriptBytes(first)), 'KiB', `gzip JavaScript the signed-out first screen loads (${first.length} files)`);
+      report('firstScreenJsGzip', kib(scriptBytes(first.all)), 'KiB', `gzip JavaScript the signed-out first screen loads (${first.all.length} files)`);
+      report('firstPaintJsGzip', kib(scriptBytes(first.beforePaint)), 'KiB', `of it, the scripts fetched before the entry screen was drawn (${first.beforePaint.length} files)`);
       const all = allScripts();
       report('wholeAppJsGzip', kib(scriptBytes(all)), 'KiB', `gzip JavaScript of the whole browser build (${all.length} files)`);
     }
