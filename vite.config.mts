@@ -1,4 +1,4 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc} from 'vite';
 import react from '@vitejs/plugin-react';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
 import {join} from 'node:path';
@@ -61,6 +61,138 @@ const animationEngineOwnOriginOnly = {
   },
 };
 
+/**
+ * hls.js from its own TypeScript sources, built with the features the browser player uses and no
+ * others. Its whole build carries DRM, CMCD reports, interstitial ads and I-frame playlists; its
+ * light build drops subtitle tracks, which the player offers. The package's build-time switches:
+ * - subtitles: the player's subtitle menu and the cues drawn over the picture;
+ * - alternate audio: a stream may carry its sound as a rendition of its own, which plays silent without it;
+ * - media capabilities: the quality hls.js starts with is chosen as in its default build;
+ * - content steering: redundant variants become fallback pathways (its light build keeps it too);
+ * - off: DRM (the app plays no protected streams), CMCD, variable substitution, HEVC and AC-3 inside
+ *   MPEG-TS, interstitials and I-frame playlists, none of which the app's streams or player use.
+ * A switch the sources no longer have, or one they have that is not set here, fails the build, so
+ * an upgrade cannot turn a feature on or off unnoticed. As in the package's module build, the
+ * transmuxer runs on the page's thread: the module build has no worker of its own to start
+ * (`enableWorker` only starts one given a `workerPath`).
+ */
+const HLS_FEATURES: Record<string, boolean> = {
+  __USE_SUBTITLES__: true,
+  __USE_ALT_AUDIO__: true,
+  __USE_MEDIA_CAPABILITIES__: true,
+  __USE_CONTENT_STEERING__: true,
+  __USE_EME_DRM__: false,
+  __USE_CMCD__: false,
+  __USE_VARIABLE_SUBSTITUTION__: false,
+  __USE_M2TS_ADVANCED_CODECS__: false,
+  __USE_INTERSTITIALS__: false,
+  __USE_IFRAMES__: false,
+};
+const HLS_ROOT = fromRoot('./node_modules/hls.js/');
+const HLS_HELPER = '\0quorvia-hls-helper:';
+const hlsSwitchesSeen = new Set<string>();
+
+/**
+ * The small libraries hls.js imports are bundled into its builds, not installed beside it: the
+ * build takes the very code its own builds were made from, the shipped source map's copies of
+ * url-toolkit and the ID3 reader, and the few text and id helpers of @svta/cml-utils that its
+ * module build carries. CMCD is off, so its library is never imported.
+ */
+function hlsHelper(name: string): string {
+  const fail = (what: string) => {
+    throw new Error(`hls.js no longer bundles ${what} as this build expects: check the browser build's hls.js block`);
+  };
+  const map = JSON.parse(readFileSync(`${HLS_ROOT}dist/hls.mjs.map`, 'utf8')) as {sources: string[]; sourcesContent: string[]};
+  const shipped = (path: string) => map.sourcesContent[map.sources.indexOf(path)] ?? fail(path);
+  if (name === 'url-toolkit') {
+    return [
+      'const module = {exports: {}};',
+      `(function (exports, module, define) {\n${shipped('node_modules/url-toolkit/src/url-toolkit.js')}\n}).call(undefined, module.exports, module, undefined);`,
+      'export const {buildAbsoluteURL, parseURL, normalizePath, buildURLFromParts} = module.exports;',
+    ].join('\n');
+  }
+  if (name === '@svta/cml-id3') {
+    return shipped('node_modules/@svta/cml-id3/dist/index.js');
+  }
+  if (name === '@svta/cml-utils') {
+    const regions = new Map<string, string[]>();
+    let region: string[] | null = null;
+    for (const line of readFileSync(`${HLS_ROOT}dist/hls.mjs`, 'utf8').split('\n')) {
+      const opened = /^\/\/#region (\S+)$/.exec(line);
+      if (opened) {
+        region = regions.has(opened[1]) ? null : [];
+        if (region) {
+          regions.set(opened[1], region);
+        }
+      } else if (line === '//#endregion') {
+        region = null;
+      } else {
+        region?.push(line);
+      }
+    }
+    const files = ['isArrayBufferLike', 'UTF_16', 'UTF_16_BE', 'UTF_16_LE', 'UTF_8', 'decodeText', 'uuid'];
+    return [...files.map(file => (regions.get(`src/${file}.ts`) ?? fail(`@svta/cml-utils ${file}`)).join('\n')), 'export {UTF_8, decodeText, isArrayBufferLike, uuid};'].join('\n');
+  }
+  return fail(name);
+}
+
+const hlsFeaturesUsedOnly = {
+  name: 'quorvia-hls-features-used-only',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (source === 'hls.js' && !importer?.startsWith(HLS_ROOT)) {
+      return `${HLS_ROOT}src/exports-default.ts`;
+    }
+    const fromHls = importer?.startsWith(`${HLS_ROOT}src/`) || importer?.startsWith(HLS_HELPER);
+    if (fromHls && (source === 'url-toolkit' || source === '@svta/cml-id3' || source === '@svta/cml-utils')) {
+      return HLS_HELPER + source;
+    }
+    if (fromHls && source === '@svta/cml-cmcd') {
+      if (HLS_FEATURES.__USE_CMCD__) {
+        throw new Error('CMCD needs @svta/cml-cmcd, which hls.js only bundles into its builds');
+      }
+      return `${HLS_ROOT}src/empty-es.js`;
+    }
+    return null;
+  },
+  load(id: string) {
+    return id.startsWith(HLS_HELPER) ? hlsHelper(id.slice(HLS_HELPER.length)) : null;
+  },
+  async transform(code: string, id: string) {
+    if (!id.startsWith(`${HLS_ROOT}src/`) || !id.endsWith('.ts')) {
+      return null;
+    }
+    const define: Record<string, string> = {
+      __VERSION__: JSON.stringify(JSON.parse(readFileSync(`${HLS_ROOT}package.json`, 'utf8')).version),
+      // the worker's own bundle is never built here, so no module runs inside one
+      __IN_WORKER__: 'false',
+    };
+    for (const [, name] of code.matchAll(/\b(__[A-Z0-9_]+__)\b/g)) {
+      if (name in HLS_FEATURES) {
+        hlsSwitchesSeen.add(name);
+        define[name] = String(HLS_FEATURES[name]);
+      } else if (!(name in define) && name !== '__HLS_WORKER_BUNDLE__') {
+        throw new Error(`hls.js has a build-time switch this build does not set: ${name} (in ${id})`);
+      }
+    }
+    // as the package's own build: class fields are set in the constructor, uninitialised ones to undefined
+    const result = await transformWithOxc(code, id, {
+      lang: 'ts',
+      target: 'es2021',
+      assumptions: {setPublicClassFields: true},
+      typescript: {removeClassFieldsWithoutInitializer: false},
+      define,
+    });
+    return {code: result.code, map: result.map};
+  },
+  buildEnd() {
+    const missing = Object.keys(HLS_FEATURES).filter(name => !hlsSwitchesSeen.has(name));
+    if (hlsSwitchesSeen.size > 0 && missing.length > 0) {
+      throw new Error(`hls.js's sources no longer have the build-time switches ${missing.join(', ')}: check the browser build's hls.js block`);
+    }
+  },
+};
+
 /** Every quoted word of the app's own sources (src/ and web/), the candidates for glyph names. */
 function quotedWords(): Set<string> {
   const words = new Set<string>();
@@ -101,7 +233,7 @@ const usedGlyphsOnly = {
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, react()],
+  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
