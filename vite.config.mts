@@ -185,7 +185,10 @@ const hlsFeaturesUsedOnly = {
     });
     return {code: result.code, map: result.map};
   },
-  buildEnd() {
+  buildEnd(error?: Error) {
+    if (error) {
+      return; // a failed build says why already
+    }
     const missing = Object.keys(HLS_FEATURES).filter(name => !hlsSwitchesSeen.has(name));
     if (hlsSwitchesSeen.size > 0 && missing.length > 0) {
       throw new Error(`hls.js's sources no longer have the build-time switches ${missing.join(', ')}: check the browser build's hls.js block`);
