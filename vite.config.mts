@@ -74,7 +74,9 @@ const animationEngineOwnOriginOnly = {
  * A switch the sources no longer have, or one they have that is not set here, fails the build, so
  * an upgrade cannot turn a feature on or off unnoticed. As in the package's module build, the
  * transmuxer runs on the page's thread: the module build has no worker of its own to start
- * (`enableWorker` only starts one given a `workerPath`).
+ * (`enableWorker` only starts one given a `workerPath`). The small libraries hls.js bundles into its
+ * own builds (url-toolkit and the CML parts) are this project's dev dependencies at the versions
+ * hls.js names; a mismatch after an upgrade fails the build.
  */
 const HLS_FEATURES: Record<string, boolean> = {
   __USE_SUBTITLES__: true,
@@ -89,74 +91,27 @@ const HLS_FEATURES: Record<string, boolean> = {
   __USE_IFRAMES__: false,
 };
 const HLS_ROOT = fromRoot('./node_modules/hls.js/');
-const HLS_HELPER = '\0quorvia-hls-helper:';
 const hlsSwitchesSeen = new Set<string>();
 
-/**
- * The small libraries hls.js imports are bundled into its builds, not installed beside it: the
- * build takes the very code its own builds were made from, the shipped source map's copies of
- * url-toolkit and the ID3 reader, and the few text and id helpers of @svta/cml-utils that its
- * module build carries. CMCD is off, so its library is never imported.
- */
-function hlsHelper(name: string): string {
-  const fail = (what: string) => {
-    throw new Error(`hls.js no longer bundles ${what} as this build expects: check the browser build's hls.js block`);
-  };
-  const map = JSON.parse(readFileSync(`${HLS_ROOT}dist/hls.mjs.map`, 'utf8')) as {sources: string[]; sourcesContent: string[]};
-  const shipped = (path: string) => map.sourcesContent[map.sources.indexOf(path)] ?? fail(path);
-  if (name === 'url-toolkit') {
-    return [
-      'const module = {exports: {}};',
-      `(function (exports, module, define) {\n${shipped('node_modules/url-toolkit/src/url-toolkit.js')}\n}).call(undefined, module.exports, module, undefined);`,
-      'export const {buildAbsoluteURL, parseURL, normalizePath, buildURLFromParts} = module.exports;',
-    ].join('\n');
-  }
-  if (name === '@svta/cml-id3') {
-    return shipped('node_modules/@svta/cml-id3/dist/index.js');
-  }
-  if (name === '@svta/cml-utils') {
-    const regions = new Map<string, string[]>();
-    let region: string[] | null = null;
-    for (const line of readFileSync(`${HLS_ROOT}dist/hls.mjs`, 'utf8').split('\n')) {
-      const opened = /^\/\/#region (\S+)$/.exec(line);
-      if (opened) {
-        region = regions.has(opened[1]) ? null : [];
-        if (region) {
-          regions.set(opened[1], region);
-        }
-      } else if (line === '//#endregion') {
-        region = null;
-      } else {
-        region?.push(line);
-      }
+function checkHlsBundledLibraries(): void {
+  const wanted = (JSON.parse(readFileSync(`${HLS_ROOT}package.json`, 'utf8')) as {devDependencies: Record<string, string>}).devDependencies;
+  for (const name of ['url-toolkit', '@svta/cml-cmcd', '@svta/cml-id3', '@svta/cml-utils']) {
+    const installed = (JSON.parse(readFileSync(fromRoot(`./node_modules/${name}/package.json`), 'utf8')) as {version: string}).version;
+    if (installed !== wanted[name]) {
+      throw new Error(`hls.js is built with ${name} ${wanted[name]}, this project has ${installed}: set the dev dependency to that version`);
     }
-    const files = ['isArrayBufferLike', 'UTF_16', 'UTF_16_BE', 'UTF_16_LE', 'UTF_8', 'decodeText', 'uuid'];
-    return [...files.map(file => (regions.get(`src/${file}.ts`) ?? fail(`@svta/cml-utils ${file}`)).join('\n')), 'export {UTF_8, decodeText, isArrayBufferLike, uuid};'].join('\n');
   }
-  return fail(name);
 }
 
 const hlsFeaturesUsedOnly = {
   name: 'quorvia-hls-features-used-only',
   enforce: 'pre' as const,
+  buildStart: checkHlsBundledLibraries,
   resolveId(source: string, importer: string | undefined) {
     if (source === 'hls.js' && !importer?.startsWith(HLS_ROOT)) {
       return `${HLS_ROOT}src/exports-default.ts`;
     }
-    const fromHls = importer?.startsWith(`${HLS_ROOT}src/`) || importer?.startsWith(HLS_HELPER);
-    if (fromHls && (source === 'url-toolkit' || source === '@svta/cml-id3' || source === '@svta/cml-utils')) {
-      return HLS_HELPER + source;
-    }
-    if (fromHls && source === '@svta/cml-cmcd') {
-      if (HLS_FEATURES.__USE_CMCD__) {
-        throw new Error('CMCD needs @svta/cml-cmcd, which hls.js only bundles into its builds');
-      }
-      return `${HLS_ROOT}src/empty-es.js`;
-    }
     return null;
-  },
-  load(id: string) {
-    return id.startsWith(HLS_HELPER) ? hlsHelper(id.slice(HLS_HELPER.length)) : null;
   },
   async transform(code: string, id: string) {
     if (!id.startsWith(`${HLS_ROOT}src/`) || !id.endsWith('.ts')) {
