@@ -1,4 +1,4 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc} from 'vite';
 import react from '@vitejs/plugin-react';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
 import {join} from 'node:path';
@@ -61,6 +61,96 @@ const animationEngineOwnOriginOnly = {
   },
 };
 
+/**
+ * hls.js from its own TypeScript sources, built with the features the browser player uses and no
+ * others. Its whole build carries DRM, CMCD reports, interstitial ads and I-frame playlists; its
+ * light build drops subtitle tracks, which the player offers. The package's build-time switches:
+ * - subtitles: the player's subtitle menu and the cues drawn over the picture;
+ * - alternate audio: a stream may carry its sound as a rendition of its own, which plays silent without it;
+ * - media capabilities: the quality hls.js starts with is chosen as in its default build;
+ * - content steering: redundant variants become fallback pathways (its light build keeps it too);
+ * - off: DRM (the app plays no protected streams), CMCD, variable substitution, HEVC and AC-3 inside
+ *   MPEG-TS, interstitials and I-frame playlists, none of which the app's streams or player use.
+ * A switch the sources no longer have, or one they have that is not set here, fails the build, so
+ * an upgrade cannot turn a feature on or off unnoticed. As in the package's module build, the
+ * transmuxer runs on the page's thread: the module build has no worker of its own to start
+ * (`enableWorker` only starts one given a `workerPath`). The small libraries hls.js bundles into its
+ * own builds (url-toolkit and the CML parts) are this project's dev dependencies at the versions
+ * hls.js names; a mismatch after an upgrade fails the build.
+ */
+const HLS_FEATURES: Record<string, boolean> = {
+  __USE_SUBTITLES__: true,
+  __USE_ALT_AUDIO__: true,
+  __USE_MEDIA_CAPABILITIES__: true,
+  __USE_CONTENT_STEERING__: true,
+  __USE_EME_DRM__: false,
+  __USE_CMCD__: false,
+  __USE_VARIABLE_SUBSTITUTION__: false,
+  __USE_M2TS_ADVANCED_CODECS__: false,
+  __USE_INTERSTITIALS__: false,
+  __USE_IFRAMES__: false,
+};
+const HLS_ROOT = fromRoot('./node_modules/hls.js/');
+const hlsSwitchesSeen = new Set<string>();
+
+function checkHlsBundledLibraries(): void {
+  const wanted = (JSON.parse(readFileSync(`${HLS_ROOT}package.json`, 'utf8')) as {devDependencies: Record<string, string>}).devDependencies;
+  for (const name of ['url-toolkit', '@svta/cml-cmcd', '@svta/cml-id3', '@svta/cml-utils']) {
+    const installed = (JSON.parse(readFileSync(fromRoot(`./node_modules/${name}/package.json`), 'utf8')) as {version: string}).version;
+    if (installed !== wanted[name]) {
+      throw new Error(`hls.js is built with ${name} ${wanted[name]}, this project has ${installed}: set the dev dependency to that version`);
+    }
+  }
+}
+
+const hlsFeaturesUsedOnly = {
+  name: 'quorvia-hls-features-used-only',
+  enforce: 'pre' as const,
+  buildStart: checkHlsBundledLibraries,
+  resolveId(source: string, importer: string | undefined) {
+    if (source === 'hls.js' && !importer?.startsWith(HLS_ROOT)) {
+      return `${HLS_ROOT}src/exports-default.ts`;
+    }
+    return null;
+  },
+  async transform(code: string, id: string) {
+    if (!id.startsWith(`${HLS_ROOT}src/`) || !id.endsWith('.ts')) {
+      return null;
+    }
+    const define: Record<string, string> = {
+      __VERSION__: JSON.stringify(JSON.parse(readFileSync(`${HLS_ROOT}package.json`, 'utf8')).version),
+      // the worker's own bundle is never built here, so no module runs inside one
+      __IN_WORKER__: 'false',
+    };
+    for (const [, name] of code.matchAll(/\b(__[A-Z0-9_]+__)\b/g)) {
+      if (name in HLS_FEATURES) {
+        hlsSwitchesSeen.add(name);
+        define[name] = String(HLS_FEATURES[name]);
+      } else if (!(name in define) && name !== '__HLS_WORKER_BUNDLE__') {
+        throw new Error(`hls.js has a build-time switch this build does not set: ${name} (in ${id})`);
+      }
+    }
+    // as the package's own build: class fields are set in the constructor, uninitialised ones to undefined
+    const result = await transformWithOxc(code, id, {
+      lang: 'ts',
+      target: 'es2021',
+      assumptions: {setPublicClassFields: true},
+      typescript: {removeClassFieldsWithoutInitializer: false},
+      define,
+    });
+    return {code: result.code, map: result.map};
+  },
+  buildEnd(error?: Error) {
+    if (error) {
+      return; // a failed build says why already
+    }
+    const missing = Object.keys(HLS_FEATURES).filter(name => !hlsSwitchesSeen.has(name));
+    if (hlsSwitchesSeen.size > 0 && missing.length > 0) {
+      throw new Error(`hls.js's sources no longer have the build-time switches ${missing.join(', ')}: check the browser build's hls.js block`);
+    }
+  },
+};
+
 /** Every quoted word of the app's own sources (src/ and web/), the candidates for glyph names. */
 function quotedWords(): Set<string> {
   const words = new Set<string>();
@@ -101,7 +191,7 @@ const usedGlyphsOnly = {
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, react()],
+  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},

@@ -2,7 +2,8 @@ import {join} from 'node:path';
 import {recorded, settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A learner opens a video in the native video view from its route, picks a quality and the
-// subtitles, closes it and opens it again: both choices are kept. Add note opens the note editor.
+// subtitles, closes it and opens it again: both choices are kept and the subtitles are drawn. Add
+// note opens the note editor.
 
 // The player's steps take a second or two here; a busy machine gets many times that.
 const LIMIT_MS = 30_000;
@@ -109,4 +110,21 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
   // the saved choices are applied once the playlist has been read
   await expectChosen(page, 'Quality', '90', 'the chosen quality to be kept');
   await expectChosen(page, 'Subtitles', 'subs:English', 'the chosen subtitles to be kept');
+
+  // the kept subtitles are drawn: at 4 s the English track shows the stream's second cue
+  await page.evaluate(() => {
+    document.querySelector('video').currentTime = 4;
+  });
+  await within('the English cue at 4 s to show', LIMIT_MS, limit =>
+    page.waitForFunction(
+      () =>
+        [...document.querySelector('video').textTracks].some(
+          track => track.mode === 'showing' && track.language === 'en' && [...(track.activeCues ?? [])].some(cue => cue.text === 'Measures of centre'),
+        ),
+      undefined,
+      limit,
+    ),
+  );
+  await settled(page);
+  await page.screenshot({path: join(artifacts, 'native-video-view-subtitles.png')});
 }
