@@ -42,6 +42,27 @@ const lodashByFunction = {
 };
 
 /**
+ * The HTML renderer's packages name their CommonJS builds as "main": those require all of ramda
+ * and the CommonJS forms of htmlparser2, entities and the DOM helpers, which cannot be
+ * tree-shaken. The packages ship their TypeScript sources (the device build reads them too), whose
+ * ES imports reach ramda's and the parsers' ES builds, so only the functions used come in. The
+ * sources import ramda by function from its CommonJS folder; those imports, and only the
+ * renderer's, take the same function from ramda's ES folder.
+ */
+const HTML_RENDERER_PACKAGES = new Set(['@native-html/render', '@native-html/transient-render-engine', '@native-html/css-processor']);
+const htmlRendererFromSources = {
+  name: 'quorvia-html-renderer-from-sources',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (HTML_RENDERER_PACKAGES.has(source)) {
+      return fromRoot(`./node_modules/${source}/src/index.ts`);
+    }
+    const ramdaFunction = /^ramda\/src\/(\w+)$/.exec(source);
+    return ramdaFunction && importer?.includes('/node_modules/@native-html/') ? fromRoot(`./node_modules/ramda/es/${ramdaFunction[1]}.js`) : null;
+  },
+};
+
+/**
  * When the animation player cannot load its engine from the app's own origin (first needed
  * offline), it fetches the engine from a public CDN and runs it unchecked. The build points that
  * second try back at the app's own copy; a player version whose code no longer has the line
@@ -101,7 +122,7 @@ const usedGlyphsOnly = {
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, react()],
+  plugins: [lodashByFunction, htmlRendererFromSources, usedGlyphsOnly, animationEngineOwnOriginOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
