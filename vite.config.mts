@@ -120,6 +120,72 @@ const usedGlyphsOnly = {
   },
 };
 
+/** What a chunking pass tells of a module: the modules it imports, statically and by `import()`. */
+interface ModuleGraph {
+  getModuleInfo(id: string): {importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]} | null;
+}
+
+const START_ENTRY = fromRoot('./web/main.tsx');
+const APP_SOURCES = fromRoot('./src/');
+
+function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const next = [...roots];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (!reached.has(id)) {
+      reached.add(id);
+      next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  }
+  return reached;
+}
+
+/**
+ * The first screen's scripts in two files, not some ninety. The entry's own imports (platform,
+ * settings, error reports) and the shell it imports as soon as the platform is in place (the
+ * app, its name, the push service) are shared with screens loaded later, so the automatic split
+ * cut them into dozens of files of a few hundred bytes: each one more request on a slow network,
+ * and gzip packs many small files worse than one. They always load together at start, so the
+ * entry's part makes one file and the shell's part another, each with the modules they use
+ * (`includeDependenciesRecursively`, so no library is left in a file that imports the group
+ * back): the same modules load at start, in fewer files. Each group names the app's own sources
+ * only and lets the split follow what they use: a package's index names modules only later
+ * screens use, and a group takes every module it names. The entry itself stays out of the groups:
+ * it waits for the shell at its top level, and the shell's file imports the entry's part.
+ * The sets are worked out once a chunking pass (keyed on the entry's record, which the pass reuses).
+ */
+interface StartSets {
+  readonly entryPart: ReadonlySet<string>;
+  readonly shellPart: ReadonlySet<string>;
+}
+const startSets = new WeakMap<object, StartSets>();
+function startSetsOf(graph: ModuleGraph): StartSets {
+  const entry = graph.getModuleInfo(START_ENTRY);
+  if (!entry) {
+    return {entryPart: new Set(), shellPart: new Set()};
+  }
+  let sets = startSets.get(entry);
+  if (!sets) {
+    const atEntry = staticallyReached(graph, [START_ENTRY]);
+    const atShell = staticallyReached(graph, entry.dynamicallyImportedIds);
+    sets = {
+      entryPart: new Set([...atEntry].filter(id => id !== START_ENTRY && id.startsWith(APP_SOURCES))),
+      shellPart: new Set([...atShell].filter(id => !atEntry.has(id) && id.startsWith(APP_SOURCES))),
+    };
+    startSets.set(entry, sets);
+  }
+  return sets;
+}
+/**
+ * The browser tests' pages (gallery, type specimen...) share the kit with the app: in their
+ * build a page would load the whole shell file, whose modules expect the platform the app's entry
+ * installs, so that build keeps the automatic split.
+ */
+const startInTwoFiles = Object.keys(testPages()).length > 0 ? [] : [
+  {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).entryPart.has(id) ? 'start' : null), priority: 2},
+  {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).shellPart.has(id) ? 'shell' : null), priority: 1},
+];
+
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
   plugins: [lodashByFunction, htmlRendererFromSources, usedGlyphsOnly, animationEngineOwnOriginOnly, react()],
@@ -157,6 +223,7 @@ export default defineConfig(({mode}) => ({
       input: {main: fromRoot('./web/index.html'), ...testPages()},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
+      output: {codeSplitting: {groups: startInTwoFiles}},
     },
   },
   optimizeDeps: {
