@@ -141,7 +141,7 @@ function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<st
 }
 
 /**
- * The first screen's scripts in two files, not some ninety. The entry's own imports (platform,
+ * The first screen's scripts in two files, not dozens. The entry's own imports (platform,
  * settings, error reports) and the shell it imports as soon as the platform is in place (the
  * app, its name, the push service) are shared with screens loaded later, so the automatic split
  * cut them into dozens of files of a few hundred bytes: each one more request on a slow network,
