@@ -42,6 +42,27 @@ const lodashByFunction = {
 };
 
 /**
+ * The HTML renderer's packages name their CommonJS builds as "main": those require all of ramda
+ * and the CommonJS forms of htmlparser2, entities and the DOM helpers, which cannot be
+ * tree-shaken. The packages ship their TypeScript sources (the device build reads them too), whose
+ * ES imports reach ramda's and the parsers' ES builds, so only the functions used come in. The
+ * sources import ramda by function from its CommonJS folder; those imports, and only the
+ * renderer's, take the same function from ramda's ES folder.
+ */
+const HTML_RENDERER_PACKAGES = new Set(['@native-html/render', '@native-html/transient-render-engine', '@native-html/css-processor']);
+const htmlRendererFromSources = {
+  name: 'quorvia-html-renderer-from-sources',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (HTML_RENDERER_PACKAGES.has(source)) {
+      return fromRoot(`./node_modules/${source}/src/index.ts`);
+    }
+    const ramdaFunction = /^ramda\/src\/(\w+)$/.exec(source);
+    return ramdaFunction && importer?.includes('/node_modules/@native-html/') ? fromRoot(`./node_modules/ramda/es/${ramdaFunction[1]}.js`) : null;
+  },
+};
+
+/**
  * When the animation player cannot load its engine from the app's own origin (first needed
  * offline), it fetches the engine from a public CDN and runs it unchecked. The build points that
  * second try back at the app's own copy; a player version whose code no longer has the line
@@ -189,9 +210,75 @@ const usedGlyphsOnly = {
   },
 };
 
+/** What a chunking pass tells of a module: the modules it imports, statically and by `import()`. */
+interface ModuleGraph {
+  getModuleInfo(id: string): {importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]} | null;
+}
+
+const START_ENTRY = fromRoot('./web/main.tsx');
+const APP_SOURCES = fromRoot('./src/');
+
+function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const next = [...roots];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (!reached.has(id)) {
+      reached.add(id);
+      next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  }
+  return reached;
+}
+
+/**
+ * The first screen's scripts in two files, not dozens. The entry's own imports (platform,
+ * settings, error reports) and the shell it imports as soon as the platform is in place (the
+ * app, its name, the push service) are shared with screens loaded later, so the automatic split
+ * cut them into dozens of files of a few hundred bytes: each one more request on a slow network,
+ * and gzip packs many small files worse than one. They always load together at start, so the
+ * entry's part makes one file and the shell's part another, each with the modules they use
+ * (`includeDependenciesRecursively`, so no library is left in a file that imports the group
+ * back): the same modules load at start, in fewer files. Each group names the app's own sources
+ * only and lets the split follow what they use: a package's index names modules only later
+ * screens use, and a group takes every module it names. The entry itself stays out of the groups:
+ * it waits for the shell at its top level, and the shell's file imports the entry's part.
+ * The sets are worked out once a chunking pass (keyed on the entry's record, which the pass reuses).
+ */
+interface StartSets {
+  readonly entryPart: ReadonlySet<string>;
+  readonly shellPart: ReadonlySet<string>;
+}
+const startSets = new WeakMap<object, StartSets>();
+function startSetsOf(graph: ModuleGraph): StartSets {
+  const entry = graph.getModuleInfo(START_ENTRY);
+  if (!entry) {
+    return {entryPart: new Set(), shellPart: new Set()};
+  }
+  let sets = startSets.get(entry);
+  if (!sets) {
+    const atEntry = staticallyReached(graph, [START_ENTRY]);
+    const atShell = staticallyReached(graph, entry.dynamicallyImportedIds);
+    sets = {
+      entryPart: new Set([...atEntry].filter(id => id !== START_ENTRY && id.startsWith(APP_SOURCES))),
+      shellPart: new Set([...atShell].filter(id => !atEntry.has(id) && id.startsWith(APP_SOURCES))),
+    };
+    startSets.set(entry, sets);
+  }
+  return sets;
+}
+/**
+ * The browser tests' pages (gallery, type specimen...) share the kit with the app: in their
+ * build a page would load the whole shell file, whose modules expect the platform the app's entry
+ * installs, so that build keeps the automatic split.
+ */
+const startInTwoFiles = Object.keys(testPages()).length > 0 ? [] : [
+  {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).entryPart.has(id) ? 'start' : null), priority: 2},
+  {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).shellPart.has(id) ? 'shell' : null), priority: 1},
+];
+
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
+  plugins: [lodashByFunction, htmlRendererFromSources, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
@@ -228,6 +315,7 @@ export default defineConfig(({mode}) => ({
       input: {main: fromRoot('./web/index.html'), ...testPages()},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
+      output: {codeSplitting: {groups: startInTwoFiles}},
     },
   },
   optimizeDeps: {
