@@ -12,14 +12,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const fromRoot = (path: string) => new URL(path, import.meta.url).pathname;
 
 /**
- * The test-only pages of the browser build (each web/<name>/index.html: type specimen, error
- * check, galleries) are built only for the browser tests, which set QV_TEST_PAGES=1; the app's
- * own build holds the app alone.
+ * The test-only pages (each web/<name>/index.html: type specimen, error check, galleries) are a
+ * build of their own, for the browser tests: QV_TEST_PAGES=1 builds them alone, beside an app
+ * build already in the output folder (e2e/support/localApp.mjs runs both). So the app the tests
+ * drive is the app's own build, split into files exactly as it ships.
  */
+const TEST_PAGES_ONLY = process.env.QV_TEST_PAGES === '1';
 function testPages(): Record<string, string> {
-  if (process.env.QV_TEST_PAGES !== '1') {
-    return {};
-  }
   const web = fromRoot('./web');
   return Object.fromEntries(
     readdirSync(web, {withFileTypes: true})
@@ -266,12 +265,7 @@ function startSetsOf(graph: ModuleGraph): StartSets {
   }
   return sets;
 }
-/**
- * The browser tests' pages (gallery, type specimen...) share the kit with the app: in their
- * build a page would load the whole shell file, whose modules expect the platform the app's entry
- * installs, so that build keeps the automatic split.
- */
-const startInTwoFiles = Object.keys(testPages()).length > 0 ? [] : [
+const startInTwoFiles = [
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).entryPart.has(id) ? 'start' : null), priority: 2},
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).shellPart.has(id) ? 'shell' : null), priority: 1},
 ];
@@ -308,11 +302,11 @@ export default defineConfig(({mode}) => ({
   },
   build: {
     outDir: fromRoot('./dist'),
-    emptyOutDir: true,
+    emptyOutDir: !TEST_PAGES_ONLY,
     // pictures stay files, fetched when drawn and cached, rather than base64 text inside the scripts
     assetsInlineLimit: 0,
     rolldownOptions: {
-      input: {main: fromRoot('./web/index.html'), ...testPages()},
+      input: TEST_PAGES_ONLY ? testPages() : {main: fromRoot('./web/index.html')},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
       shimMissingExports: true, // type-only re-exports and RN-only names (InteractionManager, TurboModuleRegistry)
       output: {codeSplitting: {groups: startInTwoFiles}},

@@ -24,9 +24,11 @@ export default async function cleanConsole(page, {origin, step}) {
   // the browser, not by the app
   const started = new WeakMap();
   let lastNavigation = 0;
-  page.on('request', request => started.set(request, Date.now()));
-  page.on('framenavigated', frame => {
-    if (frame === page.mainFrame()) {
+  // the page starts going away when its next document is asked for: the aborted requests may be
+  // reported before the new page is committed
+  page.on('request', request => {
+    started.set(request, Date.now());
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       lastNavigation = Date.now();
     }
   });

@@ -51,11 +51,19 @@ export async function waitForHealth(origin, child, limitMs) {
   throw new Error(`The local servers did not answer ${origin}/health within ${limitMs} ms`);
 }
 
-/** Builds the browser app into `outDir` for the loopback port in `env.PORT`. */
+/** Builds the browser app into `outDir` for the loopback port in `env.PORT`, and beside it the test-only pages when `env.QV_TEST_PAGES` is "1". */
 export function buildBrowserApp(root, outDir, env) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {cwd: root, env, stdio: 'inherit'});
-  if (build.status !== 0) {
-    throw new Error('The browser build failed');
+  const {QV_TEST_PAGES: testPages, ...appEnv} = env;
+  const build = (buildEnv, what) => {
+    const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {cwd: root, env: buildEnv, stdio: 'inherit'});
+    if (result.status !== 0) {
+      throw new Error(`The browser build of ${what} failed`);
+    }
+  };
+  build(appEnv, 'the app');
+  // the test-only pages are a build of their own beside it, so the app is split as it ships
+  if (testPages === '1') {
+    build(env, 'the test pages');
   }
 }
 
