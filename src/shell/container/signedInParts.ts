@@ -4,6 +4,3 @@
 export {FeedbackModal} from '../../rewards/feedback/FeedbackModal';
 export {OnboardingModal} from '../../profile/onboarding/OnboardingModal';
 export {ProgramPicker} from '../../programmes/picker/ProgramPicker';
-
-/** Their code is already in the bundle: nothing to fetch ahead. */
-export function preloadSignedInParts(): void {}

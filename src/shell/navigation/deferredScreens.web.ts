@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
-import {preloadSignedInParts} from '../container/signedInParts';
 
 // The browser downloads their code: the signed-out first screen needs neither the signed-in stack
 // nor the course screen nor most of the catalogue's pages, so they load when first shown.
@@ -17,8 +16,7 @@ export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginPrograms
 export const PreLoginDashboardTabNavigator = later(() => import('../../catalogue/signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));
 
-/** Starts fetching the signed-in stack's code, and its overlays', ahead of their first showing. */
+/** Starts fetching the signed-in stack's code ahead of its first showing. */
 export function preloadSignedInStack(): void {
-  MainNavigator.preload();
-  preloadSignedInParts();
+  MainNavigator.preload().catch(() => undefined);
 }

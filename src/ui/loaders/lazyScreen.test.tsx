@@ -46,9 +46,7 @@ describe('lazyScreen', () => {
   it('preload fetches the code once, ahead of the first showing, which then draws at once', async () => {
     const load = jest.fn(async () => Page);
     const Screen = lazyScreen(load);
-    Screen.preload();
-    Screen.preload();
-    await act(settle);
+    await Promise.all([Screen.preload(), Screen.preload()]);
     const {store} = configureAppStore();
     await render(
       <Provider store={store}>
@@ -63,8 +61,8 @@ describe('lazyScreen', () => {
   it('a preload that fails is tried again when the screen is shown', async () => {
     const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
     const Screen = lazyScreen(load);
-    Screen.preload();
-    await act(settle);
+    // a failed fetch ends the preload without a rejection
+    await expect(Screen.preload()).resolves.toBeUndefined();
     await show(Screen);
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -6,8 +6,11 @@ type Loading<P> = {readonly screen?: ComponentType<P>; readonly failed?: boolean
 
 /** A screen that loads its code when first shown, or earlier through `preload`. */
 export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts fetching the code now (once); a failed fetch is tried again when the screen is shown. */
-  readonly preload: () => void;
+  /**
+   * Starts fetching the code now (once); a failed fetch is tried again when the screen is shown.
+   * Resolves once the code is in hand or its fetch has failed; it never rejects.
+   */
+  readonly preload: () => Promise<void>;
 };
 
 /** What a lazy component draws while its code loads, and after a failed load (given a way to try again). */
@@ -51,9 +54,11 @@ function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, 
     return state.failed ? placeholders.failed(() => setState({})) : placeholders.loading();
   }
   return Object.assign(LazyScreen, {
-    preload: () => {
-      start().catch(() => undefined);
-    },
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }
 
