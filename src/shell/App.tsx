@@ -1,6 +1,7 @@
 import React from 'react';
 import {LogBox} from 'react-native';
 import {initAnalytics} from '../core/analytics/analyticsFacade';
+import {fetchTokenCipherWhenKept} from '../core/credentials/fetchTokenCipherWhenKept';
 import {ServerConfig} from '../core/env/serverConfig';
 import {afterFirstScreen} from '../core/launch/afterFirstScreen';
 import {installAppServices} from './appServices';
@@ -14,6 +15,8 @@ import {configureAppStore} from './store/appStore';
 // Loading this module starts the app: the entry installs the platform and records the start
 // moment before importing it. Everything here runs once for the life of the process.
 LogBox.ignoreAllLogs();
+// a kept token is opened at the restore: the cipher's code comes while the stored state is read
+fetchTokenCipherWhenKept().catch(() => undefined);
 const {store, persistor} = configureAppStore();
 // a kept session opens on the signed-in stack: its code comes while the programmes are fetched
 fetchSignedInStackWhenKept(store, preloadSignedInStack);

@@ -7,6 +7,7 @@ import {followSignOutElsewhere} from '../auth/signOut/signOutElsewhere';
 import {LoggerProvider} from '../core/errors/LoggerProvider';
 import type {AppStore} from '../core/store/configureStore';
 import {Colors} from '../core/theme/colors';
+import {CentreLoader} from '../ui/loaders/CentreLoader';
 import {AppContainer} from './container/AppContainer';
 import {flushOnBackground} from './store/flushOnBackground';
 import {useRootLifecycle} from './useRootLifecycle';
@@ -26,7 +27,9 @@ export function AppRoot({store, persistor, children}: AppRootProps) {
   useEffect(() => followSignOutElsewhere(store), [store]);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      {/* the restore may wait for the token cipher's code (the browser fetches it for a kept
+          token): the loader keeps the start-up from showing a blank page meanwhile */}
+      <PersistGate persistor={persistor} loading={<CentreLoader />}>
         <View style={styles.window} testID="app-root">
           <StatusBar barStyle="light-content" />
           <LoggerProvider>{children ?? <AppContainer />}</LoggerProvider>

@@ -1,11 +1,11 @@
 import {isAction, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import type {AccessTokenState} from '../../auth/store/accessTokenReducer';
-import {trackEvent} from '../analytics/analyticsFacade';
+import {trackError, trackEvent} from '../analytics/analyticsFacade';
 import {isRecord} from '../store/restoreMerges';
 import {isEmpty} from '../utils/isEmpty';
 import {credentialGeneration, setGlobalUserInfo} from './credentialCache';
-import {TokenEvents, failureText} from './credentialFailures';
+import {TokenCipherUnavailable, TokenEvents, failureText} from './credentialFailures';
 import {decryptToken} from './tokenCrypto';
 
 type StoredTokenRecord = AccessTokenState & Record<string, unknown>;
@@ -20,7 +20,11 @@ function withoutToken(record: StoredTokenRecord, error: string): StoredTokenReco
   return {...record, encrypted_access_token: null, access_token: null, user_id: null};
 }
 
-/** Decrypts the stored token into the credential cache, or signs the record out when it does not open. */
+/**
+ * Decrypts the stored token into the credential cache, or signs the record out when it does not
+ * open. When the cipher's code cannot be fetched, nothing is known of the token: the record is
+ * kept as stored, and the credential lookup of the first request tries to open it again.
+ */
 async function settleStoredToken(record: StoredTokenRecord): Promise<StoredTokenRecord> {
   const startedIn = credentialGeneration();
   const encrypted = record.encrypted_access_token;
@@ -31,6 +35,10 @@ async function settleStoredToken(record: StoredTokenRecord): Promise<StoredToken
     }
     token = await decryptToken(encrypted);
   } catch (failure) {
+    if (failure instanceof TokenCipherUnavailable) {
+      trackError({when: 'rehydrateToken', where: 'load token cipher', error: failure.message});
+      return record;
+    }
     return withoutToken(record, failureText(failure));
   }
   if (!token) {
@@ -45,7 +53,8 @@ async function settleStoredToken(record: StoredTokenRecord): Promise<StoredToken
 /**
  * The store's restore slot: holds "persist/REHYDRATE" until the stored token is decrypted and the
  * credential cache filled, so the restored state never meets a token that will not open. A
- * stored token that does not open restores signed out, with the rest of the stored state.
+ * stored token that does not open restores signed out, with the rest of the stored state (one
+ * whose cipher code cannot be fetched restores as stored: see `settleStoredToken`).
  * Every other action passes at once, also while the restore is held.
  */
 export const rehydrateTokenMiddleware: Middleware = () => next => action => {

@@ -5,6 +5,8 @@ import {selectIsLoggedIn} from '../selectors/coreSelectors';
 import {getStore} from '../store/storeHandles';
 import {getAccessTokenFromLocal, isUerLoggedIn} from './accessTokenLookup';
 import {getGlobalUserInfo, resetRequiredGlobalValues, setGlobalUserInfo} from './credentialCache';
+import {TokenCipherUnavailable} from './credentialFailures';
+import * as tokenCipherCode from './tokenCipherCode';
 import {
   TOKEN,
   USER_ID,
@@ -38,6 +40,27 @@ beforeEach(() => {
 });
 
 describe('the access token at rest', () => {
+  it('stays signed in when the cipher code cannot be fetched at the restart, and the first lookup opens the token', async () => {
+    const encrypted = await signIn();
+    restart();
+    jest
+      .spyOn(tokenCipherCode, 'loadTokenCipher')
+      .mockRejectedValueOnce(new TokenCipherUnavailable(new TypeError('Failed to fetch dynamically imported module')));
+
+    const {store, persistor} = await restoredAppStore();
+    // the failed fetch says nothing of the token: the kept sign-in is neither dropped nor rewritten
+    expect(store.getState().accessToken).toMatchObject({encrypted_access_token: encrypted, user_id: USER_ID});
+    expect(selectIsLoggedIn(store.getState())).toBe(true);
+    expect(eventsNamed('LOGGED_OUT_TOKEN_ISSUE')).toHaveLength(0);
+    expect(getGlobalUserInfo()).toEqual({});
+
+    expect(await getAccessTokenFromLocal()).toMatchObject({userId: USER_ID, token: TOKEN, isDecrypted: true});
+    await persistor.flush();
+    restart();
+    const again = await restoredAppStore();
+    expect(selectIsLoggedIn(again.store.getState())).toBe(true);
+  });
+
   it('comes back after a restart, decrypted in memory only', async () => {
     const encrypted = await signIn();
     restart();

@@ -24,13 +24,18 @@ import {ErrorBoundary} from './ErrorBoundary';
 import {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
 import {AppUpdateModal} from '../appUpdate/AppUpdateModal';
 import {NotificationTopics} from '../push/NotificationTopics';
-import {FeedbackModal} from '../../rewards/feedback/FeedbackModal';
-import {OnboardingModal} from '../../profile/onboarding/OnboardingModal';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
+import {selectFeedbackRecord} from '../../rewards/feedback/feedbackSelectors';
+import {FeedbackModal, OnboardingModal} from './signedInParts';
 import {useTrackAppSession} from './useTrackAppSession';
 import {useMaintenance} from './useMaintenance';
 
 function selectDropOff(state: RootState) {
   return selectSignupDropOffData(state);
+}
+
+function selectFeedbackShowing(state: RootState): boolean {
+  return selectFeedbackRecord(state).showingGlobalModal === true;
 }
 
 /**
@@ -39,6 +44,10 @@ function selectDropOff(state: RootState) {
  */
 export function AppContainer() {
   const signupDropOffData = useSelector(selectDropOff);
+  // The feedback form and the onboarding pages open only for a signed-in learner: signed out,
+  // neither is mounted, so their code is not fetched.
+  const signedIn = useSelector(selectIsLoggedIn);
+  const feedbackShowing = useSelector(selectFeedbackShowing);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const lastRoute = useRef<string | undefined>(undefined);
   const maintenance = useMaintenance();
@@ -73,9 +82,9 @@ export function AppContainer() {
       <AppUpdateChecker />
       <NotificationTopics />
       <SignOutOverlay />
-      <FeedbackModal />
+      {signedIn || feedbackShowing ? <FeedbackModal /> : null}
       <AppUpdateModal />
-      <OnboardingModal />
+      {signedIn ? <OnboardingModal /> : null}
       <ErrorBoundary navigation={navigationRef}>
         <SafeAreaProvider>
           <RootNavigator />

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
+import {ProgramPicker} from './signedInParts';
 
 /** The dashboard's programme switch in the place the failure panel gives it. */
 export function ErrorScreenProgramSwitch({navigation}: {navigation?: unknown}) {

@@ -1,8 +1,10 @@
 import {NavigationContainerRefContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {useSelector} from 'react-redux';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
-import {ProgramPicker, type ProgramPickerProps} from '../../programmes/picker/ProgramPicker';
+import type {ProgramPickerProps} from '../../programmes/picker/ProgramPicker';
+import {ProgramPicker} from '../container/signedInParts';
 import {useDeeplinkNavigation} from './useDeeplinkNavigation';
 
 function selectSwitchProgramData(state: RootState): ProgramPickerProps['switchProgramData'] {
@@ -18,6 +20,12 @@ export function DeeplinkProgramPrompt() {
   const {isDeeplink, programAlertVisible, onCancelClick, onSwitchProgramClick} = useDeeplinkNavigation();
   const navigation = useContext(NavigationContainerRefContext);
   const switchProgramData = useSelector(selectSwitchProgramData);
+  const signedIn = useSelector(selectIsLoggedIn);
+  // Signed out, the hidden picker has nothing to draw until a link asks to switch: it is mounted
+  // (and its code fetched) only then.
+  if (!signedIn && !programAlertVisible) {
+    return null;
+  }
   return (
     <ProgramPicker
       navigation={navigation}

@@ -18,5 +18,5 @@ export const DomainAcademyCourses = later(() => import('../../programmes/compone
 
 /** Starts fetching the signed-in stack's code ahead of its first showing. */
 export function preloadSignedInStack(): void {
-  MainNavigator.preload();
+  MainNavigator.preload().catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {settle} from '../../core/credentials/credentials.testkit';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {configureAppStore} from '../../shell/store/appStore';
-import {lazyScreen} from './lazyScreen';
+import {lazyPart, lazyScreen} from './lazyScreen';
 
 function Page({title}: {title: string}) {
   return <Text>{title}</Text>;
@@ -46,9 +46,7 @@ describe('lazyScreen', () => {
   it('preload fetches the code once, ahead of the first showing, which then draws at once', async () => {
     const load = jest.fn(async () => Page);
     const Screen = lazyScreen(load);
-    Screen.preload();
-    Screen.preload();
-    await act(settle);
+    await Promise.all([Screen.preload(), Screen.preload()]);
     const {store} = configureAppStore();
     await render(
       <Provider store={store}>
@@ -63,9 +61,37 @@ describe('lazyScreen', () => {
   it('a preload that fails is tried again when the screen is shown', async () => {
     const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
     const Screen = lazyScreen(load);
-    Screen.preload();
-    await act(settle);
+    // a failed fetch ends the preload without a rejection
+    await expect(Screen.preload()).resolves.toBeUndefined();
     await show(Screen);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing while its code loads (no loader over the app), then the part with its props', async () => {
+    let finish: (part: typeof Page) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Page>(resolve => (finish = resolve)));
+    const Part = lazyPart(load);
+    const {store} = configureAppStore();
+    await render(
+      <Provider store={store}>
+        <Part title="Feedback" />
+      </Provider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => finish(Page));
+    expect(screen.getByText('Feedback')).toBeTruthy();
+  });
+
+  it('a failed load draws nothing, no failure panel; the next mount loads again', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    const Part = lazyPart(load);
+    await show(Part);
+    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    await show(Part);
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

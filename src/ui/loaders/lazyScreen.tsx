@@ -1,4 +1,4 @@
-import React, {useEffect, useState, type ComponentType} from 'react';
+import React, {useEffect, useState, type ComponentType, type ReactElement} from 'react';
 import {ErrorView} from '../errorView/ErrorView';
 import {CentreLoader} from './CentreLoader';
 
@@ -6,16 +6,20 @@ type Loading<P> = {readonly screen?: ComponentType<P>; readonly failed?: boolean
 
 /** A screen that loads its code when first shown, or earlier through `preload`. */
 export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts fetching the code now (once); a failed fetch is tried again when the screen is shown. */
-  readonly preload: () => void;
+  /**
+   * Starts fetching the code now (once); a failed fetch is tried again when the screen is shown.
+   * Resolves once the code is in hand or its fetch has failed; it never rejects.
+   */
+  readonly preload: () => Promise<void>;
 };
 
-/**
- * A screen whose code loads the first time it is shown, with the loader over its place
- * meanwhile, so the first screen does not wait for the code of every other one. A load that
- * fails (offline) shows the failure panel with Retry, which tries the load again.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/** What a lazy component draws while its code loads, and after a failed load (given a way to try again). */
+interface Placeholders {
+  readonly loading: () => ReactElement | null;
+  readonly failed: (retry: () => void) => ReactElement | null;
+}
+
+function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholders: Placeholders): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -47,11 +51,39 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       const Screen = state.screen;
       return <Screen {...props} />;
     }
-    return state.failed ? <ErrorView retry={() => setState({})} /> : <CentreLoader />;
+    return state.failed ? placeholders.failed(() => setState({})) : placeholders.loading();
   }
   return Object.assign(LazyScreen, {
-    preload: () => {
-      start().catch(() => undefined);
-    },
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
+}
+
+const SCREEN_PLACEHOLDERS: Placeholders = {
+  loading: () => <CentreLoader />,
+  failed: retry => <ErrorView retry={retry} />,
+};
+
+/**
+ * A screen whose code loads the first time it is shown, with the loader over its place
+ * meanwhile, so the first screen does not wait for the code of every other one. A load that
+ * fails (offline) shows the failure panel with Retry, which tries the load again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, SCREEN_PLACEHOLDERS);
+}
+
+const NOTHING: Placeholders = {loading: () => null, failed: () => null};
+
+/**
+ * A part laid over the app (an overlay, a sheet that opens on request) that draws nothing until
+ * its code is in hand: it has nothing to show before its own state asks for it, so a loader would
+ * only flash. A failed load draws nothing either; the next mount tries again. Preload it ahead of
+ * the moment it may have to show.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, NOTHING);
 }
