@@ -1,5 +1,6 @@
 import React, {useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {cellContainment} from './cellContainment';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
 export type RecyclingItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => {length: number; offset: number; index: number};
@@ -62,13 +63,23 @@ export function rowWindow<T>(data: readonly T[], layout: RecyclingItemLayout<T>,
   return {first: Math.max(last - count + 1, 0), last};
 }
 
-/** How many items the window holds: enough of the shortest to cover `span` from any step. */
+/**
+ * How many items the window holds: the most items that one view of `span` can reach from the
+ * item it starts in, and the few a step can add before that item.
+ */
 export function windowLength<T>(data: readonly T[], layout: RecyclingItemLayout<T>, span: number): number {
-  let shortest = Infinity;
-  for (let index = 0; index < data.length; index++) {
-    shortest = Math.min(shortest, layout(data, index).length);
+  let most = 0;
+  let last = 0;
+  for (let first = 0; first < data.length; first++) {
+    // a view starting anywhere in item `first` ends before this offset
+    const end = offsetAfter(data, layout, first) + span;
+    last = Math.max(last, first);
+    while (last + 1 < data.length && layout(data, last + 1).offset <= end) {
+      last += 1;
+    }
+    most = Math.max(most, last - first + 1);
   }
-  return shortest > 0 && Number.isFinite(shortest) ? Math.ceil(span / shortest) + WINDOW_STEP + 1 : data.length;
+  return Math.min(most + WINDOW_STEP - 1, data.length);
 }
 
 interface SlotBinding {
@@ -115,7 +126,7 @@ interface SlotProps<T> {
 // A slot re-renders only when it is bound to another item, not as the window moves past it. Its
 // cell view is the one a FlatList puts round each row, so rows are drawn exactly as there.
 const Slot = React.memo(function SlotView<T>({item, index, renderItem}: SlotProps<T>) {
-  return <View>{renderItem({item, index})}</View>;
+  return <View style={cellContainment}>{renderItem({item, index})}</View>;
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 /**
