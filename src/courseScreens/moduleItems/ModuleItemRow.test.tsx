@@ -1,5 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {Colors} from '../../core/theme/colors';
 import {checkForVideoFile} from '../../core/files/fileStore';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
@@ -137,6 +139,18 @@ describe('a module item row', () => {
   ])('%s has no download control', async (_case, fields, extra) => {
     await row({...video, ...fields}, extra);
     expect(screen.queryByTestId('module-item-download')).toBeNull();
+  });
+
+  it('shades the row while it is held down, and opens the item once let go', async () => {
+    const props = await row(video);
+    const card = () => StyleSheet.flatten(screen.getByTestId('module-item-9309').props.style as StyleProp<ViewStyle>);
+    expect(card()?.backgroundColor).toBe(Colors.White);
+    await fireEvent(screen.getByTestId('module-item-9309'), 'pressIn');
+    expect(card()?.backgroundColor).toBe(Colors.screen_bg_press);
+    await fireEvent(screen.getByTestId('module-item-9309'), 'pressOut');
+    expect(card()?.backgroundColor).toBe(Colors.White);
+    await fireEvent.press(screen.getByTestId('module-item-9309'));
+    expect(props.onOpen).toHaveBeenCalledWith(video);
   });
 
   it('a locked row opens the prerequisite sheet, not the item', async () => {

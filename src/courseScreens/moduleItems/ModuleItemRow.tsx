@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {formatDuration} from '../../core/format/durations';
 import {numberValue} from '../../core/format/numbers';
@@ -101,6 +101,11 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
   }, [showsDownload, fileKey, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
 
   const press = () => (locked ? onLocked() : onOpen(item));
+  // the shade is the row's own state, not a style function: given one, the browser's Pressable
+  // renders again on every hover change, as each row of a fling passes under a resting pointer
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
 
   const askDelete = () =>
     platform().dialogs.alert(
@@ -128,7 +133,7 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
   const length = numberValue(meta.video_length) ?? 0;
 
   return (
-    <Pressable onPress={press} style={({pressed}) => [styles.card, pressed && styles.pressed]} testID={`module-item-${String(itemId)}`} accessibilityRole="button">
+    <Pressable onPress={press} onPressIn={pressIn} onPressOut={pressOut} style={pressed ? pressedCard : styles.card} testID={`module-item-${String(itemId)}`} accessibilityRole="button">
       <View style={styles.icon}>
         <ModuleItemIcon item={item} />
       </View>
@@ -184,3 +189,5 @@ const styles = StyleSheet.create({
   title: {color: Colors.Grey80},
   control: {marginLeft: 10, minWidth: 24, alignItems: 'center'},
 });
+
+const pressedCard = [styles.card, styles.pressed];

@@ -77,6 +77,23 @@ describe('the recycling list', () => {
     expect(rowWindow(entries, layout, top, count, 100)).toEqual({first, last});
   });
 
+  it('holds every item a view can reach from any offset, with a window sized by the rows, not by the shortest item', () => {
+    // one short heading among tall rows, as a module opens with its sub-heading
+    const mixed: Entry[] = Array.from({length: 400}, (_, id) => ({id, kind: id === 0 ? 'heading' : 'row'}));
+    const offsets = mixed.map((_, index) => (index === 0 ? 8 : 8 + 20 + (index - 1) * ROW));
+    const mixedLayout: RecyclingItemLayout<Entry> = (_data, index) => ({length: index === 0 ? 20 : ROW, offset: offsets[index], index});
+    const [view, overscan] = [500, 100];
+    const count = windowLength(mixed, mixedLayout, view + 2 * overscan);
+    for (let top = 0; top <= 19_000; top += 7) {
+      const {first, last} = rowWindow(mixed, mixedLayout, top, count, overscan);
+      const reached = mixed.filter((_, index) => offsets[index] + mixedLayout(mixed, index).length > top - overscan && offsets[index] < top + view + overscan);
+      expect(first).toBeLessThanOrEqual(reached[0].id);
+      expect(last).toBeGreaterThanOrEqual(reached[reached.length - 1].id);
+    }
+    // sized by the shortest item the window would hold 40 items, where 16 rows cover the view from any offset
+    expect(count).toBeLessThanOrEqual(19);
+  });
+
   it('draws no item of an empty list', () => {
     expect(rowWindow([], layout, 0, 19, 100)).toEqual({first: 0, last: -1});
   });

@@ -1,5 +1,6 @@
 import React, {useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {cellContainment} from './cellContainment';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
 export type RecyclingItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => {length: number; offset: number; index: number};
@@ -62,13 +63,23 @@ export function rowWindow<T>(data: readonly T[], layout: RecyclingItemLayout<T>,
   return {first: Math.max(last - count + 1, 0), last};
 }
 
-/** How many items the window holds: enough of the shortest to cover `span` from any step. */
+/**
+ * How many items the window holds: the most items that one view of `span` can reach from the
+ * item it starts in, and the few a step can add before that item.
+ */
 export function windowLength<T>(data: readonly T[], layout: RecyclingItemLayout<T>, span: number): number {
-  let shortest = Infinity;
-  for (let index = 0; index < data.length; index++) {
-    shortest = Math.min(shortest, layout(data, index).length);
+  let most = 0;
+  let last = 0;
+  for (let first = 0; first < data.length; first++) {
+    // a view starting anywhere in item `first` ends before this offset
+    const end = offsetAfter(data, layout, first) + span;
+    last = Math.max(last, first);
+    while (last + 1 < data.length && layout(data, last + 1).offset <= end) {
+      last += 1;
+    }
+    most = Math.max(most, last - first + 1);
   }
-  return shortest > 0 && Number.isFinite(shortest) ? Math.ceil(span / shortest) + WINDOW_STEP + 1 : data.length;
+  return Math.min(most + WINDOW_STEP - 1, data.length);
 }
 
 interface SlotBinding {
@@ -115,20 +126,24 @@ interface SlotProps<T> {
 // A slot re-renders only when it is bound to another item, not as the window moves past it. Its
 // cell view is the one a FlatList puts round each row, so rows are drawn exactly as there.
 const Slot = React.memo(function SlotView<T>({item, index, renderItem}: SlotProps<T>) {
-  return <View>{renderItem({item, index})}</View>;
+  return <View style={cellContainment}>{renderItem({item, index})}</View>;
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
+interface WindowProps<T> extends Pick<RecyclingListProps<T>, 'data' | 'renderItem' | 'getItemLayout' | 'getItemType'> {
+  height: number;
+  overscan: number;
+  /** The offset the list is scrolled to now. */
+  scrolledTo: React.RefObject<number>;
+  /** Set by the window: told each new scroll offset. */
+  listen: React.RefObject<((y: number) => void) | null>;
+}
+
 /**
- * A vertical list of items of known heights that keeps a set of row slots: as the list scrolls,
- * the slots that leave one edge are bound to the items arriving at the other, so their views are
- * updated in place instead of unmounted and mounted anew. Rows stay in reading order
- * between two spacers. Rows must not keep state of their own item across a change of `item`.
+ * The drawn rows and their spacers. The window keeps the scroll state itself, so a move of the
+ * window renders these rows only, not the scroll view round them.
  */
-export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, style, contentContainerStyle, ListEmptyComponent, overscan = DEFAULT_OVERSCAN, testID}: RecyclingListProps<T>) {
-  const screenHeight = useWindowDimensions().height;
-  const [viewHeight, setViewHeight] = useState<number | null>(null);
-  const [top, setTop] = useState(0);
-  const height = viewHeight ?? screenHeight;
+const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getItemLayout, getItemType, height, overscan, scrolledTo, listen}: WindowProps<T>) {
+  const [top, setTop] = useState(scrolledTo.current);
   const count = useMemo(() => windowLength(data, getItemLayout, height + 2 * overscan), [data, getItemLayout, height, overscan]);
   const drawn = rowWindow(data, getItemLayout, top, count, overscan);
   // the slots of the last drawn window: the next window is bound from them
@@ -140,40 +155,69 @@ export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, 
   useLayoutEffect(() => {
     bound.current = binding;
   }, [binding]);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
   // the drawn window changes only when an item crosses its edge: other scroll ticks render nothing
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+  useLayoutEffect(() => {
+    listen.current = y => {
       const next = rowWindow(data, getItemLayout, y, count, overscan);
       setTop(previous => {
         const now = rowWindow(data, getItemLayout, previous, count, overscan);
         return now.first === next.first && now.last === next.last ? previous : y;
       });
-    },
-    [data, getItemLayout, count, overscan],
-  );
+    };
+    return () => {
+      listen.current = null;
+    };
+  }, [listen, data, getItemLayout, count, overscan]);
 
   const rows: ReactElement[] = [];
   for (let index = drawn.first; index <= drawn.last; index++) {
     rows.push(<Slot key={binding.slots.get(index)?.key ?? String(index)} item={data[index]} index={index} renderItem={renderItem} />);
   }
-  const start = data.length > 0 ? getItemLayout(data, 0).offset : 0;
-  const end = data.length > 0 ? offsetAfter(data, getItemLayout, data.length - 1) : 0;
+  const start = getItemLayout(data, 0).offset;
+  const end = offsetAfter(data, getItemLayout, data.length - 1);
   const before = drawn.last >= drawn.first ? getItemLayout(data, drawn.first).offset - start : 0;
   const after = drawn.last >= drawn.first ? end - offsetAfter(data, getItemLayout, drawn.last) : 0;
+  return (
+    <>
+      <View style={[styles.spacer, {height: before}]} />
+      {rows}
+      <View style={[styles.spacer, {height: after}]} />
+    </>
+  );
+}) as <T>(props: WindowProps<T>) => ReactElement | null;
+
+/**
+ * A vertical list of items of known heights that keeps a set of row slots: as the list scrolls,
+ * the slots that leave one edge are bound to the items arriving at the other, so their views are
+ * updated in place instead of unmounted and mounted anew. Rows stay in reading order
+ * between two spacers. Rows must not keep state of their own item across a change of `item`.
+ */
+export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, style, contentContainerStyle, ListEmptyComponent, overscan = DEFAULT_OVERSCAN, testID}: RecyclingListProps<T>) {
+  const screenHeight = useWindowDimensions().height;
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
+  const scrolledTo = useRef(0);
+  const listen = useRef<((y: number) => void) | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+    listen.current?.(scrolledTo.current);
+  }, []);
 
   return (
     <ScrollView testID={testID} style={style} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentContainerStyle}>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)
       ) : (
-        <>
-          <View style={[styles.spacer, {height: before}]} />
-          {rows}
-          <View style={[styles.spacer, {height: after}]} />
-        </>
+        <RowsWindow
+          data={data}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          getItemType={getItemType}
+          height={viewHeight ?? screenHeight}
+          overscan={overscan}
+          scrolledTo={scrolledTo}
+          listen={listen}
+        />
       )}
     </ScrollView>
   );

@@ -1,0 +1,4 @@
+import type {ViewStyle} from 'react-native';
+
+/** On the device each cell is a native view that lays itself out: nothing to add. The browser build resolves cellContainment.web.ts instead. */
+export const cellContainment: ViewStyle | undefined = undefined;
