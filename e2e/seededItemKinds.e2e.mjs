@@ -129,6 +129,16 @@ export default async function seededItemKinds(page, {artifacts}) {
   // a hosted video and a guest talk on an outside player, in another course
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
   await (await visibleByTestId(page, 'module-row-8301')).click();
+  // the rows are drawn from the module list before the per-item details are merged in; a hosted
+  // video opened before its renditions arrive has nothing to play, and its screen stays black
+  await page.waitForFunction(
+    () => {
+      const items = window.__qvDev.store.getState().courses?.['7003']?.modules?.data?.['8301']?.moduleItems ?? [];
+      return (items.find(item => String(item.id) === '9308')?.content_aux_details?.assets ?? []).length > 0;
+    },
+    null,
+    {timeout: 20_000},
+  );
   await press(9308);
   await routeIs(page, 'VideoScreen');
   await videoPlays(page);
