@@ -21,19 +21,25 @@ export default async function cleanConsole(page, {origin, step}) {
     }
   });
   // a request still under way when the page itself goes away (a reload, a new address) is ended by
-  // the browser, not by the app
+  // the browser, not by the app: one started before the next page was committed, whether its end
+  // is reported before that commit or after it
   const started = new WeakMap();
-  let lastNavigation = 0;
-  // the page starts going away when its next document is asked for: the aborted requests may be
-  // reported before the new page is committed
+  let lastCommit = 0;
+  let leaving = false;
   page.on('request', request => {
     started.set(request, Date.now());
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      lastNavigation = Date.now();
+      leaving = true;
+    }
+  });
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      lastCommit = Date.now();
+      leaving = false;
     }
   });
   page.on('requestfailed', request => {
-    if (request.failure()?.errorText === 'net::ERR_ABORTED' && (started.get(request) ?? 0) <= lastNavigation) {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED' && (leaving || (started.get(request) ?? 0) <= lastCommit)) {
       return;
     }
     // only the app's own requests count: the test runner aborts whatever would leave the machine;
