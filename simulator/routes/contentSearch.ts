@@ -1,6 +1,6 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
-import {queryOf, queryValue, refuseOtherLearner, refuseUnsigned, seedCourses, type JsonObject} from './seedData';
+import {queryOf, queryValue, refuseOtherLearner, refuseUnsigned, seedCourseRecordsWhere, type JsonObject} from './seedData';
 
 /** The reply's group key for each module-item type of the seed; other types are not searched. */
 const GROUP_OF_ITEM_TYPE: Readonly<Record<string, string>> = {
@@ -63,7 +63,7 @@ export async function contentSearchRoutes(app: FastifyInstance, context: Simulat
     const wanted = keyword.toLowerCase();
     const groups: Record<string, JsonObject[]> = Object.fromEntries(GROUP_ORDER.map(key => [key, []]));
     if (wanted.trim() !== '') {
-      for (const course of seedCourses(context).filter(candidate => courseIds.includes(String(candidate.id)))) {
+      for (const course of seedCourseRecordsWhere(context, candidate => courseIds.includes(String(candidate.id)))) {
         if (course.name.toLowerCase().includes(wanted)) {
           groups.Course.push({id: course.id, name: course.name});
         }

@@ -4,7 +4,7 @@ import {cloneFixture, withOrigin} from '../fixtures';
 import {largeDashboardLists} from '../fixtures/largeDashboard';
 import {learnerDetailsCollected} from './learnerOnboarding';
 import {referralSummaryOf} from './referrals';
-import {seedListedCourses, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
+import {seedCourseRecordsWhere, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
 
@@ -107,7 +107,7 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   const listedElsewhere = new Set(
     [own.completed_courses, own.upcoming_courses].flatMap(list => (Array.isArray(list) ? (list as JsonObject[]).map(card => card.course_id) : [])),
   );
-  const courses = seedListedCourses(context).filter(course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id));
+  const courses = seedCourseRecordsWhere(context, course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id), 'listed');
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;

@@ -1,7 +1,7 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {pdfDocument} from './coursePdf';
-import {acceptEmptyJsonBodies, refuseUnsigned, seedCourses, type SeedCourse, type SeedItem} from './seedData';
+import {acceptEmptyJsonBodies, refuseUnsigned, seedCourseWhere, type SeedCourse, type SeedItem} from './seedData';
 import {escapeHtml} from './html';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
@@ -25,13 +25,14 @@ interface CourseFile {
 
 /** A File item of a seeded course with the file it names (`file.filename`, `file.content-type`). */
 function seededFile(context: SimulatorContext, fileId: string): CourseFile | undefined {
-  for (const course of seedCourses(context)) {
-    for (const module of course.modules) {
-      const item = module.items.find(candidate => candidate.type === 'File' && String(candidate.content_id) === fileId);
-      const file = item?.file as {filename?: unknown; 'content-type'?: unknown} | undefined;
-      if (item && typeof file?.filename === 'string') {
-        return fileOfItem(course, module.name, item, file.filename, typeof file['content-type'] === 'string' ? file['content-type'] : 'application/pdf');
-      }
+  const fileOf = (item: SeedItem) => item.file as {filename?: unknown; 'content-type'?: unknown} | undefined;
+  const isTheFile = (item: SeedItem) => item.type === 'File' && String(item.content_id) === fileId && typeof fileOf(item)?.filename === 'string';
+  const course = seedCourseWhere(context, candidate => candidate.modules.some(module => module.items.some(isTheFile)));
+  for (const module of course?.modules ?? []) {
+    const item = module.items.find(isTheFile);
+    const file = item && fileOf(item);
+    if (course && item && typeof file?.filename === 'string') {
+      return fileOfItem(course, module.name, item, file.filename, typeof file['content-type'] === 'string' ? file['content-type'] : 'application/pdf');
     }
   }
   return undefined;
@@ -102,7 +103,7 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
       return refused;
     }
     const {courseId, moduleId, itemId} = request.params;
-    const course = seedCourses(context).find(candidate => String(candidate.id) === courseId);
+    const course = seedCourseWhere(context, candidate => String(candidate.id) === courseId);
     const module = course?.modules.find(candidate => String(candidate.id) === moduleId);
     if (!module?.items.some(item => String(item.id) === itemId)) {
       return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
@@ -170,7 +171,7 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
       return refused;
     }
     const {courseId} = request.params;
-    if (!seedCourses(context).some(candidate => String(candidate.id) === courseId)) {
+    if (!seedCourseWhere(context, candidate => String(candidate.id) === courseId)) {
       return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
     }
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

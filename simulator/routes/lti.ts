@@ -10,7 +10,7 @@ import {
   queryValue,
   refuseOtherLearner,
   refuseUnsigned,
-  seedCourses,
+  seedCourseWhere,
   seedProgrammesOf,
   toInteger,
   withoutCredentials,
@@ -68,7 +68,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
     if (refused) {
       return refused;
     }
-    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    const course = seedCourseWhere(context, candidate => String(candidate.id) === request.params.courseId);
     if (!course) {
       return reply.code(404).type('application/json').send({message: 'course not found'});
     }

@@ -10,7 +10,7 @@ import {
   queryValue,
   refuseOtherLearner,
   refuseUnsigned,
-  seedCourses,
+  seedCourseRecord,
   seedLearnerProfile,
   seedProgrammesOf,
   seedNotes,
@@ -36,9 +36,10 @@ function pageSize(request: FastifyRequest): number {
 }
 
 /** A module's items as the service lists them: addresses written "{origin}/..." are the servers' own; a page's body comes with the page. */
-function itemsOf(course: SeedCourse, module: SeedModule, origin: string): JsonObject[] {
+/** The module's items from `start` up to `end` as replies carry them (a page: copying all 10,000 of a long module for one page is slow). */
+function itemsOf(course: Readonly<SeedCourse>, module: SeedModule, origin: string, start: number, end: number): JsonObject[] {
   return withOrigin(
-    module.items.map(({body: _body, ...item}) => ({...item, module_id: module.id, course_id: course.id})),
+    module.items.slice(start, end).map(({body: _body, ...item}) => ({...item, module_id: module.id, course_id: course.id})),
     origin,
   );
 }
@@ -100,7 +101,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     if (refused) {
       return refused;
     }
-    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    const course = seedCourseRecord(context, candidate => String(candidate.id) === request.params.courseId);
     if (!course) {
       return reply.code(404).type('application/json').send({message: 'course not found'});
     }
@@ -113,7 +114,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       state: module.state ?? 'unlocked',
       prerequisite_module_ids: module.prerequisite_module_ids ?? [],
       items_count: module.items.length,
-      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request)).slice(0, size)} : {}),
+      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request), 0, size)} : {}),
     }));
     return reply.type('application/json').send(modules);
   });
@@ -123,14 +124,14 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     if (refused) {
       return refused;
     }
-    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    const course = seedCourseRecord(context, candidate => String(candidate.id) === request.params.courseId);
     const module = course?.modules.find(candidate => String(candidate.id) === request.params.moduleId);
     if (!course || !module) {
       return reply.code(404).type('application/json').send({message: 'module not found'});
     }
     const size = pageSize(request);
     const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
-    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request)).slice((page - 1) * size, page * size));
+    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request), (page - 1) * size, page * size));
   });
 
   app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {
@@ -142,7 +143,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     if (wanted === CLOSED_COURSE) {
       return reply.code(403).type('application/json').send({reason: 'This course is no longer open'});
     }
-    const course = seedCourses(context).find(candidate => String(candidate.id) === wanted || candidate.course_code === wanted);
+    const course = seedCourseRecord(context, candidate => String(candidate.id) === wanted || candidate.course_code === wanted);
     if (!course) {
       return reply.code(404).type('application/json').send({message: 'course not found'});
     }

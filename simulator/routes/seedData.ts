@@ -99,23 +99,49 @@ export function seedProgrammesOf(context: SimulatorContext, userId: string | num
     .map((programme, index) => ({...programme, selected: index === 0}));
 }
 
-/** The Vocara seed's own lists (`vocara.json`): its career-track programmes and their courses. */
-function vocaraList<T>(context: SimulatorContext, name: 'programmes' | 'courses'): T[] {
+/** The Vocara seed's career-track programmes (`vocara.json`). */
+function vocaraList<T>(context: SimulatorContext, name: 'programmes'): T[] {
   const vocara = context.fixtures.vocara as Record<string, unknown> | undefined;
   const value = vocara?.[name];
   return Array.isArray(value) ? cloneFixture(value as T[]) : [];
 }
 
 export const seedProgrammes = (context: SimulatorContext) => [...list<SeedProgramme>(context, 'programmes'), ...vocaraList<SeedProgramme>(context, 'programmes')];
-/** The courses a batch's dashboard lists as its active courses. */
-export const seedListedCourses = (context: SimulatorContext) => [...list<SeedCourse>(context, 'courses'), ...vocaraList<SeedCourse>(context, 'courses')];
-/**
- * Every course the servers hold: the listed ones, and those a dashboard reaches another way
- * (`linkedCourses.json`: live sessions, completed and upcoming courses, Home content, the
- * academy's free courses, certificates), each with its modules and items.
- */
-export const seedCourses = (context: SimulatorContext) => [...seedListedCourses(context), ...list<SeedCourse>(context, 'linkedCourses')];
 export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
+
+/**
+ * The seed's own course records, uncopied, for searching only: every course the servers hold
+ * (`which` 'all': the listed ones, and those a dashboard reaches another way, `linkedCourses.json`:
+ * live sessions, completed and upcoming courses, Home content, the academy's free courses,
+ * certificates) or the ones batches' dashboards list as active ('listed').
+ */
+function seededCourseRecords(context: SimulatorContext, which: 'all' | 'listed' = 'all'): readonly SeedCourse[] {
+  const vocara = context.fixtures.vocara as Record<string, unknown> | undefined;
+  const lists = [context.fixtures.courses, vocara?.courses, which === 'all' ? context.fixtures.linkedCourses : undefined];
+  return lists.flatMap(value => (Array.isArray(value) ? (value as SeedCourse[]) : []));
+}
+
+/**
+ * A copy of the first seeded course that `matches`, in the seed's order. Only the match is
+ * copied: copying every course on each request made a reply take tens of milliseconds.
+ */
+export function seedCourseWhere(context: SimulatorContext, matches: (course: SeedCourse) => boolean): SeedCourse | undefined {
+  const course = seededCourseRecords(context).find(matches);
+  return course === undefined ? undefined : cloneFixture(course);
+}
+
+/**
+ * The first seeded course that `matches`, uncopied: only for a reply built from new records
+ * (mapped, or passed through `withOrigin`), never changed or sent as it is.
+ */
+export function seedCourseRecord(context: SimulatorContext, matches: (course: SeedCourse) => boolean): Readonly<SeedCourse> | undefined {
+  return seededCourseRecords(context).find(matches);
+}
+
+/** The seeded courses that `match`, in the seed's order, uncopied: the same rule as `seedCourseRecord`. */
+export function seedCourseRecordsWhere(context: SimulatorContext, match: (course: SeedCourse) => boolean, which: 'all' | 'listed' = 'all'): readonly Readonly<SeedCourse>[] {
+  return seededCourseRecords(context, which).filter(match);
+}
 
 /** Every activity entry of the programmes' own dashboards (`programmeDashboards.json`), ongoing, upcoming and completed. */
 export function seedFeedItems(context: SimulatorContext): JsonObject[] {

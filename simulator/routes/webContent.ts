@@ -2,7 +2,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
-import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourses, seedFeedItems, withoutCredentials} from './seedData';
+import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourseWhere, seedFeedItems, withoutCredentials} from './seedData';
 import {escapeHtml as escape} from './html';
 
 /*
@@ -82,7 +82,7 @@ const COURSE_PAGES: Record<string, CoursePage> = {
 
 /** A page item of the seeded course with this slug: its title, and its body when the seed gives one. */
 function seededPage(context: SimulatorContext, courseId: string, slug: string): {title: string; body: string; own: boolean} | undefined {
-  const course = seedCourses(context).find(candidate => String(candidate.id) === courseId);
+  const course = seedCourseWhere(context, candidate => String(candidate.id) === courseId);
   for (const module of course?.modules ?? []) {
     const item = module.items.find(candidate => candidate.type === 'Page' && candidate.page_url === slug);
     if (item) {
@@ -132,7 +132,7 @@ onPress('profile', function(){ post(JSON.stringify({type: 'GoToProfile'})); });
 
 /** The assessment a page stands for: a seeded item of its kind, or an assessment the dashboards' activity lists. */
 function seededAssessment(context: SimulatorContext, courseId: string, kind: string, id: string): {title: string; courseName: string} | undefined {
-  const course = seedCourses(context).find(candidate => String(candidate.id) === courseId);
+  const course = seedCourseWhere(context, candidate => String(candidate.id) === courseId);
   const item = course?.modules.flatMap(module => module.items).find(candidate => candidate.type === ASSESSMENT_KINDS[kind] && String(candidate.content_id) === id);
   if (course && item) {
     return {title: item.title, courseName: course.name};
@@ -253,7 +253,7 @@ export async function webContentLmsRoutes(app: FastifyInstance, context: Simulat
 
   // The platform's home page of a seeded course: its modules and their items.
   app.get<{Params: {courseId: string}}>('/courses/:courseId', async (request, reply) => {
-    const course = seedCourses(context).find(candidate => String(candidate.id) === request.params.courseId);
+    const course = seedCourseWhere(context, candidate => String(candidate.id) === request.params.courseId);
     if (!course) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
@@ -382,7 +382,7 @@ const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').
 export async function webContentExtRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   // A stand-in of the outside sites that a course's reading links open: an article on the course's subject.
   app.get<{Params: {slug: string}}>('/reading/:slug', async (request, reply) => {
-    const course = seedCourses(context).find(candidate => slugOf(candidate.name) === request.params.slug);
+    const course = seedCourseWhere(context, candidate => slugOf(candidate.name) === request.params.slug);
     if (!course) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
