@@ -1,21 +1,80 @@
+import {deflateSync, inflateSync, strFromU8, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
 
 /**
  * One stored entry of a slice kept entry by entry: JSON text marked "j", or, when the JSON is
- * long, its UTF-16 LZ-String form marked "z". Short entries are not worth the compression's
- * time; long ones would take several times the room as plain text (on Android the store keeps
- * them in SQLite, which has a size limit). Very long ones are stored as plain JSON again: the
- * compression costs about a microsecond a character on the script thread (seconds for a
- * dashboard of thousands of entries), while JSON text costs nothing more to write.
+ * long, its deflated form marked "d" (written as text, `packBytes`). Short entries are not worth
+ * the compression's time; long ones would take several times the room as plain text (on Android
+ * the store keeps them in SQLite, which has a size limit). Very long ones are stored as plain
+ * JSON again, so no single write holds the script thread for long. Entries marked "z" (the
+ * UTF-16 form of LZ-String) were written by earlier builds and are still read; deflate takes a
+ * sixth of LZ-String's time and about half its room.
  */
 export const COMPRESS_FROM_CHARS = 1024;
-/** JSON from this length is stored plain: compressing it would hold the script thread for tens of ms. */
+/** JSON from this length is stored plain: compressing it would hold the script thread for too long. */
 export const PLAIN_FROM_CHARS = 64 * 1024;
 /**
  * The most bytes (as UTF-8) one stored entry may take: Android reads a row through a 2 MB
  * cursor window, and the browser's localStorage holds about 5 million characters in all.
  */
 export const MAX_ENTRY_BYTES = 1024 * 1024;
+
+/*
+ * Bytes as text: 15 bits a character, offset by 32 (U+0020 to U+801F), the range LZ-String's
+ * UTF-16 form uses, so no character is a control character or half a surrogate pair and the text
+ * survives any store that keeps valid UTF-16 or UTF-8. The byte count leads, up to ":".
+ */
+const BITS = 15;
+const OFFSET = 32;
+
+/* eslint-disable no-bitwise -- packing bytes into 15-bit characters is bit arithmetic */
+export function packBytes(bytes: Uint8Array): string {
+  const chars: string[] = [];
+  let pending = 0;
+  let pendingBits = 0;
+  for (let at = 0; at < bytes.length; at += 1) {
+    pending = (pending << 8) | bytes[at];
+    pendingBits += 8;
+    if (pendingBits >= BITS) {
+      pendingBits -= BITS;
+      chars.push(String.fromCharCode(((pending >> pendingBits) & 0x7fff) + OFFSET));
+      pending &= (1 << pendingBits) - 1;
+    }
+  }
+  if (pendingBits > 0) {
+    chars.push(String.fromCharCode(((pending << (BITS - pendingBits)) & 0x7fff) + OFFSET));
+  }
+  return `${bytes.length}:${chars.join('')}`;
+}
+
+/** The bytes `packBytes` wrote, or undefined for a text it cannot have written. */
+export function unpackBytes(text: string): Uint8Array | undefined {
+  const colon = text.indexOf(':');
+  const count = colon > 0 ? Number(text.slice(0, colon)) : NaN;
+  const chars = text.length - colon - 1;
+  if (!Number.isInteger(count) || Math.ceil((count * 8) / BITS) !== chars) {
+    return undefined;
+  }
+  const bytes = new Uint8Array(count);
+  let pending = 0;
+  let pendingBits = 0;
+  let written = 0;
+  for (let at = colon + 1; at < text.length && written < count; at += 1) {
+    const value = text.charCodeAt(at) - OFFSET;
+    if (value < 0 || value > 0x7fff) {
+      return undefined;
+    }
+    pending = (pending << BITS) | value;
+    pendingBits += BITS;
+    while (pendingBits >= 8 && written < count) {
+      pendingBits -= 8;
+      bytes[written] = (pending >> pendingBits) & 0xff;
+      written += 1;
+    }
+    pending &= (1 << pendingBits) - 1;
+  }
+  return bytes;
+}
 
 /** Bytes of `text` as UTF-8 (a surrogate pair takes 4: each half counts 2). */
 export function utf8Length(text: string): number {
@@ -37,7 +96,7 @@ export function encodeEntry(entry: unknown): EncodedEntry {
   if (json.length < COMPRESS_FROM_CHARS) {
     return {text: `j${json}`};
   }
-  const text = json.length < PLAIN_FROM_CHARS ? `z${LZString.compressToUTF16(json)}` : `j${json}`;
+  const text = json.length < PLAIN_FROM_CHARS ? `d${packBytes(deflateSync(strToU8(json)))}` : `j${json}`;
   // every character takes a byte at least, so only a text that may fit is counted
   const bytes = text.length > MAX_ENTRY_BYTES ? text.length : utf8Length(text);
   return bytes > MAX_ENTRY_BYTES ? {tooLargeBytes: bytes} : {text};
@@ -49,10 +108,15 @@ export function decodeEntry(text: string | null): Record<string, unknown> | unde
     return undefined;
   }
   try {
-    const json = text[0] === 'z' ? LZString.decompressFromUTF16(text.slice(1)) : text[0] === 'j' ? text.slice(1) : null;
+    const json = text[0] === 'j' ? text.slice(1) : text[0] === 'd' ? inflatedText(text.slice(1)) : text[0] === 'z' ? LZString.decompressFromUTF16(text.slice(1)) : null;
     const value: unknown = json ? JSON.parse(json) : undefined;
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }
+}
+
+function inflatedText(packed: string): string | null {
+  const bytes = unpackBytes(packed);
+  return bytes ? strFromU8(inflateSync(bytes)) : null;
 }

@@ -1,0 +1,72 @@
+import LZString from 'lz-string';
+import {COMPRESS_FROM_CHARS, decodeEntry, encodeEntry, packBytes, PLAIN_FROM_CHARS, unpackBytes} from './entryCodec';
+
+const textOf = (entry: unknown) => {
+  const encoded = encodeEntry(entry);
+  if (encoded.text === undefined) {
+    throw new Error('the entry was too large');
+  }
+  return encoded.text;
+};
+
+/** A course-like record whose JSON is about `chars` long, with text outside ASCII and outside the basic plane. */
+function recordOf(chars: number): Record<string, unknown> {
+  const items = Array.from({length: Math.ceil(chars / 60)}, (_, index) => ({id: index, title: `Ünit ${index} · 𝛑 ✓`, done: index % 3 === 0}));
+  return {id: 7, name: 'Statistics Essentials', items};
+}
+
+describe('stored entries', () => {
+  it.each([
+    ['short', 200, 'j'],
+    ['long', COMPRESS_FROM_CHARS * 8, 'd'],
+    ['very long', PLAIN_FROM_CHARS * 2, 'j'],
+  ])('a %s entry is stored as "%s" and reads back as it was', (_name, chars, mark) => {
+    const entry = recordOf(chars);
+    const text = textOf(entry);
+    expect(text[0]).toBe(mark);
+    expect(decodeEntry(text)).toEqual(entry);
+  });
+
+  it('a compressed entry takes less room than its JSON, in characters a UTF-8 store keeps intact', () => {
+    const entry = recordOf(COMPRESS_FROM_CHARS * 20);
+    const text = textOf(entry);
+    expect(text.length).toBeLessThan(JSON.stringify(entry).length / 4);
+    // no lone surrogate, so the text survives a round trip through UTF-8 (SQLite on Android)
+    expect(new TextDecoder().decode(new TextEncoder().encode(text))).toBe(text);
+  });
+
+  it('reads the LZ-String entries that earlier builds wrote', () => {
+    const entry = recordOf(COMPRESS_FROM_CHARS * 4);
+    expect(decodeEntry(`z${LZString.compressToUTF16(JSON.stringify(entry))}`)).toEqual(entry);
+  });
+
+  it.each([
+    ['an unknown mark', 'x{"id":1}'],
+    ['a damaged count', 'd12x:abc'],
+    ['a count that does not fit the text', `d${packBytes(new Uint8Array(40)).replace(/^40:/, '41:')}`],
+    ['a cut text', textOf(recordOf(COMPRESS_FROM_CHARS * 4)).slice(0, -3)],
+    ['bytes that are not deflated', `d${packBytes(new Uint8Array([1, 2, 3, 4, 5]))}`],
+    ['JSON that is not a record', 'j[1,2]'],
+  ])('drops an entry with %s', (_name, text) => {
+    expect(decodeEntry(text)).toBeUndefined();
+  });
+});
+
+describe('bytes as text', () => {
+  it('gives back every byte, for every length around the 15-bit boundaries', () => {
+    for (let length = 0; length <= 48; length += 1) {
+      const bytes = Uint8Array.from({length}, (_, index) => (index * 151 + length * 7) % 256);
+      const packed = packBytes(bytes);
+      expect(unpackBytes(packed)).toEqual(bytes);
+      const chars = [...packed.slice(packed.indexOf(':') + 1)].map(char => char.charCodeAt(0));
+      expect(chars.every(code => code >= 0x20 && code <= 0x801f)).toBe(true);
+    }
+  });
+
+  it('gives back bytes of all ones and all zeros', () => {
+    for (const fill of [0, 255]) {
+      const bytes = new Uint8Array(31).fill(fill);
+      expect(unpackBytes(packBytes(bytes))).toEqual(bytes);
+    }
+  });
+});
