@@ -123,6 +123,22 @@ describe('DeleteAccount', () => {
     expect(focusedRoute(navigation)).toBe('Subject');
   });
 
+  it('acts on the request-sent message once, however often the page sends it', async () => {
+    const {page} = await openDeletion();
+    await act(() => {
+      page.load(pageUrl(), {elements: FORM});
+    });
+    await act(async () => page.sendMessage(SUCCESS));
+    await act(async () => page.sendMessage(SUCCESS));
+    await act(() => {
+      page.load(pageUrl(), {elements: FORM});
+    });
+    await act(async () => page.sendMessage(SUCCESS));
+    expect(signOuts).toEqual(['free']);
+    expect(testPlatform().dialogs.alerts).toHaveLength(1);
+    expect(events).toEqual(['ACCOUNT_DELETE_FORM_SUBMIT']);
+  });
+
   it.each([
     ['a page of another origin', SUCCESS, 'https://evil.example/data-compliance/new'],
     ['a look-alike host', SUCCESS, 'http://127.0.0.1:8080.evil.test/website/data-compliance/new'],
