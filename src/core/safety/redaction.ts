@@ -125,11 +125,11 @@ const ENCODED_PARAMETER = new RegExp(
 
 /**
  * "name:" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"), the name
- * optionally in quotes of its own ("{'access_token': 'x'}"); its value is read separately, so
+ * optionally in quotes of its own ("{'access_token': 'x'}"), also percent-encoded in a link; its value is read separately, so
  * a name that is no credential never takes the pair after it ("rejected: access_token: x").
  */
-const COLON_NAME = /(^|[\s{(,;[\]"'])(['"]?)([A-Za-z][\w.-]{0,63})\2([ \t]*:[ \t]*)/g;
-const COLON_VALUE = new RegExp(String.raw`(${SCHEME})("[^"]*"|'[^']*'|[^\s,;"'<>{}()[\]]+)`, 'iy');
+const COLON_NAME = /(^|%7b|%2c|%20|%5b|%28|[\s{(,;[\]"'])(['"]?)([A-Za-z][\w.-]{0,63})\2((?:[ \t]|%20)*(?::|%3a)(?:[ \t]|%20)*)/gi;
+const COLON_VALUE = new RegExp(String.raw`(${SCHEME})("[^"]*"|'[^']*'|(?:[^\s,;"'<>{}()[\]%]|%(?!2c|20|7d|5d|29))+)`, 'iy');
 
 /** A JSON name at any depth of string escaping: "name", \"name\", \\\"name\\\" ... followed by ":". */
 const JSON_NAME = /(\\*)"([^"\\]{1,64})\1"\s*:\s*/g;
