@@ -24,16 +24,11 @@ let forms: string[] = [];
 /** The value as it may stand in a text: as it is, percent-encoded, JSON-escaped, with "=" escaped, in Base64. */
 function formsOf(value: string): string[] {
   const json = JSON.stringify(value).slice(1, -1);
-  const variants = [
-    value,
-    encodeURIComponent(value),
-    json,
-    json.replace(/\//g, '\\/'),
-    json.replace(/[=]/g, '\\u003d'),
-    json.replace(/[=]/g, '\\u003D'),
-    Base64.encode(value),
-    Base64.encode(value, true),
-  ];
+  const escapedJson: string[] = [];
+  for (const slash of [json, json.replace(/\//g, '\\/')]) {
+    escapedJson.push(slash, slash.replace(/[=]/g, '\\u003d'), slash.replace(/[=]/g, '\\u003D'));
+  }
+  const variants = [value, encodeURIComponent(value), ...escapedJson, Base64.encode(value), Base64.encode(value, true)];
   return variants.filter(form => form.length >= MIN_SECRET_LENGTH);
 }
 
