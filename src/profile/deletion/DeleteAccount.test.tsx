@@ -77,6 +77,8 @@ describe('DeleteAccount', () => {
     const {page} = await openDeletion();
     expect(page.props.source).toEqual({uri: pageUrl()});
     expect(page.props.cacheEnabled).toBe(false);
+    // the origin whose top page alone may prove itself where the device cannot tell a frame
+    expect(page.props.trustedOrigins).toEqual([new URL(ServerConfig.WEBSITE_BASE_URL).origin]);
   });
 
   it.each([

@@ -98,6 +98,7 @@ export function DeleteAccount() {
         sharedCookiesEnabled
         startInLoadingState
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onLoad={() => view.current?.injectJavaScript(bridge.guardScript(prefillScript(name, email)))}
         onError={() => setLoadError(true)}
       />
