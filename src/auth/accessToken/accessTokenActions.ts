@@ -146,7 +146,6 @@ export function getAccessTokenFromCanvas(code?: string | null): AccessTokenThunk
       return;
     }
     exchangedCodes.add(code);
-    rememberSecret('code', code);
     exchange(code, dispatch, getState).catch((failure: unknown) => failExchange(dispatch, {...failureBasics(failure), isCatch: true}));
   };
 }
