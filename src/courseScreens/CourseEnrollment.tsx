@@ -167,6 +167,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
         saveFormDataDisabled={false}
         onLoadEnd={() => merge({isLoading: false})}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         style={styles.page}
       />

@@ -7,6 +7,7 @@ import {getGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentia
 import {decryptToken} from '../../core/credentials/tokenCrypto';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {redactUrl} from '../../core/safety/redaction';
 import {getAccessTokenFromCanvas, SIGN_IN_PUBLISH_DELAY_MS} from './accessTokenActions';
 
 const BASE = 'http://127.0.0.1:8080/lms';
@@ -39,6 +40,14 @@ beforeEach(() => {
 });
 
 describe('getAccessTokenFromCanvas', () => {
+  it('makes the token, the refresh token and the code of a sign-in known to redaction by value', async () => {
+    testPlatform().http.respond = () => memoryReply(200, {access_token: TOKEN, user: {id: 10001}, refresh_token: 'refresh-5f4e3d2c1b'});
+    const code = newCode();
+    run(code);
+    await settle();
+    expect(redactUrl(`server said: ${TOKEN} / refresh-5f4e3d2c1b / ${code} are spent`)).toBe('server said: [redacted] / [redacted] / [redacted] are spent');
+  });
+
   it.each([[undefined], [null], ['']])('does nothing with the code %p', async code => {
     const actions = run(code);
     await settle();

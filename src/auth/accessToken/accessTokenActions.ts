@@ -8,6 +8,7 @@ import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {mapUuidAndUserId} from '../../core/consent/mapUuidAndUserId';
 import {encryptToken, forgetCachedToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {rememberSecret} from '../../core/safety/liveSecrets';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
@@ -58,7 +59,9 @@ function readTokenReply(body: unknown): TokenReply | undefined {
   if (typeof body !== 'object' || body === null) {
     return undefined;
   }
-  const {access_token: token, user} = body as {access_token?: unknown; user?: {id?: unknown} | null};
+  const {access_token: token, refresh_token: refreshToken, user} = body as {access_token?: unknown; refresh_token?: unknown; user?: {id?: unknown} | null};
+  // the app keeps no refresh token, but a report may still quote it
+  rememberSecret('refreshToken', refreshToken);
   const userId = user?.id;
   const validId = (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
   return typeof token === 'string' && token !== '' && validId ? {token, userId: userId as number | string} : undefined;

@@ -406,6 +406,7 @@ export function LoginScreen() {
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onMessage={messageBridge.onMessage}
+          trustedOrigins={messageBridge.origins()}
           onError={event => {
             report('webview', failureBasics(event.nativeEvent));
             // Offline, the offline view stands in for the page and the page reloads once the

@@ -51,8 +51,8 @@ export function verifyRefusalText(body: unknown): string | undefined {
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
-/** The `msg` of a stored request failure, shown in preference to a screen's own text. */
-export function storedFailureText(stored: {error?: Readonly<Record<string, unknown>>} | undefined): string | undefined {
-  const msg = stored?.error?.msg;
+/** The server's words (`msg`) of a stored request failure, shown in preference to a screen's own text. */
+export function storedFailureText(stored: {replyText?: string} | undefined): string | undefined {
+  const msg = stored?.replyText;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }

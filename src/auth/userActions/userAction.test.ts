@@ -264,8 +264,8 @@ describe('fetchUserDashboard', () => {
     expect(pair[1]?.error?.status).toBe(403);
   });
 
-  it('keeps neither the token of the request URL nor the reply headers in the stored state', async () => {
-    answerDashboard({message: 'maintenance', detail: {internal: 'trace'}}, 500);
+  it('keeps neither the token of the request URL, the reply headers nor the words of the reply in the stored state', async () => {
+    answerDashboard({message: `token ${TOKEN} is not valid`, detail: {internal: 'trace'}}, 500);
     const {store, persistor} = configureAppStore();
     await UserAction.fetchUserDashboard(581)(store.dispatch, store.getState);
     const kept = batchStatusOf(store.getState().batch)['581'];
@@ -276,14 +276,14 @@ describe('fetchUserDashboard', () => {
         ok: false,
         isCatch: false,
         statusText: 'Internal Server Error',
-        message: 'maintenance',
         url: expect.stringMatching(/\/dashboard\?access_token=not reporting&skip_upcoming_courses=true&pb_id=581$/),
       },
     });
     await persistor.flush();
     // the fetch states of the dashboards are kept in an entry of their own
     const batch = JSON.stringify(decodeEntry(testPlatform().keyValue.entries.get(`${BATCH_STORAGE_KEY}:status`) ?? null) ?? null);
-    expect(batch).toContain('maintenance');
+    expect(batch).toContain('Internal Server Error');
+    expect(batch).not.toContain('is not valid');
     expect(batch).not.toContain(TOKEN);
     expect(batch).not.toContain('content-type');
   });

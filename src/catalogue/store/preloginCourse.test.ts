@@ -71,8 +71,8 @@ describe('preloginCourse', () => {
 
   it.each([
     ['a 500 with a JSON body', 'serverError', {status: 'error', message: 'Something broke on our side'}, true],
-    ['a body that is not JSON', 'notJson', {status: 200, message: 'The course list reply is not JSON'}, true],
-    ['a 2xx whose status is not success', 'notSuccess', {status: 200, message: 'Courses are not available right now'}, true],
+    ['a body that is not JSON', 'notJson', {status: 200}, true],
+    ['a 2xx whose status is not success', 'notSuccess', {status: 200}, true],
   ])('ends %s in the failure, recorded, with the stored lists kept', async (_name, answer, recorded, connected) => {
     await answerWith(answer);
     const {store, seen} = storeWithStoredLists();

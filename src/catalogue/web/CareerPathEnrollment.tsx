@@ -206,6 +206,7 @@ export function CareerPathEnrollment({route, navigation}: Props) {
         saveFormDataDisabled={false}
         allowsFullscreenVideo
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onShouldStartLoadWithRequest={onRequest}
         onNavigationStateChange={onNavigation}
         onLoadStart={() => setLoading(true)}

@@ -181,6 +181,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
             saveFormDataDisabled={false}
             injectedJavaScript={START_FREE_COURSE_EVENT}
             onMessage={bridge.onMessage}
+            trustedOrigins={bridge.origins()}
             onShouldStartLoadWithRequest={() => true}
             onNavigationStateChange={onNavigation}
             onLoadStart={() => {

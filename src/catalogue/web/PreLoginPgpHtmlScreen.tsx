@@ -138,6 +138,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
           allowsFullscreenVideo
           injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
           onMessage={bridge.onMessage}
+          trustedOrigins={bridge.origins()}
           onShouldStartLoadWithRequest={() => true}
           onNavigationStateChange={onNavigation}
           onLoadStart={() => setLoading(true)}

@@ -67,6 +67,7 @@ export function ProgramPageModal({modalVisible, toggleModalVisibility, data, rou
             mixedContentMode="always"
             injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
             onMessage={bridge.onMessage}
+            trustedOrigins={bridge.origins()}
           />
         ) : null}
       </View>

@@ -133,6 +133,7 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
           startInLoadingState
           renderLoading={() => <View />}
           onMessage={bridge.onMessage}
+          trustedOrigins={bridge.origins()}
           onShouldStartLoadWithRequest={onRequest}
           onNavigationStateChange={onNavigation}
           onLoadStart={() => {

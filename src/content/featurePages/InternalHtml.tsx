@@ -134,6 +134,7 @@ export function InternalHtml({route, navigation}: Props) {
         }}
         onError={() => setError(true)}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import {rememberSecret} from '../safety/liveSecrets';
 import {forgetEncryptionKey} from './encryptionKey';
 
 /** The signed-in learner's credentials as the lookup gives them; empty texts when nobody is signed in. */
@@ -25,6 +26,8 @@ export function setGlobalUserInfo(
   isDecrypted: boolean,
 ): void {
   qv_user_info = {userId, token, keychainAccessible, isDecrypted};
+  // every path to the live token passes here, so redaction knows it by value from now on
+  rememberSecret('accessToken', token);
 }
 
 /** The credential cache as it stands: a `UserInfo`, or an empty record. */

@@ -1,7 +1,7 @@
 import {storedFailure} from './storedFailure';
 
 describe('storedFailure', () => {
-  it('keeps the basic fields of a request error, marks the URL token and drops headers and body', () => {
+  it('keeps the basic fields of a request error, marks the URL token and drops headers and body, its words too', () => {
     const requestError = {
       status: 422,
       ok: false,
@@ -19,13 +19,15 @@ describe('storedFailure', () => {
       ok: false,
       statusText: 'Unprocessable Entity',
       url: 'https://lti.test/api/v3/users/4/dashboard?access_token=not reporting&pb_id=5',
-      msg: 'rejected {"password": "[redacted]"}',
       code: 'E_INPUT',
       isCatch: false,
     });
   });
 
   it.each([
+    // a server that repeats what it was sent in its own words, in any wrapping
+    ['a reply whose message quotes the token', {status: 401, ok: false, statusText: 'Unauthorized', message: 'token tok-11 is not valid'}, {status: 401, ok: false, statusText: 'Unauthorized'}],
+    ['a reply whose status text is free text', {status: 400, statusText: 'rejected: access_token: tok-12'}, {status: 400}],
     ['a thrown error, by its message', new TypeError('GET https://x.test/p?token=tok-2 failed'), {message: 'GET https://x.test/p failed'}],
     ['a timeout, with its flag', {isCatch: true, timedOut: true, message: 'took too long'}, {isCatch: true, timedOut: true, message: 'took too long'}],
     ['a code that is not a plain error code', {status: 400, code: 'tok 3 / secret'}, {status: 400}],

@@ -11,10 +11,22 @@ function isPlainCode(code: unknown): boolean {
   return typeof code === 'number' || (typeof code === 'string' && /^[A-Za-z0-9_.-]{0,64}$/.test(code));
 }
 
+/** A failure built from a server's reply (its status, `ok` false), as `to` makes one. */
+function isReply(failure: object): boolean {
+  const {status, ok} = failure as {status?: unknown; ok?: unknown};
+  return typeof status === 'number' || ok === false;
+}
+
+/** An HTTP reason phrase ("Not Found"); a body's `statusText` may be free text instead. */
+function isPlainStatusText(text: unknown): boolean {
+  return typeof text === 'string' && /^[A-Za-z0-9 '._-]{0,64}$/.test(text);
+}
+
 /**
  * The one form in which a slice keeps a failure (a request error, a rejected reply, a thrown
  * error), persisted or not: the basic fields of `getBasicOfError` without the raw failure, so
- * no body, and of the reply's headers only those the failure panel words its message from
+ * no body (of a reply, not even its `message` or `msg`: status, status text and the URL stay),
+ * and of the reply's headers only those the failure panel words its message from
  * (the access block, the maintenance notice); every text redacted, the URL's "access_token"
  * marked "not reporting" so a report still shows that one was sent. The flags that tell a
  * reply, a network failure and a timeout apart stay. Flags, numbers and absent values are kept
@@ -34,6 +46,15 @@ export function storedFailure(failure: unknown): StoredFailure {
   // the raw failure that getBasicOfError hands on under `error` is what must not be kept
   const {code, url, ...basic} = getBasicOfError(failure);
   delete basic.error;
+  if (isReply(failure)) {
+    // the reply body's own words may quote what was sent (a token, a code); the panel words
+    // a reply's failure from its status and headers alone
+    delete basic.message;
+    delete basic.msg;
+    if (!isPlainStatusText(basic.statusText)) {
+      delete basic.statusText;
+    }
+  }
   const kept: Record<string, unknown> = redactRecord(basic, redactReportText);
   if (url !== undefined) {
     kept.url = typeof url === 'string' ? redactReportText(markAccessToken(url)) : redactRecord(url, redactReportText);

@@ -115,12 +115,11 @@ describe('useApiErrorsLogger', () => {
     const [report] = reports();
     const text = JSON.stringify(report);
     ['secret-1', 'secret-2', 'secret-3', 'secret-4'].forEach(secret => expect(text).not.toContain(secret));
-    // the slice keeps the basic fields only: no headers, no request record
+    // the slice keeps the basic fields only: no headers, no request record, no words of the reply
     expect(report.extra.apiError).toEqual({
       status: 401,
       isCatch: false,
       url: 'https://lms.quorvia.example/api/v1/x?access_token=not reporting&page=2',
-      message: 'rejected {"password": "[redacted]"}',
     });
   });
 

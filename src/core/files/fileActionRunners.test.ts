@@ -1,6 +1,7 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setGlobalUserInfo} from '../credentials';
 import {setBaseUrls} from '../env/baseUrls';
+import {installRequestTestStore} from '../request/request.testkit';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
@@ -164,8 +165,9 @@ describe('the download list', () => {
 });
 
 describe('fetching a file description', () => {
-  it('sends the credentials encoded in the query and records the description on the item', async () => {
+  it('sends the programme and the credentials encoded in the query and records the description on the item', async () => {
     const {dispatch, item} = createFileTestStore();
+    installRequestTestStore({activeProgram: {program_group_id: 7}});
     server.serveDescription(77, {
       id: 77,
       filename: 'a.pdf',
@@ -176,15 +178,16 @@ describe('fetching a file description', () => {
     setGlobalUserInfo(10001, 'tok&1', true, true);
     await dispatch(getModuleFileObject(1, 2, 3, 77, `${server.origin()}/lms/api/v1/files/77`));
 
-    expect(server.descriptionQueries).toEqual(['access_token=tok%261&user_id=10001']);
+    expect(server.descriptionQueries).toEqual(['access_token=tok%261&user_id=10001&pb_id=7']);
     expect(item(1, 2, 3)).toMatchObject({
       fetchingFileObject: false,
       fileObject: {id: 77, statusCode: 200},
     });
   });
 
-  it('gives an address off the learning platform neither the token nor the user id', async () => {
+  it('gives an address off the learning platform neither the token, the user id nor the programme', async () => {
     const {dispatch, item} = createFileTestStore();
+    installRequestTestStore({activeProgram: {program_group_id: 7}});
     server.serveDescription(79, {id: 79, filename: 'b.pdf', 'content-type': 'application/pdf', size: 5, url: server.fileUrl(79)});
     setGlobalUserInfo(10001, 'tok-1', true, true);
     // the learning platform now stands elsewhere, so the module list's file address is a foreign one

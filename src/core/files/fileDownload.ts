@@ -141,13 +141,14 @@ export async function fetchFileObject(
     report(known);
     return;
   }
-  // the learner's token goes to the learning platform only, never to a host a module list names
-  const target = isLearningPlatformUrl(url)
+  // the learner's token and programme go to the learning platform only, never to a host a module list names
+  const ownServer = isLearningPlatformUrl(url);
+  const target = ownServer
     ? addParameterToURL(addParameterToURL(url, queryParameter('access_token', token)), queryParameter('user_id', String(userId ?? '')))
     : url;
   let reply;
   try {
-    reply = await apiCall({url: target});
+    reply = await apiCall({url: target, excludeProgramId: !ownServer});
   } catch (failure) {
     reportFailure({when: 'FetchFileObject', ...getBasicOfError(failure)});
     report({statusCode: 400});

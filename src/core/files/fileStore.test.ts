@@ -123,17 +123,21 @@ describe('the file-state reducers', () => {
 });
 
 describe('openLocalFile', () => {
-  it('offers the store search for office files when no app takes the type', async () => {
+  it.each([
+    ['office files', 'essay.docx', 'docx', 'microsoft%20office'],
+    // a type's "+" or "&" would read as a blank or start a parameter of its own
+    ['another type, by its name', 'drawing.xyz', 'image/svg+xml&c=games', 'image%2Fsvg%2Bxml%26c%3Dgames'],
+  ])('offers the store search for %s when no app takes the type', async (_case, name, type, words) => {
     const {fileViewer, dialogs, linking} = testPlatform();
     fileViewer.failWith(new Error('No app associated with this mime type: application/msword'));
-    await openLocalFile('essay.docx', 'docx', 1, 12, 34, 56);
+    await openLocalFile(name, type, 1, 12, 34, 56);
     expect(dialogs.alerts[0]).toMatchObject({
       title: 'No app to open this file',
       cancelable: true,
     });
     dialogs.press('Go To Play Store');
     await new Promise(resolve => setTimeout(resolve, 0));
-    expect(linking.opened).toEqual(['http://127.0.0.1:8080/ext/playstore/store/search?q=microsoft office&c=apps']);
+    expect(linking.opened).toEqual([`http://127.0.0.1:8080/ext/playstore/store/search?q=${words}&c=apps`]);
   });
 
   it.each([

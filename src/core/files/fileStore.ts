@@ -5,6 +5,7 @@ import {trackOpenLocalFile, trackOpenPlayStore} from '../analytics/fixedTrackers
 import {AppConstants} from '../constants/appConstants';
 import {SCREEN_FLOW} from '../enums/screenFlow';
 import {getBasicOfError} from '../errors/getBasicOfError';
+import {queryParameter} from '../safety/urlEncoding';
 import {setting} from '../settings/settings';
 import {getFileExtension, getSimpleFileType} from '../utils/fileTypes';
 import {deleteFileFail, deleteFileSuccess} from './fileItemActions';
@@ -134,7 +135,7 @@ export function viewerType(fileName: string, mimeType: string | undefined): stri
 
 async function openStoreSearch(type: string): Promise<void> {
   const words = officeSupportExtension.includes(type.toLowerCase()) ? 'microsoft office' : type;
-  const address = `${setting('PLAY_STORE_SEARCH_URL')}?q=${words}&c=apps`;
+  const address = `${setting('PLAY_STORE_SEARCH_URL')}?${queryParameter('q', words)}&c=apps`;
   try {
     if (await platform().linking.canOpenURL(address)) {
       trackOpenPlayStore({when: 'GoToPlayStore', fileType: type});

@@ -73,7 +73,7 @@ describe('createThunkEffect', () => {
     const [none, failure] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, names, fetchProfile, '1', '');
     expect(none).toBeUndefined();
     expect(failure?.error).toEqual({status: 201, message: 'Unreadable reply', isCatch: false});
-    expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 201, message: 'Unreadable reply'}});
+    expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 201}});
 
     answer(memoryReply(200, {names: ['Asha']}));
     const [data] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, names, fetchProfile, '1', '');
@@ -88,7 +88,8 @@ describe('createThunkEffect', () => {
     expect(error?.error).toMatchObject({status: 404, ok: false, msg: 'No such user', reason: 'missing', isCatch: false});
     expect(selectRawErrors(store.getState(), [FINISHED])[FINISHED]).toMatchObject({
       extras: {id: 1},
-      error: {status: 404, msg: 'No such user'},
+      error: {status: 404},
+      replyText: 'No such user',
     });
     expect(selectIsRequesting(store.getState(), [TYPE])).toBe(false);
   });
@@ -130,7 +131,8 @@ describe('createThunkEffect', () => {
     const kept = store.getState().error[FINISHED].error ?? {};
     // marked rather than dropped, so the error report still shows that a token was sent
     expect(kept.url).toBe('https://lms.quorvia.example/api?access_token=not reporting&user_id=4');
-    expect(kept).toMatchObject({msg: 'bad', code: 'E_INPUT', status: 422});
+    expect(kept).toMatchObject({code: 'E_INPUT', status: 422});
+    expect(kept).not.toHaveProperty('msg');
     expect(kept).not.toHaveProperty('access_token');
     expect(kept).not.toHaveProperty('headers');
   });

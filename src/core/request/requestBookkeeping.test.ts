@@ -37,7 +37,8 @@ describe('errorReducer', () => {
     const first = failure('REQUEST_A_FINISHED', {extras: {}, error: {msg: 'one'}});
     const second = failure('REQUEST_A_FINISHED', {extras: {}, error: {msg: 'two'}});
     const state = errorReducer(errorReducer(undefined, first), second);
-    expect(state).toEqual({REQUEST_A_FINISHED: {extras: {}, error: {msg: 'two'}}});
+    // the words of a reply stay beside the failure, for the screen that shows them, not in it
+    expect(state).toEqual({REQUEST_A_FINISHED: {extras: {}, error: {msg: 'two'}, replyText: 'two'}});
   });
 
   it.each<[string, UnknownAction]>([

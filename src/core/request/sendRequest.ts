@@ -1,5 +1,6 @@
 import {platform} from '../../platform/platform';
 import {reportNetworkFailure, reportReplyArrived} from '../network/connectionReports';
+import {rememberSecretsOfBody} from '../safety/liveSecrets';
 import {withTimeLimit} from '../safety/timeLimit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
@@ -43,6 +44,8 @@ function createDeadline(url: string, abort: () => void) {
  * builder sends through here rather than through the port directly.
  */
 export function sendRequest(request: HttpRequest): Promise<HttpReply> {
+  // the codes and passwords a learner sends are masked by value in reports from now on
+  rememberSecretsOfBody(request.body);
   const controller = new AbortController();
   const callerSignal = request.signal;
   if (callerSignal) {

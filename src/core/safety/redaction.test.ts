@@ -20,11 +20,15 @@ describe('isCredentialKey', () => {
     'X-QV-ACADEMY-AUTH',
     'pseudonym_session[password]',
     'access%5Ftoken',
+    'sessionid',
+    'PHPSESSID',
+    'JSESSIONID',
+    'mobile_otp',
   ])('%s is a credential', name => {
     expect(isCredentialKey(name)).toBe(true);
   });
 
-  it.each(['user_id', 'pb_id', 'course_code', 'pushToken', 'utm_source', 'token_type', 'state', 'codes'])(
+  it.each(['user_id', 'pb_id', 'course_code', 'pushToken', 'utm_source', 'token_type', 'state', 'codes', 'session_count'])(
     '%s is not',
     name => {
       expect(isCredentialKey(name)).toBe(false);
@@ -122,10 +126,27 @@ describe('redactUrl on the forms credentials take in practice', () => {
     ['"=" escaped for HTML in a link', '<a href="https://x.test/p?access_token&#61;s3cret&amp;page&#61;2">open</a>', '<a href="https://x.test/p?page&#61;2">open</a>'],
     ['"=" escaped in hexadecimal or by name', 'access_token&#x3D;s3cret&amp;page=2 and then token&equals;s3cret', 'page=2 and then '],
     ['a credential in a quoted attribute', '<a href="https://x.test/p?access_token=s3cret&page=2">open</a>', '<a href="https://x.test/p?page=2">open</a>'],
+    ['a pair after a leading "word:"', 'rejected: access_token: s3cret (retry: 2)', `rejected: access_token: ${REDACTED} (retry: 2)`],
+    ['a header line after a leading "word:"', 'headers: Authorization: Basic dXNlcjpzM2NyZXQ= accept: json', `headers: Authorization: Basic ${REDACTED} accept: json`],
+    ['a single-quoted record', "{'access_token': 's3cret', 'user_id': 5}", `{'access_token': '${REDACTED}', 'user_id': 5}`],
+    ['"=" escaped for JSON', '{"u":"https://x.test/p?access_token\\u003ds3cret\\u0026page\\u003d2"}', '{"u":"https://x.test/p?page\\u003d2"}'],
+    ['a pair written percent-encoded', 'https://x.test/cb?access_token%3Ds3cret%26page%3D2', 'https://x.test/cb?page%3D2'],
+    ['an encoded pair before a plain one', 'https://x.test/cb?code%3Ds3cret&page=2', 'https://x.test/cb?page=2'],
+    ['a Base64 record holding a credential', `data ${btoa('{"access_token":"s3cret"}')} end`, `data ${REDACTED} end`],
+    ['session cookies', 'sessionid=s3cret; PHPSESSID=s3cret; lang=en', '; ; lang=en'],
+    ['a session id in a path', 'https://x.test/app;jsessionid=s3cret?page=1', 'https://x.test/app?page=1'],
   ])('%s', (_case, text, expected) => {
     const redacted = redactUrl(text);
     expect(redacted).toBe(expected);
     expect(redacted).not.toMatch(/s3cret|s3 cret|dXNlcjpzM2NyZXQ/);
+  });
+
+  it.each([
+    ['a Base64 text without a credential', `id ${btoa('{"page":2,"lang":"en"}')}`],
+    ['paths and words that only look like Base64', 'at node_modules/react-native/Libraries/Core/ExceptionsManager.js:99'],
+    ['"name: value" pairs of no credential', 'status: 500 retry: true'],
+  ])('keeps %s', (_case, text) => {
+    expect(redactUrl(text)).toBe(text);
   });
 
   it.each(['X-Access-Token', 'x_auth_token', 'HTTP_X_AUTH_TOKEN', 'X-Token', 'Proxy-Authorization', 'xApiKey', 'X-Amz-Signature', 'X-Goog-Signature', 'X-Amz-Security-Token', 'sig'])(

@@ -1,3 +1,5 @@
+import {Base64} from 'js-base64';
+import {isLiveSecret, maskLiveSecrets} from './liveSecrets';
 import {decodeUrlValue, encodeUrlValue} from './urlEncoding';
 
 /**
@@ -32,6 +34,10 @@ const CREDENTIAL_NAMES = new Set([
   'authorization',
   'cookie',
   'setcookie',
+  // session cookies written as parameters ("sessionid=", "PHPSESSID=", ";jsessionid=")
+  'sessionid',
+  'phpsessid',
+  'jsessionid',
   // the signature of a pre-signed address ("Signature", "X-Amz-Signature", "X-Goog-Signature",
   // a shared-access "sig") and the temporary token beside it ("X-Amz-Security-Token")
   'sig',
@@ -57,6 +63,9 @@ const CREDENTIAL_SUFFIXES = [
   'apikey',
   'authorization',
   'signature',
+  'sessionid',
+  // a one-time code under its channel's name ("mobile_otp", "email_otp")
+  'otp',
 ];
 
 function isCredentialName(name: string): boolean {
@@ -89,24 +98,38 @@ export function isCredentialKey(name: string): boolean {
 /** An authorisation scheme written before its value ("Basic dXNl...", "Token abc"). */
 const SCHEME = String.raw`(?:(?:Bearer|Basic|Token|Digest|Negotiate)[ \t]+)?`;
 
-/** "=" as written in text or in HTML, where a page or a report escaped it ("&#61;", "&#x3D;", "&equals;"); "&" escaped as "&amp;" separates too. */
-const EQUALS = String.raw`(?:=|&#0*61;|&#x0*3d;|&equals;)`;
+/**
+ * "=" as written in text, in HTML ("&#61;", "&#x3D;", "&equals;") or in a JSON string that
+ * escaped it ("\u003d"); "&" escaped as "&amp;" or "\u0026", and "?" as "\u003f", separate too.
+ */
+const EQUALS = String.raw`(?:=|&#0*61;|&#x0*3d;|&equals;|\\u003d)`;
 
 /**
  * One "name=value" after a "?", "&", "#", ";" or a quote, or standing alone at the start of
  * the text or after a space (a form body, a log line). Blanks may stand around "="; a value
- * is quoted, or ends at the next separator, space or quote.
+ * is quoted, or ends at the next separator, space, quote or escaped separator.
  */
 const PARAMETER = new RegExp(
-  String.raw`(^|&amp;|[?&#;\s"'])([^=?&#;\s"'<>]+)([ \t]*${EQUALS}[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|[^?&#;\s"'<>]*))`,
+  String.raw`(^|&amp;|\\u0026|\\u003f|[?&#;\s"'])([^=?&#;\s"'<>\\]+)([ \t]*${EQUALS}[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|(?:[^?&#;\s"'<>\\]|\\(?!u00(?:26|3[dDfF]|23)|"))*))`,
   'gi',
 );
 
-/** "name: value" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"). */
-const COLON_PAIR = new RegExp(
-  String.raw`(^|[\s{(,;[])([A-Za-z][\w.-]{0,63})([ \t]*:[ \t]*)(${SCHEME})("[^"]*"|'[^']*'|[^\s,;"'<>{}()[\]]+)`,
+/**
+ * The same pairs written percent-encoded, as they stand inside a value or a link that was
+ * encoded whole: "?access_token%3D...", "%26code%3D...".
+ */
+const ENCODED_PARAMETER = new RegExp(
+  String.raw`(^|%26|%3f|%23|[?&#;\s"'])((?:[^=?&#;\s"'<>%\\]|%(?!26|3d|3f|23))+)(%3d)((?:[^?&#;\s"'<>%\\]|%(?!26|23))*)`,
   'gi',
 );
+
+/**
+ * "name:" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"), the name
+ * optionally in quotes of its own ("{'access_token': 'x'}"), also percent-encoded in a link; its value is read separately, so
+ * a name that is no credential never takes the pair after it ("rejected: access_token: x").
+ */
+const COLON_NAME = /(^|%7b|%2c|%20|%5b|%28|[\s{(,;[\]"'])(['"]?)([A-Za-z][\w.-]{0,63})\2((?:[ \t]|%20)*(?::|%3a)(?:[ \t]|%20)*)/gi;
+const COLON_VALUE = new RegExp(String.raw`(${SCHEME})("[^"]*"|'[^']*'|(?:[^\s,;"'<>{}()[\]%]|%(?!2c|20|7d|5d|29))+)`, 'iy');
 
 /** A JSON name at any depth of string escaping: "name", \"name\", \\\"name\\\" ... followed by ":". */
 const JSON_NAME = /(\\*)"([^"\\]{1,64})\1"\s*:\s*/g;
@@ -164,23 +187,54 @@ function redactParameterValue(value: string): string {
   return redactEncodedValue(value);
 }
 
-function removeCredentialParameters(text: string): string {
+/** How one way of writing "name=value" pairs marks its separators. */
+interface PairDialect {
+  readonly pattern: RegExp;
+  /** "?" or "#": the separator that opens a query or fragment. */
+  readonly startsQuery: (separator: string) => boolean;
+  /** "&" or ";": the separator between two pairs. */
+  readonly joins: (separator: string) => boolean;
+  /** A kept pair's value as it goes out. */
+  readonly keepValue: (value: string) => string;
+}
+
+const PLAIN_PAIRS: PairDialect = {
+  pattern: PARAMETER,
+  startsQuery: separator => separator === '?' || separator === '#' || separator.toLowerCase() === '\\u003f',
+  joins: separator => ['&', ';', '&amp;', '\\u0026'].includes(separator.toLowerCase()),
+  keepValue: redactParameterValue,
+};
+
+const ENCODED_PAIRS: PairDialect = {
+  pattern: ENCODED_PARAMETER,
+  startsQuery: separator => ['?', '#', '%3f', '%23'].includes(separator.toLowerCase()),
+  joins: separator => ['&', ';', '%26'].includes(separator.toLowerCase()),
+  keepValue: value => value,
+};
+
+/** The separator a text between two pairs begins with, when it is one that joins pairs. */
+const JOINING_START = /^(?:&amp;|&|;|%26)/i;
+
+function removeCredentialParameters(text: string, dialect: PairDialect = PLAIN_PAIRS): string {
   let out = '';
   let cursor = 0;
   // What a run of parameters that were all removed so far began with ("?", "#", or "" for a
   // run standing alone); the next kept "&name=value" takes it in place of its "&".
   let lead: string | undefined;
   // a copy of its own: a value's decoded URL is redacted by a nested call meanwhile
-  const parameter = new RegExp(PARAMETER);
+  const parameter = new RegExp(dialect.pattern);
   for (let match = parameter.exec(text); match; match = parameter.exec(text)) {
     const [whole, separator, name, equals, value] = match;
     if (match.index !== cursor) {
+      const between = text.slice(cursor, match.index);
+      const joining = JOINING_START.exec(between);
+      // a removed run before text of another form keeps the "?" its query began with
+      out += lead && joining ? lead + between.slice(joining[0].length) : between;
       lead = undefined;
-      out += text.slice(cursor, match.index);
     }
     cursor = match.index + whole.length;
-    const startsQuery = separator === '?' || separator === '#';
-    const joined = separator === '&' || separator.toLowerCase() === '&amp;' || separator === ';';
+    const startsQuery = dialect.startsQuery(separator);
+    const joined = dialect.joins(separator);
     const standsAlone = !joined && !startsQuery;
     if (isCredentialKey(name)) {
       if (startsQuery) {
@@ -192,7 +246,7 @@ function removeCredentialParameters(text: string): string {
       }
       continue;
     }
-    const kept = `${name}${equals}${redactParameterValue(value)}`;
+    const kept = `${name}${equals}${dialect.keepValue(value)}`;
     if (lead !== undefined && !startsQuery && !standsAlone) {
       out += lead + kept;
     } else {
@@ -200,7 +254,9 @@ function removeCredentialParameters(text: string): string {
     }
     lead = undefined;
   }
-  return out + text.slice(cursor);
+  const rest = text.slice(cursor);
+  const joining = JOINING_START.exec(rest);
+  return out + (lead && joining ? lead + rest.slice(joining[0].length) : rest);
 }
 
 /**
@@ -260,26 +316,102 @@ function closingQuote(text: string, from: number, escapes: number): number {
   return -1;
 }
 
-/**
- * `text` without the credentials written in it, wherever URLs, form bodies, JSON or log lines
- * stand in it: credential query, fragment and form parameters are removed ("https://x/cb?code=1&state=2"
- * gives "https://x/cb?state=2"), also inside percent-encoded URLs in parameter values; user
- * information is removed from URLs; credentials written as JSON (at any escaping depth) or as
- * "name: value", Bearer authorisation values and JSON Web Tokens anywhere in the text, are
- * masked. A "=" escaped for HTML counts as "=", and a URL encoded twice or more in a value is
- * looked into as well.
- */
-export function redactUrl(text: string): string {
+/** Masks the value after every credential "name:" of the text. */
+function maskColonPairs(text: string): string {
+  let out = '';
+  let cursor = 0;
+  const colonName = new RegExp(COLON_NAME);
+  const colonValue = new RegExp(COLON_VALUE);
+  for (let match = colonName.exec(text); match; match = colonName.exec(text)) {
+    const [head, before, quote, name] = match;
+    const valueStart = match.index + head.length;
+    if (!isCredentialKey(name)) {
+      // the next name may stand right after this one's colon
+      colonName.lastIndex = match.index + before.length + quote.length + name.length;
+      continue;
+    }
+    colonValue.lastIndex = valueStart;
+    const value = colonValue.exec(text);
+    if (!value) {
+      continue;
+    }
+    const [written, scheme, secret] = value;
+    const mark = secret[0] === '"' || secret[0] === "'" ? `${secret[0]}${REDACTED}${secret[0]}` : REDACTED;
+    out += `${text.slice(cursor, valueStart)}${scheme}${mark}`;
+    cursor = valueStart + written.length;
+    colonName.lastIndex = cursor;
+  }
+  return out + text.slice(cursor);
+}
+
+/** A run of Base64 or Base64url long enough to hide a record ('{"a":"b"}' is 12 characters). */
+const BASE64_RUN = /[A-Za-z0-9+/_-]{16,}={0,2}/g;
+/** How many layers of Base64 inside Base64 are looked into. */
+const MAX_BASE64_DEPTH = 2;
+
+/** Holds control characters other than blanks and line ends, or the mark of bytes that are no UTF-8. */
+function isBinary(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit <= 0x08 || (unit >= 0x0e && unit <= 0x1f) || unit === 0xfffd) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The text a run of Base64 stands for, when it is readable text at all. */
+function decodedText(run: string): string | undefined {
+  const bare = run.replace(/[=]+$/, '');
+  if (bare.length % 4 === 1 || (/[+/]/.test(bare) && /[-_]/.test(bare))) {
+    return undefined;
+  }
+  let text: string;
+  try {
+    text = Base64.decode(bare);
+  } catch {
+    return undefined;
+  }
+  // binary, or the replacement character of bytes that are no UTF-8
+  return isBinary(text) ? undefined : text;
+}
+
+/** Replaces each run of Base64 whose decoded text holds a credential. */
+function maskBase64Credentials(text: string, depth: number): string {
+  if (depth >= MAX_BASE64_DEPTH) {
+    return text;
+  }
+  return text.replace(BASE64_RUN, run => {
+    const decoded = decodedText(run);
+    return decoded !== undefined && redactText(decoded, depth + 1) !== decoded ? REDACTED : run;
+  });
+}
+
+function redactText(text: string, depth: number): string {
   if (!text) {
     return text;
   }
-  const withoutParameters = removeCredentialParameters(text.replace(USER_INFO, '$1'));
-  return maskJsonCredentials(withoutParameters)
-    .replace(COLON_PAIR, (whole, before: string, name: string, colon: string, scheme: string) =>
-      isCredentialKey(name) ? `${before}${name}${colon}${scheme}${REDACTED}` : whole,
-    )
+  const byValue = maskLiveSecrets(text, REDACTED);
+  const withoutParameters = removeCredentialParameters(removeCredentialParameters(byValue.replace(USER_INFO, '$1')), ENCODED_PAIRS);
+  const masked = maskColonPairs(maskJsonCredentials(withoutParameters))
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT, REDACTED);
+  return maskBase64Credentials(masked, depth);
+}
+
+/**
+ * `text` without the credentials written in it, wherever URLs, form bodies, JSON or log lines
+ * stand in it: credential query, fragment and form parameters are removed ("https://x/cb?code=1&state=2"
+ * gives "https://x/cb?state=2"), also inside percent-encoded URLs in parameter values or written
+ * percent-encoded themselves; user information is removed from URLs; credentials written as
+ * JSON (at any escaping depth), as "name: value" (the name quoted or not), Bearer authorisation
+ * values, JSON Web Tokens and Base64 records that hold one, anywhere in the text, are masked. A
+ * "=" escaped for HTML or JSON counts as "=", and a URL encoded twice or more in a value is
+ * looked into as well. The live secrets of this run (see liveSecrets.ts) are masked by value,
+ * in whatever words or wrapping they stand.
+ */
+export function redactUrl(text: string): string {
+  return redactText(text, 0);
 }
 
 /** The name of a {name, value} pair ({name: "access_token", value: "..."}, a cookie, a form field). */
@@ -303,6 +435,10 @@ interface Walk {
 function redactValue(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') {
     return walk.cleanText(value);
+  }
+  if (typeof value === 'number' && Number.isFinite(value) && isLiveSecret(value)) {
+    // a one-time code kept as a number, under whatever name
+    return REDACTED;
   }
   if (typeof value !== 'object' || value === null) {
     return value;

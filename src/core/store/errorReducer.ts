@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {storedFailure} from '../errors/storedFailure';
+import {redactReportText} from '../errors/reportRedaction';
 import {redactRecord} from '../safety/redaction';
 
 /** What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}. */
@@ -7,6 +8,11 @@ export interface StoredRequestFailure {
   readonly extras?: unknown;
   readonly error?: Readonly<Record<string, unknown>>;
   readonly createdAt?: Date;
+  /**
+   * The reply's own words (`msg`), redacted, for the screen that shows them while it is open;
+   * kept beside the failure, never in it, so no report carries them.
+   */
+  readonly replyText?: string;
   readonly [field: string]: unknown;
 }
 
@@ -45,6 +51,10 @@ function storedRequestFailure(payload: unknown): StoredRequestFailure {
   const kept: Record<string, unknown> = redactRecord(rest);
   if ('error' in record) {
     kept.error = storedFailure(error);
+    const said = isRecord(error) ? error.msg : undefined;
+    if (typeof said === 'string' && said !== '') {
+      kept.replyText = redactReportText(said);
+    }
   }
   if ('createdAt' in record) {
     kept.createdAt = createdAt;

@@ -133,6 +133,8 @@ export interface Bridge {
   handle(data: string, pageUrl: string, sender?: MessageSender): void;
   /** Whether `url` is a page this bridge trusts; ask it before acting on a code read from an address. */
   isTrusted(url: string | null | undefined): boolean;
+  /** The origins of the trusted bases; give them to the web view's `trustedOrigins`. */
+  origins(): string[];
   /**
    * `script` wrapped so that it runs only while the page it lands on is trusted: injected
    * scripts run on whatever page the view shows by then, so credentials in them must check.
@@ -183,6 +185,7 @@ export function createBridge<Incoming>(options: BridgeOptions<Incoming>): Bridge
     },
     handle,
     isTrusted,
+    origins: () => [...new Set(resolveBases(options.trustedOrigins).map(base => base.origin))],
     guardScript: script => guardScriptToOrigins(script, resolveBases(options.trustedOrigins)),
   };
 }

@@ -131,6 +131,7 @@ export function VimeoLiveSessionView({responseData, courseId, module_item_id, pa
         {...COMPOSED_PAGE_SETTINGS}
         injectedJavaScript={vimeoEventScript}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onShouldStartLoadWithRequest={keepComposedPage}
       />
     </View>

@@ -34,8 +34,10 @@ type SeenProps = {
   onMessage?: (event: {nativeEvent: {url: string; data: string}}) => void;
 };
 
+const TRUSTED = ['https://lms.quorvia.example'];
+
 /** The device view on `os`, with what the library was last given and a page to run its script in. */
-async function deviceView(os: 'android' | 'ios') {
+async function deviceView(os: 'android' | 'ios', trustedOrigins: readonly string[] | undefined = TRUSTED) {
   jest.replaceProperty(Platform, 'OS', os);
   const received: WebViewMessage[] = [];
   const {Component} = nativeWebView;
@@ -44,13 +46,14 @@ async function deviceView(os: 'android' | 'ios') {
       source={{uri: 'https://lms.quorvia.example/app/page'}}
       injectedJavaScriptBeforeContentLoaded="window.screenScript = true;"
       onMessage={event => received.push(event.nativeEvent)}
+      trustedOrigins={trustedOrigins}
       testID="wv"
     />,
   );
   const library = () => mockPropsSeen[mockPropsSeen.length - 1] as SeenProps;
   /** A top-page load: the library runs the main-frame script, then reports the load. */
-  const load = async () => {
-    const page = new MemoryWebPage('https://lms.quorvia.example/app/page');
+  const load = async (url = 'https://lms.quorvia.example/app/page') => {
+    const page = new MemoryWebPage(url);
     page.run(library().injectedJavaScriptBeforeContentLoaded ?? '');
     await act(async () => library().onLoadStart?.({nativeEvent: {url: page.url}}));
     return page;
@@ -95,6 +98,38 @@ describe('the device view names each message sender as the library reports it', 
     expect(await deliver('https://lms.quorvia.example/app/page', forged)).toMatchObject({data: forged, fromMainFrame: false});
   });
 
+  it('keeps one secret good at a time: the next load ends the last one', async () => {
+    const {load, deliver} = await deviceView('android');
+    const first = await load();
+    first.run('window.ReactNativeWebView.postMessage("a");');
+    const [proofOfFirst] = first.posted;
+    expect(await deliver('https://lms.quorvia.example/app/page', proofOfFirst)).toMatchObject({data: 'a', fromMainFrame: true});
+    const second = await load();
+    second.run('window.ReactNativeWebView.postMessage("b");');
+    expect(await deliver('https://lms.quorvia.example/app/page', second.posted[0])).toMatchObject({data: 'b', fromMainFrame: true});
+    // a frame of the second page that kept the first page's proof proves nothing
+    expect(await deliver('https://lms.quorvia.example/app/page', proofOfFirst)).toMatchObject({data: proofOfFirst, fromMainFrame: false});
+  });
+
+  it('gives a top page off the trusted origins no proof, and leaves no secret good meanwhile', async () => {
+    const {load, deliver, library} = await deviceView('android');
+    const trusted = await load();
+    trusted.run('window.ReactNativeWebView.postMessage("a");');
+    const [proofOfTrusted] = trusted.posted;
+    const foreign = await load('https://evil.test/landing');
+    foreign.run('window.ReactNativeWebView.postMessage("b");');
+    // the script did nothing there: the page's text goes out bare
+    expect(foreign.posted).toEqual(['b']);
+    expect(library().injectedJavaScriptBeforeContentLoaded).toContain('window.screenScript = true;');
+    expect(await deliver('https://evil.test/landing', proofOfTrusted)).toMatchObject({fromMainFrame: false});
+  });
+
+  it('gives no page a proof when the screen names no trusted origin', async () => {
+    const {library} = await deviceView('android', []);
+    expect(library().injectedJavaScriptBeforeContentLoaded).toBe('window.screenScript = true;');
+    expect(library()).not.toHaveProperty('trustedOrigins');
+  });
+
   it('gives every load a new secret, which the page cannot read, and refuses old ones', async () => {
     const {load, deliver} = await deviceView('android');
     const first = await load();
@@ -107,9 +142,6 @@ describe('the device view names each message sender as the library reports it', 
     const second = await load();
     second.run('window.ReactNativeWebView.postMessage("b");');
     expect(second.posted[0]).not.toContain(secret);
-    expect(await deliver('https://lms.quorvia.example/app/page', proofOfFirst)).toMatchObject({fromMainFrame: true});
-    await load();
-    await load();
     expect(await deliver('https://lms.quorvia.example/app/page', proofOfFirst)).toMatchObject({data: proofOfFirst, fromMainFrame: false});
   });
 });

@@ -16,13 +16,17 @@ export function newMainFrameSecret(): string {
 }
 
 /**
- * The main-frame script for `secret`. The page's scripts run after it and could replace the
- * built-ins it calls, so it holds its own references to them from the start.
+ * The main-frame script for `secret`, which proves nothing on a page outside `trustedOrigins`.
+ * The page's scripts run after it and could replace the built-ins it calls, so it holds its
+ * own references to them from the start.
  */
-export function mainFrameProofScript(secret: string): string {
+export function mainFrameProofScript(secret: string, trustedOrigins: readonly string[]): string {
   const mark = JSON.stringify(`${MARK}${secret}:`);
+  // decided in the page on its own origin, before the secret is in any reach
+  const origins = JSON.stringify(trustedOrigins.map(origin => origin.toLowerCase()));
   return (
-    '(function(){try{var b=window.ReactNativeWebView;if(!b||typeof b.postMessage!=="function"){return;}' +
+    `(function(){try{if(${origins}.indexOf(String(window.location.origin).toLowerCase())<0){return;}` +
+    'var b=window.ReactNativeWebView;if(!b||typeof b.postMessage!=="function"){return;}' +
     `var send=b.postMessage;var apply=Reflect.apply;var text=String;var mark=${mark};` +
     'var own={postMessage:function(data){apply(send,b,[mark+text(data)]);}};' +
     'try{Object.defineProperty(window,"ReactNativeWebView",{value:own,writable:false,configurable:false,enumerable:true});}' +
@@ -30,15 +34,28 @@ export function mainFrameProofScript(secret: string): string {
   );
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = {'http:': '80', 'https:': '443'};
+
+/** The origin of `url` as a page reports its own ("https://host[:port]", no default port); undefined for another kind of address. */
+export function pageOriginOf(url: string): string | undefined {
+  const match = /^(https?:)\/\/([^/?#@\\]+)(?:[/?#\\]|$)/i.exec(url);
+  if (!match) {
+    return undefined;
+  }
+  const scheme = match[1].toLowerCase();
+  const [host, port] = match[2].toLowerCase().split(/:(?=\d*$)/);
+  return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}//${host}:${port}` : `${scheme}//${host}`;
+}
+
 /**
- * The page's own text and whether it carried one of `secrets`. A text with the mark and
- * another secret is left as it came, unproven.
+ * The page's own text and whether it carried `secret`, the one in effect. A text with the
+ * mark and any other secret is left as it came, unproven.
  */
-export function readMainFrameProof(data: string, secrets: readonly string[]): {data: string; fromMainFrame: boolean} {
-  if (data.startsWith(MARK)) {
+export function readMainFrameProof(data: string, secret: string | undefined): {data: string; fromMainFrame: boolean} {
+  if (secret !== undefined && data.startsWith(MARK)) {
     const rest = data.slice(MARK.length);
     const end = rest.indexOf(':');
-    if (end > 0 && secrets.includes(rest.slice(0, end))) {
+    if (end > 0 && rest.slice(0, end) === secret) {
       return {data: rest.slice(end + 1), fromMainFrame: true};
     }
   }

@@ -53,9 +53,9 @@ export interface RollbarClientLike {
 }
 
 /** What stands in for a report whose data could not be cleaned: nothing of the original. */
-export const WITHHELD_REPORT_DATA: ReportData = Object.freeze({
+export const WITHHELD_REPORT_DATA = Object.freeze({
   body: {message: {body: 'error report withheld: its data could not be cleaned'}},
-});
+}) satisfies ReportData;
 
 /** Replaces `data`'s fields in place with `replacement`'s, as the client's transform hook expects. */
 function replaceInPlace(data: ReportData, replacement: ReportData): void {
@@ -118,6 +118,37 @@ export function rollbarOptions(config: ErrorReporterConfig, isCurrent: () => boo
   };
 }
 
+/** The client's entries: reports made on purpose, and the uncaught failures its own handlers pass in. */
+const ENTRIES = ['error', 'handleUncaughtException', 'handleUnhandledRejection'] as const;
+
+/**
+ * Makes `client` clean what it is handed before it reads any of it. The library parses a
+ * message as it takes it (a leading "access_token:" becomes an error class, and the rest
+ * reads as plain text), so cleaning its finished data alone comes too late. Its own handlers
+ * of uncaught failures call these entries on the client too, so they are cleaned the same
+ * way. A promise is passed on as it is (a copy of one is no promise).
+ */
+export function cleanClientEntries(client: object, redact: (data: ReportData) => ReportData): void {
+  const entries = client as Record<string, unknown>;
+  for (const name of ENTRIES) {
+    const original = entries[name];
+    if (typeof original !== 'function') {
+      continue;
+    }
+    entries[name] = function cleanedEntry(this: unknown, ...args: unknown[]) {
+      let cleaned: unknown[];
+      try {
+        const kept = args.map(arg => (arg instanceof Promise ? undefined : arg));
+        cleaned = (redact({args: kept}).args as unknown[]).map((arg, index) => (args[index] instanceof Promise ? args[index] : arg));
+      } catch {
+        // nothing of a report that could not be cleaned goes in
+        cleaned = [WITHHELD_REPORT_DATA.body.message.body];
+      }
+      return (original as (...given: unknown[]) => unknown).apply(client, cleaned);
+    };
+  }
+}
+
 /**
  * A reporter over Rollbar clients made by `makeClient` from the options, with the person set
  * through `setPerson` of the made client. Failures of the library are dropped.
@@ -134,6 +165,7 @@ export function createRollbarErrorReporter<Client extends RollbarClientLike>(
       let client: Client | undefined;
       try {
         client = makeClient(rollbarOptions(config, () => serial === latest));
+        cleanClientEntries(client, config.redact);
       } catch {
         client = undefined;
       }

@@ -108,6 +108,12 @@ export interface WebViewProps {
   /** Page-to-app messages, each with its sender's address in the form `sender` names. */
   readonly onMessage?: (event: WebViewMessageEvent) => void;
   /**
+   * The origins ("https://host[:port]") whose pages the screen's messages are trusted from.
+   * Where the device cannot tell a frame from its page, only a top page on one of them is given
+   * the proof of its own document (`fromMainFrame`); without any, no page is.
+   */
+  readonly trustedOrigins?: readonly string[];
+  /**
    * Asked before each top-page load the view can observe; false keeps the page where it is.
    * Called with the library's request record directly (no `nativeEvent` wrapper). Every
    * address comes here, whatever its scheme: the device view has no origin allow-list of its

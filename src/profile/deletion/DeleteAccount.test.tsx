@@ -77,6 +77,8 @@ describe('DeleteAccount', () => {
     const {page} = await openDeletion();
     expect(page.props.source).toEqual({uri: pageUrl()});
     expect(page.props.cacheEnabled).toBe(false);
+    // the origin whose top page alone may prove itself where the device cannot tell a frame
+    expect(page.props.trustedOrigins).toEqual([new URL(ServerConfig.WEBSITE_BASE_URL).origin]);
   });
 
   it.each([
@@ -121,6 +123,22 @@ describe('DeleteAccount', () => {
     expect(events).toEqual(['ACCOUNT_DELETE_FORM_SUBMIT']);
     await act(() => navigation.goBack());
     expect(focusedRoute(navigation)).toBe('Subject');
+  });
+
+  it('acts on the request-sent message once, however often the page sends it', async () => {
+    const {page} = await openDeletion();
+    await act(() => {
+      page.load(pageUrl(), {elements: FORM});
+    });
+    await act(async () => page.sendMessage(SUCCESS));
+    await act(async () => page.sendMessage(SUCCESS));
+    await act(() => {
+      page.load(pageUrl(), {elements: FORM});
+    });
+    await act(async () => page.sendMessage(SUCCESS));
+    expect(signOuts).toEqual(['free']);
+    expect(testPlatform().dialogs.alerts).toHaveLength(1);
+    expect(events).toEqual(['ACCOUNT_DELETE_FORM_SUBMIT']);
   });
 
   it.each([

@@ -36,6 +36,8 @@ export function DeleteAccount() {
   const view = useRef<WebViewHandle>(null);
   const latest = useRef({accessType});
   latest.current = {accessType};
+  // a page that reports the request sent twice (a reload, a double submit) must sign out once
+  const ran = useRef(false);
   useBlockBackNavigation(done);
 
   const bridge = useMemo(
@@ -44,6 +46,10 @@ export function DeleteAccount() {
         trustedOrigins: deletionTrustedOrigins,
         parse: parseDeletionMessage,
         onMessage: () => {
+          if (ran.current) {
+            return;
+          }
+          ran.current = true;
           setDone(true);
           getAccessTokenFromLocal()
             .then(({token, userId}) => {
@@ -92,6 +98,7 @@ export function DeleteAccount() {
         sharedCookiesEnabled
         startInLoadingState
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onLoad={() => view.current?.injectJavaScript(bridge.guardScript(prefillScript(name, email)))}
         onError={() => setLoadError(true)}
       />

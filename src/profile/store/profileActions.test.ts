@@ -153,7 +153,9 @@ describe('updatePassword', () => {
       {userId: SEEDED_USER_ID, login_id: 'asha.rao@example.test', fields: ['login_id', 'old_password', 'password', 'password_confirmation'], oldPasswordMatched: false},
     ]);
     expect(snackbars).toEqual(['Current password is incorrect']);
-    expect(store.getState().profile.status.error).toMatchObject({status: 400, message: 'Current password is incorrect'});
+    // the kept failure holds the status alone; the reply's words were shown, not kept
+    expect(store.getState().profile.status.error).toMatchObject({status: 400});
+    expect(store.getState().profile.status.error).not.toHaveProperty('message');
     expect(signOuts).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ describe('profileReducer', () => {
     ['FETCH_PROFILE', {type: ActionTypes.FETCH_PROFILE}, {isFetching: true, error: false}],
     ['UPDATE_PROFILE_INPROGRESS', {type: ActionTypes.UPDATE_PROFILE_INPROGRESS}, {isFetching: true, error: false}],
     ['UPDATE_PASSWORD_SUCCESS', {type: ActionTypes.UPDATE_PASSWORD_SUCCESS, payload: {}}, {isFetching: false, error: false}],
-    ['UPDATE_PROFILE_FAIL', {type: ActionTypes.UPDATE_PROFILE_FAIL, error: {status: 422, message: 'No'}}, {isFetching: false, error: {status: 422, message: 'No'}}],
+    ['UPDATE_PROFILE_FAIL', {type: ActionTypes.UPDATE_PROFILE_FAIL, error: {status: 422, message: 'No'}}, {isFetching: false, error: {status: 422}}],
   ])('%s sets the one shared status and leaves the fields', (_name, action, status) => {
     const next = profileReducer({...filled, status: {isFetching: true, error: {status: 500}}}, action);
     expect(next.status).toEqual(status);

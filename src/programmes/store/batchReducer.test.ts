@@ -54,9 +54,9 @@ describe('the batch slice', () => {
     [500, 'kept'],
   ])('a failure with status %s: error in the status, entry %p', (status, entry) => {
     const loaded = batchReducer(undefined, getDashboardSuccess(dashboard(77)));
-    const error = {status, message: 'no'};
-    const next = batchReducer(loaded, getDashboardFail(error, 77));
-    expect(batchStatusOf(next)['77']).toEqual({isFetching: false, error});
+    const next = batchReducer(loaded, getDashboardFail({status, message: 'no'}, 77));
+    // kept by its status; the reply's words stay out
+    expect(batchStatusOf(next)['77']).toEqual({isFetching: false, error: {status}});
     expect(next['77']).toEqual(entry === 'kept' ? loaded['77'] : entry);
   });
 

@@ -21,7 +21,6 @@ const kept = {
   ok: false,
   statusText: 'Unauthorized',
   url: 'https://lti.test/api/v3/users/4/dashboard?access_token=not reporting&pb_id=5',
-  msg: 'expired',
   isCatch: false,
 };
 

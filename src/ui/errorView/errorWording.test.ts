@@ -55,6 +55,14 @@ describe('the wording of a failed reply', () => {
     expect(wording.record.when).toBe(when);
   });
 
+  it.each([
+    [true, ERROR_TEXTS.serverError],
+    [false, 'No Internet Connection'],
+  ])('words a kept reply whose status is a word, without its message, as a server failure (online %p)', (online, text) => {
+    const wording = getErrorMessage({status: 'expired', ok: false, statusText: 'Unauthorized', isCatch: false}, online, {});
+    expect(wording.text).toBe(text);
+  });
+
   it('leaves the text as it was for a failure with neither status nor message', () => {
     const wording = getErrorMessage({isCatch: false}, true, {});
     expect(wording.text).toBeUndefined();

@@ -227,6 +227,15 @@ export function getErrorMessage(error: unknown, isConnected: boolean, context: C
   // its own fields. It is the network failure all the same, and is worded as one; left
   // unworded it showed a panel with buttons and no message.
   const transportFailure = !message && isRecord(error) && error.isCatch === true;
+  // A reply whose body replaced its status with a word ("expired") is kept without the body's
+  // message, which may quote what was sent; it still failed on the server's side.
+  if (!message && isRecord(error) && error.ok === false) {
+    return {
+      text: isConnected ? ERROR_TEXTS.serverError : AppConstants.error_msg.no_internet,
+      isPaymentDue: false,
+      record: {connectivity, message: 'reply without a status code', when: 'ApiFail'},
+    };
+  }
   if (!message && !transportFailure) {
     return {isPaymentDue: false, record: {connectivity, message: 'no message', when: 'ApiFail'}};
   }

@@ -94,6 +94,7 @@ export function ChatWebView({baseURL, onClose, onMessageSent, onReadyJsToInject}
         ref={view}
         source={page}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
         onLoadStart={() => setLoading(true)}

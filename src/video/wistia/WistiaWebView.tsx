@@ -98,6 +98,7 @@ export function WistiaWebView(props: WistiaWebViewProps) {
       startInLoadingState={props.startInLoadingState ?? false}
       renderLoading={() => <LoadingView text={props.loadingText ?? 'Loading...'} />}
       onMessage={bridge.onMessage}
+      trustedOrigins={bridge.origins()}
       onLoad={() => {
         const resume = resumeMessageOf(latest.current.data);
         if (resume !== undefined) {

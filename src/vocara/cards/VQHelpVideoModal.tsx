@@ -58,6 +58,7 @@ function HelpVideoPlayer() {
           view.current?.injectJavaScript(bridge.guardScript(HELP_VIDEO_SCRIPT));
         }}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
         onError={() => setFailed(true)}
         onHttpError={() => setFailed(true)}
       />

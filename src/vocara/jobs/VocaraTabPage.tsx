@@ -111,6 +111,7 @@ export function VocaraTabPage({url, targetOf, testID, navigation}: VocaraTabPage
             }}
             onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
             onMessage={bridge.onMessage}
+            trustedOrigins={bridge.origins()}
           />
         </View>
       )}

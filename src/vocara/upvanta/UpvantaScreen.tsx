@@ -274,6 +274,7 @@ export function UpvantaScreen({route, navigation}: Props) {
             }}
             onNavigationStateChange={onNavigation}
             onMessage={tool.bridge.onMessage}
+            trustedOrigins={tool.bridge.origins()}
           />
         </View>
       )}

@@ -45,6 +45,7 @@ export function VocaraWebPage({url, bridge, bgColor, renderToHardwareTexture = f
         onLoad={() => setLoaded(true)}
         onNavigationStateChange={navigation => setCanGoBack(navigation.canGoBack)}
         onMessage={bridge.onMessage}
+        trustedOrigins={bridge.origins()}
       />
     </View>
   );
