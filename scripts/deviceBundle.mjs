@@ -12,7 +12,7 @@ import {Buffer} from 'node:buffer';
 import {spawn} from 'node:child_process';
 import {existsSync, mkdirSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {dirname, join, relative, resolve} from 'node:path';
+import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -102,7 +102,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outIndex = args.indexOf('--out');
   const options = {minified: args.includes('--minified')};
   if (outIndex >= 0) {
-    options.out = resolve(args[outIndex + 1]);
+    options.out = resolvePath(args[outIndex + 1]);
   }
   const began = Date.now();
   try {
