@@ -55,7 +55,11 @@ function run(command, args, label) {
 
 /** Metro prints its banner and progress before the error; keep what names the module and the cause. */
 function failureLines(text) {
-  const lines = text.split('\n').filter(line => !/^\s*[▓▒░ ]*$/.test(line) && !/Welcome to Metro|Fast - Scalable/.test(line));
+  const lines = text
+    // eslint-disable-next-line no-control-regex -- the colour codes of Metro's code frame
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter(line => !/^\s*[▓▒░ ]*$/.test(line) && !/Welcome to Metro|Fast - Scalable/.test(line) && !/^\s+at /.test(line));
   return lines.join('\n').trim();
 }
 
