@@ -1,12 +1,12 @@
 // The device build's bundler. React Native's own defaults, with the trims the browser build makes
 // to the same libraries (config/bundleTrims.cjs) and a few Metro needs of its own, as it does not
 // tree-shake: an import of a package's index brings every module the index names.
-const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
-const {createHash} = require('node:crypto');
-const {dirname, join} = require('node:path');
+const {existsSync, mkdirSync, readdirSync, writeFileSync} = require('node:fs');
+const {join} = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
 const bundleTrims = require('./config/bundleTrims.cjs');
+const {writeByNameModules} = require('./config/byNameModules.cjs');
 
 const root = __dirname;
 const cache = join(root, 'node_modules', '.cache', 'metro');
@@ -69,90 +69,7 @@ const BY_NAME = [
   {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
 ];
 
-/** The names a module declares and exports itself (`export function a`, `export {b}`). */
-function ownExports(text) {
-  const names = [...text.matchAll(/export\s+(?:default\s+)?(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/g)].map(([, name]) => name);
-  for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
-    names.push(...list.split(',').map(item => item.trim().split(/\s+as\s+/).pop()).filter(Boolean));
-  }
-  for (const [, name] of text.matchAll(/export\s*\*\s*as\s+([\w$]+)\s+from/g)) {
-    names.push(name);
-  }
-  return names;
-}
-
-/**
- * What an index re-exports: exported name → [module, its name there], from its
- * `export {a, b as c} from './x'` and `export * from './y'` lines; and the names it defines itself.
- */
-function reExports(indexPath) {
-  const names = new Map();
-  const text = readFileSync(indexPath, 'utf8');
-  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
-    for (const item of list.split(',').map(part => part.trim()).filter(Boolean)) {
-      const [local, exported = local] = item.replace(/^type\s+/, '').split(/\s+as\s+/);
-      names.set(exported, [join(dirname(indexPath), from), local]);
-    }
-  }
-  for (const [, from] of text.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) {
-    const module = join(dirname(indexPath), from);
-    for (const name of existsSync(module) ? ownExports(readFileSync(module, 'utf8')) : []) {
-      names.set(name, [module, name]);
-    }
-  }
-  const unknown = /export\s*\*\s*from\s*['"][^.]/.test(text);
-  return {names, own: new Set(ownExports(text.replace(/export\s*\{[^}]*\}\s*from\s*['"][^'"]+['"]/g, ''))), unknown};
-}
-
-/** The value names a file imports from `source`, or undefined when it uses it in another way. */
-function importedNames(text, source) {
-  const quoted = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
-  const named = [...text.matchAll(new RegExp(`import\\s*(type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g'))];
-  if (mentions === 0 || named.length !== mentions) {
-    return mentions === 0 ? [] : undefined;
-  }
-  return named
-    .filter(([, typeOnly]) => !typeOnly)
-    .flatMap(([, , list]) => list.split(','))
-    .map(item => item.trim())
-    .filter(item => item && !item.startsWith('type '))
-    .map(item => item.split(/\s+as\s+/)[0]);
-}
-
-/** importer file + source → the module of its names, written beside the transform cache. */
-function writeByNameModules() {
-  const folder = join(cache, 'by-name');
-  mkdirSync(folder, {recursive: true});
-  const modules = new Map();
-  const walk = path => readdirSync(path, {withFileTypes: true}).flatMap(entry =>
-    entry.isDirectory() ? walk(join(path, entry.name)) : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) ? [join(path, entry.name)] : []);
-  for (const rule of BY_NAME) {
-    const index = join(root, 'node_modules', rule.index);
-    const {names: offered, own, unknown} = reExports(index);
-    for (const file of rule.importers.flatMap(folderName => walk(join(root, 'node_modules', folderName)))) {
-      let names = importedNames(readFileSync(file, 'utf8'), rule.source);
-      // a TypeScript importer's names that the index does not export at all are its types, which
-      // Babel drops; a name the index defines itself, or may take from a package by `export *`, keeps it
-      if (names !== undefined && /\.tsx?$/.test(file) && !unknown) {
-        names = names.filter(name => offered.has(name) || own.has(name));
-      }
-      if (names === undefined || names.length === 0 || !names.every(name => offered.has(name))) {
-        continue;
-      }
-      const lines = [...new Set(names)].sort().map(name => {
-        const [from, local] = offered.get(name);
-        return `export {${local === name ? name : `${local} as ${name}`}} from ${JSON.stringify(from)};`;
-      });
-      const text = `${lines.join('\n')}\n`;
-      const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
-      writeFileSync(target, text);
-      modules.set(`${file}\n${rule.source}`, target);
-    }
-  }
-  return modules;
-}
-const byNameModules = writeByNameModules();
+const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node_modules'), folder: join(cache, 'by-name')});
 
 const defaults = getDefaultConfig(root);
 
