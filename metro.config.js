@@ -69,6 +69,23 @@ const BY_NAME = [
   {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
 ];
 
+/**
+ * React Native Firebase's packages import the app package's `internal/nativeModule` by its
+ * subpath, which the package's `exports` map names as `nativeModule.js`, the web implementation:
+ * Metro takes an exports target as written, without the `.android.js`/`.ios.js` twin a relative
+ * import gets. On a phone analytics, messaging and remote config then registered and looked up
+ * their native modules in the web registry (messaging's `isSupported` threw on Android), and the
+ * web Firebase SDK came into the bundle. Those imports take the platform's file, as relative ones do.
+ */
+const FIREBASE_INTERNAL = '@react-native-firebase/app/dist/module/internal/';
+function platformTwin(filePath, platform) {
+  if (!platform || !filePath.includes(`/node_modules/${FIREBASE_INTERNAL}`) || !filePath.endsWith('.js')) {
+    return filePath;
+  }
+  const twin = filePath.replace(/\.js$/, `.${platform}.js`);
+  return existsSync(twin) ? twin : filePath;
+}
+
 const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node_modules'), folder: join(cache, 'by-name')});
 
 const defaults = getDefaultConfig(root);
@@ -92,8 +109,14 @@ module.exports = mergeConfig(defaults, {
         return context.resolveRequest({...context, originModulePath: join(root, 'index.js')}, moduleName, platform);
       }
       const resolution = context.resolveRequest(context, moduleName, platform);
-      if (resolution.type === 'sourceFile' && usedGlyphMaps.has(resolution.filePath)) {
+      if (resolution.type !== 'sourceFile') {
+        return resolution;
+      }
+      if (usedGlyphMaps.has(resolution.filePath)) {
         return {type: 'sourceFile', filePath: usedGlyphMaps.get(resolution.filePath)};
+      }
+      if (moduleName.startsWith(FIREBASE_INTERNAL)) {
+        return {type: 'sourceFile', filePath: platformTwin(resolution.filePath, platform)};
       }
       return resolution;
     },
