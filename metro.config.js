@@ -6,7 +6,7 @@ const {join} = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
 const bundleTrims = require('./config/bundleTrims.cjs');
-const {writeByNameModules} = require('./config/byNameModules.cjs');
+const {byNameModuleFor, writeByNameModules} = require('./config/byNameModules.cjs');
 
 const root = __dirname;
 const cache = join(root, 'node_modules', '.cache', 'metro');
@@ -101,7 +101,7 @@ module.exports = mergeConfig(defaults, {
       if (bundleTrims.isDropdownLodash(moduleName, from)) {
         return {type: 'sourceFile', filePath: bundleTrims.DROPDOWN_LODASH};
       }
-      const byName = byNameModules.get(`${from}\n${moduleName}`);
+      const byName = byNameModuleFor(byNameModules, from, moduleName);
       if (byName) {
         return {type: 'sourceFile', filePath: byName};
       }

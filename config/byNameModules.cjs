@@ -59,8 +59,8 @@ function importedNames(text, source) {
 
 /**
  * Writes, for each importer of each rule's index, the module of the names it imports into
- * `folder`; returns importer file + "\n" + source → that module. `rule.index` and
- * `rule.importers` are paths under `nodeModules`.
+ * `folder`; returns what `byNameModuleFor` reads. `rule.index` and `rule.importers` are paths
+ * under `nodeModules`.
  */
 function writeByNameModules(rules, {nodeModules, folder}) {
   mkdirSync(folder, {recursive: true});
@@ -71,7 +71,8 @@ function writeByNameModules(rules, {nodeModules, folder}) {
     const index = join(nodeModules, rule.index);
     const {names: offered, own, unknown} = reExports(index);
     for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
-      let names = importedNames(readFileSync(file, 'utf8'), rule.source);
+      const seen = importedNames(readFileSync(file, 'utf8'), rule.source);
+      let names = seen;
       // a TypeScript importer's names that the index does not export at all are its types, which
       // Babel drops; a name the index defines itself, or may take from a package by `export *`, keeps it
       if (names !== undefined && /\.tsx?$/.test(file) && !unknown) {
@@ -87,10 +88,23 @@ function writeByNameModules(rules, {nodeModules, folder}) {
       const text = `${lines.join('\n')}\n`;
       const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
       writeFileSync(target, text);
-      modules.set(`${file}\n${rule.source}`, target);
+      modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen)});
     }
   }
   return modules;
 }
 
-module.exports = {reExports, importedNames, writeByNameModules};
+/**
+ * The module written for an importer, while the importer still imports the same names: a file
+ * edited under a running development server keeps the whole index until the server restarts.
+ */
+function byNameModuleFor(modules, file, source) {
+  const entry = modules.get(`${file}\n${source}`);
+  if (!entry) {
+    return undefined;
+  }
+  const now = existsSync(file) ? importedNames(readFileSync(file, 'utf8'), source) : undefined;
+  return JSON.stringify(now) === entry.seen ? entry.module : undefined;
+}
+
+module.exports = {reExports, importedNames, writeByNameModules, byNameModuleFor};

@@ -7,7 +7,7 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {test} from 'node:test';
 
-const {writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
+const {byNameModuleFor, writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
 
 const files = {
   'lib/index.js': [
@@ -39,7 +39,7 @@ test('an import takes the modules of its names only when the reader sees every o
     }
     const modules = writeByNameModules([{index: 'lib/index.js', source: 'lib', importers: ['app']}], {nodeModules: scratch, folder: join(scratch, 'out')});
     const byImporter = Object.fromEntries(
-      [...modules].map(([key, module]) => [key.split('\n')[0].slice(scratch.length + 1), readFileSync(module, 'utf8').replaceAll(scratch, '')]),
+      [...modules].map(([key, {module}]) => [key.split('\n')[0].slice(scratch.length + 1), readFileSync(module, 'utf8').replaceAll(scratch, '')]),
     );
     assert.deepEqual(byImporter, {
       // `T` and `Props` are types: the index exports no value of those names
@@ -47,6 +47,12 @@ test('an import takes the modules of its names only when the reader sees every o
       'app/starred.js': 'export {c} from "/lib/more.js";\nexport {eh} from "/lib/more.js";\n',
       'app/typesOnly.ts': 'export {a} from "/lib/a.js";\n',
     });
+
+    // an importer edited afterwards (under a running server) to need another name keeps the index
+    const values = join(scratch, 'app/values.ts');
+    assert.ok(byNameModuleFor(modules, values, 'lib'));
+    writeFileSync(values, "import {a, bee, c} from 'lib';");
+    assert.equal(byNameModuleFor(modules, values, 'lib'), undefined);
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }
