@@ -11,7 +11,7 @@ const withoutFlow = reactNative.map(config => {
 });
 
 module.exports = [
-  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
+  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'dist-device/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
   ...withoutFlow,
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,5 @@
 const rn = require('@react-native/jest-preset');
+const {ZONE_DATA_BUILD} = require('./config/bundleTrims.cjs');
 
 /** ESM-only or untranspiled packages that Babel must transform. */
 const transformPackages = [
@@ -19,8 +20,8 @@ module.exports = {
     ...rn.transform,
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  // the zone table the browser build ships (vite.config.mts), so tests see the same zone rules
-  moduleNameMapper: {...rn.moduleNameMapper, '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},
+  // the zone table both builds ship (config/bundleTrims.cjs), so tests see the same zone rules
+  moduleNameMapper: {...rn.moduleNameMapper, '^moment-timezone$': `<rootDir>/node_modules/${ZONE_DATA_BUILD}`},
   setupFiles: [...rn.setupFiles, '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // On a fresh clone the transform cache is empty: the first render of a list or touchable in a file

@@ -1,8 +1,8 @@
 import {defineConfig, transformWithOxc} from 'vite';
 import react from '@vitejs/plugin-react';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
-import {join} from 'node:path';
 import {loadProfile} from './config/loadProfile.mjs';
+import bundleTrims from './config/bundleTrims.cjs';
 
 const extensions = [
   '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
@@ -27,16 +27,12 @@ function testPages(): Record<string, string> {
   );
 }
 
-/**
- * react-native-element-dropdown imports `debounce` from the whole of lodash (its other lodash
- * imports are by function); it gets a module with that one function instead. Only that library's
- * import is redirected, so no other importer loses a name it needs.
- */
+/** The drop-down library's one import of the whole of lodash takes the by-function module (config/bundleTrims.cjs). */
 const lodashByFunction = {
   name: 'quorvia-lodash-by-function',
   enforce: 'pre' as const,
   resolveId(source: string, importer: string | undefined) {
-    return source === 'lodash' && importer?.includes('/node_modules/react-native-element-dropdown/') ? fromRoot('./web/dropdownLodash.mjs') : null;
+    return bundleTrims.isDropdownLodash(source, importer) ? bundleTrims.DROPDOWN_LODASH : null;
   },
 };
 
@@ -171,41 +167,12 @@ const hlsFeaturesUsedOnly = {
   },
 };
 
-/** Every quoted word of the app's own sources (src/ and web/), the candidates for glyph names. */
-function quotedWords(): Set<string> {
-  const words = new Set<string>();
-  const visit = (folder: string) => {
-    for (const entry of readdirSync(folder, {withFileTypes: true})) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) {
-        visit(path);
-      } else if (/\.(ts|tsx|mjs)$/.test(entry.name)) {
-        for (const [, word] of readFileSync(path, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g)) {
-          words.add(word);
-        }
-      }
-    }
-  };
-  visit(fromRoot('./src'));
-  visit(fromRoot('./web'));
-  return words;
-}
-
-/**
- * The icon fonts' glyph maps (name to code point) hold thousands of names; the app draws a few
- * dozen. Glyph names are typed unions in the app, so every name it can draw is written as a
- * quoted literal somewhere in its sources: the maps keep those names only.
- */
+/** The icon fonts' glyph maps keep the names the app can draw only (config/bundleTrims.cjs). */
 const usedGlyphsOnly = {
   name: 'quorvia-used-glyphs-only',
   enforce: 'pre' as const,
   load(id: string) {
-    if (!/\/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/.test(id)) {
-      return null;
-    }
-    const words = quotedWords();
-    const all = JSON.parse(readFileSync(id, 'utf8')) as Record<string, number>;
-    return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
+    return bundleTrims.GLYPH_MAP.test(id) ? bundleTrims.usedGlyphMap(id) : null;
   },
 };
 
@@ -286,9 +253,8 @@ export default defineConfig(({mode}) => ({
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: fromRoot('./node_modules/@lottiefiles/dotlottie-react/dist/index.js')},
       // the engine, set at its first evaluation to load its WebAssembly from the app's own origin
       {find: /^@lottiefiles\/dotlottie-web$/, replacement: fromRoot('./web/animationEngine.mjs')},
-      // the app shows dates from a few years back to a few years ahead: zone rules for 2021-2031 are
-      // a third of the full table (docs/toolchain.md, "Size")
-      {find: /^moment-timezone$/, replacement: 'moment-timezone/builds/moment-timezone-with-data-10-year-range.js'},
+      // zone rules for the years the app shows (config/bundleTrims.cjs)
+      {find: /^moment-timezone$/, replacement: bundleTrims.ZONE_DATA_BUILD},
     ],
     extensions,
   },

@@ -1,14 +1,15 @@
 // `npm run bench`: measures the app's speed and size, prints a line per figure and writes them
 // to bench/results.json. BENCH_ONLY=<names, comma-separated> measures only those groups
-// (size, startup, course, scroll, store, jest).
+// (size, startup, course, scroll, store, jest, device).
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
 import {courseOpening, firstScreenScripts, longListFling, restoredSession} from './browserFigures.mjs';
+import {bundleDevice} from '../scripts/deviceBundle.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -158,6 +159,32 @@ async function storeFiguresInBrowser() {
   }
 }
 
+const mb = bytes => Math.round(bytes / 1e4) / 100;
+
+/**
+ * The device scripts: each platform's minified script (what a build without Hermes ships) and
+ * Android's release script compiled to Hermes bytecode, with their gzip sizes (an update download).
+ */
+async function deviceFigures() {
+  const scratch = mkdtempSync(join(tmpdir(), 'qv-bench-device-'));
+  try {
+    const [android, ios, release] = await Promise.all([
+      bundleDevice('android', {out: join(scratch, 'android-min'), minified: true}),
+      bundleDevice('ios', {out: join(scratch, 'ios-min'), minified: true}),
+      bundleDevice('android', {out: join(scratch, 'android')}),
+    ]);
+    const figure = (name, path, what) => {
+      report(`${name}Bytes`, mb(statSync(path).size), 'MB', what);
+      report(`${name}Gzip`, mb(gzipSize(path)), 'MB', 'the same, gzip');
+    };
+    figure('deviceBundleAndroid', android.script, 'Android release script, minified (Metro, default transform profile)');
+    figure('deviceBundleIos', ios.script, 'iOS release script, minified');
+    figure('deviceBundleHermes', release.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
+  } finally {
+    rmSync(scratch, {recursive: true, force: true});
+  }
+}
+
 function jestFigure() {
   const started = Date.now();
   const run = spawnSync('npm', ['run', '--silent', 'test:unit', '--', '--silent'], {cwd: root, stdio: 'ignore'});
@@ -177,6 +204,9 @@ async function main() {
   }
   if (wanted('jest')) {
     jestFigure();
+  }
+  if (wanted('device')) {
+    await deviceFigures();
   }
   const file = join(here, 'results.json');
   let kept = {};

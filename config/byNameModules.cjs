@@ -1,0 +1,110 @@
+// Metro does not tree-shake: an import of a few names from a package's index (a file of
+// `export {…} from './…'` lines) brings every module the index names. These helpers give such an
+// import a module of its own that re-exports only its names from the modules that define them
+// (metro.config.js lists the indexes).
+const {createHash} = require('node:crypto');
+const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
+const {dirname, join} = require('node:path');
+
+/** The names a module declares and exports itself (`export function a`, `export {b}`). */
+function ownExports(text) {
+  const names = [...text.matchAll(/export\s+(?:default\s+)?(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/g)].map(([, name]) => name);
+  for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
+    names.push(...list.split(',').map(item => item.trim().split(/\s+as\s+/).pop()).filter(Boolean));
+  }
+  for (const [, name] of text.matchAll(/export\s*\*\s*as\s+([\w$]+)\s+from/g)) {
+    names.push(name);
+  }
+  return names;
+}
+
+/**
+ * What an index re-exports: exported name → [module, its name there], from its
+ * `export {a, b as c} from './x'` and `export * from './y'` lines; and the names it defines itself.
+ */
+function reExports(indexPath) {
+  const names = new Map();
+  const text = readFileSync(indexPath, 'utf8');
+  for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const item of list.split(',').map(part => part.trim()).filter(Boolean)) {
+      const [local, exported = local] = item.replace(/^type\s+/, '').split(/\s+as\s+/);
+      names.set(exported, [join(dirname(indexPath), from), local]);
+    }
+  }
+  for (const [, from] of text.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) {
+    const module = join(dirname(indexPath), from);
+    for (const name of existsSync(module) ? ownExports(readFileSync(module, 'utf8')) : []) {
+      names.set(name, [module, name]);
+    }
+  }
+  const unknown = /export\s*\*\s*from\s*['"][^.]/.test(text);
+  return {names, own: new Set(ownExports(text.replace(/export\s*\{[^}]*\}\s*from\s*['"][^'"]+['"]/g, ''))), unknown};
+}
+
+/** The value names a file imports from `source`, or undefined when it uses it in another way. */
+function importedNames(text, source) {
+  const quoted = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
+  const named = [...text.matchAll(new RegExp(`import\\s*(type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g'))];
+  if (mentions === 0 || named.length !== mentions) {
+    return mentions === 0 ? [] : undefined;
+  }
+  return named
+    .filter(([, typeOnly]) => !typeOnly)
+    .flatMap(([, , list]) => list.split(','))
+    .map(item => item.trim())
+    .filter(item => item && !item.startsWith('type '))
+    .map(item => item.split(/\s+as\s+/)[0]);
+}
+
+/**
+ * Writes, for each importer of each rule's index, the module of the names it imports into
+ * `folder`; returns what `byNameModuleFor` reads. `rule.index` and `rule.importers` are paths
+ * under `nodeModules`.
+ */
+function writeByNameModules(rules, {nodeModules, folder}) {
+  mkdirSync(folder, {recursive: true});
+  const modules = new Map();
+  const walk = path => readdirSync(path, {withFileTypes: true}).flatMap(entry =>
+    entry.isDirectory() ? walk(join(path, entry.name)) : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) ? [join(path, entry.name)] : []);
+  for (const rule of rules) {
+    const index = join(nodeModules, rule.index);
+    const {names: offered, own, unknown} = reExports(index);
+    for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
+      const seen = importedNames(readFileSync(file, 'utf8'), rule.source);
+      let names = seen;
+      // a TypeScript importer's names that the index does not export at all are its types, which
+      // Babel drops; a name the index defines itself, or may take from a package by `export *`, keeps it
+      if (names !== undefined && /\.tsx?$/.test(file) && !unknown) {
+        names = names.filter(name => offered.has(name) || own.has(name));
+      }
+      if (names === undefined || names.length === 0 || !names.every(name => offered.has(name))) {
+        continue;
+      }
+      const lines = [...new Set(names)].sort().map(name => {
+        const [from, local] = offered.get(name);
+        return `export {${local === name ? name : `${local} as ${name}`}} from ${JSON.stringify(from)};`;
+      });
+      const text = `${lines.join('\n')}\n`;
+      const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
+      writeFileSync(target, text);
+      modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen)});
+    }
+  }
+  return modules;
+}
+
+/**
+ * The module written for an importer, while the importer still imports the same names: a file
+ * edited under a running development server keeps the whole index until the server restarts.
+ */
+function byNameModuleFor(modules, file, source) {
+  const entry = modules.get(`${file}\n${source}`);
+  if (!entry) {
+    return undefined;
+  }
+  const now = existsSync(file) ? importedNames(readFileSync(file, 'utf8'), source) : undefined;
+  return JSON.stringify(now) === entry.seen ? entry.module : undefined;
+}
+
+module.exports = {reExports, importedNames, writeByNameModules, byNameModuleFor};

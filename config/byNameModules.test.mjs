@@ -1,0 +1,59 @@
+// The device build's by-name modules: an import gets one only when every name it needs comes from a
+// module the index names; anything the reader cannot see through keeps the whole index.
+import assert from 'node:assert/strict';
+import {mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {test} from 'node:test';
+
+const {byNameModuleFor, writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
+
+const files = {
+  'lib/index.js': [
+    "export { a, b as bee } from './a.js';",
+    "export * from './more.js';",
+    'export function own() {}',
+    "export * as NS from './ns.js';",
+  ].join('\n'),
+  'lib/a.js': 'export const a = 1;\nexport const b = 2;',
+  'lib/more.js': 'export const c = 3;\nexport function d() {}\nconst e = 4;\nexport {e as eh};',
+  'lib/ns.js': 'export const n = 5;',
+  'app/values.ts': "import {a, bee, type T, Props} from 'lib';",
+  'app/starred.js': "import {\n  c,\n  eh as local,\n} from 'lib';",
+  'app/typesOnly.ts': "import type {Props} from 'lib';\nimport {a} from 'lib';",
+  'app/ownName.ts': "import {own, a} from 'lib';",
+  'app/namespace.ts': "import {NS} from 'lib';",
+  'app/whole.js': "import * as L from 'lib';",
+  'app/reExported.js': "import {a} from 'lib';\nexport {bee} from 'lib';",
+  'app/unknownInJs.js': "import {Props} from 'lib';",
+  'app/required.js': "import {a} from 'lib';\nconst lib = require('lib');",
+};
+
+test('an import takes the modules of its names only when the reader sees every one of them', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'qv-by-name-'));
+  try {
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(join(scratch, path, '..'), {recursive: true});
+      writeFileSync(join(scratch, path), text);
+    }
+    const modules = writeByNameModules([{index: 'lib/index.js', source: 'lib', importers: ['app']}], {nodeModules: scratch, folder: join(scratch, 'out')});
+    const byImporter = Object.fromEntries(
+      [...modules].map(([key, {module}]) => [key.split('\n')[0].slice(scratch.length + 1), readFileSync(module, 'utf8').replaceAll(scratch, '')]),
+    );
+    assert.deepEqual(byImporter, {
+      // `T` and `Props` are types: the index exports no value of those names
+      'app/values.ts': 'export {a} from "/lib/a.js";\nexport {b as bee} from "/lib/a.js";\n',
+      'app/starred.js': 'export {c} from "/lib/more.js";\nexport {eh} from "/lib/more.js";\n',
+      'app/typesOnly.ts': 'export {a} from "/lib/a.js";\n',
+    });
+
+    // an importer edited afterwards (under a running server) to need another name keeps the index
+    const values = join(scratch, 'app/values.ts');
+    assert.ok(byNameModuleFor(modules, values, 'lib'));
+    writeFileSync(values, "import {a, bee, c} from 'lib';");
+    assert.equal(byNameModuleFor(modules, values, 'lib'), undefined);
+  } finally {
+    rmSync(scratch, {recursive: true, force: true});
+  }
+});

@@ -1,0 +1,134 @@
+// The device build's bundler. React Native's own defaults, with the trims the browser build makes
+// to the same libraries (config/bundleTrims.cjs) and a few Metro needs of its own, as it does not
+// tree-shake: an import of a package's index brings every module the index names.
+const {existsSync, mkdirSync, readdirSync, writeFileSync} = require('node:fs');
+const {join} = require('node:path');
+const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {FileStore} = require('metro-cache');
+const bundleTrims = require('./config/bundleTrims.cjs');
+const {byNameModuleFor, writeByNameModules} = require('./config/byNameModules.cjs');
+
+const root = __dirname;
+const cache = join(root, 'node_modules', '.cache', 'metro');
+
+/**
+ * Metro reads files only from its file map, made before the first request: the trimmed glyph maps
+ * are written when the configuration loads, beside its transform cache, one per map of the fonts.
+ */
+function writeUsedGlyphMaps() {
+  const folder = join(cache, 'glyphmaps');
+  mkdirSync(folder, {recursive: true});
+  const words = bundleTrims.quotedWords();
+  const trimmed = new Map();
+  const fonts = join(root, 'node_modules', '@react-native-vector-icons');
+  for (const font of existsSync(fonts) ? readdirSync(fonts) : []) {
+    const maps = join(fonts, font, 'glyphmaps');
+    for (const name of existsSync(maps) ? readdirSync(maps).filter(file => file.endsWith('.json')) : []) {
+      const target = join(folder, `${font}-${name}`);
+      writeFileSync(target, bundleTrims.usedGlyphMap(join(maps, name), words));
+      trimmed.set(join(maps, name), target);
+    }
+  }
+  return trimmed;
+}
+const usedGlyphMaps = writeUsedGlyphMaps();
+
+/**
+ * Packages bundled twice in a version of their own, whose native side exists once, as the app's:
+ * sp-react-native-in-app-updates brings react-native-device-info 10 for `getVersion` and
+ * `getBundleId`, which the app's 15 has with the same meaning, and its 10 would talk to the
+ * native module of 15 anyway.
+ */
+const ONE_COPY = ['react-native-device-info'];
+
+/**
+ * Metro does not tree-shake: an import of a few names from a package's index (a file of
+ * `export {…} from './…'` lines) brings every module the index names. Such imports take, instead,
+ * a module of their own that re-exports the names they import from the modules that define them
+ * (what the browser build's tree-shaking keeps). Each rule names the index, how importers write it
+ * and the folders whose files import it. An import the reader cannot see through (a namespace or
+ * default import, `export … from`, a name the index does not re-export by name) keeps the index.
+ * - the gradebook's chart takes `BarChart` from all nine chart types, and the charts take their
+ *   hooks and helpers from the index of every type's;
+ * - sign-up takes four functions from the phone-number library's index, and each of them takes
+ *   its own from the index of the library's core;
+ * - the HTML renderer's sources take `pick` and `omit` from the whole of ramda, the parser from
+ *   htmlparser2's index (which carries all of domutils, its serializer and a second copy of the
+ *   entity tables) and `textContent` from domutils', whose serializer takes the escapes from the
+ *   index of every entity table.
+ */
+const HTML_RENDERER_SOURCES = ['@native-html/render/src', '@native-html/transient-render-engine/src', '@native-html/css-processor/src'];
+const BY_NAME = [
+  {index: 'react-native-gifted-charts/dist/index.js', source: 'react-native-gifted-charts', importers: ['../src']},
+  {index: 'gifted-charts-core/dist/index.js', source: 'gifted-charts-core', importers: ['react-native-gifted-charts/dist']},
+  {index: 'libphonenumber-js/index.js', source: 'libphonenumber-js', importers: ['../src']},
+  {index: 'libphonenumber-js/core/index.js', source: '../../core/index.js', importers: ['libphonenumber-js/min/exports']},
+  {index: 'ramda/es/index.js', source: 'ramda', importers: HTML_RENDERER_SOURCES},
+  {index: 'htmlparser2/dist/esm/index.js', source: 'htmlparser2', importers: HTML_RENDERER_SOURCES},
+  {index: 'domutils/lib/esm/index.js', source: 'domutils', importers: HTML_RENDERER_SOURCES},
+  {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
+];
+
+/**
+ * React Native Firebase's packages import the app package's `internal/nativeModule` by its
+ * subpath, which the package's `exports` map names as `nativeModule.js`, the web implementation:
+ * Metro takes an exports target as written, without the `.android.js`/`.ios.js` twin a relative
+ * import gets. On a phone analytics, messaging and remote config then registered and looked up
+ * their native modules in the web registry (messaging's `isSupported` threw on Android), and the
+ * web Firebase SDK came into the bundle. Those imports take the platform's file, as relative ones do.
+ */
+const FIREBASE_INTERNAL = '@react-native-firebase/app/dist/module/internal/';
+function platformTwin(filePath, platform) {
+  if (!platform || !filePath.includes(`/node_modules/${FIREBASE_INTERNAL}`) || !filePath.endsWith('.js')) {
+    return filePath;
+  }
+  const twin = filePath.replace(/\.js$/, `.${platform}.js`);
+  return existsSync(twin) ? twin : filePath;
+}
+
+const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node_modules'), folder: join(cache, 'by-name')});
+
+const defaults = getDefaultConfig(root);
+
+module.exports = mergeConfig(defaults, {
+  cacheStores: [new FileStore({root: join(cache, 'transforms')})],
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const from = context.originModulePath;
+      if (moduleName === 'moment-timezone') {
+        return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
+      }
+      if (bundleTrims.isDropdownLodash(moduleName, from)) {
+        return {type: 'sourceFile', filePath: bundleTrims.DROPDOWN_LODASH};
+      }
+      const byName = byNameModuleFor(byNameModules, from, moduleName);
+      if (byName) {
+        return {type: 'sourceFile', filePath: byName};
+      }
+      if (ONE_COPY.includes(moduleName) && from.includes('/node_modules/') && !from.includes(`/node_modules/${moduleName}/`)) {
+        return context.resolveRequest({...context, originModulePath: join(root, 'index.js')}, moduleName, platform);
+      }
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      if (resolution.type !== 'sourceFile') {
+        return resolution;
+      }
+      if (usedGlyphMaps.has(resolution.filePath)) {
+        return {type: 'sourceFile', filePath: usedGlyphMaps.get(resolution.filePath)};
+      }
+      if (moduleName.startsWith(FIREBASE_INTERNAL)) {
+        return {type: 'sourceFile', filePath: platformTwin(resolution.filePath, platform)};
+      }
+      return resolution;
+    },
+  },
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: {
+        experimentalImportSupport: false,
+        // a module is evaluated when first used, not when its importer loads: start-up runs only
+        // what the first screen needs
+        inlineRequires: true,
+      },
+    }),
+  },
+});
