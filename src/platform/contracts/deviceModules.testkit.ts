@@ -1,0 +1,203 @@
+/**
+ * Fakes of the device libraries' native modules, answering as the libraries' Android code does,
+ * so a device adapter runs over the library's own JavaScript. Install one from the library's
+ * `jest.mock` factory before the library loads:
+ *
+ *     jest.mock('react-native-keychain', () => {
+ *       require('../contracts/deviceModules.testkit').installKeychainModule();
+ *       return jest.requireActual('react-native-keychain');
+ *     });
+ */
+import {NativeModules} from 'react-native';
+
+function install(name: string, module: object): void {
+  (NativeModules as Record<string, unknown>)[name] = module;
+}
+
+interface KeychainEntry {
+  username: string;
+  password: string;
+}
+
+/** RNKeychainManager: one entry per alias (the service, or the server; "" by default), as on Android. */
+export const keychainModule = {
+  entries: new Map<string, KeychainEntry>(),
+  reset() {
+    keychainModule.entries.clear();
+  },
+  async setGenericPasswordForOptions(options: {service?: string} | null, username: string, password: string) {
+    const service = options?.service ?? '';
+    keychainModule.entries.set(service, {username, password});
+    return {service, storage: 'KeystoreAESGCM_NoAuth'};
+  },
+  async getGenericPasswordForOptions(options?: {service?: string} | null) {
+    const service = options?.service ?? '';
+    const entry = keychainModule.entries.get(service);
+    return entry ? {service, ...entry, storage: 'KeystoreAESGCM_NoAuth'} : false;
+  },
+  async hasGenericPasswordForOptions(options?: {service?: string} | null) {
+    return keychainModule.entries.has(options?.service ?? '');
+  },
+  // Android removes whatever is there and answers true either way
+  async resetGenericPasswordForOptions(options?: {service?: string} | null) {
+    keychainModule.entries.delete(options?.service ?? '');
+    return true;
+  },
+  async setInternetCredentialsForServer(server: string, username: string, password: string) {
+    keychainModule.entries.set(server, {username, password});
+    return {service: server, storage: 'KeystoreAESGCM_NoAuth'};
+  },
+  async getInternetCredentialsForServer(server: string) {
+    const entry = keychainModule.entries.get(server);
+    return entry ? {service: server, ...entry, storage: 'KeystoreAESGCM_NoAuth'} : false;
+  },
+  async hasInternetCredentialsForOptions(options: {server?: string}) {
+    return keychainModule.entries.has(options.server ?? '');
+  },
+  async resetInternetCredentialsForOptions(options: {server?: string}) {
+    keychainModule.entries.delete(options.server ?? '');
+    return true;
+  },
+};
+
+export function installKeychainModule(): void {
+  install('RNKeychainManager', keychainModule);
+}
+
+interface JarCookie {
+  name: string;
+  value: string;
+  /** The host it was set for, or the dotted domain it covers. */
+  domain: string;
+  hostOnly: boolean;
+  path: string;
+}
+
+function hostOf(url: string): string {
+  return new URL(url).hostname;
+}
+
+function covers(cookie: JarCookie, host: string): boolean {
+  if (cookie.hostOnly) {
+    return cookie.domain === host;
+  }
+  const bare = cookie.domain.replace(/^\./, '');
+  return host === bare || host.endsWith(`.${bare}`);
+}
+
+/**
+ * The Android `CookieManager` module: the address must parse as a URL with a host (else
+ * "invalid_url"), an empty header or one with CR/LF is refused, and the system store answers
+ * false for a cookie without a name, or a Domain the address is not inside.
+ */
+export const cookieModule = {
+  jar: [] as JarCookie[],
+  reset() {
+    cookieModule.jar = [];
+  },
+  store(url: string, header: string): boolean {
+    const [pair = '', ...attributes] = header.split(';');
+    const at = pair.indexOf('=');
+    const name = at < 0 ? '' : pair.slice(0, at).trim();
+    if (!name) {
+      return false;
+    }
+    const host = hostOf(url);
+    const attribute = (key: string) =>
+      attributes
+        .map(part => part.trim())
+        .find(part => part.toLowerCase().startsWith(`${key}=`))
+        ?.slice(key.length + 1);
+    const domain = attribute('domain');
+    const path = attribute('path') ?? '/';
+    const cookie: JarCookie = domain
+      ? {name, value: pair.slice(at + 1).trim(), domain: `.${domain.replace(/^\./, '')}`, hostOnly: false, path}
+      : {name, value: pair.slice(at + 1).trim(), domain: host, hostOnly: true, path};
+    if (!covers(cookie, host)) {
+      return false;
+    }
+    cookieModule.jar = cookieModule.jar.filter(kept => !(kept.name === name && kept.domain === cookie.domain && kept.path === path));
+    cookieModule.jar.push(cookie);
+    return true;
+  },
+  async setFromResponse(url: string, header: string) {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw Object.assign(new Error('Invalid URL: It may be missing a protocol (ex. http:// or https://).'), {code: 'invalid_url'});
+    }
+    if (!parsed.hostname) {
+      throw Object.assign(new Error('Invalid URL'), {code: 'invalid_url'});
+    }
+    if (header === '' || /[\r\n\0]/.test(header)) {
+      throw Object.assign(new Error('Cookie header must not be empty'), {code: 'invalid_cookie'});
+    }
+    return cookieModule.store(url, header);
+  },
+  async setCookie(url: string, cookie: {name: string; value: string; domain?: string; path?: string}) {
+    const header = [`${cookie.name}=${cookie.value}`, cookie.domain ? `Domain=${cookie.domain}` : '', `Path=${cookie.path ?? '/'}`]
+      .filter(Boolean)
+      .join('; ');
+    return cookieModule.store(url, header);
+  },
+  async getCookies(url: string) {
+    const host = hostOf(url);
+    const found: Record<string, {name: string; value: string}> = {};
+    for (const cookie of cookieModule.jar) {
+      if (covers(cookie, host)) {
+        found[cookie.name] = {name: cookie.name, value: cookie.value};
+      }
+    }
+    return found;
+  },
+  async clearAll() {
+    cookieModule.jar = [];
+    return true;
+  },
+};
+
+export function installCookieModule(): void {
+  install('CookieManager', cookieModule);
+}
+
+/** FBAppLink: resolves the deferred link's address, or null when the install came from no ad. */
+export const facebookAppLinkModule = {
+  link: null as string | null,
+  async fetchDeferredAppLink() {
+    return facebookAppLinkModule.link;
+  },
+};
+
+export function installFacebookAppLinkModule(): void {
+  install('FBAppLink', facebookAppLinkModule);
+}
+
+/** SpInAppUpdates (Android): the store's answer about this install, and the calls made. */
+export const inAppUpdatesModule = {
+  /** 1: no update; 2: one is offered, with its version code. */
+  answer: {updateAvailability: 1, versionCode: 0},
+  started: [] as number[],
+  subscribed: false,
+  reset() {
+    inAppUpdatesModule.answer = {updateAvailability: 1, versionCode: 0};
+    inAppUpdatesModule.started = [];
+    inAppUpdatesModule.subscribed = false;
+  },
+  setStatusUpdateSubscription(active: boolean) {
+    inAppUpdatesModule.subscribed = active;
+  },
+  async checkNeedsUpdate() {
+    return {...inAppUpdatesModule.answer, isImmediateUpdateAllowed: true, isFlexibleUpdateAllowed: true, updatePriority: 0};
+  },
+  async startUpdate(updateType: number) {
+    inAppUpdatesModule.started.push(updateType);
+  },
+  installUpdate() {},
+  addListener() {},
+  removeListeners() {},
+};
+
+export function installInAppUpdatesModule(): void {
+  install('SpInAppUpdates', inAppUpdatesModule);
+}
