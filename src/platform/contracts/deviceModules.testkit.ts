@@ -201,3 +201,36 @@ export const inAppUpdatesModule = {
 export function installInAppUpdatesModule(): void {
   install('SpInAppUpdates', inAppUpdatesModule);
 }
+
+type Switch = (onFailure: (error: unknown) => void, onSuccess: () => void) => void;
+
+/** The app's own DeeplinkModule: each switch calls back its failure or its success. */
+const answerSwitch: Switch = (onFailure, onSuccess) => (deeplinkModule.failure ? onFailure(deeplinkModule.failure) : onSuccess());
+
+export const deeplinkModule: {failure: Error | undefined; enableIntent: Switch; disableIntent: Switch} = {
+  failure: undefined,
+  enableIntent: answerSwitch,
+  disableIntent: answerSwitch,
+};
+
+/** The app's own GoogleDeferDeeplinkModule, an event module; absent on iOS. */
+export const googleDeferredLinkModule = {
+  started: 0,
+  stopped: 0,
+  addEventListener() {
+    googleDeferredLinkModule.started += 1;
+  },
+  removeEventListener() {
+    googleDeferredLinkModule.stopped += 1;
+  },
+  addListener() {},
+  removeListeners() {},
+};
+
+/** Puts the app's own modules in place, or takes them away (`present` false) as on iOS. */
+export function installAppModules(present = true): void {
+  const modules = NativeModules as Record<string, unknown>;
+  deeplinkModule.failure = undefined;
+  modules.DeeplinkModule = present ? deeplinkModule : undefined;
+  modules.GoogleDeferDeeplinkModule = present ? googleDeferredLinkModule : undefined;
+}
