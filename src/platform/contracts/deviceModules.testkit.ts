@@ -234,3 +234,52 @@ export function installAppModules(present = true): void {
   modules.DeeplinkModule = present ? deeplinkModule : undefined;
   modules.GoogleDeferDeeplinkModule = present ? googleDeferredLinkModule : undefined;
 }
+
+/** RNBootSplash: the launch screen, shown until hidden. */
+export const bootSplashModule = {
+  visible: true,
+  getConstants: () => ({darkModeEnabled: false, logoSizeRatio: 1, navigationBarHeight: 0, statusBarHeight: 0}),
+  async hide(_fade: boolean) {
+    bootSplashModule.visible = false;
+  },
+  isVisible: () => bootSplashModule.visible,
+};
+
+export function installBootSplashModule(): void {
+  install('RNBootSplash', bootSplashModule);
+}
+
+type Fix = {coords: {latitude: number; longitude: number; accuracy: number}};
+
+/** RNCGeolocation: one fix, or the failure the system gives ({code, message}). */
+export const geolocationModule = {
+  answer: {coords: {latitude: 0, longitude: 0, accuracy: 1}} as Fix | {code: number; message: string},
+  setConfiguration() {},
+  requestAuthorization(success: () => void) {
+    success();
+  },
+  getCurrentPosition(_options: object, onFix: (fix: Fix) => void, onFailure: (failure: {code: number; message: string}) => void) {
+    const answer = geolocationModule.answer;
+    if ('coords' in answer) {
+      onFix(answer);
+    } else {
+      onFailure(answer);
+    }
+  },
+  startObserving() {},
+  stopObserving() {},
+  addListener() {},
+  removeListeners() {},
+};
+
+/** AndroidLocationEnabler: whether the location services are on. */
+export const locationEnablerModule = {
+  enabled: true,
+  isLocationEnabled: async () => locationEnablerModule.enabled,
+  promptForEnableLocationIfNeeded: async () => 'enabled',
+};
+
+export function installLocationModules(): void {
+  install('RNCGeolocation', geolocationModule);
+  install('AndroidLocationEnabler', locationEnablerModule);
+}
