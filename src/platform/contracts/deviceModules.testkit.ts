@@ -283,3 +283,69 @@ export function installLocationModules(): void {
   install('RNCGeolocation', geolocationModule);
   install('AndroidLocationEnabler', locationEnablerModule);
 }
+
+/** ReactNativeKCKeepAwake: the window's keep-screen-on flag. */
+export const keepAwakeModule = {
+  on: false,
+  activate() {
+    keepAwakeModule.on = true;
+  },
+  deactivate() {
+    keepAwakeModule.on = false;
+  },
+};
+
+/** OrientationDirector: the interface orientation at start (4: landscape left) and the locks asked for. */
+export const orientationModule = {
+  interfaceOrientation: 1,
+  autoRotation: true,
+  locks: [] as (number | 'unlock')[],
+  getInterfaceOrientation: async () => orientationModule.interfaceOrientation,
+  getDeviceOrientation: async () => orientationModule.interfaceOrientation,
+  lockTo(orientation: number) {
+    orientationModule.locks.push(orientation);
+  },
+  unlock() {
+    orientationModule.locks.push('unlock');
+  },
+  isLocked: () => orientationModule.locks.length > 0 && orientationModule.locks.at(-1) !== 'unlock',
+  resetSupportedInterfaceOrientations() {},
+  isAutoRotationEnabled: () => orientationModule.autoRotation,
+  enableOrientationSensors() {},
+  disableOrientationSensors() {},
+  onDeviceOrientationChanged: () => ({remove() {}}),
+  onInterfaceOrientationChanged: () => ({remove() {}}),
+  onLockChanged: () => ({remove() {}}),
+};
+
+type ShareReply = {success: boolean; message: string};
+
+/** RNShare (Android): a closed sheet resolves {success: false, message: "CANCELED"}; a failure rejects. */
+export const shareModule = {
+  answer: {success: true, message: 'OK'} as ShareReply | Error,
+  requests: [] as object[],
+  getConstants: () => ({}),
+  async open(options: object) {
+    shareModule.requests.push(options);
+    if (shareModule.answer instanceof Error) {
+      throw shareModule.answer;
+    }
+    return shareModule.answer;
+  },
+  async shareSingle(options: object) {
+    shareModule.requests.push(options);
+    if (shareModule.answer instanceof Error) {
+      throw shareModule.answer;
+    }
+    return shareModule.answer;
+  },
+  async isPackageInstalled() {
+    return true;
+  },
+};
+
+export function installFacilityModules(): void {
+  install('ReactNativeKCKeepAwake', keepAwakeModule);
+  install('OrientationDirector', orientationModule);
+  install('RNShare', shareModule);
+}
