@@ -349,3 +349,35 @@ export function installFacilityModules(): void {
   install('OrientationDirector', orientationModule);
   install('RNShare', shareModule);
 }
+
+type HintReply = {phone: string} | {message: string};
+
+/** The app's own SMSModule and HintModule (Android): listening, and the hint's two callbacks. */
+export const smsModules = {
+  hint: {phone: '+919876543210'} as HintReply,
+  listening: 0,
+  SMSModule: {
+    async listenForQvSMS() {
+      smsModules.listening += 1;
+      return null;
+    },
+  },
+  HintModule: {
+    requestPhoneHint(onSuccess: (result: {phone?: unknown}) => void, onFailure: (result: {message?: unknown}) => void) {
+      const answer = smsModules.hint;
+      if ('phone' in answer) {
+        onSuccess(answer);
+      } else {
+        onFailure(answer);
+      }
+    },
+  },
+};
+
+/** Puts the SMS modules in place, or takes them away (`present` false) as on iOS. */
+export function installSmsModules(present = true): void {
+  const modules = NativeModules as Record<string, unknown>;
+  smsModules.listening = 0;
+  modules.SMSModule = present ? smsModules.SMSModule : undefined;
+  modules.HintModule = present ? smsModules.HintModule : undefined;
+}
