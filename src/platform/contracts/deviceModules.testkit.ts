@@ -381,3 +381,157 @@ export function installSmsModules(present = true): void {
   modules.SMSModule = present ? smsModules.SMSModule : undefined;
   modules.HintModule = present ? smsModules.HintModule : undefined;
 }
+
+type Listener<T> = (event: T) => void;
+
+function emitter<T>() {
+  const listeners = new Set<Listener<T>>();
+  return {
+    subscribe(listener: Listener<T>) {
+      listeners.add(listener);
+      return {remove: () => listeners.delete(listener)};
+    },
+    emit(event: T) {
+      [...listeners].forEach(listener => listener(event));
+    },
+  };
+}
+
+const FILE = 'NSFileTypeRegular';
+const FOLDER = 'NSFileTypeDirectory';
+
+interface Served {
+  status: number;
+  body: string;
+}
+
+/**
+ * ReactNativeFs (Android): folders made with their parents, ENOENT-like refusals for what is not
+ * there, downloads that report their beginning and end by job id and write the body whatever the
+ * status, and a stopped download that rejects.
+ */
+export function createFsModule(documentDirectory: string) {
+  const files = new Map<string, number>();
+  const folders = new Set<string>(['/']);
+  const served = new Map<string, Served>();
+  const running = new Map<number, (error: Error) => void>();
+  let holding = false;
+  const begin = emitter<{jobId: number; statusCode: number; contentLength: number; headers: object}>();
+  const progress = emitter<{jobId: number; contentLength: number; bytesWritten: number}>();
+  const parent = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 1));
+  const addFolder = (path: string) => {
+    for (let at = path; !folders.has(at); at = parent(at)) {
+      folders.add(at);
+    }
+  };
+  addFolder(documentDirectory);
+  const missing = (what: string, path: string) => Object.assign(new Error(`${what} does not exist`), {code: 'ENOENT', path});
+  const module = {
+    served,
+    /** Later downloads wait until stopped. */
+    hold() {
+      holding = true;
+    },
+    getConstants: () => ({DocumentDirectoryPath: documentDirectory, FileTypeRegular: FILE, FileTypeDirectory: FOLDER}),
+    onDownloadBegin: begin.subscribe,
+    onDownloadProgress: progress.subscribe,
+    onDownloadResumable: emitter().subscribe,
+    async exists(path: string) {
+      return files.has(path) || folders.has(path);
+    },
+    async mkdir(path: string) {
+      addFolder(path);
+    },
+    async readDir(path: string) {
+      if (!folders.has(path)) {
+        throw missing('Folder', path);
+      }
+      const direct = (candidate: string) => candidate !== path && parent(candidate) === path;
+      return [
+        ...[...folders].filter(direct).map(p => ({name: p.slice(path.length + 1), path: p, size: 0, type: FOLDER, ctime: 0, mtime: 0})),
+        ...[...files].filter(([p]) => direct(p)).map(([p, size]) => ({name: p.slice(path.length + 1), path: p, size, type: FILE, ctime: 0, mtime: 0})),
+      ];
+    },
+    async stat(path: string) {
+      const size = files.get(path);
+      if (size === undefined && !folders.has(path)) {
+        throw missing('File', path);
+      }
+      return {ctime: 0, mtime: 0, size: size ?? 0, type: size === undefined ? FOLDER : FILE, mode: 0o600, originalFilepath: path};
+    },
+    async unlink(path: string) {
+      if (files.delete(path)) {
+        return;
+      }
+      if (!folders.has(path)) {
+        throw missing('File', path);
+      }
+      [...files.keys()].filter(p => p.startsWith(`${path}/`)).forEach(p => files.delete(p));
+      [...folders].filter(p => p === path || p.startsWith(`${path}/`)).forEach(p => folders.delete(p));
+    },
+    async getFSInfo() {
+      return {freeSpace: 5_000_000, totalSpace: 10_000_000};
+    },
+    downloadFile(options: {jobId: number; fromUrl: string; toFile: string; hasBeginCallback: boolean; hasProgressCallback: boolean}) {
+      return new Promise<{jobId: number; statusCode: number; bytesWritten: number}>((resolve, reject) => {
+        running.set(options.jobId, reject);
+        const finish = () => {
+          running.delete(options.jobId);
+          const reply = served.get(options.fromUrl) ?? {status: 404, body: ''};
+          const length = reply.body.length;
+          if (options.hasBeginCallback) begin.emit({jobId: options.jobId, statusCode: reply.status, contentLength: length, headers: {}});
+          if (options.hasProgressCallback) progress.emit({jobId: options.jobId, contentLength: length, bytesWritten: length});
+          if (!folders.has(parent(options.toFile))) {
+            reject(missing('Folder', parent(options.toFile)));
+            return;
+          }
+          files.set(options.toFile, length);
+          resolve({jobId: options.jobId, statusCode: reply.status, bytesWritten: length});
+        };
+        if (!holding) {
+          setTimeout(finish, 0);
+        }
+      });
+    },
+    stopDownload(jobId: number) {
+      running.get(jobId)?.(new Error('Download has been aborted'));
+      running.delete(jobId);
+    },
+  };
+  return module;
+}
+
+export type FsModule = ReturnType<typeof createFsModule>;
+
+/** The file-system module the device run uses; made anew by `installFsModule`. */
+export const fsHolder: {module: FsModule} = {module: createFsModule('/data/user/0/com.quorvia.app/files')};
+
+export function installFsModule(): void {
+  install('ReactNativeFs', {
+    // the library reads its constants once at load; the rest goes to the module of the test
+    getConstants: () => fsHolder.module.getConstants(),
+    ...Object.fromEntries(
+      ['onDownloadBegin', 'onDownloadProgress', 'onDownloadResumable', 'exists', 'mkdir', 'readDir', 'stat', 'unlink', 'getFSInfo', 'downloadFile', 'stopDownload'].map(name => [
+        name,
+        (...args: unknown[]) => (fsHolder.module as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+      ]),
+    ),
+  });
+}
+
+/** RNDocumentViewer (Android): opens a file:// or content:// address; no app for the type rejects with its code. */
+export const documentViewerModule = {
+  handledTypes: new Set(['application/pdf']),
+  opened: [] as {uri: string; mimeType?: string}[],
+  async viewDocument(uri: string, _permissions: string, mimeType?: string) {
+    if (!mimeType || !documentViewerModule.handledTypes.has(mimeType)) {
+      throw Object.assign(new Error('No Activity found to handle Intent'), {code: 'UNABLE_TO_OPEN_FILE_TYPE'});
+    }
+    documentViewerModule.opened.push({uri, mimeType});
+    return null;
+  },
+};
+
+export function installDocumentViewerModule(): void {
+  install('RNDocumentViewer', documentViewerModule);
+}
