@@ -535,3 +535,167 @@ export const documentViewerModule = {
 export function installDocumentViewerModule(): void {
   install('RNDocumentViewer', documentViewerModule);
 }
+
+/** Firebase's app module: one default app, as the services file of a device build gives it. */
+const firebaseAppModule = {
+  getConstants: () => ({
+    NATIVE_FIREBASE_APPS: [
+      {
+        appConfig: {name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false},
+        options: {apiKey: 'test-key', appId: '1:1:android:1', projectId: 'quorvia-test', messagingSenderId: '1', databaseURL: '', storageBucket: ''},
+      },
+    ],
+    FIREBASE_RAW_JSON: '{}',
+  }),
+  initializeApp: async (options: object, appConfig: object) => ({options, appConfig}),
+  setAutomaticDataCollectionEnabled() {},
+  setLogLevel() {},
+  eventsNotifyReady() {},
+  eventsAddListener() {},
+  eventsRemoveListener() {},
+  eventsGetListeners: async () => ({}),
+  addListener() {},
+  removeListeners() {},
+  metaGetAll: async () => ({}),
+  jsonGetAll: async () => ({}),
+  preferencesGetAll: async () => ({}),
+};
+
+type ConfigValues = Record<string, string>;
+
+/**
+ * Firebase Remote Config's module, as the Android SDK keeps it: defaults, the last fetched values
+ * (served again while younger than the minimum interval), the activated ones, and a server that
+ * answers or fails. Times come from `now` so a test can move them.
+ */
+export function createRemoteConfigModule(now: () => number) {
+  let defaults: ConfigValues = {};
+  let activated: ConfigValues = {};
+  let fetched: ConfigValues | undefined;
+  let fetchedAt = 0;
+  let fetchedActive = false;
+  let minimumFetchInterval = 43_200;
+  let fetchTimeout = 60;
+  let lastFetchStatus = 'no_fetch_yet';
+  const module = {
+    server: {} as ConfigValues | 'fail',
+    serverFetches: 0,
+    constants() {
+      const values: Record<string, {value: string; source: string}> = {};
+      for (const [key, value] of Object.entries(defaults)) values[key] = {value, source: 'default'};
+      for (const [key, value] of Object.entries(activated)) values[key] = {value, source: 'remote'};
+      return {fetchTimeout, minimumFetchInterval, lastFetchTime: fetchedAt, lastFetchStatus, values};
+    },
+    getConstants: () => module.constants(),
+    async setConfigSettings(_app: string, settings: {fetchTimeout: number; minimumFetchInterval: number}) {
+      ({fetchTimeout, minimumFetchInterval} = settings);
+      return {constants: module.constants()};
+    },
+    async setDefaults(_app: string, given: Record<string, unknown>) {
+      defaults = Object.fromEntries(Object.entries(given).map(([key, value]) => [key, String(value)]));
+      return {result: null, constants: module.constants()};
+    },
+    async fetch(_app: string, expirationDurationSeconds: number) {
+      const interval = expirationDurationSeconds >= 0 ? expirationDurationSeconds : minimumFetchInterval;
+      if (fetched && now() - fetchedAt < interval * 1000) {
+        return {constants: module.constants()};
+      }
+      module.serverFetches += 1;
+      if (module.server === 'fail') {
+        lastFetchStatus = 'failure';
+        throw Object.assign(new Error('fetch() operation cannot be completed successfully.'), {code: 'failure'});
+      }
+      fetched = {...module.server};
+      fetchedAt = now();
+      fetchedActive = false;
+      lastFetchStatus = 'success';
+      return {constants: module.constants()};
+    },
+    async activate() {
+      const changed = fetched !== undefined && !fetchedActive;
+      if (changed) {
+        activated = {...fetched};
+        fetchedActive = true;
+      }
+      return {result: changed, constants: module.constants()};
+    },
+    async ensureInitialized() {
+      return {constants: module.constants()};
+    },
+    onConfigUpdated() {},
+    removeConfigUpdateRegistration() {},
+  };
+  return module;
+}
+
+export type RemoteConfigModule = ReturnType<typeof createRemoteConfigModule>;
+
+/** The service modules the device runs use; a test puts a fresh one in place. */
+export const firebaseHolder: {remoteConfig: RemoteConfigModule} = {remoteConfig: createRemoteConfigModule(Date.now)};
+
+function forwarding(names: readonly string[], target: () => object): object {
+  return Object.fromEntries(names.map(name => [name, (...args: unknown[]) => (target() as Record<string, (...a: unknown[]) => unknown>)[name](...args)]));
+}
+
+export function installFirebaseModules(): void {
+  install('NativeRNFBTurboApp', firebaseAppModule);
+  install(
+    'NativeRNFBTurboConfig',
+    forwarding(
+      ['getConstants', 'setConfigSettings', 'setDefaults', 'fetch', 'activate', 'ensureInitialized', 'onConfigUpdated', 'removeConfigUpdateRegistration'],
+      () => firebaseHolder.remoteConfig,
+    ),
+  );
+}
+
+/** The library sends null inside records as a marker its native side reads back as null. */
+function decodeNulls(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if ((value as {__rnfbNull?: unknown}).__rnfbNull === true) {
+    return null;
+  }
+  return Array.isArray(value) ? value.map(decodeNulls) : Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, decodeNulls(entry)]));
+}
+
+/** A service module that records each call by name and, once told to, rejects every promised call. */
+export function createRecordingModule(constants: object = {}) {
+  const module = {
+    calls: [] as [string, ...unknown[]][],
+    failing: false,
+    record(name: string, args: unknown[], promised: boolean) {
+      module.calls.push([name, ...args.map(decodeNulls)]);
+      if (promised) {
+        return module.failing ? Promise.reject(Object.assign(new Error('service unavailable'), {code: 'unavailable'})) : Promise.resolve(null);
+      }
+      return undefined;
+    },
+    getConstants: () => constants,
+  };
+  return module;
+}
+
+export type RecordingModule = ReturnType<typeof createRecordingModule>;
+
+const ANALYTICS_CALLS = ['logEvent', 'setUserId', 'setUserProperty', 'setUserProperties', 'setAnalyticsCollectionEnabled', 'setDefaultEventParameters', 'setConsent'];
+const CRASHLYTICS_PROMISED = ['setUserId', 'setAttribute', 'setAttributes', 'recordErrorPromise', 'logPromise', 'setCrashlyticsCollectionEnabled', 'crashWithStackPromise'];
+const CRASHLYTICS_PLAIN = ['log', 'recordError', 'sendUnsentReports'];
+
+/** Firebase analytics' and Crashlytics' modules (Android), each a fresh recording per test. */
+export const firebaseServices = {
+  analytics: createRecordingModule(),
+  crashlytics: createRecordingModule({isCrashlyticsCollectionEnabled: true, isErrorGenerationOnJSCrashEnabled: true, isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true}),
+};
+
+export function installFirebaseServiceModules(): void {
+  installFirebaseModules();
+  const calls = (names: string[], promised: boolean, target: () => RecordingModule) =>
+    Object.fromEntries(names.map(name => [name, (...args: unknown[]) => target().record(name, args, promised)]));
+  install('NativeRNFBTurboAnalytics', {getConstants: () => ({}), ...calls(ANALYTICS_CALLS, true, () => firebaseServices.analytics)});
+  install('NativeRNFBTurboCrashlytics', {
+    getConstants: () => firebaseServices.crashlytics.getConstants(),
+    ...calls(CRASHLYTICS_PROMISED, true, () => firebaseServices.crashlytics),
+    ...calls(CRASHLYTICS_PLAIN, false, () => firebaseServices.crashlytics),
+  });
+}
