@@ -699,3 +699,116 @@ export function installFirebaseServiceModules(): void {
     ...calls(CRASHLYTICS_PLAIN, false, () => firebaseServices.crashlytics),
   });
 }
+
+interface MixpanelEvent {
+  name: string;
+  properties: Record<string, unknown>;
+  superProperties: Record<string, unknown>;
+  distinctId: string;
+  timed: boolean;
+}
+
+/**
+ * MixpanelReactNative: the service-side state the native SDK keeps per token (identity, super
+ * properties, timers, the profile and the events it would send). The library calls it with the
+ * token first; `union` comes as a record on iOS and as name and values on Android.
+ */
+export function createMixpanelModule() {
+  let anonymous = 1;
+  const state = {
+    initialised: false,
+    distinctId: 'anonymous-1',
+    aliases: [] as {alias: string; distinctId: string}[],
+    superProperties: {} as Record<string, unknown>,
+    timers: new Set<string>(),
+    profile: {} as Record<string, unknown>,
+    events: [] as MixpanelEvent[],
+  };
+  const union = (name: string, values: unknown[]) => {
+    const existing = Array.isArray(state.profile[name]) ? (state.profile[name] as unknown[]) : [];
+    state.profile[name] = [...existing, ...values.filter(value => !existing.includes(value))];
+  };
+  return {
+    state,
+    async initialize(_token: string, _automatic: boolean, _optOut: boolean, superProperties: Record<string, unknown>) {
+      state.initialised = true;
+      Object.assign(state.superProperties, superProperties);
+    },
+    track(_token: string, name: string, properties: Record<string, unknown>) {
+      state.events.push({name, properties, superProperties: {...state.superProperties}, distinctId: state.distinctId, timed: state.timers.delete(name)});
+    },
+    async identify(_token: string, distinctId: string) {
+      state.distinctId = distinctId;
+    },
+    alias(_token: string, alias: string, distinctId: string) {
+      state.aliases.push({alias, distinctId});
+    },
+    getDistinctId: async () => state.distinctId,
+    registerSuperProperties(_token: string, properties: Record<string, unknown>) {
+      Object.assign(state.superProperties, properties);
+    },
+    timeEvent(_token: string, name: string) {
+      state.timers.add(name);
+    },
+    async reset() {
+      anonymous += 1;
+      state.distinctId = `anonymous-${anonymous}`;
+      state.superProperties = {};
+      state.timers.clear();
+    },
+    flush() {},
+    set(_token: string, properties: Record<string, unknown>) {
+      Object.assign(state.profile, properties);
+    },
+    setOnce(_token: string, properties: Record<string, unknown>) {
+      for (const [key, value] of Object.entries(properties)) {
+        if (!(key in state.profile)) state.profile[key] = value;
+      }
+    },
+    increment(_token: string, properties: Record<string, number>) {
+      for (const [key, by] of Object.entries(properties)) {
+        const current = state.profile[key];
+        state.profile[key] = (typeof current === 'number' ? current : 0) + by;
+      }
+    },
+    union(_token: string, nameOrRecord: string | Record<string, unknown[]>, values?: unknown[]) {
+      if (typeof nameOrRecord === 'string') {
+        union(nameOrRecord, values ?? []);
+      } else {
+        Object.entries(nameOrRecord).forEach(([name, given]) => union(name, given));
+      }
+    },
+    unset(_token: string, name: string) {
+      delete state.profile[name];
+    },
+  };
+}
+
+export type MixpanelModule = ReturnType<typeof createMixpanelModule>;
+
+export const mixpanelHolder: {module: MixpanelModule} = {module: createMixpanelModule()};
+
+export function installMixpanelModule(): void {
+  install(
+    'MixpanelReactNative',
+    forwarding(
+      ['initialize', 'track', 'identify', 'alias', 'getDistinctId', 'registerSuperProperties', 'timeEvent', 'reset', 'flush', 'set', 'setOnce', 'increment', 'union', 'unset'],
+      () => mixpanelHolder.module,
+    ),
+  );
+}
+
+/** RollbarReactNative: the native crash client the JavaScript client starts and tells the person. */
+export const rollbarNativeModule = {
+  persons: [] as object[],
+  init() {},
+  setPerson(person: object) {
+    rollbarNativeModule.persons.push(person);
+  },
+  clearPerson() {},
+  deviceAttributes: () => JSON.stringify({os: 'android', os_version: '14'}),
+};
+
+export function installRollbarModule(): void {
+  install('RollbarReactNative', rollbarNativeModule);
+}
