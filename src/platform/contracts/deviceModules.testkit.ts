@@ -812,3 +812,42 @@ export const rollbarNativeModule = {
 export function installRollbarModule(): void {
   install('RollbarReactNative', rollbarNativeModule);
 }
+
+/** HotUpdater (Android): the built-in bundle's constants, installs that report progress, and the crash history. */
+export const hotUpdaterModule = {
+  installed: [] as {bundleId: string; fileUrl: string | null; fileHash: string | null}[],
+  reloads: 0,
+  crashHistory: [] as string[],
+  installs: true,
+  getConstants: () => ({MIN_BUNDLE_ID: '00000000-0000-0000-0000-000000000000', APP_VERSION: '4.6.37', CHANNEL: 'production', DEFAULT_CHANNEL: 'production', FINGERPRINT_HASH: null}),
+  getBundleId: () => null,
+  getManifest: () => ({}),
+  getCohort: () => '42',
+  setCohort() {},
+  getBaseURL: () => null,
+  async updateBundle(params: {bundleId: string; fileUrl: string | null; fileHash: string | null}) {
+    hotUpdaterModule.installed.push({bundleId: params.bundleId, fileUrl: params.fileUrl, fileHash: params.fileHash});
+    return hotUpdaterModule.installs;
+  },
+  async reload() {
+    hotUpdaterModule.reloads += 1;
+  },
+  async reloadProcess() {
+    hotUpdaterModule.reloads += 1;
+  },
+  notifyAppReady: () => ({status: 'STABLE'}),
+  getCrashHistory: () => [...hotUpdaterModule.crashHistory],
+  clearCrashHistory() {
+    hotUpdaterModule.crashHistory = [];
+    return true;
+  },
+  async resetChannel() {
+    return true;
+  },
+  addListener() {},
+  removeListeners() {},
+};
+
+export function installHotUpdaterModule(): void {
+  install('HotUpdater', hotUpdaterModule);
+}
