@@ -62,10 +62,10 @@ function deviceSubject(): Subject {
 
 const wasDev = __DEV__;
 beforeAll(() => {
-  (globalThis as {__DEV__: boolean}).__DEV__ = false;
+  (globalThis as unknown as {__DEV__: boolean}).__DEV__ = false;
 });
 afterAll(() => {
-  (globalThis as {__DEV__: boolean}).__DEV__ = wasDev;
+  (globalThis as unknown as {__DEV__: boolean}).__DEV__ = wasDev;
 });
 afterEach(async () => {
   jest.restoreAllMocks();
