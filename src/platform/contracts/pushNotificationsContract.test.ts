@@ -1,12 +1,17 @@
-import notifee from 'react-native-notify-kit';
+import {DeviceEventEmitter} from 'react-native';
+import notifee, {EventType, type Event} from 'react-native-notify-kit';
 import {createMemoryPushNotifications} from '../memory/memoryPushNotifications';
 import {createNativePushNotifications} from '../native/nativePushNotifications';
-import type {PushNotifications} from '../ports/pushNotifications';
+import type {PushNotificationRecord, PushNotifications} from '../ports/pushNotifications';
 import {createFakeStorage} from '../web/fakeStorage.testkit';
 import {createWebPushNotifications} from '../web/webPushNotifications';
+import {messagingModule} from './deviceModules.testkit';
 
-// Cloud messaging needs Firebase's native app module at load; the channel calls never reach it.
-jest.mock('@react-native-firebase/messaging', () => ({}));
+// Cloud messaging's own JavaScript over a fake of its module; notify-kit over its shipped mock.
+jest.mock('@react-native-firebase/messaging', () => {
+  require('./deviceModules.testkit').installMessagingModule();
+  return jest.requireActual('@react-native-firebase/messaging');
+});
 
 /** Over notify-kit's own Jest mock, whose channel calls are taught to keep channels as the system does. */
 function devicePush(): PushNotifications {
@@ -32,4 +37,143 @@ describe.each<[string, () => PushNotifications]>([
     expect(await push.channelExists('digest')).toBe(true);
     expect(await push.channelExists('other')).toBe(false);
   });
+});
+
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await new Promise<void>(resolve => setTimeout(resolve, 0));
+  }
+};
+
+/** A push facility and the device events a test plays: a new token, a push in the foreground, a tapped local notification. */
+interface DeliverySubject {
+  push: PushNotifications;
+  newToken(token: string): Promise<void>;
+  receive(data: Record<string, string>, id: string): Promise<void>;
+  pressLocal(data: Record<string, string>, id: string): Promise<void>;
+  topics(): readonly string[];
+  failTopics(): void;
+}
+
+function memoryDelivery(): DeliverySubject {
+  const push = createMemoryPushNotifications();
+  return {
+    push,
+    newToken: token => push.register(token),
+    receive: (data, id) => push.deliver({data, id, userInteraction: false}),
+    pressLocal: (data, id) => push.deliver({data, id, userInteraction: true}),
+    topics: () => push.topics(),
+    failTopics: () => undefined,
+  };
+}
+
+function deviceDelivery(): DeliverySubject {
+  messagingModule.topics = [];
+  messagingModule.failing = false;
+  messagingModule.token = 'fcm-token-1';
+  const library = jest.mocked(notifee);
+  let pressed: ((event: Event) => void) | undefined;
+  library.onForegroundEvent.mockImplementation(observer => {
+    pressed = observer;
+    return () => undefined;
+  });
+  library.getInitialNotification.mockResolvedValue(null);
+  return {
+    push: createNativePushNotifications(),
+    newToken: async token => {
+      DeviceEventEmitter.emit('rnfb_messaging_token_refresh', {token});
+      await settle();
+    },
+    receive: async (data, id) => {
+      DeviceEventEmitter.emit('rnfb_messaging_message_received', {
+        data,
+        messageId: id,
+      });
+      await settle();
+    },
+    pressLocal: async (data, id) => {
+      pressed?.({
+        type: EventType.PRESS,
+        detail: {notification: {id, data}},
+      });
+      await settle();
+    },
+    topics: () => messagingModule.topics,
+    failTopics: () => (messagingModule.failing = true),
+  };
+}
+
+describe.each<[string, () => DeliverySubject]>([
+  ['memory', memoryDelivery],
+  ['device', deviceDelivery],
+])('push delivery contract (%s)', (_name, make) => {
+  it('hands tokens, received pushes and pressed notifications to the handlers, taps marked as taps', async () => {
+    const subject = make();
+    const tokens: string[] = [];
+    const records: PushNotificationRecord[] = [];
+    await subject.push.configure({
+      onRegister: token => {
+        tokens.push(token);
+      },
+      onNotification: record => {
+        records.push(record);
+      },
+      onRegistrationError: () => undefined,
+    });
+    await settle();
+    await subject.newToken('fcm-token-2');
+    await subject.receive({type: 'announcement', course_id: '12'}, 'm-1');
+    await subject.pressLocal({type: 'live_session'}, 'local-1');
+    expect(tokens.at(-1)).toBe('fcm-token-2');
+    expect(records.map(record => [record.id, record.userInteraction, record.data])).toEqual([
+      ['m-1', false, {type: 'announcement', course_id: '12'}],
+      ['local-1', true, {type: 'live_session'}],
+    ]);
+  });
+
+  it('keeps topics, and a topic call the service refuses neither throws nor is left unhandled', async () => {
+    const subject = make();
+    subject.push.subscribeToTopic('batch_12');
+    subject.push.subscribeToTopic('signup_drop_off');
+    subject.push.unsubscribeFromTopic('signup_drop_off');
+    await settle();
+    expect(subject.topics()).toEqual(['batch_12']);
+    subject.failTopics();
+    const unhandled: unknown[] = [];
+    const listener = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listener);
+    subject.push.subscribeToTopic('batch_13');
+    await settle();
+    process.off('unhandledRejection', listener);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+it('the device facility hands the push that opened the app to the handler as a tap', async () => {
+  const {push} = deviceDelivery();
+  messagingModule.initial = {data: {type: 'course'}, messageId: 'm-open'};
+  const records: PushNotificationRecord[] = [];
+  await push.configure({
+    onRegister: () => undefined,
+    onNotification: record => {
+      records.push(record);
+    },
+    onRegistrationError: () => undefined,
+  });
+  expect(records).toEqual([{data: {type: 'course'}, userInteraction: true, id: 'm-open'}]);
+});
+
+it('the device facility reports a registration that fails', async () => {
+  const {push} = deviceDelivery();
+  messagingModule.token = new Error('SERVICE_NOT_AVAILABLE');
+  const errors: Error[] = [];
+  await push.configure({
+    onRegister: () => undefined,
+    onNotification: () => undefined,
+    onRegistrationError: error => {
+      errors.push(error);
+    },
+  });
+  await settle();
+  expect(errors.map(error => error.message)).toEqual([expect.stringContaining('SERVICE_NOT_AVAILABLE')]);
 });
