@@ -851,3 +851,50 @@ export const hotUpdaterModule = {
 export function installHotUpdaterModule(): void {
   install('HotUpdater', hotUpdaterModule);
 }
+
+/** Firebase messaging's module (Android): the registration token, the push that opened the app, and topics. */
+export const messagingModule = {
+  token: 'fcm-token-1' as string | Error,
+  initial: null as object | null,
+  topics: [] as string[],
+  failing: false,
+  getConstants: () => ({isAutoInitEnabled: true, isDeliveryMetricsExportToBigQueryEnabled: false, isRegisteredForRemoteNotifications: true}),
+  async getToken() {
+    if (messagingModule.token instanceof Error) {
+      throw messagingModule.token;
+    }
+    return messagingModule.token;
+  },
+  async getInitialNotification() {
+    const initial = messagingModule.initial;
+    messagingModule.initial = null;
+    return initial;
+  },
+  async subscribeToTopic(topic: string) {
+    if (messagingModule.failing) throw Object.assign(new Error('SERVICE_NOT_AVAILABLE'), {code: 'unknown'});
+    messagingModule.topics.push(topic);
+  },
+  async unsubscribeFromTopic(topic: string) {
+    if (messagingModule.failing) throw Object.assign(new Error('SERVICE_NOT_AVAILABLE'), {code: 'unknown'});
+    messagingModule.topics = messagingModule.topics.filter(kept => kept !== topic);
+  },
+  async requestPermission() {
+    return 1;
+  },
+  async hasPermission() {
+    return 1;
+  },
+  async registerForRemoteNotifications() {},
+  signalBackgroundMessageHandlerSet() {},
+  async getIsHeadless() {
+    return false;
+  },
+  async getDidOpenSettingsForNotification() {
+    return false;
+  },
+};
+
+export function installMessagingModule(): void {
+  installFirebaseModules();
+  install('NativeRNFBTurboMessaging', messagingModule);
+}
