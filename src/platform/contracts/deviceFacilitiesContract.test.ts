@@ -35,6 +35,7 @@ import {createWebOrientation} from '../web/webOrientation';
 import {createWebRandomBytes} from '../web/webRandomBytes';
 import {createWebSplashScreen} from '../web/webSplashScreen';
 import {bootSplashModule, keepAwakeModule, orientationModule, shareModule} from './deviceModules.testkit';
+import {settle} from './turns.testkit';
 
 jest.mock('react-native-bootsplash', () => {
   require('./deviceModules.testkit').installBootSplashModule();
@@ -52,8 +53,6 @@ jest.mock('react-native-share', () => {
   require('./deviceModules.testkit').installFacilityModules();
   return jest.requireActual('react-native-share');
 });
-
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 describe.each<[string, () => DevicePort]>([
   ['memory', () => createMemoryDevice()],

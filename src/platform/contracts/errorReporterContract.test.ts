@@ -1,6 +1,7 @@
 import {createMemoryErrorReporter} from '../memory/memoryErrorReporter';
 import {createNativeErrorReporter} from '../native/nativeErrorReporter';
 import type {ErrorReporter, ErrorReporterConfig, ReportData} from '../ports/errorReporter';
+import {settle} from './turns.testkit';
 
 jest.mock('rollbar-react-native', () => {
   require('./deviceModules.testkit').installRollbarModule();
@@ -43,12 +44,6 @@ function config(overrides: Partial<ErrorReporterConfig> = {}): ErrorReporterConf
   };
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
-  }
-};
-
 /** A reporter, the texts of what reached the service, and a way to raise an uncaught error. */
 interface Subject {
   reporter: ErrorReporter;
@@ -69,6 +64,9 @@ function memorySubject(): Subject {
 /** The React Native client over the library's own transport, posting to a fake `fetch`. */
 function deviceSubject(): Subject {
   const posted: string[] = [];
+  // the client logs each answer of the service, and React Native's own handler each uncaught error
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
     if (String(url) === ENDPOINT) {
       posted.push(String(init?.body));
@@ -78,7 +76,7 @@ function deviceSubject(): Subject {
   return {
     reporter: createNativeErrorReporter(),
     sent: async () => {
-      await settle();
+      await settle(20);
       return posted;
     },
     // what React Native does with an error nothing caught

@@ -5,6 +5,7 @@ import {createNativeFirebaseAnalytics} from '../native/nativeFirebaseAnalytics';
 import type {Crashlytics} from '../ports/crashlytics';
 import type {FirebaseAnalytics} from '../ports/firebaseAnalytics';
 import {createRecordingModule, firebaseServices} from './deviceModules.testkit';
+import {settle, unhandledDuring} from './turns.testkit';
 
 jest.mock('@react-native-firebase/analytics', () => {
   require('./deviceModules.testkit').installFirebaseServiceModules();
@@ -14,23 +15,6 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   require('./deviceModules.testkit').installFirebaseServiceModules();
   return jest.requireActual('@react-native-firebase/crashlytics');
 });
-
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-
-/** Runs `calls` and gives the rejections nobody handled meanwhile: a fire-and-forget call leaves none. */
-async function unhandledDuring(calls: () => void): Promise<unknown[]> {
-  const unhandled: unknown[] = [];
-  const listener = (reason: unknown) => unhandled.push(reason);
-  process.on('unhandledRejection', listener);
-  try {
-    calls();
-    await settle();
-    await settle();
-  } finally {
-    process.off('unhandledRejection', listener);
-  }
-  return unhandled;
-}
 
 /** What the service was told: the user, the properties and the events, by name with their parameters. */
 interface AnalyticsSeen {

@@ -2,17 +2,12 @@ import {createMemoryProductAnalytics} from '../memory/memoryProductAnalytics';
 import {createNativeProductAnalytics} from '../native/nativeProductAnalytics';
 import {ANDROID_PUSH_DEVICES, type ProductAnalytics} from '../ports/productAnalytics';
 import {createMixpanelModule, mixpanelHolder} from './deviceModules.testkit';
+import {settle} from './turns.testkit';
 
 jest.mock('mixpanel-react-native', () => {
   require('./deviceModules.testkit').installMixpanelModule();
   return jest.requireActual('mixpanel-react-native');
 });
-
-const settle = async () => {
-  for (let turn = 0; turn < 10; turn += 1) {
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
-  }
-};
 
 /** What the service holds: the events with the identity and super properties they were sent with, aliases and the profile. */
 interface ServiceView {

@@ -6,6 +6,7 @@ import type {PushNotificationRecord, PushNotifications} from '../ports/pushNotif
 import {createFakeStorage} from '../web/fakeStorage.testkit';
 import {createWebPushNotifications} from '../web/webPushNotifications';
 import {messagingModule} from './deviceModules.testkit';
+import {settle, unhandledDuring} from './turns.testkit';
 
 // Cloud messaging's own JavaScript over a fake of its module; notify-kit over its shipped mock.
 jest.mock('@react-native-firebase/messaging', () => {
@@ -38,12 +39,6 @@ describe.each<[string, () => PushNotifications]>([
     expect(await push.channelExists('other')).toBe(false);
   });
 });
-
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
-  }
-};
 
 /** A push facility and the device events a test plays: a new token, a push in the foreground, a tapped local notification. */
 interface DeliverySubject {
@@ -139,12 +134,7 @@ describe.each<[string, () => DeliverySubject]>([
     await settle();
     expect(subject.topics()).toEqual(['batch_12']);
     subject.failTopics();
-    const unhandled: unknown[] = [];
-    const listener = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', listener);
-    subject.push.subscribeToTopic('batch_13');
-    await settle();
-    process.off('unhandledRejection', listener);
+    const unhandled = await unhandledDuring(() => subject.push.subscribeToTopic('batch_13'));
     expect(unhandled).toEqual([]);
   });
 });
