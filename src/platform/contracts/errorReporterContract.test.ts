@@ -64,9 +64,6 @@ function memorySubject(): Subject {
 /** The React Native client over the library's own transport, posting to a fake `fetch`. */
 function deviceSubject(): Subject {
   const posted: string[] = [];
-  // the client logs each answer of the service, and React Native's own handler each uncaught error
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
     if (String(url) === ENDPOINT) {
       posted.push(String(init?.body));
