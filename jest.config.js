@@ -8,7 +8,7 @@ const transformPackages = [
   '@react-native-firebase', '@react-native-vector-icons', '@react-native-documents', '@react-native-google-signin',
   '@react-native-clipboard', '@dr\\.pogodin', '@preeternal', '@hot-updater', '@rollbar', 'rollbar-react-native',
   'react-native-.*', 'mixpanel-react-native', 'lottie-react-native', '@lottiefiles', '@native-html', '@jsamr',
-  'gifted-charts-core', 'sp-react-native-in-app-updates', 'stringify-entities', 'character-entities-.*',
+  'gifted-charts-core', 'sp-react-native-in-app-updates', '@sayem314', 'stringify-entities', 'character-entities-.*',
 ];
 
 module.exports = {

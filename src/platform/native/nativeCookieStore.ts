@@ -34,9 +34,18 @@ function fromLibrary(cookie: Cookie): CookieRecord {
   };
 }
 
+/**
+ * The library takes only an address with a scheme and a host; callers name a site by its bare
+ * dotted domain, which stands for that host (over https, so Secure cookies are taken).
+ */
+function addressOf(url: string): string {
+  return /^\.?[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(url) ? `https://${url.replace(/^\./, '')}/` : url;
+}
+
 export function createNativeCookieStore(): CookieStore {
   return {
-    setFromResponse: (url, header) => CookieManager.setFromResponse(url, header),
+    // an address or header the library refuses is a write the store did not take
+    setFromResponse: (url, header) => CookieManager.setFromResponse(addressOf(url), header).catch(() => false),
     set: (url, cookie, options) => CookieManager.set(url, toLibrary(cookie), storeOptions(options)),
     async get(url, options) {
       const found = await CookieManager.get(url, storeOptions(options));

@@ -1,4 +1,4 @@
-import {getAnalytics, logEvent, setUserId, setUserProperties, setUserProperty} from '@react-native-firebase/analytics';
+import {getAnalytics, setUserId, setUserProperties, setUserProperty} from '@react-native-firebase/analytics';
 import type {FirebaseAnalytics} from '../ports/firebaseAnalytics';
 
 const ignore = () => undefined;
@@ -18,7 +18,11 @@ export function createNativeFirebaseAnalytics(): FirebaseAnalytics {
     },
     logEvent(name, params) {
       try {
-        logEvent(analytics(), name, {...params});
+        // The free `logEvent` drops the service's promise, so a failed delivery would surface as an
+        // unhandled rejection; the instance's own method hands it back to be caught.
+        analytics()
+          .logEvent(name, {...params})
+          .catch(ignore);
       } catch {
         // an event name the service refuses is dropped
       }

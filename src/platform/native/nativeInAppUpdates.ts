@@ -1,3 +1,4 @@
+import DeviceInfoModule from 'react-native-device-info';
 import SpInAppUpdates, {IAUInstallStatus, IAUUpdateKind, type StatusUpdateEvent} from 'sp-react-native-in-app-updates';
 import type {InAppUpdates, InAppUpdateStatus} from '../ports/inAppUpdates';
 
@@ -25,7 +26,9 @@ export function createNativeInAppUpdates(): InAppUpdates {
   let client: SpInAppUpdates | undefined;
   const updates = () => (client ??= new SpInAppUpdates(false));
   return {
-    checkNeedsUpdate: async () => (await updates().checkNeedsUpdate()).shouldUpdate,
+    // The store answers with a version code: left alone, the library compares it with the version
+    // name ("12.0.0"), so code 12 would not count as newer.
+    checkNeedsUpdate: async () => (await updates().checkNeedsUpdate({curVersion: DeviceInfoModule.getBuildNumber()})).shouldUpdate,
     startFlexibleUpdate: () => updates().startUpdate({updateType: IAUUpdateKind.FLEXIBLE}),
     installUpdate: () => updates().installUpdate(),
     addStatusListener(listener) {

@@ -52,7 +52,19 @@ export function createNativeScriptUpdates(settings: NativeScriptUpdateSettings):
       if (!enabled()) {
         return null;
       }
-      const info = await HotUpdater.checkForUpdate({updateStrategy: 'appVersion', requestTimeout: CHECK_TIMEOUT_MS});
+      // The library answers "no update" when the check itself failed and tells only `onError`;
+      // the failure is handed on, so a check the server could not answer is not taken for current.
+      let failure: Error | undefined;
+      const info = await HotUpdater.checkForUpdate({
+        updateStrategy: 'appVersion',
+        requestTimeout: CHECK_TIMEOUT_MS,
+        onError: error => {
+          failure = error;
+        },
+      });
+      if (failure) {
+        throw failure;
+      }
       if (!info) {
         return null;
       }

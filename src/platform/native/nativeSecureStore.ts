@@ -26,7 +26,14 @@ export function createNativeSecureStore(): SecureStore {
     async setGenericPassword(username, password, options) {
       ensureWritten(await Keychain.setGenericPassword(username, password, {...DEVICE_ONLY, ...(options?.service ? {service: options.service} : {})}));
     },
-    resetGenericPassword: options => Keychain.resetGenericPassword(options?.service ? {service: options.service} : undefined),
+    async resetGenericPassword(options) {
+      const chosen = options?.service ? {service: options.service} : undefined;
+      // Android's keychain answers true whether or not an entry was there
+      if (!(await Keychain.hasGenericPassword(chosen))) {
+        return false;
+      }
+      return Keychain.resetGenericPassword(chosen);
+    },
     async getInternetCredentials(server) {
       return toCredentials(await Keychain.getInternetCredentials(server));
     },

@@ -1,8 +1,15 @@
 import {createMemoryClock} from '../memory/memoryClock';
 import {createMemoryHttp, memoryReply} from '../memory/memoryHttp';
 import {createMemoryRemoteConfig} from '../memory/memoryRemoteConfig';
+import {createNativeRemoteConfig} from '../native/nativeRemoteConfig';
 import type {RemoteConfig} from '../ports/remoteConfig';
-import {createWebRemoteConfig} from './webRemoteConfig';
+import {createWebRemoteConfig} from '../web/webRemoteConfig';
+import {createRemoteConfigModule, firebaseHolder} from './deviceModules.testkit';
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  require('./deviceModules.testkit').installFirebaseModules();
+  return jest.requireActual('@react-native-firebase/remote-config');
+});
 
 /** A service, a way to change what its server holds or make it fail, and the clock it runs on. */
 interface Subject {
@@ -38,9 +45,18 @@ function webSubject(): Subject {
   return {service, clock, serve: values => (answer = values)};
 }
 
+/** The Firebase library's own JavaScript over a fake of its Android module. */
+function deviceSubject(): Subject {
+  const clock = createMemoryClock();
+  const module = createRemoteConfigModule(clock.now);
+  firebaseHolder.remoteConfig = module;
+  return {service: createNativeRemoteConfig(), clock, serve: values => (module.server = values)};
+}
+
 describe.each<[string, () => Subject]>([
   ['memory', memorySubject],
   ['web', webSubject],
+  ['device', deviceSubject],
 ])('remote-config service contract (%s)', (_name, make) => {
   it('shows fetched values only after activation, over the defaults', async () => {
     const {service, serve} = make();

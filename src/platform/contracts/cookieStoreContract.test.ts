@@ -1,6 +1,18 @@
 import {createMemoryCookieStore} from '../memory/memoryCookieStore';
+import {createNativeCookieStore} from '../native/nativeCookieStore';
 import type {CookieStore} from '../ports/cookieStore';
-import {createWebCookieStore, type CookieDocument} from './webCookieStore';
+import {createWebCookieStore, type CookieDocument} from '../web/webCookieStore';
+import {cookieModule} from './deviceModules.testkit';
+
+jest.mock('@preeternal/react-native-cookie-manager', () => {
+  require('./deviceModules.testkit').installCookieModule();
+  return jest.requireActual('@preeternal/react-native-cookie-manager');
+});
+
+function deviceStore(): CookieStore {
+  cookieModule.reset();
+  return createNativeCookieStore();
+}
 
 /** `document.cookie` as a browser keeps it for one host: name=value pairs, expired ones dropped, HttpOnly unseen. */
 function fakeDocument(hostname = '127.0.0.1') {
@@ -33,6 +45,7 @@ const FUTURE = '2099-05-30T12:30:00.00-05:00';
 describe.each<[string, () => CookieStore]>([
   ['memory', () => createMemoryCookieStore()],
   ['browser', () => createWebCookieStore(fakeDocument().page)],
+  ['device', deviceStore],
 ])('the %s cookie store', (_name, make) => {
   it('keeps a header-form cookie and gives it back for the address', async () => {
     const store = make();
@@ -61,14 +74,26 @@ describe.each<[string, () => CookieStore]>([
   });
 });
 
+// the browser writes only its own host's cookies (below)
+describe.each<[string, () => CookieStore]>([
+  ['memory', () => createMemoryCookieStore()],
+  ['device', deviceStore],
+])('the %s cookie store for a dotted domain', (_name, make) => {
+  it('takes a header for a bare dotted domain as its host, and sends a dotted record domain to its subdomains only', async () => {
+    const store = make();
+    await expect(store.setFromResponse('.quorvia.example', 'user_id=7; path=/;')).resolves.toBe(true);
+    await store.set('https://lti.quorvia.example', {name: 'access_token', value: 't', domain: '.quorvia.example', path: '/'});
+    expect(Object.keys(await store.get('https://lti.quorvia.example/x'))).toEqual(['access_token']);
+    expect(Object.keys(await store.get('https://quorvia.example/')).sort()).toEqual(['access_token', 'user_id']);
+    expect(await store.get('https://quorvia.example.evil.test/')).toEqual({});
+  });
+});
+
 describe('the memory cookie store', () => {
-  it('keeps cookies by domain and sends a dotted domain to its subdomains only', async () => {
+  it('records each write by its form', async () => {
     const store = createMemoryCookieStore();
     await store.setFromResponse('.quorvia.example', 'user_id=7; path=/;');
     await store.set('https://lti.quorvia.example', {name: 'access_token', value: 't', domain: '.quorvia.example', path: '/'});
-    expect(Object.keys(await store.get('https://lti.quorvia.example/x'))).toEqual(['access_token']);
-    expect(Object.keys(await store.get('https://quorvia.example/'))).toEqual(['user_id', 'access_token']);
-    expect(await store.get('https://quorvia.example.evil.test/')).toEqual({});
     expect(store.writes.map(write => write.kind)).toEqual(['header', 'record']);
   });
 
