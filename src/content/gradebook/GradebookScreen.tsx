@@ -68,7 +68,7 @@ function GradebookContent({record, onCourseClick, navigation}: {
           <QvDivider height={8} />
         </>
       }
-      ListFooterComponent={Array.isArray(items) && items.length > 0 ? <GBGradePointKey items={items} /> : null}
+      ListFooterComponent={Array.isArray(items) && items.length > 0 ? <GBGradePointKey items={items} /> : undefined}
     />
   );
 }

@@ -73,7 +73,7 @@ export function ReferralAndRewards({navigation, route}: ReferralAndRewardsProps)
   const footer =
     !status.isFetching && claimedRewards.length > 0 ? (
       <ClaimedRewardsList claimedRewards={claimedRewards} rewardsTypes={rewardsTypes} showRewardDetail={showRewardDetail} />
-    ) : null;
+    ) : undefined;
   return (
     <View style={styles.screen} testID="referral-and-rewards">
       {status.error ? (
