@@ -67,7 +67,8 @@ export default async function searchPaid(page, {origin, artifacts}) {
   await screen.waitFor(WAIT);
   await input.fill('python');
   await screen.getByText('Welcome to Python Refresher').click();
-  await page.getByText(/This course has two modules/).first().waitFor(WAIT);
+  // the page's body, drawn in its web view
+  await page.frameLocator('iframe').last().getByText(/This course has two modules/).waitFor(WAIT);
   const withoutId = courseRequests.filter(path => path.includes('//'));
   if (withoutId.length > 0 || !courseRequests.some(path => path.includes('/courses/7011/'))) {
     throw new Error(`The item opened with the course requests ${JSON.stringify(courseRequests)}`);

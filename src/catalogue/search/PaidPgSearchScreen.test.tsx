@@ -1,6 +1,7 @@
 import type {Persistor} from 'redux-persist';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -145,14 +146,26 @@ describe('the paid content search', () => {
     expect(screen.getByTestId('error-view-retry')).toBeTruthy();
   });
 
-  it('ends a search that runs out of time in the failure panel, and asks again only on Retry', async () => {
+  it.each([
+    ['after the search has ended', false],
+    ['before the search has ended', true],
+  ])('ends a search that runs out of time in the failure panel, and asks again only on Retry, with the network back %s', async (_when, atOnce) => {
     const links = await paidLearner();
     await typeInSearch('stat');
     await advanceClock(PAID_SEARCH_DELAY_MS);
     expect(held).toHaveLength(1);
-    await advanceClock(30_000);
+    const offline = () => links.store.getState().networkConnection.isConnected === false;
     // the time-out marks the app offline; the probe then finds the network again
-    expect(links.store.getState().networkConnection.isConnected).toBe(false);
+    const unsubscribe = atOnce
+      ? links.store.subscribe(() => {
+          if (offline()) {
+            links.store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+          }
+        })
+      : () => undefined;
+    await advanceClock(30_000);
+    unsubscribe();
+    expect(offline()).toBe(!atOnce);
     await links.set({networkConnection: {isConnected: true}});
     await advanceClock(PAID_SEARCH_DELAY_MS * 4);
     expect(held).toHaveLength(1);

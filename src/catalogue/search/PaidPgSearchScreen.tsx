@@ -108,19 +108,37 @@ export function PaidPgSearchScreen() {
     search(latest.current).catch(() => undefined);
   }, [search]);
 
-  // The network's return asks again, unless the last search ran out of time: its own time-out
-  // marked the app offline, and the same slow search must wait for Retry, not repeat by itself.
+  // The network's return asks again, unless a search is still under way or the last one ran out
+  // of time: a time-out itself marks the app offline (and the network may be back before the
+  // failed search has ended), and the same slow search must wait for Retry, not repeat by itself.
   const outcomeNow = useRef(outcome);
   outcomeNow.current = outcome;
+  const inFlightNow = useRef(inFlight);
+  inFlightNow.current = inFlight;
   const wasOnline = useRef(online);
+  const returnedInFlight = useRef(false);
   useEffect(() => {
     const returned = online && !wasOnline.current;
     wasOnline.current = online;
     const last = outcomeNow.current;
-    if (returned && !(last.kind === 'failed' && (last.error as {timedOut?: unknown} | undefined)?.timedOut === true)) {
+    const timedOut = last.kind === 'failed' && (last.error as {timedOut?: unknown} | undefined)?.timedOut === true;
+    if (returned && inFlightNow.current) {
+      returnedInFlight.current = true;
+    } else if (returned && !timedOut) {
       setRound(value => value + 1);
     }
   }, [online]);
+  // a search that was under way when the network came back asks again once it has failed,
+  // unless it ran out of time
+  useEffect(() => {
+    if (inFlight || !returnedInFlight.current) {
+      return;
+    }
+    returnedInFlight.current = false;
+    if (outcome.kind === 'failed' && (outcome.error as {timedOut?: unknown} | undefined)?.timedOut !== true) {
+      setRound(value => value + 1);
+    }
+  }, [inFlight, outcome]);
 
   const hasText = !isEmpty(text);
   const wantsResults = hasText && searchable(text);
