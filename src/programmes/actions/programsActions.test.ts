@@ -172,7 +172,7 @@ describe('batches replies the app cannot keep as they come', () => {
     store.dispatch(fetchUserBatches());
     await settle();
     const {enrolledPrograms, activeProgram} = store.getState().programs;
-    expect(enrolledPrograms).toHaveLength(101);
+    expect(enrolledPrograms).toHaveLength(51);
     expect(enrolledPrograms.slice(0, 2).map(program => program.program_group_id)).toEqual([1, 2]);
     expect(activeProgram).toEqual({program_group_id: 999, program_display_code: 'LAST', selected: true});
   });

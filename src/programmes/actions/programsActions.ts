@@ -48,7 +48,7 @@ function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<s
 }
 
 /** The most programmes kept of one reply: far beyond any learner's, few enough to store and draw at once. */
-export const MAX_ENROLLED_PROGRAMMES = 100;
+export const MAX_ENROLLED_PROGRAMMES = 50;
 
 /**
  * The batches reply as the app can keep it, or undefined when it is none: no record, no
