@@ -1,18 +1,11 @@
 // The learner's programmes at sign-in through a table of bad replies: each ends in the "could
 // not load your programs" view with Retry (never in "No program found"), and 20,000 programmes
 // open the dashboard.
-import {readFileSync} from 'node:fs';
 import {SEEDED_LEARNER, openLogin} from './support/signIn.mjs';
 import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {HUGE_PATHS, hugeProgrammes} from './support/hugeReplies.mjs';
 
-const PATH = '/orrin/api/v1/users/10001/batches';
-
-function hugeReply() {
-  const seeded = JSON.parse(readFileSync(new URL('../simulator/fixtures/programmes.json', import.meta.url), 'utf8'));
-  const [first] = seeded;
-  const copies = Array.from({length: 20_000}, (_, index) => ({...first, selected: false, program_group_id: 900_000 + index, program_display_code: `P-${index}`, program_group_name: `Programme ${index}`}));
-  return {batches: [...seeded, ...copies], student: true, is_guru: false};
-}
+const PATH = HUGE_PATHS.programmes;
 
 export default async function programmesBadReplies(page, {origin, artifacts, step}) {
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
@@ -24,7 +17,7 @@ export default async function programmesBadReplies(page, {origin, artifacts, ste
     step,
     family: 'programmes',
     path: PATH,
-    cases: badReplyTable(hugeReply()),
+    cases: badReplyTable(hugeProgrammes()),
     // the first case comes with the sign-in, the others with the failure view's Retry (or a restart)
     ask: async () => {
       if (signedIn && (await failed.count())) {

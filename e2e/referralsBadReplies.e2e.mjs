@@ -2,11 +2,9 @@
 // (never in "No rewards for you yet"), and 20,000 rewards draw their first cards.
 import {signIn} from './support/signIn.mjs';
 import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {HUGE_PATHS, hugeReferrals} from './support/hugeReplies.mjs';
 
-const PATH = '/lti/api/v1/users/10001/referrals_rewards';
-
-const rewards = Array.from({length: 20_000}, (_, index) => ({id: index + 1, can_claim: index % 2 === 0, coins_needed: 100}));
-const huge = {referral_code: 'ASHA-QV-2201', qv_coins: '1250', available_rewards: rewards, claimed_rewards: [], rewards_types: rewards.map(({id}) => ({id, title: `Reward ${id}`, qv_coins: 100}))};
+const PATH = HUGE_PATHS.referrals;
 
 export default async function referralsBadReplies(page, {origin, artifacts, step}) {
   await signIn(page);
@@ -17,7 +15,7 @@ export default async function referralsBadReplies(page, {origin, artifacts, step
     step,
     family: 'referrals',
     path: PATH,
-    cases: badReplyTable(huge),
+    cases: badReplyTable(hugeReferrals()),
     ask: () => page.evaluate(() => window.__qvDev.navigate('ReferralAndRewards')),
     outcome: async () => {
       if (await screen.getByTestId('error-view').count()) {

@@ -3,14 +3,10 @@
 // limit has passed and without asking again by itself, and 20,000 results draw their first rows.
 import {signIn} from './support/signIn.mjs';
 import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {HUGE_PATHS, hugeSearch} from './support/hugeReplies.mjs';
 import {loadPaidDashboard} from './support/paidDashboard.mjs';
 
-const PATH = '/orrin/api/v1/search';
-
-const huge = {
-  Course: [{id: 7001, name: 'Statistics Essentials'}],
-  Video: Array.from({length: 20_000}, (_, index) => ({id: index + 1, module_item_id: index + 1, module_id: 8101, context_id: 7001, title: `Video ${index + 1}`})),
-};
+const PATH = HUGE_PATHS.search;
 
 export default async function searchBadReplies(page, {origin, artifacts, step}) {
   const token = await signIn(page);
@@ -26,7 +22,7 @@ export default async function searchBadReplies(page, {origin, artifacts, step}) 
     }
   });
   // the service's own "nothing found" is an empty record; every other bad reply is a failure
-  const cases = badReplyTable(huge).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
+  const cases = badReplyTable(hugeSearch()).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
   await walkBadReplies(page, {
     origin,
     artifacts,
