@@ -189,7 +189,7 @@ export async function longListFling(browser, origin, throttledRate) {
 async function watchLongTasks(page) {
   await page.addInitScript(() => {
     window.__qvLongTasks = [];
-    new PerformanceObserver(list => list.getEntries().forEach(entry => window.__qvLongTasks.push({start: entry.startTime, duration: entry.duration}))).observe({
+    new window.PerformanceObserver(list => list.getEntries().forEach(entry => window.__qvLongTasks.push({start: entry.startTime, duration: entry.duration}))).observe({
       type: 'longtask',
       buffered: true,
     });
