@@ -1,7 +1,11 @@
 // The figures measured in headless chromium against the local servers: what the first screen
 // loads, a restored session to Home, opening a course of 200 modules and a fling through a
-// module of 10,000 items.
-import {signInBackToHome} from '../e2e/support/signIn.mjs';
+// module of 10,000 items, and the longest main-thread task of replies of 20,000 entries.
+import {clearFaults, putFault} from '../e2e/support/badReplies.mjs';
+import {settled} from '../e2e/support/conditions.mjs';
+import {HUGE_PATHS, hugeGradebook, hugeProgrammes, hugeReferrals, hugeSearch} from '../e2e/support/hugeReplies.mjs';
+import {loadPaidDashboard} from '../e2e/support/paidDashboard.mjs';
+import {SEEDED_LEARNER, openLogin, signIn, signInBackToHome} from '../e2e/support/signIn.mjs';
 
 export const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const BIG_COURSE_CARD = 'small-course-card-BENCH-7901';
@@ -179,4 +183,85 @@ export async function longListFling(browser, origin, throttledRate) {
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
   await context.close();
   return {fullSpeed, throttled};
+}
+
+/** Collects the main thread's long tasks from the page's start, for `longestTaskSince`. */
+async function watchLongTasks(page) {
+  await page.addInitScript(() => {
+    window.__qvLongTasks = [];
+    new window.PerformanceObserver(list => list.getEntries().forEach(entry => window.__qvLongTasks.push({start: entry.startTime, duration: entry.duration}))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+}
+
+const now = page => page.evaluate(() => performance.now());
+
+/** The longest main-thread task that started at or after `from` (page time), in ms; 0 for none. */
+async function longestTaskSince(page, from) {
+  return page.evaluate(since => Math.round(Math.max(0, ...window.__qvLongTasks.filter(task => task.start >= since).map(task => task.duration))), from);
+}
+
+/**
+ * The longest main-thread task while a reply of 20,000 entries arrives and is drawn, for the
+ * gradebook, the referrals, the paid search and the programmes at sign-in (the local servers'
+ * reply-fault tool gives the reply); and the longest task of the next start with that state kept.
+ */
+export async function hugeReplyTasks(browser, origin) {
+  const figures = {};
+  const screens = [
+    ['gradebook', hugeGradebook, page => page.evaluate(() => window.__qvDev.navigate('Gradebook')), '[data-testid="gradebook-content"]'],
+    ['referrals', hugeReferrals, page => page.evaluate(() => window.__qvDev.navigate('ReferralAndRewards')), '[data-testid="available-reward-1"]'],
+    [
+      'search',
+      hugeSearch,
+      async (page, token) => {
+        await loadPaidDashboard(page, origin, token);
+        await page.getByTestId('tab-PgSearch').click();
+        await page.getByTestId('qv-search-input').fill('stat');
+      },
+      '[data-testid="pg-search-more-Video"]',
+    ],
+  ];
+  for (const [name, body, open, shown] of screens) {
+    const {context, page} = await signedInPage(browser);
+    try {
+      await watchLongTasks(page);
+      await page.goto(origin);
+      const token = await signIn(page);
+      await putFault(origin, HUGE_PATHS[name], {body: body()});
+      const from = await now(page);
+      await open(page, token);
+      await page.locator(shown).first().waitFor({timeout: 60_000});
+      await settled(page);
+      figures[name] = await longestTaskSince(page, from);
+    } finally {
+      await clearFaults(origin);
+      await context.close();
+    }
+  }
+  const {context, page} = await signedInPage(browser);
+  try {
+    await watchLongTasks(page);
+    await page.goto(origin);
+    await putFault(origin, HUGE_PATHS.programmes, {body: hugeProgrammes()});
+    await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
+    await openLogin(page);
+    const login = page.frameLocator('iframe').first();
+    await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
+    const from = await now(page);
+    await login.getByRole('button', {name: 'Log in'}).click();
+    await page.getByTestId('route-Dashboard').waitFor({timeout: 60_000});
+    await settled(page);
+    figures.programmes = await longestTaskSince(page, from);
+    await page.reload();
+    await page.getByTestId('route-Dashboard').waitFor({timeout: 60_000});
+    await settled(page);
+    figures.nextStart = await longestTaskSince(page, 0);
+  } finally {
+    await clearFaults(origin);
+    await context.close();
+  }
+  return figures;
 }

@@ -1,6 +1,6 @@
 // `npm run bench`: measures the app's speed and size, prints a line per figure and writes them
 // to bench/results.json. BENCH_ONLY=<names, comma-separated> measures only those groups
-// (size, startup, course, scroll, store, jest, device).
+// (size, startup, course, scroll, huge, store, jest, device).
 import {spawnSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -8,7 +8,7 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
-import {courseOpening, firstScreenScripts, longListFling, restoredSession} from './browserFigures.mjs';
+import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 import {bundleDevice} from '../scripts/deviceBundle.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -68,6 +68,12 @@ async function browserFigures() {
       const {fullSpeed, throttled} = await longListFling(browser, origin, 4);
       report('longListSlowFrames', `${fullSpeed.slow}/${fullSpeed.all}`, 'frames', 'frames over 16.7 ms of all frames in a scripted fling through 10,000 items');
       report('longListSlowFramesThrottled', `${throttled.slow}/${throttled.all}`, 'frames', 'the same fling with the processor slowed 4x (chromium CPU throttling)');
+    }
+    if (wanted('huge')) {
+      const tasks = await hugeReplyTasks(browser, origin);
+      for (const [family, ms] of Object.entries(tasks)) {
+        report(`hugeReplyLongestTask_${family}`, ms, 'ms', family === 'nextStart' ? 'longest main-thread task of the start after 20,000 programmes were kept' : `longest main-thread task while a reply of 20,000 entries of the ${family} arrives and is drawn`);
+      }
     }
   } finally {
     await browser.close();
@@ -195,7 +201,7 @@ function jestFigure() {
 }
 
 async function main() {
-  if (['size', 'startup', 'course', 'scroll'].some(wanted)) {
+  if (['size', 'startup', 'course', 'scroll', 'huge'].some(wanted)) {
     await browserFigures();
   }
   if (wanted('store')) {

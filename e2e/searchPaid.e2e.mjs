@@ -2,29 +2,11 @@
 // reply shows the indicator, a failing one ends it with Retry, and a course result opens.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {loadPaidDashboard} from './support/paidDashboard.mjs';
 
 const WAIT = {timeout: 30_000};
 
 const searchSwitch = (origin, name, on) => fetch(`${origin}/orrin/api/v1/search/switches/${name}`, {method: on ? 'PUT' : 'DELETE'});
-
-/**
- * The paid learner's programme dashboard, from the local servers, put in the store as the
- * learner's course tab leaves it: the search asks within that programme's courses.
- */
-async function loadPaidDashboard(page, origin, token) {
-  const reply = await fetch(`${origin}/lti/api/v3/users/10001/dashboard?access_token=${token}&skip_upcoming_courses=true&pb_id=2201`, {
-    headers: {authorization: `Bearer ${token}`},
-  });
-  if (!reply.ok) {
-    throw new Error(`The paid learner's dashboard answered ${reply.status}`);
-  }
-  const dashboard = await reply.json();
-  await page.evaluate(body => {
-    const {store} = window.__qvDev;
-    store.dispatch({type: 'FETCH_DASHBOARD_DATA_SUCCESS', payload: {dashboard_data: body}});
-    store.dispatch({type: 'SET_CURRENT_BATCH', payload: {pbId: body.batch.id}});
-  }, dashboard);
-}
 
 export default async function searchPaid(page, {origin, artifacts}) {
   const token = await signIn(page);
@@ -72,4 +54,24 @@ export default async function searchPaid(page, {origin, artifacts}) {
   await page.getByTestId('course-screen').waitFor(WAIT);
   await page.getByText('Module 1: Describing data').waitFor(WAIT);
   await page.screenshot({path: join(artifacts, 'search-paid-opened.png')});
+
+  // an item result opens its course's item on arrival, asking for that course by its id
+  const courseRequests = [];
+  page.on('request', request => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/courses/')) {
+      courseRequests.push(path);
+    }
+  });
+  await page.goBack();
+  await screen.waitFor(WAIT);
+  await input.fill('python');
+  await screen.getByText('Welcome to Python Refresher').click();
+  // the page's body, drawn in its web view
+  await page.frameLocator('iframe').last().getByText(/This course has two modules/).waitFor(WAIT);
+  const withoutId = courseRequests.filter(path => path.includes('//'));
+  if (withoutId.length > 0 || !courseRequests.some(path => path.includes('/courses/7011/'))) {
+    throw new Error(`The item opened with the course requests ${JSON.stringify(courseRequests)}`);
+  }
+  await page.screenshot({path: join(artifacts, 'search-paid-item-opened.png')});
 }

@@ -8,6 +8,7 @@ import {refuseForeignHosts} from './ownAddress';
 import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
 import {createSimulatorClock} from './clock';
+import {registerReplyFaults} from './replyFaults';
 import {routeModules} from './routes';
 import {serveBuild} from './servedBuild';
 
@@ -74,6 +75,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
     return reply.code(204).send();
   });
   app.get('/health', async () => ({status: 'ok'}));
+  registerReplyFaults(app);
 
   // Test hooks: read back or clear what the servers received.
   app.get<{Params: {kind: string}}>('/__recordings/:kind', async request => recorder.read(request.params.kind));

@@ -15,6 +15,8 @@ export type EnrolledCoursesData = Readonly<Record<string, readonly {course_id?: 
 
 export interface PaidPgSearchResultsProps {
   readonly searchResults?: PgSearchResultSet;
+  /** Results of a group beyond those drawn, by group. */
+  readonly more?: Readonly<Record<string, number>>;
   readonly enrolledCoursesData: EnrolledCoursesData;
   readonly navigation: SearchNavigation;
   readonly pbId: number | string | undefined;
@@ -42,7 +44,7 @@ function GroupIcon({group}: {group: string}) {
 }
 
 /** The content search's reply, one group per known content type in the reply's order. */
-export function PaidPgSearchResults({searchResults = {}, enrolledCoursesData, navigation, pbId}: PaidPgSearchResultsProps) {
+export function PaidPgSearchResults({searchResults = {}, more = {}, enrolledCoursesData, navigation, pbId}: PaidPgSearchResultsProps) {
   const openResult = (item: PgSearchCourse | PgSearchItem, group: string) => {
     trackEvent(AnalyticsEventNames.PG_SEARCH, {item, action: 'SearchResultClick'});
     if (group === COURSE_GROUP) {
@@ -51,8 +53,11 @@ export function PaidPgSearchResults({searchResults = {}, enrolledCoursesData, na
       return;
     }
     const result = item as PgSearchItem;
+    // the item list reads the course beside the module, not inside it
     navigation.navigate('ModuleItemsScreen', {
-      module: {moduleId: result.module_id, courseName: courseNameOf(enrolledCoursesData, result.context_id), courseId: result.context_id},
+      module: {moduleId: result.module_id},
+      courseName: courseNameOf(enrolledCoursesData, result.context_id),
+      courseId: result.context_id,
       navigate_to: {module_id: result.module_id, module_item_id: result.module_item_id},
     });
   };
@@ -77,6 +82,11 @@ export function PaidPgSearchResults({searchResults = {}, enrolledCoursesData, na
               </Pressable>
             ),
           )}
+          {(more[group] ?? 0) > 0 ? (
+            <Caption style={styles.more} testID={`pg-search-more-${group}`}>
+              {`and ${more[group]} more`}
+            </Caption>
+          ) : null}
         </View>
       ))}
     </ScrollView>
@@ -90,5 +100,6 @@ const styles = StyleSheet.create({
   headingText: {marginLeft: 8, color: Colors.Grey60},
   row: {paddingVertical: 10},
   title: {color: Colors.Grey90},
+  more: {color: Colors.Grey60, paddingVertical: 8},
   courseLine: {color: Colors.Grey60, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Grey30},
 });

@@ -1,6 +1,7 @@
 import type {Persistor} from 'redux-persist';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -127,6 +128,68 @@ describe('the paid content search', () => {
     expect(screen.queryByTestId('pg-search-loading')).toBeNull();
   });
 
+  it.each<[string, HttpReply]>([
+    ['a list', memoryReply(200, [])],
+    ['null', memoryReply(200, null)],
+    ['groups that are all null', memoryReply(200, {Course: null, Video: null})],
+    ['lists of nulls', memoryReply(200, {Course: [null, null], Video: [null]})],
+    ['a body that is not JSON', memoryReply(200, '<html>', {headers: {'content-type': 'application/json'}})],
+    ['a 200 without a body', memoryReply(200)],
+  ])('ends an unreadable reply (%s) in the failure panel with Retry, never in "No Results Found"', async (_name, reply) => {
+    await paidLearner();
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
+    await held[0].answer(reply);
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(screen.queryByTestId('pg-search-loading')).toBeNull();
+    expect(screen.getByTestId('pg-search-failed')).toBeTruthy();
+    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+  });
+
+  it.each([
+    ['after the search has ended', false],
+    ['before the search has ended', true],
+  ])('ends a search that runs out of time in the failure panel, and asks again only on Retry, with the network back %s', async (_when, atOnce) => {
+    const links = await paidLearner();
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
+    expect(held).toHaveLength(1);
+    const offline = () => links.store.getState().networkConnection.isConnected === false;
+    // the time-out marks the app offline; the probe then finds the network again
+    const unsubscribe = atOnce
+      ? links.store.subscribe(() => {
+          if (offline()) {
+            links.store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+          }
+        })
+      : () => undefined;
+    await advanceClock(30_000);
+    unsubscribe();
+    expect(offline()).toBe(!atOnce);
+    await links.set({networkConnection: {isConnected: true}});
+    await advanceClock(PAID_SEARCH_DELAY_MS * 4);
+    expect(held).toHaveLength(1);
+    expect(screen.queryByTestId('pg-search-loading')).toBeNull();
+    expect(screen.getByTestId('pg-search-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('error-view-retry'));
+    await flush();
+    expect(held).toHaveLength(2);
+    await held[1].answer(memoryReply(200, {Course: [{id: 7001, name: 'Statistics Essentials'}]}));
+    expect(screen.getByText('Statistics Essentials')).toBeTruthy();
+  });
+
+  it('draws the first rows of a very long group and counts the rest', async () => {
+    await paidLearner();
+    await typeInSearch('stat');
+    await advanceClock(PAID_SEARCH_DELAY_MS);
+    const videos = Array.from({length: 20_000}, (_, index) => ({id: index + 1, module_item_id: index + 1, module_id: 8301, context_id: 7001, title: `Video ${index + 1}`}));
+    await held[0].answer(memoryReply(200, {Course: [{id: 7001, name: 'Statistics Essentials'}], Video: videos}));
+    expect(screen.getByText('Video 50')).toBeTruthy();
+    expect(screen.queryByText('Video 51')).toBeNull();
+    expect(screen.getByTestId('pg-search-more-Video').props.children).toBe('and 19950 more');
+    expect(screen.queryByTestId('pg-search-more-Course')).toBeNull();
+  });
+
   it('drops a late reply for an older text, in either order of arrival', async () => {
     await paidLearner();
     await typeInSearch('stat');
@@ -173,9 +236,12 @@ describe('the paid content search', () => {
     await held[0].answer(memoryReply(200, grouped));
     await fireEvent.press(screen.getByText('Lost video'));
     expect(openedParams('ModuleItemsScreen')).toEqual({
-      module: {moduleId: 8301, courseName: '', courseId: 4242},
+      module: {moduleId: 8301},
+      courseName: '',
+      courseId: 4242,
       navigate_to: {module_id: 8301, module_item_id: 9999},
     });
+
     expect(searchEvents().at(-1)).toEqual({item: grouped.Video[0], action: 'SearchResultClick'});
   });
 

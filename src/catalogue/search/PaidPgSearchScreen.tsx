@@ -8,6 +8,7 @@ import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {selectBatch, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
@@ -17,7 +18,7 @@ import {Body1} from '../../ui/typography';
 import {enrolledCoursesOf} from './enrolledCourses';
 import {PaidPgSearchResults, type EnrolledCoursesData} from './PaidPgSearchResults';
 import type {SearchNavigation} from './searchRecords';
-import {shownGroups, toPgSearchResultSet, type PgSearchResultSet} from './pgSearchResultSet';
+import {readPgSearchReply, shownGroups, type PgSearchReply} from './pgSearchResultSet';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {searchLayout} from './searchLayout';
 import {useDebounce} from './useQuietTimer';
@@ -27,13 +28,13 @@ export const PAID_SEARCH_DELAY_MS = 500;
 /** Fewer characters than this ask nothing. */
 export const PAID_SEARCH_MIN_LENGTH = 3;
 
-/** One search as asked for: a new record on every change of the text or of the network. */
+/** One search as asked for: a new record on every change of the text, and when the network returns. */
 interface SearchAsk {
   readonly text: string;
-  readonly online: boolean;
+  readonly round: number;
 }
 
-type Outcome = {readonly kind: 'none'} | {readonly kind: 'results'; readonly results: PgSearchResultSet} | {readonly kind: 'failed'; readonly error: unknown};
+type Outcome = {readonly kind: 'none'} | {readonly kind: 'results'; readonly reply: PgSearchReply} | {readonly kind: 'failed'; readonly error: unknown};
 
 const NONE: Outcome = {kind: 'none'};
 
@@ -43,8 +44,10 @@ function searchable(text: string): boolean {
 
 /**
  * The paid learners' search over their courses' content on the legacy service. A reply counts
- * only while it answers the text in the box: a late reply for an older text (or for the text
- * before the network changed) is dropped, and a failed search ends its indicator with Retry.
+ * only while it answers the text in the box: a late reply for an older text (or one asked
+ * before the network came back) is dropped, and a failed search ends its indicator with Retry.
+ * A search that ran out of time stays failed until Retry or a new text: the time-out itself
+ * marks the app offline and then online again, which must not start the same slow search anew.
  */
 export function PaidPgSearchScreen() {
   const dispatch = useAppDispatch();
@@ -57,6 +60,7 @@ export function PaidPgSearchScreen() {
   const [enrolled, setEnrolled] = useState<{map: EnrolledCoursesData; ids: string[]}>({map: {}, ids: []});
   const [outcome, setOutcome] = useState<Outcome>(NONE);
   const [inFlight, setInFlight] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     const found = enrolledCoursesOf(batch, batchId);
@@ -67,7 +71,7 @@ export function PaidPgSearchScreen() {
   const courseIds = useRef(enrolled.ids);
   courseIds.current = enrolled.ids;
 
-  const ask = useMemo((): SearchAsk => ({text, online}), [text, online]);
+  const ask = useMemo((): SearchAsk => ({text, round}), [text, round]);
   const latest = useRef(ask);
   useEffect(() => {
     latest.current = ask;
@@ -81,16 +85,17 @@ export function PaidPgSearchScreen() {
         return;
       }
       setInFlight(true);
-      const [data, failure] = await dispatch(CommonAction.fetchPgSearch({query: wanted.text, courseIds: courseIds.current}));
+      const [data, failure] = await dispatch(CommonAction.fetchPgSearch({query: wanted.text, courseIds: courseIds.current}, readPgSearchReply));
       if (latest.current !== wanted) {
         return;
       }
       setInFlight(false);
       if (data) {
-        setOutcome({kind: 'results', results: toPgSearchResultSet(data.data)});
+        setOutcome({kind: 'results', reply: data.data});
         trackEvent(AnalyticsEventNames.PG_SEARCH, {searchTerm: wanted.text, action: 'SearchQuery'});
       } else {
-        setOutcome({kind: 'failed', error: failure?.error ?? {message: 'Search failed'}});
+        const error = failure?.error ?? unreadableReply({status: 200});
+        setOutcome({kind: 'failed', error});
       }
     },
     [dispatch],
@@ -103,9 +108,41 @@ export function PaidPgSearchScreen() {
     search(latest.current).catch(() => undefined);
   }, [search]);
 
+  // The network's return asks again, unless a search is still under way or the last one ran out
+  // of time: a time-out itself marks the app offline (and the network may be back before the
+  // failed search has ended), and the same slow search must wait for Retry, not repeat by itself.
+  const outcomeNow = useRef(outcome);
+  outcomeNow.current = outcome;
+  const inFlightNow = useRef(inFlight);
+  inFlightNow.current = inFlight;
+  const wasOnline = useRef(online);
+  const returnedInFlight = useRef(false);
+  useEffect(() => {
+    const returned = online && !wasOnline.current;
+    wasOnline.current = online;
+    const last = outcomeNow.current;
+    const timedOut = last.kind === 'failed' && (last.error as {timedOut?: unknown} | undefined)?.timedOut === true;
+    if (returned && inFlightNow.current) {
+      returnedInFlight.current = true;
+    } else if (returned && !timedOut) {
+      setRound(value => value + 1);
+    }
+  }, [online]);
+  // a search that was under way when the network came back asks again once it has failed,
+  // unless it ran out of time
+  useEffect(() => {
+    if (inFlight || !returnedInFlight.current) {
+      return;
+    }
+    returnedInFlight.current = false;
+    if (outcome.kind === 'failed' && (outcome.error as {timedOut?: unknown} | undefined)?.timedOut !== true) {
+      setRound(value => value + 1);
+    }
+  }, [inFlight, outcome]);
+
   const hasText = !isEmpty(text);
   const wantsResults = hasText && searchable(text);
-  const groups = outcome.kind === 'results' ? shownGroups(outcome.results) : [];
+  const groups = outcome.kind === 'results' ? shownGroups(outcome.reply.results) : [];
   const waiting = inFlight || (wantsResults && outcome.kind === 'none');
 
   return (
@@ -126,10 +163,16 @@ export function PaidPgSearchScreen() {
             <PreDefinedSearchSuggestionBox pgSearch onPress={setText} />
           </ScrollView>
         ) : null}
-        {!inFlight && wantsResults && outcome.kind === 'results' && groups.length > 0 ? (
-          <PaidPgSearchResults searchResults={outcome.results} enrolledCoursesData={enrolled.map} navigation={navigation} pbId={batchId} />
+        {online && !inFlight && wantsResults && outcome.kind === 'results' && groups.length > 0 ? (
+          <PaidPgSearchResults
+            searchResults={outcome.reply.results}
+            more={outcome.reply.more}
+            enrolledCoursesData={enrolled.map}
+            navigation={navigation}
+            pbId={batchId}
+          />
         ) : null}
-        {!inFlight && hasText && outcome.kind === 'results' && groups.length === 0 ? (
+        {online && !inFlight && hasText && outcome.kind === 'results' && groups.length === 0 ? (
           <Body1 style={styles.noResults} testID="pg-search-no-results">
             No Results Found
           </Body1>

@@ -45,21 +45,58 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Results drawn per group; the rest of a long group is counted under it, not drawn or kept. */
+export const PG_SEARCH_ROWS_PER_GROUP = 50;
+
+/** A readable reply: each group's first results, and how many more each group held. */
+export interface PgSearchReply {
+  readonly results: PgSearchResultSet;
+  readonly more: Readonly<Record<string, number>>;
+}
+
 /**
- * The reply body as a result set: only keys whose value is a list, and in those lists only
- * records; anything else (a body that is no record, a group that is no list) is left out.
+ * The reply body as a result set, or undefined when it cannot be one: a body that is no
+ * record, a record none of whose groups is a list, or lists that hold no record at all. A
+ * group that is no list is left out, and so is a row that is no record; an empty record is a
+ * reply that found nothing. Each group keeps its first `PG_SEARCH_ROWS_PER_GROUP` rows.
  */
-export function toPgSearchResultSet(body: unknown): PgSearchResultSet {
+export function readPgSearchReply(body: unknown): PgSearchReply | undefined {
   if (!isRecord(body)) {
-    return {};
+    return undefined;
   }
-  const set: Record<string, readonly Record<string, unknown>[]> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (Array.isArray(value)) {
-      set[key] = value.filter(isRecord);
+  const keys = Object.keys(body);
+  const results: Record<string, readonly Record<string, unknown>[]> = {};
+  const more: Record<string, number> = {};
+  let lists = 0;
+  let rows = 0;
+  let records = 0;
+  for (const key of keys) {
+    const value = body[key];
+    if (!Array.isArray(value)) {
+      continue;
+    }
+    lists += 1;
+    rows += value.length;
+    const kept: Record<string, unknown>[] = [];
+    let found = 0;
+    for (const row of value) {
+      if (isRecord(row)) {
+        found += 1;
+        if (kept.length < PG_SEARCH_ROWS_PER_GROUP) {
+          kept.push(row);
+        }
+      }
+    }
+    records += found;
+    results[key] = kept;
+    if (found > kept.length) {
+      more[key] = found - kept.length;
     }
   }
-  return set;
+  if ((keys.length > 0 && lists === 0) || (rows > 0 && records === 0)) {
+    return undefined;
+  }
+  return {results, more};
 }
 
 /** The keys of the groups that show: known types with at least one result, in the reply's order. */

@@ -1,6 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useState} from 'react';
-import {Modal, ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, Modal, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {trackGradebook} from '../../core/analytics/fixedTrackers';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -23,6 +23,8 @@ interface Props {
   readonly route?: {readonly name?: string; readonly params?: object};
 }
 
+const courseKey = (id: number | string) => String(id);
+
 function GradebookContent({record, onCourseClick, navigation}: {
   readonly record: GradebookRecord;
   readonly onCourseClick: (course: GradebookCourse) => void;
@@ -31,26 +33,43 @@ function GradebookContent({record, onCourseClick, navigation}: {
   const grade = gradeWord();
   const transcriptUrl = useAppSelector(state => selectFeatureLinkUrl(state, 'certificateTranscript'));
   const items = record.gpa_details?.grading_scheme_items;
+  const renderCourse = useCallback<ListRenderItem<number | string>>(
+    ({item: id}) => {
+      const course = record.courses.byId[String(id)];
+      return course ? <GBCourseCard course={course} grade={grade} onCourseClick={onCourseClick} /> : null;
+    },
+    [record, grade, onCourseClick],
+  );
+  // the course cards are the list's rows, drawn as they come into view: a long gradebook stays quick
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="gradebook-content">
-      <View style={styles.notice}>
-        <QvInfoBoxComponent type="INFO" text={changeWindowNotice(grade, gradebookWord() ?? 'Gradebook')} />
-      </View>
-      <GBCoursesSummary record={record} grade={grade} />
-      <GBGpaCard
-        details={record.gpa_details}
-        scheme={record.gpa_grading_scheme}
-        grade={grade}
-        transcriptUrl={transcriptUrl}
-        onTranscript={url => navigation?.navigate('ExternalHtml', {url})}
-      />
-      <QvDivider height={8} />
-      {record.courses.ids.map(id => {
-        const course = record.courses.byId[String(id)];
-        return course ? <GBCourseCard key={String(id)} course={course} grade={grade} onCourseClick={onCourseClick} /> : null;
-      })}
-      {Array.isArray(items) && items.length > 0 ? <GBGradePointKey items={items} /> : null}
-    </ScrollView>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      testID="gradebook-content"
+      data={record.courses.ids}
+      keyExtractor={courseKey}
+      renderItem={renderCourse}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      ListHeaderComponent={
+        <>
+          <View style={styles.notice}>
+            <QvInfoBoxComponent type="INFO" text={changeWindowNotice(grade, gradebookWord() ?? 'Gradebook')} />
+          </View>
+          <GBCoursesSummary record={record} grade={grade} />
+          <GBGpaCard
+            details={record.gpa_details}
+            scheme={record.gpa_grading_scheme}
+            grade={grade}
+            transcriptUrl={transcriptUrl}
+            onTranscript={url => navigation?.navigate('ExternalHtml', {url})}
+          />
+          <QvDivider height={8} />
+        </>
+      }
+      ListFooterComponent={Array.isArray(items) && items.length > 0 ? <GBGradePointKey items={items} /> : undefined}
+    />
   );
 }
 

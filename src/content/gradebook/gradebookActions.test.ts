@@ -39,6 +39,12 @@ describe('fetching the gradebook', () => {
     ['a 503', () => memoryReply(503, {message: 'down'}, {headers: {'retry-after': '60'}}), 503],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')), undefined],
     ['a 200 that is not JSON', () => memoryReply(200, '<html></html>'), 200],
+    ['an empty record', () => memoryReply(200, {}), 200],
+    ['a list', () => memoryReply(200, []), 200],
+    ['null', () => memoryReply(200, null), 200],
+    ['nulls in every field', () => memoryReply(200, {courses: null, inprogress_courses_count: null, passed_course_count: null, failed_courses_count: null}), 200],
+    ['null counts beside a course list', () => memoryReply(200, {courses: [], inprogress_courses_count: null}), 200],
+    ['a list of null courses', () => memoryReply(200, {courses: [null, {course_name: 'no id'}]}), 200],
   ])('ends %s as a failure without the token', async (_name, respond, status) => {
     const {actions, dispatch, types} = setUp(respond);
     await loadGradebook(dispatch);

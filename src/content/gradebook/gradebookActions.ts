@@ -4,10 +4,12 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {storedFailure} from '../../core/errors/storedFailure';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
+import {readGradebookReply} from './gradebookRecord';
 
 /** Starts a fetch of the learner's gradebook; does nothing without a signed-in learner. */
 export function fetchUserGradebook() {
@@ -45,9 +47,16 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
   } catch (failure) {
     // an unreadable 200 must still end the fetch, or the screen would wait for ever
     trackError({when: 'getUserGradebook', status: reply.status, error: String(failure)});
-    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: {status: reply.status, message: 'Unreadable reply'}});
+    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: unreadableReply(reply)});
     return;
   }
   dispatch(setNetworkConnectionStatus({isConnected: true}));
-  dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS, payload: body});
+  const gradebook = readGradebookReply(body);
+  if (!gradebook) {
+    // a reply that is no gradebook is a failure with Retry, never a gradebook of zeros
+    trackError({when: 'getUserGradebook', status: reply.status, error: 'Unreadable reply'});
+    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: unreadableReply(reply)});
+    return;
+  }
+  dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS, payload: gradebook});
 }

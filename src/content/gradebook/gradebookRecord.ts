@@ -88,6 +88,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const COUNT_FIELDS = ['inprogress_courses_count', 'passed_course_count', 'failed_courses_count'] as const;
+
+function hasCourseId(course: Record<string, unknown>): boolean {
+  return (typeof course.course_id === 'number' && Number.isFinite(course.course_id)) || (typeof course.course_id === 'string' && course.course_id.trim() !== '');
+}
+
+/**
+ * The reply as the gradebook the app can show, or undefined when it is none: no record, no
+ * course list, a course count that is no number, or a list of which no course can be read (a
+ * course without an id is left out). Such a 200 is a failed fetch, never a gradebook of zeros.
+ */
+export function readGradebookReply(body: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(body) || !Array.isArray(body.courses)) {
+    return undefined;
+  }
+  if (COUNT_FIELDS.some(field => isPresent(body, field) && (typeof body[field] !== 'number' || !Number.isFinite(body[field])))) {
+    return undefined;
+  }
+  const courses = body.courses.filter((course: unknown): course is Record<string, unknown> => isRecord(course) && hasCourseId(course));
+  if (body.courses.length > 0 && courses.length === 0) {
+    return undefined;
+  }
+  return courses.length === body.courses.length ? body : {...body, courses};
+}
+
 /**
  * The reply shaped for the screens: courses keyed by id in display order (other states first,
  * then in progress, then completed; within a state the later date first), and the at-risk and
@@ -110,13 +135,17 @@ export function shapeGradebook(reply: unknown): GradebookRecord {
       excellent += 1;
     }
   }
-  const order = ids.map((id, index) => ({id, index, course: byId[String(id)]}));
+  // rank and date read once per course, not once per comparison: a long list sorts quickly
+  const order = ids.map((id, index) => {
+    const course = byId[String(id)];
+    return {id, index, state: course.course_state, rank: stateRank(course.course_state), time: timeOf(course.sort_by_value)};
+  });
   order.sort((a, b) => {
-    const rank = stateRank(a.course.course_state) - stateRank(b.course.course_state);
-    if (rank !== 0 || a.course.course_state !== b.course.course_state) {
+    const rank = a.rank - b.rank;
+    if (rank !== 0 || a.state !== b.state) {
       return rank || a.index - b.index;
     }
-    const later = timeOf(b.course.sort_by_value) - timeOf(a.course.sort_by_value);
+    const later = b.time - a.time;
     return Number.isNaN(later) || later === 0 ? a.index - b.index : later;
   });
   return {...source, courses: {ids: order.map(entry => entry.id), byId}, at_risk_courses: atRisk, excellent_courses: excellent};

@@ -185,6 +185,30 @@ describe('the gradebook screen', () => {
     expect(screen.getByTestId('gradebook-content')).toBeTruthy();
   });
 
+  it('draws the first cards of a very long gradebook, in order, and keeps every course', async () => {
+    const courses = Array.from({length: 20_000}, (_, index) => ({
+      course_id: index + 1,
+      course_name: `Course ${index + 1}`,
+      course_state: 'In progress',
+      sort_by_value: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+    }));
+    const {store} = await open(() => memoryReply(200, {...reply, courses}));
+    expect(store.getState().gradebook.data?.courses.ids).toHaveLength(20_000);
+    // the latest date first
+    expect(screen.getByText('Course 20000')).toBeTruthy();
+    expect(screen.queryAllByText(/^Course \d+$/).length).toBeLessThan(60);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['nulls', {courses: null, inprogress_courses_count: null, passed_course_count: null, failed_courses_count: null}],
+  ])('shows the error view with Retry for %s, never counts of 0', async (_name, body) => {
+    await open(() => memoryReply(200, body));
+    expect(screen.queryByText('In progress')).toBeNull();
+    expect(screen.getByText(/retry/i)).toBeTruthy();
+  });
+
   it('opens the course detail on a press and sends the event each time', async () => {
     await open(() => memoryReply(200, reply));
     const product = testPlatform().productAnalytics;

@@ -119,10 +119,10 @@ export class CommonAction {
   }
 
   /** The paid learners' content search within the given courses; the result goes to the caller only. */
-  static fetchPgSearch({query, courseIds}: {query: string; courseIds: readonly UrlId[]}) {
-    return async (dispatch: ActionDispatch): Promise<ThunkEffectResult> => {
+  static fetchPgSearch<T = unknown>({query, courseIds}: {query: string; courseIds: readonly UrlId[]}, decode: (body: unknown) => T | undefined = body => body as T) {
+    return async (dispatch: ActionDispatch): Promise<ThunkEffectResult<T>> => {
       const {token, userId} = await credentials();
-      return ActionHelper.createThunkEffect(dispatch, CommonAction.REQUEST_PG_SEARCH, {}, paidSearchRequest, {
+      return ActionHelper.createDecodedThunkEffect(dispatch, CommonAction.REQUEST_PG_SEARCH, {}, decode, paidSearchRequest, {
         token,
         userId,
         query,

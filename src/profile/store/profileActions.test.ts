@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {installPlatform} from '../../platform/platform';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {
@@ -94,6 +96,23 @@ describe('getProfile', () => {
     expect(JSON.parse(JSON.stringify(status.error))).toEqual(status.error);
     expect(JSON.stringify(status.error)).not.toContain('t-local');
     expect(snackbars).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['nulls', {id: null, name: null, primary_email: null}],
+    ['a list', []],
+  ])('keeps the stored name and e-mail when the reply is %s, and ends in a failure', async (_name, body) => {
+    const {store} = installProfileTestStore({profile: {name: 'Asha Rao', email: 'asha.rao@example.test'}});
+    setGlobalUserInfo(SEEDED_USER_ID, 't-local', false, false);
+    const doubles = testPlatform();
+    doubles.http.respond = () => memoryReply(200, body);
+    installPlatform(doubles);
+    store.dispatch(getProfile());
+    await until(() => store.getState().profile.status.error !== false && store.getState().profile.status.error !== undefined);
+    const {status, name, email} = store.getState().profile;
+    expect([name, email]).toEqual(['Asha Rao', 'asha.rao@example.test']);
+    expect(status).toEqual({isFetching: false, error: expect.objectContaining({status: 200, message: 'Unreadable reply'})});
   });
 
   it('sends nothing and dispatches nothing while nobody is signed in', async () => {

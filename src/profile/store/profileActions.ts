@@ -7,6 +7,7 @@ import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup'
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
@@ -41,6 +42,15 @@ export interface PasswordChange {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A learner's profile names the learner: a record whose `id` is set. */
+function isProfileRecord(body: unknown): body is Record<string, unknown> {
+  if (!isRecord(body)) {
+    return false;
+  }
+  const id = body.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 // Failures travel in their stored form (basic fields, texts redacted), so no action carries a raw error.
@@ -79,9 +89,10 @@ async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: s
     return;
   }
   const body = await jsonOf(reply);
-  if (!isRecord(body)) {
-    // a 200 without a record must not leave the status fetching; the stored profile stays
-    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {...replyFailure(reply), message: 'The profile reply is not a record'}});
+  if (!isProfileRecord(body)) {
+    // a 200 that is no learner's record (none, an empty one, nulls) must not blank the kept
+    // name and e-mail, nor leave the status fetching: the stored profile stays
+    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {...replyFailure(reply), ...unreadableReply(reply)}});
     report(replyFailure(reply), 'FetchProfile');
     return;
   }

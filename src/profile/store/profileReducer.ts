@@ -23,6 +23,8 @@ export interface ProfileState {
   /** True after a sign-up on this device, until sign-out. */
   signup_from_this_device?: boolean;
   pseudonyms?: readonly Pseudonym[];
+  /** True after a profile fetch failed, until the next fetch starts: the kept profile is shown with a notice. */
+  refreshFailed?: boolean;
   [field: string]: unknown;
 }
 
@@ -43,6 +45,7 @@ function payloadOf(action: UnknownAction): Record<string, unknown> {
 export function profileReducer(state: ProfileState = initialProfileState, action: UnknownAction): ProfileState {
   switch (action.type) {
     case ActionTypes.FETCH_PROFILE:
+      return {...state, status: fetching, refreshFailed: false};
     case ActionTypes.UPDATE_PROFILE_INPROGRESS:
     case ActionTypes.UPDATE_PASSWORD_INPROGRESS:
       return {...state, status: fetching};
@@ -60,6 +63,7 @@ export function profileReducer(state: ProfileState = initialProfileState, action
     case ActionTypes.UPDATE_PASSWORD_SUCCESS:
       return {...state, status: idleRequestStatus};
     case ActionTypes.FETCH_PROFILE_FAIL:
+      return {...failed(state, action), refreshFailed: true};
     case ActionTypes.UPDATE_PROFILE_FAIL:
     case ActionTypes.UPDATE_PASSWORD_FAIL:
       return failed(state, action);

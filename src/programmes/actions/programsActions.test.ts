@@ -142,3 +142,38 @@ it('clearDeeplinkData hides the quote loader before it clears the link', () => {
     {type: ActionTypes.CLEAR_DEEPLINK_DATA},
   ]);
 });
+
+describe('batches replies the app cannot keep as they come', () => {
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['nulls', {batches: null, student: null, is_guru: null}],
+    ["a student's reply without a list", {batches: null, student: true}],
+    ['a list of nulls', {batches: [null, {program_display_code: 'no id'}], student: true}],
+  ])('ends %s as a failure with Retry, keeping the stored programmes', async (_name, body) => {
+    setGlobalUserInfo(10001, TOKEN, false, true);
+    const {store, types} = installProgrammesTestStore({activeProgram: {program_group_id: 581, program_display_code: 'Qv Academy'}, enrolledPrograms: [batches[1]]});
+    answer(200, body);
+    store.dispatch(fetchUserBatches());
+    await settle();
+    expect(types()).toEqual([ActionTypes.FETCH_USER_BATCHES, ActionTypes.FETCH_USER_BATCHES_FAIL]);
+    const {programs} = store.getState();
+    expect(programs.status.error).toMatchObject({status: 200, message: 'Unreadable reply'});
+    // not an answer without programmes: the shell offers Retry
+    expect(programs.programmesLoaded).not.toBe(true);
+    expect(programs.enrolledPrograms).toEqual([batches[1]]);
+  });
+
+  it('keeps the first programmes of a very long list, and the active one beyond them', async () => {
+    setGlobalUserInfo(10001, TOKEN, false, true);
+    const {store} = installProgrammesTestStore({activeProgram: {program_group_id: 999, program_display_code: 'LAST'}});
+    const many = Array.from({length: 20_000}, (_, index) => ({program_group_id: index + 1, program_display_code: `P-${index + 1}`}));
+    answer(200, {batches: [...many, {program_group_id: 999, program_display_code: 'LAST'}], student: true, is_guru: false});
+    store.dispatch(fetchUserBatches());
+    await settle();
+    const {enrolledPrograms, activeProgram} = store.getState().programs;
+    expect(enrolledPrograms).toHaveLength(51);
+    expect(enrolledPrograms.slice(0, 2).map(program => program.program_group_id)).toEqual([1, 2]);
+    expect(activeProgram).toEqual({program_group_id: 999, program_display_code: 'LAST', selected: true});
+  });
+});

@@ -9,6 +9,7 @@ import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup'
 import {pathValue} from '../../core/endpoints/urlValue';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
 import {isPlainRecord} from '../models/modelRecord';
@@ -46,7 +47,42 @@ function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<s
   return reply ? {status: reply.status, statusText: reply.statusText, body} : {};
 }
 
-async function runFetchUserBatches(dispatch: Dispatch): Promise<void> {
+/** The most programmes kept of one reply: far beyond any learner's, few enough to store and draw at once. */
+export const MAX_ENROLLED_PROGRAMMES = 50;
+
+/**
+ * The batches reply as the app can keep it, or undefined when it is none: no record, no
+ * `student` flag, a student's reply without a batches list, or a list of which no programme can
+ * be read. A very long list keeps its first `MAX_ENROLLED_PROGRAMMES` programmes, and beside them
+ * the one now active (by display code) and the one the server selects, so neither is lost.
+ */
+export function readBatchesReply(body: unknown, activeDisplayCode: unknown): Record<string, unknown> | undefined {
+  if (!isPlainRecord(body) || typeof body.student !== 'boolean') {
+    return undefined;
+  }
+  if (body.student !== true) {
+    return body;
+  }
+  if (!Array.isArray(body.batches)) {
+    return undefined;
+  }
+  const readable = body.batches.filter(
+    (batch: unknown): batch is Record<string, unknown> => isPlainRecord(batch) && (typeof batch.program_group_id === 'number' || typeof batch.program_group_id === 'string'),
+  );
+  if (body.batches.length > 0 && readable.length === 0) {
+    return undefined;
+  }
+  if (readable.length <= MAX_ENROLLED_PROGRAMMES) {
+    return readable.length === body.batches.length ? body : {...body, batches: readable};
+  }
+  const kept = readable.slice(0, MAX_ENROLLED_PROGRAMMES);
+  const rest = readable.slice(MAX_ENROLLED_PROGRAMMES);
+  const active = activeDisplayCode === undefined ? undefined : rest.find(batch => batch.program_display_code === activeDisplayCode);
+  const selected = rest.find(batch => batch.selected === true);
+  return {...body, batches: [...kept, ...[active, selected].filter((batch, index, both) => batch !== undefined && both.indexOf(batch) === index)]};
+}
+
+async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown): Promise<void> {
   const {userId, token} = await getAccessTokenFromLocal();
   if (!userId || !token) {
     return;
@@ -69,20 +105,22 @@ async function runFetchUserBatches(dispatch: Dispatch): Promise<void> {
     dispatch(fetchUserBatchesError(reportableReply(reply, body)));
     return;
   }
-  const body = await replyBody(reply);
-  if (!isPlainRecord(body)) {
-    // A 200 without a JSON record: stored programmes stay; the failure is recorded.
+  const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram?.program_display_code;
+  const body = readBatchesReply(await replyBody(reply), activeDisplayCode);
+  if (!body) {
+    // A 200 that is no programmes reply: stored programmes stay; the failure is recorded, and
+    // the shell offers Retry rather than taking it for a learner without programmes.
     trackError({resultType: 'Error', error: reportableReply(reply), when: WHEN}, SCREEN_FLOW.initFlow);
-    dispatch(fetchUserBatchesError(reportableReply(reply)));
+    dispatch(fetchUserBatchesError({...reportableReply(reply), ...unreadableReply(reply)}));
     return;
   }
   const services = programmeServices();
   quietly(body.is_guru === true ? services.disableDeeplink : services.enableDeeplink);
   if (body.student === true) {
     const batches = Array.isArray(body.batches) ? body.batches : [];
-    batches
-      .filter(batch => isPlainRecord(batch) && batch.digital_campus_program === true)
-      .forEach(() => setIsDigitalCampusUser());
+    if (batches.some(batch => isPlainRecord(batch) && batch.digital_campus_program === true)) {
+      setIsDigitalCampusUser();
+    }
     dispatch(fetchUserBatchesSuccess(body));
     return;
   }
@@ -95,8 +133,8 @@ async function runFetchUserBatches(dispatch: Dispatch): Promise<void> {
  * is nothing to wait on. Does nothing while nobody is signed in.
  */
 export function fetchUserBatches(..._ignored: unknown[]) {
-  return (dispatch: Dispatch): void => {
-    runFetchUserBatches(dispatch).catch(failure => {
+  return (dispatch: Dispatch, getState: () => unknown = () => undefined): void => {
+    runFetchUserBatches(dispatch, getState).catch(failure => {
       trackError({resultType: 'FetchError', ...getBasicOfError(failure), when: WHEN}, SCREEN_FLOW.initFlow);
     });
   };

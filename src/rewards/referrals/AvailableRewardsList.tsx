@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {REWARD_STATUS} from '../../core/enums/statuses';
 import {Colors} from '../../core/theme/colors';
 import {Body1, Subtitle1} from '../../ui/typography';
@@ -8,44 +8,49 @@ import type {Reward, RewardTypes} from './referralRecord';
 import {FittedPicture} from './FittedPicture';
 import {RewardStatus} from './RewardStatus';
 
-export interface AvailableRewardsListProps {
-  availableRewards: readonly Reward[];
-  rewardsTypes: RewardTypes;
-  showRewardDetail: (visible: boolean, reward: Reward) => void;
-}
-
 // the screen's side padding, on each side
-const SIDE = 16;
+export const REWARDS_SIDE = 16;
 
-/** The rewards the learner's coins can buy, one card each; a plain note when there are none. */
-export function AvailableRewardsList({availableRewards, rewardsTypes, showRewardDetail}: AvailableRewardsListProps) {
-  const window = useWindowDimensions();
-  if (availableRewards.length === 0) {
+/** The "Rewards" heading over the cards, or the plain note when there are none. */
+export function AvailableRewardsHeading({count}: {readonly count: number}) {
+  if (count === 0) {
     return (
       <View style={styles.empty} testID="no-rewards">
         <Body1 style={styles.emptyText}>No rewards for you yet</Body1>
       </View>
     );
   }
-  const width = window.width - 2 * SIDE;
   return (
-    <View testID="available-rewards">
-      <Subtitle1 style={styles.heading}>Rewards</Subtitle1>
-      {availableRewards.map(reward => (
-        <Pressable
-          key={String(reward.id)}
-          onPress={() => showRewardDetail(true, reward)}
-          style={styles.card}
-          accessibilityRole="button"
-          testID={`available-reward-${reward.id}`}>
-          <FittedPicture placeholder={Colors.Grey20} uri={rewardsTypes[String(reward.id)]?.thumbnail_url} width={width} height={window.width * 0.55} radius={6} />
-          {/* a reward the learner cannot claim yet says so, whatever its status */}
-          {reward.can_claim === false ? <RewardStatus status={REWARD_STATUS.NOT_AVAILABLE} /> : null}
-        </Pressable>
-      ))}
-    </View>
+    <Subtitle1 style={styles.heading} testID="available-rewards">
+      Rewards
+    </Subtitle1>
   );
 }
+
+export interface AvailableRewardCardProps {
+  readonly reward: Reward;
+  readonly rewardsTypes: RewardTypes;
+  readonly showRewardDetail: (visible: boolean, reward: Reward) => void;
+  /** The window's width: the card fills it between the screen's sides. */
+  readonly windowWidth: number;
+}
+
+/** One reward the learner's coins can buy: its picture, and the badge when it cannot be claimed yet. */
+export const AvailableRewardCard = React.memo(function RewardCard({reward, rewardsTypes, showRewardDetail, windowWidth}: AvailableRewardCardProps) {
+  return (
+    <Pressable onPress={() => showRewardDetail(true, reward)} style={styles.card} accessibilityRole="button" testID={`available-reward-${reward.id}`}>
+      <FittedPicture
+        placeholder={Colors.Grey20}
+        uri={rewardsTypes[String(reward.id)]?.thumbnail_url}
+        width={windowWidth - 2 * REWARDS_SIDE}
+        height={windowWidth * 0.55}
+        radius={6}
+      />
+      {/* a reward the learner cannot claim yet says so, whatever its status */}
+      {reward.can_claim === false ? <RewardStatus status={REWARD_STATUS.NOT_AVAILABLE} /> : null}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   heading: {marginTop: 20, marginBottom: 4, color: Colors.Grey80},

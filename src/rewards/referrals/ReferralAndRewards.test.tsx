@@ -105,6 +105,30 @@ describe('the referrals and rewards screen of the paid learner', () => {
   });
 });
 
+describe('replies the screen must not take for a record', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record of nulls', {referral_code: null, qv_coins: null, available_rewards: null, claimed_rewards: null, rewards_types: null}],
+    ['a balance that is a word', {referral_code: 'RAVI2026', qv_coins: 'lots', available_rewards: []}],
+  ])('shows the error panel with Retry for %s, not "No rewards for you yet"', async (_name, record) => {
+    const {store} = buildReferralStore({accessType: 'free'});
+    answerWith(record);
+    await open(store);
+    await settleUntil(shown('error-view-retry'));
+    expect(screen.queryByText('No rewards for you yet')).toBeNull();
+    expect(screen.queryByText('Not enough coins')).toBeNull();
+  });
+
+  it('draws only the first cards of a very long reward list', async () => {
+    const {store} = buildReferralStore({accessType: 'paid'});
+    const rewards = Array.from({length: 20_000}, (_, index) => ({id: index + 1, can_claim: true}));
+    answerWith({referral_code: 'ASHA', qv_coins: 10, available_rewards: rewards, claimed_rewards: [], rewards_types: rewards.map(({id}) => ({id, title: `R${id}`}))});
+    await open(store);
+    await settleUntil(shown('available-reward-1'));
+    expect(screen.queryAllByTestId(/^available-reward-\d+$/).length).toBeLessThan(50);
+  });
+});
+
 describe('records the screen shows by their own rules', () => {
   it('shows neither balance nor banner without a referral code, though the rewards still show', async () => {
     const {store} = buildReferralStore({accessType: 'free', dashboard: {referral_code: 'RAVI2026', qv_coins: 120}});

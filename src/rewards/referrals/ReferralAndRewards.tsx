@@ -1,12 +1,12 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem} from 'react-native';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {Loader} from '../../ui/loaders';
 import {QvDivider} from '../../ui/qv/QvDivider';
-import {AvailableRewardsList} from './AvailableRewardsList';
+import {AvailableRewardCard, AvailableRewardsHeading, REWARDS_SIDE} from './AvailableRewardsList';
 import {ClaimedRewardsList} from './ClaimedRewardsList';
 import {CoinBalanceCard} from './CoinBalanceCard';
 import {ReferAndEarnCard} from './ReferAndEarnCard';
@@ -52,27 +52,47 @@ export function ReferralAndRewards({navigation, route}: ReferralAndRewardsProps)
   );
   const close = useCallback(() => setModalVisible(false), []);
 
+  const {width: windowWidth} = useWindowDimensions();
+  const renderReward = useCallback<ListRenderItem<Reward>>(
+    ({item}) => <AvailableRewardCard reward={item} rewardsTypes={rewardsTypes} showRewardDetail={showRewardDetail} windowWidth={windowWidth} />,
+    [rewardsTypes, showRewardDetail, windowWidth],
+  );
+
   const hasCode = !isEmpty(referralData);
+  // the reward cards are the list's rows, drawn as they come into view: a long list stays quick
+  const header = status.isFetching ? (
+    <Loader show />
+  ) : (
+    <>
+      {hasCode ? <CoinBalanceCard data={referralData} /> : null}
+      <QvDivider />
+      {hasCode ? <ReferAndEarnCard containerStyle={styles.referCard} /> : null}
+      <AvailableRewardsHeading count={availableRewards.length} />
+    </>
+  );
+  const footer =
+    !status.isFetching && claimedRewards.length > 0 ? (
+      <ClaimedRewardsList claimedRewards={claimedRewards} rewardsTypes={rewardsTypes} showRewardDetail={showRewardDetail} />
+    ) : undefined;
   return (
     <View style={styles.screen} testID="referral-and-rewards">
       {status.error ? (
         <ErrorView error={status.error} isFetching={status.isFetching} navigation={navigation} route={route} retry={fetchRecord} />
       ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          {status.isFetching ? (
-            <Loader show />
-          ) : (
-            <>
-              {hasCode ? <CoinBalanceCard data={referralData} /> : null}
-              <QvDivider />
-              {hasCode ? <ReferAndEarnCard containerStyle={styles.referCard} /> : null}
-              <AvailableRewardsList availableRewards={availableRewards} rewardsTypes={rewardsTypes} showRewardDetail={showRewardDetail} />
-              {claimedRewards.length > 0 ? (
-                <ClaimedRewardsList claimedRewards={claimedRewards} rewardsTypes={rewardsTypes} showRewardDetail={showRewardDetail} />
-              ) : null}
-            </>
-          )}
-        </ScrollView>
+        <FlatList
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          data={status.isFetching ? NO_REWARDS : availableRewards}
+          keyExtractor={rewardKey}
+          renderItem={renderReward}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          testID="referral-and-rewards-list"
+        />
       )}
       {selection ? (
         <RewardDetailModal
@@ -87,9 +107,13 @@ export function ReferralAndRewards({navigation, route}: ReferralAndRewardsProps)
   );
 }
 
+const NO_REWARDS: readonly Reward[] = [];
+
+const rewardKey = (reward: Reward, index: number) => (reward.id === undefined ? `at-${index}` : String(reward.id));
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.White},
   scroll: {flex: 1, backgroundColor: Colors.White},
-  content: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32},
+  content: {paddingHorizontal: REWARDS_SIDE, paddingTop: 16, paddingBottom: 32},
   referCard: {marginTop: 16},
 });

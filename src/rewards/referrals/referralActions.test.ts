@@ -121,6 +121,9 @@ describe('replies that carry no record', () => {
     ['a 200 whose reward list is a text', () => memoryReply(200, {referral_code: 'X', available_rewards: 'none', claimed_rewards: []})],
     ['a 200 whose claimed list holds a non-record', () => memoryReply(200, {referral_code: 'X', available_rewards: [], claimed_rewards: [7]})],
     ['a 200 whose reward types are an object', () => memoryReply(200, {referral_code: 'X', rewards_types: {1: {id: 1}}})],
+    ['a 200 with an empty record', () => memoryReply(200, {})],
+    ['a 200 whose fields are all null', () => memoryReply(200, {referral_code: null, qv_coins: null, available_rewards: null, claimed_rewards: null, rewards_types: null})],
+    ['a 200 whose balance is a word', () => memoryReply(200, {referral_code: 'X', qv_coins: 'many', available_rewards: []})],
   ])('end the claim as a failure on %s, keeping the stored record', async (_name, reply) => {
     const {store, types} = buildReferralStore({referral: {referralData: {referralCode: 'KEEP', qv_coins: 3}}});
     answerEvery(reply);
@@ -130,5 +133,23 @@ describe('replies that carry no record', () => {
     expect(store.getState().referral.referralData).toEqual({referralCode: 'KEEP', qv_coins: 3});
     expect(store.getState().referral.status.error).toEqual(expect.objectContaining({status: reply().status}));
     expect(types()).not.toContain(ActionTypes.CLAIM_REWARD_SUCCESS);
+  });
+});
+
+describe('a record whose code and balance come in the other form', () => {
+  beforeEach(() => {
+    setGlobalUserInfo(SEEDED_USER_ID, 't-local', false, false);
+  });
+
+  it.each([
+    ['a code as a number', {referral_code: 220145, qv_coins: 750}, {referralCode: '220145', qv_coins: 750}],
+    ['a balance as text', {referral_code: 'ASHA-QV-2201', qv_coins: '1250'}, {referralCode: 'ASHA-QV-2201', qv_coins: 1250}],
+    ['both', {referral_code: 7, qv_coins: ' 40 '}, {referralCode: '7', qv_coins: 40}],
+  ])('keeps %s as the code and balance the screens read', async (_name, body, expected) => {
+    const {store, types} = buildReferralStore();
+    answerEvery(() => memoryReply(200, {...body, available_rewards: [], claimed_rewards: [], rewards_types: []}));
+    store.dispatch(getReferralRewards() as never);
+    await until(() => types().includes(ActionTypes.REFERRAL_REWARD_SUCCESS));
+    expect(store.getState().referral.referralData).toEqual(expected);
   });
 });

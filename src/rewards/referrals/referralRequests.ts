@@ -4,7 +4,9 @@ import {apiCall} from '../../core/request/apiCall';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
 import type {ReferralRewardsRecord, Reward, RewardType} from './referralRecord';
+import {numberValue} from '../../core/format/numbers';
 import {isPlainRecord as isRecord, plainRecordList} from '../../core/utils/plainRecord';
+import {idKey} from '../../programmes/store/courseKeys';
 
 // Both calls carry the learner's token in the query, no header and no body; apiCall adds the
 // programme's "pb_id" last.
@@ -27,12 +29,17 @@ function rewardList<T>(value: unknown): readonly T[] | null | undefined {
   return value === undefined || value === null ? null : (plainRecordList(value) as T[] | undefined);
 }
 
+const READ_FIELDS = ['referral_code', 'qv_coins', 'available_rewards', 'claimed_rewards', 'rewards_types'] as const;
+
 /**
- * The reply body as a record, or undefined when it cannot be read: no JSON object, or a reward
- * list that is not a list of records (a 200 that cannot be read is a failure, not "no rewards").
+ * The reply body as a record, or undefined when it cannot be read: no JSON object, one that
+ * holds none of the record's fields (an empty record, or nulls only), a reward list that is not
+ * a list of records, or a balance that is no number. A code of digits may come as a number and a
+ * balance as its decimal text: both are read here, once. (A 200 that cannot be read is a
+ * failure, not "no rewards".)
  */
 export function decodeReferralRewardsRecord(body: unknown): ReferralRewardsRecord | undefined {
-  if (!isRecord(body)) {
+  if (!isRecord(body) || !READ_FIELDS.some(field => body[field] !== undefined && body[field] !== null)) {
     return undefined;
   }
   const available = rewardList<Reward>(body.available_rewards);
@@ -41,9 +48,15 @@ export function decodeReferralRewardsRecord(body: unknown): ReferralRewardsRecor
   if (available === undefined || claimed === undefined || types === undefined) {
     return undefined;
   }
+  const coinsGiven = body.qv_coins !== undefined && body.qv_coins !== null;
+  const coins = numberValue(body.qv_coins);
+  if (coinsGiven && coins === undefined) {
+    return undefined;
+  }
+  const code = idKey(body.referral_code);
   return {
-    ...(typeof body.referral_code === 'string' ? {referral_code: body.referral_code} : null),
-    ...(typeof body.qv_coins === 'number' ? {qv_coins: body.qv_coins} : null),
+    ...(code === undefined ? null : {referral_code: code}),
+    ...(coins === undefined ? null : {qv_coins: coins}),
     available_rewards: available,
     claimed_rewards: claimed,
     rewards_types: types,

@@ -1,12 +1,30 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {useAppSelector} from '../../../core/store/storeHooks';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
 import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {getLoadingIndicator} from '../../../ui/loaders/getLoadingIndicator';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {normalElevation, standard_card_roundness} from '../../../ui/styles/cardStyles';
+import {getProfile} from '../../../profile/store/profileActions';
+import {QvInfoBoxComponent} from '../../../ui/qv/QvInfoBox';
+import {Caption} from '../../../ui/typography';
 import {ProfileHeader} from './ProfileHeader';
+
+/** Shown over the kept profile when its refresh failed; Retry asks again. */
+export const PROFILE_NOT_REFRESHED = 'Your profile could not be refreshed. What you see may be out of date.';
+
+function RefreshFailedNotice() {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.notice} testID="profile-refresh-failed">
+      <QvInfoBoxComponent type="WARNING" text={PROFILE_NOT_REFRESHED} />
+      <Pressable onPress={() => dispatch(getProfile())} accessibilityRole="button" style={styles.retry} testID="profile-refresh-retry">
+        <Caption style={styles.retryText}>RETRY</Caption>
+      </Pressable>
+    </View>
+  );
+}
 
 /**
  * What both profile tabs draw around their rows: the learner's header over a raised card, and
@@ -14,6 +32,7 @@ import {ProfileHeader} from './ProfileHeader';
  */
 export function ProfileTabFrame({testID, children}: {testID: string; children: React.ReactNode}) {
   const status = useAppSelector(selectCurrentBatchStatus);
+  const refreshFailed = useAppSelector(state => state.profile.refreshFailed === true);
   return (
     <>
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
@@ -24,6 +43,7 @@ export function ProfileTabFrame({testID, children}: {testID: string; children: R
         keyboardShouldPersistTaps="handled"
         testID={testID}>
         <View style={styles.inner}>
+          {refreshFailed ? <RefreshFailedNotice /> : null}
           <ProfileHeader />
           <View style={styles.card} testID="profile-card">
             {children}
@@ -51,5 +71,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
+  notice: {marginBottom: 8},
+  retry: {alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12},
+  retryText: {color: Colors.Primary60, fontWeight: '600'},
   indicator: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center'},
 });

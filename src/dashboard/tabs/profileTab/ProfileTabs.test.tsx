@@ -105,6 +105,27 @@ describe('the profile tab of free learners', () => {
     expect(screen.getByTestId('profile-image-photo').props.source.uri).toBeTruthy();
   });
 
+  it.each([
+    ['free', ProfileTab, academy],
+    ['paid', PaidProfileTab, paid],
+  ] as const)('keeps the profile of the %s tab with a notice when its refresh failed, and Retry asks again', async (_kind, tab, active) => {
+    const {links} = await renderTab(tab, {programs: [active], active, dashboard: {activeCourses: []}});
+    expect(screen.queryByTestId('profile-refresh-failed')).toBeNull();
+    await act(async () => {
+      links.store.dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {status: 200, message: 'Unreadable reply'}});
+    });
+    expect(screen.getByTestId('profile-refresh-failed')).toBeTruthy();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByText('asha.rao@example.test')).toBeTruthy();
+    setGlobalUserInfo(10001, 'tok-1', false, false);
+    await fireEvent.press(screen.getByTestId('profile-refresh-retry'));
+    await flush();
+    expect(testPlatform().http.sent.some(request => request.url.includes('/profile?'))).toBe(true);
+    // nothing answers here, so the retry fails too: the kept profile and the notice stay
+    expect(screen.getByTestId('profile-refresh-failed')).toBeTruthy();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+  });
+
   it('turns to the Vocara rows as soon as the learner switches to a track', async () => {
     const {links} = await renderTab(ProfileTab, {programs: [academy, trackOne], active: academy});
     expect(rows()).toContain('Rewards');

@@ -1,0 +1,41 @@
+// The learner's programmes at sign-in through a table of bad replies: each ends in the "could
+// not load your programs" view with Retry (never in "No program found"), and 20,000 programmes
+// open the dashboard.
+import {SEEDED_LEARNER, openLogin} from './support/signIn.mjs';
+import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {HUGE_PATHS, hugeProgrammes} from './support/hugeReplies.mjs';
+
+const PATH = HUGE_PATHS.programmes;
+
+export default async function programmesBadReplies(page, {origin, artifacts, step}) {
+  await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
+  const failed = page.getByTestId('programmes-failed');
+  let signedIn = false;
+  await walkBadReplies(page, {
+    origin,
+    artifacts,
+    step,
+    family: 'programmes',
+    path: PATH,
+    cases: badReplyTable(hugeProgrammes()),
+    // the first case comes with the sign-in, the others with the failure view's Retry (or a restart)
+    ask: async () => {
+      if (signedIn && (await failed.count())) {
+        await failed.getByRole('button', {name: 'Retry'}).click();
+        return;
+      }
+      if (signedIn) {
+        // the kept session asks for its programmes again at start
+        await page.reload();
+        return;
+      }
+      signedIn = true;
+      await openLogin(page);
+      const login = page.frameLocator('iframe').first();
+      await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
+      await login.getByRole('button', {name: 'Log in'}).click();
+    },
+    outcome: async () => ((await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'failure' : 'waiting'),
+    none: page.getByTestId('programmes-none'),
+  });
+}
