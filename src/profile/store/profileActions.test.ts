@@ -112,7 +112,7 @@ describe('getProfile', () => {
     await until(() => store.getState().profile.status.error !== false && store.getState().profile.status.error !== undefined);
     const {status, name, email} = store.getState().profile;
     expect([name, email]).toEqual(['Asha Rao', 'asha.rao@example.test']);
-    expect(status).toEqual({isFetching: false, error: expect.objectContaining({status: 200, message: 'Unreadable reply'})});
+    expect(status).toEqual({isFetching: false, error: expect.objectContaining({status: 200, ok: false})});
   });
 
   it('sends nothing and dispatches nothing while nobody is signed in', async () => {

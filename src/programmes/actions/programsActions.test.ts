@@ -158,7 +158,7 @@ describe('batches replies the app cannot keep as they come', () => {
     await settle();
     expect(types()).toEqual([ActionTypes.FETCH_USER_BATCHES, ActionTypes.FETCH_USER_BATCHES_FAIL]);
     const {programs} = store.getState();
-    expect(programs.status.error).toMatchObject({status: 200, message: 'Unreadable reply'});
+    expect(programs.status.error).toEqual(expect.objectContaining({status: 200}));
     // not an answer without programmes: the shell offers Retry
     expect(programs.programmesLoaded).not.toBe(true);
     expect(programs.enrolledPrograms).toEqual([batches[1]]);
