@@ -68,13 +68,19 @@ const EXTRA_PAGES = 2;
 /** Pages of a module whose count is unknown: a bound, so a service that never sends an empty page cannot keep the paging going. */
 const UNCOUNTED_PAGE_LIMIT = 400;
 
+/** An expected item count to page towards; none (undefined, 0 or no number) pages until an empty page. */
+function knownCount(expectedCount: number | undefined): number | undefined {
+  return typeof expectedCount === 'number' && Number.isFinite(expectedCount) && expectedCount > 0 ? expectedCount : undefined;
+}
+
 /** The most pages one module's item load asks for. */
 export function itemPageLimit(expectedCount: number | undefined): number {
-  if (typeof expectedCount !== 'number' || !Number.isFinite(expectedCount) || expectedCount < 0) {
-    return UNCOUNTED_PAGE_LIMIT;
-  }
-  return Math.ceil(expectedCount / ITEMS_PAGE_SIZE) + EXTRA_PAGES;
+  const count = knownCount(expectedCount);
+  return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / ITEMS_PAGE_SIZE) + EXTRA_PAGES;
 }
+
+/** How a module's item load ended: the failure that ended it before any item came, else nothing. */
+export type ItemLoadFailure = Record<string, unknown> | undefined;
 
 /**
  * The readable items of a list: each record that names an item by its id; a row that is not
@@ -176,30 +182,35 @@ export async function fetchModuleItems(
   expectedCount: number | undefined,
   userId: unknown,
   getState: GetState = storeState,
-): Promise<void> {
+): Promise<ItemLoadFailure> {
   const credentials = token && userId !== undefined && userId !== '' ? {token, userId} : await getAccessTokenFromLocal();
   const accumulated: ModuleItem[] = [];
   const lastPage = itemPageLimit(expectedCount);
+  const count = knownCount(expectedCount);
+  let failure: ItemLoadFailure;
   for (let page = 1; page <= lastPage; page++) {
     const outcome = await replyOf(fetchModuleItemsPageRequest(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
     if ('thrown' in outcome) {
       trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItems'}, 'miscellaneous');
+      failure = failureBasics(outcome.thrown);
       break;
     }
     const items = outcome.status === 200 ? itemsOf(outcome.body) : undefined;
     if (!items) {
       trackError({when: 'fetchModuleItems', response: failureBasics(outcome.reply)});
+      const kept = outcome.status === 200 ? unreadableReply(outcome.reply) : storedFailure(outcome.reply);
+      failure = typeof kept === 'object' && kept !== null ? kept : {status: outcome.status};
       break;
     }
     connected(dispatch);
     accumulated.push(...items);
     // a page that overshoots the count ends the paging as surely as one that meets it
-    if (items.length === 0 || (typeof expectedCount === 'number' && accumulated.length >= expectedCount)) {
+    if (items.length === 0 || (count !== undefined && accumulated.length >= count)) {
       break;
     }
   }
   if (accumulated.length === 0) {
-    return;
+    return failure;
   }
   const modules = modulesOf(getState, courseId);
   const shouldRefresh = modules?.shouldRefresh === true || hasOpenRequirement(accumulated);
@@ -212,6 +223,8 @@ export async function fetchModuleItems(
     type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
     payload: {course_id: courseId, module_id: moduleId, modulesItems: moduleItems, hasCompletedRequirements: shouldRefresh},
   } satisfies UnknownAction);
+  // items came, but not all of them: the screen keeps them and says so
+  return failure;
 }
 
 /** Loads a course's module list, merges it with the stored one and deletes what vanished. */
