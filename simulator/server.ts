@@ -9,6 +9,7 @@ import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
 import {createSimulatorClock} from './clock';
 import {routeModules} from './routes';
+import {registerBadReplies} from './badReplies';
 import {serveBuild} from './servedBuild';
 
 export interface SimulatorOptions {
@@ -73,6 +74,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
     latencyMs = 0;
     return reply.code(204).send();
   });
+  registerBadReplies(app);
   app.get('/health', async () => ({status: 'ok'}));
 
   // Test hooks: read back or clear what the servers received.

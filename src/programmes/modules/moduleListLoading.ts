@@ -105,7 +105,8 @@ export function readableItems(value: unknown): ModuleItem[] | undefined {
 
 /** A page of module items with their provider flags; undefined when the body is not a list. */
 function itemsOf(body: unknown): ModuleItem[] | undefined {
-  return readableItems(body)?.map(withProviderFlags);
+  // a page must be a list: no body, or one that does not parse, is no empty page
+  return Array.isArray(body) ? readableItems(body)?.map(withProviderFlags) : undefined;
 }
 
 /**

@@ -1,0 +1,44 @@
+import {leave, runBadReplyTable} from './support/badReplyTable.mjs';
+import {signIn} from './support/signIn.mjs';
+// A module's item pages through bad replies, and a service whose every page overshoots the count.
+
+const ITEMS = '/orrin/api/v1/courses/7003/modules/8302/items';
+
+function openItems(page) {
+  return page.evaluate(() =>
+    window.__qvDev.navigate('ModuleItemsScreen', {courseId: 7003, courseName: 'Machine Learning Foundations', module: {moduleId: 8302, name: 'Deep dive', state: 'unlocked', data: []}}),
+  );
+}
+
+export default async function badRepliesModuleItems(page, {origin, artifacts}) {
+  await signIn(page);
+  await runBadReplyTable(page, {
+    origin,
+    artifacts,
+    family: 'module-items',
+    fault: {path: ITEMS},
+    open: async p => {
+      await leave(p, 'ModuleItemsScreen');
+      await openItems(p);
+    },
+    markers: {kept: 'module-items-kept', error: 'module-items-error', content: 'module-item-9401'},
+    noneTexts: ['No items in this module yet'],
+  });
+
+  // every page one row longer than asked: the paging stops at the count, not after a hundred pages
+  let pages = 0;
+  page.on('request', request => {
+    if (request.url().includes('/modules/8302/items?')) {
+      pages++;
+    }
+  });
+  await fetch(`${origin}/__bad-replies`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({path: ITEMS, kind: 'overshoot'})});
+  await leave(page, 'ModuleItemsScreen');
+  await openItems(page);
+  await page.getByTestId('module-item-9401').filter({visible: true}).first().waitFor({timeout: 15_000});
+  await page.waitForTimeout(3_000);
+  await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
+  if (pages > 5) {
+    throw new Error(`item paging asked for ${pages} pages of a 120-item module`);
+  }
+}
