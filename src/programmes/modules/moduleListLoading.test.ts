@@ -195,6 +195,17 @@ describe('item paging ends', () => {
     expect(itemsOf(store.getState(), 8302)).toHaveLength(153);
   });
 
+  it('with no count, at the first page that is not a full one', async () => {
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      url => memoryReply(200, Array.from({length: pageOf(url) === 1 ? 50 : 20_000}, (_, index) => ({id: pageOf(url) * 100_000 + index, module_id: 8302}))),
+    );
+    const {store} = installCoursesTestStore();
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, undefined, SEEDED_USER_ID, store.getState);
+    expect(pagesAsked(8302)).toEqual([1, 2]);
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(20_050);
+  });
+
   it('at the page limit when the pages never run out', async () => {
     local.answerWhen(
       url => url.includes('/modules/8302/items?'),

@@ -10,7 +10,7 @@ import {CourseAction} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
-import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest} from './courseRequests';
+import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest, PAGE_SIZE} from './courseRequests';
 import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
 
 import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
@@ -61,8 +61,6 @@ function isComplete(module: ServerModule): boolean {
   return module.items.length === module.items_count;
 }
 
-/** How many items the item service sends a page. */
-const ITEMS_PAGE_SIZE = 50;
 /** Pages asked for beyond those the expected count needs, in case the count is behind the service. */
 const EXTRA_PAGES = 2;
 /** Pages of a module whose count is unknown: a bound, so a service that never sends an empty page cannot keep the paging going. */
@@ -76,7 +74,7 @@ function knownCount(expectedCount: number | undefined): number | undefined {
 /** The most pages one module's item load asks for. */
 export function itemPageLimit(expectedCount: number | undefined): number {
   const count = knownCount(expectedCount);
-  return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / ITEMS_PAGE_SIZE) + EXTRA_PAGES;
+  return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / PAGE_SIZE) + EXTRA_PAGES;
 }
 
 /** How a module's item load ended: the failure that ended it before any item came, else nothing. */
@@ -207,6 +205,11 @@ export async function fetchModuleItems(
     accumulated.push(...items);
     // a page that overshoots the count ends the paging as surely as one that meets it
     if (items.length === 0 || (count !== undefined && accumulated.length >= count)) {
+      break;
+    }
+    // with no count to go by, a page that is not a full one is the last (a service that ignores
+    // the page size has sent everything at once)
+    if (count === undefined && items.length !== PAGE_SIZE) {
       break;
     }
   }
