@@ -17,9 +17,10 @@ export default async function badRepliesNotes(page, {origin, artifacts}) {
       await button.waitFor({timeout: 15_000});
       // the header is drawn again as the modules arrive
       await p.getByTestId('module-row-8101').filter({visible: true}).first().waitFor({timeout: 15_000}).catch(() => undefined);
-      await p.getByTestId('notes-length-btn').filter({visible: true}).first().click({timeout: 15_000});
+      // a 401 to the module screen's own notes request covers the app with the expired sign-in panel first
+      await p.getByTestId('notes-length-btn').filter({visible: true}).first().click({timeout: 15_000}).catch(() => undefined);
     },
-    markers: {kept: 'notes-kept', error: 'notes-error', content: 'note-card-301'},
+    markers: {kept: 'notes-kept', error: 'notes-error', content: 'notes-count'},
     noneTexts: ['Looks like you have not added any notes yet for this course. Create notes.', 'NOTES (0)'],
   });
 }
