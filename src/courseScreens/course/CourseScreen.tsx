@@ -2,7 +2,6 @@ import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
-import {selectAccessType} from '../../core/selectors/programSelectors';
 import {selectActiveDashboardData, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -11,7 +10,6 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {CourseAction} from '../../programmes/actions/courseAction';
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {saveDeeplinkData} from '../../programmes/actions/programsActions';
 import {getProgramDataByPbId} from '../../programmes/programmeFunctions';
 import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
@@ -41,7 +39,6 @@ export function CourseScreen() {
   const currentBatchId = useAppSelector(selectCurrentBatchId);
   const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
   const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
-  const accessType = useAppSelector(selectAccessType);
   const {reason: storedReason} = useCourseDetailsFailure();
   const [switchPending, setSwitchPending] = useState(false);
   // this screen's own request failed (the error slice may still hold an older course's failure)
@@ -57,18 +54,13 @@ export function CourseScreen() {
     }
     setFailure(undefined);
     Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier)))
-      .then(([data, error]) => {
-        const details = data?.data as {id?: unknown; is_user_enrolled_to_course?: unknown} | undefined;
-        if (details?.is_user_enrolled_to_course && details.id !== undefined && details.id !== null) {
-          // the modules are asked for with the details' reply, not once the module screen has drawn
-          Promise.resolve(dispatch(getModuleListFromCanvas(details.id, accessType))).catch(() => undefined);
-        }
+      .then(([, error]) => {
         const given = (error?.error as {reason?: unknown} | undefined)?.reason;
         setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
         setFailure(error ? error.error ?? error : undefined);
       })
       .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
-  }, [dispatch, courseIdentifier, accessType]);
+  }, [dispatch, courseIdentifier]);
 
   useEffect(() => {
     if (signedIn && needsCourseDetails(course, courseUrl)) {

@@ -55,7 +55,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
     },
     [dispatch, courseId, accessOfProgramme],
   );
-  // the course screen may have asked for the modules with the details' reply: no second request
+  // a load of this course's modules already under way (the notes list's, another screen's) is not asked for twice
   useLoadOnFocusWhenOnline(() => reload(isModuleListLoading(courseId)));
   const retry = useCallback(() => reload(), [reload]);
 
