@@ -10,6 +10,7 @@ import {createRecorder} from './recorder';
 import {createSimulatorClock} from './clock';
 import {registerReplyFaults} from './replyFaults';
 import {routeModules} from './routes';
+import {registerBadReplies} from './badReplies';
 import {serveBuild} from './servedBuild';
 
 export interface SimulatorOptions {
@@ -74,6 +75,7 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
     latencyMs = 0;
     return reply.code(204).send();
   });
+  registerBadReplies(app);
   app.get('/health', async () => ({status: 'ok'}));
   registerReplyFaults(app);
 

@@ -9,7 +9,8 @@ import type {Announcement} from '../../programmes/store/courseDetails';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getAnnouncementListFromCanvas} from './announcementActions';
 import {AnnouncementRow} from './AnnouncementRow';
-import {announcementListView, hasMorePages, nextPageOf, selectAnnouncements} from './announcementView';
+import {announcementListView, hasMorePages, keptAfterFailure, nextPageOf, selectAnnouncements} from './announcementView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {FooterSpinner} from './FooterSpinner';
 
 export interface AnnouncementListParams {
@@ -80,6 +81,7 @@ export function AnnouncementList({route, navigation}: Props) {
             load(nextPageOf(record));
           }
         }}
+        ListHeaderComponent={keptAfterFailure(record) ? <KeptListNotice retry={() => load(1)} testID="announcements-kept" /> : undefined}
         ListFooterComponent={record.paginating === true ? <FooterSpinner /> : undefined}
         testID="announcement-list"
       />

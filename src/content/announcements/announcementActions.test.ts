@@ -47,12 +47,18 @@ describe('loading a page of announcements', () => {
   it.each<[string, unknown]>([
     ['a page of HTML', '<html>oops</html>'],
     ['a JSON object', {announcements: [{id: 1}]}],
-    ['a list with a row that is not a record', [{id: 1, title: 'A'}, 'B']],
+    ['a list whose every row is null', [null, null]],
   ])('ends a 200 with %s as a failure the error view can retry, not as an empty list', async (_name, body) => {
     const {actions, dispatch, types} = setUp(() => memoryReply(200, body));
     await loadAnnouncementPage(dispatch, 7001, 1);
     expect(types()).not.toContain('FETCH_ANNOUNCEMENT_LIST_SUCCESS');
     expect(actions.at(-1)).toMatchObject({type: 'FETCH_ANNOUNCEMENT_LIST_FAIL', payload: {course_id: 7001, response: {status: 200}}});
+  });
+
+  it('reads the records of a page and leaves out the rows that are not one', async () => {
+    const {actions, dispatch} = setUp(() => memoryReply(200, [{id: 1, title: 'A'}, null, 'B', {id: 2, title: 'C'}]));
+    await loadAnnouncementPage(dispatch, 7001, 1);
+    expect(actions.at(-1)).toMatchObject({type: 'FETCH_ANNOUNCEMENT_LIST_SUCCESS', payload: {announcements: [{id: 1}, {id: 2}]}});
   });
 });
 

@@ -5,7 +5,7 @@ import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {unreadableReply} from '../../core/errors/unreadableReply';
-import {plainRecordList} from '../../core/utils/plainRecord';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getNextPage} from '../../core/format/nextPage';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
@@ -29,10 +29,16 @@ function courseTopics(courseId: Id): string {
   return `${getBaseUrl()}/api/v1/courses/${encodePathSegment(courseId)}/discussion_topics`;
 }
 
-/** The page as a list of announcement records; anything else in the body is no row at all. */
-function announcementsOf(body: unknown): Announcement[] | undefined {
-  // a reply without a list, or with a row that is not a record, cannot be read as a page
-  return Array.isArray(body) ? (plainRecordList(body) as Announcement[] | undefined) : undefined;
+/**
+ * The page's readable rows: the records among its entries. A reply that is not a list, or whose
+ * every entry is unreadable, cannot be read as a page; a null among records is left out.
+ */
+export function announcementsOf(body: unknown): Announcement[] | undefined {
+  if (!Array.isArray(body)) {
+    return undefined;
+  }
+  const rows = body.filter(isPlainRecord) as Announcement[];
+  return rows.length === 0 && body.length > 0 ? undefined : rows;
 }
 
 /** Loads one page (from 1) of a course's announcements into its `announcements` record; does not wait for the reply. */

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {setGlobalUserInfo} from '../../core/credentials';
@@ -27,7 +27,7 @@ const marks = (sent: readonly HttpRequest[]) => sent.filter(request => request.m
 
 describe('what the announcement list draws', () => {
   it.each<[string, Parameters<typeof announcementListView>[0], ReturnType<typeof announcementListView>]>([
-    ['no record', undefined, 'nothing'],
+    ['no record yet, the first request on its way', undefined, 'loading'],
     ['the first page loading', {isFetching: true, data: []}, 'loading'],
     ['a failure without rows', {isFetching: false, error: {status: 500}, data: []}, 'error'],
     ['a failure over rows of an earlier visit', {isFetching: false, error: {status: 500}, data: [{id: 1}]}, 'list'],
@@ -65,6 +65,16 @@ describe('the announcement list', () => {
     await act(async () => undefined);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(http.sent.filter(request => request.url.includes('page=1'))).toHaveLength(2);
+  });
+
+  it('keeps the rows after a failed refresh and says so, with a Retry', async () => {
+    let status = 200;
+    await open(() => (status === 500 ? memoryReply(500, {}) : memoryReply(200, [{id: 1, title: 'Hello', read_state: 'read'}])));
+    expect(screen.queryByTestId('announcements-kept')).toBeNull();
+    status = 500;
+    await act(async () => screen.getByTestId('announcement-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('announcements-kept')).toBeTruthy());
+    expect(screen.getByText('Hello')).toBeTruthy();
   });
 
   it('opens a row with what it needs, read or not', async () => {

@@ -8,12 +8,15 @@ export function selectAnnouncements(state: {readonly courses: CoursesState}, cou
   return (key === undefined ? undefined : state.courses[key]?.announcements) ?? undefined;
 }
 
-export type AnnouncementListView = 'loading' | 'error' | 'list' | 'empty' | 'nothing';
+export type AnnouncementListView = 'loading' | 'error' | 'list' | 'empty';
 
-/** What the list draws; rows on hand stay up through a refresh and a failed page. */
+/**
+ * What the list draws; rows on hand stay up through a refresh and a failed page. A record not yet
+ * made (the first request is on its way) is a wait, not a blank screen.
+ */
 export function announcementListView(record: Announcements | undefined): AnnouncementListView {
   if (!record || !Array.isArray(record.data)) {
-    return 'nothing';
+    return record?.error !== undefined && record.error !== false && record.error !== null ? 'error' : 'loading';
   }
   const empty = record.data.length === 0;
   if (record.isFetching === true && empty) {
@@ -26,6 +29,11 @@ export function announcementListView(record: Announcements | undefined): Announc
     return 'list';
   }
   return record.isFetching === true ? 'loading' : 'empty';
+}
+
+/** Whether rows on hand are shown after a failed request, which the list then says. */
+export function keptAfterFailure(record: Announcements | undefined): boolean {
+  return announcementListView(record) === 'list' && record?.isFetching !== true && record?.error !== undefined && record.error !== false && record.error !== null;
 }
 
 /** Whether scrolling to the end should ask for the next page. */

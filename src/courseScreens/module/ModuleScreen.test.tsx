@@ -42,6 +42,24 @@ describe('the module screen', () => {
     expect(screen.queryByText(NO_MODULES_MESSAGE)).toBeNull();
   });
 
+  it.each<[string, NonNullable<CoursesState[string]['modules']>]>([
+    ['a failed load of a course with no modules stored', {byId: [], data: {}, status: {isFetching: false, error: {status: 503, headers: {'x-maintenance': 'true'}}}}],
+    ['an unreadable reply', {status: {isFetching: false, error: {status: 200, message: 'Unreadable reply'}}}],
+    ['a course never loaded, offline', {}],
+  ])('shows the error view with Retry, not the empty message, after %s', async (_case, modules) => {
+    await open(course(modules), 2201);
+    expect(screen.getByTestId('module-list-error')).toBeTruthy();
+    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+    expect(screen.queryByText(NO_MODULES_MESSAGE)).toBeNull();
+  });
+
+  it('keeps the stored modules after a failed reload, with a notice', async () => {
+    await open(course({...threeModules, status: {isFetching: false, error: {status: 500}}}), 2201);
+    expect(screen.getByTestId('module-row-8301')).toBeTruthy();
+    expect(screen.getByTestId('module-list-kept')).toBeTruthy();
+    expect(screen.queryByTestId('module-list-error')).toBeNull();
+  });
+
   it.each([
     ['the module list', 2201],
     ['the academy', 581],

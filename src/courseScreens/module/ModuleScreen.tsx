@@ -1,18 +1,22 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {PgRecommendationBar} from '../../catalogue/cards/PgRecommendationBar';
 import {isAcademyPbid} from '../../core/predicates/programmePredicates';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {getModuleListFromCanvas, isModuleListLoading} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
 import {useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
 import {ModuleRow} from './ModuleRow';
 import {ModuleScreenHeader} from './ModuleScreenHeader';
+import {moduleListView} from './moduleListView';
 import {NotesAction} from '../../video/notes/notesAction';
 
 export interface ModuleScreenProps {
@@ -37,33 +41,23 @@ export function ModuleScreen(props: ModuleScreenProps) {
   const courseName = inputs.courseName ?? (course.course_name as string | undefined);
   const academy = isAcademyPbid(pbId);
 
-  // set when first shown, then the module record's own flag
-  const [loading, setLoading] = useState(true);
-  const fetching = course.modules?.status?.isFetching === true;
-  const firstUpdate = useRef(true);
-  useEffect(() => {
-    if (firstUpdate.current) {
-      firstUpdate.current = false;
-      return;
-    }
-    setLoading(fetching);
-  }, [fetching]);
-  useEffect(() => {
-    // a course whose module record never starts a request must not keep the bar for ever
-    if (course.modules === undefined || !fetching) {
-      const timer = setTimeout(() => setLoading(fetching), 0);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-    // only the first display decides this
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const online = useAppSelector(selectNetworkConnection).isConnected === true;
+  const view = moduleListView(course.modules, sections.length, online);
+  const loading = view.kind === 'loading' || course.modules?.status?.isFetching === true;
 
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
-  useLoadOnFocusWhenOnline(() => {
-    Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
-    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
-  });
+  const reload = useCallback(
+    (modulesUnderWay = false) => {
+      if (!modulesUnderWay) {
+        Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
+      }
+      Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
+    },
+    [dispatch, courseId, accessOfProgramme],
+  );
+  // a load of this course's modules already under way (the notes list's, another screen's) is not asked for twice
+  useLoadOnFocusWhenOnline(() => reload(isModuleListLoading(courseId)));
+  const retry = useCallback(() => reload(), [reload]);
 
   const headingBottom = useRef(0);
   const titled = useRef(false);
@@ -75,27 +69,26 @@ export function ModuleScreen(props: ModuleScreenProps) {
     }
   };
 
-  const count = sections.length;
-
   return (
     <View style={styles.screen} testID="module-screen">
       <QvStatusBar backgroundColor={bgColor} />
       <FlatList
-        // keyed by the number of sections: the list starts afresh when that number changes
-        key={String(count)}
         data={sections}
         keyExtractor={(section, index) => String(section.moduleId ?? `${section.name ?? ''}-${index}`)}
         ListHeaderComponent={
-          <ModuleScreenHeader
-            courseId={courseId}
-            courseName={courseName}
-            bgColor={bgColor}
-            pbId={pbId}
-            loading={loading}
-            onHeadingBottom={y => {
-              headingBottom.current = y;
-            }}
-          />
+          <>
+            <ModuleScreenHeader
+              courseId={courseId}
+              courseName={courseName}
+              bgColor={bgColor}
+              pbId={pbId}
+              loading={loading}
+              onHeadingBottom={y => {
+                headingBottom.current = y;
+              }}
+            />
+            {view.kind === 'list' && view.keptAfter !== undefined ? <KeptListNotice retry={retry} testID="module-list-kept" /> : null}
+          </>
         }
         renderItem={({item, index}) => (
           <>
@@ -104,7 +97,15 @@ export function ModuleScreen(props: ModuleScreenProps) {
             <ModuleRow section={item} academy={academy} courseId={course.id ?? courseId} courseName={courseName} bgColor={bgColor} pbId={pbId} modules={course.modules} />
           </>
         )}
-        ListEmptyComponent={loading ? undefined : <EmptyStateMessage heading={NO_MODULES_MESSAGE} />}
+        ListEmptyComponent={
+          view.kind === 'error' ? (
+            <View style={styles.failure} testID="module-list-error">
+              <ErrorView error={view.error} retry={retry} navigation={navigation} route={route} />
+            </View>
+          ) : view.kind === 'empty' ? (
+            <EmptyStateMessage heading={NO_MODULES_MESSAGE} />
+          ) : undefined
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
@@ -116,4 +117,5 @@ export function ModuleScreen(props: ModuleScreenProps) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.White},
   list: {flexGrow: 1, paddingBottom: 24},
+  failure: {flex: 1, minHeight: 420},
 });

@@ -1,3 +1,4 @@
+import {moduleItemsView} from './moduleItemsView';
 import {fireEvent, screen} from '@testing-library/react-native';
 import type React from 'react';
 import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
@@ -105,4 +106,17 @@ describe('fixedItemLayout', () => {
 it('lays a module out from its items only while every sub-heading fits one line', () => {
   expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1'}, {id: 2, type: 'Page', title: 'A page whose title is long enough to wrap'}])).toBe(true);
   expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1: the foundations of probability and statistics'}])).toBe(false);
+});
+
+describe('moduleItemsView', () => {
+  it.each<[string, Parameters<typeof moduleItemsView>, ReturnType<typeof moduleItemsView>]>([
+    ['items with a load under way', [3, {pending: true}, true], 'list'],
+    ['items after a failed load', [3, {pending: false, failure: {status: 500}}, true], 'kept'],
+    ['no items, load under way', [0, {pending: true}, true], 'loading'],
+    ['no items after a failed load', [0, {pending: false, failure: {status: 503}}, true], 'error'],
+    ['no items offline', [0, {pending: false}, false], 'error'],
+    ['a load that brought no items', [0, {pending: false}, true], 'empty'],
+  ])('%s', (_case, args, view) => {
+    expect(moduleItemsView(...args)).toBe(view);
+  });
 });

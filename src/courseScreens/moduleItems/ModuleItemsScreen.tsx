@@ -8,6 +8,10 @@ import {getStore} from '../../core/store/storeHandles';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
+import {LoadingView} from '../../ui/loaders/LoadingView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {moduleItemsView} from './moduleItemsView';
 import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
 import {RecyclingList} from '../../ui/lists/RecyclingList';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
@@ -114,18 +118,30 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   useLeaveOnDetailsReason(inputs.embedded ? undefined : reason);
 
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
-  useLoadOnFocusWhenOnline(() => {
+  // this screen's own item load: under way, or the failure that ended it
+  const [itemLoad, setItemLoad] = useState<{pending: boolean; failure?: unknown}>({pending: network.isConnected === true});
+  const load = useCallback(() => {
     if (target) {
       Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
     } else if (moduleId !== undefined) {
       const store = getStore().store;
       if (store) {
+        setItemLoad({pending: true});
         // no expected count: the items already held are only the first pages, and stopping at
         // their number would store a shortened module over the full one
-        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, 0, undefined).catch(() => undefined);
+        fetchModuleItems(store.dispatch, undefined, courseId, moduleId, undefined, undefined)
+          .then(failure => setItemLoad({pending: false, failure}))
+          .catch((thrown: unknown) => setItemLoad({pending: false, failure: thrown ?? {message: 'request failed'}}));
       }
     }
-  });
+  }, [target, dispatch, courseId, accessOfProgramme, moduleId]);
+  useLoadOnFocusWhenOnline(load);
+  // opened to go to one item, the screen waits on the whole module list
+  const listStatus = course.modules?.status;
+  const listFailure = listStatus?.error === undefined || listStatus.error === null || listStatus.error === false ? undefined : listStatus.error;
+  const targetLoad = {pending: listStatus?.isFetching === true || (listStatus === undefined && network.isConnected === true), failure: listFailure};
+  const shownLoad = target ? targetLoad : itemLoad;
+  const view = moduleItemsView(items.length, shownLoad, network.isConnected === true);
 
   const targetItemId = target?.module_item_id;
   useEffect(() => {
@@ -210,25 +226,39 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     );
   }
 
+  const notice = view === 'kept' ? <KeptListNotice retry={load} testID="module-items-kept" /> : undefined;
+  const emptyView =
+    view === 'error' ? (
+      <View style={styles.failure} testID="module-items-error">
+        <ErrorView error={shownLoad.failure ?? {isCatch: true}} retry={load} navigation={navigation} route={route} />
+      </View>
+    ) : view === 'loading' ? (
+      <LoadingView text="Loading..." />
+    ) : (
+      empty
+    );
+
   return (
     <View style={styles.screen} testID="module-items-screen">
       <QvStatusBar backgroundColor={bgColor} />
+      {notice}
       {itemLayout ? (
         // rows of fixed heights are recycled: a fling re-binds a few slots instead of mounting rows
-        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} contentContainerStyle={styles.list} ListEmptyComponent={empty} />
+        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} contentContainerStyle={styles.list} ListEmptyComponent={emptyView} />
       ) : (
         <FlatList
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={empty}
+          ListEmptyComponent={emptyView}
           initialNumToRender={20}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
         />
       )}
-      {targetItemId !== undefined ? (
+      {/* the loader covers the wait for the target (offline, until the learner goes back); a failed or finished load shows the screen */}
+      {targetItemId !== undefined && (shownLoad.pending || network.isConnected !== true) ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader variant="window" />
         </View>
@@ -243,6 +273,7 @@ const LIST_TOP = 8;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.screen_bg},
   embedded: {paddingVertical: 6, backgroundColor: Colors.screen_bg},
+  failure: {flex: 1, minHeight: 420},
   list: {paddingTop: LIST_TOP, paddingBottom: 24, flexGrow: 1},
   subHeader: {color: Colors.Primary60, marginHorizontal: 16, marginTop: 14, marginBottom: 4, height: SUB_HEADER_LINE},
 });

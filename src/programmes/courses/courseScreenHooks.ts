@@ -43,20 +43,41 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
 }
 
 /**
- * Runs `load` each time the screen gains focus, and again when the network record changes
+ * Runs `load` each time the screen gains focus, and once more when the connection comes back
  * while it has focus, only when the record says connected: offline, the store is shown as is.
+ * Only once: a request that times out marks the app offline and the next reply online again,
+ * and reloading on every such turn would ask a slow server again and again.
  */
 export function useLoadOnFocusWhenOnline(load: () => void): void {
   const network = useAppSelector(selectNetworkConnection);
   const latest = useRef(load);
   latest.current = load;
+  const focused = useRef(false);
+  const reloadedOnReturn = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
+      reloadedOnReturn.current = false;
       if (network.isConnected === true) {
         latest.current();
       }
-    }, [network]),
+      return () => {
+        focused.current = false;
+      };
+      // the network record is read when focus comes; its changes are the effect below
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
+  const connected = network.isConnected === true;
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const returned = connected && !wasConnected.current;
+    wasConnected.current = connected;
+    if (returned && focused.current && !reloadedOnReturn.current) {
+      reloadedOnReturn.current = true;
+      latest.current();
+    }
+  }, [connected]);
 }
 
 /** The file store bound for the dispatcher and the rows: fetch a file's details (or download), remove files. */

@@ -10,7 +10,8 @@ import type {HttpReply} from '../../platform/ports/http';
  * query values are encoded as such. `apiCall` adds the active programme.
  */
 
-const PAGE_SIZE = 50;
+/** How many items the item service is asked for a page. */
+export const PAGE_SIZE = 50;
 
 function bearer(token: string): Record<string, string> {
   return {'Content-Type': 'application/json', Authorization: `Bearer ${token}`};

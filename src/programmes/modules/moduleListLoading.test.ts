@@ -150,7 +150,7 @@ describe('module replies that cannot be read whole', () => {
   it.each<[string, unknown]>([
     ['a module that is not a record', [{id: 8301, name: 'A', items: []}, 'B']],
     ['a module without an id', [{id: 8301, name: 'A', items: []}, {name: 'B', items: []}]],
-    ['inline items with one that is not a record', [{id: 8301, name: 'A', items_count: 2, items: [{id: 1}, 2]}]],
+    ['inline items that are not a list', [{id: 8301, name: 'A', items_count: 2, items: {id: 1}}]],
   ])('ends a module list with %s as a failure and keeps the stored modules', async (_name, body) => {
     local.answerWhen(listUrl, () => memoryReply(200, body));
     const {store, ofType} = installCoursesTestStore({courses: {[COURSE]: {modules: kept}}});
@@ -160,16 +160,62 @@ describe('module replies that cannot be read whole', () => {
     expect(store.getState().courses[String(COURSE)].modules?.data).toEqual(kept.data);
   });
 
-  it('adds no items from a page of items with one that is not a record', async () => {
+  it('keeps the readable rows of a page of items and leaves out only the unreadable ones', async () => {
     let page = 0;
     local.answerWhen(
       url => url.includes('/modules/8302/items?'),
-      () => memoryReply(200, ++page === 1 ? [{id: 1, module_id: 8302}, null] : []),
+      () => memoryReply(200, ++page === 1 ? [{id: 1, module_id: 8302}, null, 'x', {title: 'no id'}, {id: '2', module_id: 8302}] : []),
     );
-    const {store, ofType} = installCoursesTestStore();
+    const {store} = installCoursesTestStore();
     await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
-    expect(page).toBe(1);
-    expect(ofType(ActionTypes.FETCH_MODULE_ITEMS_SUCCESS)).toHaveLength(0);
+    expect(itemsOf(store.getState(), 8302).map(item => item.id)).toEqual([1, '2']);
+  });
+
+  it('lists a module whose inline items hold nulls with its readable items, and asks for its pages', async () => {
+    local.answerWhen(listUrl, () => memoryReply(200, [{id: 8301, name: 'A', items_count: 2, items: [{id: 1, title: 'One'}, null]}]));
+    const {store} = installCoursesTestStore();
+    await store.dispatch(getModuleListFromCanvas(COURSE, 'free'));
+    expect(store.getState().courses[String(COURSE)].modules?.byId).toEqual([8301]);
+    await until(() => pagesAsked(8301).length > 0);
+  });
+});
+
+describe('item paging ends', () => {
+  const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
+
+  it('when a page passes the expected count', async () => {
+    // every page one item longer than asked: the count is stepped over, never met
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      url => memoryReply(200, Array.from({length: 51}, (_, index) => ({id: pageOf(url) * 1000 + index, module_id: 8302}))),
+    );
+    const {store} = installCoursesTestStore();
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    expect(pagesAsked(8302)).toEqual([1, 2, 3]);
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(153);
+  });
+
+  it('with no count, at the first page that is not a full one', async () => {
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      url => memoryReply(200, Array.from({length: pageOf(url) === 1 ? 50 : 20_000}, (_, index) => ({id: pageOf(url) * 100_000 + index, module_id: 8302}))),
+    );
+    const {store} = installCoursesTestStore();
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, undefined, SEEDED_USER_ID, store.getState);
+    expect(pagesAsked(8302)).toEqual([1, 2]);
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(20_050);
+  });
+
+  it('at the page limit when the pages never run out', async () => {
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      url => memoryReply(200, [{id: pageOf(url), module_id: 8302}]),
+    );
+    const {store} = installCoursesTestStore();
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    // the pages 120 items need, and two more
+    expect(pagesAsked(8302)).toEqual([1, 2, 3, 4, 5]);
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(5);
   });
 });
 
@@ -185,12 +231,13 @@ describe('reloads and missing credentials', () => {
     expect(local.sent.some(line => line.includes('/session_recordings'))).toBe(false);
   });
 
-  it('sends nothing without a signed-in learner', async () => {
+  it('sends nothing without a signed-in learner, and ends the wait with a failure', async () => {
     resetRequiredGlobalValues();
     const {store, seen} = installCoursesTestStore();
     await store.dispatch(getModuleListFromCanvas(COURSE, 'paid'));
     expect(local.sent).toEqual([]);
-    expect(seen.filter(action => action.type.startsWith('FETCH_'))).toEqual([]);
+    expect(seen.filter(action => action.type.startsWith('FETCH_')).map(action => action.type)).toEqual([ActionTypes.FETCH_MODULE_LIST, ActionTypes.FETCH_MODULE_LIST_FAIL]);
+    expect(store.getState().courses[String(COURSE)].modules?.status).toEqual({isFetching: false, error: {status: 401, message: 'Not signed in'}});
   });
 });
 

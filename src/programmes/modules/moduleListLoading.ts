@@ -10,7 +10,7 @@ import {CourseAction} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
-import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest} from './courseRequests';
+import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest, PAGE_SIZE} from './courseRequests';
 import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
 
 import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
@@ -18,6 +18,8 @@ import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {replyOf} from './replyOf';
 import {plainRecordList} from '../../core/utils/plainRecord';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 
 /** Course, module and item ids as the file store keys them. */
 type FileId = number | string;
@@ -59,21 +61,64 @@ function isComplete(module: ServerModule): boolean {
   return module.items.length === module.items_count;
 }
 
-/** A page of module items; undefined when it is not a list of records (a part of a page is no page). */
+/** Pages asked for beyond those the expected count needs, in case the count is behind the service. */
+const EXTRA_PAGES = 2;
+/** Pages of a module whose count is unknown: a bound, so a service that never sends an empty page cannot keep the paging going. */
+const UNCOUNTED_PAGE_LIMIT = 400;
+
+/** An expected item count to page towards; none (undefined, 0 or no number) pages until an empty page. */
+function knownCount(expectedCount: number | undefined): number | undefined {
+  return typeof expectedCount === 'number' && Number.isFinite(expectedCount) && expectedCount > 0 ? expectedCount : undefined;
+}
+
+/** The most pages one module's item load asks for. */
+export function itemPageLimit(expectedCount: number | undefined): number {
+  const count = knownCount(expectedCount);
+  return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / PAGE_SIZE) + EXTRA_PAGES;
+}
+
+/** How a module's item load ended: the failure that ended it before any item came, else nothing. */
+export type ItemLoadFailure = Record<string, unknown> | undefined;
+
+/**
+ * The readable items of a list: each record that names an item by its id; a row that is not
+ * one (a null, a text, a record without an id) is left out rather than losing the whole page.
+ * Undefined when the value is not a list at all.
+ */
+export function readableItems(value: unknown): ModuleItem[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const items: ModuleItem[] = [];
+  for (const row of value) {
+    if (isPlainRecord(row) && idKey(row.id) !== undefined) {
+      items.push(row as ModuleItem);
+    }
+  }
+  return items;
+}
+
+/** A page of module items with their provider flags; undefined when the body is not a list. */
 function itemsOf(body: unknown): ModuleItem[] | undefined {
-  const items = Array.isArray(body) ? plainRecordList(body) : undefined;
-  return items?.map(item => withProviderFlags(item as ModuleItem));
+  // a page must be a list: no body, or one that does not parse, is no empty page
+  return Array.isArray(body) ? readableItems(body)?.map(withProviderFlags) : undefined;
 }
 
 /**
  * The modules of a module-list reply; undefined when it cannot be read whole: not a list, a module
- * that is no record or has no id, or inline items that are not a list of records. Showing the
- * readable part would present a course with modules silently missing.
+ * that is no record or has no id, or inline items that are not a list. Showing the readable part
+ * would present a course with modules silently missing. Inline item rows that cannot be read are
+ * left out: the module then counts as incomplete, and its pages are asked for.
  */
 function modulesOfReply(body: unknown): ServerModule[] | undefined {
   const modules = Array.isArray(body) ? plainRecordList(body) : undefined;
-  const readable = modules?.every(module => idKey(module.id) !== undefined && plainRecordList(module.items) !== undefined);
-  return readable ? (modules as ServerModule[]) : undefined;
+  if (!modules?.every(module => idKey(module.id) !== undefined && readableItems(module.items) !== undefined)) {
+    return undefined;
+  }
+  return modules.map(module => (Array.isArray(module.items) ? {...module, items: readableItems(module.items)} : module)) as ServerModule[];
 }
 
 /** The per-item data of the LTI server merged into the course's items; replaces the whole module map. */
@@ -125,7 +170,7 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
 
 /**
  * Loads the remaining items of a module page by page (50 a page) until the expected count is
- * reached or a page comes back empty, merges them with the stored items and refreshes the
+ * reached or passed, a page comes back empty, or the page limit is met, merges them with the stored items and refreshes the
  * course's page list. Called with the store's dispatch, not dispatched.
  */
 export async function fetchModuleItems(
@@ -136,28 +181,40 @@ export async function fetchModuleItems(
   expectedCount: number | undefined,
   userId: unknown,
   getState: GetState = storeState,
-): Promise<void> {
+): Promise<ItemLoadFailure> {
   const credentials = token && userId !== undefined && userId !== '' ? {token, userId} : await getAccessTokenFromLocal();
   const accumulated: ModuleItem[] = [];
-  for (let page = 1; ; page++) {
+  const lastPage = itemPageLimit(expectedCount);
+  const count = knownCount(expectedCount);
+  let failure: ItemLoadFailure;
+  for (let page = 1; page <= lastPage; page++) {
     const outcome = await replyOf(fetchModuleItemsPageRequest(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
     if ('thrown' in outcome) {
       trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItems'}, 'miscellaneous');
+      failure = failureBasics(outcome.thrown);
       break;
     }
     const items = outcome.status === 200 ? itemsOf(outcome.body) : undefined;
     if (!items) {
       trackError({when: 'fetchModuleItems', response: failureBasics(outcome.reply)});
+      const kept = outcome.status === 200 ? unreadableReply(outcome.reply) : storedFailure(outcome.reply);
+      failure = typeof kept === 'object' && kept !== null ? kept : {status: outcome.status};
       break;
     }
     connected(dispatch);
     accumulated.push(...items);
-    if (items.length === 0 || accumulated.length === expectedCount) {
+    // a page that overshoots the count ends the paging as surely as one that meets it
+    if (items.length === 0 || (count !== undefined && accumulated.length >= count)) {
+      break;
+    }
+    // with no count to go by, a page that is not a full one is the last (a service that ignores
+    // the page size has sent everything at once)
+    if (count === undefined && items.length !== PAGE_SIZE) {
       break;
     }
   }
   if (accumulated.length === 0) {
-    return;
+    return failure;
   }
   const modules = modulesOf(getState, courseId);
   const shouldRefresh = modules?.shouldRefresh === true || hasOpenRequirement(accumulated);
@@ -170,6 +227,8 @@ export async function fetchModuleItems(
     type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
     payload: {course_id: courseId, module_id: moduleId, modulesItems: moduleItems, hasCompletedRequirements: shouldRefresh},
   } satisfies UnknownAction);
+  // items came, but not all of them: the screen keeps them and says so
+  return failure;
 }
 
 /** Loads a course's module list, merges it with the stored one and deletes what vanished. */
@@ -178,12 +237,13 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
   const outcome = await replyOf(fetchModuleListRequest(courseId as string, userId as string, token));
   const serverModules = 'thrown' in outcome || outcome.status !== 200 ? undefined : modulesOfReply(outcome.body);
   if ('thrown' in outcome || (outcome.status === 200 && !serverModules)) {
-    const failure = 'thrown' in outcome ? failureBasics(outcome.thrown) : {message: 'module list is not a list', status: outcome.status};
+    const failure = 'thrown' in outcome ? failureBasics(outcome.thrown) : unreadableReply(outcome.reply);
     dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: failure, error: failure}} satisfies UnknownAction);
     return;
   }
   if (outcome.status !== 200 || !serverModules) {
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: failureBasics(outcome.reply)}} satisfies UnknownAction);
+    // the status and the panel's headers (maintenance, access block) word the error view
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: storedFailure(outcome.reply)}} satisfies UnknownAction);
     return;
   }
   connected(dispatch);
@@ -255,21 +315,48 @@ export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: u
   dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS, payload: {course_id: courseId, modulesItems}} satisfies UnknownAction);
 }
 
+/** Courses whose module list load is under way in this run (a stored status may be left over from an earlier one). */
+const loadsUnderWay = new Set<string>();
+
+/** Whether a module list load of the course is under way, so a screen that gains focus need not start a second. */
+export function isModuleListLoading(courseId: unknown): boolean {
+  const key = idKey(courseId);
+  return key !== undefined && loadsUnderWay.has(key);
+}
+
+async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseId: unknown, accessType: unknown): Promise<void> {
+  // the screen shows the wait at once, not once the credentials are read
+  dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
+  const {token, userId} = await getAccessTokenFromLocal();
+  if (!token || userId === '' || userId === undefined) {
+    trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
+    // the screen waits on the module record: it must hear that no request went out
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: {status: 401, message: 'Not signed in'}}} satisfies UnknownAction);
+    return;
+  }
+  await loadModuleList(dispatch, getState, courseId, userId, token);
+  Promise.resolve(dispatch(CourseAction.fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
+  if (!showFreeUserDashboard(accessType)) {
+    await loadClassroomRecordingsTab(dispatch, courseId, token);
+  }
+}
+
 /**
  * Loads a course's modules, then its mentorship recordings (not awaited) and, for paid
  * learners, its classroom-recordings tab. Callers read the results from the store.
  */
 export function getModuleListFromCanvas(courseId: unknown, accessType: unknown) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const {token, userId} = await getAccessTokenFromLocal();
-    if (!token || userId === '' || userId === undefined) {
-      trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
-      return;
+    const key = idKey(courseId);
+    if (key !== undefined) {
+      loadsUnderWay.add(key);
     }
-    await loadModuleList(dispatch, getState, courseId, userId, token);
-    Promise.resolve(dispatch(CourseAction.fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
-    if (!showFreeUserDashboard(accessType)) {
-      await loadClassroomRecordingsTab(dispatch, courseId, token);
+    try {
+      await loadCourseModules(dispatch, getState, courseId, accessType);
+    } finally {
+      if (key !== undefined) {
+        loadsUnderWay.delete(key);
+      }
     }
   };
 }

@@ -41,7 +41,7 @@ export interface LocalServersControl {
   /** Requests whose URL passes `test` fail as a lost connection. */
   failWhen(test: (url: string) => boolean): void;
   /** Requests whose URL passes `test` get `reply()` instead of the local servers' answer. */
-  answerWhen(test: (url: string) => boolean, reply: () => HttpReply): void;
+  answerWhen(test: (url: string) => boolean, reply: (url: string) => HttpReply): void;
 }
 
 export function useLocalServers(): LocalServersControl {
@@ -54,13 +54,13 @@ export function useLocalServers(): LocalServersControl {
   const real = createFetchHttp();
   const sent: string[] = [];
   let failing: (url: string) => boolean = () => false;
-  let answering: {test: (url: string) => boolean; reply: () => HttpReply} | undefined;
+  let answering: {test: (url: string) => boolean; reply: (url: string) => HttpReply} | undefined;
   const http: Http = {
     send: (request: HttpRequest) => {
       sent.push(`${request.method ?? 'GET'} ${request.url}`);
       // a lost connection, as the fetch port reports it
       if (answering?.test(request.url)) {
-        return Promise.resolve(answering.reply());
+        return Promise.resolve(answering.reply(request.url));
       }
       return failing(request.url) ? Promise.reject(new TypeError('Network request failed')) : real.send(request);
     },

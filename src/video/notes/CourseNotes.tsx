@@ -8,13 +8,14 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {BottomSheet} from '../../ui/modals';
 import {Subtitle1} from '../../ui/typography';
-import {selectNotes} from '../store/notesSelectors';
+import {selectCourseNotes} from '../store/notesSelectors';
 import {NotesList} from './NotesList';
 
 /** The course header's notes button with the count of notes, and the notes sheet it opens. */
 export function CourseNotes({courseId, courseName}: {courseId: unknown; courseName?: string}) {
   const navigation = useNavigation() as unknown as ItemNavigation;
-  const count = useAppSelector(selectNotes).length;
+  // no number until this course's notes have come: a pending or failed fetch is not "0"
+  const count = useAppSelector(state => selectCourseNotes(state, courseId))?.length;
   const [shown, setShown] = useState(false);
   const {height} = useWindowDimensions();
   return (
@@ -27,7 +28,7 @@ export function CourseNotes({courseId, courseName}: {courseId: unknown; courseNa
           <View style={styles.row}>
             <MaterialIcon name="notes" size={20} color={Colors.White} />
             <Subtitle1 style={styles.label} testID="notes-length">
-              {`Notes (${count})`.toUpperCase()}
+              {(count === undefined ? 'Notes' : `Notes (${count})`).toUpperCase()}
             </Subtitle1>
           </View>
         )}

@@ -8,6 +8,9 @@ import type {Note} from '../store/noteRecord';
 import {groupNotes, UNKNOWN_VIDEO_TITLE} from './noteGroups';
 import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {NotesAction} from './notesAction';
+import {CourseNotes} from './CourseNotes';
+import {NavigationContainer} from '@react-navigation/native';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
 
 let local: ReturnType<typeof useLocalServers>;
@@ -47,7 +50,7 @@ async function list(notes: Note[], {courses = COURSES, online = true}: {courses?
   // the list's own fetch lands first; then the course's notes as this test wants them
   await waitFor(() => expect(installed.types()).toContain(NotesAction.REQUEST_FETCH_NOTES_FINISHED));
   await act(() => {
-    installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {}, data: notes}, error: false});
+    installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: 7001}, data: notes}, error: false});
   });
   return {...installed, navigation, closed};
 }
@@ -167,5 +170,61 @@ describe('NotesList', () => {
     await fireEvent.changeText(screen.getByTestId('add-note-input'), 'second');
     await fireEvent.press(screen.getByTestId('note-save'));
     await waitFor(() => expect(descriptions()).toEqual(['second']));
+  });
+});
+
+describe('notes that did not come', () => {
+  const notesUrl = (url: string) => url.includes('/notes?');
+
+  async function openWith(reply: () => ReturnType<typeof memoryReply>, start: {notes?: Note[]; courseId?: string} = {}) {
+    local.answerWhen(notesUrl, reply);
+    const installed = installNotesTestStore({notes: start.notes, courses: COURSES});
+    if (start.courseId) {
+      await act(() => {
+        installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: start.courseId}, data: start.notes}, error: false});
+      });
+    }
+    await render(
+      <Provider store={installed.store}>
+        <NavigationContainer>
+          <CourseNotes courseId={7001} courseName="Statistics" />
+          <NotesList courseId={7001} course_name="Statistics" navigation={{navigate: jest.fn()}} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(installed.types()).toContain(NotesAction.REQUEST_FETCH_NOTES_FINISHED));
+    return installed;
+  }
+
+  it.each<[string, () => ReturnType<typeof memoryReply>]>([
+    ['a 500', () => memoryReply(500, {message: 'down'})],
+    ['a 503 for maintenance', () => memoryReply(503, {}, {headers: {'content-type': 'application/json', 'x-maintenance': 'true'}})],
+    ['a record where a list belongs', () => memoryReply(200, {notes: []})],
+    ['a body that is not JSON', () => memoryReply(200, '<html>')],
+  ])('after %s shows the error view with Retry and no count, never the empty text', async (_case, reply) => {
+    await openWith(reply);
+    await waitFor(() => expect(screen.getByTestId('notes-error')).toBeTruthy());
+    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+    expect(screen.queryByText(NO_NOTES)).toBeNull();
+    expect(screen.getByTestId('notes-length').props.children).toBe('NOTES');
+  });
+
+  it('keeps the course notes on hand after a failed reload, with a notice and their count', async () => {
+    await openWith(() => memoryReply(500, {}), {notes: NOTES, courseId: '7001'});
+    await waitFor(() => expect(screen.getByTestId('notes-kept')).toBeTruthy());
+    expect(descriptions()).toHaveLength(3);
+    expect(screen.getByTestId('notes-length').props.children).toBe('NOTES (3)');
+  });
+
+  it('does not count or list the notes of another course while this one loads', async () => {
+    await openWith(() => memoryReply(500, {}), {notes: [aNote(4, {course_id: 7002})], courseId: '7002'});
+    expect(screen.getByTestId('notes-length').props.children).toBe('NOTES');
+    expect(descriptions()).toEqual([]);
+  });
+
+  it('reads the readable notes of a reply with null rows', async () => {
+    await openWith(() => memoryReply(200, [null, {id: 3, description: 'kept', module_item_id: 12, course_id: 7001}, 'x']));
+    await waitFor(() => expect(descriptions()).toEqual(['kept']));
+    expect(screen.getByTestId('notes-length').props.children).toBe('NOTES (1)');
   });
 });

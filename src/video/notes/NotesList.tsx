@@ -1,5 +1,5 @@
-import React, {useEffect, useMemo, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {useStore} from 'react-redux';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
@@ -14,10 +14,13 @@ import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {BottomSheet, showLongSnackbar} from '../../ui/modals';
-import {Chip, QvFlatList} from '../../ui/qv';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {LoadingView} from '../../ui/loaders';
+import {Chip} from '../../ui/qv';
 import {Body1, Body2, Subtitle1} from '../../ui/typography';
 import type {Note} from '../store/noteRecord';
-import {selectNotes} from '../store/notesSelectors';
+import {selectCourseNotes} from '../store/notesSelectors';
 import {NotesAction} from './notesAction';
 import {findNoteModuleItem, groupNotes, shownNotes, toggleOption, type NoteFilterOption} from './noteGroups';
 import {NoteRow} from './NoteRow';
@@ -37,7 +40,8 @@ export interface NotesListProps {
 export function NotesList({courseId, course_name, navigation, onNotesCallback}: NotesListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const notes = useAppSelector(selectNotes);
+  const courseNotes = useAppSelector(state => selectCourseNotes(state, courseId));
+  const notes = courseNotes ?? NO_NOTE_ROWS;
   const course = useAppSelector(state => selectCourseDataById(state, courseId));
   const network = useAppSelector(selectNetworkConnection);
   const accessType = useAppSelector(selectAccessType);
@@ -48,13 +52,22 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
   const [pending, setPending] = useState<NoteFilterOption[]>([]);
   const [filterShown, setFilterShown] = useState(false);
   const [token, setToken] = useState<string | undefined>(undefined);
+  // this list's own fetch: under way, or how it failed
+  const [fetchState, setFetch] = useState<{pending: boolean; failure?: unknown}>({pending: true});
+
+  const load = useCallback(() => {
+    setFetch({pending: true});
+    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId})))
+      .then(([, error]) => setFetch(error ? {pending: false, failure: error.error ?? {message: 'Unreadable reply'}} : {pending: false}))
+      .catch((thrown: unknown) => setFetch({pending: false, failure: thrown ?? {message: 'request failed'}}));
+  }, [dispatch, courseId]);
 
   useEffect(() => {
-    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
+    load();
     getAccessTokenFromLocal()
       .then(info => setToken(info.token))
       .catch(() => undefined);
-  }, [dispatch, courseId]);
+  }, [load]);
 
   const groups = useMemo(() => groupNotes(notes, course), [notes, course]);
   const shown = useMemo(() => shownNotes(notes, groups, applied), [notes, groups, applied]);
@@ -104,16 +117,30 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
     onNotesCallback?.();
   };
 
+  if (courseNotes === undefined) {
+    // nothing of this course on hand: wait for the fetch, or show how it failed
+    return fetchState.pending ? (
+      <LoadingView text="Loading..." />
+    ) : (
+      <View style={styles.failure} testID="notes-error">
+        <ErrorView error={fetchState.failure} retry={load} navigation={navigation} />
+      </View>
+    );
+  }
+
+  const kept = fetchState.failure !== undefined ? <KeptListNotice retry={load} testID="notes-kept" /> : null;
   if (notes.length === 0) {
     return (
       <ScrollView testID="notes-handler">
+        {kept}
         <Body1 style={styles.empty}>{NO_NOTES}</Body1>
       </ScrollView>
     );
   }
 
-  return (
-    <ScrollView testID="notes-handler">
+  const header = (
+    <>
+      {kept}
       <TouchableOpacity style={styles.allNotes} onPress={openFilter} testID="notes-filter-open">
         <Subtitle1>All Notes</Subtitle1>
         <MaterialIcon name="chevron-right" size={24} color={Colors.Grey75} />
@@ -128,37 +155,57 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
       <Body2 style={styles.count} testID="notes-count">
         {`${shown.length} results found out of ${notes.length}`}
       </Body2>
-      <QvFlatList
+    </>
+  );
+
+  return (
+    <>
+      {/* one windowed list with the filter row as its header: a long course draws only the rows in view */}
+      <FlatList
+        testID="notes-handler"
         data={shown}
         keyExtractor={note => String(note.id)}
+        ListHeaderComponent={header}
         renderItem={({item}) => (
-          <Pressable style={styles.card} onPress={() => {
+          <Pressable
+            style={styles.card}
+            onPress={() => {
               openNote(item).catch(() => undefined);
-            }} testID={`note-card-${item.id}`}>
+            }}
+            testID={`note-card-${item.id}`}>
             <NoteRow item={item} />
           </Pressable>
         )}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
       />
       <BottomSheet visible={filterShown} setVisible={visible => (visible ? undefined : closeFilter())} heading="Filters" contentStyle={{maxHeight: height / 2}}>
-        <ScrollView>
-          {groups.options.map(option => {
+        <FlatList
+          data={groups.options}
+          keyExtractor={option => String(option.id)}
+          extraData={pending}
+          style={{maxHeight: height / 2 - 80}}
+          renderItem={({item: option}) => {
             const ticked = pending.some(candidate => candidate.id === option.id);
             return (
-              <Pressable key={option.id} style={styles.option} onPress={() => setPending(current => toggleOption(current, option))} testID={`notes-filter-${option.id}`}>
+              <Pressable style={styles.option} onPress={() => setPending(current => toggleOption(current, option))} testID={`notes-filter-${option.id}`}>
                 <MaterialIcon name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={ticked ? Colors.Primary60 : Colors.Grey75} />
                 <Body1 style={styles.optionTitle}>{option.title}</Body1>
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         <ActionButton title="APPLY" onPress={apply} style={styles.apply} testID="notes-filter-apply" />
       </BottomSheet>
-    </ScrollView>
+    </>
   );
 }
 
+const NO_NOTE_ROWS: readonly Note[] = [];
+
 const styles = StyleSheet.create({
   empty: {marginTop: 16, color: Colors.Grey66},
+  failure: {flex: 1, minHeight: 360},
   allNotes: {
     height: 56,
     flexDirection: 'row',

@@ -33,10 +33,26 @@ export function groupNotes(notes: readonly Note[], course: CourseDetails | undef
       groups.set(note.module_item_id, [note]);
     }
   }
+  // one look-up table per module, so a long course is not searched once per video
+  const titles = new Map<string, Map<unknown, unknown>>();
+  const titleOf = (note: Note): unknown => {
+    const moduleKey = String(note.module_id);
+    let byItem = titles.get(moduleKey);
+    if (!byItem) {
+      byItem = new Map();
+      for (const item of course?.modules?.data?.[moduleKey]?.moduleItems ?? []) {
+        if (!byItem.has(item.id)) {
+          byItem.set(item.id, item.title);
+        }
+      }
+      titles.set(moduleKey, byItem);
+    }
+    return byItem.get(note.module_item_id);
+  };
   const options = [...groups.entries()]
     .sort(([a], [b]) => a - b)
     .map(([id, group]) => {
-      const title = findNoteModuleItem(course, group[0])?.title;
+      const title = titleOf(group[0]);
       return {id, title: typeof title === 'string' && title !== '' ? title : UNKNOWN_VIDEO_TITLE};
     });
   return {groups, options};

@@ -2,7 +2,7 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {createNoteRequest, deleteNoteRequest, fetchNotesRequest, updateNoteRequest} from '../../core/endpoints/orrinRequests';
 import {ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
-import type {Note} from '../store/noteRecord';
+import {notesOfReply, type Note} from '../store/noteRecord';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -31,7 +31,8 @@ export class NotesAction {
   static fetchNotes({courseId}: {courseId?: unknown} = {}) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult<Note[]>> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<Parameters<typeof fetchNotesRequest>, Note[]>(toDispatch(dispatch), NotesAction.REQUEST_FETCH_NOTES, {}, fetchNotesRequest, {
+      // a reply that is not a list of notes is a failure, never an empty list
+      return ActionHelper.createDecodedThunkEffect<Parameters<typeof fetchNotesRequest>, Note[]>(toDispatch(dispatch), NotesAction.REQUEST_FETCH_NOTES, {courseId}, notesOfReply, fetchNotesRequest, {
         access_token: token ?? '',
         user_id: userId as string,
         course_id: courseId as string,
