@@ -155,8 +155,13 @@ export default async function seededItemKinds(page, {artifacts}) {
   await page.unroute('**/api/v2/courses/7003/module_items*');
   await videoPlays(page);
   await shot('hosted-video');
+  // watched to its end, the trailer's row shows it watched, not the share it had before
+  await page.waitForFunction(() => document.querySelector('video')?.ended === true, undefined, {timeout: 60_000});
+  await (await visibleByTestId(page, 'up-next-cancel')).click();
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
   await back(page);
   await again();
+  await page.getByTestId('module-item-9308').getByTestId('module-item-watched').first().waitFor({timeout: 20_000});
   await press(9310);
   await routeIs(page, 'ExternalHtml');
   await page.frameLocator('iframe').last().locator('body[data-playing="ready"]').waitFor({timeout: 20_000});

@@ -3,6 +3,7 @@ import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
 import {editedProfile} from './profile';
+import {withWatchedShare} from './watchedShares';
 import {
   acceptEmptyJsonBodies,
   bearerToken,
@@ -36,9 +37,9 @@ function pageSize(request: FastifyRequest): number {
 }
 
 /** A module's items as the service lists them: addresses written "{origin}/..." are the servers' own; a page's body comes with the page. */
-function itemsOf(course: SeedCourse, module: SeedModule, origin: string): JsonObject[] {
+function itemsOf(course: SeedCourse, module: SeedModule, origin: string, context: SimulatorContext, learner: unknown): JsonObject[] {
   return withOrigin(
-    module.items.map(({body: _body, ...item}) => ({...item, module_id: module.id, course_id: course.id})),
+    module.items.map(({body: _body, ...item}) => withWatchedShare(context, learner, {...item, module_id: module.id, course_id: course.id})),
     origin,
   );
 }
@@ -113,7 +114,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       state: module.state ?? 'unlocked',
       prerequisite_module_ids: module.prerequisite_module_ids ?? [],
       items_count: module.items.length,
-      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request)).slice(0, size)} : {}),
+      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id')).slice(0, size)} : {}),
     }));
     return reply.type('application/json').send(modules);
   });
@@ -130,7 +131,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const size = pageSize(request);
     const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
-    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request)).slice((page - 1) * size, page * size));
+    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id')).slice((page - 1) * size, page * size));
   });
 
   app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {
