@@ -2,25 +2,12 @@
 // each speed label stands under its stop and chooses it, and Replay at the end plays again.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {showControls} from './support/player.mjs';
 
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
   await located.waitFor({timeout: 15_000});
   return located;
-}
-
-/** Shows the controls afresh (they hide five seconds after they show), with a tap beside the centre buttons. */
-async function showControls(page) {
-  const bottom = page.getByTestId('controls-bottom').filter({visible: true}).first();
-  const surface = page.getByTestId('player-surface').filter({visible: true}).first();
-  const box = await surface.boundingBox();
-  const beside = {x: 12, y: box.height / 2};
-  if (await bottom.isVisible()) {
-    await surface.click({position: beside});
-    await bottom.waitFor({state: 'hidden', timeout: 15_000});
-  }
-  await surface.click({position: beside});
-  await bottom.waitFor({timeout: 15_000});
 }
 
 const videoState = page =>
