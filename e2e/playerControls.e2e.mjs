@@ -1,5 +1,6 @@
-// The course player's controls as the browser draws them: subtitles stand above the bottom bar,
-// each speed label stands under its stop and chooses it, and Replay at the end plays again.
+// The course player as the browser draws it: a hosted video whose details do not come says so
+// with a Retry; subtitles stand above the bottom bar, each speed label stands under its stop and
+// chooses it, and Replay at the end plays again.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
 import {showControls} from './support/player.mjs';
@@ -18,6 +19,22 @@ const videoState = page =>
 
 export default async function playerControls(page, {artifacts}) {
   await signIn(page);
+
+  // the course's per-item details fail: the hosted video's screen says so, and Retry plays it
+  const details = '**/api/v2/courses/7003/module_items*';
+  await page.route(details, route => route.fulfill({status: 503, contentType: 'application/json', body: '{}'}));
+  await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
+  await (await visibleByTestId(page, 'module-row-8301')).click();
+  await (await visibleByTestId(page, 'module-item-9308')).click();
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'VideoScreen');
+  await visibleByTestId(page, 'video-source-failure');
+  await visibleByTestId(page, 'player-back');
+  await page.screenshot({path: join(artifacts, 'player-no-details.png')});
+  await page.unroute(details);
+  await (await visibleByTestId(page, 'video-source-retry')).click();
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), undefined, {timeout: 60_000});
+  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'POP_TO_TOP'}));
+
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
   await (await visibleByTestId(page, 'module-row-8101')).click();
   await (await visibleByTestId(page, 'module-item-9108')).click();

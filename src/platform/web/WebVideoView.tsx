@@ -24,7 +24,21 @@ const CAPTION_ROW: CSSProperties = {position: 'absolute', left: 0, right: 0, tex
 // eslint-disable-next-line quorvia/no-colour-literals
 const CAPTION_TEXT: CSSProperties = {backgroundColor: 'rgba(0, 0, 0, 0.75)', color: '#ffffff', fontFamily: 'sans-serif', fontSize: 16, lineHeight: '22px', padding: '2px 8px', whiteSpace: 'pre-line'};
 
-/** The text of the cues showing now on the subtitle track in use (hls.js keeps it "hidden": this view draws it). */
+// The browser's own drawing of the cues stays unseen: this view draws them, above what the host
+// lays over the picture's lower edge. (hls.js reads a "hidden" track as not chosen when the
+// tracks change, so the chosen track stays "showing".)
+const CUES_UNSEEN = 'video[data-captions="drawn"]::cue{color:transparent;background:transparent;text-shadow:none;outline:none}';
+
+function hideNativeCues(): void {
+  if (typeof document !== 'undefined' && !document.getElementById('qv-video-cues')) {
+    const style = document.createElement('style');
+    style.id = 'qv-video-cues';
+    style.textContent = CUES_UNSEEN;
+    document.head.appendChild(style);
+  }
+}
+
+/** The text of the cues showing now on the subtitle track in use. */
 function activeCaption(video: HTMLVideoElement): string {
   const lines: string[] = [];
   for (const track of Array.from(video.textTracks)) {
@@ -101,8 +115,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
         xhrSetup: request => sendable.forEach(([name, value]) => request.setRequestHeader(name, value)),
       });
       hls.current = player;
-      // the subtitles are drawn by this view, above what the host lays over the picture's lower edge
-      player.subtitleDisplay = false;
+      player.subtitleDisplay = true;
       player.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) {
           latest.current.onError?.({error: {errorString: data.details, code: data.type}});
@@ -182,6 +195,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
     if (!video) {
       return;
     }
+    hideNativeCues();
     const tracks = video.textTracks;
     const update = () => setCaption(activeCaption(video));
     const watch = (track: TextTrack) => track.addEventListener('cuechange', update);
@@ -278,7 +292,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
 
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      <video ref={element} style={VIDEO_STYLE} playsInline preload="auto" data-testid="video-element" />
+      <video ref={element} style={VIDEO_STYLE} playsInline preload="auto" data-testid="video-element" data-captions="drawn" />
       {caption ? (
         <div style={{...CAPTION_ROW, bottom: captionLift}} data-testid="video-caption">
           <span style={CAPTION_TEXT}>{caption}</span>
