@@ -120,7 +120,7 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
       () =>
         [...document.querySelector('video').textTracks].some(
           track => track.mode === 'showing' && track.language === 'en' && [...(track.activeCues ?? [])].some(cue => cue.text === 'Measures of centre'),
-        ),
+        ) && document.querySelector('[data-testid="video-caption"]')?.textContent === 'Measures of centre',
       undefined,
       limit,
     ),

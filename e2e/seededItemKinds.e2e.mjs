@@ -126,25 +126,42 @@ export default async function seededItemKinds(page, {artifacts}) {
   await back(page);
   await again();
 
-  // a hosted video and a guest talk on an outside player, in another course
+  // a hosted video and a guest talk on an outside player, in another course; the course's
+  // per-item details (the hosted video's renditions) are held back until the video is open, as
+  // a slow server gives them after the rows are drawn
+  let release;
+  const gate = new Promise(resolve => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route('**/api/v2/courses/7003/module_items*', async route => {
+    asked += 1;
+    await gate;
+    // a request the page gave up on meanwhile is gone already
+    await route.continue().catch(() => undefined);
+  });
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
   await (await visibleByTestId(page, 'module-row-8301')).click();
-  // the rows are drawn from the module list before the per-item details are merged in; a hosted
-  // video opened before its renditions arrive has nothing to play, and its screen stays black
-  await page.waitForFunction(
-    () => {
-      const items = window.__qvDev.store.getState().courses?.['7003']?.modules?.data?.['8301']?.moduleItems ?? [];
-      return (items.find(item => String(item.id) === '9308')?.content_aux_details?.assets ?? []).length > 0;
-    },
-    null,
-    {timeout: 20_000},
-  );
   await press(9308);
   await routeIs(page, 'VideoScreen');
+  // waiting for them, the screen shows its spinner and its way back, not a black page
+  await visibleByTestId(page, 'video-details-loading');
+  await visibleByTestId(page, 'player-back');
+  await shot('hosted-video-waiting');
+  if (asked === 0 || (await page.locator('video').count()) > 0) {
+    throw new Error(`the details were asked for ${asked} times and the video had a source before they came`);
+  }
+  release();
+  await page.unroute('**/api/v2/courses/7003/module_items*');
   await videoPlays(page);
   await shot('hosted-video');
+  // watched to its end, the trailer's row shows it watched, not the share it had before
+  await page.waitForFunction(() => document.querySelector('video')?.ended === true, undefined, {timeout: 60_000});
+  await (await visibleByTestId(page, 'up-next-cancel')).click();
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
   await back(page);
   await again();
+  await page.getByTestId('module-item-9308').getByTestId('module-item-watched').first().waitFor({timeout: 20_000});
   await press(9310);
   await routeIs(page, 'ExternalHtml');
   await page.frameLocator('iframe').last().locator('body[data-playing="ready"]').waitFor({timeout: 20_000});

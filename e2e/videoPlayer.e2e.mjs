@@ -1,5 +1,6 @@
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
+import {showControls} from './support/player.mjs';
 import {recorded} from './support/conditions.mjs';
 // A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
 // the player: the watch reports cover exactly the seconds played. Then watches offline and comes
@@ -120,24 +121,6 @@ async function measuredSpeedSlider(page) {
   });
   await handle.dispose();
   return slider;
-}
-
-/**
- * Shows the controls afresh. They hide by themselves five seconds after they show, so controls
- * shown a while ago may go at any moment: hidden first and shown again, they stay for the next steps.
- */
-async function showControls(page) {
-  const bottom = page.getByTestId('controls-bottom').filter({visible: true}).first();
-  const surface = page.getByTestId('player-surface').filter({visible: true}).first();
-  const box = await surface.boundingBox();
-  // beside the centre buttons, which a tap in the middle would press
-  const beside = {x: 12, y: box.height / 2};
-  if (await bottom.isVisible()) {
-    await surface.click({position: beside});
-    await bottom.waitFor({state: 'hidden', timeout: 15_000});
-  }
-  await surface.click({position: beside});
-  await bottom.waitFor({timeout: 15_000});
 }
 
 export default async function videoPlayer(page, {artifacts, recordings, clearRecordings}) {

@@ -88,6 +88,31 @@ describe('LTI server stand-in', () => {
     assert.deepEqual(recorded.query, {pb_id: '2201'});
   });
 
+  it("counts a learner's reported seconds into the share watched that the module list gives", async () => {
+    const origin = base.replace(/\/lti$/, '');
+    const trailerShare = async (learner: number) => {
+      const modules = (await (await fetch(`${origin}/orrin/api/v1/courses/7003/modules?include[]=items&student_id=${learner}`, {headers: AUTH})).json()) as {
+        items: {id: number; contentMeta?: {percentage_watched?: number}}[];
+      }[];
+      return modules.flatMap(module => module.items).find(item => item.id === 9308)?.contentMeta?.percentage_watched;
+    };
+    assert.equal(await trailerShare(10001), 40);
+    // the 12-second trailer watched to its end, in two reports
+    for (const [s, e] of [
+      [0, 5],
+      [5, 11],
+    ]) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries({lms_user_id: '10001', course_id: '7003', module_item_id: '9308', 'ranges[0][s]': String(s), 'ranges[0][e]': String(e)})) {
+        form.append(name, value);
+      }
+      assert.equal((await fetch(`${base}/learner_engagements/video_watch_events`, {method: 'POST', body: form})).status, 200);
+    }
+    assert.equal(await trailerShare(10001), 100);
+    // another learner's list keeps the seeded share
+    assert.equal(await trailerShare(10002), 40);
+  });
+
   it('records the JSON report too, and refuses a report without a learner', async () => {
     const sent = await fetch(`${base}/learner_engagements/video_watch_events`, {
       method: 'POST',

@@ -5,6 +5,7 @@ import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
 import {withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
+import {recordWatchedRanges} from './watchedShares';
 import {
   acceptEmptyJsonBodies,
   queryValue,
@@ -95,6 +96,7 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
       if (!fields.some(([name]) => name === 'lms_user_id')) {
         return reply.code(422).type('application/json').send({message: 'lms_user_id is required'});
       }
+      recordWatchedRanges(context, Object.fromEntries(fields));
       context.record('watch', {
         format: 'multipart',
         fields: Object.fromEntries(fields),

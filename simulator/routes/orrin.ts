@@ -3,6 +3,7 @@ import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
 import {editedProfile} from './profile';
+import {withWatchedShare} from './watchedShares';
 import {
   acceptEmptyJsonBodies,
   bearerToken,
@@ -35,11 +36,14 @@ function pageSize(request: FastifyRequest): number {
   return size && size > 0 ? size : 50;
 }
 
-/** A module's items as the service lists them: addresses written "{origin}/..." are the servers' own; a page's body comes with the page. */
-/** The module's items from `start` up to `end` as replies carry them (a page: copying all 10,000 of a long module for one page is slow). */
-function itemsOf(course: Readonly<SeedCourse>, module: SeedModule, origin: string, start: number, end: number): JsonObject[] {
+/**
+ * A module's items from `start` up to `end` as the service lists them: addresses written
+ * "{origin}/..." are the servers' own; a page's body comes with the page. Only the page asked for
+ * is built (copying all 10,000 of a long module for one page is slow).
+ */
+function itemsOf(course: Readonly<SeedCourse>, module: SeedModule, origin: string, context: SimulatorContext, learner: unknown, start: number, end: number): JsonObject[] {
   return withOrigin(
-    module.items.slice(start, end).map(({body: _body, ...item}) => ({...item, module_id: module.id, course_id: course.id})),
+    module.items.slice(start, end).map(({body: _body, ...item}) => withWatchedShare(context, learner, {...item, module_id: module.id, course_id: course.id})),
     origin,
   );
 }
@@ -114,7 +118,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       state: module.state ?? 'unlocked',
       prerequisite_module_ids: module.prerequisite_module_ids ?? [],
       items_count: module.items.length,
-      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request), 0, size)} : {}),
+      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id'), 0, size)} : {}),
     }));
     return reply.type('application/json').send(modules);
   });
@@ -131,7 +135,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const size = pageSize(request);
     const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
-    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request), (page - 1) * size, page * size));
+    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id'), (page - 1) * size, page * size));
   });
 
   app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {

@@ -65,6 +65,11 @@ export interface VideoErrorEvent {
   readonly error: {readonly errorString?: string; readonly code?: number | string};
 }
 
+/** Where the view draws the subtitles: `paddingBottom` (layout points) keeps them above what covers the picture's lower edge. */
+export interface VideoSubtitleStyle {
+  readonly paddingBottom?: number;
+}
+
 export interface VideoViewProps {
   readonly source: VideoSource;
   readonly paused?: boolean;
@@ -77,6 +82,8 @@ export interface VideoViewProps {
   /** How often a failed load is retried before an error is raised. */
   readonly minLoadRetryCount?: number;
   readonly resizeMode?: 'contain' | 'cover' | 'stretch' | 'none';
+  /** Android and the browser; the iOS view draws its subtitles where the system puts them. */
+  readonly subtitleStyle?: VideoSubtitleStyle;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly onLoadStart?: () => void;

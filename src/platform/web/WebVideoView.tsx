@@ -1,7 +1,7 @@
 import Hls from 'hls.js';
-import React, {forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties} from 'react';
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {TextTrack, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
+import type {TextTrack as VideoTextTrack, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
 import {DEFAULT_INTERVAL_MS, nextProgressDelayMs} from './progressTicks';
 
 /**
@@ -17,6 +17,43 @@ import {DEFAULT_INTERVAL_MS, nextProgressDelayMs} from './progressTicks';
 // Headers a page may not set on a request; sending them would fail the request.
 const FORBIDDEN_HEADERS = new Set(['referer', 'origin', 'host', 'cookie', 'user-agent']);
 const VIDEO_STYLE: CSSProperties = {width: '100%', height: '100%', objectFit: 'contain', display: 'block'};
+// as the device's subtitle view draws them: white on a dark box, centred near the lower edge (the
+// device's own colours: the platform layer sits below the app's palette)
+const CAPTION_GAP = 8;
+const CAPTION_ROW: CSSProperties = {position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none'};
+// eslint-disable-next-line quorvia/no-colour-literals
+const CAPTION_TEXT: CSSProperties = {backgroundColor: 'rgba(0, 0, 0, 0.75)', color: '#ffffff', fontFamily: 'sans-serif', fontSize: 16, lineHeight: '22px', padding: '2px 8px', whiteSpace: 'pre-line'};
+
+// The browser's own drawing of the cues stays unseen: this view draws them, above what the host
+// lays over the picture's lower edge. (hls.js reads a "hidden" track as not chosen when the
+// tracks change, so the chosen track stays "showing".)
+const CUES_UNSEEN = 'video[data-captions="drawn"]::cue{color:transparent;background:transparent;text-shadow:none;outline:none}';
+
+function hideNativeCues(): void {
+  if (typeof document !== 'undefined' && !document.getElementById('qv-video-cues')) {
+    const style = document.createElement('style');
+    style.id = 'qv-video-cues';
+    style.textContent = CUES_UNSEEN;
+    document.head.appendChild(style);
+  }
+}
+
+/** The text of the cues showing now on the subtitle track in use. */
+function activeCaption(video: HTMLVideoElement): string {
+  const lines: string[] = [];
+  for (const track of Array.from(video.textTracks)) {
+    if (track.mode === 'disabled') {
+      continue;
+    }
+    for (const cue of Array.from(track.activeCues ?? [])) {
+      const text = 'getCueAsHTML' in cue ? (cue as VTTCue).getCueAsHTML().textContent : '';
+      if (text) {
+        lines.push(text);
+      }
+    }
+  }
+  return lines.join('\n');
+}
 
 function isHlsAddress(uri: string): boolean {
   return /\.m3u8(\?|#|$)/i.test(uri);
@@ -26,8 +63,18 @@ function levelsOf(hls: Hls | null): VideoTrack[] {
   return (hls?.levels ?? []).map((level, index) => ({height: level.height, width: level.width, bitrate: level.bitrate, index}));
 }
 
-function subtitlesOf(hls: Hls | null): TextTrack[] {
+function subtitlesOf(hls: Hls | null): VideoTextTrack[] {
   return (hls?.subtitleTracks ?? []).map((track, index) => ({title: track.name, language: track.lang, index}));
+}
+
+/** Starts the element; a browser that refuses sound without a gesture still plays muted. */
+function playNow(video: HTMLVideoElement): void {
+  video.play().catch((failure: unknown) => {
+    if (failure instanceof DOMException && failure.name === 'NotAllowedError') {
+      video.muted = true;
+      video.play().catch(() => undefined);
+    }
+  });
 }
 
 export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function WebVideoPlayer(props, ref) {
@@ -104,7 +151,14 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
         textTracks: subtitlesOf(hls.current),
         audioTracks: [],
       });
-    const onSeeked = () => latest.current.onSeek?.({currentTime: video.currentTime, seekTime: video.currentTime});
+    const onSeeked = () => {
+      // the element pauses itself at the end; the device's view plays on after a seek unless it is
+      // paused, so a seek back from the end (a replay) plays here too
+      if (latest.current.paused !== true && video.paused) {
+        playNow(video);
+      }
+      latest.current.onSeek?.({currentTime: video.currentTime, seekTime: video.currentTime});
+    };
     const onEnded = () => latest.current.onEnd?.();
     const onWaiting = () => latest.current.onBuffer?.({isBuffering: true});
     const onPlaying = () => {
@@ -134,6 +188,34 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
       video.removeEventListener('error', onError);
     };
   }, []);
+
+  const [caption, setCaption] = useState('');
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    hideNativeCues();
+    const tracks = video.textTracks;
+    const update = () => setCaption(activeCaption(video));
+    const watch = (track: TextTrack) => track.addEventListener('cuechange', update);
+    const onAdd = (event: TrackEvent) => {
+      if (event.track instanceof TextTrack) {
+        watch(event.track);
+      }
+    };
+    Array.from(tracks).forEach(watch);
+    tracks.addEventListener('addtrack', onAdd);
+    tracks.addEventListener('change', update);
+    tracks.addEventListener('removetrack', update);
+    return () => {
+      Array.from(tracks).forEach(track => track.removeEventListener('cuechange', update));
+      tracks.removeEventListener('addtrack', onAdd);
+      tracks.removeEventListener('change', update);
+      tracks.removeEventListener('removetrack', update);
+    };
+  }, []);
+  const captionLift = Math.max(0, props.subtitleStyle?.paddingBottom ?? 0) + CAPTION_GAP;
 
   // Progress at the asked interval while playing, timed on the media clock (see
   // `nextProgressDelayMs`); a seek, a start or a new speed moves the clock, so the next tick is timed again.
@@ -174,13 +256,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
       video.pause();
       return;
     }
-    video.play().catch((failure: unknown) => {
-      // A browser that refuses sound without a gesture still plays muted.
-      if (failure instanceof DOMException && failure.name === 'NotAllowedError') {
-        video.muted = true;
-        video.play().catch(() => undefined);
-      }
-    });
+    playNow(video);
   }, [paused, uri]);
 
   useEffect(() => {
@@ -216,7 +292,12 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
 
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      <video ref={element} style={VIDEO_STYLE} playsInline preload="auto" data-testid="video-element" />
+      <video ref={element} style={VIDEO_STYLE} playsInline preload="auto" data-testid="video-element" data-captions="drawn" />
+      {caption ? (
+        <div style={{...CAPTION_ROW, bottom: captionLift}} data-testid="video-caption">
+          <span style={CAPTION_TEXT}>{caption}</span>
+        </div>
+      ) : null}
     </View>
   );
 });

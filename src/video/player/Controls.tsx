@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Vibration, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import type {SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack} from '../../platform/ports/videoPlayer';
@@ -54,6 +54,8 @@ export interface ControlsProps {
   onQualityChange?: (quality: SelectedVideoTrack, save?: boolean) => void;
   onSubtitleChange?: (subtitle: SelectedTextTrack, save?: boolean) => void;
   onMenuShown?: (key: string) => void;
+  /** How much of the picture's lower edge the controls cover (0 while the bottom bar is away), so subtitles can sit above it. */
+  onBottomInset?: (height: number) => void;
 }
 
 const OPEN_KEYS: ReadonlySet<string> = new Set(['MORE', 'SPEED', 'QUALITY', 'SUBTITLE']);
@@ -85,7 +87,8 @@ export function Controls(props: ControlsProps) {
     menus = [],
     next = {},
   } = props;
-  const {panels, selectedMenu, openMenu, isLocked, setIsLocked} = useControlsPanels({show, isError, nextShow: next.show});
+  const [pillShown, setPillShown] = useState(false);
+  const {panels, selectedMenu, openMenu, isLocked, setIsLocked} = useControlsPanels({show, isError, nextShow: next.show, holdLock: pillShown});
 
   const entries = useMemo(() => offeredEntries(menus, textTracks.length, videoTracks.length), [menus, textTracks.length, videoTracks.length]);
 
@@ -104,6 +107,12 @@ export function Controls(props: ControlsProps) {
     Vibration.vibrate(UNLOCK_VIBRATION_MS);
     setIsLocked(false);
   };
+
+  const [barHeight, setBarHeight] = useState(0);
+  const {onBottomInset} = props;
+  // an error leaves the bar laid out but unseen: the subtitles need not keep clear of it
+  const inset = panels.main && !isError ? barHeight : 0;
+  useEffect(() => onBottomInset?.(inset), [inset, onBottomInset]);
 
   const centreLaidOut = isError || (show && !next.show && !isLocked);
   const dimmed = show || next.show === true || isError;
@@ -166,6 +175,7 @@ export function Controls(props: ControlsProps) {
           onMenu={onMenu}
           onSeekStart={props.onSeekStart}
           onSeekEnd={props.onSeekEnd}
+          onHeight={setBarHeight}
         />
       ) : null}
 
@@ -184,7 +194,7 @@ export function Controls(props: ControlsProps) {
           {selectedMenu === 'QUALITY' ? (
             <QualityList videoTracks={videoTracks} quality={quality} onQualityChange={(value, save) => props.onQualityChange?.(value, save)} />
           ) : null}
-          {selectedMenu === 'LOCK' && isLocked ? <LockPanel onUnlock={unlock} /> : null}
+          {selectedMenu === 'LOCK' && isLocked ? <LockPanel onUnlock={unlock} onPillChange={setPillShown} /> : null}
         </View>
       ) : null}
     </View>

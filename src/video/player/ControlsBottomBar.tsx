@@ -17,12 +17,18 @@ export interface ControlsBottomBarProps {
   onMenu: (entry: MenuEntry) => void;
   onSeekStart?: () => void;
   onSeekEnd?: (second: number) => void;
+  /** The bar's height whenever it is laid out. */
+  onHeight?: (height: number) => void;
 }
 
 /** The player's bottom bar: the time, the seek bar and the menu row; after an error it stays laid out but unseen. */
-export function ControlsBottomBar({isError, isFullscreen, currentTime, duration, entries, onMenu, onSeekStart, onSeekEnd}: ControlsBottomBarProps) {
+export function ControlsBottomBar({isError, isFullscreen, currentTime, duration, entries, onMenu, onSeekStart, onSeekEnd, onHeight}: ControlsBottomBarProps) {
   return (
-    <View style={[styles.bottom, isError ? styles.transparent : null]} pointerEvents={isError ? 'none' : 'box-none'} testID="controls-bottom">
+    <View
+      style={[styles.bottom, isError ? styles.transparent : null]}
+      pointerEvents={isError ? 'none' : 'box-none'}
+      onLayout={event => onHeight?.(event.nativeEvent.layout.height)}
+      testID="controls-bottom">
       <Body2 style={[TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT, styles.time]} testID="player-time">
         {playerTimeText(currentTime, duration)}
       </Body2>

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -9,8 +9,15 @@ import {Body2, Caption, Subtitle1, TextStyles} from '../../ui/typography';
 const PILL_MS = 5000;
 
 /** The lock panel: a lock button, then an "Unlock Screen?" pill for five seconds; a long press unlocks too. */
-export function LockPanel({onUnlock}: {onUnlock: () => void}) {
+export function LockPanel({onUnlock, onPillChange}: {onUnlock: () => void; onPillChange?: (shown: boolean) => void}) {
   const [pill, setPill] = useState(false);
+  // the host keeps the panel on screen while the pill shows
+  const report = useRef(onPillChange);
+  report.current = onPillChange;
+  useEffect(() => {
+    report.current?.(pill);
+  }, [pill]);
+  useEffect(() => () => report.current?.(false), []);
   useEffect(() => {
     if (!pill) {
       return undefined;

@@ -66,7 +66,10 @@ export function MoreList({entries, isFullscreen, onMenu}: {entries: readonly Men
   );
 }
 
-/** A slider over labelled steps. */
+// the slider's thumb is this wide: its stops run from half of it in from the left edge to half of it in from the right
+const THUMB_SIZE = 20;
+
+/** A slider over labelled steps; each label stands under its stop and chooses it when pressed. */
 export function Stepper({
   steps,
   step,
@@ -80,8 +83,9 @@ export function Stepper({
 }) {
   const [width, setWidth] = useState(0);
   const gaps = steps.length - 1 || 1;
+  const spacing = width > THUMB_SIZE ? (width - THUMB_SIZE) / gaps : 0;
   return (
-    <View style={styles.stepper} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="speed-stepper">
       <Slider
         minimumValue={0}
         maximumValue={steps.length - 1}
@@ -94,11 +98,19 @@ export function Stepper({
         testID="speed-slider"
       />
       <View style={styles.stepLabels}>
-        {steps.map(entry => (
-          <Body2 key={entry.text} style={[TextStyles.BODY_2_WHITE_MEDIUM_EMPHASIS_LEFT, {width: width / gaps - 6}]}>
-            {entry.text}
-          </Body2>
-        ))}
+        {spacing > 0
+          ? steps.map((entry, index) => (
+              <Pressable
+                key={entry.text}
+                onPress={() => onSlidingComplete(index)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.text}
+                style={[styles.stepLabel, {left: THUMB_SIZE / 2 + index * spacing - spacing / 2, width: spacing}]}
+                testID={`speed-step-${index}`}>
+                <Body2 style={[TextStyles.BODY_2_WHITE_MEDIUM_EMPHASIS_LEFT, styles.stepText]}>{entry.text}</Body2>
+              </Pressable>
+            ))
+          : null}
       </View>
     </View>
   );
@@ -195,8 +207,9 @@ const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: Colors.DarkCharcoal},
   listContent: {paddingHorizontal: 24, paddingVertical: 30},
   listEntry: {justifyContent: 'flex-start'},
-  stepper: {overflow: 'hidden'},
-  stepLabels: {flexDirection: 'row'},
+  stepLabels: {height: 32},
+  stepLabel: {position: 'absolute', top: 0, bottom: 0, justifyContent: 'center'},
+  stepText: {textAlign: 'center'},
   speedPanel: {backgroundColor: Colors.DarkCharcoal, paddingVertical: 34},
   speedWide: {paddingHorizontal: 100},
   speedNarrow: {paddingHorizontal: 30},

@@ -48,6 +48,17 @@ describe('playing', () => {
   });
 
   it.each([
+    ['past the end', 75, 0],
+    ['at the end', 12, 0],
+    ['inside the video', 11, 11],
+  ])('a requested second %s (%s of a 12-second video) starts at %s', async (_where, requested, start) => {
+    const {view} = await renderVideo({resumeFrom: requested});
+    await act(async () => view.load({duration: 12}));
+    expect(view.seeks).toEqual([start]);
+    expect(view.ended).toBe(false);
+  });
+
+  it.each([
     [1, 1000],
     [1.5, 1000 / 1.5],
     [2, 500],
@@ -240,5 +251,31 @@ describe('the controls', () => {
     await fireEvent.press(screen.getByTestId('lock-button'));
     await fireEvent.press(screen.getByTestId('unlock-pill'));
     expect(screen.getByTestId('controls-bottom')).toBeTruthy();
+  });
+
+  it('keep the "Unlock Screen?" pill five seconds, even when they would hide sooner', async () => {
+    const {view} = await renderVideo();
+    await act(async () => view.load({duration: 60}));
+    await advance(4000);
+    await fireEvent.press(screen.getByTestId('menu-LOCK'));
+    await fireEvent.press(screen.getByTestId('lock-button'));
+    // the controls' own hide comes a second later
+    await advance(4900);
+    expect(screen.getByTestId('unlock-pill')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId('unlock-pill')).toBeNull();
+    expect(screen.queryByText('Screen locked')).toBeNull();
+    await fireEvent.press(screen.getByTestId('player-surface'));
+    expect(screen.getByTestId('lock-button')).toBeTruthy();
+  });
+
+  it('choose a speed when its label under the slider is pressed', async () => {
+    const {view, onPreferenceChange} = await renderVideo();
+    await act(async () => view.load({duration: 60}));
+    await fireEvent.press(screen.getByTestId('menu-SPEED'));
+    await fireEvent(screen.getByTestId('speed-stepper'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 220, height: 60}}});
+    await fireEvent.press(screen.getByTestId('speed-step-4'));
+    expect(onPreferenceChange).toHaveBeenCalledWith('speed', 2);
+    expect(view.props.rate).toBe(2);
   });
 });

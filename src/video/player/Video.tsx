@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import type {VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
@@ -105,6 +105,10 @@ export function Video({
     save,
   });
 
+  // subtitles sit above the controls' bottom bar while it shows
+  const [captionInset, setCaptionInset] = useState(0);
+  const subtitleStyle = useMemo(() => ({paddingBottom: captionInset}), [captionInset]);
+
   const paused = state.isSeeking || state.isPaused;
   const moving = !paused && !state.isLoading && !state.isEnd && !state.isError && state.duration > 0;
   useEffect(() => head.playback(moving, state.speed, 1000 / state.speed), [head, moving, state.speed]);
@@ -123,6 +127,7 @@ export function Video({
         selectedVideoTrack={state.quality}
         selectedTextTrack={state.subtitle}
         resizeMode="contain"
+        subtitleStyle={subtitleStyle}
         style={styles.full}
         onLoadStart={() => merge({isLoading: true, isError: false})}
         onLoad={event => {
@@ -138,7 +143,8 @@ export function Video({
           head.moved(event.currentTime);
           const start = latest.current.resumeFrom;
           if (start !== undefined && start !== null) {
-            seek(start);
+            // a second at or past the end (a note on a longer cut of the video) would only end it: start from the beginning
+            seek(event.duration > 0 && start >= event.duration ? 0 : start);
           }
           onLoad?.(event);
         }}
@@ -192,6 +198,7 @@ export function Video({
         textTracks={state.textTracks}
         videoTracks={state.videoTracks}
         next={next}
+        onBottomInset={setCaptionInset}
       />
     </View>
   );

@@ -14,13 +14,15 @@ export interface PanelInputs {
   isError: boolean;
   /** Whether the host shows the up-next countdown. */
   nextShow?: boolean;
+  /** The lock panel's pill is up: the panel stays for it even when the controls hide. */
+  holdLock?: boolean;
 }
 
 /**
  * Which panels of the player overlay are open (the main bars, MORE, an option list, up-next), the
  * open menu and the screen lock, following what the host shows.
  */
-export function useControlsPanels({show, isError, nextShow}: PanelInputs) {
+export function useControlsPanels({show, isError, nextShow, holdLock = false}: PanelInputs) {
   const [selectedMenu, setSelectedMenu] = useState<MenuKey | null>(null);
   const [isLocked, setIsLocked] = useState(false);
   const [panels, setPanels] = useState<Panels>({main: show, more: false, option: false, next: false});
@@ -39,10 +41,10 @@ export function useControlsPanels({show, isError, nextShow}: PanelInputs) {
       change({main: false});
       openMenu('LOCK');
     } else if (!isError) {
-      change({main: false, more: false, option: false});
+      change(isLocked && holdLock ? {main: false, more: false} : {main: false, more: false, option: false});
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show, isLocked, isError]);
+  }, [show, isLocked, isError, holdLock]);
 
   const firstNext = useRef(true);
   useEffect(() => {

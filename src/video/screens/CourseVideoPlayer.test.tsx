@@ -196,6 +196,60 @@ describe('the source', () => {
   });
 });
 
+describe('a hosted lesson opened before its details', () => {
+  // the module list's row: the hosted video's ids, not yet its renditions
+  const row: ModuleItem = {
+    id: 9308,
+    module_id: 8101,
+    title: 'Course trailer',
+    content_id: 6305,
+    isWistia: true,
+    content_aux_details: {wistia_id: 'w-6305'},
+    contentMeta: {video_provider: 'Wistia', content_id: 6305, content_aux_details: {wistia_id: 'w-6305'}, video_length: 12},
+  };
+  const renditions = {wistia_id: 'w-6305', assets: [{contentType: 'video/mp4', url: 'https://media.test/6305/master.bin', height: 360}]};
+  let pageList: () => ReturnType<typeof memoryReply> | Promise<ReturnType<typeof memoryReply>>;
+
+  beforeEach(() => {
+    pageList = () => memoryReply(200, {9308: {module_id: 8101, content_aux_type: 'Wistia', content_aux_details: renditions}});
+    testPlatform().http.respond = request => {
+      if (request.url.includes('/module_items?')) {
+        return pageList();
+      }
+      if (request.url.includes('/courses/7001/modules?')) {
+        return memoryReply(200, [{id: 8101, name: 'Orientation', items_count: 1, items: [row]}]);
+      }
+      return memoryReply(200, {});
+    };
+  });
+
+  it('waits for them with its spinner and way back, asks for them itself, and plays once they come', async () => {
+    const held: Array<() => void> = [];
+    const answer = pageList;
+    pageList = () => new Promise(resolve => held.push(() => resolve(answer())));
+    await openPlayer({item: row, items: [row], videoType: 'WISTIA'});
+    expect(video()).toBeUndefined();
+    expect(screen.getByTestId('video-details-loading')).toBeTruthy();
+    expect(screen.getByTestId('player-back')).toBeTruthy();
+    expect(held).toHaveLength(1);
+    held.shift()?.();
+    await settle();
+    expect(video()?.props.source.uri).toBe('https://media.test/6305/master.m3u8');
+  });
+
+  it('says so with a Retry when they do not come, and Retry asks again', async () => {
+    pageList = () => memoryReply(500, {});
+    await openPlayer({item: row, items: [row], videoType: 'WISTIA'});
+    expect(video()).toBeUndefined();
+    expect(screen.getByTestId('video-source-failure')).toHaveTextContent(/This video could not be loaded/);
+    expect(screen.getByTestId('player-back')).toBeTruthy();
+    pageList = () => memoryReply(200, {9308: {module_id: 8101, content_aux_type: 'Wistia', content_aux_details: renditions}});
+    await fireEvent.press(screen.getByTestId('video-source-retry'));
+    await settle();
+    expect(video()?.props.source.uri).toBe('https://media.test/6305/master.m3u8');
+  });
+});
+
 describe('the playlist', () => {
   const programme = {intro_video: 'https://media.test/intro.m3u8', outro_video: 'https://media.test/outro.m3u8', overlay_logo: 'https://media.test/logo.png'};
 

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CommonAction} from '../../core/common/commonAction';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {VIDEO_TYPE, MEDIA_TYPE} from '../../core/enums/mediaTypes';
@@ -13,7 +13,6 @@ import {platform} from '../../platform/platform';
 import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {CourseAction} from '../../programmes/actions/courseAction';
 import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
-import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {Video, type PlayerHandle} from '../player';
 import type {MenuEntry, PreferenceKey, VideoPlaybackPreference} from '../player/menuItems';
@@ -24,10 +23,11 @@ import {useWatchProgress} from '../watch/useWatchProgress';
 import {useLeavePlayer} from './useLeavePlayer';
 import {textValue} from './lessonValues';
 import type {PlaylistEntry} from './playlist';
-import {useLessonSource} from './useLessonSource';
+import {NOTHING_TO_PLAY, useLessonSource} from './useLessonSource';
 import {wistiaRenditions} from './wistiaRenditions';
 import {useAddressPosition} from './useAddressPosition';
-import {WaitingBackBar} from '../player/PlayerBackButton';
+import {LessonWait} from '../player/LessonWait';
+import {lessonDetails, useLessonItem} from './useLessonItem';
 
 export const RETRY_OFFLINE = 'You are offline. Please download the video to play offline';
 
@@ -45,7 +45,6 @@ interface PlayerState {
   logo?: string;
 }
 
-const NO_ITEM: ModuleItem = {};
 const NO_PREFERENCE: VideoPlaybackPreference = {};
 
 const INITIAL: PlayerState = {isFullscreen: true, showControlsOnLoad: false, menu: []};
@@ -65,8 +64,8 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
   const isRequesting = useAppSelector(state => selectIsRequesting(state, REQUEST_TYPES));
   const [isLoadingNext, next, playNext, recheckLock] = useNextModuleItem(course);
 
-  const item = course.module?.item ?? NO_ITEM;
-  const details = item.content_aux_details ?? item.contentMeta?.content_aux_details ?? {};
+  const {item, missingDetails, wait, fetchAgain} = useLessonItem(course, isConnected);
+  const details = lessonDetails(item);
   const token = textValue(details.kestrova_token);
   const wistiaId = textValue(details.wistia_id);
   const meta = (item.contentMeta ?? {}) as {last_position_sec?: unknown; video_length?: unknown};
@@ -77,6 +76,7 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
   const [showNext, setShowNext] = useState(false);
   const [playlist, setPlaylist] = useState<PlaylistEntry[]>([]);
   const [playlistIndex, setPlaylistIndex] = useState<number | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const handle = useRef<PlayerHandle | null>(null);
 
   const renditions = useMemo(() => (isConnected ? wistiaRenditions(details.assets) : []), [details.assets, isConnected]);
@@ -115,6 +115,8 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
     addNoteEntry,
     nextEntry,
     nextKey,
+    sourceKind: token ? 'token' : renditions.length > 0 ? 'renditions' : undefined,
+    setFailure,
     setPlaylist,
     setPlaylistIndex,
   });
@@ -201,7 +203,12 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
       return;
     }
     merge({url: undefined, resumeFrom: undefined, currentTime: undefined, isFullscreen: true, showControlsOnLoad: false, menu: [], duration: undefined});
-    resolveVideoSource().catch(() => undefined);
+    setFailure(undefined);
+    if (missingDetails) {
+      fetchAgain();
+    } else {
+      resolveVideoSource().catch(() => undefined);
+    }
   };
 
   const sectionName = course.currentSection?.name;
@@ -257,17 +264,16 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
         notesEditorClose={closeNotes}
         note={{course_id: course.id, module_id: course.module?.id, video_id: item.content_id, module_item_id: item.id, currentTime: player.currentTime}}
       />
-      {isRequesting && !player.url ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.white} testID="video-details-loading" />
-          <WaitingBackBar />
-        </View>
-      ) : null}
+      {player.url ? null : (
+        <LessonWait
+          reason={isRequesting ? undefined : (failure ?? (missingDetails && wait === 'done' ? NOTHING_TO_PLAY : undefined))}
+          onRetry={onRetry}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.black, justifyContent: 'center'},
-  centre: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
 });

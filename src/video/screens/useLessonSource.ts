@@ -13,6 +13,8 @@ import type {Rendition} from './wistiaRenditions';
 
 export const OFFLINE_NO_FILE = 'You are offline. Please download a video to play in offline mode';
 export const DETAILS_FAILED = 'Something went wrong from our end. Please try again after sometime';
+/** Said in place of the picture when the lesson's details name nothing that can be played. */
+export const NOTHING_TO_PLAY = 'This video could not be loaded';
 
 export interface LessonSourceInputs {
   course: PlayerCourse;
@@ -30,6 +32,10 @@ export interface LessonSourceInputs {
   nextEntry?: MenuEntry;
   /** Known once the next item is looked up: the source is found again when it or the connection changes. */
   nextKey?: string;
+  /** What the lesson has to play ("token", "renditions" or none): the source is found again when details arrive. */
+  sourceKind?: string;
+  /** The reason the lesson has nothing to play, shown in its place; none once a playlist is built. */
+  setFailure: (reason: string | undefined) => void;
   setPlaylist: (playlist: PlaylistEntry[]) => void;
   setPlaylistIndex: (index: number) => void;
 }
@@ -40,7 +46,7 @@ export interface LessonSourceInputs {
  * that finds it again (Retry).
  */
 export function useLessonSource(inputs: LessonSourceInputs) {
-  const {course, item, videoType, isConnected, programme, token, meta, assets, renditions, preferredHeight, addNoteEntry, nextEntry, nextKey, setPlaylist, setPlaylistIndex} = inputs;
+  const {course, item, videoType, isConnected, programme, token, meta, assets, renditions, preferredHeight, addNoteEntry, nextEntry, nextKey, sourceKind, setFailure, setPlaylist, setPlaylistIndex} = inputs;
   const dispatch = useAppDispatch();
   const resolution = useRef(0);
 
@@ -48,8 +54,18 @@ export function useLessonSource(inputs: LessonSourceInputs) {
     // Connectivity can change while a source is being found: only the newest resolution stands.
     const mine = ++resolution.current;
     const current = () => mine === resolution.current;
-    const apply = (lesson: {url: string; resumeFrom: number}, online: boolean) => {
+    const fail = (reason: string) => {
       if (current()) {
+        setFailure(reason);
+      }
+    };
+    const apply = (lesson: {url: string; resumeFrom: number}, online: boolean) => {
+      if (!lesson.url) {
+        fail(NOTHING_TO_PLAY);
+        return;
+      }
+      if (current()) {
+        setFailure(undefined);
         setPlaylist(buildPlaylist(lesson, programme, online, {leadingEntries: [addNoteEntry], nextEntry}));
         setPlaylistIndex(0);
       }
@@ -68,6 +84,7 @@ export function useLessonSource(inputs: LessonSourceInputs) {
         apply({url: path, resumeFrom: firstSeconds(item.resumeFrom, meta.last_position_sec)}, false);
       } else {
         showLongSnackbar(OFFLINE_NO_FILE);
+        fail(OFFLINE_NO_FILE);
       }
       return;
     }
@@ -82,6 +99,7 @@ export function useLessonSource(inputs: LessonSourceInputs) {
       const url = textValue(reply?.data?.playlist_url);
       if (failure || !url) {
         showLongSnackbar(DETAILS_FAILED);
+        fail(DETAILS_FAILED);
         return;
       }
       apply({url, resumeFrom: firstSeconds(item.resumeFrom, reply?.data?.resume_from)}, true);
@@ -95,8 +113,13 @@ export function useLessonSource(inputs: LessonSourceInputs) {
         resumeFrom = 0;
       }
       apply({url: start?.url ?? '', resumeFrom}, true);
+      return;
     }
-  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, assets, renditions, preferredHeight, programme, nextEntry, addNoteEntry, setPlaylist, setPlaylistIndex]);
+    // renditions on an item of another kind: nothing here plays them
+    if (Array.isArray(assets) && assets.length > 0) {
+      fail(NOTHING_TO_PLAY);
+    }
+  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, assets, renditions, preferredHeight, programme, nextEntry, addNoteEntry, setFailure, setPlaylist, setPlaylistIndex]);
 
   const resolveRef = useRef(resolveVideoSource);
   resolveRef.current = resolveVideoSource;
@@ -104,7 +127,7 @@ export function useLessonSource(inputs: LessonSourceInputs) {
     if (nextKey !== undefined) {
       resolveRef.current().catch(() => undefined);
     }
-  }, [nextKey, isConnected]);
+  }, [nextKey, isConnected, sourceKind]);
 
   return useCallback(() => resolveRef.current(), []);
 }
