@@ -58,6 +58,12 @@ export const linkScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze
 });
 
 /**
+ * First path segments the local and the provider's servers own: the app's pages are served beside
+ * them, so no address of the app may begin with one (a reload would ask the server, not the app).
+ */
+export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lti', 'orrin', 'tamsel', 'website', 'classroom', 'ext', 'api', '__']);
+
+/**
  * The browser build's own addresses, beyond the provider's paths: the dashboard's tabs and the
  * signed-in screens the provider's site has no page for. Only the browser build reads them (its
  * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
@@ -72,9 +78,9 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.VideoScreen]: '/video',
   [MainRoutes.PreLoginPgpHtmlScreen]: '/programme-page',
   [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
-  [MainRoutes.ClassroomRecording]: '/classroom/recordings',
-  [MainRoutes.ClassroomRecordingIframe]: '/classroom/recordings/page',
-  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/classroom/recordings/video',
+  [MainRoutes.ClassroomRecording]: '/recordings/classroom',
+  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/page',
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/video',
   [MainRoutes.InternalHtml]: '/feature-page',
   [MainRoutes.AccountSettings]: '/account-settings',
   [MainRoutes.DeleteAccount]: '/account-settings/delete',
@@ -89,7 +95,7 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.CareerPathEnrollment]: '/career-path/enrolment',
   [MainRoutes.VQTrack]: '/vocara/track',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
-  [MainRoutes.ModuleItemsScreen]: '/module-items',
+  [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */

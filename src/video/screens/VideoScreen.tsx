@@ -1,6 +1,6 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {Colors} from '../../core/theme/colors';
@@ -8,6 +8,10 @@ import type {PlayerCourse} from '../player/useNextModuleItem';
 import {CourseVideoPlayer} from './CourseVideoPlayer';
 import {RecordingVideoPlayer, type PlayerRecording} from './RecordingVideoPlayer';
 import {resumedAt} from './useAddressPosition';
+import {useStoredLesson} from './useStoredLesson';
+import {WaitingBackBar} from '../player/PlayerBackButton';
+import {ActionButton} from '../../ui/buttons/ActionButton';
+import {Body1} from '../../ui/typography';
 
 interface VideoScreenParams {
   videoType?: string;
@@ -15,26 +19,60 @@ interface VideoScreenParams {
   recording?: PlayerRecording;
   /** The lesson's position kept in the browser's address. */
   position?: unknown;
+  /** Paused and the picked quality, kept there too. */
+  paused?: boolean;
+  quality?: number;
 }
 
 /** Every video of the app: the course player for lessons, the recording player for recordings. */
 export function VideoScreen() {
   const route = useRoute();
-  const {videoType, course, recording, position} = (route.params ?? {}) as VideoScreenParams;
+  const {videoType, course, recording, position, paused, quality} = (route.params ?? {}) as VideoScreenParams;
   // only the position the screen opened with: later ones are the player's own, written back
   const [openedAt] = useState(position);
-  const lesson = useMemo(() => resumedAt(course, openedAt), [course, openedAt]);
+  const found = useStoredLesson(course);
+  const lesson = useMemo(() => resumedAt(found.lesson, openedAt), [found.lesson, openedAt]);
   const isCourse = videoType === VIDEO_TYPE.WISTIA || videoType === VIDEO_TYPE.HLS;
   const isRecording = videoType === VIDEO_TYPE.MENTORSHIP_RECORDING || videoType === VIDEO_TYPE.PANAPTO;
+  let coursePlayer: React.ReactNode = null;
+  if (isCourse && found.state === 'loading') {
+    coursePlayer = <LessonWait />;
+  } else if (isCourse && found.state === 'missing') {
+    coursePlayer = <LessonWait missing retry={found.retry} />;
+  } else if (isCourse) {
+    coursePlayer = <CourseVideoPlayer course={lesson ?? {}} videoType={videoType} playback={{paused, quality}} />;
+  }
   return (
     <SafeAreaView style={styles.screen} testID="video-screen">
       <StatusBar hidden />
       <View style={styles.screen}>
-        {isCourse ? <CourseVideoPlayer course={lesson ?? {}} videoType={videoType} /> : null}
+        {coursePlayer}
         {isRecording ? <RecordingVideoPlayer recording={recording ?? {}} videoType={videoType} /> : null}
       </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: Colors.black}});
+/** While a lesson opened by its ids is looked up: a spinner, or the word that it is gone with Retry; the back arrow either way. */
+function LessonWait({missing = false, retry}: {missing?: boolean; retry?: () => void}) {
+  return (
+    <View style={styles.wait} testID={missing ? 'video-lesson-missing' : 'video-lesson-loading'}>
+      {missing ? (
+        <>
+          <Body1 style={styles.waitText}>This video could not be found in its module.</Body1>
+          <ActionButton title="Retry" onPress={retry} style={styles.retry} />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={Colors.white} />
+      )}
+      <WaitingBackBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.black},
+  wait: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32},
+  waitText: {color: Colors.white, textAlign: 'center', marginBottom: 16},
+  retry: {minWidth: 120},
+});
