@@ -1,4 +1,4 @@
-import {CommonActions, type LinkingOptions, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, StackActions, type LinkingOptions, type NavigationAction, type ParamListBase} from '@react-navigation/native';
 import {useState} from 'react';
 import {useStore} from 'react-redux';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -7,7 +7,7 @@ import type {RootState} from '../../core/store/rootState';
 import {browserPathFromState, browserStateFromPath, type AddressState} from '../links/browserAddress';
 import {resolveLinkEvent} from '../links/linkResolver';
 import {matchPath} from '../links/stateFromPath';
-import {dispatchNavigationAction} from './navigationService';
+import {currentRoute, dispatchNavigationAction} from './navigationService';
 import {AuthRoutes, MainRoutes} from './routeNames';
 
 type NavigatorState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
@@ -40,11 +40,43 @@ function focusedRouteName(state: AddressState | undefined): string | undefined {
   return route?.state ? focusedRouteName(route.state) ?? route.name : route?.name;
 }
 
-/** Once the signed-in stack shows, the screens a signed-out start's address names go over it. */
+const OPEN_AFTER_SIGN_IN_STEP_MS = 50;
+/** The signed-in stack is ready well within this; after it the kept address is let go. */
+const OPEN_AFTER_SIGN_IN_LIMIT_MS = 10_000;
+
+/**
+ * Once the signed-in stack shows, the screens a signed-out start's address names go over it, one
+ * at a time, so that each has its own history entry and Back steps through them as it would
+ * have. The container takes actions only once the new stack is ready, a few turns after its
+ * first state is reported, and each screen waits for the one below to be on top.
+ */
 function openAfterSignIn(path: string): void {
   const state = browserStateFromPath(path);
-  if (state) {
-    setTimeout(() => dispatchNavigationAction(CommonActions.reset(state as never)), 0);
+  if (!state) {
+    return;
+  }
+  const [first, ...above] = state.routes;
+  const tab = first?.state?.routes[0];
+  const steps: {action: NavigationAction; name: string}[] = tab
+    ? [{action: CommonActions.navigate(first.name, {screen: tab.name, params: tab.params}), name: tab.name}]
+    : above.map(route => ({action: StackActions.push(route.name, route.params), name: route.name}));
+  const startedAt = Date.now();
+  let done = 0;
+  let waitingFor: string | undefined;
+  const attempt = () => {
+    const shown = currentRoute();
+    if (shown && (waitingFor === undefined || shown.name === waitingFor)) {
+      const step = steps[done];
+      done += 1;
+      waitingFor = step.name;
+      dispatchNavigationAction(step.action);
+    }
+    if (done < steps.length && Date.now() - startedAt < OPEN_AFTER_SIGN_IN_LIMIT_MS) {
+      setTimeout(attempt, OPEN_AFTER_SIGN_IN_STEP_MS);
+    }
+  };
+  if (steps.length > 0) {
+    setTimeout(attempt, 0);
   }
 }
 

@@ -8,7 +8,7 @@ import type {PlayerCourse} from '../player/useNextModuleItem';
 import {CourseVideoPlayer} from './CourseVideoPlayer';
 import {RecordingVideoPlayer, type PlayerRecording} from './RecordingVideoPlayer';
 import {resumedAt} from './useAddressPosition';
-import {useStoredLesson} from './useStoredLesson';
+import {isLessonByIds, useStoredLesson} from './useStoredLesson';
 import {WaitingBackBar} from '../player/PlayerBackButton';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {Body1} from '../../ui/typography';
@@ -32,15 +32,21 @@ export function VideoScreen() {
   const [openedAt] = useState(position);
   const found = useStoredLesson(course);
   const lesson = useMemo(() => resumedAt(found.lesson, openedAt), [found.lesson, openedAt]);
-  const isCourse = videoType === VIDEO_TYPE.WISTIA || videoType === VIDEO_TYPE.HLS;
-  const isRecording = videoType === VIDEO_TYPE.MENTORSHIP_RECORDING || videoType === VIDEO_TYPE.PANAPTO;
+  const byIds = isLessonByIds(course);
+  // a lesson opened by its ids plays as its item says, whatever the address typed
+  const lessonType = byIds && found.lesson ? (found.lesson.module?.item?.isHls ? VIDEO_TYPE.HLS : VIDEO_TYPE.WISTIA) : videoType;
+  const isCourse = byIds || videoType === VIDEO_TYPE.WISTIA || videoType === VIDEO_TYPE.HLS;
+  const isRecording = !isCourse && (videoType === VIDEO_TYPE.MENTORSHIP_RECORDING || videoType === VIDEO_TYPE.PANAPTO);
   let coursePlayer: React.ReactNode = null;
   if (isCourse && found.state === 'loading') {
     coursePlayer = <LessonWait />;
   } else if (isCourse && found.state === 'missing') {
     coursePlayer = <LessonWait missing retry={found.retry} />;
   } else if (isCourse) {
-    coursePlayer = <CourseVideoPlayer course={lesson ?? {}} videoType={videoType} playback={{paused, quality}} />;
+    coursePlayer = <CourseVideoPlayer course={lesson ?? {}} videoType={lessonType} playback={{paused, quality}} />;
+  } else if (!isRecording) {
+    // an address whose video the app cannot tell
+    coursePlayer = <LessonWait missing />;
   }
   return (
     <SafeAreaView style={styles.screen} testID="video-screen">
@@ -59,8 +65,8 @@ function LessonWait({missing = false, retry}: {missing?: boolean; retry?: () => 
     <View style={styles.wait} testID={missing ? 'video-lesson-missing' : 'video-lesson-loading'}>
       {missing ? (
         <>
-          <Body1 style={styles.waitText}>This video could not be found in its module.</Body1>
-          <ActionButton title="Retry" onPress={retry} style={styles.retry} />
+          <Body1 style={styles.waitText}>This video could not be found.</Body1>
+          {retry ? <ActionButton title="Retry" onPress={retry} style={styles.retry} /> : null}
         </>
       ) : (
         <ActivityIndicator size="large" color={Colors.white} />
