@@ -35,6 +35,7 @@ describe('the browser address of a screen, and the screen of an address', () => 
       overDashboard({name: 'QuizIntro', params: {course_id: '12', content_id: '30'}}),
       '/courses/12/quizzes/30',
     ],
+    ['the Workvoya tab without a job', onTab('Upvanta'), '/workvoya'],
     [
       'an Upvanta job on its tab',
       onTab('Upvanta', {job_id: '5'}),

@@ -31,8 +31,8 @@ function focusedIndex(state: AddressState): number {
   return state.index ?? state.routes.length - 1;
 }
 
-function entryOf(route: string, parent: string | undefined): PathEntry | undefined {
-  return pathEntries(browserScreens).find(entry => entry.route === route && entry.parent === parent);
+function entriesOf(route: string, parent: string | undefined): PathEntry[] {
+  return pathEntries(browserScreens).filter(entry => entry.route === route && entry.parent === parent);
 }
 
 /** True when JSON would read `text` as something other than that text ("7", "true", "{...}"). */
@@ -148,8 +148,13 @@ function routeAddress(route: AddressRoute, parent: string | undefined): string |
   if (route.name === NOT_FOUND_ROUTE && parent === undefined) {
     return notFoundAddress(route.params);
   }
-  const entry = entryOf(route.name, parent);
-  return entry ? addressOf(entry, route.params) : undefined;
+  for (const entry of entriesOf(route.name, parent)) {
+    const address = addressOf(entry, route.params);
+    if (address !== undefined) {
+      return address;
+    }
+  }
+  return undefined;
 }
 
 /**

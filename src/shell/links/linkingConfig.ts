@@ -26,8 +26,11 @@ export const LinkRoutes = Object.freeze({
   MentorshipRecording: MainRoutes.MentorshipRecording,
 } as const);
 
-/** A route's path pattern, or a navigator whose child routes have patterns. */
-export type ScreenConfig = string | {readonly screens: Readonly<Record<string, string>>};
+/**
+ * A route's path pattern, or a navigator whose child routes have patterns. A child may have
+ * several: a screen's address is the first whose parameters it has, and each opens it.
+ */
+export type ScreenConfig = string | {readonly screens: Readonly<Record<string, string | readonly string[]>>};
 
 /**
  * The provider's web paths that open a screen of the app. A pattern is made of literal segments,
@@ -114,14 +117,23 @@ export const browserTabScreens: Readonly<Record<string, string>> = Object.freeze
   VQWhyEnroll: '/vocara/why-enroll',
 });
 
-function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string>> {
+function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string | readonly string[]>> {
   return config && typeof config !== 'string' ? config.screens : {};
 }
+
+const providerTabs = nestedScreens(linkScreens[LinkRoutes.Dashboard]);
 
 /** The path table of the browser build's address: the provider's paths, then the browser's own. */
 export const browserScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze({
   ...linkScreens,
-  [LinkRoutes.Dashboard]: {screens: {...nestedScreens(linkScreens[LinkRoutes.Dashboard]), ...browserTabScreens}},
+  [LinkRoutes.Dashboard]: {
+    screens: {
+      ...providerTabs,
+      ...browserTabScreens,
+      // a job has the provider's address; the Workvoya tab itself one of its own
+      [LinkRoutes.Upvanta]: [String(providerTabs[LinkRoutes.Upvanta]), '/workvoya'],
+    },
+  },
   ...browserOnlyScreens,
 });
 

@@ -56,8 +56,10 @@ export function pathEntries(screens: Readonly<Record<string, ScreenConfig>> = li
       if (typeof config === 'string') {
         list.push({route, segments: compile(config), order: list.length});
       } else {
-        for (const [child, pattern] of Object.entries(config.screens)) {
-          list.push({route: child, parent: route, segments: compile(pattern), order: list.length});
+        for (const [child, patterns] of Object.entries(config.screens)) {
+          for (const pattern of typeof patterns === 'string' ? [patterns] : patterns) {
+            list.push({route: child, parent: route, segments: compile(pattern), order: list.length});
+          }
         }
       }
     }
