@@ -116,8 +116,16 @@ const videoForm: AddressForm = {
   below: values => (values.itemId !== undefined && values.moduleId !== undefined ? [courseBelow(values), moduleItemsBelow(values)] : []),
 };
 
+/** An announcement by its course and id: its title and text are fetched again, not carried. */
+const announcementForm: AddressForm = {
+  write: params => ({course_id: params.course_id, content_id: params.content_id ?? params.announcement_id, pbId: params.pbId}),
+  read: values => present({course_id: values.course_id, content_id: values.content_id, pbId: values.pbId}),
+  below: values => [{name: MainRoutes.AnnouncementList, params: present({course_id: values.course_id})}],
+};
+
 /** The screens whose parameters are records; every other screen's address keeps its small parameters as they are. */
 export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freeze({
   [MainRoutes.ModuleItemsScreen]: moduleItemsForm,
   [MainRoutes.VideoScreen]: videoForm,
+  [MainRoutes.AnnouncementScreen]: announcementForm,
 });

@@ -100,6 +100,23 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserStateFromPath(playing)?.routes[3]?.params).toEqual({videoType: 'hls', course: {id: 7001, module: {id: 8101, item: {id: 9108}}}});
   });
 
+  it('names an announcement by its course and id, and opens it over its list', () => {
+    const detail = overDashboard({
+      name: 'AnnouncementScreen',
+      params: {title: 'Exam moved', body: '<p>The exam moves to Friday.</p>', course_id: 7001, course_name: 'Statistics Essentials', announcement_id: 61, readStatus: false},
+    });
+    const path = browserPathFromState(detail);
+    expect(path).toBe('/courses/7001/announcements/61');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'AnnouncementList', params: {course_id: '7001'}},
+        {name: 'AnnouncementScreen', params: {course_id: '7001', content_id: '61'}},
+      ],
+    });
+  });
+
   it('keeps an address short and free of tokens whatever the screen was handed', () => {
     const data = Array.from({length: 600}, (_unused, at) => ({id: 20000 + at, title: `Lecture ${at}`, content_aux_details: {kestrova_token: `kv-${at}`}}));
     const section = {moduleId: 8101, name: 'Orientation', data};
