@@ -184,6 +184,35 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.screenshot({path: join(artifacts, 'browser-address-not-found.png')});
   await (await visibleByTestId(page, 'address-not-found-home')).click();
   await waitForRoute(page, 'Course');
+
+  // places inside screens: each typed address opens with its content, again after a reload
+  const places = [
+    ['an announcement', '/courses/7001/announcements/4001', 'AnnouncementScreen', 'announcement-body'],
+    ["a gradebook course's detail", '/gradebook?courseId=7001', 'Gradebook', 'gb-course-detail'],
+    ["a course's notes", `${COURSE_PATH}?notes=true`, 'CourseScreen', 'bottom-sheet'],
+  ];
+  for (const [place, typed, name, testId] of places) {
+    await page.goto(`${origin}${typed}`);
+    await waitForRoute(page, name);
+    await visibleByTestId(page, testId).catch(failure => {
+      throw new Error(`${place} at ${typed} did not show ${testId}: ${failure.message}`);
+    });
+    await page.reload();
+    await waitForRoute(page, name);
+    await visibleByTestId(page, testId);
+  }
+  // the announcement's back arrow leads to its course's list; the detail and the sheet close with Back
+  await page.goto(`${origin}/courses/7001/announcements/4001`);
+  await visibleByTestId(page, 'announcement-body');
+  await headerBack(page);
+  await waitForRoute(page, 'AnnouncementList');
+  await page.goto(`${origin}/gradebook?courseId=7001`);
+  await visibleByTestId(page, 'gb-course-detail');
+  await page.screenshot({path: join(artifacts, 'browser-address-gradebook-course.png')});
+  await page.goBack();
+  await page.getByTestId('gb-course-detail').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await waitForRoute(page, 'Gradebook');
+  await waitForAddress(page, '/gradebook');
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');
