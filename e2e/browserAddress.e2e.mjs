@@ -112,6 +112,19 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await waitForAddress(page, COURSE_PATH);
   await visibleByTestId(page, 'module-row-8101');
 
+  // the module's Reading page is named by its ids, and a reload shows the same page again
+  await (await visibleByTestId(page, 'module-row-8101')).click();
+  await (await visibleByTestId(page, 'module-item-9107')).click();
+  await waitForRoute(page, 'ExternalHtml');
+  await waitForAddress(page, `${ITEMS_PATH.replace(/\/items$/, '')}/items/9107/page`);
+  await expectShortAddress(page);
+  await page.reload();
+  await waitForRoute(page, 'ExternalHtml');
+  await page.waitForFunction(() => document.querySelector('[data-testid="external-html-webview"] iframe, iframe[data-testid="external-html-webview"]')?.getAttribute('src')?.includes('/ext/reading/statistics-essentials'), null, WAIT);
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-reading.png')});
+  await headerBack(page);
+  await waitForRoute(page, 'ModuleItemsScreen');
+
   // a tab, then the course and its lesson, each with its address
   await page.goto(`${origin}/profile`);
   await waitForRoute(page, 'Profile');

@@ -123,9 +123,18 @@ const announcementForm: AddressForm = {
   below: values => [{name: MainRoutes.AnnouncementList, params: present({course_id: values.course_id})}],
 };
 
+/** A module item's page in the in-app browser: by its course, module and item; the page's address comes from the store. */
+const readingForm: AddressForm = {
+  write: params => (params.item_id === undefined ? {} : {course_id: params.course_id, module_id: params.module_id, item_id: params.item_id, bgColor: params.bgColor}),
+  read: values =>
+    present({course_id: idOfAddress(values.course_id), module_id: idOfAddress(values.module_id), item_id: idOfAddress(values.item_id), bgColor: values.bgColor}),
+  below: values => [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})],
+};
+
 /** The screens whose parameters are records; every other screen's address keeps its small parameters as they are. */
 export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freeze({
   [MainRoutes.ModuleItemsScreen]: moduleItemsForm,
   [MainRoutes.VideoScreen]: videoForm,
   [MainRoutes.AnnouncementScreen]: announcementForm,
+  [MainRoutes.ExternalHtml]: readingForm,
 });

@@ -100,6 +100,21 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserStateFromPath(playing)?.routes[3]?.params).toEqual({videoType: 'hls', course: {id: 7001, module: {id: 8101, item: {id: 9108}}}});
   });
 
+  it("names a module item's page by its ids, never by the page's own address", () => {
+    const reading = overDashboard({
+      name: 'ExternalHtml',
+      params: {url: 'https://elsewhere.example/read?sig=abc', course_id: 7001, course_name: 'Statistics Essentials', module_id: 8101, item_id: 9107},
+    });
+    const path = browserPathFromState(reading);
+    expect(path).toBe('/courses/7001/modules/8101/items/9107/page');
+    expect(browserStateFromPath(path)?.routes.map(route => [route.name, route.params])).toEqual([
+      ['Dashboard', undefined],
+      ['CourseScreen', {courseIdentifier: 7001}],
+      ['ModuleItemsScreen', {courseId: 7001, module: {moduleId: 8101}}],
+      ['ExternalHtml', {course_id: 7001, module_id: 8101, item_id: 9107}],
+    ]);
+  });
+
   it('names an announcement by its course and id, and opens it over its list', () => {
     const detail = overDashboard({
       name: 'AnnouncementScreen',

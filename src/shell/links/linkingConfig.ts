@@ -71,7 +71,7 @@ export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lt
  * signed-in screens the provider's site has no page for. Only the browser build reads them (its
  * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
  * load or a callback (the in-app browser, payments) and the maintenance screen have none: an
- * address cannot open them.
+ * address cannot open them. A module item's page in the in-app browser is named by its ids.
  */
 export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freeze({
   [MainRoutes.Course]: '/programme/courses',
@@ -99,6 +99,8 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.VQTrack]: '/vocara/track',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
   [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
+  // a module item's page only: other pages of the in-app browser have no address
+  [MainRoutes.ExternalHtml]: '/courses/:course_id/modules/:module_id/items/:item_id/page',
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */
