@@ -9,6 +9,7 @@ import {CourseVideoPlayer} from './CourseVideoPlayer';
 import {RecordingVideoPlayer, type PlayerRecording} from './RecordingVideoPlayer';
 import {resumedAt} from './useAddressPosition';
 import {isLessonByIds, useStoredLesson} from './useStoredLesson';
+import {useStoredRecording} from './useStoredRecording';
 import {WaitingBackBar} from '../player/PlayerBackButton';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {Body1} from '../../ui/typography';
@@ -31,6 +32,7 @@ export function VideoScreen() {
   // only the position the screen opened with: later ones are the player's own, written back
   const [openedAt] = useState(position);
   const found = useStoredLesson(course);
+  const stored = useStoredRecording(recording, videoType);
   const lesson = useMemo(() => resumedAt(found.lesson, openedAt), [found.lesson, openedAt]);
   const byIds = isLessonByIds(course);
   // a lesson opened by its ids plays as its item says, whatever the address typed
@@ -44,7 +46,7 @@ export function VideoScreen() {
     coursePlayer = <LessonWait missing retry={found.retry} />;
   } else if (isCourse) {
     coursePlayer = <CourseVideoPlayer course={lesson ?? {}} videoType={lessonType} playback={{paused, quality}} />;
-  } else if (!isRecording) {
+  } else if (!isRecording || stored.missing) {
     // an address whose video the app cannot tell
     coursePlayer = <LessonWait missing />;
   }
@@ -53,7 +55,7 @@ export function VideoScreen() {
       <StatusBar hidden />
       <View style={styles.screen}>
         {coursePlayer}
-        {isRecording ? <RecordingVideoPlayer recording={recording ?? {}} videoType={videoType} /> : null}
+        {isRecording && stored.recording ? <RecordingVideoPlayer recording={stored.recording} videoType={videoType} /> : null}
       </View>
     </SafeAreaView>
   );
