@@ -4,13 +4,10 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
 import type {PlayerCourse} from '../player/useNextModuleItem';
+import {sameId} from '../../programmes/store/courseKeys';
 
 /** Where the lesson of a player opened by ids stands: found, being fetched, or not in its module. */
 export type StoredLessonState = 'ready' | 'loading' | 'missing';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
-}
 
 /**
  * A lesson named only by its ids (the browser's address after a reload) carries no item: it

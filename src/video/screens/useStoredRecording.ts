@@ -3,10 +3,7 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {classroomRowTarget, type FolderSession} from '../../live/recordings/classroomRowPress';
 import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import type {PlayerRecording} from './RecordingVideoPlayer';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
-}
+import {sameId} from '../../programmes/store/courseKeys';
 
 /**
  * A classroom recording named only by its id and course (the browser's address after a reload)
