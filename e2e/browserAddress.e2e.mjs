@@ -226,6 +226,16 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.getByTestId('gb-course-detail').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
   await waitForRoute(page, 'Gradebook');
   await waitForAddress(page, '/gradebook');
+  // the transcript is named by its feature link, and a reload shows it again over the gradebook
+  await (await visibleByTestId(page, 'gb-view-transcript')).click();
+  await waitForRoute(page, 'ExternalHtml');
+  await waitForAddress(page, '/feature-links/certificateTranscript');
+  const transcript = await page.evaluate(() => window.__qvDev.currentRoute()?.params?.url);
+  await page.reload();
+  await waitForRoute(page, 'ExternalHtml');
+  await page.waitForFunction(wanted => [...document.querySelectorAll('iframe')].some(frame => frame.getAttribute('src') === wanted), transcript, WAIT);
+  await headerBack(page);
+  await waitForRoute(page, 'Gradebook');
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');

@@ -43,7 +43,7 @@ function GradebookContent({record, onCourseClick, navigation}: {
         scheme={record.gpa_grading_scheme}
         grade={grade}
         transcriptUrl={transcriptUrl}
-        onTranscript={url => navigation?.navigate('ExternalHtml', {url})}
+        onTranscript={url => navigation?.navigate('ExternalHtml', {url, featureLink: 'certificateTranscript'})}
       />
       <QvDivider height={8} />
       {record.courses.ids.map(id => {

@@ -15,9 +15,9 @@ import {usePageRetry} from '../../ui/webview/usePageRetry';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {LoadingView} from '../../ui/loaders/LoadingView';
-import {useStoredReadingUrl, type ReadingIds} from './useStoredReadingUrl';
+import {useStoredPageUrl, type StoredPageIds} from './useStoredPageUrl';
 
-export interface ExternalHtmlParams extends ReadingIds {
+export interface ExternalHtmlParams extends StoredPageIds {
   readonly url?: string;
   readonly callback?: () => void;
   readonly bgColor?: string;
@@ -36,10 +36,10 @@ const RENDER_ERROR = {message: 'Network request failed'};
  */
 export function ExternalHtml({route, navigation}: Props) {
   const params = route?.params ?? {};
-  const reading = useStoredReadingUrl(params);
+  const reading = useStoredPageUrl(params);
   const url = reading.url ?? '';
-  // opened by a module item's ids whose item has no page the app shows
-  const missing = !reading.waiting && !reading.url && !params.url && params.item_id !== undefined;
+  // opened by a module item's ids or a feature link's key with no page the app shows
+  const missing = !reading.waiting && !reading.url && !params.url && (params.item_id !== undefined || params.featureLink !== undefined);
   const bgColor = params.bgColor || Colors.Primary60;
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);

@@ -123,12 +123,32 @@ const announcementForm: AddressForm = {
   below: values => [{name: MainRoutes.AnnouncementList, params: present({course_id: values.course_id})}],
 };
 
-/** A module item's page in the in-app browser: by its course, module and item; the page's address comes from the store. */
-const readingForm: AddressForm = {
-  write: params => (params.item_id === undefined ? {} : {course_id: params.course_id, module_id: params.module_id, item_id: params.item_id, bgColor: params.bgColor}),
+/**
+ * A page of the in-app browser that the store can give again: a module item's page by its course,
+ * module and item, or a programme feature link's page (the transcript) by its key. Any other
+ * page has no address.
+ */
+const storedPageForm: AddressForm = {
+  write: params => {
+    if (params.item_id !== undefined) {
+      return {course_id: params.course_id, module_id: params.module_id, item_id: params.item_id, bgColor: params.bgColor};
+    }
+    return typeof params.featureLink === 'string' ? {featureLink: params.featureLink} : {};
+  },
   read: values =>
-    present({course_id: idOfAddress(values.course_id), module_id: idOfAddress(values.module_id), item_id: idOfAddress(values.item_id), bgColor: values.bgColor}),
-  below: values => [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})],
+    present({
+      course_id: idOfAddress(values.course_id),
+      module_id: idOfAddress(values.module_id),
+      item_id: idOfAddress(values.item_id),
+      featureLink: values.featureLink,
+      bgColor: values.bgColor,
+    }),
+  below: values =>
+    values.item_id === undefined
+      ? values.featureLink === 'certificateTranscript'
+        ? [{name: MainRoutes.Gradebook}]
+        : []
+      : [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})],
 };
 
 /** The screens whose parameters are records; every other screen's address keeps its small parameters as they are. */
@@ -136,5 +156,5 @@ export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freez
   [MainRoutes.ModuleItemsScreen]: moduleItemsForm,
   [MainRoutes.VideoScreen]: videoForm,
   [MainRoutes.AnnouncementScreen]: announcementForm,
-  [MainRoutes.ExternalHtml]: readingForm,
+  [MainRoutes.ExternalHtml]: storedPageForm,
 });

@@ -113,6 +113,14 @@ describe('the browser address of a screen, and the screen of an address', () => 
       ['ModuleItemsScreen', {courseId: 7001, module: {moduleId: 8101}}],
       ['ExternalHtml', {course_id: 7001, module_id: 8101, item_id: 9107}],
     ]);
+    // the transcript by its feature link's key, over the gradebook it opens from
+    const transcript = overDashboard({name: 'ExternalHtml', params: {url: 'https://elsewhere.example/t?sig=1', featureLink: 'certificateTranscript'}});
+    expect(browserPathFromState(transcript)).toBe('/feature-links/certificateTranscript');
+    expect(browserStateFromPath('/feature-links/certificateTranscript')?.routes).toEqual([
+      {name: 'Dashboard'},
+      {name: 'Gradebook'},
+      {name: 'ExternalHtml', params: {featureLink: 'certificateTranscript'}},
+    ]);
   });
 
   it('names an announcement by its course and id, and opens it over its list', () => {

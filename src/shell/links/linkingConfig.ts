@@ -30,7 +30,7 @@ export const LinkRoutes = Object.freeze({
  * A route's path pattern, or a navigator whose child routes have patterns. A child may have
  * several: a screen's address is the first whose parameters it has, and each opens it.
  */
-export type ScreenConfig = string | {readonly screens: Readonly<Record<string, string | readonly string[]>>};
+export type ScreenConfig = string | readonly string[] | {readonly screens: Readonly<Record<string, string | readonly string[]>>};
 
 /**
  * The provider's web paths that open a screen of the app. A pattern is made of literal segments,
@@ -73,7 +73,7 @@ export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lt
  * load or a callback (the in-app browser, payments) and the maintenance screen have none: an
  * address cannot open them. A module item's page in the in-app browser is named by its ids.
  */
-export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freeze({
+export const browserOnlyScreens: Readonly<Record<string, string | readonly string[]>> = Object.freeze({
   [MainRoutes.Course]: '/programme/courses',
   [MainRoutes.PgSearch]: '/programme/search',
   [MainRoutes.Attendance]: '/attendance',
@@ -99,8 +99,8 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.VQTrack]: '/vocara/track',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
   [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
-  // a module item's page only: other pages of the in-app browser have no address
-  [MainRoutes.ExternalHtml]: '/courses/:course_id/modules/:module_id/items/:item_id/page',
+  // a module item's page and a feature link's page only: other pages of the in-app browser have no address
+  [MainRoutes.ExternalHtml]: ['/courses/:course_id/modules/:module_id/items/:item_id/page', '/feature-links/:featureLink'],
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */
@@ -120,7 +120,7 @@ export const browserTabScreens: Readonly<Record<string, string>> = Object.freeze
 });
 
 function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string | readonly string[]>> {
-  return config && typeof config !== 'string' ? config.screens : {};
+  return config && typeof config === 'object' && 'screens' in config ? config.screens : {};
 }
 
 const providerTabs = nestedScreens(linkScreens[LinkRoutes.Dashboard]);
