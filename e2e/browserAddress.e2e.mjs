@@ -236,6 +236,18 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.waitForFunction(wanted => [...document.querySelectorAll('iframe')].some(frame => frame.getAttribute('src') === wanted), transcript, WAIT);
   await headerBack(page);
   await waitForRoute(page, 'Gradebook');
+  // the programme switch's list is named by the address of the tab it opens on, and comes back on a reload
+  await page.goto(`${origin}/profile`);
+  await waitForRoute(page, 'Profile');
+  await (await visibleByTestId(page, 'program-picker-profile')).click();
+  await page.waitForFunction(() => new URLSearchParams(window.location.search).get('switchProgramme') === 'true', null, WAIT);
+  await page.reload();
+  await visibleByTestId(page, 'program-row-active');
+  await page.goBack();
+  await page.getByTestId('program-row-active').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await waitForRoute(page, 'Profile');
+  await waitForAddress(page, '/profile');
+
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');

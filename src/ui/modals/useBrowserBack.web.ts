@@ -2,6 +2,8 @@ import {useEffect, useRef} from 'react';
 
 const OVERLAY_KEY = 'qvOverlay';
 let opened = 0;
+// entries outlive a reload: marks of this page load never equal those of an earlier one
+const PAGE_LOAD = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 function overlayOfEntry(): unknown {
   const state: unknown = window.history.state;
@@ -54,7 +56,7 @@ export function useBrowserBack(visible: boolean, onBack: (() => void) | undefine
     }
     keepMarkThroughReplace();
     opened += 1;
-    const marker = opened;
+    const marker = `${PAGE_LOAD}-${opened}`;
     const base: unknown = window.history.state;
     window.history.pushState({...(typeof base === 'object' && base !== null ? base : {}), [OVERLAY_KEY]: marker}, '', window.location.href);
     let stepped = false;
