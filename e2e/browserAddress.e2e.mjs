@@ -1,14 +1,20 @@
-// The browser build's address follows the screen: a course and its lesson have addresses of their
-// own, the browser's back button steps back inside the app, a reload opens the same screen (the
-// lesson at its position) and an address typed into the bar opens its screen. Signed out, a typed
-// provider address goes through sign-in as a link does.
+// The browser build's address follows the screen and names it by ids: a course, a module's items
+// and a lesson have short addresses of their own (no record, no token), the browser's back button
+// steps back inside the app, a reload opens the same screen with its content over the screens it
+// came from (the lesson at its position, paused as it was, at its quality), the app's back arrow
+// after a reload steps to the screen below, and an address typed into the bar opens its screen,
+// or a not-found screen with a way home. Signed out, a typed provider address goes through
+// sign-in as a link does, and any other keeps its address on the sign-in screen and opens after it.
 import {join} from 'node:path';
 import {route} from './support/appRoutes.mjs';
-import {signIn} from './support/signIn.mjs';
+import {openLogin, SEEDED_LEARNER} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 const COURSE_PATH = '/academy/learn-for-free/courses/7001';
 const FREE_COURSE_PATH = '/academy/learn-for-free/courses/python-basics';
+const ITEMS_PATH = '/courses/7001/modules/8101/items';
+// the seeded module's name heads its items screen
+const MODULE_NAME = 'Module 1: Describing data';
 
 // the test opens signed out at a typed address
 export const path = FREE_COURSE_PATH;
@@ -50,36 +56,93 @@ async function positionInAddress(page, second) {
   return Number(new URL(page.url()).searchParams.get('position'));
 }
 
+/** The address holds nothing but ids and small values. */
+async function expectShortAddress(page) {
+  const at = await address(page);
+  if (at.length >= 500 || /kv-|kestrova|token|password|%7B|\{/i.test(at)) {
+    throw new Error(`The address carries more than ids (${at.length} characters): ${at.slice(0, 300)}`);
+  }
+  return at;
+}
+
+/** The app's own back arrow in the screen's header. */
+async function headerBack(page) {
+  await page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({visible: true}).first().click();
+}
+
+async function videoPlaying(page) {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return Boolean(video) && !video.paused;
+  });
+}
+
+async function showControls(page) {
+  if (!(await page.getByTestId('controls-bottom').isVisible())) {
+    await page.getByTestId('player-surface').click();
+  }
+  await visibleByTestId(page, 'controls-bottom');
+}
+
 export default async function browserAddress(page, {origin, artifacts}) {
   // signed out, a typed free-course address opens the course, as its link does
   const opened = await waitForRoute(page, 'CourseScreen');
   if (opened.params?.courseIdentifier !== 'python-basics') {
     throw new Error(`The signed-out course opened with ${JSON.stringify(opened.params)}`);
   }
-  await page.goto(`${origin}/`);
-  await signIn(page);
-  // the paid learner's dashboard opens on its courses tab
-  await waitForRoute(page, 'Course');
-  await waitForAddress(page, '/courses');
+
+  // signed out, a module's address keeps its place on the sign-in screen, and opens after it
+  await page.goto(`${origin}${ITEMS_PATH}`);
+  await page.getByTestId('auth-screen').waitFor(WAIT);
+  await waitForAddress(page, ITEMS_PATH);
+  await page.screenshot({path: join(artifacts, 'browser-address-signed-out-module.png')});
+  // signed in by hand: the screens the address names cover the dashboard at once
+  await openLogin(page, SEEDED_LEARNER.email);
+  const login = page.frameLocator('iframe').first();
+  await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
+  await login.getByRole('button', {name: 'Log in'}).click();
+  await waitForRoute(page, 'ModuleItemsScreen');
+  await visibleByTestId(page, 'module-item-9108');
+  await page.getByText(MODULE_NAME, {exact: true}).filter({visible: true}).first().waitFor(WAIT);
+  await waitForAddress(page, ITEMS_PATH);
+  await page.screenshot({path: join(artifacts, 'browser-address-module-after-sign-in.png')});
+  // its back arrow leads to the course the address names, then Home's tabs
+  await headerBack(page);
+  await waitForRoute(page, 'CourseScreen');
+  await waitForAddress(page, COURSE_PATH);
+  await visibleByTestId(page, 'module-row-8101');
+
+  // the module's Reading page is named by its ids, and a reload shows the same page again
+  await (await visibleByTestId(page, 'module-row-8101')).click();
+  await (await visibleByTestId(page, 'module-item-9107')).click();
+  await waitForRoute(page, 'ExternalHtml');
+  await waitForAddress(page, `${ITEMS_PATH.replace(/\/items$/, '')}/items/9107/page`);
+  await expectShortAddress(page);
+  await page.reload();
+  await waitForRoute(page, 'ExternalHtml');
+  await page.waitForFunction(() => document.querySelector('[data-testid="external-html-webview"] iframe, iframe[data-testid="external-html-webview"]')?.getAttribute('src')?.includes('/ext/reading/statistics-essentials'), null, WAIT);
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-reading.png')});
+  await headerBack(page);
+  await waitForRoute(page, 'ModuleItemsScreen');
 
   // a tab, then the course and its lesson, each with its address
-  await page.getByTestId('tab-Profile').click();
-  await waitForAddress(page, '/profile');
+  await page.goto(`${origin}/profile`);
+  await waitForRoute(page, 'Profile');
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
   await waitForAddress(page, COURSE_PATH);
   await (await visibleByTestId(page, 'module-row-8101')).click();
-  await waitForAddress(page, '/module-items');
+  await waitForAddress(page, ITEMS_PATH);
+  await expectShortAddress(page);
   await (await visibleByTestId(page, 'module-item-9108')).click();
   await waitForRoute(page, 'VideoScreen');
   await waitForAddress(page, '/video');
   const before = await positionInAddress(page, 3);
-  for (const secret of ['access_token', 'refresh_token', 'password']) {
-    if ((await address(page)).includes(secret)) {
-      throw new Error(`The address carries a credential: ${await address(page)}`);
-    }
-  }
+  await expectShortAddress(page);
 
-  // a reload opens the lesson again, at its position, over the course it came from
+  // paused by the learner: the address says so, and a reload keeps it paused at its position
+  await showControls(page);
+  await (await visibleByTestId(page, 'player-play-toggle')).click();
+  await page.waitForFunction(() => new URLSearchParams(window.location.search).get('paused') === 'true', null, WAIT);
   await page.reload();
   await waitForRoute(page, 'VideoScreen');
   await page.waitForFunction(
@@ -90,13 +153,21 @@ export default async function browserAddress(page, {origin, artifacts}) {
     before - 1,
     WAIT,
   );
+  await page.waitForTimeout(1500);
+  if (await videoPlaying(page)) {
+    throw new Error('The lesson paused before the reload plays after it');
+  }
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-video.png')});
 
-  // the browser's back button closes the lesson and shows the module, then the course
-  await page.goBack();
+  // the player's back arrow after a reload steps to the module's items, then to the course
+  await (await visibleByTestId(page, 'player-back')).click();
   await waitForRoute(page, 'ModuleItemsScreen');
   await visibleByTestId(page, 'module-item-9108');
-  await page.goBack();
+  await waitForAddress(page, ITEMS_PATH);
+  await page.reload();
+  await visibleByTestId(page, 'module-item-9108');
+  await page.getByText(MODULE_NAME, {exact: true}).filter({visible: true}).first().waitFor(WAIT);
+  await headerBack(page);
   await waitForRoute(page, 'CourseScreen');
   await waitForAddress(page, COURSE_PATH);
   await visibleByTestId(page, 'module-row-8101');
@@ -108,15 +179,75 @@ export default async function browserAddress(page, {origin, artifacts}) {
   if ((await route(page))?.name !== 'CourseScreen') {
     throw new Error(`A reload on the course opened ${JSON.stringify(await route(page))}`);
   }
+
+  // a lesson typed by its ids opens with its content, over its module and course
+  await page.goto(`${origin}/video?videoType=HLS&courseId=7001&moduleId=8101&itemId=9108&position=5`);
+  await waitForRoute(page, 'VideoScreen');
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 4, null, WAIT);
   await page.goBack();
-  await waitForRoute(page, 'Profile');
+  await waitForRoute(page, 'CourseScreen');
 
   // typed addresses: a provider page of the path table, and one the table does not know
   await page.goto(`${origin}/gradebook`);
   await waitForRoute(page, 'Gradebook');
   await page.screenshot({path: join(artifacts, 'browser-address-typed-gradebook.png')});
-  await page.goto(`${origin}/nowhere/at-all`);
+  await page.goto(`${origin}/nowhere/at-all?pb_id=7`);
+  await waitForRoute(page, 'AddressNotFound');
+  await waitForAddress(page, '/nowhere/at-all');
+  await page.screenshot({path: join(artifacts, 'browser-address-not-found.png')});
+  await (await visibleByTestId(page, 'address-not-found-home')).click();
   await waitForRoute(page, 'Course');
+
+  // places inside screens: each typed address opens with its content, again after a reload
+  const places = [
+    ['an announcement', '/courses/7001/announcements/4001', 'AnnouncementScreen', 'announcement-body'],
+    ["a gradebook course's detail", '/gradebook?courseId=7001', 'Gradebook', 'gb-course-detail'],
+    ["a course's notes", `${COURSE_PATH}?notes=true`, 'CourseScreen', 'bottom-sheet'],
+  ];
+  for (const [place, typed, name, testId] of places) {
+    await page.goto(`${origin}${typed}`);
+    await waitForRoute(page, name);
+    await visibleByTestId(page, testId).catch(failure => {
+      throw new Error(`${place} at ${typed} did not show ${testId}: ${failure.message}`);
+    });
+    await page.reload();
+    await waitForRoute(page, name);
+    await visibleByTestId(page, testId);
+  }
+  // the announcement's back arrow leads to its course's list; the detail and the sheet close with Back
+  await page.goto(`${origin}/courses/7001/announcements/4001`);
+  await visibleByTestId(page, 'announcement-body');
+  await headerBack(page);
+  await waitForRoute(page, 'AnnouncementList');
+  await page.goto(`${origin}/gradebook?courseId=7001`);
+  await visibleByTestId(page, 'gb-course-detail');
+  await page.screenshot({path: join(artifacts, 'browser-address-gradebook-course.png')});
+  await page.goBack();
+  await page.getByTestId('gb-course-detail').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await waitForRoute(page, 'Gradebook');
+  await waitForAddress(page, '/gradebook');
+  // the transcript is named by its feature link, and a reload shows it again over the gradebook
+  await (await visibleByTestId(page, 'gb-view-transcript')).click();
+  await waitForRoute(page, 'ExternalHtml');
+  await waitForAddress(page, '/feature-links/certificateTranscript');
+  const transcript = await page.evaluate(() => window.__qvDev.currentRoute()?.params?.url);
+  await page.reload();
+  await waitForRoute(page, 'ExternalHtml');
+  await page.waitForFunction(wanted => [...document.querySelectorAll('iframe')].some(frame => frame.getAttribute('src') === wanted), transcript, WAIT);
+  await headerBack(page);
+  await waitForRoute(page, 'Gradebook');
+  // the programme switch's list is named by the address of the tab it opens on, and comes back on a reload
+  await page.goto(`${origin}/profile`);
+  await waitForRoute(page, 'Profile');
+  await (await visibleByTestId(page, 'program-picker-profile')).click();
+  await page.waitForFunction(() => new URLSearchParams(window.location.search).get('switchProgramme') === 'true', null, WAIT);
+  await page.reload();
+  await visibleByTestId(page, 'program-row-active');
+  await page.goBack();
+  await page.getByTestId('program-row-active').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await waitForRoute(page, 'Profile');
+  await waitForAddress(page, '/profile');
+
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');

@@ -1,7 +1,9 @@
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
 // A learner takes a note while the lesson plays, finds it in the course's notes, and opens it:
-// the lesson starts again at the note's second.
+// the lesson starts again at the note's second. The note editor's history step is given back
+// however it closes (Save, Escape, the backdrop, the browser's Back), so the next Back, or the
+// player's back arrow, leaves the lesson for the module's items.
 
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
@@ -24,6 +26,12 @@ async function showControls(page) {
     await page.getByTestId('player-surface').click();
   }
   await visibleByTestId(page, 'controls-bottom');
+}
+
+async function onRoute(page, name, after) {
+  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, {timeout: 15_000}).catch(async () => {
+    throw new Error(`${after}: the app shows ${await page.evaluate(() => window.__qvDev.currentRoute()?.name)}, not ${name}`);
+  });
 }
 
 async function openCourse(page) {
@@ -58,8 +66,33 @@ export default async function notes(page, {artifacts, recordings, clearRecording
   }
   const notedAt = created.body.note.noted_at;
   const id = await page.evaluate(() => window.__qvDev.store.getState().notes.notes.at(-1)?.id);
-  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
-  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'VideoScreen');
+  // saved, the editor leaves no step behind: the player's back arrow leads to the module's items
+  await (await visibleByTestId(page, 'player-back')).click();
+  await onRoute(page, 'ModuleItemsScreen', 'the back arrow after a saved note');
+
+  // closed by Escape, by its close mark, or by the browser's Back: the next Back leaves the lesson
+  // (the sheet covers the whole player, so it has no backdrop to press)
+  for (const closeBy of ['Escape', 'close mark', 'browser Back']) {
+    await (await visibleByTestId(page, 'module-item-9108')).click();
+    await onRoute(page, 'VideoScreen', `the lesson before closing the editor by ${closeBy}`);
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 1, undefined, {timeout: 20_000});
+    await showControls(page);
+    await (await visibleByTestId(page, 'menu-ADD_NOTE')).click();
+    await visibleByTestId(page, 'add-note-input');
+    if (closeBy === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else if (closeBy === 'close mark') {
+      await sheetUp(page);
+      await (await visibleByTestId(page, 'bottom-sheet-close')).click();
+    } else {
+      await page.goBack();
+    }
+    await page.getByTestId('add-note-input').filter({visible: true}).waitFor({state: 'detached', timeout: 10_000});
+    await onRoute(page, 'VideoScreen', `the editor closed by ${closeBy}`);
+    await page.waitForFunction(() => !window.history.state?.qvOverlay, undefined, {timeout: 10_000});
+    await page.goBack();
+    await onRoute(page, 'ModuleItemsScreen', `Back after the editor closed by ${closeBy}`);
+  }
 
   // the course's notes list holds it, newest first
   await openCourse(page);

@@ -17,7 +17,7 @@ const ROUTES = [
   ['Attendance', undefined, 'Attendance', 'attendance-screen'],
   // no video: the black screen with its control layer
   ['NativeVideoViewScreen', undefined, null, 'native-video-screen'],
-  // no video type: the empty black screen
+  // no video type: the black screen saying so, with its back arrow
   ['VideoScreen', undefined, null, 'video-screen'],
   ['PreLoginPgpHtmlScreen', {title: 'Data Science Programme'}, 'Data Science Programme'],
   ['DomainAcademyCourses', {domainName: 'Analytics'}, 'Analytics', 'domain-academy-courses'],

@@ -105,8 +105,19 @@ function onScreen(page) {
   });
 }
 
+/** An address names a place by ids: longer than this, or with a token in it, it carries a record. */
+const ADDRESS_LIMIT = 500;
+const TOKEN_IN_ADDRESS = /kv-\d|kestrova|token|password|%7B%22/i;
+
 /** What is wrong with the place on screen now, or undefined while it looks sound (or is still loading). */
 async function fault(page) {
+  const address = await page.evaluate(() => window.location.pathname + window.location.search).catch(() => '');
+  if (address.length >= ADDRESS_LIMIT) {
+    return `the address is ${address.length} characters long: ${address.slice(0, 120)}`;
+  }
+  if (TOKEN_IN_ADDRESS.test(address)) {
+    return `the address carries a record or a token: ${address.slice(0, 200)}`;
+  }
   const shown = await onScreen(page);
   const badText = BAD_TEXTS.find(text => shown.text.includes(text));
   if (badText) {

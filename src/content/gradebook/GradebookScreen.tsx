@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {FlatList, Modal, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {trackGradebook} from '../../core/analytics/fixedTrackers';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
@@ -10,6 +10,7 @@ import {LoadingView} from '../../ui/loaders';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvInfoBoxComponent} from '../../ui/qv/QvInfoBox';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {useBrowserBack} from '../../ui/modals/useBrowserBack';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {GBCourseDetail} from './GBCourseDetail';
 import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';
@@ -63,7 +64,7 @@ function GradebookContent({record, onCourseClick, navigation}: {
             scheme={record.gpa_grading_scheme}
             grade={grade}
             transcriptUrl={transcriptUrl}
-            onTranscript={url => navigation?.navigate('ExternalHtml', {url})}
+            onTranscript={url => navigation?.navigate('ExternalHtml', {url, featureLink: 'certificateTranscript'})}
           />
           <QvDivider height={8} />
         </>
@@ -78,8 +79,10 @@ export function GradebookScreen({navigation, route}: Props) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(state => state.gradebook);
   const pbId = useAppSelector(selectCurrentBatchId);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [currentCourse, setCurrentCourse] = useState<GradebookCourse | undefined>(undefined);
+  // the open course's id is a route parameter, so the browser's address names it and a reload reopens it
+  const openId = (route?.params as {courseId?: unknown} | undefined)?.courseId;
+  const currentCourse = openId === undefined || openId === null ? undefined : slice.data?.courses.byId[String(openId)];
+  const setOpenId = useCallback((courseId: GradebookCourse['course_id'] | undefined) => navigation?.setParams?.({courseId}), [navigation]);
 
   const fetch = useCallback(() => {
     dispatch(fetchUserGradebook() as unknown as UnknownAction);
@@ -92,15 +95,15 @@ export function GradebookScreen({navigation, route}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleModal = useCallback(() => setModalVisible(visible => !visible), []);
+  const closeCourse = useCallback(() => setOpenId(undefined), [setOpenId]);
   const onCourseClick = useCallback(
     (course: GradebookCourse) => {
-      setCurrentCourse(course);
-      toggleModal();
+      setOpenId(course.course_id);
       trackGradebook({course_id: course.course_id, course_name: course.course_name});
     },
-    [toggleModal],
+    [setOpenId],
   );
+  useBrowserBack(currentCourse !== undefined, closeCourse);
 
   const view = gradebookView(slice);
   let body: React.ReactNode = null;
@@ -119,13 +122,13 @@ export function GradebookScreen({navigation, route}: Props) {
   return (
     <View style={styles.screen} testID="gradebook-screen">
       <GradebookContent record={slice.data} onCourseClick={onCourseClick} navigation={navigation} />
-      <Modal visible={modalVisible && currentCourse !== undefined} animationType="slide" onRequestClose={toggleModal} testID="gb-course-modal">
+      <Modal visible={currentCourse !== undefined} animationType="slide" onRequestClose={closeCourse} testID="gb-course-modal">
         {currentCourse ? (
           <GBCourseDetail
             course={currentCourse}
             gradebookData={slice.data}
             pbId={pbId}
-            onClose={toggleModal}
+            onClose={closeCourse}
             navigation={(name, params) => navigation?.navigate(name, params)}
           />
         ) : null}

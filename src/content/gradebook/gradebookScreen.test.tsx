@@ -128,15 +128,21 @@ describe('the course detail', () => {
 
 describe('the gradebook screen', () => {
   runChartTimers();
-  async function open(respond: () => HttpReply | Promise<HttpReply>) {
+  async function open(respond: () => HttpReply | Promise<HttpReply>, initialParams: object = {}) {
     setBaseUrls('http://127.0.0.1:8080/lms', 'http://127.0.0.1:8080/lti');
     setGlobalUserInfo(501, 'tok-1', false, false);
     testPlatform().http.respond = respond;
     const {store} = configureAppStore();
-    const navigation = {navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn()};
+    const navigation = {navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), setParams: jest.fn()};
+    // the route's parameters as the stack keeps them: set through the navigation, read back by the screen
+    function Route() {
+      const [params, setParams] = React.useState<object>(initialParams);
+      navigation.setParams.mockImplementation((changed: object) => setParams(current => ({...current, ...changed})));
+      return <GradebookScreen navigation={navigation} route={{name: 'Gradebook', params}} />;
+    }
     await render(
       <Provider store={store}>
-        <GradebookScreen navigation={navigation} route={{name: 'Gradebook'}} />
+        <Route />
       </Provider>,
     );
     await act(async () => undefined);
@@ -215,8 +221,18 @@ describe('the gradebook screen', () => {
     await fireEvent.press(screen.getByText('Done course'));
     expect(screen.getByTestId('gb-course-detail')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('gb-course-detail-close'));
+    expect(screen.queryByTestId('gb-course-detail')).toBeNull();
     await fireEvent.press(screen.getByText('Done course'));
     const sent = product.eventsNamed('LMSPV - Gradebooks/grade_summary');
     expect(sent.map(event => event.properties)).toEqual([0, 1].map(() => expect.objectContaining({course_id: 1, course_name: 'Done course', source: 'mobile_app'})));
+  });
+
+  it("keeps the open course's id in the route, and opens it from there once the record is in", async () => {
+    const {navigation} = await open(() => memoryReply(200, reply), {courseId: '2'});
+    expect(screen.getByTestId('gb-course-detail')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('gb-course-detail-close'));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({courseId: undefined});
+    await fireEvent.press(screen.getByText('Done course'));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({courseId: 1});
   });
 });

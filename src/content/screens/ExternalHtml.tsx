@@ -13,8 +13,11 @@ import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
 import {usePageRetry} from '../../ui/webview/usePageRetry';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
+import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
+import {LoadingView} from '../../ui/loaders/LoadingView';
+import {useStoredPageUrl, type StoredPageIds} from './useStoredPageUrl';
 
-export interface ExternalHtmlParams {
+export interface ExternalHtmlParams extends StoredPageIds {
   readonly url?: string;
   readonly callback?: () => void;
   readonly bgColor?: string;
@@ -33,7 +36,10 @@ const RENDER_ERROR = {message: 'Network request failed'};
  */
 export function ExternalHtml({route, navigation}: Props) {
   const params = route?.params ?? {};
-  const url = params.url ?? '';
+  const reading = useStoredPageUrl(params);
+  const url = reading.url ?? '';
+  // opened by a module item's ids or a feature link's key with no page the app shows
+  const missing = !reading.waiting && !reading.url && !params.url && (params.item_id !== undefined || params.featureLink !== undefined);
   const bgColor = params.bgColor || Colors.Primary60;
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);
@@ -89,7 +95,9 @@ export function ExternalHtml({route, navigation}: Props) {
     <View style={styles.screen} testID="external-html">
       {/* Android draws edge to edge: the header in `bgColor` lies under the status bar */}
       {isIos ? <QvStatusBar backgroundColor={bgColor} /> : <StatusBar barStyle="light-content" />}
-      {error ? (
+      {reading.waiting ? <LoadingView /> : null}
+      {missing ? <EmptyStateMessage heading="This page could not be found" /> : null}
+      {reading.waiting || missing ? null : error ? (
         <ErrorView error={RENDER_ERROR} retry={retry} />
       ) : (
         <WebViewHost

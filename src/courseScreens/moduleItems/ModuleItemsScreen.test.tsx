@@ -59,6 +59,28 @@ describe('the module items screen', () => {
     expect(screen.queryByTestId('prerequisite-sheet')).toBeNull();
   });
 
+  it('opened by its ids only, takes its name and lock from the stored module list', async () => {
+    const {store} = installCoursesTestStore({
+      courses: {
+        '7003': {
+          ...courses()['7003'],
+          modules: {
+            byId: [8300, 8301],
+            data: {'8300': {moduleName: 'Before you start', moduleItems: []}, '8301': {moduleName: 'Orientation', moduleState: 'locked', modulePrerequisite: [8300], moduleItems: items}},
+          },
+        },
+      } as CoursesState,
+      online: false,
+      programs: {activeProgram: {access_type: 'paid'}} as never,
+    });
+    await openInStack(store, 'ModuleItemsScreen', ModuleItemsScreen as React.ComponentType, {courseId: 7003, module: {moduleId: 8301}}, ['PageHtml']);
+    // the stack's header takes the stored name as its title
+    expect(JSON.stringify(screen.toJSON())).toContain('"title":"Orientation"');
+    expect(screen.getAllByTestId('module-item-lock')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('module-item-9302'));
+    expect(screen.getByText('  1. Before you start')).toBeTruthy();
+  });
+
   it('a locked module locks every row', async () => {
     const navigation = await open({module: {...orientation, state: 'LOCKED'}});
     expect(screen.getAllByTestId('module-item-lock')).toHaveLength(3);

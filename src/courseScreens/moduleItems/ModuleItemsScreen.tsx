@@ -1,4 +1,4 @@
-import {useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {isFreeOrFreeInternationalUser} from '../../core/predicates/learnerTypes';
@@ -86,6 +86,21 @@ export function fixedItemLayout(items: readonly ModuleItem[]): ItemLayout {
   };
 }
 
+type StoredModule = {moduleName?: string; modulePrerequisite?: unknown[]; moduleState?: string};
+
+/** The module as given, with what it lacks (name, prerequisites, lock state) from the course's stored module list. */
+function withStoredModule(given: ModuleInput | undefined, stored: StoredModule | undefined): ModuleInput | undefined {
+  if (!stored || !given) {
+    return given;
+  }
+  return {
+    ...given,
+    name: given.name ?? stored.moduleName,
+    prerequisiteModuleIDs: given.prerequisiteModuleIDs ?? stored.modulePrerequisite,
+    state: given.state ?? stored.moduleState,
+  };
+}
+
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -94,8 +109,8 @@ function sameId(a: unknown, b: unknown): boolean {
 export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   const route = useRoute();
   const inputs: ModuleItemsScreenProps = {...((route.params ?? {}) as ModuleItemsScreenProps), ...props};
-  const {module, courseId, courseName, navigate_to: target, bgColor = Colors.Primary60} = inputs;
-  const moduleId = module?.moduleId;
+  const {module: given, courseId, courseName, navigate_to: target, bgColor = Colors.Primary60} = inputs;
+  const moduleId = given?.moduleId;
   const navigation = useItemNavigation();
   const dispatch = useAppDispatch();
   const items = useAppSelector(state => selectModuleItemsByModuleId(state, courseId, moduleId));
@@ -106,6 +121,17 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   const {reason} = useCourseDetailsFailure();
   const {getFileObject, deleteFiles} = useFileCallbacks();
   const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
+  const stored = moduleId === undefined ? undefined : course.modules?.data?.[String(moduleId)];
+  // opened by its ids (an address, a resume entry), the module's name and lock come from the store
+  const module = useMemo(() => withStoredModule(given, stored), [given, stored]);
+  const headerNavigation = useNavigation();
+  const storedName = given?.name ? undefined : stored?.moduleName;
+  useEffect(() => {
+    if (storedName && !inputs.embedded) {
+      headerNavigation.setOptions({title: storedName});
+    }
+  }, [headerNavigation, storedName, inputs.embedded]);
+  const hasStoredModule = stored !== undefined;
 
   useEffect(() => {
     if (course.id === undefined && course.is_user_enrolled_to_course === undefined && courseId !== undefined) {
@@ -121,6 +147,10 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   // this screen's own item load: under way, or the failure that ended it
   const [itemLoad, setItemLoad] = useState<{pending: boolean; failure?: unknown}>({pending: network.isConnected === true});
   const load = useCallback(() => {
+    if (!inputs.embedded && !target && moduleId !== undefined && !hasStoredModule) {
+      // the course's module list holds the module's name and lock; items alone do not
+      Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
+    }
     if (target) {
       Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
     } else if (moduleId !== undefined) {
@@ -134,7 +164,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
           .catch((thrown: unknown) => setItemLoad({pending: false, failure: thrown ?? {message: 'request failed'}}));
       }
     }
-  }, [target, dispatch, courseId, accessOfProgramme, moduleId]);
+  }, [inputs.embedded, hasStoredModule, target, dispatch, courseId, accessOfProgramme, moduleId]);
   useLoadOnFocusWhenOnline(load);
   // opened to go to one item, the screen waits on the whole module list
   const listStatus = course.modules?.status;

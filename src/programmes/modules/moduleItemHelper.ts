@@ -233,7 +233,7 @@ export class ModuleItemHelper {
           return;
         }
         trackInAppBrowser({inAppBrowserPresent: false, source: 'courseHomePage'});
-        go('ExternalHtml', withColour({url: address, course_id: courseId, course_name: courseName, module_id: moduleId}, bgColor));
+        go('ExternalHtml', withColour({url: address, course_id: courseId, course_name: courseName, module_id: moduleId, item_id: item.id}, bgColor));
         return;
       }
       case 'Quiz': {

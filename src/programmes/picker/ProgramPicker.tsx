@@ -1,4 +1,5 @@
-import React, {useEffect, useRef, useState} from 'react';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
+import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackSwitchProgram} from '../../core/analytics/fixedTrackers';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
@@ -205,7 +206,14 @@ export function ProgramPicker({
 }: ProgramPickerProps) {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(selectPrograms);
-  const [programVisible, setProgramVisible] = useState(false);
+  // on a screen, the open list is a parameter of its route, so the browser's address names it
+  const navigationOfScreen = useContext(NavigationContext);
+  const routeOfScreen = useContext(NavigationRouteContext);
+  const byRoute = navigationOfScreen !== undefined && routeOfScreen !== undefined && viewName !== 'HIDDEN';
+  const [listHere, setListHere] = useState(false);
+  const programVisible = byRoute ? (routeOfScreen.params as {switchProgramme?: unknown} | undefined)?.switchProgramme === true : listHere;
+  const setProgramVisible = (visible: boolean) =>
+    byRoute ? navigationOfScreen.setParams({switchProgramme: visible || undefined} as never) : setListHere(visible);
   const [programAlertVisible, setProgramAlertVisible] = useState(false);
   const [selectedProgram, setSelectedProgram] = useState<ProgramPickerProps['switchProgramData']>(null);
   // the actions given with the last open request, kept until the next one

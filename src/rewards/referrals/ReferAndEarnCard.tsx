@@ -1,4 +1,4 @@
-import {NavigationRouteContext} from '@react-navigation/native';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
 import React, {useContext, useState} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
@@ -46,7 +46,11 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
   const images = useAppSelector(selectFBConfigImages);
   const route = useContext(NavigationRouteContext);
   const window = useWindowDimensions();
-  const [open, setOpen] = useState(false);
+  const navigation = useContext(NavigationContext);
+  // the open sheet is a parameter of the screen it sits on, so the browser's address names it
+  const [openHere, setOpenHere] = useState(false);
+  const open = navigation ? (route?.params as {referNow?: unknown} | undefined)?.referNow === true : openHere;
+  const setOpen = (opened: boolean) => (navigation ? navigation.setParams({referNow: opened || undefined} as never) : setOpenHere(opened));
   if (!isOnlyFreeUserDashboard(accessType) || !hasCode) {
     return null;
   }

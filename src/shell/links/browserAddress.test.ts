@@ -1,5 +1,7 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {browserPathFromState, browserStateFromPath, type AddressRoute, type AddressState} from './browserAddress';
+import {browserScreens, SERVER_PATH_PREFIXES} from './linkingConfig';
+import {pathEntries} from './stateFromPath';
 
 const OWN_SITE = 'https://www.quorvia.example';
 
@@ -33,6 +35,7 @@ describe('the browser address of a screen, and the screen of an address', () => 
       overDashboard({name: 'QuizIntro', params: {course_id: '12', content_id: '30'}}),
       '/courses/12/quizzes/30',
     ],
+    ['the Workvoya tab without a job', onTab('Upvanta'), '/workvoya'],
     [
       'an Upvanta job on its tab',
       onTab('Upvanta', {job_id: '5'}),
@@ -64,14 +67,103 @@ describe('the browser address of a screen, and the screen of an address', () => 
     }
   });
 
-  it("keeps the player's parameters through the address, the resume position with them", () => {
-    const player = overDashboard({name: 'VideoScreen', params: {course: PLAYER_COURSE, videoType: 'hls'}});
-    const path = browserPathFromState(player);
-    expect(path.startsWith('/video?')).toBe(true);
-    expect(browserStateFromPath(path)?.routes[1]).toEqual({
-      name: 'VideoScreen',
-      params: {course: PLAYER_COURSE, videoType: 'hls'},
+  it('names a module and a lesson by ids, and opens each over the screens it came from', () => {
+    const items = [PLAYER_COURSE.module.item, {id: 9109, title: 'Reading', type: 'ExternalUrl', external_url: 'https://elsewhere.example/read'}];
+    const section = {moduleId: 8101, name: 'Orientation', data: items, prerequisiteModuleIDs: [], state: 'unlocked'};
+    const moduleItems = overDashboard({name: 'ModuleItemsScreen', params: {module: section, courseId: 7001, courseName: 'Python Refresher', bgColor: '#123456'}});
+    const itemsPath = browserPathFromState(moduleItems);
+    expect(itemsPath).toBe('/courses/7001/modules/8101/items?bgColor=%23123456');
+    expect(browserStateFromPath(itemsPath)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'CourseScreen', params: {courseIdentifier: 7001, bgColor: '#123456'}},
+        {name: 'ModuleItemsScreen', params: {courseId: 7001, module: {moduleId: 8101}, bgColor: '#123456'}},
+      ],
     });
+
+    const lesson = {...PLAYER_COURSE, currentSection: section};
+    const player = overDashboard({name: 'VideoScreen', params: {course: lesson, videoType: 'hls', position: 42, paused: true, quality: 720}});
+    const videoPath = browserPathFromState(player);
+    expect(videoPath).toBe('/video?videoType=hls&courseId=7001&moduleId=8101&itemId=9108&position=42&paused=true&quality=720');
+    expect(browserStateFromPath(videoPath)).toEqual({
+      index: 3,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'CourseScreen', params: {courseIdentifier: 7001}},
+        {name: 'ModuleItemsScreen', params: {courseId: 7001, module: {moduleId: 8101}}},
+        {name: 'VideoScreen', params: {videoType: 'hls', course: {id: 7001, module: {id: 8101, item: {id: 9108}}}, position: 42, paused: true, quality: 720}},
+      ],
+    });
+    // playing, at the automatic quality: nothing of either in the address
+    const playing = browserPathFromState(overDashboard({name: 'VideoScreen', params: {course: lesson, videoType: 'hls', paused: false}}));
+    expect(browserStateFromPath(playing)?.routes[3]?.params).toEqual({videoType: 'hls', course: {id: 7001, module: {id: 8101, item: {id: 9108}}}});
+  });
+
+  it("names a module item's page by its ids, never by the page's own address", () => {
+    const reading = overDashboard({
+      name: 'ExternalHtml',
+      params: {url: 'https://elsewhere.example/read?sig=abc', course_id: 7001, course_name: 'Statistics Essentials', module_id: 8101, item_id: 9107},
+    });
+    const path = browserPathFromState(reading);
+    expect(path).toBe('/courses/7001/modules/8101/items/9107/page');
+    expect(browserStateFromPath(path)?.routes.map(route => [route.name, route.params])).toEqual([
+      ['Dashboard', undefined],
+      ['CourseScreen', {courseIdentifier: 7001}],
+      ['ModuleItemsScreen', {courseId: 7001, module: {moduleId: 8101}}],
+      ['ExternalHtml', {course_id: 7001, module_id: 8101, item_id: 9107}],
+    ]);
+    // the transcript by its feature link's key, over the gradebook it opens from
+    const transcript = overDashboard({name: 'ExternalHtml', params: {url: 'https://elsewhere.example/t?sig=1', featureLink: 'certificateTranscript'}});
+    expect(browserPathFromState(transcript)).toBe('/feature-links/certificateTranscript');
+    expect(browserStateFromPath('/feature-links/certificateTranscript')?.routes).toEqual([
+      {name: 'Dashboard'},
+      {name: 'Gradebook'},
+      {name: 'ExternalHtml', params: {featureLink: 'certificateTranscript'}},
+    ]);
+  });
+
+  it('names an announcement by its course and id, and opens it over its list', () => {
+    const detail = overDashboard({
+      name: 'AnnouncementScreen',
+      params: {title: 'Exam moved', body: '<p>The exam moves to Friday.</p>', course_id: 7001, course_name: 'Statistics Essentials', announcement_id: 61, readStatus: false},
+    });
+    const path = browserPathFromState(detail);
+    expect(path).toBe('/courses/7001/announcements/61');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'AnnouncementList', params: {course_id: '7001'}},
+        {name: 'AnnouncementScreen', params: {course_id: '7001', content_id: '61'}},
+      ],
+    });
+  });
+
+  it('keeps an address short and free of tokens whatever the screen was handed', () => {
+    const data = Array.from({length: 600}, (_unused, at) => ({id: 20000 + at, title: `Lecture ${at}`, content_aux_details: {kestrova_token: `kv-${at}`}}));
+    const section = {moduleId: 8101, name: 'Orientation', data};
+    const long = 'x'.repeat(400);
+    const states = [
+      overDashboard({name: 'ModuleItemsScreen', params: {module: section, courseId: 7001, courseName: long}}),
+      overDashboard({name: 'VideoScreen', params: {course: {...PLAYER_COURSE, currentSection: section}, videoType: 'hls'}}),
+      overDashboard({name: 'CourseScreen', params: {courseIdentifier: 7001, course: {modules: data}, courseName: long, courseUrl: 'https://elsewhere.example/c'}}),
+      overDashboard({name: 'AccountSettings', params: Object.fromEntries(Array.from({length: 30}, (_unused, at) => [`note${at}`, 'y'.repeat(100)]))}),
+    ];
+    for (const state of states) {
+      const path = browserPathFromState(state);
+      expect(path.length).toBeLessThan(500);
+      expect(path).not.toMatch(/kv-|kestrova|elsewhere|xxxx/);
+    }
+    expect(browserPathFromState(states[2])).toBe('/academy/learn-for-free/courses/7001?courseIdentifier=7001');
+  });
+
+  it('gives no screen an address under a path the servers own', () => {
+    const owned = new Set(SERVER_PATH_PREFIXES);
+    for (const entry of pathEntries(browserScreens)) {
+      const first = entry.segments[0];
+      expect(first?.kind === 'literal' && owned.has(first.text) ? entry.route : undefined).toBeUndefined();
+    }
   });
 
   it('opens course links as the course screen', () => {
@@ -104,37 +196,39 @@ describe('what the address leaves out', () => {
         params: {feature_key: 'jobs', access_token: 'secret-1', callback: () => undefined, data: {code: '4242', title: 'Jobs'}},
       }),
     );
-    expect(path).toBe(`/feature-page?feature_key=jobs&data=${encodeURIComponent('{"title":"Jobs"}')}`);
+    expect(path).toBe('/feature-page?feature_key=jobs');
   });
 
   it.each([
-    ['an unknown path', '/nowhere/at/all'],
-    ['a screen the address cannot open', '/ExternalHtml?url=https%3A%2F%2Felsewhere.example'],
-    ['a literal in another case', '/Gradebook'],
-    ['no path', undefined],
-    ['a malformed escape', '/nowhere/%E0%A4%A'],
-  ])('opens nothing for %s', (_case, path) => {
-    expect(() => browserStateFromPath(path)).not.toThrow();
-    expect(browserStateFromPath(path)).toBeUndefined();
+    ['an unknown path', '/nowhere/at/all', '/nowhere/at/all'],
+    ['a screen the address cannot open', '/ExternalHtml?url=https%3A%2F%2Felsewhere.example', '/ExternalHtml'],
+    ['a literal in another case', '/Gradebook', '/Gradebook'],
+    ['a malformed escape', '/nowhere/%E0%A4%A', '/nowhere/%E0%A4%A'],
+    ['a path under a server prefix', '/classroom/recordings?token=abc', '/classroom/recordings'],
+  ])('opens the not-found screen for %s, keeping the path but not its query', (_case, path, kept) => {
+    const opened = browserStateFromPath(path);
+    expect(opened).toEqual({index: 1, routes: [{name: 'Dashboard'}, {name: 'AddressNotFound', params: {path: kept}}]});
+    expect(browserPathFromState(opened as AddressState)).toBe(kept);
   });
 
-  it('drops credentials and pages of other sites from a typed address, and keeps odd JSON as text', () => {
+  it('opens nothing without a path', () => {
+    expect(browserStateFromPath(undefined)).toBeUndefined();
+  });
+
+  it('drops credentials, records and pages of other sites from a typed address, and keeps odd JSON as text', () => {
     const typed = `/programme-page?url=${encodeURIComponent('https://elsewhere.example/x')}&access_token=abc&title={oops`;
     expect(browserStateFromPath(typed)?.routes[1]).toEqual({name: 'PreLoginPgpHtmlScreen', params: {title: '{oops'}});
-    const elsewhere = encodeURIComponent(JSON.stringify({url: 'https://elsewhere.example/enrol', name: 'Data'}));
-    expect(browserStateFromPath(`/programme-enrolment?program=${elsewhere}`)?.routes[1]).toEqual({
-      name: 'ProgramEnrollment',
-      params: {program: {name: 'Data'}},
-    });
-    // a player's records hold media addresses, which stay
-    const recording = encodeURIComponent(JSON.stringify({url: 'https://media.example/r.mp4'}));
-    expect(browserStateFromPath(`/video?recording=${recording}`)?.routes[1]?.params).toEqual({
-      recording: {url: 'https://media.example/r.mp4'},
-    });
+    const record = encodeURIComponent(JSON.stringify({url: 'https://elsewhere.example/enrol', name: 'Data'}));
+    expect(browserStateFromPath(`/programme-enrolment?program=${record}`)?.routes[1]).toEqual({name: 'ProgramEnrollment'});
     const own = `${OWN_SITE}/programs/data-science`;
     expect(browserStateFromPath(`/programme-page?url=${encodeURIComponent(own)}`)?.routes[1]).toEqual({
       name: 'PreLoginPgpHtmlScreen',
       params: {url: own},
+    });
+    // a lesson typed with odd values: the ids stay texts, the playback values are left out
+    expect(browserStateFromPath('/video?videoType=hls&courseId=c-1&moduleId=8101&itemId=9108&position=-3&paused=yes&quality=high')?.routes[3]).toEqual({
+      name: 'VideoScreen',
+      params: {videoType: 'hls', course: {id: 'c-1', module: {id: 8101, item: {id: 9108}}}},
     });
   });
 });

@@ -3,6 +3,7 @@ import {getQueryStringParameters} from '../../core/request/getQueryStringParamet
 import {redactRecord} from '../../core/safety/redaction';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {MainRoutes} from '../navigation/routeNames';
+import {ADDRESS_FORMS} from './addressForms';
 import {browserScreens, LinkRoutes} from './linkingConfig';
 import {matchPath, pathEntries, type LinkRoute, type PathEntry} from './stateFromPath';
 
@@ -30,8 +31,8 @@ function focusedIndex(state: AddressState): number {
   return state.index ?? state.routes.length - 1;
 }
 
-function entryOf(route: string, parent: string | undefined): PathEntry | undefined {
-  return pathEntries(browserScreens).find(entry => entry.route === route && entry.parent === parent);
+function entriesOf(route: string, parent: string | undefined): PathEntry[] {
+  return pathEntries(browserScreens).filter(entry => entry.route === route && entry.parent === parent);
 }
 
 /** True when JSON would read `text` as something other than that text ("7", "true", "{...}"). */
@@ -44,32 +45,52 @@ function readsAsJson(text: string): boolean {
   }
 }
 
-/** A parameter as the address carries it: texts as they are, anything else (and texts JSON would misread) as JSON. */
-function addressValue(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return readsAsJson(value) ? JSON.stringify(value) : value;
-  }
-  if (typeof value === 'function' || value === undefined) {
-    return undefined;
-  }
-  try {
-    return JSON.stringify(value);
-  } catch {
-    // a cycle cannot be written down; the screen opens without it after a reload
-    return undefined;
-  }
+/** The longest text value an address carries: ids, codes, names, colours; longer texts are content, not a name. */
+const MAX_VALUE_CHARS = 120;
+
+/** The longest address the app writes: values at the end of the query give way first. */
+export const MAX_ADDRESS_CHARS = 480;
+
+function isAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(value);
 }
 
+/**
+ * A parameter as the address carries it, or undefined when it is not a small value: texts as
+ * they are (texts JSON would misread as JSON), numbers and flags as JSON. Records, lists,
+ * callbacks, long texts and pages of other sites stay in memory only.
+ */
+function addressValue(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    if (value.length > MAX_VALUE_CHARS || (isAddress(value) && !isInAppUrl(value))) {
+      return undefined;
+    }
+    return readsAsJson(value) ? JSON.stringify(value) : value;
+  }
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return JSON.stringify(value);
+  }
+  return undefined;
+}
+
+/** A small value as plain text, for screens that read their address themselves. */
+function plainValue(value: unknown): string | undefined {
+  const written = addressValue(value);
+  return written === undefined || typeof value !== 'string' ? written : value;
+}
+
+/** A value read from an address: only texts, numbers and flags; a record written into an address by hand is dropped. */
 function valueOfAddress(text: string): unknown {
   try {
-    return JSON.parse(text);
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
   } catch {
     return text;
   }
 }
 
 function isPathValue(value: unknown): value is string | number | boolean {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number' || typeof value === 'boolean';
+  return (typeof value === 'string' && value !== '' && value.length <= MAX_VALUE_CHARS) || typeof value === 'number' || typeof value === 'boolean';
 }
 
 /**
@@ -77,7 +98,11 @@ function isPathValue(value: unknown): value is string | number | boolean {
  * needs is missing. Credentials never go into it: they are taken out at any depth first.
  */
 function addressOf(entry: PathEntry, rawParams: object | undefined): string | undefined {
-  const params: Record<string, unknown> = redactRecord({...(rawParams as Record<string, unknown> | undefined)});
+  const given: Record<string, unknown> = {...(rawParams as Record<string, unknown> | undefined)};
+  const form = ADDRESS_FORMS[entry.route];
+  const params: Record<string, unknown> = redactRecord(form ? form.write(given) : given);
+  // a screen with a form reads its values back itself: they go in as plain texts
+  const write = form ? plainValue : addressValue;
   const inPath = new Set<string>();
   const segments: string[] = [];
   for (const segment of entry.segments) {
@@ -88,7 +113,7 @@ function addressOf(entry: PathEntry, rawParams: object | undefined): string | un
       if (isPathValue(value)) {
         segments.push(encodePathSegment(String(value)));
         // a number or a flag keeps its kind through the query
-        if (typeof value === 'string') {
+        if (typeof value === 'string' || form) {
           inPath.add(segment.name);
         }
       } else if (!segment.optional) {
@@ -98,10 +123,17 @@ function addressOf(entry: PathEntry, rawParams: object | undefined): string | un
   }
   const query = Object.entries(params)
     .filter(([name]) => !inPath.has(name))
-    .map(([name, value]) => [name, addressValue(value)] as const)
+    .map(([name, value]) => [name, write(value)] as const)
     .filter((pair): pair is readonly [string, string] => pair[1] !== undefined)
     .map(([name, value]) => queryParameter(name, value));
-  return `/${segments.join('/')}${query.length > 0 ? `?${query.join('&')}` : ''}`;
+  const path = `/${segments.join('/')}`;
+  if (path.length > MAX_ADDRESS_CHARS) {
+    return undefined;
+  }
+  while (query.length > 0 && path.length + 1 + query.join('&').length > MAX_ADDRESS_CHARS) {
+    query.pop();
+  }
+  return `${path}${query.length > 0 ? `?${query.join('&')}` : ''}`;
 }
 
 /** The address of the deepest route of `route` that the table names, looking into a navigator's focused child. */
@@ -113,8 +145,16 @@ function routeAddress(route: AddressRoute, parent: string | undefined): string |
       return nested;
     }
   }
-  const entry = entryOf(route.name, parent);
-  return entry ? addressOf(entry, route.params) : undefined;
+  if (route.name === NOT_FOUND_ROUTE && parent === undefined) {
+    return notFoundAddress(route.params);
+  }
+  for (const entry of entriesOf(route.name, parent)) {
+    const address = addressOf(entry, route.params);
+    if (address !== undefined) {
+      return address;
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -136,76 +176,68 @@ export function browserPathFromState(state: AddressState | undefined): string {
   return ROOT_PATH;
 }
 
-/** The players: the addresses inside their records are media to play, not pages to load. */
-const PLAYER_ROUTES: ReadonlySet<string> = new Set([
-  MainRoutes.VideoScreen,
-  MainRoutes.NativeVideoViewScreen,
-  MainRoutes.ClassRoomRecordingVideoViewScreen,
-]);
-
-function isAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(value);
+/** A typed page address among the values must be the provider's own (a screen may load it); returns undefined for a value to drop. */
+function withOwnPagesOnly(value: unknown): unknown {
+  return isAddress(value) && !isInAppUrl(value) ? undefined : value;
 }
 
-/**
- * An address is typed by anyone: a page address among the parameters must be the provider's own,
- * at any depth (a screen may load `program.url` into a web view); other values pass unchanged.
- * Returns undefined for a value to drop.
- */
-function withOwnPagesOnly(value: unknown, deep: boolean): unknown {
-  if (isAddress(value)) {
-    return isInAppUrl(value) ? value : undefined;
-  }
-  if (!deep || typeof value !== 'object' || value === null) {
-    return value;
-  }
-  if (Array.isArray(value)) {
-    return value.map(entry => withOwnPagesOnly(entry, deep)).filter(entry => entry !== undefined);
-  }
-  const kept: Record<string, unknown> = {};
-  for (const [name, entry] of Object.entries(value)) {
-    const checked = withOwnPagesOnly(entry, deep);
-    if (checked !== undefined) {
-      kept[name] = checked;
-    }
-  }
-  return kept;
-}
-
-function paramsOfAddress(found: NonNullable<ReturnType<typeof matchPath>>): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
+/** The values of a matched address: its named segments and its query, credentials and pages of other sites taken out. */
+function valuesOfAddress(found: NonNullable<ReturnType<typeof matchPath>>, plain: boolean): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
   for (const [name, text] of Object.entries(getQueryStringParameters(found.query || null))) {
-    params[name] = valueOfAddress(text);
+    values[name] = plain ? text : valueOfAddress(text);
   }
   found.params.forEach((text, name) => {
     // a number kept in the query beside its path segment wins when it is the same value
-    if (params[name] === undefined || String(params[name]) !== text) {
-      params[name] = text;
+    if (values[name] === undefined || String(values[name]) !== text) {
+      values[name] = text;
     }
   });
-  const clean: Record<string, unknown> = redactRecord(params);
-  const deep = !PLAYER_ROUTES.has(found.entry.route);
+  const clean: Record<string, unknown> = redactRecord(values);
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(clean)) {
-    const checked = withOwnPagesOnly(value, deep);
+    const checked = withOwnPagesOnly(value);
     if (checked !== undefined) {
       kept[name] = checked;
     }
   }
   return kept;
+}
+
+/** The route that shows an address the path table does not name, with a way home. */
+export const NOT_FOUND_ROUTE = 'AddressNotFound';
+
+/** The not-found screen keeps the typed path in the bar (not its query, which may hold anything), if it is not too long. */
+function notFoundAddress(params: object | undefined): string {
+  const path = (params as {path?: unknown} | undefined)?.path;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return ROOT_PATH;
+  }
+  const pathOnly = path.split(/[?#]/)[0];
+  return pathOnly.length <= MAX_ADDRESS_CHARS ? pathOnly : ROOT_PATH;
+}
+
+function notFoundState(path: string): OpenedState {
+  return {index: 1, routes: [{name: MainRoutes.Dashboard}, {name: NOT_FOUND_ROUTE, params: {path: notFoundAddress({path})}}]};
 }
 
 /**
  * The state a browser address opens, from the same path table: a dashboard tab, or a screen over
- * the dashboard. Course links open the course screen, as in-app links do. Undefined for an
- * address the table does not name: the app opens where it would without one.
+ * the screens its address implies (a module's items over its course over the dashboard), so the
+ * back arrow steps where it would have. Course links open the course screen, as in-app links do.
+ * An address the table does not name, or cannot read, opens the not-found screen over the dashboard.
  */
 export function browserStateFromPath(path: string | null | undefined): OpenedState | undefined {
-  const found = matchPath(path, browserScreens);
-  if (!found || !path) {
+  if (!path) {
     return undefined;
   }
-  const params = paramsOfAddress(found);
+  const found = matchPath(path, browserScreens);
+  if (!found) {
+    return notFoundState(path);
+  }
+  const form = ADDRESS_FORMS[found.entry.route];
+  const values = valuesOfAddress(found, form !== undefined);
+  const params = form ? form.read(values) : values;
   let name = found.entry.route;
   if (name === LinkRoutes.ModuleList) {
     name = LinkRoutes.CourseScreen;
@@ -215,5 +247,6 @@ export function browserStateFromPath(path: string | null | undefined): OpenedSta
   if (found.entry.parent) {
     return {routes: [{name: found.entry.parent, state: {routes: [route]}}]};
   }
-  return {index: 1, routes: [{name: MainRoutes.Dashboard}, route]};
+  const below = form?.below?.(values) ?? [];
+  return {index: below.length + 1, routes: [{name: MainRoutes.Dashboard}, ...below, route]};
 }

@@ -26,8 +26,11 @@ export const LinkRoutes = Object.freeze({
   MentorshipRecording: MainRoutes.MentorshipRecording,
 } as const);
 
-/** A route's path pattern, or a navigator whose child routes have patterns. */
-export type ScreenConfig = string | {readonly screens: Readonly<Record<string, string>>};
+/**
+ * A route's path pattern, or a navigator whose child routes have patterns. A child may have
+ * several: a screen's address is the first whose parameters it has, and each opens it.
+ */
+export type ScreenConfig = string | readonly string[] | {readonly screens: Readonly<Record<string, string | readonly string[]>>};
 
 /**
  * The provider's web paths that open a screen of the app. A pattern is made of literal segments,
@@ -58,13 +61,19 @@ export const linkScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze
 });
 
 /**
+ * First path segments the local and the provider's servers own: the app's pages are served beside
+ * them, so no address of the app may begin with one (a reload would ask the server, not the app).
+ */
+export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lti', 'orrin', 'tamsel', 'website', 'classroom', 'ext', 'api', '__']);
+
+/**
  * The browser build's own addresses, beyond the provider's paths: the dashboard's tabs and the
  * signed-in screens the provider's site has no page for. Only the browser build reads them (its
  * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
  * load or a callback (the in-app browser, payments) and the maintenance screen have none: an
- * address cannot open them.
+ * address cannot open them. A module item's page in the in-app browser is named by its ids.
  */
-export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freeze({
+export const browserOnlyScreens: Readonly<Record<string, string | readonly string[]>> = Object.freeze({
   [MainRoutes.Course]: '/programme/courses',
   [MainRoutes.PgSearch]: '/programme/search',
   [MainRoutes.Attendance]: '/attendance',
@@ -72,9 +81,9 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.VideoScreen]: '/video',
   [MainRoutes.PreLoginPgpHtmlScreen]: '/programme-page',
   [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
-  [MainRoutes.ClassroomRecording]: '/classroom/recordings',
-  [MainRoutes.ClassroomRecordingIframe]: '/classroom/recordings/page',
-  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/classroom/recordings/video',
+  [MainRoutes.ClassroomRecording]: '/recordings/classroom',
+  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/page',
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/video',
   [MainRoutes.InternalHtml]: '/feature-page',
   [MainRoutes.AccountSettings]: '/account-settings',
   [MainRoutes.DeleteAccount]: '/account-settings/delete',
@@ -89,7 +98,9 @@ export const browserOnlyScreens: Readonly<Record<string, string>> = Object.freez
   [MainRoutes.CareerPathEnrollment]: '/career-path/enrolment',
   [MainRoutes.VQTrack]: '/vocara/track',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
-  [MainRoutes.ModuleItemsScreen]: '/module-items',
+  [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
+  // a module item's page and a feature link's page only: other pages of the in-app browser have no address
+  [MainRoutes.ExternalHtml]: ['/courses/:course_id/modules/:module_id/items/:item_id/page', '/feature-links/:featureLink'],
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */
@@ -108,14 +119,23 @@ export const browserTabScreens: Readonly<Record<string, string>> = Object.freeze
   VQWhyEnroll: '/vocara/why-enroll',
 });
 
-function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string>> {
-  return config && typeof config !== 'string' ? config.screens : {};
+function nestedScreens(config: ScreenConfig | undefined): Readonly<Record<string, string | readonly string[]>> {
+  return config && typeof config === 'object' && 'screens' in config ? config.screens : {};
 }
+
+const providerTabs = nestedScreens(linkScreens[LinkRoutes.Dashboard]);
 
 /** The path table of the browser build's address: the provider's paths, then the browser's own. */
 export const browserScreens: Readonly<Record<string, ScreenConfig>> = Object.freeze({
   ...linkScreens,
-  [LinkRoutes.Dashboard]: {screens: {...nestedScreens(linkScreens[LinkRoutes.Dashboard]), ...browserTabScreens}},
+  [LinkRoutes.Dashboard]: {
+    screens: {
+      ...providerTabs,
+      ...browserTabScreens,
+      // a job has the provider's address; the Workvoya tab itself one of its own
+      [LinkRoutes.Upvanta]: [String(providerTabs[LinkRoutes.Upvanta]), '/workvoya'],
+    },
+  },
   ...browserOnlyScreens,
 });
 

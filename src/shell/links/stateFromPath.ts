@@ -53,11 +53,15 @@ export function pathEntries(screens: Readonly<Record<string, ScreenConfig>> = li
   if (!entries) {
     const list: PathEntry[] = [];
     for (const [route, config] of Object.entries(screens)) {
-      if (typeof config === 'string') {
-        list.push({route, segments: compile(config), order: list.length});
-      } else {
-        for (const [child, pattern] of Object.entries(config.screens)) {
-          list.push({route: child, parent: route, segments: compile(pattern), order: list.length});
+      if (typeof config === 'string' || Array.isArray(config)) {
+        for (const pattern of typeof config === 'string' ? [config] : (config as readonly string[])) {
+          list.push({route, segments: compile(pattern), order: list.length});
+        }
+      } else if ('screens' in config) {
+        for (const [child, patterns] of Object.entries(config.screens)) {
+          for (const pattern of typeof patterns === 'string' ? [patterns] : patterns) {
+            list.push({route: child, parent: route, segments: compile(pattern), order: list.length});
+          }
         }
       }
     }

@@ -27,6 +27,8 @@ import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
 import {NativeVideoViewScreen} from '../../video/nativeView/NativeVideoViewScreen';
 import {HeaderTitle} from './HeaderTitle';
+import {AddressNotFound} from './AddressNotFound';
+import {NOT_FOUND_ROUTE} from '../links/browserAddress';
 import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
 import {PaymentScreen} from '../../vocara/web/PaymentScreen';
 import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
@@ -105,6 +107,8 @@ const stackOptions = {
   headerTitle: (props: {children: string; tintColor?: string}) => <HeaderTitle {...props} />,
 };
 
+const NOT_FOUND_OPTIONS = {title: 'Page not found'};
+
 /** The signed-in stack: the dashboard first, every other signed-in screen pushed over it. */
 export function MainNavigator() {
   return (
@@ -118,6 +122,8 @@ export function MainNavigator() {
           options={({route}) => mainRouteOptions(name, route.params as Readonly<Record<string, unknown>> | undefined)}
         />
       ))}
+      {/* only the browser's address opens it: an address that names no screen */}
+      <Stack.Screen name={NOT_FOUND_ROUTE as MainRouteName} component={AddressNotFound} options={NOT_FOUND_OPTIONS} />
     </Stack.Navigator>
   );
 }

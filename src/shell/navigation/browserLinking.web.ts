@@ -1,12 +1,14 @@
-import type {LinkingOptions, ParamListBase} from '@react-navigation/native';
+import {CommonActions, StackActions, type LinkingOptions, type NavigationAction, type ParamListBase} from '@react-navigation/native';
 import {useState} from 'react';
 import {useStore} from 'react-redux';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
-import {browserPathFromState, browserStateFromPath} from '../links/browserAddress';
+import {browserPathFromState, browserStateFromPath, type AddressState} from '../links/browserAddress';
 import {resolveLinkEvent} from '../links/linkResolver';
 import {matchPath} from '../links/stateFromPath';
+import {currentRoute, dispatchNavigationAction} from './navigationService';
+import {AuthRoutes, MainRoutes} from './routeNames';
 
 type NavigatorState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
 
@@ -14,15 +16,68 @@ type NavigatorState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getS
  * A provider page's address opened signed out goes the road of a launch link: kept through
  * sign-in (or, for a free course, opened at once), as device links are.
  */
-function handToLinkRoad(path: string): void {
+function handToLinkRoad(path: string): boolean {
   if (!matchPath(path)) {
-    return;
+    return false;
   }
   const url = `${ServerConfig.WEBSITE_BASE_URL}${path}`;
   // after the render that asked: the link road writes to the store
   setTimeout(() => {
     resolveLinkEvent({url}).catch(() => undefined);
   }, 0);
+  return true;
+}
+
+/** The address kept from a signed-out start: shown on the sign-in screen, and opened once signed in. */
+interface EntryAddress {
+  readonly path: string;
+  /** The launch-link road opens it after sign-in itself. */
+  readonly onLinkRoad: boolean;
+}
+
+function focusedRouteName(state: AddressState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRouteName(route.state) ?? route.name : route?.name;
+}
+
+const OPEN_AFTER_SIGN_IN_STEP_MS = 50;
+/** The signed-in stack is ready well within this; after it the kept address is let go. */
+const OPEN_AFTER_SIGN_IN_LIMIT_MS = 10_000;
+
+/**
+ * Once the signed-in stack shows, the screens a signed-out start's address names go over it, one
+ * at a time, so that each has its own history entry and Back steps through them as it would
+ * have. The container takes actions only once the new stack is ready, a few turns after its
+ * first state is reported, and each screen waits for the one below to be on top.
+ */
+function openAfterSignIn(path: string): void {
+  const state = browserStateFromPath(path);
+  if (!state) {
+    return;
+  }
+  const [first, ...above] = state.routes;
+  const tab = first?.state?.routes[0];
+  const steps: {action: NavigationAction; name: string}[] = tab
+    ? [{action: CommonActions.navigate(first.name, {screen: tab.name, params: tab.params}), name: tab.name}]
+    : above.map(route => ({action: StackActions.push(route.name, route.params), name: route.name}));
+  const startedAt = Date.now();
+  let done = 0;
+  let waitingFor: string | undefined;
+  const attempt = () => {
+    const shown = currentRoute();
+    if (shown && (waitingFor === undefined || shown.name === waitingFor)) {
+      const step = steps[done];
+      done += 1;
+      waitingFor = step.name;
+      dispatchNavigationAction(step.action);
+    }
+    if (done < steps.length && Date.now() - startedAt < OPEN_AFTER_SIGN_IN_LIMIT_MS) {
+      setTimeout(attempt, OPEN_AFTER_SIGN_IN_STEP_MS);
+    }
+  };
+  if (steps.length > 0) {
+    setTimeout(attempt, 0);
+  }
 }
 
 /**
@@ -35,21 +90,36 @@ export function useBrowserLinking(): LinkingOptions<ParamListBase> {
   const store = useStore<RootState>();
   const [linking] = useState((): LinkingOptions<ParamListBase> => {
     let opening = true;
+    let entry: EntryAddress | undefined;
     return {
       prefixes: [],
       getStateFromPath: (path: string): NavigatorState => {
         const isOpening = opening;
         opening = false;
         if (!selectIsLoggedIn(store.getState())) {
-          if (isOpening) {
-            handToLinkRoad(path);
+          if (isOpening && path.split(/[?#]/)[0] !== '/') {
+            entry = {path, onLinkRoad: handToLinkRoad(path)};
           }
           return undefined;
         }
         // the route names are the signed-in stack's own; the navigator checks them again
         return browserStateFromPath(path) as NavigatorState;
       },
-      getPathFromState: state => browserPathFromState(state),
+      getPathFromState: state => {
+        const shown = state as AddressState | undefined;
+        if (!selectIsLoggedIn(store.getState())) {
+          // the sign-in screen keeps the address the learner came with
+          return entry && focusedRouteName(shown) === AuthRoutes.AuthScreen ? entry.path : browserPathFromState(shown);
+        }
+        if (entry && shown?.routes[0]?.name === MainRoutes.Dashboard) {
+          const kept = entry;
+          entry = undefined;
+          if (!kept.onLinkRoad) {
+            openAfterSignIn(kept.path);
+          }
+        }
+        return browserPathFromState(shown);
+      },
     };
   });
   return linking;

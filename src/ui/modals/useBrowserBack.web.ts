@@ -2,10 +2,33 @@ import {useEffect, useRef} from 'react';
 
 const OVERLAY_KEY = 'qvOverlay';
 let opened = 0;
+// entries outlive a reload: marks of this page load never equal those of an earlier one
+const PAGE_LOAD = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 function overlayOfEntry(): unknown {
   const state: unknown = window.history.state;
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[OVERLAY_KEY] : undefined;
+}
+
+let keepsMarks = false;
+
+/**
+ * The navigator rewrites its entry's state whenever the screen's parameters change (a lesson's
+ * position, every few seconds): an open overlay's mark is carried over, or closing the overlay
+ * would no longer find its entry to give back.
+ */
+function keepMarkThroughReplace(): void {
+  if (keepsMarks) {
+    return;
+  }
+  keepsMarks = true;
+  const history = window.history;
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const mark = overlayOfEntry();
+    const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    replace(mark === undefined || OVERLAY_KEY in record ? data : {...record, [OVERLAY_KEY]: mark}, unused, url);
+  };
 }
 
 /** Takes the next history step away from the navigator, whose entries it is not. */
@@ -31,8 +54,9 @@ export function useBrowserBack(visible: boolean, onBack: (() => void) | undefine
     if (!visible || !closable) {
       return undefined;
     }
+    keepMarkThroughReplace();
     opened += 1;
-    const marker = opened;
+    const marker = `${PAGE_LOAD}-${opened}`;
     const base: unknown = window.history.state;
     window.history.pushState({...(typeof base === 'object' && base !== null ? base : {}), [OVERLAY_KEY]: marker}, '', window.location.href);
     let stepped = false;

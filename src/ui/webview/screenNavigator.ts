@@ -3,4 +3,5 @@ export interface ScreenNavigator {
   navigate(name: string, params?: object): void;
   goBack(): void;
   setOptions?(options: object): void;
+  setParams?(params: object): void;
 }

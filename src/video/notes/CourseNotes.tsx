@@ -1,5 +1,5 @@
-import {useNavigation} from '@react-navigation/native';
-import React, {useState} from 'react';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import React, {useCallback} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -16,7 +16,16 @@ export function CourseNotes({courseId, courseName}: {courseId: unknown; courseNa
   const navigation = useNavigation() as unknown as ItemNavigation;
   // no number until this course's notes have come: a pending or failed fetch is not "0"
   const count = useAppSelector(state => selectCourseNotes(state, courseId))?.length;
-  const [shown, setShown] = useState(false);
+  // the open sheet is a parameter of the course's route, so the browser's address names it
+  const route = useRoute();
+  const shown = (route.params as {notes?: unknown} | undefined)?.notes === true;
+  const setShown = useCallback(
+    (next: boolean | ((current: boolean) => boolean)) => {
+      const value = typeof next === 'function' ? next(shown) : next;
+      (navigation as unknown as {setParams: (params: object) => void}).setParams({notes: value || undefined});
+    },
+    [navigation, shown],
+  );
   const {height} = useWindowDimensions();
   return (
     <>

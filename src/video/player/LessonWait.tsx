@@ -7,7 +7,8 @@ import {WaitingBackBar} from './PlayerBackButton';
 export interface LessonWaitProps {
   /** Why there is nothing to play; without one the lesson is still coming. */
   reason?: string;
-  onRetry: () => void;
+  /** Offered beside the reason; without it there is only the way back. */
+  onRetry?: () => void;
 }
 
 /**
@@ -20,9 +21,11 @@ export function LessonWait({reason, onRetry}: LessonWaitProps) {
       {reason ? (
         <>
           <Body2 style={[TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT, styles.reason]}>{reason}</Body2>
-          <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="video-source-retry">
-            <Body2 style={TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT}>{'   Retry   '}</Body2>
-          </Pressable>
+          {onRetry ? (
+            <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="video-source-retry">
+              <Body2 style={TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT}>{'   Retry   '}</Body2>
+            </Pressable>
+          ) : null}
         </>
       ) : (
         <ActivityIndicator size="large" color={Colors.white} />

@@ -71,6 +71,24 @@ describe('playing', () => {
     expect(progress.map(second => Math.round(second))).toEqual([0, 1, 2, 3]);
   });
 
+  it('opens paused at a kept quality over the saved one, and tells each pause, play and pick', async () => {
+    const onPlaybackChange = jest.fn();
+    const {view, handle} = await renderVideo({
+      startPaused: true,
+      startQuality: {type: 'resolution', value: 720},
+      onPlaybackChange,
+      controls: {preference: {quality: {type: 'resolution', value: 360}}},
+    });
+    await act(async () => view.load({duration: 120}));
+    expect([view.props.paused, view.props.selectedVideoTrack]).toEqual([true, {type: 'resolution', value: 720}]);
+    await act(async () => handle.current?.play());
+    expect(view.props.paused).toBe(false);
+    expect(onPlaybackChange.mock.calls.map(([playback]) => playback)).toEqual([
+      {paused: true, quality: {type: 'resolution', value: 720}},
+      {paused: false, quality: {type: 'resolution', value: 720}},
+    ]);
+  });
+
   it('pauses and plays through the handle, and while the seek bar is held', async () => {
     const {view, handle} = await renderVideo();
     await act(async () => view.load({duration: 120}));

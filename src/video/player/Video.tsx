@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import type {VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
+import type {SelectedVideoTrack, VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
 import {Controls, type ControlsProps, type UpNextRecord} from './Controls';
 import {controlsHandlers} from './controlsHandlers';
@@ -39,6 +39,12 @@ export interface VideoProps {
   onError?: () => void;
   onFullScreenChange?: (isFullscreen: boolean) => void;
   setRef?: (handle: PlayerHandle) => void;
+  /** Opened paused, as the learner left it (a reloaded address). */
+  startPaused?: boolean;
+  /** The quality chosen before a reload, over the saved preference. */
+  startQuality?: SelectedVideoTrack;
+  /** Told each time the learner pauses, plays or picks a quality. */
+  onPlaybackChange?: (playback: {paused: boolean; quality: SelectedVideoTrack}) => void;
 }
 
 /**
@@ -62,10 +68,17 @@ export function Video({
   onError,
   onFullScreenChange,
   setRef,
+  startPaused,
+  startQuality,
+  onPlaybackChange,
 }: VideoProps) {
   const View_ = platform().video.Component;
   const preference = controls.preference ?? {};
-  const [state, setState] = useState<PlayingState>(() => initialPlayingState(startFullscreen, controls.showControlsOnLoad ?? false, preference));
+  const [state, setState] = useState<PlayingState>(() => ({
+    ...initialPlayingState(startFullscreen, controls.showControlsOnLoad ?? false, preference),
+    ...(startPaused ? {isPaused: true} : {}),
+    ...(startQuality ? {quality: startQuality} : {}),
+  }));
   const merge = useCallback((update: Partial<PlayingState>) => setState(current => ({...current, ...update})), []);
   const view = useRef<VideoViewHandle | null>(null);
   const playhead = useRef<Playhead | null>(null);
@@ -73,8 +86,8 @@ export function Video({
     playhead.current = new Playhead();
   }
   const head = playhead.current;
-  const latest = useRef({resumeFrom, controls, onFullScreenChange});
-  latest.current = {resumeFrom, controls, onFullScreenChange};
+  const latest = useRef({resumeFrom, controls, onFullScreenChange, onPlaybackChange});
+  latest.current = {resumeFrom, controls, onFullScreenChange, onPlaybackChange};
   const {width, height} = useWindowDimensions();
 
   const seek = useCallback((second: number) => view.current?.seek(second), []);
@@ -90,6 +103,10 @@ export function Video({
     }
     latest.current.onFullScreenChange?.(state.isFullscreen);
   }, [state.isFullscreen]);
+
+  useEffect(() => {
+    latest.current.onPlaybackChange?.({paused: state.isPaused, quality: state.quality});
+  }, [state.isPaused, state.quality]);
 
   const cancelHide = useControlsHideTimer(state.showControls, state.isError, setState);
 

@@ -25,7 +25,7 @@ import {textValue} from './lessonValues';
 import type {PlaylistEntry} from './playlist';
 import {NOTHING_TO_PLAY, useLessonSource} from './useLessonSource';
 import {wistiaRenditions} from './wistiaRenditions';
-import {useAddressPosition} from './useAddressPosition';
+import {qualityOfAddress, useAddressPlayback, useAddressPosition, type AddressPlayback} from './useAddressPosition';
 import {LessonWait} from '../player/LessonWait';
 import {lessonDetails, useLessonItem} from './useLessonItem';
 
@@ -55,7 +55,7 @@ const INITIAL: PlayerState = {isFullscreen: true, showControlsOnLoad: false, men
  * and outro, keeps the playback preference, reports the seconds watched and offers the next
  * item in its menu and in the up-next countdown.
  */
-export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCourse; videoType?: string}) {
+export function CourseVideoPlayer({course = {}, videoType, playback = {}}: {course?: PlayerCourse; videoType?: string; playback?: AddressPlayback}) {
   const dispatch = useAppDispatch();
   const network = useAppSelector(selectNetworkConnection);
   const isConnected = network?.isConnected === true;
@@ -72,6 +72,9 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
 
   const [player, setPlayer] = useState<PlayerState>(INITIAL);
   useAddressPosition(player.currentTime);
+  const onPlaybackChange = useAddressPlayback();
+  // only what the player opened with: later choices are the player's own, written back
+  const [opened] = useState(playback);
   const merge = useCallback((update: Partial<PlayerState>) => setPlayer(current => ({...current, ...update})), []);
   const [showNext, setShowNext] = useState(false);
   const [playlist, setPlaylist] = useState<PlaylistEntry[]>([]);
@@ -246,6 +249,9 @@ export function CourseVideoPlayer({course = {}, videoType}: {course?: PlayerCour
             onPreferenceChange,
           }}
           next={nextRecord}
+          startPaused={opened.paused}
+          startQuality={qualityOfAddress(opened.quality)}
+          onPlaybackChange={onPlaybackChange}
           onLoad={(event: VideoLoadEvent) => merge({duration: event.duration})}
           onProgress={(event: VideoProgressEvent) => {
             if (player.trackProgress) {

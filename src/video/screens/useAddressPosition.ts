@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
-import {useEffect} from 'react';
+import {useCallback, useEffect} from 'react';
 import {Platform} from 'react-native';
+import type {SelectedVideoTrack} from '../../platform/ports/videoPlayer';
 import type {PlayerCourse} from '../player/useNextModuleItem';
 
 /** The route parameter that carries the lesson's position (whole seconds) in the browser's address. */
@@ -17,6 +18,34 @@ export function useAddressPosition(seconds: number | undefined): void {
       navigation.setParams({[POSITION_PARAM]: seconds} as never);
     }
   }, [navigation, seconds]);
+}
+
+/** Whether the lesson stands paused and the quality picked, as the browser's address keeps them. */
+export interface AddressPlayback {
+  paused?: boolean;
+  /** A rendition's height; absent for the automatic choice. */
+  quality?: number;
+}
+
+/**
+ * In the browser build, pausing, playing and a picked quality go into the player's route too, so
+ * a reload opens the lesson as it was left. Playing and the automatic quality leave nothing.
+ */
+export function useAddressPlayback(): (playback: {paused: boolean; quality: SelectedVideoTrack}) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    ({paused, quality}) => {
+      if (Platform.OS === 'web') {
+        navigation.setParams({paused: paused || undefined, quality: quality.type === 'resolution' ? quality.value : undefined} as never);
+      }
+    },
+    [navigation],
+  );
+}
+
+/** The quality an address kept, as the player picks it. */
+export function qualityOfAddress(quality: unknown): SelectedVideoTrack | undefined {
+  return typeof quality === 'number' && Number.isFinite(quality) && quality > 0 ? {type: 'resolution', value: quality} : undefined;
 }
 
 /** The lesson of `course` to resume at `position` (from a reloaded address); unchanged without one. */

@@ -1,0 +1,50 @@
+import {useEffect} from 'react';
+import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
+import {selectAccessType} from '../../core/selectors/programSelectors';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
+import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+
+/** A page named by a module item's ids or a feature link's key (the browser's address), beside the page address callers hand over. */
+export interface StoredPageIds {
+  readonly url?: string;
+  /** The programme's feature link whose page this is ("certificateTranscript"). */
+  readonly featureLink?: string;
+  readonly course_id?: unknown;
+  readonly module_id?: unknown;
+  readonly item_id?: unknown;
+}
+
+/**
+ * The page to show: the one handed over, else the external address of the module item the ids
+ * name, from the course's module list in the store (fetched when it lacks the item), else the
+ * programme's feature link of that key. An address the module list would have opened outside the
+ * app is not shown here either.
+ */
+export function useStoredPageUrl(params: StoredPageIds): {url: string | undefined; waiting: boolean} {
+  const byIds = !params.url && params.item_id !== undefined && params.course_id !== undefined && params.module_id !== undefined;
+  const items = useAppSelector(state => selectModuleItemsByModuleId(state, byIds ? params.course_id : undefined, params.module_id));
+  const course = useAppSelector(state => selectCourseDataById(state, byIds ? params.course_id : undefined));
+  const accessType = useAppSelector(selectAccessType);
+  const featureUrl = useAppSelector(state => (!params.url && params.featureLink ? selectFeatureLinkUrl(state, params.featureLink) : undefined));
+  const dispatch = useAppDispatch();
+  const item = byIds ? items.find(candidate => String(candidate.id) === String(params.item_id)) : undefined;
+  const address = typeof item?.external_url === 'string' ? item.external_url : undefined;
+
+  useEffect(() => {
+    if (byIds && !item) {
+      Promise.resolve(dispatch(getModuleListFromCanvas(params.course_id, accessType))).catch(() => undefined);
+    }
+    // asked once when the screen opens by ids; the item's arrival ends the wait
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [byIds]);
+
+  if (!byIds) {
+    return {url: params.url || featureUrl, waiting: false};
+  }
+  if (address === undefined) {
+    return {url: undefined, waiting: course.modules === undefined || course.modules.status?.isFetching === true};
+  }
+  return {url: isIntermittentUrl(address) || isLinkageUrl(address) ? undefined : address, waiting: false};
+}
