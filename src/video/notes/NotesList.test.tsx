@@ -10,6 +10,7 @@ import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {NotesAction} from './notesAction';
 import {CourseNotes} from './CourseNotes';
 import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
 
@@ -173,6 +174,8 @@ describe('NotesList', () => {
   });
 });
 
+const Stack = createNativeStackNavigator();
+
 describe('notes that did not come', () => {
   const notesUrl = (url: string) => url.includes('/notes?');
 
@@ -184,11 +187,19 @@ describe('notes that did not come', () => {
         installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: start.courseId}, data: start.notes}, error: false});
       });
     }
+    // the notes button keeps its sheet in the course's route, so both are drawn in a screen of a stack
+    const CourseWithNotes = () => (
+      <>
+        <CourseNotes courseId={7001} courseName="Statistics" />
+        <NotesList courseId={7001} course_name="Statistics" navigation={{navigate: jest.fn()}} />
+      </>
+    );
     await render(
       <Provider store={installed.store}>
         <NavigationContainer>
-          <CourseNotes courseId={7001} courseName="Statistics" />
-          <NotesList courseId={7001} course_name="Statistics" navigation={{navigate: jest.fn()}} />
+          <Stack.Navigator>
+            <Stack.Screen name="Course" component={CourseWithNotes} />
+          </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
     );
