@@ -68,6 +68,16 @@ describe('courses kept one entry per course', () => {
     expect(storedCourse('13')).toEqual(state.courses['13']);
   });
 
+  it('writes each taken-over course once, not again when the restored state comes in', async () => {
+    const multiSet = jest.spyOn(testPlatform().keyValue, 'multiSet');
+    const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+    await upgraded();
+    await wait(Math.max(ENTRY_MAX_WAIT_MS, PERSIST_THROTTLE_MS * 3) + 100);
+    const written = [...multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key)), ...setItem.mock.calls.map(([key]) => key)];
+    const courseWrites = written.filter(key => key.startsWith(`${COURSE_STORAGE_KEY}:`)).sort();
+    expect(courseWrites).toEqual([`${COURSE_STORAGE_KEY}:12`, `${COURSE_STORAGE_KEY}:13`]);
+  });
+
   it('restores the first screen before opening and the rest after, and writes nothing back unchanged', async () => {
     await upgraded();
     const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
