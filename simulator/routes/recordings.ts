@@ -2,7 +2,7 @@ import {createHmac} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
+import {cookieOf, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 
 /*
@@ -95,15 +95,6 @@ function recordingFile(origin: string, id: string): string {
   return `${origin}${TENANT}/Podcast/${encodeURIComponent(id)}/master.m3u8`;
 }
 
-function cookieOf(request: FastifyRequest, name: string): string | undefined {
-  for (const pair of (request.headers.cookie ?? '').split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.slice(0, at).trim() === name) {
-      return pair.slice(at + 1).trim();
-    }
-  }
-  return undefined;
-}
 
 function refuseWithoutTenantCookie(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
   return cookieOf(request, '.ASPXAUTH') === TENANT_AUTH_COOKIE ? undefined : reply.code(401).type('application/json').send({Message: 'Not signed in'});
