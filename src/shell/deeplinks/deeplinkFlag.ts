@@ -1,4 +1,5 @@
-import {useEffect, useRef} from 'react';
+import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
+import {useCallback, useEffect, useRef} from 'react';
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import type {RootState} from '../../core/store/rootState';
 
@@ -49,4 +50,16 @@ export function usePrevious<T>(value: T): T | undefined {
 /** The next turn of the event loop, after the clear and the state changes of this run. */
 export function nextTurn(run: () => void): void {
   setTimeout(run, 0);
+}
+
+/** Navigates the root container to a route; before a navigator is mounted there is no screen to act on. */
+export function useRootNavigate(root: NavigationContainerRef<ParamListBase> | undefined): (name: string, params: Record<string, unknown>) => void {
+  return useCallback(
+    (name: string, params: Record<string, unknown>) => {
+      if (root?.isReady()) {
+        root.navigate(name, params);
+      }
+    },
+    [root],
+  );
 }

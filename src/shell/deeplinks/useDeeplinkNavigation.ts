@@ -18,7 +18,7 @@ import {deeplinkNavigation} from '../links/deeplinkNavigation';
 import {isProgramAVocara} from '../links/programmeLinks';
 import {hasDashboardRequestFailed, isDashboardPresent} from './dashboardPresence';
 import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUrl} from './pendingLinkActions';
-import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious} from './deeplinkFlag';
+import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious, useRootNavigate} from './deeplinkFlag';
 
 /** The routes a signed-out learner's link may open before sign-in. */
 export const PRE_LOGIN_EXTERNAL_ROUTE = 'PreLoginExternalHtml';
@@ -119,15 +119,7 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
   const previousPrograms = usePrevious(programs);
   const navigationReady = useNavigationReady(root);
 
-  const navigateTo = useCallback(
-    (name: string, params: Record<string, unknown>) => {
-      // before a navigator is mounted there is no screen to act on
-      if (root?.isReady()) {
-        root.navigate(name, params);
-      }
-    },
-    [root],
-  );
+  const navigateTo = useRootNavigate(root);
 
   // 1. The pending URL: routed (not awaited), then emptied.
   useEffect(() => {

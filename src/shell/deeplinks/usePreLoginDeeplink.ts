@@ -1,10 +1,10 @@
 import {NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {useCallback, useContext, useEffect} from 'react';
+import {useContext, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import type {AppDispatch} from '../../core/store/configureStore';
 import {clearDeeplinkData, savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import {deeplinkNavigation} from '../links/deeplinkNavigation';
-import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious} from './deeplinkFlag';
+import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious, useRootNavigate} from './deeplinkFlag';
 import {COURSE_ROUTE, PRE_LOGIN_EXTERNAL_ROUTE} from './useDeeplinkNavigation';
 
 /** The route of a free course's page in the older link records. */
@@ -22,14 +22,7 @@ export function usePreLoginDeeplink(): void {
   const deeplink = useSelector(selectDeeplinkFlag);
   const previousDeeplink = usePrevious(deeplink);
 
-  const navigateTo = useCallback(
-    (name: string, params: Record<string, unknown>) => {
-      if (root?.isReady()) {
-        root.navigate(name, params);
-      }
-    },
-    [root],
-  );
+  const navigateTo = useRootNavigate(root);
 
   useEffect(() => {
     if (incomingDeeplinkUrl) {
