@@ -103,6 +103,7 @@ function statusOf(session: JoinableSession, state: RoomState): string {
 }
 
 function meetingPage(session: JoinableSession, state: RoomState): string {
+  const [host] = PEOPLE[0];
   const initials = (name: string) => name.split(' ').map(part => part[0]).join('');
   const tiles = PEOPLE.map(
     ([name, role]) =>
@@ -123,7 +124,7 @@ function meetingPage(session: JoinableSession, state: RoomState): string {
     `${state === 'live' ? ` · ${PEOPLE.length} in the call` : ''}</p></header>` +
     (state === 'live'
       ? `<div class="grid">${tiles}</div>`
-      : `<div class="lobby">${state === 'waiting' ? 'The host has not started this class yet. You can join from here once it starts.' : 'This class has ended.'}</div>`) +
+      : `<div class="lobby">${escape(host)} (Host) ${state === 'waiting' ? 'has not started this class yet. You can join from here once it starts.' : 'has ended this class.'}</div>`) +
     '<div class="controls"><button data-toggle="Mute" data-on="Unmute">Mute</button>' +
     '<button data-toggle="Stop video" data-on="Start video">Stop video</button><button id="leave">Leave</button></div></div>' +
     '<div id="left" hidden><h1>You left the class</h1><p>The recording will be in your course when the class ends.</p></div>' +

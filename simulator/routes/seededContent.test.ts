@@ -142,6 +142,7 @@ describe('seeded content', () => {
     const later = await (await fetch(`${origin}/website/live/join/612`)).text();
     assert.match(later, /<h1>Mock interview: analyst roles<\/h1>[\s\S]*Starts [^<]+<\/span> · Data Analytics Career Track/);
     assert.doesNotMatch(later, /● Live|in the call/);
+    assert.match(later, /Kavya Rao \(Host\) has not started this class yet/);
     assert.equal((await fetch(`${origin}/website/live/join/1`)).status, 404);
   });
 
