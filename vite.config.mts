@@ -18,6 +18,8 @@ const fromRoot = (path: string) => new URL(path, import.meta.url).pathname;
  * drive is the app's own build, split into files exactly as it ships.
  */
 const TEST_PAGES_ONLY = process.env.QV_TEST_PAGES === '1';
+// the stack header's back arrow pictures (a few hundred bytes), kept inside the scripts
+const HEADER_ICON = /@react-navigation\/elements\/.*\/back-icon[^/]*\.png$/;
 function testPages(): Record<string, string> {
   const web = fromRoot('./web');
   return Object.fromEntries(
@@ -269,8 +271,10 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: !TEST_PAGES_ONLY,
-    // pictures stay files, fetched when drawn and cached, rather than base64 text inside the scripts
-    assetsInlineLimit: 0,
+    // pictures stay files, fetched when drawn and cached, rather than base64 text inside the scripts;
+    // the header's back arrow is the exception: it is drawn on every pushed screen, offline too, where
+    // a file not yet fetched would leave the header without it (the device bundles it in the app)
+    assetsInlineLimit: (file: string) => HEADER_ICON.test(file),
     rolldownOptions: {
       input: TEST_PAGES_ONLY ? testPages() : {main: fromRoot('./web/index.html')},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files

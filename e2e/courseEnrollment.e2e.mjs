@@ -1,6 +1,6 @@
 // The free-course enrolment page on the local website's course page: the page's messages reach
-// the app (share link, another course, enrolment), a link off the provider's site opens outside
-// the app, and the enrolment posts to the local website.
+// the app (share link, another course, enrolment), a link off the provider's site loads inside the
+// page, and the enrolment posts to the local website.
 import {join} from 'node:path';
 import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
@@ -28,17 +28,24 @@ export default async function courseEnrollment(page, {origin, artifacts, recordi
   await page.getByTestId('course-enrollment-share').waitFor();
   await page.screenshot({path: join(artifacts, 'course-enrollment.png')});
 
-  // a link off the provider's site leaves the app; the page stays where it is
+  // a link off the provider's site loads inside the page, as the page's own navigation does; no
+  // other window opens
   const requested = [];
-  page.context().on('request', request => requested.push({url: request.url()}));
-  const [outside] = await Promise.all([page.context().waitForEvent('page'), course.locator('#outside-link').click()]);
-  await outside.waitForLoadState().catch(() => undefined);
-  const offer = requested.filter(request => request.url === 'http://127.0.0.1:9/partner-offer');
-  if (offer.length !== 1 || outside === page) {
-    throw new Error(`The outside link was requested as ${JSON.stringify(offer)}`);
+  const windows = [];
+  page.context().on('request', request => requested.push({url: request.url(), frame: request.frame() !== page.mainFrame()}));
+  page.context().on('page', other => windows.push(other));
+  await course.locator('#outside-link').click();
+  const deadline = Date.now() + 15_000;
+  while (!requested.some(request => request.url === 'http://127.0.0.1:9/partner-offer') && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 100));
   }
-  await outside.close();
-  await course.getByRole('button', {name: 'Enroll for free'}).waitFor();
+  const offer = requested.filter(request => request.url === 'http://127.0.0.1:9/partner-offer');
+  if (offer.length !== 1 || !offer[0].frame || windows.length !== 0) {
+    throw new Error(`The outside link was requested as ${JSON.stringify(offer)}, with ${windows.length} other windows`);
+  }
+  // back to the course page for the rest
+  await page.goto(`${origin}${HOST}`);
+  await course.getByRole('button', {name: 'Enroll for free'}).waitFor({timeout: 15_000});
 
   // another course opens as a course screen of its own
   await course.getByRole('button', {name: 'Open Statistics Essentials'}).click();

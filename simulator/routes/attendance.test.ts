@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, it} from 'node:test';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import type {FastifyInstance} from 'fastify';
 import {buildSimulator} from '../server';
 
@@ -57,6 +59,14 @@ describe('live sessions on the servers clock, attendance and webinars', () => {
     return {status: reply.status, type: reply.headers.get('content-type') ?? '', text: await reply.text()};
   };
   const located = {program_group_id: 3301, residency_id: 41, user_latitude: 12.9, user_longitude: 77.5};
+
+  it("lists only the learner's own courses, and the time attended in one unit", async () => {
+    const courses = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'courses.json'), 'utf8')) as {name: string}[];
+    const own = new Set(['', ...courses.map(course => course.name)]);
+    const records = (await details()).past_attendances as {course_name: string; duration_attended_text: string}[];
+    assert.deepEqual(records.filter(record => !own.has(record.course_name)), []);
+    assert.deepEqual(records.filter(record => !/^(\d+ mins|Not Available)$/.test(record.duration_attended_text)), []);
+  });
 
   it('answers a mark with success, then "already_marked_present", and the details follow', async () => {
     assert.equal((await details()).status, 'attendance_pending');

@@ -11,7 +11,38 @@ import {escapeHtml as escape} from './html';
 interface JoinableSession {
   readonly topic: string;
   readonly courseName: string;
+  /** When the class starts and how long it runs; a class without a start is taken as running. */
+  readonly startsAt?: number;
+  readonly hours?: number;
 }
+
+const HOUR_MS = 3_600_000;
+
+function timeOf(value: unknown): number | undefined {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(time) ? undefined : time;
+}
+
+function hoursOf(value: unknown): number | undefined {
+  const hours = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(hours) ? hours : undefined;
+}
+
+type RoomState = 'waiting' | 'live' | 'ended';
+
+/** Whether the class has started yet, runs now or is over, at `now`; a class without an end runs an hour. */
+export function roomState(session: JoinableSession, now: number): RoomState {
+  if (session.startsAt === undefined) {
+    return 'live';
+  }
+  if (now < session.startsAt) {
+    return 'waiting';
+  }
+  return now < session.startsAt + (session.hours ?? 1) * HOUR_MS ? 'live' : 'ended';
+}
+
+const startText = (time: number) =>
+  new Date(time).toLocaleString('en-IN', {timeZone: 'Asia/Kolkata', weekday: 'short', day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit'});
 
 /** A career track's live class whose join path is `address`. */
 function trackSessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
@@ -21,7 +52,14 @@ function trackSessionJoinedAt(context: SimulatorContext, address: string): Joina
     for (const feed of Object.values(feeds)) {
       const entry = (Array.isArray(feed) ? (feed as Record<string, unknown>[]) : []).find(candidate => candidate.join_path === address);
       if (entry) {
-        return {topic: String(entry.topic ?? ''), courseName: String((track.track as Record<string, unknown> | undefined)?.name ?? '')};
+        // the track's classes are timed against the clock, as its dashboard lists them
+        const offset = Number(entry.offset_seconds ?? 0);
+        return {
+          topic: String(entry.topic ?? ''),
+          courseName: String((track.track as Record<string, unknown> | undefined)?.name ?? ''),
+          startsAt: Date.now() + (Number.isFinite(offset) ? offset : 0) * 1000,
+          hours: hoursOf(entry.duration_in_hours),
+        };
       }
     }
   }
@@ -32,7 +70,12 @@ function trackSessionJoinedAt(context: SimulatorContext, address: string): Joina
 function sessionJoinedAt(context: SimulatorContext, address: string): JoinableSession | undefined {
   const entry = seedFeedItems(context).find(candidate => candidate.type === 'online_session' && candidate.session_join_url === address);
   if (entry) {
-    return {topic: String(entry.topic ?? ''), courseName: String(entry.course_name ?? '')};
+    return {
+      topic: String(entry.topic ?? ''),
+      courseName: String(entry.course_name ?? ''),
+      startsAt: timeOf(entry.session_start_datetime),
+      hours: hoursOf(entry.duration_in_hours),
+    };
   }
   return trackSessionJoinedAt(context, address);
 }
@@ -51,7 +94,16 @@ document.querySelectorAll('[data-toggle]').forEach(function(button){
 document.getElementById('leave').onclick = function(){ document.getElementById('room').hidden = true; document.getElementById('left').hidden = false; };
 `;
 
-function meetingPage(session: JoinableSession): string {
+/** The room's status line: live only while the class runs. */
+function statusOf(session: JoinableSession, state: RoomState): string {
+  if (state === 'waiting' && session.startsAt !== undefined) {
+    return `<span class="waiting">Starts ${escape(startText(session.startsAt))}</span>`;
+  }
+  return state === 'ended' ? '<span class="waiting">Ended</span>' : '<span class="live">● Live</span>';
+}
+
+function meetingPage(session: JoinableSession, state: RoomState): string {
+  const [host] = PEOPLE[0];
   const initials = (name: string) => name.split(' ').map(part => part[0]).join('');
   const tiles = PEOPLE.map(
     ([name, role]) =>
@@ -62,13 +114,18 @@ function meetingPage(session: JoinableSession): string {
     `<title>${escape(session.topic)} · Live class</title><style>` +
     'body{margin:0;font-family:sans-serif;background:#111827;color:#f9fafb}header{padding:14px 16px;border-bottom:1px solid #1f2937}' +
     'header h1{font-size:17px;margin:0}header p{margin:4px 0 0;color:#9ca3af;font-size:13px}.live{color:#f87171;font-weight:bold}' +
+    '.waiting{color:#fbbf24;font-weight:bold}.lobby{padding:32px 16px;text-align:center;color:#d1d5db;font-size:15px}' +
     '.grid{display:grid;grid-template-columns:1fr 1fr;gap:10px;padding:12px}.tile{background:#1f2937;border-radius:10px;height:120px;' +
     'display:flex;flex-direction:column;align-items:center;justify-content:center}.avatar{width:52px;height:52px;border-radius:26px;' +
     'background:#4f56d9;display:flex;align-items:center;justify-content:center;font-weight:bold;font-size:18px}.name{margin-top:8px;font-size:13px}' +
     '.name span{color:#9ca3af}.controls{display:flex;gap:10px;justify-content:center;padding:12px}.controls button{border:0;border-radius:22px;' +
     'padding:10px 16px;background:#374151;color:#fff;font-size:14px}#leave{background:#dc2626}#left{padding:24px 16px;text-align:center}</style></head><body>' +
-    `<div id="room"><header><h1>${escape(session.topic)}</h1><p><span class="live">● Live</span> · ${escape(session.courseName)} · ${PEOPLE.length} in the call</p></header>` +
-    `<div class="grid">${tiles}</div><div class="controls"><button data-toggle="Mute" data-on="Unmute">Mute</button>` +
+    `<div id="room"><header><h1>${escape(session.topic)}</h1><p>${statusOf(session, state)} · ${escape(session.courseName)}` +
+    `${state === 'live' ? ` · ${PEOPLE.length} in the call` : ''}</p></header>` +
+    (state === 'live'
+      ? `<div class="grid">${tiles}</div>`
+      : `<div class="lobby">${escape(host)} (Host) ${state === 'waiting' ? 'has not started this class yet. You can join from here once it starts.' : 'has ended this class.'}</div>`) +
+    '<div class="controls"><button data-toggle="Mute" data-on="Unmute">Mute</button>' +
     '<button data-toggle="Stop video" data-on="Start video">Stop video</button><button id="leave">Leave</button></div></div>' +
     '<div id="left" hidden><h1>You left the class</h1><p>The recording will be in your course when the class ends.</p></div>' +
     `<script>${MEETING_SCRIPT}</script></body></html>`
@@ -82,6 +139,6 @@ export async function liveMeetingRoutes(app: FastifyInstance, context: Simulator
     if (!session) {
       return reply.code(404).type('text/html').send('<html><body>This meeting does not exist.</body></html>');
     }
-    return reply.type('text/html; charset=utf-8').send(meetingPage(session));
+    return reply.type('text/html; charset=utf-8').send(meetingPage(session, roomState(session, Date.now())));
   });
 }

@@ -40,6 +40,28 @@ describe('recordings stand-ins', () => {
     assert.deepEqual(videos.map(video => [video.Id, video.MP4Url !== null]), [[ids[0], true], [ids[1], false], [ids[2], false]]);
   });
 
+  it("leads each course to its own folder: another course's recordings never show", async () => {
+    const sessionsOf = async (courseId: number) => {
+      const tab = (await (await fetch(`${base}/lms/courses/${courseId}/external_tools/1?access_token=t-1`)).json()) as {url: string};
+      const location = (await fetch(tab.url, {redirect: 'manual'})).headers.get('location') ?? '';
+      const folderID = new URL(location, base).searchParams.get('folderID');
+      const reply = await fetch(`${base}/ext/panopto/Panopto/Services/Data.svc/GetSessions`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json; charset=UTF-8', cookie: `.ASPXAUTH=${TENANT_AUTH_COOKIE};`},
+        body: JSON.stringify({queryParameters: {folderID}}),
+      });
+      return ((await reply.json()) as {d: {Results: {DeliveryID: string; FolderName: string; ViewerUrl: string}[]}}).d.Results;
+    };
+    const statistics = await sessionsOf(7001);
+    const learning = await sessionsOf(7003);
+    assert.deepEqual(new Set(statistics.map(session => session.FolderName)), new Set(['Statistics Essentials']));
+    assert.deepEqual(new Set(learning.map(session => session.FolderName)), new Set(['Machine Learning Foundations']));
+    assert.ok(learning.length > 0 && learning.every(session => !statistics.some(other => other.DeliveryID === session.DeliveryID)));
+    const viewer = await (await fetch(learning[0].ViewerUrl)).text();
+    assert.match(viewer, new RegExp(`${learning.length} of ${learning.length} in Machine Learning Foundations`));
+    assert.deepEqual(await sessionsOf(7999), []);
+  });
+
   it('lists a mentorship session named by the signed claim of the service link', async () => {
     const {link} = (await (await fetch(`${base}/orrin/api/v1/sessions/900/recordings_link`)).json()) as {link: string};
     const token = new URL(link, base).searchParams.get('access_token') ?? '';

@@ -2,7 +2,7 @@ import {createHmac} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
+import {cookieOf, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 
 /*
@@ -26,12 +26,41 @@ interface TenantSession {
   readonly ios?: boolean;
 }
 
-/** The classroom folder, newest first, as the folder query lists it. */
-const FOLDER: readonly TenantSession[] = [
-  {DeliveryID: 'd-7001-3', SessionID: 's-7001-3', SessionName: 'Week 3: Hypothesis testing', mp4: true},
-  {DeliveryID: 'd-7001-2', SessionID: 's-7001-2', SessionName: 'Week 2: Probability refresher', ios: true},
-  {DeliveryID: 'd-7001-1', SessionID: 's-7001-1', SessionName: 'Week 1: Describing data'},
-];
+interface TenantFolder {
+  readonly id: string;
+  readonly name: string;
+  /** Newest first, as the folder query lists them. */
+  readonly sessions: readonly TenantSession[];
+}
+
+/** Each course's classroom folder at the tenant, by course id: a course lists its own recordings only. */
+const FOLDERS: Readonly<Record<string, TenantFolder>> = {
+  '7001': {
+    id: CLASSROOM_FOLDER_ID,
+    name: 'Statistics Essentials',
+    sessions: [
+      {DeliveryID: 'd-7001-3', SessionID: 's-7001-3', SessionName: 'Week 3: Hypothesis testing', mp4: true},
+      {DeliveryID: 'd-7001-2', SessionID: 's-7001-2', SessionName: 'Week 2: Probability refresher', ios: true},
+      {DeliveryID: 'd-7001-1', SessionID: 's-7001-1', SessionName: 'Week 1: Describing data'},
+    ],
+  },
+  '7003': {
+    id: 'f0a1b2c3-0000-4000-8000-000000007003',
+    name: 'Machine Learning Foundations',
+    sessions: [
+      {DeliveryID: 'd-7003-2', SessionID: 's-7003-2', SessionName: 'Week 2: Linear regression', mp4: true},
+      {DeliveryID: 'd-7003-1', SessionID: 's-7003-1', SessionName: 'Week 1: What a model learns'},
+    ],
+  },
+};
+
+/** The folder of a course without recordings: the tenant still signs in and shows it, empty. */
+const emptyFolder = (courseId: string): TenantFolder => ({id: `f0a1b2c3-0000-4000-8000-${courseId.replace(/\D/g, '').slice(-12).padStart(12, '0')}`, name: '', sessions: []});
+
+const folderById = (folderId: unknown): TenantFolder | undefined => Object.values(FOLDERS).find(folder => folder.id === folderId);
+
+/** Every recorded session of the tenant, with its folder. */
+const ALL_SESSIONS = Object.values(FOLDERS).flatMap(folder => folder.sessions.map(session => ({session, folder})));
 
 /** Mentorship session id to its recordings. */
 const SESSION_RECORDINGS: Record<string, readonly Record<string, unknown>[]> = {
@@ -66,15 +95,6 @@ function recordingFile(origin: string, id: string): string {
   return `${origin}${TENANT}/Podcast/${encodeURIComponent(id)}/master.m3u8`;
 }
 
-function cookieOf(request: FastifyRequest, name: string): string | undefined {
-  for (const pair of (request.headers.cookie ?? '').split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.slice(0, at).trim() === name) {
-      return pair.slice(at + 1).trim();
-    }
-  }
-  return undefined;
-}
 
 function refuseWithoutTenantCookie(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
   return cookieOf(request, '.ASPXAUTH') === TENANT_AUTH_COOKIE ? undefined : reply.code(401).type('application/json').send({Message: 'Not signed in'});
@@ -106,12 +126,14 @@ export async function lmsRecordingRoutes(app: FastifyInstance, context: Simulato
 export async function tenantRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   // signs the web view in and moves on to the course's folder, as the tenant's own page does
   app.get('/Panopto/Pages/Auth/Sessionless.aspx', async (request, reply) => {
+    const courseId = queryValue(request, 'course') ?? '';
+    const folder = FOLDERS[courseId] ?? emptyFolder(courseId);
     reply.header('set-cookie', `.ASPXAUTH=${TENANT_AUTH_COOKIE}; Path=/; SameSite=Lax`);
-    return reply.redirect(`${TENANT}/Panopto/Pages/Sessions/List.aspx?embedded=1&folderID=${CLASSROOM_FOLDER_ID}`, 302);
+    return reply.redirect(`${TENANT}/Panopto/Pages/Sessions/List.aspx?embedded=1&folderID=${encodeURIComponent(folder.id)}`, 302);
   });
 
   app.get('/Panopto/Pages/Sessions/List.aspx', async (request, reply) => {
-    const rows = FOLDER.map(session => `<div class="row">${session.SessionName}</div>`).join('');
+    const rows = (folderById(queryValue(request, 'folderID'))?.sessions ?? []).map(session => `<div class="row">${session.SessionName}</div>`).join('');
     return tenantPage(reply, 'Classroom Recordings', `<h1>Classroom Recordings</h1>${rows}`);
   });
 
@@ -123,7 +145,8 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
     const query = (request.body as {queryParameters?: Record<string, unknown>} | undefined)?.queryParameters ?? {};
     context.record('classroomFolderQuery', {folderID: query.folderID ?? null, pb_id: queryValue(request, 'pb_id') ?? null});
     const origin = ownOrigin(request);
-    const results = query.folderID === CLASSROOM_FOLDER_ID ? FOLDER : [];
+    const folder = folderById(query.folderID);
+    const results = folder?.sessions ?? [];
     return reply.type('application/json').send({
       d: {
         TotalNumber: results.length,
@@ -131,7 +154,7 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
           DeliveryID: session.DeliveryID,
           SessionID: session.SessionID,
           SessionName: session.SessionName,
-          FolderName: 'Statistics Essentials',
+          FolderName: folder?.name ?? '',
           Duration: 3600,
           IosVideoUrl: session.ios ? recordingFile(origin, session.SessionID) : null,
           ViewerUrl: `${origin}${TENANT}/Panopto/Pages/Viewer.aspx?id=${session.DeliveryID}`,
@@ -149,7 +172,7 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
     const ids = ([] as string[]).concat(raw.id ?? []);
     const origin = ownOrigin(request);
     return reply.type('application/json').send(
-      FOLDER.filter(session => ids.includes(session.DeliveryID)).map(session => ({
+      ALL_SESSIONS.filter(({session}) => ids.includes(session.DeliveryID)).map(({session}) => ({
         Id: session.DeliveryID,
         Name: session.SessionName,
         MP4Url: session.mp4 ? recordingFile(origin, session.DeliveryID) : null,
@@ -158,7 +181,7 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
   });
 
   app.get<{Params: {id: string; file: string}}>('/Podcast/:id/:file', async (request, reply) => {
-    const known = FOLDER.some(session => session.DeliveryID === request.params.id || session.SessionID === request.params.id);
+    const known = ALL_SESSIONS.some(({session}) => session.DeliveryID === request.params.id || session.SessionID === request.params.id);
     return known ? sendStreamFile(reply, request.params.file) : reply.code(404).send();
   });
 
@@ -166,15 +189,17 @@ export async function tenantRoutes(app: FastifyInstance, context: SimulatorConte
   app.get('/Panopto/Scripts/hls.min.js', async (_request, reply) => sendHlsScript(reply));
 
   app.get<{Querystring: {id?: string}}>('/Panopto/Pages/Viewer.aspx', async (request, reply) => {
-    const session = FOLDER.find(entry => entry.DeliveryID === request.query.id);
-    if (!session) {
+    const found = ALL_SESSIONS.find(entry => entry.session.DeliveryID === request.query.id);
+    if (!found) {
       return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     }
+    const {session, folder} = found;
+    const place = folder.sessions.length - folder.sessions.indexOf(session);
     return tenantPage(
       reply,
       session.SessionName,
       `<h1>${session.SessionName}</h1>${streamPlayerMarkup(`${TENANT}/Panopto/Scripts/hls.min.js`, recordingFile('', session.DeliveryID))}` +
-        `<div class="row">Recorded class · 1 hr · ${FOLDER.length - FOLDER.indexOf(session)} of ${FOLDER.length} in Statistics Essentials</div>`,
+        `<div class="row">Recorded class · 1 hr · ${place} of ${folder.sessions.length} in ${folder.name}</div>`,
     );
   });
 }

@@ -45,7 +45,11 @@ describe('referrals stand-in', () => {
     ]);
     for (const link of [record.rewards_types[0].thumbnail_url, record.rewards_types[0].image_url]) {
       assert.ok(link.startsWith(`${origin}/lti/rewards/pictures/`), link);
-      assert.match((await fetch(link)).headers.get('content-type') ?? '', /image\/svg\+xml/);
+      const picture = await fetch(link);
+      assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
+      // the whole title, in whole words: none is cut short
+      const words = [...(await picture.text()).matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map(match => match[1]).join(' ');
+      assert.equal(words, 'Premium course: SQL for Data Analysis');
     }
   });
 

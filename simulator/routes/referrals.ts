@@ -99,6 +99,23 @@ function recordOf(context: SimulatorContext, state: LearnerReferrals, origin: st
   };
 }
 
+// the title's room beside the emblem, in characters of its size
+const TITLE_LINE = 24;
+
+/** A reward's title in whole words, on as many lines as it needs beside the emblem. */
+function titleLines(title: string): string[] {
+  const lines: string[] = [];
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= TITLE_LINE) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  return lines;
+}
+
 function rewardPicture(type: SeedRewardType, width: number, height: number): string {
   const middle = height / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">
@@ -108,7 +125,9 @@ function rewardPicture(type: SeedRewardType, width: number, height: number): str
 <circle cx="${width * 0.78}" cy="${middle}" r="${height * 0.26}" fill="#ffd700"/>
 <text x="${width * 0.78}" y="${middle + height * 0.08}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.2}" fill="${type.accent}">${escapeXml(type.emblem)}</text>
 <text x="32" y="${middle - 6}" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.11}" fill="#ffffff">${type.qv_coins} Qv coins</text>
-<text x="32" y="${middle + height * 0.12}" font-family="Helvetica, Arial, sans-serif" font-size="${height * 0.065}" fill="#ffffff">${escapeXml(type.title.length > 26 ? `${type.title.slice(0, 25)}…` : type.title)}</text>
+<text x="32" y="${middle + height * 0.12}" font-family="Helvetica, Arial, sans-serif" font-size="${height * 0.065}" fill="#ffffff">${titleLines(type.title)
+  .map((line, index) => `<tspan x="32" dy="${index === 0 ? 0 : height * 0.085}">${escapeXml(line)}</tspan>`)
+  .join('')}</text>
 </svg>`;
 }
 

@@ -161,6 +161,17 @@ export function queryValue(request: FastifyRequest, name: string): string | unde
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The value of one cookie the request carries. */
+export function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const at = pair.indexOf('=');
+    if (at > 0 && pair.slice(0, at).trim() === name) {
+      return pair.slice(at + 1).trim();
+    }
+  }
+  return undefined;
+}
+
 export function bearerToken(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';

@@ -137,7 +137,12 @@ describe('seeded content', () => {
     assert.match(html, /Machine Learning Foundations/);
     assert.doesNotMatch(html, /id="root"|<script type="module"/);
     const track = await (await fetch(`${origin}/website/live/join/611`)).text();
-    assert.match(track, /<h1>Pivot tables in practice<\/h1>[\s\S]*Data Analytics Career Track/);
+    assert.match(track, /<h1>Pivot tables in practice<\/h1>[\s\S]*● Live<\/span> · Data Analytics Career Track/);
+    // a class two days ahead is not live yet: its room says when it starts
+    const later = await (await fetch(`${origin}/website/live/join/612`)).text();
+    assert.match(later, /<h1>Mock interview: analyst roles<\/h1>[\s\S]*Starts [^<]+<\/span> · Data Analytics Career Track/);
+    assert.doesNotMatch(later, /● Live|in the call/);
+    assert.match(later, /Kavya Rao \(Host\) has not started this class yet/);
     assert.equal((await fetch(`${origin}/website/live/join/1`)).status, 404);
   });
 

@@ -72,6 +72,11 @@ function tracksOf(context: SimulatorContext, userId: string | number | undefined
   return Array.isArray(ids) ? seedTracks(context).filter(seed => ids.includes(seed.track.program_group_id)) : [];
 }
 
+/** Whether a seeded learner already holds a Vocara career track. */
+export function holdsVocaraTrack(context: SimulatorContext, userId: string | number | undefined): boolean {
+  return userId !== undefined && tracksOf(context, userId).length > 0;
+}
+
 function instalmentState(context: SimulatorContext, seed: SeedTrack) {
   const paidIds = runOf(context).paid.get(seed.track.program_group_id) ?? new Set<number>();
   const paid = seed.instalments.filter(instalment => paidIds.has(instalment.id));

@@ -41,6 +41,19 @@ describe('Vocara tab pages and the Upvanta tool', () => {
     assert.equal((await fetch(`${origin}/lti/upvanta/digital-upvanta/nowhere`)).status, 404);
   });
 
+  it('offers the free trial only to a learner without a track, and a learner on one resumes it', async () => {
+    const page = async (userId?: number) =>
+      (await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep`, {headers: userId === undefined ? {} : {cookie: `user_id=${userId}; lms_user_id=${userId}`}})).text();
+    const onTrack = await page(10003);
+    assert.match(onTrack, /Resume my track/);
+    assert.doesNotMatch(onTrack, /Start free trial|VocaraEnroll/);
+    const other = await page(10001);
+    assert.match(other, /Start free trial/);
+    assert.doesNotMatch(other, /Resume my track|ResumeCareerTrack/);
+    // a page that does not know the learner offers both
+    assert.match(await page(), /Start free trial[\s\S]*Resume my track/);
+  });
+
   it('posts the mock interview\'s permission requests as the plain texts the app knows', async () => {
     const html = await (await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep/mock_interview`)).text();
     assert.match(html, /data-message="require_video_permission"/);

@@ -2,7 +2,8 @@ import {randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {deliverSms} from './deviceStandIns';
-import {acceptEmptyJsonBodies} from './seedData';
+import {acceptEmptyJsonBodies, cookieOf} from './seedData';
+import {holdsVocaraTrack} from './vocara';
 
 /*
  * Stand-ins for the Vocara tab pages and the Upvanta learning tool: the website's job board,
@@ -132,7 +133,24 @@ function toolListener(base: string): string {
   );
 }
 
-function toolPage(base: string, rest: string): string | undefined {
+/**
+ * The tool's Vocara card: a learner who holds a track resumes it, any other learner is offered
+ * the free trial. The learner is the one of the user cookie the app plants on the site; without
+ * it (the browser build plants none on the local address) the card offers both.
+ */
+function vocaraCard(onTrack: boolean | undefined): string {
+  const trial = messageButton('Start free trial', {type: 'VocaraEnroll', payload: {school_code: 'data-school', track_code: 'data-analytics'}}, '#bf4f3c', 'enrol');
+  const resume = messageButton('Resume my track', {type: 'ResumeCareerTrack', payload: {pb_id: 4101}}, '#bf4f3c', 'resume', onTrack === undefined);
+  const body =
+    onTrack === true
+      ? `<p>Pick up your career track where you left it.</p>${resume}`
+      : onTrack === false
+        ? `<p>A career track with live classes and placement support.</p>${trial}`
+        : `<p>A career track with live classes and placement support.</p>${trial}${resume}`;
+  return `<div class="card"><h2>Go further with Vocara</h2>${body}</div>`;
+}
+
+function toolPage(base: string, rest: string, onTrack: boolean | undefined): string | undefined {
   const top = `<div class="hero" style="background:${TOOL_BRAND}"><h1>Career prep</h1><p>Get ready for your first role: interviews, guidance and jobs.</p></div>${toolNav(base)}`;
   switch (rest) {
     case 'career_prep':
@@ -145,10 +163,7 @@ function toolPage(base: string, rest: string): string | undefined {
           `<div class="card"><h2>Mock interview</h2><p>Practise with camera and microphone, then get feedback.</p><a href="${base}/career_prep/mock_interview" id="mock" style="color:${TOOL_BRAND};font-weight:600">Start a mock interview</a></div>` +
           '<div class="card"><h2>Keep learning</h2><p>Python for Beginners is part of your preparation.</p>' +
           messageButton('Open the course', {course_id: 7002, course_name: 'Python for Beginners', program_group_id: 581}, TOOL_BRAND, 'course', true) +
-          '</div><div class="card"><h2>Go further with Vocara</h2><p>A career track with live classes and placement support.</p>' +
-          messageButton('Start free trial', {type: 'VocaraEnroll', payload: {school_code: 'data-school', track_code: 'data-analytics'}}, '#bf4f3c', 'enrol') +
-          messageButton('Resume my track', {type: 'ResumeCareerTrack', payload: {pb_id: 4101}}, '#bf4f3c', 'resume', true) +
-          `</div>${toolListener(base)}`,
+          `</div>${vocaraCard(onTrack)}${toolListener(base)}`,
         TOOL_STYLE,
       );
     case 'career_prep/mock_interview':
@@ -206,7 +221,8 @@ export async function upvantaToolRoutes(app: FastifyInstance, context: Simulator
 
   app.get<{Params: {variant: string; '*': string}}>('/upvanta/:variant/*', async (request, reply) => {
     const base = `/lti/upvanta/${encodeURIComponent(request.params.variant)}`;
-    const html = toolPage(base, request.params['*'].replace(/\/+$/, ''));
+    const learner = cookieOf(request, 'user_id');
+    const html = toolPage(base, request.params['*'].replace(/\/+$/, ''), learner === undefined ? undefined : holdsVocaraTrack(context, learner));
     if (!html) {
       return reply.code(404).type('text/plain').send('Not found');
     }

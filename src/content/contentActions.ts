@@ -1,5 +1,6 @@
 import type {ActionGroup} from '../core/actions/actionGroups';
 import {getAnnouncementListFromCanvas, markAnnouncementRead} from './announcements/announcementActions';
+import {storeModuleItemContent} from './coursePage/coursePageActions';
 import {getInternalHtmlLinks} from './featurePages/appFeaturesActions';
 import {fetchUserGradebook} from './gradebook/gradebookActions';
 
@@ -9,4 +10,5 @@ export const contentActions = {
   markAnnouncementRead,
   fetchUserGradebook,
   getInternalHtmlLinks,
+  storeModuleItemContent,
 } satisfies ActionGroup;

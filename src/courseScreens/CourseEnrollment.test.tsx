@@ -181,12 +181,27 @@ describe('CourseEnrollment', () => {
     expect(testPlatform().http.sent).toHaveLength(0);
   });
 
-  it('opens links that leave the provider in the system browser', async () => {
+  it("keeps the page's own navigation in the page, off the provider too, where its messages go unheard", async () => {
     const opened: string[] = [];
     overrideTestServices({programmes: {openOutside: (url: string) => opened.push(url)}});
-    const {view} = await openPage();
+    const {view, send, navigation} = await openPage();
     expect(view.requestLoad(`${ServerConfig.WEBSITE_BASE_URL}/courses/other`, 'click')).toBe(true);
-    expect(view.requestLoad('https://elsewhere.example/offer', 'click')).toBe(false);
-    expect(opened).toEqual(['https://elsewhere.example/offer']);
+    expect(view.requestLoad('https://elsewhere.example/offer', 'click')).toBe(true);
+    expect(opened).toEqual([]);
+    await send('GoToCourse', {courseCode: 'STAT-101'}, 'https://elsewhere.example/offer');
+    await send('GoToReferralPage', undefined, 'https://elsewhere.example/offer');
+    expect(navigation.getCurrentRoute()?.name).toBe('Host');
+    expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
+  });
+
+  it('opens the refer-and-earn sheet on the page\'s referral message, and its back arrow closes it', async () => {
+    const {send} = await openPage();
+    expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
+    await send('GoToReferralPage');
+    await settle();
+    expect(screen.getByTestId('refer-and-earn-sheet')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('refer-and-earn-back')));
+    await settle();
+    expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
   });
 });

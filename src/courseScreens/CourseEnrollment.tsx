@@ -4,11 +4,9 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {selectIsLoggedIn} from '../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../core/selectors/programSelectors';
-import {schemeOf} from '../core/safety/webUrl';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
 import {createBridge} from '../core/webview/bridgeGuard';
-import type {WebViewLoadRequest} from '../platform/ports/webView';
 import {WebViewHost} from '../platform/WebViewHost';
 import {MaterialIcon} from '../ui/icons';
 import {DisableBackLoader, HorizontalProgressBar} from '../ui/loaders';
@@ -17,7 +15,7 @@ import {CourseAction} from '../programmes/actions/courseAction';
 import {getDashboardData} from '../programmes/actions/dashboardLoading';
 import {savePreloginDeeplink} from '../programmes/actions/programsActions';
 import {ENROLL_FAILURE_TEXT} from '../programmes/courses/enrollCourse';
-import {programmeServices} from '../programmes/programmeServices';
+import {ReferAndEarnModal} from '../rewards/referrals/ReferAndEarnModal';
 import {courseEnrollmentUrl, sharePage, trustedCourseOrigins} from './courseEnrollmentPage';
 import {parseFreeCourseMessage, type FreeCourseMessage} from './freeCourseMessages';
 
@@ -58,8 +56,8 @@ function headerShareOf(onPress: () => void) {
 
 /**
  * The public page of a course the learner is not enrolled in. The page's own buttons talk to
- * the app through page messages; only the provider's own pages are listened to, and a link
- * that leaves them opens in the system browser rather than in here.
+ * the app through page messages. The page's own navigation stays in here wherever it leads, but
+ * only the provider's own pages are listened to: a page it moved to elsewhere is not heard.
  */
 export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = Colors.Primary60}: CourseEnrollmentProps) {
   const navigation = useNavigation() as unknown as HostNavigation;
@@ -67,6 +65,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const activeProgram = useAppSelector(selectActiveProgram);
   const [state, setState] = useState<PageState>({isLoading: true, showHoldOnLoader: false});
+  const [modalVisible, setModalVisible] = useState(false);
   const merge = useCallback((change: Partial<PageState>) => setState(previous => ({...previous, ...change})), []);
   const mounted = useRef(true);
   useEffect(
@@ -117,7 +116,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
           sharePage(name, state.shareUrl ?? courseUrl, 'coursepage');
           return;
         case 'GoToReferralPage':
-          // the refer-and-earn sheet belongs to the rewards screens, which have not landed
+          setModalVisible(true);
           return;
         case 'shareUrl': {
           const link = message.shareUrl;
@@ -141,18 +140,6 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
     [],
   );
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewLoadRequest) => {
-      // frames inside the page and blank documents are the page's own business
-      if (request.isTopFrame === false || schemeOf(request.url) === 'about' || bridge.isTrusted(request.url)) {
-        return true;
-      }
-      programmeServices().openOutside(request.url);
-      return false;
-    },
-    [bridge],
-  );
-
   return (
     <View style={styles.screen} testID="course-enrollment">
       {state.isLoading ? <HorizontalProgressBar color={bgColor} /> : null}
@@ -168,9 +155,9 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
         onLoadEnd={() => merge({isLoading: false})}
         onMessage={bridge.onMessage}
         trustedOrigins={bridge.origins()}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         style={styles.page}
       />
+      {modalVisible ? <ReferAndEarnModal modalVisible onModalClose={() => setModalVisible(false)} /> : null}
       {state.showHoldOnLoader ? (
         <View style={styles.cover}>
           <DisableBackLoader heading="Hold on!" />

@@ -1,3 +1,14 @@
+import {checkForPendingFileActions, deleteDownloadedFiles, fileTraversal, getModuleFileObject, stopDownloadFile} from '../files/fileActionRunners';
+import {
+  deleteFileFail,
+  deleteFileSuccess,
+  downloadModuleFileStarted,
+  fileDownloadResult,
+  removeFileDeleteAction,
+  removeFileDownloadAction,
+  setStopDownload,
+  updateProgress,
+} from '../files/fileItemActions';
 import {setNetworkConnectionStatus} from '../network/networkActions';
 import {
   addQueueTask,
@@ -24,6 +35,23 @@ export const hashQueueActions = {
   removeTaskFromHashQueue,
 } satisfies ActionGroup;
 
+/** The downloads and deletions of module files. */
+export const fileActions = {
+  checkForPendingFileActions,
+  deleteDownloadedFiles,
+  deleteFileFail,
+  deleteFileSuccess,
+  downloadModuleFileStarted,
+  fileDownloadResult,
+  fileTraversal,
+  getModuleFileObject,
+  removeFileDeleteAction,
+  removeFileDownloadAction,
+  setStopDownload,
+  stopDownloadFile,
+  updateProgress,
+} satisfies ActionGroup;
+
 /**
  * The core's groups of the actions index; feature groups join in the shell's composition root.
  */
@@ -31,4 +59,5 @@ export const coreActionGroups = {
   networkStatus: networkStatusActions,
   taskQueue: taskQueueActions,
   hashQueue: hashQueueActions,
+  files: fileActions,
 } satisfies Record<string, ActionGroup>;

@@ -30,6 +30,16 @@ beforeEach(async () => {
 afterEach(() => handlers.remove());
 
 const tasks = () => store.getState().hashQueue.tasks;
+
+/**
+ * Answers `status` to the first sends, then 200: a runner whose retry limit is broken ends after
+ * the ceiling and its test fails on the count, where endless failures would keep it sending
+ * without ever yielding to the test's timer.
+ */
+function failingSends(status: number, ceiling = 12): void {
+  let sends = 0;
+  answerAll(() => (sends++ < ceiling ? status : 200));
+}
 const sentUrls = () => testPlatform().http.sent.map(request => request.url);
 
 describe('the hash queue runner', () => {
@@ -61,7 +71,7 @@ describe('the hash queue runner', () => {
   });
 
   it('sends a report that keeps failing 4 times in a row, then reports it and drops it', async () => {
-    answerAll(500);
+    failingSends(500);
     setOnline(store, true);
     store.dispatch(addTaskToHashQueue(watchTask(501, [{s: 0, e: 20}])));
     await settle();
@@ -110,7 +120,7 @@ describe('the hash queue runner', () => {
   });
 
   it('counts a network failure of a consent call and drops it after its fourth send', async () => {
-    answerAll(0);
+    failingSends(0);
     setOnline(store, true);
     const task = consentTask('save_app_user_consent_details', 'u-1-aucd', {uuid: 'u-1'});
     store.dispatch(addTaskToHashQueue(task));
@@ -146,16 +156,22 @@ describe('the hash queue runner', () => {
   });
 
   it('counts a handler that throws as a failed send', async () => {
+    let sends = 0;
     const remove = registerTaskHandler('mark_read', {
       rule: 'report',
+      // throws on the first sends only, so a broken retry limit ends (see failingSends)
       send: async () => {
-        throw new Error('broken');
+        if (sends++ < 12) {
+          throw new Error('broken');
+        }
+        return {result: true, networkError: false};
       },
     });
     setOnline(store, true);
     store.dispatch(addTaskToHashQueue(markReadTask(9)));
     await settle();
     remove();
+    expect(sends).toBe(4);
     expect(tasks()).toEqual({});
     expect(handlers.reports).toEqual([expect.objectContaining({when: 'hash queue type - mark_read'})]);
   });

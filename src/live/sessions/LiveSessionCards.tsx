@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {Colors} from '../../core/theme/colors';
-import {getSessionType} from '../../programmes/liveSessionTiming';
+import {cardSessionType} from './cardSessionType';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {CustomButton} from '../../ui/components/CustomButton';
 import {RoundImage} from '../../ui/images/RoundImage';
@@ -28,7 +28,7 @@ export function sessionStartMs(session: CourseCard): number {
 function CardBody({session, isRegistered = false}: {session: CourseCard; isRegistered?: boolean}) {
   const start = sessionStartMs(session);
   // worked out at every draw: the card moves to "Live now" when its list draws it again
-  const status = getSessionType(start, session.duration);
+  const status = cardSessionType(start, session.duration);
   const picture = text(session.guru_image) || ServerConfig.DEFAULTS_COURSE_IMAGE_URL;
   return (
     <>

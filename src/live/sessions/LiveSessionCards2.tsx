@@ -3,7 +3,8 @@ import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-nat
 import {AppConstants} from '../../core/constants/appConstants';
 import {COURSE_DOMAIN} from '../../core/enums/courseDomain';
 import {Colors} from '../../core/theme/colors';
-import {formatSessionTime, getSessionType} from '../../programmes/liveSessionTiming';
+import {formatSessionTime} from '../../programmes/liveSessionTiming';
+import {cardSessionType} from './cardSessionType';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {ProfileImage} from '../../ui/images/ProfileImage';
 import {Body2, Caption, Subtitle2} from '../../ui/typography';
@@ -99,7 +100,7 @@ function Card2Body({session, isRegistered, dashed}: {session: LiveSessionCardPro
           <Caption>{time}</Caption>
         </View>
       </View>
-      <LiveSessionCTA2 sessionType={getSessionType(start, session.duration)} isRegistered={isRegistered} sessionTimestamp={start} style={styles.cta} />
+      <LiveSessionCTA2 sessionType={cardSessionType(start, session.duration)} isRegistered={isRegistered} sessionTimestamp={start} style={styles.cta} />
     </View>
   );
 }

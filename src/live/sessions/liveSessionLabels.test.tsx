@@ -41,6 +41,9 @@ describe('the call to action follows the status on the server clock', () => {
     ['exactly at the end', START + HOUR, {}, true, null],
     ['one ms after the end, registered', START + HOUR + 1, {}, true, 'View recorded session'],
     ['one ms after a start with no length', START + 1, {duration: 0}, false, 'View recorded session'],
+    // as a reply may carry it, past the record's declared number
+    ['one ms after a start whose duration is empty text', START + 1, {duration: '' as unknown as number}, false, 'View recorded session'],
+    ['one ms after a start whose duration is null', START + 1, {duration: null}, false, 'View recorded session'],
     ['after the start without a duration field', START + 1, {duration: undefined}, false, null],
   ])('%s', async (_case, now, overrides, registered, label) => {
     serverAt(now);

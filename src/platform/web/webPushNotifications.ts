@@ -9,6 +9,8 @@ import type {
 
 const TOKEN_KEY = 'qv-push-token';
 const POLL_MS = 1000;
+// a poll that fails waits twice as long as the last one, up to this, until the connection returns
+const POLL_MAX_MS = 60_000;
 const TRAY_ID = 'qv-notification-tray';
 
 // The look of the system's own notification card, which the app's palette does not cover.
@@ -25,7 +27,19 @@ interface WebPushOptions {
   /** The local push server's base address; empty leaves the browser build without pushes. */
   readonly serverUrl: string;
   readonly storage?: Storage;
+  readonly connection?: BrowserConnection;
 }
+
+/** What the page knows of its connection: whether it is up, and when it comes back. */
+export interface BrowserConnection {
+  isOnline(): boolean;
+  onOnline(listener: () => void): void;
+}
+
+const pageConnection: BrowserConnection = {
+  isOnline: () => window.navigator.onLine !== false,
+  onOnline: listener => window.addEventListener('online', listener),
+};
 
 function deviceToken(storage: Storage): string {
   const stored = storage.getItem(TOKEN_KEY);
@@ -116,16 +130,37 @@ function drawNotification(notification: LocalNotification, onTap: () => void): v
  * polls it for pushes, which arrive as from cloud messaging; posted notifications are drawn at the
  * top of the page and a click on one is the tap. Channels live for the page's life.
  */
-export function createWebPushNotifications({serverUrl, storage = window.localStorage}: WebPushOptions) {
+export function createWebPushNotifications({serverUrl, storage = window.localStorage, connection = pageConnection}: WebPushOptions) {
   let handlers: PushHandlers | undefined;
   const channels = new Map<string, NotificationChannel>();
   const token = () => deviceToken(storage);
   const send = (path: string, body: unknown) =>
     fetch(`${serverUrl}${path}`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
 
+  // one poll at a time: the next is asked for once this one has ended, sooner when the connection returns
+  let delay = POLL_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let polling = false;
+  const schedule = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      poll().catch(() => undefined);
+    }, ms);
+  };
   const poll = async () => {
+    if (polling) {
+      return;
+    }
+    if (!connection.isOnline()) {
+      // nothing to ask while offline: the connection's return starts the polls again
+      return;
+    }
+    polling = true;
+    let failed = false;
     try {
       const reply = await fetch(`${serverUrl}/devices/${encodeURIComponent(token())}/pending`);
+      failed = !reply.ok;
       const pushes: unknown = reply.ok ? await reply.json() : [];
       for (const push of Array.isArray(pushes) ? pushes : []) {
         if (isRecord(push)) {
@@ -137,11 +172,24 @@ export function createWebPushNotifications({serverUrl, storage = window.localSto
         }
       }
     } catch {
-      // the server is away for a moment; the next poll asks again
+      // the server or the connection is away: ask again later, and less often the longer it stays away
+      failed = true;
+    } finally {
+      polling = false;
     }
-    window.setTimeout(() => {
-      poll().catch(() => undefined);
-    }, POLL_MS);
+    delay = failed ? Math.min(delay * 2, POLL_MAX_MS) : POLL_MS;
+    schedule(delay);
+  };
+  let listening = false;
+  const startPolling = () => {
+    if (!listening) {
+      listening = true;
+      connection.onOnline(() => {
+        delay = POLL_MS;
+        schedule(0);
+      });
+    }
+    poll().catch(() => undefined);
   };
 
   const post = (notification: LocalNotification) =>
@@ -165,7 +213,7 @@ export function createWebPushNotifications({serverUrl, storage = window.localSto
         registered.onRegistrationError(error instanceof Error ? error : new Error(String(error)));
         return;
       }
-      poll().catch(() => undefined);
+      startPolling();
     },
     requestPermissions: async () => undefined,
     channelExists: async (channelId: string) => channels.has(channelId),

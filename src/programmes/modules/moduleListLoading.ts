@@ -17,6 +17,7 @@ import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core
 import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {replyOf} from './replyOf';
+import {getModuleItemsPageListFail, getModuleItemsPageListSuccess} from './moduleItemPageListActions';
 import {plainRecordList} from '../../core/utils/plainRecord';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {unreadableReply} from '../../core/errors/unreadableReply';
@@ -130,7 +131,7 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
     } else {
       trackError({when: 'fetchModuleItemsPageList', response: failureBasics(outcome.reply)});
     }
-    dispatch({type: ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_FAIL});
+    dispatch(getModuleItemsPageListFail());
     return;
   }
   connected(dispatch);
@@ -165,7 +166,7 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
       merged[moduleKey] = {...module, moduleItems: getDeepMergedPageArrayObject(module.moduleItems, entries, 'id', dispatch, courseId as FileId, Number(moduleKey))};
     }
   }
-  dispatch({type: ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_SUCCESS, payload: {course_id: courseId, moduleItemsPageList: merged}} satisfies UnknownAction);
+  dispatch(getModuleItemsPageListSuccess(courseId, merged));
 }
 
 /**

@@ -1,6 +1,6 @@
 import {CommonActions, NavigationContainerRefContext, type ParamListBase} from '@react-navigation/native';
 import type {NavigationContainerRef} from '@react-navigation/native';
-import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {useCallback, useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
@@ -18,6 +18,7 @@ import {deeplinkNavigation} from '../links/deeplinkNavigation';
 import {isProgramAVocara} from '../links/programmeLinks';
 import {hasDashboardRequestFailed, isDashboardPresent} from './dashboardPresence';
 import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUrl} from './pendingLinkActions';
+import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious, useRootNavigate} from './deeplinkFlag';
 
 /** The routes a signed-out learner's link may open before sign-in. */
 export const PRE_LOGIN_EXTERNAL_ROUTE = 'PreLoginExternalHtml';
@@ -42,21 +43,7 @@ export interface DeeplinkNavigation extends DeeplinkPromptState {
 
 const CLOSED_PROMPT: DeeplinkPromptState = {programAlertVisible: false, isDeeplink: false, goBackOnCancel: false};
 
-type UiDeeplink = {
-  readonly isExternal?: unknown;
-  readonly deeplinkUrl?: unknown;
-  readonly action?: {readonly name?: unknown; readonly params?: unknown} | null;
-};
-
 type RootHandle = NavigationContainerRef<ParamListBase>;
-
-function selectDeeplinkFlag(state: RootState): UiDeeplink | null {
-  return (selectUiFlags(state).deeplink as UiDeeplink | null) ?? null;
-}
-
-function selectIncomingUrl(state: RootState): string | null {
-  return selectUiFlags(state).incomingDeeplinkUrl;
-}
 
 function selectQuoteLoaderShown(state: RootState): boolean {
   return selectUiFlags(state).showQuoteLoader === true;
@@ -78,33 +65,9 @@ function selectDashboardFailed(state: RootState): boolean {
   return hasDashboardRequestFailed(state);
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function paramsOf(action: {readonly params?: unknown} | null | undefined): Record<string, unknown> {
-  const params = action?.params;
-  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-}
-
-function routeNameOf(action: {readonly name?: unknown} | null | undefined): string | undefined {
-  const name = action?.name;
-  return typeof name === 'string' && name.length > 0 ? name : undefined;
-}
-
 /** A record waits for the dashboard when it has a target to open. */
 function isWaitingRecord(record: DeeplinkData | undefined): boolean {
   return !!record && !!routeNameOf(record.action) && (record.isInApp === true || record.isExternal === true);
-}
-
-/** The value of `value` at the previous render of the host; undefined at the first render after mounting. */
-function usePrevious<T>(value: T): T | undefined {
-  const ref = useRef<T | undefined>(undefined);
-  const previous = ref.current;
-  useEffect(() => {
-    ref.current = value;
-  });
-  return previous;
 }
 
 /**
@@ -127,11 +90,6 @@ function useNavigationReady(root: RootHandle | undefined): boolean {
     };
   }, [root]);
   return ready;
-}
-
-/** The next turn of the event loop, after the clear and the state changes of this run. */
-function nextTurn(run: () => void): void {
-  setTimeout(run, 0);
 }
 
 /**
@@ -161,15 +119,7 @@ export function useDeeplinkNavigation(): DeeplinkNavigation {
   const previousPrograms = usePrevious(programs);
   const navigationReady = useNavigationReady(root);
 
-  const navigateTo = useCallback(
-    (name: string, params: Record<string, unknown>) => {
-      // before a navigator is mounted there is no screen to act on
-      if (root?.isReady()) {
-        root.navigate(name, params);
-      }
-    },
-    [root],
-  );
+  const navigateTo = useRootNavigate(root);
 
   // 1. The pending URL: routed (not awaited), then emptied.
   useEffect(() => {

@@ -5,10 +5,14 @@ import {programmesActions} from '../../programmes/actions/programmesActions';
 import {recordingsActions} from '../../live/recordings/recordingsActions';
 import {profileActions} from '../../profile/store/profileActionGroup';
 import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
-import {videoActions} from '../../video/watch/videoActions';
+import {videoActions, videoDetailsActions} from '../../video/watch/videoActions';
 import {contentActions} from '../../content/contentActions';
 import {preloginActions} from '../../catalogue/store/preloginActions';
 import {referralActions} from '../../rewards/referrals/referralActionGroup';
+import {globalModalActionGroup} from '../../rewards/store/globalModalActionGroup';
+import {courseModulesActions, moduleItemPageActions} from '../../programmes/modules/courseModulesActionGroup';
+import {vimeoActions} from '../../live/liveSession/vimeoActionGroup';
+import {saveSessionDetails} from '../push/pushCommunication';
 
 /**
  * The one entry point to every action group of the older action style, each operation under
@@ -20,14 +24,20 @@ export const actionsIndex = combineActionGroups({
   ...coreActionGroups,
   // Feature groups join below, in the order of the index table.
   accessToken: accessTokenActions,
-  programmes: programmesActions,
-  recordings: recordingsActions,
-  profile: profileActions,
   attendance: attendanceActions,
+  courseModules: courseModulesActions,
+  profile: profileActions,
+  recordings: recordingsActions,
+  programmes: programmesActions,
+  globalModal: globalModalActionGroup,
   video: videoActions,
+  sessionDetails: {saveSessionDetails},
+  moduleItemPages: moduleItemPageActions,
   content: contentActions,
   prelogin: preloginActions,
+  videoDetails: videoDetailsActions,
   referral: referralActions,
+  vimeo: vimeoActions,
 });
 
 export type ActionsIndex = typeof actionsIndex;

@@ -34,8 +34,13 @@ const storedCourse = (id: string) => decodeEntry(entries().get(`${COURSE_STORAGE
 const storedIndex = () => JSON.parse(entries().get(COURSE_STORAGE_KEY) ?? 'null') as unknown;
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-async function until(condition: () => boolean): Promise<void> {
+/** Waits for `condition`; fails after a few seconds rather than waiting out the test's time limit. */
+async function until(condition: () => boolean, limitMs = 5_000): Promise<void> {
+  const end = Date.now() + limitMs;
   while (!condition()) {
+    if (Date.now() > end) {
+      throw new Error(`still waiting after ${limitMs} ms`);
+    }
     await wait(0);
   }
 }
@@ -68,6 +73,16 @@ describe('courses kept one entry per course', () => {
     expect(storedCourse('13')).toEqual(state.courses['13']);
   });
 
+  it('writes each taken-over course once, not again when the restored state comes in', async () => {
+    const multiSet = jest.spyOn(testPlatform().keyValue, 'multiSet');
+    const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
+    await upgraded();
+    await wait(Math.max(ENTRY_MAX_WAIT_MS, PERSIST_THROTTLE_MS * 3) + 100);
+    const written = [...multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key)), ...setItem.mock.calls.map(([key]) => key)];
+    const courseWrites = written.filter(key => key.startsWith(`${COURSE_STORAGE_KEY}:`)).sort();
+    expect(courseWrites).toEqual([`${COURSE_STORAGE_KEY}:12`, `${COURSE_STORAGE_KEY}:13`]);
+  });
+
   it('restores the first screen before opening and the rest after, and writes nothing back unchanged', async () => {
     await upgraded();
     const setItem = jest.spyOn(testPlatform().keyValue, 'setItem');
@@ -95,6 +110,25 @@ describe('courses kept one entry per course', () => {
     // the merged course is written back, and nothing is left waiting for the next test's storage
     await next.persistor.flush();
     expect(storedCourse('99')).toEqual(next.store.getState().courses['99']);
+  });
+
+  it('loses nothing of a course not read back yet when the app is sent to the background at once', async () => {
+    const {store, persistor} = await upgraded();
+    store.dispatch({type: SET_COURSE, id: 99, value: {id: 99, name: 'Elsewhere', announcements: {list: []}}});
+    store.dispatch({type: SET_COURSE, id: 98, value: {id: 98, name: 'Untouched', announcements: {list: []}}});
+    await persistor.flush();
+
+    const next = await restored();
+    // a change to one course before it is read back, then the write of going to the background
+    next.store.dispatch({type: SET_COURSE, id: 99, value: {announcements: {list: [{id: 1}]}}});
+    expect(next.store.getState().courses['99'].name).toBeUndefined();
+    await next.persistor.flush();
+    await until(() => next.store.getState().courses['99'].name !== undefined && next.store.getState().courses['98'] !== undefined);
+    expect(next.store.getState().courses['99']).toEqual({id: 99, name: 'Elsewhere', announcements: {list: [{id: 1}]}});
+    await next.persistor.flush();
+    expect(storedCourse('99')).toEqual(next.store.getState().courses['99']);
+    expect(storedCourse('98')).toEqual({id: 98, name: 'Untouched', announcements: {list: []}});
+    expect(storedIndex()).toEqual(expect.arrayContaining(['98', '99']));
   });
 
   it('drops only a course whose entry cannot be read, and removes it from storage', async () => {

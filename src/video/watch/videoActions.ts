@@ -1,12 +1,18 @@
 import {remainingVideoDuration, setWistiaVideoAndDuration, storeAssignmentGrades} from './moduleItemWatchActions';
 import {updateVideoProgress} from './recordingProgress';
-import {sendWistiaPercentWatched} from './watchReports';
+import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
+import {rangeWistiaPercentWatchedApi, sendWistiaPercentWatched, wistiaPercentWatchedApi} from './watchReports';
 
 /** The video group's operations, reachable through the actions index. */
 export const videoActions = {
   sendWistiaPercentWatched,
+  rangeWistiaPercentWatchedApi,
+  wistiaPercentWatchedApi,
   remainingVideoDuration,
   setWistiaVideoAndDuration,
   storeAssignmentGrades,
   updateVideoProgress,
 };
+
+/** The video details of the player, reachable through the actions index. */
+export const videoDetailsActions = {videoDetailsAction, hlsDetailsAction, clearVideoDetails};

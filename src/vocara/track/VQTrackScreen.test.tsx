@@ -71,6 +71,15 @@ describe('VQTrackScreen', () => {
     expect(screen.getByText('START LEARNING')).toBeTruthy();
   });
 
+  it.each<[string, boolean, TrackAdmissionStatus]>([
+    ['no paid instalment', true, instalments(0, 1)],
+    ['a paid and a due instalment', false, instalments(1, 1)],
+    ['every instalment paid', false, instalments(2, 0)],
+  ])('a learner whose record says trial, with %s: the free-trial strip shows: %s', async (_name, strip, admission) => {
+    await openTrack({admission}, {program_group_id: PB, name: 'Data Analytics Career Track', trial_period: true});
+    expect(screen.queryByTestId('vq-free-trial-warning') !== null).toBe(strip);
+  });
+
   it('pays through the fee page and comes back here afterwards', async () => {
     const {navigation} = await openTrack({admission: instalments(1, 1)});
     await act(() => fireEvent.press(screen.getByText('PAY NOW')));

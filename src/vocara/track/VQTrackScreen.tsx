@@ -103,7 +103,7 @@ export function VQTrackScreen({route, navigation}: Props) {
 
   const name = bannerName(track, dashboard);
   const count = courseCount(track, dashboard);
-  const {blocked} = paymentState(admission, pbId);
+  const {blocked, notYetPaid} = paymentState(admission, pbId);
   const payTitle = payButtonTitle(admission, pbId);
   const activeCourses = coursesOf(dashboard?.activeCourses);
   const upcomingCourses = coursesOf(dashboard?.upcomingCourses);
@@ -193,7 +193,8 @@ export function VQTrackScreen({route, navigation}: Props) {
           </View>
         )}
       </View>
-      <VQFreeTrialWarning pbId={pbId} />
+      {/* a paid instalment ends the trial, though the Vocara record loaded earlier may still say trial */}
+      {notYetPaid ? <VQFreeTrialWarning pbId={pbId} /> : null}
       <View style={[styles.area, blocked ? {backgroundColor: bgColor} : null]} testID="vq-track-area">
         {showShimmer ? <VQTrackShimmer /> : null}
         {blocked ? (
