@@ -40,4 +40,21 @@ describe('useLoadOnFocusWhenOnline', () => {
     });
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('asks nothing when focus comes back to a screen while offline, though it first drew online', async () => {
+    const {store} = installCoursesTestStore({online: true});
+    const load = jest.fn();
+    function Screen() {
+      useLoadOnFocusWhenOnline(load);
+      return null;
+    }
+    const navigation = await openInStack(store, 'Loading', Screen, {}, ['Player']);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.navigate('Player'));
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    await act(async () => navigation.goBack());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

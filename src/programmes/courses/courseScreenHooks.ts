@@ -52,20 +52,21 @@ export function useLoadOnFocusWhenOnline(load: () => void): void {
   const network = useAppSelector(selectNetworkConnection);
   const latest = useRef(load);
   latest.current = load;
+  // read when focus comes, not when the screen first drew: a screen left online and come back to offline asks nothing
+  const online = useRef(network.isConnected === true);
+  online.current = network.isConnected === true;
   const focused = useRef(false);
   const reloadedOnReturn = useRef(false);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       reloadedOnReturn.current = false;
-      if (network.isConnected === true) {
+      if (online.current) {
         latest.current();
       }
       return () => {
         focused.current = false;
       };
-      // the network record is read when focus comes; its changes are the effect below
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
   const connected = network.isConnected === true;
