@@ -5,14 +5,15 @@ import {batchEntryOf, batchStatusOf} from '../../programmes/store/batchReducer';
 export type LiveClassJoin =
   | {readonly kind: 'found'; readonly url: string}
   | {readonly kind: 'waiting'}
+  | {readonly kind: 'failed'; readonly error: unknown}
   | {readonly kind: 'missing'};
 
 const FEED_LISTS = ['ongoingFeedItems', 'upcomingFeedItems', 'completedFeedItems'] as const;
 
 /**
  * The join address of the Activity feed's live class `sessionId` on the current programme's
- * dashboard: waiting while that dashboard is not in yet (or is being fetched without one),
- * missing when the dashboard has no such class or the class has no join address.
+ * dashboard: waiting while that dashboard is not in yet, failed when its request failed without
+ * one, missing when the dashboard has no such class or the class has no join address.
  */
 export function selectLiveClassJoin(state: Pick<RootState, 'batch' | 'currentBatch'>, sessionId: unknown): LiveClassJoin {
   const batchId = state.currentBatch.batchId;
@@ -20,7 +21,7 @@ export function selectLiveClassJoin(state: Pick<RootState, 'batch' | 'currentBat
   if (!dashboard) {
     const status = batchStatusOf(state.batch)[String(batchId)];
     // no programme known yet, or its dashboard not asked for or under way: the start-up brings it
-    return status?.error ? {kind: 'missing'} : {kind: 'waiting'};
+    return status?.error && !status.isFetching ? {kind: 'failed', error: status.error} : {kind: 'waiting'};
   }
   for (const list of FEED_LISTS) {
     const items: unknown = dashboard[list];
