@@ -101,6 +101,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
     throw new Error(`The signed-out course opened with ${JSON.stringify(opened.params)}`);
   }
 
+  // signed out, a live class's address keeps its place on the sign-in screen too
+  await page.goto(`${origin}${LIVE_CLASS_PATH}`);
+  await page.getByTestId('auth-screen').waitFor(WAIT);
+  await waitForAddress(page, LIVE_CLASS_PATH);
+
   // signed out, a module's address keeps its place on the sign-in screen, and opens after it
   await page.goto(`${origin}${ITEMS_PATH}`);
   await page.getByTestId('auth-screen').waitFor(WAIT);
