@@ -10,27 +10,32 @@ export type LiveClassJoin =
 
 const FEED_LISTS = ['ongoingFeedItems', 'upcomingFeedItems', 'completedFeedItems'] as const;
 
+function feedItemsOf(dashboard: Record<string, unknown> | undefined): Record<string, unknown>[] {
+  return FEED_LISTS.flatMap(list => {
+    const items = dashboard?.[list];
+    return Array.isArray(items) ? (items as Record<string, unknown>[]) : [];
+  });
+}
+
 /**
  * The join address of the Activity feed's live class `sessionId` on the current programme's
- * dashboard: waiting while that dashboard is not in yet, failed when its request failed without
- * one, missing when the dashboard has no such class or the class has no join address.
+ * dashboard: waiting while that dashboard is not in yet or is being fetched, failed when its
+ * request failed and no feed is kept, missing when the dashboard has no such class or the class
+ * has no join address.
  */
 export function selectLiveClassJoin(state: Pick<RootState, 'batch' | 'currentBatch'>, sessionId: unknown): LiveClassJoin {
   const batchId = state.currentBatch.batchId;
-  const dashboard = batchEntryOf(state.batch, batchId);
-  if (!dashboard) {
-    const status = batchStatusOf(state.batch)[String(batchId)];
-    // no programme known yet, or its dashboard not asked for or under way: the start-up brings it
-    return status?.error && !status.isFetching ? {kind: 'failed', error: status.error} : {kind: 'waiting'};
+  const dashboard = batchEntryOf(state.batch, batchId) as Record<string, unknown> | undefined;
+  const item = feedItemsOf(dashboard).find(candidate => candidate?.type === 'online_session' && candidate.id !== undefined && String(candidate.id) === String(sessionId));
+  if (item) {
+    const url = item.session_join_url;
+    return typeof url === 'string' && url !== '' ? {kind: 'found', url} : {kind: 'missing'};
   }
-  for (const list of FEED_LISTS) {
-    const items: unknown = dashboard[list];
-    for (const item of Array.isArray(items) ? (items as Record<string, unknown>[]) : []) {
-      if (item?.type === 'online_session' && item.id !== undefined && String(item.id) === String(sessionId)) {
-        const url = item.session_join_url;
-        return typeof url === 'string' && url !== '' ? {kind: 'found', url} : {kind: 'missing'};
-      }
-    }
+  const status = batchStatusOf(state.batch)[String(batchId)];
+  // no programme known yet, or its dashboard not asked for or under way: the start-up brings it
+  if (status?.isFetching || (!dashboard && !status?.error)) {
+    return {kind: 'waiting'};
   }
-  return {kind: 'missing'};
+  const keptFeed = dashboard !== undefined && FEED_LISTS.some(list => Array.isArray(dashboard[list]));
+  return status?.error && !keptFeed ? {kind: 'failed', error: status.error} : {kind: 'missing'};
 }
