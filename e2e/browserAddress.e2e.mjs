@@ -19,6 +19,16 @@ const MODULE_NAME = 'Module 1: Describing data';
 // the test opens signed out at a typed address
 export const path = FREE_COURSE_PATH;
 
+// the Activity feed's live class of the seeded programme, by its id
+const LIVE_CLASS_PATH = '/live-classes/9002';
+
+/** The local meeting room of the live class, in the in-app browser. */
+async function meetingRoomShows(page) {
+  const room = page.frameLocator('iframe').last();
+  await room.getByRole('heading', {name: 'Bias and variance'}).waitFor(WAIT);
+  await room.getByText('Kavya Rao', {exact: false}).first().waitFor(WAIT);
+}
+
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
   await located.waitFor(WAIT);
@@ -90,6 +100,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
   if (opened.params?.courseIdentifier !== 'python-basics') {
     throw new Error(`The signed-out course opened with ${JSON.stringify(opened.params)}`);
   }
+
+  // signed out, a live class's address keeps its place on the sign-in screen too
+  await page.goto(`${origin}${LIVE_CLASS_PATH}`);
+  await page.getByTestId('auth-screen').waitFor(WAIT);
+  await waitForAddress(page, LIVE_CLASS_PATH);
 
   // signed out, a module's address keeps its place on the sign-in screen, and opens after it
   await page.goto(`${origin}${ITEMS_PATH}`);
@@ -236,6 +251,40 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.waitForFunction(wanted => [...document.querySelectorAll('iframe')].some(frame => frame.getAttribute('src') === wanted), transcript, WAIT);
   await headerBack(page);
   await waitForRoute(page, 'Gradebook');
+  // a live class's meeting room is named by the class's id, never by the room's own address: a
+  // reload shows the room again over the Activity tab, and the back arrow steps to that tab
+  await page.goto(`${origin}/activity`);
+  await waitForRoute(page, 'Activity');
+  await page.getByText('Bias and variance', {exact: false}).filter({visible: true}).first().click(WAIT);
+  await waitForRoute(page, 'ExternalHtml');
+  await waitForAddress(page, LIVE_CLASS_PATH);
+  if ((await expectShortAddress(page)).includes('join')) {
+    throw new Error(`The live class's address carries its room's: ${await address(page)}`);
+  }
+  await meetingRoomShows(page);
+  await page.reload();
+  await waitForRoute(page, 'ExternalHtml');
+  await meetingRoomShows(page);
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-live-class.png')});
+  await headerBack(page);
+  await waitForRoute(page, 'Activity');
+  await waitForAddress(page, '/activity');
+  await visibleByTestId(page, 'feed-ongoing-row-0');
+  // typed into a fresh tab it opens the room, and Back steps out of it to the Activity tab
+  const tab = await page.context().newPage();
+  await tab.goto(`${origin}/activity`);
+  await waitForRoute(tab, 'Activity');
+  await tab.goto(`${origin}${LIVE_CLASS_PATH}`);
+  await waitForRoute(tab, 'ExternalHtml');
+  await meetingRoomShows(tab);
+  await tab.goBack();
+  await waitForRoute(tab, 'Activity');
+  // the id of no class of the programme says so, not a blank page
+  await tab.goto(`${origin}/live-classes/1`);
+  await waitForRoute(tab, 'ExternalHtml');
+  await tab.getByText('This page could not be found').filter({visible: true}).first().waitFor(WAIT);
+  await tab.close();
+
   // the programme switch's list is named by the address of the tab it opens on, and comes back on a reload
   await page.goto(`${origin}/profile`);
   await waitForRoute(page, 'Profile');

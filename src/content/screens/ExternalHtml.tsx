@@ -38,8 +38,9 @@ export function ExternalHtml({route, navigation}: Props) {
   const params = route?.params ?? {};
   const reading = useStoredPageUrl(params);
   const url = reading.url ?? '';
-  // opened by a module item's ids or a feature link's key with no page the app shows
-  const missing = !reading.waiting && !reading.url && !params.url && (params.item_id !== undefined || params.featureLink !== undefined);
+  // opened by a module item's ids, a feature link's key or a live class's id with no page the app shows
+  const missing =
+    !reading.waiting && !reading.failure && !reading.url && !params.url && (params.item_id !== undefined || params.featureLink !== undefined || params.liveClassId !== undefined);
   const bgColor = params.bgColor || Colors.Primary60;
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);
@@ -96,8 +97,9 @@ export function ExternalHtml({route, navigation}: Props) {
       {/* Android draws edge to edge: the header in `bgColor` lies under the status bar */}
       {isIos ? <QvStatusBar backgroundColor={bgColor} /> : <StatusBar barStyle="light-content" />}
       {reading.waiting ? <LoadingView /> : null}
+      {reading.failure ? <ErrorView error={reading.failure.error} retry={reading.failure.retry} /> : null}
       {missing ? <EmptyStateMessage heading="This page could not be found" /> : null}
-      {reading.waiting || missing ? null : error ? (
+      {reading.waiting || reading.failure || missing ? null : error ? (
         <ErrorView error={RENDER_ERROR} retry={retry} />
       ) : (
         <WebViewHost

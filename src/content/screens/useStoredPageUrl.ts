@@ -1,10 +1,13 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
 import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {programmeServices} from '../../programmes/programmeServices';
 import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+import {selectLiveClassJoin} from '../selectors/liveClassSelectors';
 
 /** A page named by a module item's ids or a feature link's key (the browser's address), beside the page address callers hand over. */
 export interface StoredPageIds {
@@ -14,21 +17,35 @@ export interface StoredPageIds {
   readonly course_id?: unknown;
   readonly module_id?: unknown;
   readonly item_id?: unknown;
+  /** The Activity feed's live class whose meeting room this is. */
+  readonly liveClassId?: unknown;
 }
 
 /**
  * The page to show: the one handed over, else the external address of the module item the ids
  * name, from the course's module list in the store (fetched when it lacks the item), else the
- * programme's feature link of that key. An address the module list would have opened outside the
- * app is not shown here either.
+ * programme's feature link of that key, else the join address of the live class of that id on the
+ * dashboard. An address the module list would have opened outside the app is not shown here either.
  */
-export function useStoredPageUrl(params: StoredPageIds): {url: string | undefined; waiting: boolean} {
+export interface StoredPageReading {
+  readonly url: string | undefined;
+  readonly waiting: boolean;
+  /** The request the page depends on failed; `retry` asks again. */
+  readonly failure?: {readonly error: unknown; readonly retry: () => void};
+}
+
+export function useStoredPageUrl(params: StoredPageIds): StoredPageReading {
   const byIds = !params.url && params.item_id !== undefined && params.course_id !== undefined && params.module_id !== undefined;
   const items = useAppSelector(state => selectModuleItemsByModuleId(state, byIds ? params.course_id : undefined, params.module_id));
   const course = useAppSelector(state => selectCourseDataById(state, byIds ? params.course_id : undefined));
   const accessType = useAppSelector(selectAccessType);
   const featureUrl = useAppSelector(state => (!params.url && params.featureLink ? selectFeatureLinkUrl(state, params.featureLink) : undefined));
+  const liveClass = useAppSelector(state => (!params.url && params.liveClassId !== undefined ? selectLiveClassJoin(state, params.liveClassId) : undefined));
   const dispatch = useAppDispatch();
+  const batchId = useAppSelector(state => state.currentBatch.batchId);
+  const retryDashboard = () => {
+    Promise.resolve(dispatch(programmeServices().fetchUserDashboard(batchId, false) as UnknownAction)).catch(() => undefined);
+  };
   const item = byIds ? items.find(candidate => String(candidate.id) === String(params.item_id)) : undefined;
   const address = typeof item?.external_url === 'string' ? item.external_url : undefined;
 
@@ -41,6 +58,12 @@ export function useStoredPageUrl(params: StoredPageIds): {url: string | undefine
   }, [byIds]);
 
   if (!byIds) {
+    if (!params.url && !featureUrl && liveClass) {
+      if (liveClass.kind === 'failed') {
+        return {url: undefined, waiting: false, failure: {error: liveClass.error, retry: retryDashboard}};
+      }
+      return {url: liveClass.kind === 'found' ? liveClass.url : undefined, waiting: liveClass.kind === 'waiting'};
+    }
     return {url: params.url || featureUrl, waiting: false};
   }
   if (address === undefined) {

@@ -15,6 +15,8 @@ export interface AddressForm {
   readonly read: (values: Params) => Params;
   /** The screens under this one when its address opens it, lowest first (over the dashboard). */
   readonly below?: (values: Params) => LinkRoute[];
+  /** The dashboard's tab under them, when the screen opens from one; the dashboard's first tab otherwise. */
+  readonly tab?: (values: Params) => string | undefined;
 }
 
 function fieldOf(record: unknown, name: string): unknown {
@@ -123,17 +125,28 @@ const announcementForm: AddressForm = {
   below: values => [{name: MainRoutes.AnnouncementList, params: present({course_id: values.course_id})}],
 };
 
+/** The dashboard tab whose feed lists the live classes. */
+const ACTIVITY_TAB = 'Activity';
+
+/** An Activity feed item that is a live class: the page is its meeting room. */
+function isLiveClass(params: Params): boolean {
+  return params.type === 'online_session' && (typeof params.id === 'number' || typeof params.id === 'string');
+}
+
 /**
  * A page of the in-app browser that the store can give again: a module item's page by its course,
- * module and item, or a programme feature link's page (the transcript) by its key. Any other
- * page has no address.
+ * module and item, a programme feature link's page (the transcript) by its key, or a live class's
+ * meeting room by the class's id (never the room's own address). Any other page has no address.
  */
 const storedPageForm: AddressForm = {
   write: params => {
     if (params.item_id !== undefined) {
       return {course_id: params.course_id, module_id: params.module_id, item_id: params.item_id, bgColor: params.bgColor};
     }
-    return typeof params.featureLink === 'string' ? {featureLink: params.featureLink} : {};
+    if (typeof params.featureLink === 'string') {
+      return {featureLink: params.featureLink};
+    }
+    return isLiveClass(params) ? {liveClassId: params.id} : {};
   },
   read: values =>
     present({
@@ -141,8 +154,11 @@ const storedPageForm: AddressForm = {
       module_id: idOfAddress(values.module_id),
       item_id: idOfAddress(values.item_id),
       featureLink: values.featureLink,
+      liveClassId: idOfAddress(values.liveClassId),
       bgColor: values.bgColor,
     }),
+  // a live class opens from the Activity tab, so Back returns there
+  tab: values => (values.liveClassId === undefined ? undefined : ACTIVITY_TAB),
   below: values =>
     values.item_id === undefined
       ? values.featureLink === 'certificateTranscript'

@@ -123,6 +123,22 @@ describe('the browser address of a screen, and the screen of an address', () => 
     ]);
   });
 
+  it("names a live class's meeting room by the class's id, and opens it over the Activity tab", () => {
+    const feedItem = {id: 9002, type: 'online_session', topic: 'Bias and variance', course_url: '/lms/courses/7003', mentored_group_session_id: 4402};
+    const room = overDashboard({name: 'ExternalHtml', params: {...feedItem, session_join_url: '/website/live/join/9002?tk=secret', url: '/website/live/join/9002?tk=secret'}});
+    const path = browserPathFromState(room);
+    expect(path).toBe('/live-classes/9002');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 1,
+      routes: [
+        {name: 'Dashboard', state: {routes: [{name: 'Activity'}]}},
+        {name: 'ExternalHtml', params: {liveClassId: 9002}},
+      ],
+    });
+    // any other page of the in-app browser keeps the address of the screen below
+    expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {id: 9002, url: '/website/live/join/9002'}}))).toBe('/');
+  });
+
   it('names an announcement by its course and id, and opens it over its list', () => {
     const detail = overDashboard({
       name: 'AnnouncementScreen',

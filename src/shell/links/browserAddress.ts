@@ -248,5 +248,7 @@ export function browserStateFromPath(path: string | null | undefined): OpenedSta
     return {routes: [{name: found.entry.parent, state: {routes: [route]}}]};
   }
   const below = form?.below?.(values) ?? [];
-  return {index: below.length + 1, routes: [{name: MainRoutes.Dashboard}, ...below, route]};
+  const tab = form?.tab?.(values);
+  const dashboard: LinkRoute = tab ? {name: MainRoutes.Dashboard, state: {routes: [{name: tab}]}} : {name: MainRoutes.Dashboard};
+  return {index: below.length + 1, routes: [dashboard, ...below, route]};
 }

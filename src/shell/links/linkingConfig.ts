@@ -99,8 +99,8 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.VQTrack]: '/vocara/track',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
   [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
-  // a module item's page and a feature link's page only: other pages of the in-app browser have no address
-  [MainRoutes.ExternalHtml]: ['/courses/:course_id/modules/:module_id/items/:item_id/page', '/feature-links/:featureLink'],
+  // a module item's page, a feature link's page and a live class's room only: other pages of the in-app browser have no address
+  [MainRoutes.ExternalHtml]: ['/courses/:course_id/modules/:module_id/items/:item_id/page', '/feature-links/:featureLink', '/live-classes/:liveClassId'],
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */
