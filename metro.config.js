@@ -1,7 +1,8 @@
 // The device build's bundler. React Native's own defaults, with the trims the browser build makes
 // to the same libraries (config/bundleTrims.cjs) and a few Metro needs of its own, as it does not
 // tree-shake: an import of a package's index brings every module the index names.
-const {existsSync, mkdirSync, readdirSync, writeFileSync} = require('node:fs');
+const {createHash} = require('node:crypto');
+const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
@@ -91,6 +92,9 @@ const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node
 const defaults = getDefaultConfig(root);
 
 module.exports = mergeConfig(defaults, {
+  // React Native's Babel transformer keys its cache on the preset's version, not on the project's
+  // Babel configuration: without this, a change to babel.config.js reached no file already cached
+  cacheVersion: createHash('sha1').update(readFileSync(join(root, 'babel.config.js'))).digest('hex'),
   cacheStores: [new FileStore({root: join(cache, 'transforms')})],
   resolver: {
     resolveRequest(context, moduleName, platform) {
