@@ -13,7 +13,7 @@ export default async function gradebookBadReplies(page, {origin, artifacts, step
     step,
     family: 'gradebook',
     fault: {path: HUGE_PATHS.gradebook},
-    cases: badReplyCases({huge: hugeGradebook()}),
+    cases: badReplyCases({huge: hugeGradebook(), record: true}),
     open: () => page.evaluate(() => window.__qvDev.navigate('Gradebook')),
     outcome: async () => ((await screen.getByTestId('gradebook-content').count()) ? 'content' : (await screen.getByTestId('error-view').count()) ? 'error' : 'waiting'),
     none: [screen.getByText('In progress')],

@@ -10,7 +10,7 @@ export default async function profileBadReplies(page, {origin, artifacts, step})
   await tab.getByText('Asha Rao').waitFor({timeout: 30_000});
   const retry = page.getByTestId('profile-refresh-retry');
   // a profile is one record, never a list; an expired sign-in may also keep the profile with its notice
-  const cases = badReplyCases({huge: false}).map(entry => (entry.ends === 'session' ? {...entry, ends: 'failure'} : entry));
+  const cases = badReplyCases({huge: false, record: true}).map(entry => (entry.ends === 'session' ? {...entry, ends: 'failure'} : entry));
   await runBadReplyTable(page, {
     origin,
     artifacts,

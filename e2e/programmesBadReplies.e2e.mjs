@@ -15,7 +15,7 @@ export default async function programmesBadReplies(page, {origin, artifacts, ste
     step,
     family: 'programmes',
     fault: {path: HUGE_PATHS.programmes},
-    cases: badReplyCases({huge: hugeProgrammes()}),
+    cases: badReplyCases({huge: hugeProgrammes(), record: true}),
     // the first case comes with the sign-in, the others with the failure view's Retry (or a restart)
     open: async () => {
       if (signedIn && (await failed.count())) {

@@ -13,7 +13,7 @@ export default async function referralsBadReplies(page, {origin, artifacts, step
     step,
     family: 'referrals',
     fault: {path: HUGE_PATHS.referrals},
-    cases: badReplyCases({huge: hugeReferrals()}),
+    cases: badReplyCases({huge: hugeReferrals(), record: true}),
     open: () => page.evaluate(() => window.__qvDev.navigate('ReferralAndRewards')),
     outcome: async () => {
       if (await screen.getByTestId('error-view').count()) {

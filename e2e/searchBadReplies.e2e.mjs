@@ -22,7 +22,7 @@ export default async function searchBadReplies(page, {origin, artifacts, step}) 
     }
   });
   // the service's own "nothing found" is an empty record; every other bad reply is a failure
-  const cases = badReplyCases({huge: hugeSearch()}).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
+  const cases = badReplyCases({huge: hugeSearch(), record: true}).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
   await runBadReplyTable(page, {
     origin,
     artifacts,

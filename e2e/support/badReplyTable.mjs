@@ -12,20 +12,25 @@ export const SLOW_MS = 40_000;
 
 /**
  * The cases every family runs. `huge` is the family's 20,000-entry body, or "grown" to have the
- * servers grow the real list, or false where the reply holds no list. Expected ends: "content";
- * "failure" (the error view, the kept screen with its notice, or the expired sign-in panel);
- * "session" (the expired sign-in panel or the error view); "any" (whatever ends, never "none");
- * "none" (the family's true empty state).
+ * servers grow the real list, or false where the reply holds no list. `record` says the reply is
+ * a record, whose empty form is no true "none" (a list's empty form is). Expected ends:
+ * "content"; "failure" (the error view, the kept screen with its notice, or the expired sign-in
+ * panel); "session" (the expired sign-in panel or the error view); "any" (whatever ends, never
+ * "none"); "none" (the family's true empty state).
  */
-export function badReplyCases({huge = 'grown'} = {}) {
+export function badReplyCases({huge = 'grown', record = false} = {}) {
   return [
     {name: 'malformed', fault: {kind: 'malformed'}, ends: 'failure'},
     {name: 'empty', fault: {kind: 'empty'}, ends: 'failure'},
-    {name: 'empty record', fault: {kind: 'body', body: {}}, ends: 'failure'},
-    {name: 'empty list', fault: {kind: 'body', body: []}, ends: 'failure'},
-    {name: 'null', fault: {kind: 'body', body: null}, ends: 'failure'},
+    // a list where a record belongs, or a record where a list does
     {name: 'wrong-shape', fault: {kind: 'wrong-shape'}, ends: 'failure'},
-    {name: 'wrong shape record', fault: {kind: 'body', body: {unexpected: 'shape', items: 'none'}}, ends: 'failure'},
+    ...(record
+      ? [
+          {name: 'empty record', fault: {kind: 'body', body: {}}, ends: 'failure'},
+          {name: 'wrong shape record', fault: {kind: 'body', body: {unexpected: 'shape', items: 'none'}}, ends: 'failure'},
+        ]
+      : []),
+    {name: 'null', fault: {kind: 'body', body: null}, ends: 'failure'},
     {name: 'nulls', fault: {kind: 'nulls'}, ends: 'any'},
     {name: '403', fault: {kind: '403'}, ends: 'failure'},
     {name: '500', fault: {kind: '500'}, ends: 'failure'},

@@ -29,6 +29,7 @@ import {programmeServices} from '../../programmes/programmeServices';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {selectProfile} from '../../profile/store/profileSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
@@ -223,6 +224,8 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
             <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
             <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
           </View>
+          {/* a failed refresh keeps the dashboard on hand, and says so */}
+          {status?.error && !empty ? <KeptListNotice retry={retry} testID="home-kept" /> : null}
           {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
         </View>
         {upvantaNotEligible ? <UpvantaNotEligibleDialog show setShow={setUpvantaNotEligible} /> : null}

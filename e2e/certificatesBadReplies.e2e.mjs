@@ -1,0 +1,35 @@
+// The certificates list through a table of bad replies: each ends in the error view with Retry
+// or the earned certificates on hand with a notice, never in the "no certificates" view, and
+// 20,000 certificates draw their first tiles.
+import {ENTRIES} from './support/hugeReplies.mjs';
+import {signIn} from './support/signIn.mjs';
+import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
+
+const PATH = '/lti/api/v1/users/10001/certificates';
+
+async function hugeCertificates(origin, token, pbId) {
+  const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  const [first] = real.certificates;
+  const copies = Array.from({length: ENTRIES - real.certificates.length}, (_, index) => ({...first, course_id: 60_000_000 + index, course_name: `Course ${index + 1}`}));
+  return {certificates: [...real.certificates, ...copies]};
+}
+
+export default async function certificatesBadReplies(page, {origin, artifacts, step}) {
+  const token = await signIn(page);
+  const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
+  const [firstEarned] = (await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json()).certificates;
+  await runBadReplyTable(page, {
+    origin,
+    artifacts,
+    step,
+    family: 'certificates',
+    fault: {path: PATH},
+    cases: badReplyCases({huge: await hugeCertificates(origin, token, pbId), record: true}),
+    open: async () => {
+      await leave(page, 'CertificateScreen');
+      await page.evaluate(() => window.__qvDev.navigate('CertificateScreen'));
+    },
+    markers: {kept: 'certificates-kept', error: 'error-view', content: `certificate-tile-earned-${firstEarned.course_id}`},
+    none: [page.getByTestId('no-certificate-view')],
+  });
+}
