@@ -1,5 +1,5 @@
 // The certificates list through a table of bad replies: each ends in the error view with Retry
-// or the earned certificates on hand with a notice, never in the "no certificates" view, and
+// or the earned certificates on hand with a notice and Retry, never in the "no certificates" view, and
 // 20,000 certificates draw their first tiles.
 import {ENTRIES} from './support/hugeReplies.mjs';
 import {signIn} from './support/signIn.mjs';
@@ -18,6 +18,9 @@ export default async function certificatesBadReplies(page, {origin, artifacts, s
   const token = await signIn(page);
   const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
   const [firstEarned] = (await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json()).certificates;
+  // the earned certificates are held first, so a failed refresh has them to keep
+  await page.evaluate(() => window.__qvDev.navigate('CertificateScreen'));
+  await page.getByTestId(`certificate-tile-earned-${firstEarned.course_id}`).waitFor({timeout: 30_000});
   await runBadReplyTable(page, {
     origin,
     artifacts,

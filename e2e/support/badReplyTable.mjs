@@ -36,8 +36,8 @@ export function badReplyCases({huge = 'grown', record = false} = {}) {
     {name: '500', fault: {kind: '500'}, ends: 'failure'},
     {name: '503', fault: {kind: '503'}, ends: 'failure'},
     {name: '503-maintenance', fault: {kind: '503-maintenance'}, ends: 'failure'},
-    ...(huge === false ? [] : [{name: '20000 entries', fault: huge === 'grown' ? {kind: 'huge'} : {kind: 'body', body: huge}, ends: 'content'}]),
     {name: 'slow', fault: {kind: 'slow', ms: SLOW_MS}, ends: 'failure'},
+    ...(huge === false ? [] : [{name: '20000 entries', fault: huge === 'grown' ? {kind: 'huge'} : {kind: 'body', body: huge}, ends: 'content'}]),
     // last: an expired sign-in may end the session
     {name: '401', fault: {kind: '401'}, ends: 'session'},
   ];
