@@ -1,7 +1,7 @@
 // The certificates list through a table of bad replies: each ends in the error view with Retry
 // or the earned certificates on hand with a notice and Retry, never in the "no certificates" view, and
 // 20,000 certificates draw their first tiles.
-import {ENTRIES} from './support/hugeReplies.mjs';
+import {grownCourses} from './support/hugeReplies.mjs';
 import {signIn} from './support/signIn.mjs';
 import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
 
@@ -9,9 +9,7 @@ const PATH = '/lti/api/v1/users/10001/certificates';
 
 async function hugeCertificates(origin, token, pbId) {
   const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
-  const [first] = real.certificates;
-  const copies = Array.from({length: ENTRIES - real.certificates.length}, (_, index) => ({...first, course_id: 60_000_000 + index, course_name: `Course ${index + 1}`}));
-  return {certificates: [...real.certificates, ...copies]};
+  return {certificates: grownCourses(real.certificates)};
 }
 
 export default async function certificatesBadReplies(page, {origin, artifacts, step}) {

@@ -2,7 +2,7 @@
 // ends in the dashboard on hand with a notice and Retry (or the error view when none is held),
 // never in Home's sections alone, and a dashboard of 20,000 courses draws its sections.
 import {signInBackToHome} from './support/signIn.mjs';
-import {ENTRIES} from './support/hugeReplies.mjs';
+import {grownCourses} from './support/hugeReplies.mjs';
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -11,9 +11,7 @@ const PATH = '/lti/api/v3/users/10002/dashboard';
 /** The programme's real dashboard with its active courses grown to 20,000. */
 async function hugeDashboard(origin, token, pbId) {
   const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
-  const [first] = real.active_courses;
-  const copies = Array.from({length: ENTRIES - real.active_courses.length}, (_, index) => ({...first, course_id: 60_000_000 + index, course_name: `Course ${index + 1}`}));
-  return {...real, active_courses: [...real.active_courses, ...copies]};
+  return {...real, active_courses: grownCourses(real.active_courses)};
 }
 
 export default async function homeBadReplies(page, {origin, artifacts, step}) {

@@ -24,6 +24,7 @@ import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
 import {
@@ -97,6 +98,8 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
+const dashboardRecordOf = (body: unknown): PlainRecord | undefined => (isPlainRecord(body) ? body : undefined);
+
 async function runDashboard(
   dispatch: UserDispatch,
   getState: GetState,
@@ -106,10 +109,12 @@ async function runDashboard(
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
   dispatch(getDashboard(pbId));
-  const result = await ActionHelper.createThunkEffect(
+  // a dashboard is a record: anything else (no body, a list) is a failure Home can show
+  const result = await ActionHelper.createDecodedThunkEffect(
     asActionDispatch(dispatch),
     UserActionTypes.REQUEST_USER_DASHBOARD,
     {},
+    dashboardRecordOf,
     fetchLTIDashboardRequest,
     {userId, token, pbId, skipUpcomingCourses},
   );
