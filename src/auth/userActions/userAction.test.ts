@@ -253,6 +253,7 @@ describe('fetchUserDashboard', () => {
   it.each([
     ['no JSON body', {status: 200, body: '', type: 'text/plain'}],
     ['a list', {status: 200, body: []}],
+    ['a record without its programme', {status: 200, body: {student: true, user_access_type: 'free'}}],
   ])('records a 200 with %s as an unreadable dashboard, so Home can say the refresh failed', async (_name, reply) => {
     server.answer(`GET ${PATH}`, reply);
     const {seen, types, pair} = await run(UserAction.fetchUserDashboard(9));

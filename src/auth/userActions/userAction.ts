@@ -27,6 +27,7 @@ import type {RootState} from '../../core/store/rootState';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
+import {idKey} from '../../programmes/store/courseKeys';
 import {
   checkForDeletedCourses,
   getDashboard,
@@ -98,7 +99,9 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
-const dashboardRecordOf = (body: unknown): PlainRecord | undefined => (isPlainRecord(body) ? body : undefined);
+/** A dashboard reply, or undefined when it names no programme to be stored under (`batch.id`). */
+const dashboardRecordOf = (body: unknown): PlainRecord | undefined =>
+  isPlainRecord(body) && isPlainRecord(body.batch) && idKey(body.batch.id) !== undefined ? body : undefined;
 
 async function runDashboard(
   dispatch: UserDispatch,
@@ -109,7 +112,7 @@ async function runDashboard(
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
   dispatch(getDashboard(pbId));
-  // a dashboard is a record: anything else (no body, a list) is a failure Home can show
+  // a reply stored under no programme would leave its programme loading for ever: a failure Home can show
   const result = await ActionHelper.createDecodedThunkEffect(
     asActionDispatch(dispatch),
     UserActionTypes.REQUEST_USER_DASHBOARD,
