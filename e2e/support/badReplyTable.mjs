@@ -68,8 +68,9 @@ function byMarkers(page, markers) {
 }
 
 async function expiredSignIn(page) {
+  // the panel itself must be in view: a link inside a panel squeezed to nothing is not
   return (
-    (await page.getByTestId('error-view-logout').filter({visible: true}).count()) > 0 ||
+    (await page.getByTestId('error-view').filter({visible: true}).getByTestId('error-view-logout').filter({visible: true}).count()) > 0 ||
     (await page.evaluate(() => window.__qvDev.store.getState().topLevel?.error?.status === 401))
   );
 }

@@ -110,6 +110,16 @@ describe('the Home tab', () => {
     expect(dashboards.length).toBeGreaterThan(before);
   });
 
+  it('gives the failure panel the screen when there is no dashboard to keep, placeholder and all', async () => {
+    const links = dashboardTestStore();
+    await freeLearner(links);
+    await links.set({batch: {status: {581: {isFetching: false, error: {status: 500}}}}});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('home-scroll')).toBeNull();
+    expect(screen.queryByTestId('home-kept')).toBeNull();
+  });
+
   it.each([
     [1, true],
     [8, true],
