@@ -1,7 +1,7 @@
 // The figures measured in headless chromium against the local servers: what the first screen
 // loads, a restored session to Home, opening a course of 200 modules and a fling through a
 // module of 10,000 items, and the longest main-thread task of replies of 20,000 entries.
-import {clearFaults, putFault} from '../e2e/support/badReplies.mjs';
+import {clearFaults, setFault} from '../e2e/support/badReplyTable.mjs';
 import {settled} from '../e2e/support/conditions.mjs';
 import {HUGE_PATHS, hugeGradebook, hugeProgrammes, hugeReferrals, hugeSearch} from '../e2e/support/hugeReplies.mjs';
 import {loadPaidDashboard} from '../e2e/support/paidDashboard.mjs';
@@ -206,7 +206,7 @@ async function longestTaskSince(page, from) {
 /**
  * The longest main-thread task while a reply of 20,000 entries arrives and is drawn, for the
  * gradebook, the referrals, the paid search and the programmes at sign-in (the local servers'
- * reply-fault tool gives the reply); and the longest task of the next start with that state kept.
+ * bad-reply tool gives the reply); and the longest task of the next start with that state kept.
  */
 export async function hugeReplyTasks(browser, origin) {
   const figures = {};
@@ -230,7 +230,7 @@ export async function hugeReplyTasks(browser, origin) {
       await watchLongTasks(page);
       await page.goto(origin);
       const token = await signIn(page);
-      await putFault(origin, HUGE_PATHS[name], {body: body()});
+      await setFault(origin, {path: HUGE_PATHS[name], kind: 'body', body: body()});
       const from = await now(page);
       await open(page, token);
       await page.locator(shown).first().waitFor({timeout: 60_000});
@@ -245,7 +245,7 @@ export async function hugeReplyTasks(browser, origin) {
   try {
     await watchLongTasks(page);
     await page.goto(origin);
-    await putFault(origin, HUGE_PATHS.programmes, {body: hugeProgrammes()});
+    await setFault(origin, {path: HUGE_PATHS.programmes, kind: 'body', body: hugeProgrammes()});
     await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
     await openLogin(page);
     const login = page.frameLocator('iframe').first();

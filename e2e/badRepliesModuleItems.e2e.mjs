@@ -1,4 +1,4 @@
-import {leave, runBadReplyTable} from './support/badReplyTable.mjs';
+import {clearFaults, leave, runBadReplyTable, setFault} from './support/badReplyTable.mjs';
 import {signIn} from './support/signIn.mjs';
 // A module's item pages through bad replies, and a service whose every page overshoots the count.
 
@@ -10,7 +10,7 @@ function openItems(page) {
   );
 }
 
-export default async function badRepliesModuleItems(page, {origin, artifacts}) {
+export default async function badRepliesModuleItems(page, {origin, artifacts, step}) {
   await signIn(page);
   // every page one row longer than asked: the course's load of its 120-item module stops once
   // the count is passed, not after a hundred pages
@@ -21,13 +21,13 @@ export default async function badRepliesModuleItems(page, {origin, artifacts}) {
     }
   };
   page.on('request', countPages);
-  await fetch(`${origin}/__bad-replies`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({path: ITEMS, kind: 'overshoot'})});
+  await setFault(origin, {path: ITEMS, kind: 'overshoot'});
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
   await page.getByTestId('module-row-8302').filter({visible: true}).first().waitFor({timeout: 15_000});
   await page.waitForFunction(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length > 120, undefined, {timeout: 15_000});
   await page.waitForTimeout(3_000);
   page.off('request', countPages);
-  await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
+  await clearFaults(origin);
   await leave(page, 'CourseScreen');
   if (pages > 5) {
     throw new Error(`item paging asked for ${pages} pages of a 120-item module`);
@@ -36,13 +36,14 @@ export default async function badRepliesModuleItems(page, {origin, artifacts}) {
   await runBadReplyTable(page, {
     origin,
     artifacts,
+    step,
     family: 'module-items',
     fault: {path: ITEMS},
-    open: async p => {
-      await leave(p, 'ModuleItemsScreen');
-      await openItems(p);
+    open: async () => {
+      await leave(page, 'ModuleItemsScreen');
+      await openItems(page);
     },
     markers: {kept: 'module-items-kept', error: 'module-items-error', content: 'module-item-9401'},
-    noneTexts: ['No items in this module yet'],
+    none: ['No items in this module yet'],
   });
 }

@@ -1,25 +1,23 @@
 // The paid learner's gradebook through a table of bad replies: each ends in the error view
 // (never in counts of 0), and a 20,000-course gradebook draws its first cards.
 import {signIn} from './support/signIn.mjs';
-import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeGradebook} from './support/hugeReplies.mjs';
-
-const PATH = HUGE_PATHS.gradebook;
 
 export default async function gradebookBadReplies(page, {origin, artifacts, step}) {
   await signIn(page);
   const screen = page.getByTestId('gradebook-screen').last();
-  await walkBadReplies(page, {
+  await runBadReplyTable(page, {
     origin,
     artifacts,
     step,
     family: 'gradebook',
-    path: PATH,
-    cases: badReplyTable(hugeGradebook()),
-    ask: () => page.evaluate(() => window.__qvDev.navigate('Gradebook')),
-    outcome: async () => ((await screen.getByTestId('gradebook-content').count()) ? 'content' : (await screen.getByTestId('error-view').count()) ? 'failure' : 'waiting'),
-    none: screen.getByText('In progress'),
-    leave: async () => {
+    fault: {path: HUGE_PATHS.gradebook},
+    cases: badReplyCases({huge: hugeGradebook(), record: true}),
+    open: () => page.evaluate(() => window.__qvDev.navigate('Gradebook')),
+    outcome: async () => ((await screen.getByTestId('gradebook-content').count()) ? 'content' : (await screen.getByTestId('error-view').count()) ? 'error' : 'waiting'),
+    none: [screen.getByText('In progress')],
+    after: async () => {
       await page.goBack();
       await page.getByTestId('gradebook-screen').waitFor({state: 'detached', timeout: 30_000});
     },

@@ -2,24 +2,22 @@
 // not load your programs" view with Retry (never in "No program found"), and 20,000 programmes
 // open the dashboard.
 import {SEEDED_LEARNER, openLogin} from './support/signIn.mjs';
-import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeProgrammes} from './support/hugeReplies.mjs';
-
-const PATH = HUGE_PATHS.programmes;
 
 export default async function programmesBadReplies(page, {origin, artifacts, step}) {
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
   const failed = page.getByTestId('programmes-failed');
   let signedIn = false;
-  await walkBadReplies(page, {
+  await runBadReplyTable(page, {
     origin,
     artifacts,
     step,
     family: 'programmes',
-    path: PATH,
-    cases: badReplyTable(hugeProgrammes()),
+    fault: {path: HUGE_PATHS.programmes},
+    cases: badReplyCases({huge: hugeProgrammes(), record: true}),
     // the first case comes with the sign-in, the others with the failure view's Retry (or a restart)
-    ask: async () => {
+    open: async () => {
       if (signedIn && (await failed.count())) {
         await failed.getByRole('button', {name: 'Retry'}).click();
         return;
@@ -35,7 +33,7 @@ export default async function programmesBadReplies(page, {origin, artifacts, ste
       await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
       await login.getByRole('button', {name: 'Log in'}).click();
     },
-    outcome: async () => ((await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'failure' : 'waiting'),
-    none: page.getByTestId('programmes-none'),
+    outcome: async () => ((await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'error' : 'waiting'),
+    none: [page.getByTestId('programmes-none')],
   });
 }

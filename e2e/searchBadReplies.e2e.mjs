@@ -2,7 +2,7 @@
 // panel with Retry (an empty record is the service's "nothing found"), a slow one once its time
 // limit has passed and without asking again by itself, and 20,000 results draw their first rows.
 import {signIn} from './support/signIn.mjs';
-import {badReplyTable, walkBadReplies} from './support/badReplies.mjs';
+import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeSearch} from './support/hugeReplies.mjs';
 import {loadPaidDashboard} from './support/paidDashboard.mjs';
 
@@ -22,26 +22,25 @@ export default async function searchBadReplies(page, {origin, artifacts, step}) 
     }
   });
   // the service's own "nothing found" is an empty record; every other bad reply is a failure
-  const cases = badReplyTable(hugeSearch()).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
-  await walkBadReplies(page, {
+  const cases = badReplyCases({huge: hugeSearch(), record: true}).map(entry => (entry.name === 'empty record' ? {...entry, ends: 'none'} : entry));
+  await runBadReplyTable(page, {
     origin,
     artifacts,
     step,
     family: 'search',
-    path: PATH,
+    fault: {path: PATH},
     cases,
-    ask: entry => input.fill(`stat ${entry.name}`),
+    open: entry => input.fill(`stat ${entry.name}`),
     outcome: async () => {
       if (await screen.getByTestId('pg-search-failed').count()) {
-        return 'failure';
+        return 'error';
       }
       if (await screen.getByTestId('pg-search-no-results').count()) {
         return 'none';
       }
       return (await screen.getByTestId('pg-search-more-Video').count()) ? 'content' : 'waiting';
     },
-    none: screen.getByTestId('pg-search-no-results'),
-    leave: async () => undefined,
+    none: [screen.getByTestId('pg-search-no-results')],
   });
   const slowAsks = searches.filter(keyword => keyword === 'stat slow');
   if (slowAsks.length !== 1) {

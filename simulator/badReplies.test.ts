@@ -37,12 +37,21 @@ describe('bad replies', () => {
       await fault({path: NOTES, kind: 'malformed'});
       await assert.rejects((await notes()).json());
 
+      // a body given whole, whatever the real reply would be
+      await fault({path: NOTES, kind: 'body', body: {unexpected: 'shape'}});
+      const given = await notes();
+      assert.equal(given.status, 200);
+      assert.deepEqual(await given.json(), {unexpected: 'shape'});
+      await fault({path: NOTES, kind: 'body', body: null});
+      assert.equal(await (await notes()).json(), null);
+
       // a path is matched whole unless it ends in "*"
       await fault({path: '/orrin/api/v1/courses/7003/modules', kind: '500'});
       assert.equal((await fetch(`${address}/orrin/api/v1/courses/7003/modules/8302/items?page=1`, {headers: AUTH})).status, 200);
       assert.equal((await fetch(`${address}/orrin/api/v1/courses/7003/modules?student_id=10001`, {headers: AUTH})).status, 500);
 
       assert.equal((await fault({path: NOTES, kind: 'sometimes'})).status, 400);
+      assert.equal((await fault({path: 'no-slash', kind: '500'})).status, 400);
       await fetch(`${address}/__bad-replies`, {method: 'DELETE'});
       assert.deepEqual(await (await notes()).json(), real);
     } finally {

@@ -11,7 +11,8 @@ import type {FastifyInstance} from 'fastify';
 // - "huge": the real reply's list grown to `count` (20,000 unless given) rows with new ids;
 // - "overshoot": every list one row longer than the real one, so paging never meets a count;
 // - 401, 403, 500, 503, "503-maintenance" (with "x-maintenance"): that status;
-// - "slow": the real reply after `ms` (default 31 s, past the app's time limit).
+// - "slow": the real reply after `ms` (default 31 s, past the app's time limit);
+// - "body": 200 with the JSON value given as `body` (a reply no real one can be grown into).
 
 interface Fault {
   readonly path: string;
@@ -19,11 +20,12 @@ interface Fault {
   readonly kind: string;
   readonly count: number;
   readonly ms: number;
+  readonly body?: unknown;
 }
 
 const STATUS_KINDS: Record<string, number> = {'401': 401, '403': 403, '500': 500, '503': 503, '503-maintenance': 503};
 const BODY_KINDS = new Set(['nulls', 'huge', 'overshoot', 'wrong-shape']);
-const KINDS = new Set([...Object.keys(STATUS_KINDS), ...BODY_KINDS, 'malformed', 'empty', 'slow']);
+const KINDS = new Set([...Object.keys(STATUS_KINDS), ...BODY_KINDS, 'malformed', 'empty', 'slow', 'body']);
 
 type Row = Record<string, unknown>;
 
@@ -106,6 +108,9 @@ export function registerBadReplies(app: FastifyInstance): void {
     if (fault.kind === 'empty') {
       return reply.code(200).send();
     }
+    if (fault.kind === 'body') {
+      return reply.code(200).type('application/json').send(JSON.stringify(fault.body ?? null));
+    }
     return undefined;
   });
 
@@ -124,8 +129,10 @@ export function registerBadReplies(app: FastifyInstance): void {
     return changed === undefined ? payload : JSON.stringify(changed);
   });
 
-  app.put<{Body: {path?: unknown; contains?: unknown; kind?: unknown; count?: unknown; ms?: unknown}}>('/__bad-replies', async (request, reply) => {
-    const {path, contains, kind, count, ms} = request.body ?? {};
+  // a given body may be a 20,000-entry reply
+  const bodyLimit = 64 * 1024 * 1024;
+  app.put<{Body: {path?: unknown; contains?: unknown; kind?: unknown; count?: unknown; ms?: unknown; body?: unknown}}>('/__bad-replies', {bodyLimit}, async (request, reply) => {
+    const {path, contains, kind, count, ms, body} = request.body ?? {};
     if (typeof path !== 'string' || !path.startsWith('/') || typeof kind !== 'string' || !KINDS.has(kind)) {
       return reply.code(400).send({error: `path must start with "/" and kind be one of ${[...KINDS].join(', ')}`});
     }
@@ -135,9 +142,10 @@ export function registerBadReplies(app: FastifyInstance): void {
       kind,
       count: Math.min(Math.max(Math.trunc(Number(count) || 20_000), 1), 100_000),
       ms: Math.min(Math.max(Math.trunc(Number(ms) || 31_000), 0), 120_000),
+      body: kind === 'body' ? body : undefined,
     };
     faults = [fault, ...faults.filter(other => other.path !== path || other.contains !== fault.contains)];
-    return fault;
+    return {...fault, body: undefined};
   });
   app.delete('/__bad-replies', async (_request, reply) => {
     faults = [];

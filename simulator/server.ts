@@ -8,7 +8,6 @@ import {refuseForeignHosts} from './ownAddress';
 import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
 import {createSimulatorClock} from './clock';
-import {registerReplyFaults} from './replyFaults';
 import {routeModules} from './routes';
 import {registerBadReplies} from './badReplies';
 import {serveBuild} from './servedBuild';
@@ -77,7 +76,6 @@ export async function buildSimulator(options: SimulatorOptions = {}): Promise<{a
   });
   registerBadReplies(app);
   app.get('/health', async () => ({status: 'ok'}));
-  registerReplyFaults(app);
 
   // Test hooks: read back or clear what the servers received.
   app.get<{Params: {kind: string}}>('/__recordings/:kind', async request => recorder.read(request.params.kind));

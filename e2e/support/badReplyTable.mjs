@@ -1,49 +1,90 @@
 import {join} from 'node:path';
 import {settled} from './conditions.mjs';
 
-// One family of requests through a table of bad replies: each case sets the fault on the local
-// servers, opens the screen afresh and waits for how it ends: its content, the error view with
-// Retry, or the kept rows with a notice. A failure never ends as content alone (that would be a
-// failure drawn as success), and the screen never says "none" for it.
+// One family of requests through a table of bad replies (the local servers' `/__bad-replies`):
+// each case sets its fault on the family's path, makes the app ask again as the learner would
+// and waits for how it ends: its content, the error view with Retry, or the kept screen with a
+// notice. A failure never ends as content alone (that would be a failure drawn as success), and
+// the screen never shows the family's true "none" for it.
 
-// A 401 is an expired sign-in: the shell covers the app with its panel and Logout, so it comes last.
-export const BAD_REPLY_CASES = [
-  ['malformed', 'failure'],
-  ['empty', 'failure'],
-  ['wrong-shape', 'failure'],
-  ['nulls', 'any'],
-  ['403', 'failure'],
-  ['500', 'failure'],
-  ['503', 'failure'],
-  ['503-maintenance', 'failure'],
-  ['huge', 'content'],
-  ['slow', 'failure'],
-  ['401', 'session'],
-];
+/** Beyond the app's 30 s time limit on a request. */
+export const SLOW_MS = 40_000;
 
-async function setFault(origin, fault) {
+/**
+ * The cases every family runs. `huge` is the family's 20,000-entry body, or "grown" to have the
+ * servers grow the real list, or false where the reply holds no list. `record` says the reply is
+ * a record, whose empty form is no true "none" (a list's empty form is). Expected ends:
+ * "content"; "failure" (the error view, the kept screen with its notice, or the expired sign-in
+ * panel); "session" (the expired sign-in panel or the error view); "any" (whatever ends, never
+ * "none"); "none" (the family's true empty state).
+ */
+export function badReplyCases({huge = 'grown', record = false} = {}) {
+  return [
+    {name: 'malformed', fault: {kind: 'malformed'}, ends: 'failure'},
+    {name: 'empty', fault: {kind: 'empty'}, ends: 'failure'},
+    // a list where a record belongs, or a record where a list does
+    {name: 'wrong-shape', fault: {kind: 'wrong-shape'}, ends: 'failure'},
+    ...(record
+      ? [
+          {name: 'empty record', fault: {kind: 'body', body: {}}, ends: 'failure'},
+          {name: 'wrong shape record', fault: {kind: 'body', body: {unexpected: 'shape', items: 'none'}}, ends: 'failure'},
+        ]
+      : []),
+    {name: 'null', fault: {kind: 'body', body: null}, ends: 'failure'},
+    {name: 'nulls', fault: {kind: 'nulls'}, ends: 'any'},
+    {name: '403', fault: {kind: '403'}, ends: 'failure'},
+    {name: '500', fault: {kind: '500'}, ends: 'failure'},
+    {name: '503', fault: {kind: '503'}, ends: 'failure'},
+    {name: '503-maintenance', fault: {kind: '503-maintenance'}, ends: 'failure'},
+    {name: 'slow', fault: {kind: 'slow', ms: SLOW_MS}, ends: 'failure'},
+    ...(huge === false ? [] : [{name: '20000 entries', fault: huge === 'grown' ? {kind: 'huge'} : {kind: 'body', body: huge}, ends: 'content'}]),
+    // last: an expired sign-in may end the session
+    {name: '401', fault: {kind: '401'}, ends: 'session'},
+  ];
+}
+
+/** `fault` is {path, kind, …} as the servers' `/__bad-replies` takes it. */
+export async function setFault(origin, fault) {
   const reply = await fetch(`${origin}/__bad-replies`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(fault)});
   if (!reply.ok) {
-    throw new Error(`fault refused: ${await reply.text()}`);
+    throw new Error(`The bad reply for ${fault.path} was refused: ${reply.status} ${await reply.text()}`);
   }
 }
 
-async function clearFaults(origin) {
+export async function clearFaults(origin) {
   await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
 }
 
-/** The first of the outcomes to show, by its marker. */
-async function outcomeOf(page, markers, timeout) {
-  const entries = Object.entries(markers);
-  const ended = Date.now() + timeout;
-  while (Date.now() < ended) {
-    for (const [outcome, testId] of entries) {
+/** The first outcome whose marker (a test id) shows. */
+function byMarkers(page, markers) {
+  return async () => {
+    for (const [outcome, testId] of Object.entries(markers)) {
       if (await page.getByTestId(testId).filter({visible: true}).count()) {
         return outcome;
       }
     }
+    return 'waiting';
+  };
+}
+
+async function expiredSignIn(page) {
+  // the panel itself must be in view: a link inside a panel squeezed to nothing is not
+  return (
+    (await page.getByTestId('error-view').filter({visible: true}).getByTestId('error-view-logout').filter({visible: true}).count()) > 0 ||
+    (await page.evaluate(() => window.__qvDev.store.getState().topLevel?.error?.status === 401))
+  );
+}
+
+/** What the screen ends in once `timeout` ms passed without an end: "nothing". */
+async function outcomeOf(page, outcome, timeout) {
+  const ended = Date.now() + timeout;
+  while (Date.now() < ended) {
+    const seen = await outcome();
+    if (seen !== 'waiting') {
+      return seen;
+    }
     // the expired sign-in panel covers every screen
-    if (await page.evaluate(() => window.__qvDev.store.getState().topLevel?.error?.status === 401)) {
+    if (await expiredSignIn(page)) {
       return 'session';
     }
     await page.waitForTimeout(250);
@@ -51,12 +92,34 @@ async function outcomeOf(page, markers, timeout) {
   return 'nothing';
 }
 
+const ACCEPTED = {
+  content: ['content'],
+  failure: ['error', 'kept', 'session'],
+  session: ['session', 'error'],
+  any: ['content', 'error', 'kept', 'session'],
+  none: ['none'],
+};
+
+async function shownNone(page, none) {
+  for (const entry of none) {
+    const locator = typeof entry === 'string' ? page.getByText(entry, {exact: true}) : entry;
+    if (await locator.filter({visible: true}).count()) {
+      return typeof entry === 'string' ? entry : String(locator);
+    }
+  }
+  return undefined;
+}
+
 /**
- * Runs the table for one family. `open(page)` shows the screen afresh; `markers` names the
- * test id of each outcome ({content, error, kept}); `noneTexts` are what the screen must never say
- * for a failure. Logs the longest main-thread task of each case.
+ * Runs the table for one family. `open(entry)` makes the app ask again (shows the screen afresh,
+ * types, presses Retry); the outcome is read from `markers` (the test id of each of {content,
+ * error, kept, none}) or from `outcome()`, which names it or says "waiting"; `none` lists what
+ * the screen must never show for a failure (texts, or locators); `after()` runs after each case.
+ * Each case must ask on the faulted path. Logs the longest main-thread task of each case.
  */
-export async function runBadReplyTable(page, {origin, artifacts, family, fault, open, markers, noneTexts = [], cases = BAD_REPLY_CASES}) {
+export async function runBadReplyTable(page, {origin, artifacts, step, family, fault, open, markers, outcome, none = [], after, cases = badReplyCases()}) {
+  const readOutcome = outcome ?? byMarkers(page, markers);
+  const inStep = step ?? ((_name, fn) => fn());
   await page.evaluate(() => {
     window.__longestTask = 0;
     new window.PerformanceObserver(list => {
@@ -66,68 +129,66 @@ export async function runBadReplyTable(page, {origin, artifacts, family, fault, 
     }).observe({type: 'longtask', buffered: false});
   });
   const seen = [];
-  for (const [kind, expected] of cases) {
-    await setFault(origin, {...fault, kind});
-    await page.evaluate(() => {
-      window.__longestTask = 0;
+  for (const entry of cases) {
+    await inStep(`${family}: ${entry.name}`, async () => {
+      await setFault(origin, {...fault, ...entry.fault});
+      await page.evaluate(() => {
+        window.__longestTask = 0;
+      });
+      // the stored rows may show at once: the outcome is read once no faulted request is in flight
+      const inFlight = new Set();
+      let asked = 0;
+      const faulted = request => new URL(request.url()).pathname === fault.path;
+      const onRequest = request => {
+        if (faulted(request)) {
+          asked++;
+          inFlight.add(request);
+        }
+      };
+      const onEnd = request => inFlight.delete(request);
+      page.on('request', onRequest);
+      page.on('requestfinished', onEnd);
+      page.on('requestfailed', onEnd);
+      try {
+        await open(entry);
+        const quietUntil = Date.now() + SLOW_MS + 30_000;
+        let quietSince = 0;
+        while (Date.now() < quietUntil) {
+          if (asked > 0 && inFlight.size === 0) {
+            quietSince ||= Date.now();
+            if (Date.now() - quietSince > (entry.fault.kind === 'huge' || entry.ends === 'content' ? 2_000 : 1_000)) {
+              break;
+            }
+          } else {
+            quietSince = 0;
+          }
+          await page.waitForTimeout(200);
+        }
+      } finally {
+        page.off('request', onRequest);
+        page.off('requestfinished', onEnd);
+        page.off('requestfailed', onEnd);
+      }
+      if (asked === 0) {
+        throw new Error(`${family} ${entry.name}: the app never asked ${fault.path}`);
+      }
+      const ended = await outcomeOf(page, readOutcome, 20_000);
+      await settled(page).catch(() => undefined);
+      await page.screenshot({path: join(artifacts, `bad-reply-${family}-${entry.name.replace(/\W+/g, '-')}.png`)});
+      const longest = await page.evaluate(() => window.__longestTask);
+      seen.push(`${entry.name}: ${ended} (longest task ${Math.round(longest)} ms)`);
+      await clearFaults(origin);
+      if (!ACCEPTED[entry.ends].includes(ended)) {
+        throw new Error(`${family} ended "${entry.name}" in ${ended}, not ${entry.ends}`);
+      }
+      if (entry.ends !== 'none' && ended !== 'content') {
+        const shown = await shownNone(page, none);
+        if (shown) {
+          throw new Error(`${family} drew "${entry.name}" as none: ${shown}`);
+        }
+      }
+      await after?.();
     });
-    // the stored rows may show at once: the outcome is read once no faulted request is in flight
-    const inFlight = new Set();
-    let asked = 0;
-    const faulted = request => new URL(request.url()).pathname === fault.path;
-    const onRequest = request => {
-      if (faulted(request)) {
-        asked++;
-        inFlight.add(request);
-      }
-    };
-    const onEnd = request => inFlight.delete(request);
-    page.on('request', onRequest);
-    page.on('requestfinished', onEnd);
-    page.on('requestfailed', onEnd);
-    await open(page);
-    const quietUntil = Date.now() + 70_000;
-    let quietSince = 0;
-    while (Date.now() < quietUntil) {
-      if (asked > 0 && inFlight.size === 0) {
-        quietSince ||= Date.now();
-        if (Date.now() - quietSince > (kind === 'huge' ? 2_000 : 1_000)) {
-          break;
-        }
-      } else {
-        quietSince = 0;
-      }
-      await page.waitForTimeout(200);
-    }
-    page.off('request', onRequest);
-    page.off('requestfinished', onEnd);
-    page.off('requestfailed', onEnd);
-    const outcome = await outcomeOf(page, markers, 20_000);
-    await settled(page).catch(() => undefined);
-    const status = await page.evaluate(() => JSON.stringify(window.__qvDev.store.getState().courses?.['7003']?.modules?.status ?? null));
-    await page.screenshot({path: join(artifacts, `${family}-${kind}.png`)});
-    const longest = await page.evaluate(() => window.__longestTask);
-    seen.push(`${kind}: ${outcome} (longest task ${Math.round(longest)} ms) ${status}`);
-    await clearFaults(origin);
-    if (outcome === 'nothing') {
-      throw new Error(`${family} ${kind}: neither content, the error view nor a notice after the wait`);
-    }
-    if (expected === 'failure' && outcome === 'content') {
-      throw new Error(`${family} ${kind}: a failed reply was drawn as content without a notice`);
-    }
-    if (expected === 'session' && outcome !== 'session' && outcome !== 'error') {
-      throw new Error(`${family} ${kind}: expected the expired sign-in panel or the error view, got ${outcome}`);
-    }
-    if (expected === 'content' && outcome !== 'content') {
-      throw new Error(`${family} ${kind}: expected the rows, got ${outcome}`);
-    }
-    if (expected !== 'content' && outcome !== 'content') {
-      for (const text of noneTexts) {
-        if (await page.getByText(text, {exact: true}).filter({visible: true}).count()) {
-          throw new Error(`${family} ${kind}: says "${text}" for a failure`);
-        }
-      }
-    }
   }
   console.log(`${family}:\n  ${seen.join('\n  ')}`);
   return seen;

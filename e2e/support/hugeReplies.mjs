@@ -42,3 +42,10 @@ export function hugeProgrammes() {
   const copies = range().map(index => ({...first, selected: false, program_group_id: 900_000 + index, program_display_code: `P-${index}`, program_group_name: `Programme ${index}`}));
   return {batches: [...seeded, ...copies], student: true, is_guru: false};
 }
+
+/** A reply's course rows, then copies of the first under new course ids: 20,000 in all. */
+export function grownCourses(rows) {
+  const [first] = rows;
+  const copies = Array.from({length: ENTRIES - rows.length}, (_, index) => ({...first, course_id: 60_000_000 + index, course_name: `Course ${index + 1}`}));
+  return [...rows, ...copies];
+}

@@ -250,6 +250,18 @@ describe('fetchUserDashboard', () => {
     expect(pair[0]?.data).toEqual(reply);
   });
 
+  it.each([
+    ['no JSON body', {status: 200, body: '', type: 'text/plain'}],
+    ['a list', {status: 200, body: []}],
+    ['a record without its programme', {status: 200, body: {student: true, user_access_type: 'free'}}],
+  ])('records a 200 with %s as an unreadable dashboard, so Home can say the refresh failed', async (_name, reply) => {
+    server.answer(`GET ${PATH}`, reply);
+    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(9));
+    expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
+    expect(seen[3].payload).toEqual({error: {status: 200, message: 'Unreadable reply', isCatch: false}, batchId: 9});
+    expect(pair[1]?.error?.status).toBe(200);
+  });
+
   it('asks for, and records failure under, the current batch when no programme is given; skips upcoming courses by default', async () => {
     answerDashboard({message: 'forbidden'}, 403);
     const {seen, types, pair} = await run(UserAction.fetchUserDashboard(), store => {

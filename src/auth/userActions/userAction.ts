@@ -24,8 +24,10 @@ import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
+import {idKey} from '../../programmes/store/courseKeys';
 import {
   checkForDeletedCourses,
   getDashboard,
@@ -97,6 +99,10 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
+/** A dashboard reply, or undefined when it names no programme to be stored under (`batch.id`). */
+const dashboardRecordOf = (body: unknown): PlainRecord | undefined =>
+  isPlainRecord(body) && isPlainRecord(body.batch) && idKey(body.batch.id) !== undefined ? body : undefined;
+
 async function runDashboard(
   dispatch: UserDispatch,
   getState: GetState,
@@ -106,10 +112,12 @@ async function runDashboard(
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
   dispatch(getDashboard(pbId));
-  const result = await ActionHelper.createThunkEffect(
+  // a reply stored under no programme would leave its programme loading for ever: a failure Home can show
+  const result = await ActionHelper.createDecodedThunkEffect(
     asActionDispatch(dispatch),
     UserActionTypes.REQUEST_USER_DASHBOARD,
     {},
+    dashboardRecordOf,
     fetchLTIDashboardRequest,
     {userId, token, pbId, skipUpcomingCourses},
   );

@@ -80,6 +80,15 @@ describe('createThunkEffect', () => {
     expect(data?.data).toEqual(['Asha']);
   });
 
+  it('ends a 2xx without a body as an unreadable reply when a shape was promised', async () => {
+    const {store} = installRequestTestStore();
+    answer(memoryReply(200));
+    const [none, failure] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, body => body, fetchProfile, '1', '');
+    expect(none).toBeNull();
+    expect(failure?.error).toEqual({status: 200, message: 'Unreadable reply', isCatch: false});
+    expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 200}});
+  });
+
   it('keeps a 404 with its status and body keys under the finished type', async () => {
     const {store} = installRequestTestStore();
     answer(memoryReply(404, {msg: 'No such user', reason: 'missing'}));

@@ -21,7 +21,7 @@ export interface ThunkEffectData<T = unknown> {
   readonly data: T;
 }
 
-/** The failure half: `error` is absent when a 2xx reply had no usable body. */
+/** The failure half: `error` is absent when a 2xx reply of a request with no promised shape had no usable body. */
 export interface ThunkEffectError {
   readonly extras: Extras;
   readonly error: RequestError | undefined;
@@ -59,19 +59,32 @@ export class ActionHelper {
     request: RequestFunction<A>,
     ...args: A
   ): Promise<ThunkEffectResult<T>> {
-    return ActionHelper.createDecodedThunkEffect<A, T>(dispatch, type, extras, body => body as T, request, ...args);
+    return ActionHelper.run<A, T>(dispatch, type, extras, body => body as T, false, request, ...args);
   }
 
   /**
    * `createThunkEffect` for a request whose body has a shape to check: `decode` gives the data,
    * or undefined when the body cannot be read, and such a 2xx ends as a failure ("Unreadable
-   * reply" with its status) rather than as a success with partial or no data.
+   * reply" with its status) rather than as a success with partial or no data. So does a 2xx
+   * without a body: a shape was promised.
    */
-  static async createDecodedThunkEffect<A extends unknown[], T = unknown>(
+  static createDecodedThunkEffect<A extends unknown[], T = unknown>(
     dispatch: ActionDispatch,
     type: string,
     extras: Extras | undefined,
     decode: (body: unknown) => T | undefined,
+    request: RequestFunction<A>,
+    ...args: A
+  ): Promise<ThunkEffectResult<T>> {
+    return ActionHelper.run<A, T>(dispatch, type, extras, decode, true, request, ...args);
+  }
+
+  private static async run<A extends unknown[], T>(
+    dispatch: ActionDispatch,
+    type: string,
+    extras: Extras | undefined,
+    decode: (body: unknown) => T | undefined,
+    shapePromised: boolean,
     request: RequestFunction<A>,
     ...args: A
   ): Promise<ThunkEffectResult<T>> {
@@ -96,7 +109,8 @@ export class ActionHelper {
       dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, data));
       return [data, undefined];
     }
-    const cause: RequestError | undefined = body ? {...unreadableReply({status}), isCatch: false} : requestError;
+    const unreadable: RequestError = {...unreadableReply({status}), isCatch: false};
+    const cause: RequestError | undefined = body ? unreadable : (requestError ?? (shapePromised && status > 0 ? unreadable : undefined));
     const error: ThunkEffectError = {extras: given, error: cause, createdAt: new Date(platform().clock.now())};
     dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, error, true));
     return [body === null ? null : undefined, error];

@@ -96,6 +96,30 @@ describe('the Home tab', () => {
     });
   });
 
+  it('keeps a stored dashboard through a failed refresh and says so, with Retry', async () => {
+    const links = dashboardTestStore();
+    await freeLearner(links, {stored: true});
+    await links.set({batch: {...links.state().batch, status: {581: {isFetching: false, error: {status: 500}}}}});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
+    expect(screen.getByTestId('home-kept')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    const before = dashboards.length;
+    await act(async () => fireEvent.press(screen.getByTestId('home-kept-retry')));
+    await advance(HOME_RELOAD_DEBOUNCE_MS);
+    expect(dashboards.length).toBeGreaterThan(before);
+  });
+
+  it('gives the failure panel the screen when there is no dashboard to keep, placeholder and all', async () => {
+    const links = dashboardTestStore();
+    await freeLearner(links);
+    await links.set({batch: {status: {581: {isFetching: false, error: {status: 500}}}}});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('home-scroll')).toBeNull();
+    expect(screen.queryByTestId('home-kept')).toBeNull();
+  });
+
   it.each([
     [1, true],
     [8, true],

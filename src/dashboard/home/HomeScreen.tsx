@@ -29,6 +29,7 @@ import {programmeServices} from '../../programmes/programmeServices';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {selectProfile} from '../../profile/store/profileSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
@@ -188,6 +189,8 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   useUpvantaAfterDetails(navigation, () => setUpvantaNotEligible(true));
 
   const empty = isEmpty(dashboard);
+  // nothing to show but the failure: the panel has the screen, so its Retry is in view
+  const failedEmpty = Boolean(status?.error) && empty;
   const retry = () => {
     if (statusOf(currentState())?.error) {
       loadContent();
@@ -200,33 +203,37 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      {status?.error && empty ? <ErrorView error={status.error} isFetching={status.isFetching} navigation={navigation} retry={retry} /> : null}
+      {failedEmpty ? <ErrorView error={status?.error} isFetching={status?.isFetching} navigation={navigation} retry={retry} /> : null}
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
-      <QvScrollView style={styles.scroll} testID="home-scroll">
-        {scholarship}
-        <View style={[styles.column, scholarship ? undefined : styles.columnTop]}>
-          <CorporateLearnerBlocker />
-          {empty ? null : <PostLoginProgramsRedirect />}
-          {enableSwitchProgram(programs) ? (
-            <ProgramPicker
-              navigation={navigation}
-              viewName="HOME"
-              openAlert={programAlertOpen}
-              onAlertCancelClick={() => {
-                dispatch(clearDeeplinkData());
-                setProgramAlertOpen(false);
-              }}
-              onAlertSwitchProgramClick={() => dispatch(enableIsInApp())}
-            />
-          ) : null}
-          <View style={styles.welcome}>
-            <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
-            <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
+      {failedEmpty ? null : (
+        <QvScrollView style={styles.scroll} testID="home-scroll">
+          {scholarship}
+          <View style={[styles.column, scholarship ? undefined : styles.columnTop]}>
+            <CorporateLearnerBlocker />
+            {empty ? null : <PostLoginProgramsRedirect />}
+            {enableSwitchProgram(programs) ? (
+              <ProgramPicker
+                navigation={navigation}
+                viewName="HOME"
+                openAlert={programAlertOpen}
+                onAlertCancelClick={() => {
+                  dispatch(clearDeeplinkData());
+                  setProgramAlertOpen(false);
+                }}
+                onAlertSwitchProgramClick={() => dispatch(enableIsInApp())}
+              />
+            ) : null}
+            <View style={styles.welcome}>
+              <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
+              <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
+            </View>
+            {/* a failed refresh keeps the dashboard on hand, and says so */}
+            {status?.error && !empty ? <KeptListNotice retry={retry} testID="home-kept" /> : null}
+            {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
           </View>
-          {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
-        </View>
-        {upvantaNotEligible ? <UpvantaNotEligibleDialog show setShow={setUpvantaNotEligible} /> : null}
-      </QvScrollView>
+          {upvantaNotEligible ? <UpvantaNotEligibleDialog show setShow={setUpvantaNotEligible} /> : null}
+        </QvScrollView>
+      )}
       {counselling ? <QvDivider height={60} color="transparent" /> : null}
       {counselling ? (
         <View style={styles.counselling}>

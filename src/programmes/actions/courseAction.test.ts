@@ -4,9 +4,10 @@ import {recordings, startLocalServers, stopLocalServers, useLocalServers} from '
 import {CourseAction} from './courseAction';
 
 let local: ReturnType<typeof useLocalServers>;
+let origin = '';
 
 beforeAll(async () => {
-  await startLocalServers();
+  origin = await startLocalServers();
 });
 afterAll(() => stopLocalServers());
 beforeEach(() => {
@@ -29,6 +30,24 @@ describe('course actions against the local servers', () => {
     expect(error?.error?.status).toBe(404);
     expect(store.getState().courses).toEqual({});
     expect(store.getState().error).toHaveProperty(CourseAction.REQUEST_COURSE_DETAILS_FINISHED);
+  });
+
+  it.each([
+    ['a list', {kind: 'wrong-shape'}],
+    ['a record of nulls', {kind: 'nulls'}],
+    ['an empty record', {kind: 'body', body: {}}],
+  ])('ends a details reply of %s, which names no course, as a failure', async (_name, fault) => {
+    const path = '/orrin/api/v1/courses/ML-201/details';
+    await fetch(`${origin}/__bad-replies`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({path, ...fault})});
+    try {
+      const {store} = installCoursesTestStore();
+      const [data, error] = await store.dispatch(CourseAction.fetchCourseDetails('ML-201'));
+      expect(data).toBeUndefined();
+      expect(error?.error?.status).toBe(200);
+      expect(store.getState().courses).toEqual({});
+    } finally {
+      await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
+    }
   });
 
   it('stores a course without mentorship recordings with a count of 0', async () => {

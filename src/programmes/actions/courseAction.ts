@@ -9,6 +9,7 @@ import {enrollAcademyCourseRequest} from '../../core/endpoints/websiteRequests';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {isEmpty} from '../../core/utils/isEmpty';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
+import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
 import {getCourseMentorshipRecordings, getCourseMentorshipRecordingsFail, getCourseMentorshipRecordingsSuccess, mentorshipPseudoModule} from './mentorshipActions';
 
@@ -43,7 +44,7 @@ export class CourseAction {
   static fetchCourseDetails(courseIdentifier: UrlValue = '') {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(asDispatch(dispatch), CourseAction.REQUEST_COURSE_DETAILS, {}, fetchCourseDetailsRequest, {
+      return ActionHelper.createDecodedThunkEffect(asDispatch(dispatch), CourseAction.REQUEST_COURSE_DETAILS, {}, courseDetailsOfReply, fetchCourseDetailsRequest, {
         userId,
         token: token ?? '',
         courseIdentifier,

@@ -73,6 +73,27 @@ describe('the certificates list', () => {
     await settleUntil(() => earnedTiles().length === EARNED.length);
   });
 
+  it('keeps the stored certificates with a notice when a refresh fails, and drops the notice after Retry', async () => {
+    const servers = useLocalServers();
+    servers.failWhen(url => url.includes('/certificates'));
+    const store = buildStore();
+    await open(store);
+    await settleUntil(() => screen.queryByText('Retry') !== null);
+    servers.failWhen(() => false);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settleUntil(() => earnedTiles().length === EARNED.length);
+    servers.failWhen(url => url.includes('/certificates'));
+    await act(async () => fireEvent.press(screen.getByTestId('share-certificate-close')));
+    await open(store);
+    await settleUntil(() => screen.queryByTestId('certificates-kept') !== null);
+    expect(earnedTiles()).toHaveLength(EARNED.length);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    servers.failWhen(() => false);
+    await act(async () => fireEvent.press(screen.getByTestId('certificates-kept-retry')));
+    await settleUntil(() => screen.queryByTestId('certificates-kept') === null);
+    expect(earnedTiles()).toHaveLength(EARNED.length);
+  });
+
   it.each([
     ['five entries in all bring no search', [STATISTICS, MACHINE_LEARNING, DEEP_LEARNING], false],
     ['six bring it', [STATISTICS, MACHINE_LEARNING, DEEP_LEARNING, CAPSTONE], true],

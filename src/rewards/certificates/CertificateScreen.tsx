@@ -13,6 +13,7 @@ import {Colors} from '../../core/theme/colors';
 import {selectActiveCoursesWithCertificates} from '../../programmes/selectors/courseSelectors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {QvSearchBox} from '../../ui/qv/QvSearchBox';
 import {CertificateCard, type CertificateTile} from './CertificateCard';
 import {SEARCH_AFTER, certificateTiles} from './certificateTiles';
@@ -33,7 +34,8 @@ function keyOf(tile: CertificateTile): string {
 /**
  * The learner's certificates of the programme on screen: earned ones first, then the courses
  * that lead to one, with a search over both once there are more than five, and the share
- * invitation for the last earned one. It shows what the store holds at every moment.
+ * invitation for the last earned one. It shows what the store holds at every moment; a failed
+ * refresh keeps the earned ones with a notice, or shows the error view when none are held.
  */
 export function CertificateScreen() {
   const dispatch = useAppDispatch();
@@ -103,6 +105,7 @@ export function CertificateScreen() {
 
   return (
     <View style={styles.screen} testID="certificate-screen">
+      {failure !== undefined && earned.length > 0 ? <KeptListNotice retry={load} testID="certificates-kept" /> : null}
       {searchShown ? <QvSearchBox value={typed} onChangeText={search} clearSearch={clear} containerStyle={styles.searchBox} /> : null}
       {failure !== undefined && earned.length === 0 ? (
         <ErrorView error={failure} navigation={navigation} retry={load} />

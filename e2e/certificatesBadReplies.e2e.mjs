@@ -1,0 +1,36 @@
+// The certificates list through a table of bad replies: each ends in the error view with Retry
+// or the earned certificates on hand with a notice and Retry, never in the "no certificates" view, and
+// 20,000 certificates draw their first tiles.
+import {grownCourses} from './support/hugeReplies.mjs';
+import {signIn} from './support/signIn.mjs';
+import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
+
+const PATH = '/lti/api/v1/users/10001/certificates';
+
+async function hugeCertificates(origin, token, pbId) {
+  const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return {certificates: grownCourses(real.certificates)};
+}
+
+export default async function certificatesBadReplies(page, {origin, artifacts, step}) {
+  const token = await signIn(page);
+  const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
+  const [firstEarned] = (await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json()).certificates;
+  // the earned certificates are held first, so a failed refresh has them to keep
+  await page.evaluate(() => window.__qvDev.navigate('CertificateScreen'));
+  await page.getByTestId(`certificate-tile-earned-${firstEarned.course_id}`).waitFor({timeout: 30_000});
+  await runBadReplyTable(page, {
+    origin,
+    artifacts,
+    step,
+    family: 'certificates',
+    fault: {path: PATH},
+    cases: badReplyCases({huge: await hugeCertificates(origin, token, pbId), record: true}),
+    open: async () => {
+      await leave(page, 'CertificateScreen');
+      await page.evaluate(() => window.__qvDev.navigate('CertificateScreen'));
+    },
+    markers: {kept: 'certificates-kept', error: 'error-view', content: `certificate-tile-earned-${firstEarned.course_id}`},
+    none: [page.getByTestId('no-certificate-view')],
+  });
+}
