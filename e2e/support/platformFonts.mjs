@@ -1,0 +1,54 @@
+// The faces the browser actually drew a text with (the platform fonts of its element, as the
+// DevTools protocol reports them), across the page and the frames of its web views. A computed
+// font-family names what a style asks for; only this shows a glyph drawn in a fallback face.
+
+/** The drawn elements under one protocol session whose own text holds `text`, with their fonts. */
+async function fontsInSession(session, text) {
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const {root} = await session.send('DOM.getDocument', {depth: -1, pierce: true});
+  const holders = [];
+  const walk = (node, parent) => {
+    if (node.nodeType === 3 && parent && node.nodeValue.includes(text)) {
+      holders.push({nodeId: parent.nodeId, text: node.nodeValue.trim()});
+    }
+    (node.children ?? []).forEach(child => walk(child, node));
+    (node.shadowRoots ?? []).forEach(child => walk(child, node));
+    if (node.contentDocument) {
+      walk(node.contentDocument, null);
+    }
+  };
+  walk(root, null);
+  const drawn = [];
+  for (const {nodeId, text: shown} of holders) {
+    const {fonts} = await session.send('CSS.getPlatformFontsForNode', {nodeId});
+    // an element not drawn (a screen hidden under the one on top) uses no font
+    if (fonts.length) {
+      drawn.push({text: shown, fonts: fonts.map(font => ({family: font.familyName, postScriptName: font.postScriptName, glyphs: font.glyphCount}))});
+    }
+  }
+  return drawn;
+}
+
+/**
+ * Every drawn element whose own text holds `text`, in the page and its frames, with the fonts
+ * that drew it. A frame in a process of its own needs its own session; the others are inside
+ * the page's document.
+ */
+export async function platformFontsOf(page, text) {
+  const found = [];
+  for (const target of page.frames()) {
+    let session;
+    try {
+      session = await page.context().newCDPSession(target === page.mainFrame() ? page : target);
+    } catch {
+      continue; // a frame in the page's own process: reached through the page's document
+    }
+    try {
+      found.push(...(await fontsInSession(session, text)));
+    } finally {
+      await session.detach();
+    }
+  }
+  return found;
+}
