@@ -3,24 +3,10 @@
 // the browser draw it alone in another face, which only the fonts it drew with show.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
-import {platformFontsOf} from './support/platformFonts.mjs';
+import {expectKitFaces} from './support/platformFonts.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const WAIT = {timeout: 30_000};
-// the shipped faces' own names, e.g. FiraSans-Regular, Poppins-SemiBold
-const KIT_FACE = /^(FiraSans|Poppins)-/;
-
-/** Throws unless `shown` is drawn and each drawn text holding the rupee sign is in kit faces only. */
-async function expectKitFaces(page, where, shown) {
-  const drawn = await platformFontsOf(page, '₹');
-  if (!drawn.some(({text}) => text === shown)) {
-    throw new Error(`${where}: "${shown}" not drawn; drawn with the rupee sign: ${JSON.stringify(drawn)}`);
-  }
-  const others = drawn.filter(({fonts}) => fonts.length === 0 || fonts.some(font => !KIT_FACE.test(font.postScriptName)));
-  if (others.length) {
-    throw new Error(`${where}: the rupee sign drawn outside the kit faces:\n${others.map(({text, fonts}) => `"${text}": ${JSON.stringify(fonts)}`).join('\n')}`);
-  }
-}
 
 export default async function rupeeSign(page, {artifacts, origin}) {
   await signIn(page, VOCARA_LEARNER);

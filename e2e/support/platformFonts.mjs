@@ -52,3 +52,18 @@ export async function platformFontsOf(page, text) {
   }
   return found;
 }
+
+// the shipped faces' own names, e.g. FiraSans-Regular, Poppins-SemiBold
+const KIT_FACE = /^(FiraSans|Poppins)-/;
+
+/** Throws unless `shown` is drawn and each drawn text holding the rupee sign is in kit faces only. */
+export async function expectKitFaces(page, where, shown) {
+  const drawn = await platformFontsOf(page, '₹');
+  if (!drawn.some(({text}) => text === shown)) {
+    throw new Error(`${where}: "${shown}" not drawn; drawn with the rupee sign: ${JSON.stringify(drawn)}`);
+  }
+  const others = drawn.filter(({fonts}) => fonts.length === 0 || fonts.some(font => !KIT_FACE.test(font.postScriptName)));
+  if (others.length) {
+    throw new Error(`${where}: the rupee sign drawn outside the kit faces:\n${others.map(({text, fonts}) => `"${text}": ${JSON.stringify(fonts)}`).join('\n')}`);
+  }
+}

@@ -16,11 +16,11 @@ const PAGE_FACES: Readonly<Record<number, string>> = {400: 'FiraSans-Regular', 5
 
 const FONTS_PATH = '/ext/fonts';
 
-/** The @font-face rules and the font-family a stand-in page's style starts with. */
-export const PAGE_FONT_FACES = Object.entries(PAGE_FACES)
-  .map(([weight, face]) => `@font-face{font-family:'Fira Sans';src:url("${FONTS_PATH}/${face}.ttf") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`)
-  .join('');
-export const PAGE_FONT_FAMILY = "'Fira Sans',sans-serif";
+/** What a stand-in page's style starts with: the face's @font-face rules and the body's font-family. */
+export const PAGE_FONT_STYLE =
+  Object.entries(PAGE_FACES)
+    .map(([weight, face]) => `@font-face{font-family:'Fira Sans';src:url("${FONTS_PATH}/${face}.ttf") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`)
+    .join('') + "body{font-family:'Fira Sans',sans-serif}";
 
 /** The page faces' files by their plain names; any other name is 404, so no path reaches the disk. */
 const FILES = new Set(Object.values(PAGE_FACES).map(face => `${face}.ttf`));
