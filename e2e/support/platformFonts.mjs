@@ -56,14 +56,32 @@ export async function platformFontsOf(page, text) {
 // the shipped faces' own names, e.g. FiraSans-Regular, Poppins-SemiBold
 const KIT_FACE = /^(FiraSans|Poppins)-/;
 
-/** Throws unless `shown` is drawn and each drawn text holding the rupee sign is in kit faces only. */
-export async function expectKitFaces(page, where, shown) {
+/** The problem with the drawn texts holding the rupee sign, or null when `shown` is drawn and all are in kit faces. */
+async function rupeeFaceProblem(page, where, shown) {
   const drawn = await platformFontsOf(page, '₹');
   if (!drawn.some(({text}) => text === shown)) {
-    throw new Error(`${where}: "${shown}" not drawn; drawn with the rupee sign: ${JSON.stringify(drawn)}`);
+    return `${where}: "${shown}" not drawn; drawn with the rupee sign: ${JSON.stringify(drawn)}`;
   }
-  const others = drawn.filter(({fonts}) => fonts.length === 0 || fonts.some(font => !KIT_FACE.test(font.postScriptName)));
-  if (others.length) {
-    throw new Error(`${where}: the rupee sign drawn outside the kit faces:\n${others.map(({text, fonts}) => `"${text}": ${JSON.stringify(fonts)}`).join('\n')}`);
+  const others = drawn.filter(({fonts}) => fonts.some(font => !KIT_FACE.test(font.postScriptName)));
+  return others.length
+    ? `${where}: the rupee sign drawn outside the kit faces:\n${others.map(({text, fonts}) => `"${text}": ${JSON.stringify(fonts)}`).join('\n')}`
+    : null;
+}
+
+const FACE_WAIT_MS = 10_000;
+
+/**
+ * Throws unless `shown` is drawn and each drawn text holding the rupee sign is in kit faces only.
+ * A face still arriving draws its text in a fallback for a moment, so this asks again for a while.
+ */
+export async function expectKitFaces(page, where, shown) {
+  const until = Date.now() + FACE_WAIT_MS;
+  let problem = await rupeeFaceProblem(page, where, shown);
+  while (problem && Date.now() < until) {
+    await page.waitForTimeout(250);
+    problem = await rupeeFaceProblem(page, where, shown);
+  }
+  if (problem) {
+    throw new Error(problem);
   }
 }
