@@ -16,11 +16,14 @@ const PAGE_FACES: Readonly<Record<number, string>> = {400: 'FiraSans-Regular', 5
 
 const FONTS_PATH = '/ext/fonts';
 
-/** What a stand-in page's style starts with: the face's @font-face rules and the body's font-family. */
+/**
+ * What a stand-in page's style starts with: the face's @font-face rules and the body's font-family,
+ * which form controls take too (the browser gives them its own face otherwise).
+ */
 export const PAGE_FONT_STYLE =
   Object.entries(PAGE_FACES)
     .map(([weight, face]) => `@font-face{font-family:'Fira Sans';src:url("${FONTS_PATH}/${face}.ttf") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`)
-    .join('') + "body{font-family:'Fira Sans',sans-serif}";
+    .join('') + "body{font-family:'Fira Sans',sans-serif}button,input,select,textarea{font-family:inherit}";
 
 /** The page faces' files by their plain names; any other name is 404, so no path reaches the disk. */
 const FILES = new Set(Object.values(PAGE_FACES).map(face => `${face}.ttf`));
