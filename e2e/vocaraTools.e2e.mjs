@@ -2,6 +2,7 @@
 // SMS handed to the page, and has its camera request answered; then, in the Vocara programme, the jobs tab with the local job board
 // and the why-enrol tab.
 import {join} from 'node:path';
+import {expectKitFaces} from './support/platformFonts.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
@@ -80,6 +81,9 @@ export default async function vocaraTools(page, context) {
   const jobs = page.frameLocator('[data-testid="vq-jobs"] >> nth=-1');
   await jobs.getByText('Jobs for you').waitFor(WAIT);
   await jobs.getByText('Junior Data Analyst').waitFor(WAIT);
+  // the board's pay ranges: the rupee sign in the app's face, not the machine's
+  await jobs.locator('body').evaluate(body => body.ownerDocument.fonts.ready);
+  await expectKitFaces(page, 'job board', '₹ 6 - 8 LPA · Open to Vocara learners');
   await page.screenshot({path: join(artifacts, 'vocara-jobs.png')});
 
   // a job opened inside the board, then the board's enrol button: the fee page of the programme

@@ -36,6 +36,7 @@ import {academyCourseRoutes} from './routes/academyCourses';
 import {referralRoutes} from './routes/referrals';
 import {classroomRoutes} from './routes/classroom';
 import {liveMeetingRoutes} from './routes/liveMeeting';
+import {kitFontRoutes} from './routes/kitFonts';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */
@@ -102,4 +103,5 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/lti', register: referralRoutes},
   {prefix: '/classroom', register: classroomRoutes},
   {prefix: '/website', register: liveMeetingRoutes},
+  {prefix: '/ext', register: kitFontRoutes},
 ];

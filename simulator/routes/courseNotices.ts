@@ -6,6 +6,7 @@ import {certificatesOf} from './certificates';
 import {editedProfile} from './profile';
 import {referralSummaryOf} from './referrals';
 import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, seedLearnerProfile, toInteger} from './seedData';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Announcements, the gradebook, assignment feedback and the programme's feature pages; the
@@ -259,7 +260,7 @@ function sendPage(request: FastifyRequest, reply: FastifyReply, page: FeaturePag
   }
   return reply.type('text/html; charset=utf-8').send(
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(page.title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
+      `<title>${escapeHtml(page.title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
       `<body>${page.body.replace(/\{origin\}/g, ownOrigin(request))}</body></html>`,
   );
 }

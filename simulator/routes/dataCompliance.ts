@@ -1,13 +1,14 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /**
  * The website's data-compliance form for deleting an account. Sending it records
  * "accountDeletionRequest" and posts the page's "request sent" message to the app.
  */
 const PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Delete your account</title><style>
-body{font-family:sans-serif;margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:20px 16px}
+<title>Delete your account</title><style>${PAGE_FONT_STYLE}
+body{margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:20px 16px}
 h1{margin:0;font-size:22px}main{padding:16px}label{display:block;font-size:14px;margin:16px 0 6px}
 input,textarea{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #ccd0d8;border-radius:6px}
 input:disabled{background:#f4f4f4;color:#67748a}button{margin-top:20px;width:100%;padding:12px;font-size:16px;border:0;

@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /** The domains a lead can name; one name is longer than a drop-down title shows whole. */
 const PROGRAM_DOMAINS = [
@@ -76,7 +77,7 @@ export async function leadRoutes(app: FastifyInstance, context: SimulatorContext
 }
 
 const REPORT_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Career Transition Report</title><style>body{font-family:sans-serif;margin:0;color:#1f2937}
+<title>Career Transition Report</title><style>${PAGE_FONT_STYLE}body{margin:0;color:#1f2937}
 header{background:#196ae5;color:#fff;padding:24px 16px}h1{margin:0;font-size:24px}main{padding:16px}</style></head>
 <body><header><h1>Career Transition Report</h1></header><main><p>66% of our learners transformed their careers in 12 months.</p>
 <p>Average salary hike of the learners who moved into a new role: 48%.</p></main></body></html>`;

@@ -4,6 +4,7 @@ import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 import {formFields} from './lti';
 import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, type JsonObject} from './seedData';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /**
  * Stand-ins for programme onboarding and the free learners' survey: the onboarding record and its
@@ -32,7 +33,7 @@ function runOf(context: SimulatorContext): RunState {
 }
 
 // the platform's pages carry their own look
-const PAGE_STYLE = '<style>body{font-family:sans-serif;color:#4a4a4a;line-height:1.5;margin:0 4px}h3{color:#2d2d2d;margin:16px 0 4px}</style>';
+const PAGE_STYLE = '<style>' + PAGE_FONT_STYLE + 'body{color:#4a4a4a;line-height:1.5;margin:0 4px}h3{color:#2d2d2d;margin:16px 0 4px}</style>';
 
 /** What a learner who has nothing left to do gets. */
 function completeRecord(name: string): JsonObject {

@@ -2,6 +2,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {seedFeedItems} from './seedData';
 import {escapeHtml as escape} from './html';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * A stand-in of the meeting service that a live class's join link opens: the class's meeting
@@ -111,8 +112,8 @@ function meetingPage(session: JoinableSession, state: RoomState): string {
   ).join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escape(session.topic)} · Live class</title><style>` +
-    'body{margin:0;font-family:sans-serif;background:#111827;color:#f9fafb}header{padding:14px 16px;border-bottom:1px solid #1f2937}' +
+    `<title>${escape(session.topic)} · Live class</title><style>${PAGE_FONT_STYLE}` +
+    'body{margin:0;background:#111827;color:#f9fafb}header{padding:14px 16px;border-bottom:1px solid #1f2937}' +
     'header h1{font-size:17px;margin:0}header p{margin:4px 0 0;color:#9ca3af;font-size:13px}.live{color:#f87171;font-weight:bold}' +
     '.waiting{color:#fbbf24;font-weight:bold}.lobby{padding:32px 16px;text-align:center;color:#d1d5db;font-size:15px}' +
     '.grid{display:grid;grid-template-columns:1fr 1fr;gap:10px;padding:12px}.tile{background:#1f2937;border-radius:10px;height:120px;' +

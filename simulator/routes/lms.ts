@@ -3,6 +3,7 @@ import type {SimulatorContext} from '../context';
 import {pdfDocument} from './coursePdf';
 import {acceptEmptyJsonBodies, refuseUnsigned, seedCourseWhere, type SeedCourse, type SeedItem} from './seedData';
 import {escapeHtml} from './html';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
 
@@ -157,8 +158,8 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     return reply
       .type('text/html')
       .send(
-        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' +
-          'body{font-family:sans-serif;margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' + PAGE_FONT_STYLE +
+          'body{margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
           'border-radius:8px;padding:16px;line-height:1.6}</style></head><body>' +
           `<h2>${escapeHtml(file.filename)}</h2><div class="sheet"><p><strong>${first}</strong></p>${rest.map(line => `<p>${line}</p>`).join('')}</div>` +
           `<p><a href="/lms/files/${encodeURIComponent(request.params.fileId)}/download">Download this file</a></p></body></html>`,

@@ -2,6 +2,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue} from './seedData';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /**
  * Stand-ins for the website's programme pages: a paid programme's page (its continue and
@@ -14,7 +15,7 @@ import {queryValue} from './seedData';
 const escape = (text: string) => text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);
 
 const STYLE =
-  'body{font-family:sans-serif;margin:0;color:#1f2937;background:#fff}header{background:#196ae5;color:#fff;padding:24px 16px}' +
+  'body{margin:0;color:#1f2937;background:#fff}header{background:#196ae5;color:#fff;padding:24px 16px}' +
   'h1{margin:0 0 8px;font-size:22px}h2{font-size:17px;margin:20px 0 8px}main{padding:16px}p{line-height:1.5}' +
   '.btn{display:block;box-sizing:border-box;width:100%;margin:0 0 12px;padding:12px;font-size:16px;border-radius:8px;' +
   'border:1px solid #196ae5;background:#fff;color:#196ae5;text-align:center;text-decoration:none}.primary{background:#196ae5;color:#fff}' +
@@ -26,7 +27,7 @@ function html(reply: FastifyReply, title: string, body: string, script = ''): Fa
     .type('text/html; charset=utf-8')
     .send(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>` +
-        `<style>${STYLE}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
+        `<style>${PAGE_FONT_STYLE}${STYLE}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
     );
 }
 

@@ -4,6 +4,7 @@ import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {cookieOf, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * The recordings' stand-ins: the learning platform's classroom-recordings tab (which answers
@@ -103,7 +104,7 @@ function refuseWithoutTenantCookie(request: FastifyRequest, reply: FastifyReply)
 function tenantPage(reply: FastifyReply, title: string, body: string): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563;background:#f4f6fa}` +
+      `<title>${title}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#f4f6fa}` +
       'h1{font-size:18px;margin:0 0 12px}.row{background:#fff;border:1px solid #e3e7ee;border-radius:8px;padding:12px;margin:8px 0}' +
       'video{width:100%;background:#000;border-radius:8px}</style>' +
       `</head><body>${body}</body></html>`,

@@ -4,6 +4,7 @@ import {cloneFixture} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
 import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, toInteger, withoutCredentials, type JsonObject} from './seedData';
 import {markLearnerDetailsCollected} from './learnerOnboarding';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Stand-ins for the Vocara career tracks: the learner's Vocara record, a track's admission
@@ -306,7 +307,7 @@ function enrolmentPage(title: string, buttons: {label: string; message: JsonObje
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563}h1{font-size:20px}` +
+    `<title>${escape(title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563}h1{font-size:20px}` +
     'button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:6px;background:#bf4f3c;color:#fff;font-size:15px}</style>' +
     `</head><body><h1>${escape(title)}</h1>${rows}<script>document.querySelectorAll('button').forEach(function(b){b.onclick=function(){` +
     'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(b.getAttribute("data-message"));}};});</script></body></html>'
@@ -411,7 +412,7 @@ export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
     reply
       .type('text/html; charset=utf-8')
       .send(
-        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{margin:0;background:#000;color:#fff;font-family:sans-serif}' +
+        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' + PAGE_FONT_STYLE + 'body{margin:0;background:#000;color:#fff}' +
           'video{width:100%;height:100vh;background:#111}.ytp-show-cards-title{position:absolute;top:8px;left:8px}#start{position:absolute;inset:0;margin:auto;width:120px;height:48px}</style></head>' +
           `<body><div class="ytp-show-cards-title">Vocara: how it works (${escape(request.params.code)})</div><video></video>` +
           '<button id="start" onclick="var v=document.querySelector(\'video\');v.dispatchEvent(new Event(\'play\'));">Play</button></body></html>',

@@ -4,6 +4,7 @@ import type {SimulatorContext} from '../context';
 import {deliverSms} from './deviceStandIns';
 import {acceptEmptyJsonBodies, cookieOf} from './seedData';
 import {holdsVocaraTrack} from './vocara';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Stand-ins for the Vocara tab pages and the Upvanta learning tool: the website's job board,
@@ -18,7 +19,8 @@ export const TOOL_SESSION_COOKIE = '_lti_tool_provider_session';
 const escape = (value: string) => value.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 const BASE_STYLE =
-  '*{box-sizing:border-box}body{font-family:"Fira Sans",Roboto,sans-serif;margin:0;color:#172b4d;background:#f4f5f7}' +
+  PAGE_FONT_STYLE +
+  '*{box-sizing:border-box}body{margin:0;color:#172b4d;background:#f4f5f7}' +
   'h1{font-size:20px;margin:0 0 4px}h2{font-size:16px;margin:0 0 8px}p{margin:0 0 8px;font-size:14px;line-height:20px;color:#42526e}' +
   '.hero{padding:20px 16px;color:#fff}.hero p{color:#fff;opacity:.9}.card{background:#fff;border-radius:8px;margin:12px 16px;padding:16px;box-shadow:0 1px 3px rgba(9,30,66,.15)}' +
   'button{display:block;width:100%;margin:8px 0 0;padding:12px;border:0;border-radius:6px;color:#fff;font-size:15px;font-weight:600}' +

@@ -47,4 +47,19 @@ describe('web content stand-ins', () => {
     }
     assert.deepEqual(states, ['completed', 'ongoing', 'upcoming']);
   });
+
+  it("draws its pages in the app's face, served from the shipped files and by known names only", async () => {
+    const page = await (await fetch(`${origin}/lms/fee_payment?pb_id=1`)).text();
+    const files = [...page.matchAll(/url\("([^"]+)"\)/g)].map(match => match[1]);
+    assert.ok(files.length > 0 && page.includes("body{font-family:'Fira Sans'"));
+    for (const file of files) {
+      const reply = await fetch(`${origin}${file}`);
+      assert.equal(reply.status, 200, file);
+      assert.equal(reply.headers.get('content-type'), 'font/ttf');
+      assert.ok((await reply.arrayBuffer()).byteLength > 10_000);
+    }
+    for (const name of ['Lato-Regular.ttf', '..%2F..%2F..%2Fpackage.json', 'FiraSans-Regular.ttf%00']) {
+      assert.equal((await fetch(`${origin}/ext/fonts/${name}`)).status, 404, name);
+    }
+  });
 });

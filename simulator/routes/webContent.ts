@@ -4,6 +4,7 @@ import {ownOrigin} from '../ownAddress';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourseWhere, seedFeedItems, withoutCredentials} from './seedData';
 import {escapeHtml as escape} from './html';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Stand-ins for the provider's web content: course pages of each kind, assessment pages that
@@ -14,7 +15,7 @@ import {escapeHtml as escape} from './html';
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#344563;background:#fff}` +
+      `<title>${escape(title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#fff}` +
       'h1{font-size:20px;margin:0 0 12px}button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:6px;' +
       'background:#196ae5;color:#fff;font-size:15px}.meta{color:#67748a;font-size:13px;margin:0 0 16px}' +
       '.card{border:1px solid #e3e7ee;border-radius:8px;padding:12px 14px;margin:12px 0;background:#fff}.card h3{font-size:15px;margin:0 0 8px}' +

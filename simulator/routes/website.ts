@@ -3,6 +3,7 @@ import type {FastifyInstance} from 'fastify';
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
+import {PAGE_FONT_STYLE} from './kitFonts';
 
 /**
  * Stand-in for the provider's website API, as far as the queued and background calls need it:
@@ -79,8 +80,8 @@ function freeCoursePage(slug: string): string {
   ).join('');
   const shareUrl = JSON.stringify(JSON.stringify({type: 'shareUrl', payload: `https://www.quorvia.example/academy/learn-for-free/courses/${slug}?ref=app`}));
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Python Basics</title><style>
-body{font-family:sans-serif;margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:24px 16px}
+<title>Python Basics</title><style>${PAGE_FONT_STYLE}
+body{margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:24px 16px}
 h1{margin:0 0 8px;font-size:24px}main{padding:16px}button{display:block;width:100%;margin:0 0 12px;padding:12px;
 font-size:16px;border-radius:8px;border:1px solid #196ae5;background:#fff;color:#196ae5}button:first-child{background:#196ae5;color:#fff}
 a{color:#196ae5}</style></head><body><header><h1>Python Basics</h1><div>Free course · 12 hours · Beginner</div></header>
@@ -98,7 +99,7 @@ function titleOf(slug: string): string {
     .join(' ');
 }
 
-const PAGE_STYLE = `body{font-family:sans-serif;margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:24px 16px}
+const PAGE_STYLE = `body{margin:0;color:#1f2937}header{background:#196ae5;color:#fff;padding:24px 16px}
 h1{margin:0 0 8px;font-size:24px}main{padding:16px}a.cta,button.cta{display:block;box-sizing:border-box;width:100%;margin:0 0 12px;
 padding:12px;font-size:16px;text-align:center;text-decoration:none;border-radius:8px;border:0;background:#196ae5;color:#fff}
 li{margin:0 0 8px}a{color:#196ae5}#cta-note{color:#b91c1c}`;
@@ -107,7 +108,7 @@ li{margin:0 0 8px}a{color:#196ae5}#cta-note{color:#b91c1c}`;
 function publicCoursePage(slug: string): string {
   const title = titleOf(slug) || 'Free course';
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Free course · 12 hours · Beginner</div></header>
+<title>${title}</title><style>${PAGE_FONT_STYLE}${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Free course · 12 hours · Beginner</div></header>
 <main id="course-main"><p>Learn from scratch at your own pace and earn a course completion certificate for free.</p>
 <a class="cta mobile-app-cta" id="start-free-course" href="#start">Start free course</a><p id="cta-note"></p>
 <h2>What you will learn</h2><ul><li>The basics, step by step</li><li>Hands-on exercises</li><li>A final quiz and certificate</li></ul>
@@ -129,7 +130,7 @@ function providerPage(slug: string, origin: string): string {
   ];
   const items = links.map(([id, href, label]) => `<li><a id="${id}" href="${href}">${label}</a></li>`).join('');
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Quorvia</div></header>
+<title>${title}</title><style>${PAGE_FONT_STYLE}${PAGE_STYLE}</style></head><body><header><h1>${title}</h1><div>Quorvia</div></header>
 <main><p>Careers in data, product and technology: free courses, degree programmes and live sessions.</p><ul>${items}</ul></main>
 </body></html>`;
 }
