@@ -243,6 +243,7 @@ describe('createDeferredRollbarErrorReporter', () => {
   });
 
   it('fetches the library only with the first report, then hands over the person and every report in order', async () => {
+    jest.useFakeTimers();
     const library = deferredLibrary();
     const first = library.reporter.createClient(config({custom: {n: 1}}));
     first.setPerson('7', 'Asha', 'asha@quorvia.example');
@@ -253,6 +254,7 @@ describe('createDeferredRollbarErrorReporter', () => {
     second.error('REQUEST_C');
     expect(library.loads()).toBe(1);
     await library.load();
+    jest.runAllTimers();
     expect(library.made.map(client => client.options.payload?.custom)).toEqual([{n: 1}, {n: 2}]);
     expect(library.made[0].person).toEqual({id: '7', name: 'Asha', email: 'asha@quorvia.example'});
     expect(library.made[0].sent).toEqual([{message: 'REQUEST_B', extra: {b: 1}}]);
@@ -304,13 +306,33 @@ describe('createDeferredRollbarErrorReporter', () => {
   });
 
   it('holds a bounded number of reports while the library loads', async () => {
+    jest.useFakeTimers();
     const library = deferredLibrary();
     const client = library.reporter.createClient(config());
     for (let index = 0; index < MAX_HELD_REPORTS + 20; index++) {
       client.error(`R${index}`);
     }
     await library.load();
+    jest.runAllTimers();
     expect(library.made[0].sent).toHaveLength(MAX_HELD_REPORTS);
     expect(library.made[0].sent[0].message).toBe('R0');
+  });
+
+  it('hands the held reports over one a task, not in one burst, and a report made meanwhile comes after them', async () => {
+    jest.useFakeTimers();
+    const library = deferredLibrary();
+    const client = library.reporter.createClient(config());
+    for (const message of ['R0', 'R1', 'R2']) {
+      client.error(message);
+    }
+    await library.load();
+    expect(library.made[0].sent.map(report => report.message)).toEqual(['R0']);
+    client.error('LATER');
+    jest.advanceTimersByTime(0);
+    expect(library.made[0].sent.map(report => report.message)).toEqual(['R0', 'R1']);
+    jest.runAllTimers();
+    expect(library.made[0].sent.map(report => report.message)).toEqual(['R0', 'R1', 'R2', 'LATER']);
+    client.error('AFTER');
+    expect(library.made[0].sent.at(-1)?.message).toBe('AFTER');
   });
 });

@@ -235,13 +235,23 @@ export function createDeferredRollbarErrorReporter<Client extends RollbarClientL
 
   const attach = (client: PendingClient, reporter: ErrorReporter) => {
     const made = reporter.createClient(client.config);
-    client.made = made;
     if (client.person) {
       made.setPerson(client.person.id, client.person.name, client.person.email);
     }
-    const held = client.held;
-    client.held = [];
-    held.forEach(report => made.error(report.message, report.extra));
+    // One held report a task: the library's work for each report (its copy, scrubbing and the
+    // redaction) grows with its trail of earlier items, so a burst handed over at once (a
+    // failure per programme while the library loaded) blocked the page for half a second.
+    // Reports made meanwhile queue behind the held ones, so the order stays.
+    const handOver = () => {
+      const next = client.held.shift();
+      if (!next) {
+        client.made = made;
+        return;
+      }
+      made.error(next.message, next.extra);
+      setTimeout(handOver, 0);
+    };
+    handOver();
   };
 
   const passOnEarly = () => {
