@@ -1,7 +1,7 @@
 // The browser build's address follows the screen and names it by ids: a course, a module's items
 // and a lesson have short addresses of their own (no record, no token), the browser's back button
 // steps back inside the app, a reload opens the same screen with its content over the screens it
-// came from (the lesson at its position, paused as it was, at its quality), the app's back arrow
+// came from (the lesson at its position, paused as it was, playing the rendition picked), the app's back arrow
 // after a reload steps to the screen below, and an address typed into the bar opens its screen,
 // or a not-found screen with a way home. Signed out, a typed provider address goes through
 // sign-in as a link does, and any other keeps its address on the sign-in screen and opens after it.
@@ -94,6 +94,13 @@ async function showControls(page) {
   await visibleByTestId(page, 'controls-bottom');
 }
 
+/** Picks a quality in the player's menu by its label. */
+async function chooseQuality(page, label) {
+  await showControls(page);
+  await (await visibleByTestId(page, 'menu-QUALITY')).click();
+  await (await visibleByTestId(page, `menu-option-${label}`)).click();
+}
+
 export default async function browserAddress(page, {origin, artifacts}) {
   // signed out, a typed free-course address opens the course, as its link does
   const opened = await waitForRoute(page, 'CourseScreen');
@@ -158,6 +165,9 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await showControls(page);
   await (await visibleByTestId(page, 'player-play-toggle')).click();
   await page.waitForFunction(() => new URLSearchParams(window.location.search).get('paused') === 'true', null, WAIT);
+  // the quality picked by the learner goes into the address too
+  await chooseQuality(page, '90');
+  await page.waitForFunction(() => new URLSearchParams(window.location.search).get('quality') === '90', null, WAIT);
   await page.reload();
   await waitForRoute(page, 'VideoScreen');
   await page.waitForFunction(
@@ -171,6 +181,20 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.waitForTimeout(1500);
   if (await videoPlaying(page)) {
     throw new Error('The lesson paused before the reload plays after it');
+  }
+  // the reloaded lesson plays the rendition picked before, and its menu says so
+  await page.waitForFunction(() => document.querySelector('video')?.videoHeight === 90, null, WAIT).catch(async failure => {
+    throw new Error(`The reloaded lesson plays at ${await page.evaluate(() => document.querySelector('video')?.videoHeight)} lines, not the 90 picked (${failure.message})`);
+  });
+  await showControls(page);
+  await (await visibleByTestId(page, 'menu-QUALITY')).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="menu-option-90"]')?.getAttribute('aria-selected') === 'true', null, WAIT).catch(failure => {
+    throw new Error(`The reloaded lesson's quality menu does not show 90 as chosen (${failure.message})`);
+  });
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-video-quality.png')});
+  await (await visibleByTestId(page, 'menu-option-90')).click();
+  if (new URL(page.url()).searchParams.get('quality') !== '90') {
+    throw new Error(`After the reload the address lost the quality: ${await address(page)}`);
   }
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-video.png')});
 

@@ -67,6 +67,11 @@ function subtitlesOf(hls: Hls | null): VideoTextTrack[] {
   return (hls?.subtitleTracks ?? []).map((track, index) => ({title: track.name, language: track.lang, index}));
 }
 
+/** The rendition a choice names, -1 (automatic) for the automatic choice or one this video lacks. */
+function levelOfChoice(player: Hls, choice: VideoViewProps['selectedVideoTrack']): number {
+  return choice?.type === 'resolution' ? player.levels.findIndex(level => level.height === choice.value) : -1;
+}
+
 /** Starts the element; a browser that refuses sound without a gesture still plays muted. */
 function playNow(video: HTMLVideoElement): void {
   video.play().catch((failure: unknown) => {
@@ -122,7 +127,13 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
         }
       });
       player.on(Hls.Events.MANIFEST_PARSED, () => {
-        // the element's own load event reports, once the first segment gives the picture its size
+        // a rendition chosen before the renditions were known (kept across a reload) is played
+        // from the first segment; the element's own load event reports, once the picture has its size
+        const chosen = levelOfChoice(player, latest.current.selectedVideoTrack);
+        if (chosen >= 0) {
+          player.startLevel = chosen;
+          player.currentLevel = chosen;
+        }
       });
       player.loadSource(uri);
       player.attachMedia(video);
@@ -277,8 +288,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
     if (!player) {
       return;
     }
-    const index = videoChoice?.type === 'resolution' ? player.levels.findIndex(level => level.height === videoChoice.value) : -1;
-    player.currentLevel = index;
+    player.currentLevel = levelOfChoice(player, videoChoice);
   }, [videoChoice?.type, videoChoice?.value]);
 
   const textChoice = props.selectedTextTrack;

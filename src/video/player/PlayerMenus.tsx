@@ -33,7 +33,13 @@ export function MenuEntryView({
 }) {
   const label = [TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT, selected === true ? styles.chosen : null, selected === false ? styles.unchosen : styles.labelGap];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.text || entry.key} onPress={onPress} style={[styles.entry, style]} testID={`menu-${entry.key}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.text || entry.key}
+      accessibilityState={selected === undefined ? undefined : {selected}}
+      onPress={onPress}
+      style={[styles.entry, style]}
+      testID={`menu-${entry.key}`}>
       {selected === true ? (
         <MaterialIcon name="check" size={22} color={Colors.tinkDarkBlueColor} />
       ) : entry.icon ? (
