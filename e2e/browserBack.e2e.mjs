@@ -1,6 +1,7 @@
 // The browser's back button is the back key of an open overlay: on the profile tab, the feedback
 // form and the edit-profile sheet close with it and the tab stays; with nothing open it steps back
-// to the tab before. Mail links (Support) leave the app's tab in place.
+// to the tab before, also after a reload made while one was open. Mail links (Support) leave the
+// app's tab in place.
 import {join} from 'node:path';
 import {signIn} from './support/signIn.mjs';
 
@@ -47,6 +48,22 @@ export default async function browserBack(page, {artifacts}) {
   await form.getByText('LATER').click();
   await form.waitFor({state: 'detached', ...WAIT});
   await page.waitForFunction(() => !window.history.state?.qvOverlay, null, WAIT);
+
+  // open across a reload, an overlay leaves no step behind either: the form is gone after the
+  // reload, and the next Back steps to the screen under the tab's, as it would have
+  await tab.getByTestId('profile-row-feedback').click();
+  await form.waitFor(WAIT);
+  await page.waitForFunction(() => Boolean(window.history.state?.qvOverlay), null, WAIT);
+  await page.reload();
+  await tab.waitFor(WAIT);
+  await expectRoute(page, 'Profile', 'a reload with the feedback form open');
+  await page.screenshot({path: join(artifacts, 'browser-back-reloaded-under-overlay.png')});
+  await page.goBack();
+  await expectRoute(page, 'Home', 'back after a reload with the feedback form open');
+  await page.getByTestId('home-screen').waitFor(WAIT);
+  await page.goForward();
+  await expectRoute(page, 'Profile', 'forward to the profile tab again');
+  await tab.waitFor(WAIT);
 
   // Support hands the mail address over without a blank tab of its own
   const pagesBefore = page.context().pages().length;

@@ -4,6 +4,7 @@ import {useStore} from 'react-redux';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
+import {leaveOverlayEntryOfEarlierLoad} from '../../ui/modals/useBrowserBack';
 import {browserPathFromState, browserStateFromPath, type AddressState} from '../links/browserAddress';
 import {resolveLinkEvent} from '../links/linkResolver';
 import {matchPath} from '../links/stateFromPath';
@@ -89,6 +90,8 @@ function openAfterSignIn(path: string): void {
 export function useBrowserLinking(): LinkingOptions<ParamListBase> {
   const store = useStore<RootState>();
   const [linking] = useState((): LinkingOptions<ParamListBase> => {
+    // before the navigator hears the browser's history
+    leaveOverlayEntryOfEarlierLoad();
     let opening = true;
     let entry: EntryAddress | undefined;
     return {

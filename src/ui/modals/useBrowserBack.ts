@@ -1,2 +1,5 @@
 /** The device's back key reaches an overlay through its modal; only the browser build needs more. */
 export function useBrowserBack(_visible: boolean, _onBack: (() => void) | undefined): void {}
+
+/** Only the browser's history keeps entries across a reload. */
+export function leaveOverlayEntryOfEarlierLoad(): void {}

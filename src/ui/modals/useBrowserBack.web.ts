@@ -10,6 +10,42 @@ function overlayOfEntry(): unknown {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[OVERLAY_KEY] : undefined;
 }
 
+/** A mark left by an overlay of an earlier page load: the overlay is gone, its entry is not. */
+function isEarlierMark(mark: unknown): boolean {
+  return typeof mark === 'string' && !mark.startsWith(`${PAGE_LOAD}-`);
+}
+
+let leftEarlierEntry = false;
+
+/**
+ * A reload while an overlay was open lands on the overlay's own entry, over the entry of the
+ * same screen: the overlay is gone, and the next Back would only step from one to the other.
+ * Called once as the page loads: it steps back onto the screen's own entry unheard (past every
+ * overlay entry of the earlier load), and gives that entry the address the page opened with, so
+ * the screen the navigator opens, and any overlay its address names, stay as they are.
+ */
+export function leaveOverlayEntryOfEarlierLoad(): void {
+  if (leftEarlierEntry || !isEarlierMark(overlayOfEntry())) {
+    return;
+  }
+  leftEarlierEntry = true;
+  const opened = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+  const stepBack = () => {
+    const landed = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      window.removeEventListener('popstate', landed, true);
+      if (isEarlierMark(overlayOfEntry())) {
+        stepBack();
+        return;
+      }
+      window.history.replaceState(window.history.state, '', opened);
+    };
+    window.addEventListener('popstate', landed, true);
+    window.history.back();
+  };
+  stepBack();
+}
+
 let keepsMarks = false;
 
 /**
