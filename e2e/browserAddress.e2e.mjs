@@ -321,6 +321,30 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await waitForRoute(page, 'Profile');
   await waitForAddress(page, '/profile');
 
+  // a classroom recording's viewer page is named by its course and session, never by the
+  // tenant's page: a reload finds the page again through the course's recordings under it
+  await page.evaluate(url => window.__qvDev.navigate('ClassroomRecording', {url, course_id: 7001}), `${origin}/lms/courses/7001/external_tools/1?display=borderless`);
+  await (await visibleByTestId(page, 'recording-d-7001-1')).click();
+  await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
+  await waitForAddress(page, '/recordings/classroom/7001/sessions/d-7001-1');
+  if ((await expectShortAddress(page)).includes('Viewer')) {
+    throw new Error(`The viewer page's address carries the tenant's page: ${await address(page)}`);
+  }
+  const viewerShows = () => page.frameLocator('[data-testid="recording-view"]').frameLocator('iframe').getByText('Week 1: Describing data').waitFor(WAIT);
+  await viewerShows();
+  await page.reload();
+  await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
+  await viewerShows();
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-recording-viewer.png')});
+  await headerBack(page);
+  await waitForRoute(page, 'ClassroomRecording');
+  await visibleByTestId(page, 'recording-d-7001-1');
+  // a session the course does not list says so
+  await page.goto(`${origin}/recordings/classroom/7001/sessions/d-0`);
+  await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
+  await page.getByText('This recording could not be found.').filter({visible: true}).first().waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'browser-address-recording-not-found.png')});
+
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');

@@ -13,9 +13,18 @@ export interface FolderSession {
   readonly [field: string]: unknown;
 }
 
+/** The viewer page's parameters: its address, and the course and session that name it again. */
+export interface ViewerParams {
+  readonly url: string;
+  readonly course_id?: unknown;
+  readonly deliveryId?: string;
+  /** The address of the course's recordings list the session was listed on. */
+  readonly listUrl?: string;
+}
+
 export type ClassroomRowTarget =
   | {readonly route: 'VideoScreen'; readonly params: Readonly<Record<string, unknown>>; readonly mp4: boolean}
-  | {readonly route: 'ClassRoomRecordingVideoViewScreen'; readonly params: {readonly url: string}}
+  | {readonly route: 'ClassRoomRecordingVideoViewScreen'; readonly params: ViewerParams}
   | null;
 
 /** An address the app may play or show: https, or the local stand-in servers; anything else counts as absent. */
@@ -42,5 +51,25 @@ export function classroomRowTarget(session: FolderSession, courseId: unknown): C
     return {route: 'VideoScreen', params: {videoType: VIDEO_TYPE.PANAPTO, recording}, mp4: false};
   }
   const viewer = playable(session.ViewerUrl);
-  return viewer ? {route: 'ClassRoomRecordingVideoViewScreen', params: {url: viewer}} : null;
+  const deliveryId = deliveryIdOf(session);
+  return viewer ? {route: 'ClassRoomRecordingVideoViewScreen', params: {url: viewer, course_id: courseId, ...(deliveryId ? {deliveryId} : {})}} : null;
+}
+
+/** The id a folder session is listed and named by. */
+export function deliveryIdOf(session: FolderSession): string | undefined {
+  const id = session.DeliveryID;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/**
+ * The viewer page of the session `deliveryId` of a stored folder list: its address, null when
+ * the list holds no such session or the session has no page the app may show, undefined while
+ * no list is stored.
+ */
+export function storedViewerPage(list: readonly FolderSession[] | undefined, deliveryId: string): string | null | undefined {
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  const session = list.find(candidate => deliveryIdOf(candidate) === deliveryId);
+  return (session && playable(session.ViewerUrl)) ?? null;
 }

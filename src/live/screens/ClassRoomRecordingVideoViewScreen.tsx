@@ -2,21 +2,45 @@ import React, {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {LoadingView} from '../../ui/loaders/LoadingView';
+import {Body2, TextStyles} from '../../ui/typography';
 import {framedPageHtml} from '../recordings/framedPage';
+import {storedViewerPage, type FolderSession, type ViewerParams} from '../recordings/classroomRowPress';
+import {selectClassroomRecordings} from '../recordings/recordingSelectors';
 
 interface Props {
-  readonly route?: {readonly params?: {readonly url?: string}};
+  readonly route?: {readonly params?: Partial<ViewerParams>};
   readonly navigation?: ScreenNavigator;
+}
+
+/** Said when the course's recordings hold no session of the id the address names. */
+const NOT_FOUND = 'This recording could not be found.';
+
+/**
+ * The page handed over, or, for a session named by its ids only (the browser's address after a
+ * reload), its viewer page from the course's stored recordings, which the list below loads.
+ */
+function useViewerAddress(params: Partial<ViewerParams> | undefined): string | null | undefined {
+  const byIds = params?.url === undefined && typeof params?.deliveryId === 'string' ? params.deliveryId : undefined;
+  const list = useAppSelector(state => (byIds === undefined ? undefined : selectClassroomRecordings(state, params?.course_id)?.recordingList)) as
+    | FolderSession[]
+    | undefined;
+  if (params?.url !== undefined) {
+    return params.url;
+  }
+  const page = byIds === undefined ? null : storedViewerPage(list, byIds);
+  // without the list's own address nothing will bring a list that is not stored
+  return page === undefined && typeof params?.listUrl !== 'string' ? null : page;
 }
 
 /** One recording's page of the tenant (viewer or embed page) in a full-size frame. */
 export function ClassRoomRecordingVideoViewScreen({route, navigation}: Props) {
-  const given = route?.params?.url;
+  const given = useViewerAddress(route?.params);
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [orientation, setOrientation] = useState('PORTRAIT');
 
@@ -33,6 +57,13 @@ export function ClassRoomRecordingVideoViewScreen({route, navigation}: Props) {
     [],
   );
 
+  if (given === null) {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="recording-view-missing">
+        <Body2 style={[TextStyles.BODY_2_WHITE_HIGH_EMPHASIS_LEFT, styles.reason]}>{NOT_FOUND}</Body2>
+      </View>
+    );
+  }
   if (!address) {
     return (
       <View style={styles.screen} testID="recording-view-loading">
@@ -51,4 +82,6 @@ export function ClassRoomRecordingVideoViewScreen({route, navigation}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.Black},
   web: {flex: 1, height: undefined},
+  centre: {alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24},
+  reason: {textAlign: 'center'},
 });

@@ -154,9 +154,10 @@ export function ClassroomRecording({route, navigation}: Props) {
       } else if (target.mp4) {
         trackPanoptoNativeListClick({mp4_url_avalable: true});
       }
-      navigation?.navigate(target.route, target.params);
+      // the viewer page is named by its course and session, over the list it was chosen from
+      navigation?.navigate(target.route, target.route === 'VideoScreen' ? target.params : {...target.params, listUrl: params.url});
     },
-    [courseId, navigation],
+    [courseId, navigation, params.url],
   );
 
   const shown = (which: Page) => [styles.page, page === which ? styles.shownPage : styles.hiddenPage];

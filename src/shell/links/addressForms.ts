@@ -167,10 +167,25 @@ const storedPageForm: AddressForm = {
       : [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})],
 };
 
+/**
+ * A classroom recording's viewer page by its course and session, never by the tenant's page
+ * address: opened from its address it finds the page in the course's recordings, which the
+ * course's recordings list under it loads (by the list's own address, the provider's page).
+ */
+const recordingViewerForm: AddressForm = {
+  write: params => ({course_id: params.course_id, deliveryId: params.deliveryId, listUrl: params.listUrl}),
+  read: values => present({course_id: idOfAddress(values.course_id), deliveryId: values.deliveryId, listUrl: values.listUrl}),
+  below: values =>
+    typeof values.listUrl === 'string' && values.course_id !== undefined
+      ? [{name: MainRoutes.ClassroomRecording, params: {url: values.listUrl, course_id: idOfAddress(values.course_id)}}]
+      : [],
+};
+
 /** The screens whose parameters are records; every other screen's address keeps its small parameters as they are. */
 export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freeze({
   [MainRoutes.ModuleItemsScreen]: moduleItemsForm,
   [MainRoutes.VideoScreen]: videoForm,
   [MainRoutes.AnnouncementScreen]: announcementForm,
   [MainRoutes.ExternalHtml]: storedPageForm,
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: recordingViewerForm,
 });

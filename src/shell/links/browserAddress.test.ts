@@ -139,6 +139,31 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {id: 9002, url: '/website/live/join/9002'}}))).toBe('/');
   });
 
+  it("names a classroom recording's viewer page by its course and session, never by the tenant's page", () => {
+    const list = `${OWN_SITE}/lms/courses/7001/external_tools/1?display=borderless`;
+    const viewer = overDashboard({
+      name: 'ClassRoomRecordingVideoViewScreen',
+      params: {url: 'https://tenant.example/Panopto/Pages/Viewer.aspx?id=d-7001-1', course_id: 7001, deliveryId: 'd-7001-1', listUrl: list},
+    });
+    const path = browserPathFromState(viewer);
+    expect(path).toBe(`/recordings/classroom/7001/sessions/d-7001-1?listUrl=${encodeURIComponent(list)}`);
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'ClassroomRecording', params: {url: list, course_id: 7001}},
+        {name: 'ClassRoomRecordingVideoViewScreen', params: {course_id: 7001, deliveryId: 'd-7001-1', listUrl: list}},
+      ],
+    });
+    // a list address of another site is left out, and so is the list under the page
+    expect(browserStateFromPath('/recordings/classroom/7001/sessions/d-1?listUrl=https%3A%2F%2Fother.example%2Fx')?.routes.map(route => route.name)).toEqual([
+      'Dashboard',
+      'ClassRoomRecordingVideoViewScreen',
+    ]);
+    // an embed page handed over by its address alone has none of its own
+    expect(browserPathFromState(overDashboard({name: 'ClassRoomRecordingVideoViewScreen', params: {url: 'https://tenant.example/Panopto/Pages/Embed.aspx?id=e-1'}}))).toBe('/');
+  });
+
   it('names an announcement by its course and id, and opens it over its list', () => {
     const detail = overDashboard({
       name: 'AnnouncementScreen',

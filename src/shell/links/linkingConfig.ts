@@ -83,7 +83,8 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
   [MainRoutes.ClassroomRecording]: '/recordings/classroom',
   [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/page',
-  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/video',
+  // a session's viewer page by its course and session; a page handed over by address alone has none
+  [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/:course_id/sessions/:deliveryId',
   [MainRoutes.InternalHtml]: '/feature-page',
   [MainRoutes.AccountSettings]: '/account-settings',
   [MainRoutes.DeleteAccount]: '/account-settings/delete',
