@@ -288,7 +288,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
     if (!player) {
       return;
     }
-    player.currentLevel = levelOfChoice(player, videoChoice);
+    player.currentLevel = levelOfChoice(player, latest.current.selectedVideoTrack);
   }, [videoChoice?.type, videoChoice?.value]);
 
   const textChoice = props.selectedTextTrack;

@@ -29,7 +29,7 @@ export function leaveOverlayEntryOfEarlierLoad(): void {
     return;
   }
   leftEarlierEntry = true;
-  const opened = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+  const address = `${window.location.pathname}${window.location.search}${window.location.hash}`;
   const stepBack = () => {
     const landed = (event: PopStateEvent) => {
       event.stopImmediatePropagation();
@@ -38,7 +38,7 @@ export function leaveOverlayEntryOfEarlierLoad(): void {
         stepBack();
         return;
       }
-      window.history.replaceState(window.history.state, '', opened);
+      window.history.replaceState(window.history.state, '', address);
     };
     window.addEventListener('popstate', landed, true);
     window.history.back();
