@@ -56,7 +56,12 @@ const ONE_COPY = ['react-native-device-info'];
  * - the HTML renderer's sources take `pick` and `omit` from the whole of ramda, the parser from
  *   htmlparser2's index (which carries all of domutils, its serializer and a second copy of the
  *   entity tables) and `textContent` from domutils', whose serializer takes the escapes from the
- *   index of every entity table.
+ *   index of every entity table;
+ * - the file system library takes `getReasonPhrase` from the index of the status-code tables, which
+ *   also carries the tables from names to codes and the legacy constants;
+ * - the Android in-app update library imports semver whole for `compare` and `coerce`, and
+ *   underscore whole for `contains` and `reject`: those take a module of just those functions,
+ *   each from its own file in the library's own copy of the package (`member`).
  */
 const HTML_RENDERER_SOURCES = ['@native-html/render/src', '@native-html/transient-render-engine/src', '@native-html/css-processor/src'];
 const BY_NAME = [
@@ -68,6 +73,9 @@ const BY_NAME = [
   {index: 'htmlparser2/dist/esm/index.js', source: 'htmlparser2', importers: HTML_RENDERER_SOURCES},
   {index: 'domutils/lib/esm/index.js', source: 'domutils', importers: HTML_RENDERER_SOURCES},
   {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
+  {index: 'http-status-codes/build/es/index.js', source: 'http-status-codes', importers: ['@dr.pogodin/react-native-fs/lib/module']},
+  {source: 'semver', member: name => `semver/functions/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
+  {source: 'underscore', member: name => `underscore/modules/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
 ];
 
 /**

@@ -168,24 +168,24 @@ async function storeFiguresInBrowser() {
 const mb = bytes => Math.round(bytes / 1e4) / 100;
 
 /**
- * The device scripts: each platform's minified script (what a build without Hermes ships) and
- * Android's release script compiled to Hermes bytecode, with their gzip sizes (an update download).
+ * The device scripts: each platform's release script (Hermes transform profile, as both platforms'
+ * release builds make it) minified module by module with Metro's minifier, and Android's release
+ * script compiled to Hermes bytecode, with their gzip sizes (an update download).
  */
 async function deviceFigures() {
   const scratch = mkdtempSync(join(tmpdir(), 'qv-bench-device-'));
   try {
-    const [android, ios, release] = await Promise.all([
-      bundleDevice('android', {out: join(scratch, 'android-min'), minified: true}),
-      bundleDevice('ios', {out: join(scratch, 'ios-min'), minified: true}),
-      bundleDevice('android', {out: join(scratch, 'android')}),
+    const [android, ios] = await Promise.all([
+      bundleDevice('android', {out: join(scratch, 'android'), minified: true}),
+      bundleDevice('ios', {out: join(scratch, 'ios'), minified: true}),
     ]);
     const figure = (name, path, what) => {
       report(`${name}Bytes`, mb(statSync(path).size), 'MB', what);
       report(`${name}Gzip`, mb(gzipSize(path)), 'MB', 'the same, gzip');
     };
-    figure('deviceBundleAndroid', android.script, 'Android release script, minified (Metro, default transform profile)');
-    figure('deviceBundleIos', ios.script, 'iOS release script, minified');
-    figure('deviceBundleHermes', release.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
+    figure('deviceBundleAndroid', android.minified, 'Android release script (Hermes transform profile), minified by Metro\'s minifier module by module');
+    figure('deviceBundleIos', ios.minified, 'iOS release script (Hermes transform profile), minified');
+    figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }

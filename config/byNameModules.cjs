@@ -1,7 +1,8 @@
 // Metro does not tree-shake: an import of a few names from a package's index (a file of
-// `export {…} from './…'` lines) brings every module the index names. These helpers give such an
-// import a module of its own that re-exports only its names from the modules that define them
-// (metro.config.js lists the indexes).
+// `export {…} from './…'` lines) brings every module the index names, and a whole-package import
+// used for two of its functions brings them all. These helpers give such an import a module of its
+// own that re-exports only what it uses from the modules that define it (metro.config.js lists the
+// packages).
 const {createHash} = require('node:crypto');
 const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
 const {dirname, join} = require('node:path');
@@ -58,6 +59,33 @@ function importedNames(text, source) {
 }
 
 /**
+ * The members a file takes of a package it imports whole (`import name from 'pkg'`, then only
+ * `name.member`), or undefined when it uses the import in any other way (passes it on, reads a
+ * computed key, names it in a string or a comment, imports the package twice or by name).
+ */
+function usedMembers(text, source) {
+  const quoted = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
+  if (mentions === 0) {
+    return [];
+  }
+  const imports = [...text.matchAll(new RegExp(`import\\s+([\\w$]+)\\s+from\\s*['"]${quoted}['"];?`, 'g'))];
+  if (imports.length !== 1 || mentions !== 1) {
+    return undefined;
+  }
+  const [statement, name] = imports[0];
+  const rest = text.replace(statement, '');
+  const members = new Set();
+  for (const [, member] of rest.matchAll(new RegExp(`(?<![\\w$.])${name.replace(/\$/g, '\\$')}(?![\\w$])(?:\\s*\\.\\s*([\\w$]+))?`, 'g'))) {
+    if (member === undefined) {
+      return undefined;
+    }
+    members.add(member);
+  }
+  return [...members].sort();
+}
+
+/**
  * Writes, for each importer of each rule's index, the module of the names it imports into
  * `folder`; returns what `byNameModuleFor` reads. `rule.index` and `rule.importers` are paths
  * under `nodeModules`.
@@ -68,6 +96,10 @@ function writeByNameModules(rules, {nodeModules, folder}) {
   const walk = path => readdirSync(path, {withFileTypes: true}).flatMap(entry =>
     entry.isDirectory() ? walk(join(path, entry.name)) : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) ? [join(path, entry.name)] : []);
   for (const rule of rules) {
+    if (rule.member) {
+      writeMemberModules(rule, {nodeModules, folder, walk, modules});
+      continue;
+    }
     const index = join(nodeModules, rule.index);
     const {names: offered, own, unknown} = reExports(index);
     for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
@@ -88,10 +120,40 @@ function writeByNameModules(rules, {nodeModules, folder}) {
       const text = `${lines.join('\n')}\n`;
       const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
       writeFileSync(target, text);
-      modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen)});
+      modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen), read: importedNames});
     }
   }
   return modules;
+}
+
+/**
+ * A rule with `member` (the path of a member's own module, as a package path): each importer that
+ * takes only members of the package gets a module whose default export holds just those, each
+ * from its own module as the importer resolves it (its own copy of the package); an importer
+ * whose member has no module of its own keeps the package.
+ */
+function writeMemberModules(rule, {nodeModules, folder, walk, modules}) {
+  for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
+    const members = usedMembers(readFileSync(file, 'utf8'), rule.source);
+    if (members === undefined || members.length === 0) {
+      continue;
+    }
+    const paths = members.map(member => {
+      try {
+        return require.resolve(rule.member(member), {paths: [dirname(file)]});
+      } catch {
+        return undefined;
+      }
+    });
+    if (paths.includes(undefined)) {
+      continue;
+    }
+    const lines = paths.map((path, at) => `import member${at} from ${JSON.stringify(path)};`);
+    const text = `${lines.join('\n')}\nexport default {${members.map((member, at) => `${JSON.stringify(member)}: member${at}`).join(', ')}};\n`;
+    const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
+    writeFileSync(target, text);
+    modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(members), read: usedMembers});
+  }
 }
 
 /**
@@ -103,8 +165,8 @@ function byNameModuleFor(modules, file, source) {
   if (!entry) {
     return undefined;
   }
-  const now = existsSync(file) ? importedNames(readFileSync(file, 'utf8'), source) : undefined;
+  const now = existsSync(file) ? entry.read(readFileSync(file, 'utf8'), source) : undefined;
   return JSON.stringify(now) === entry.seen ? entry.module : undefined;
 }
 
-module.exports = {reExports, importedNames, writeByNameModules, byNameModuleFor};
+module.exports = {reExports, importedNames, usedMembers, writeByNameModules, byNameModuleFor};

@@ -57,3 +57,42 @@ test('an import takes the modules of its names only when the reader sees every o
     rmSync(scratch, {recursive: true, force: true});
   }
 });
+
+test('a whole-package import takes a module of its members only when it is used for nothing else', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'qv-members-'));
+  try {
+    const tree = {
+      'pkg/package.json': '{"name": "pkg"}',
+      'pkg/fn/compare.js': 'module.exports = (a, b) => a - b;',
+      'pkg/fn/coerce.js': 'module.exports = Number;',
+      // the library's own copy of the package, another version, is the one its members come from
+      'lib/node_modules/pkg/package.json': '{"name": "pkg"}',
+      'lib/node_modules/pkg/fn/compare.js': 'module.exports = (a, b) => b - a;',
+      'lib/node_modules/pkg/fn/coerce.js': 'module.exports = String;',
+      'lib/src/members.ts': "import pkg from 'pkg';\nexport const f = (a, b) => pkg.compare(pkg.coerce(a), pkg.coerce(b)) + pkg . compare(1, 2);",
+      'lib/src/passedOn.ts': "import pkg from 'pkg';\nexport const f = () => pkg.compare(1, 2);\nexport default pkg;",
+      'lib/src/computed.ts': "import pkg from 'pkg';\nexport const f = name => pkg[name]();",
+      'lib/src/noModule.ts': "import pkg from 'pkg';\nexport const f = () => pkg.satisfies('1');",
+      'lib/src/byName.ts': "import pkg from 'pkg';\nimport {compare} from 'pkg';\nexport const f = () => pkg.compare(1, compare);",
+      'lib/src/unrelated.ts': "import other from 'other';\nexport const f = other.compare;",
+    };
+    for (const [path, text] of Object.entries(tree)) {
+      mkdirSync(join(scratch, path, '..'), {recursive: true});
+      writeFileSync(join(scratch, path), text);
+    }
+    const rule = {source: 'pkg', member: name => `pkg/fn/${name}.js`, importers: ['lib/src']};
+    const modules = writeByNameModules([rule], {nodeModules: scratch, folder: join(scratch, 'out')});
+    const members = join(scratch, 'lib/src/members.ts');
+    assert.deepEqual([...modules.keys()], [`${members}\npkg`]);
+    assert.equal(
+      readFileSync(byNameModuleFor(modules, members, 'pkg'), 'utf8').replaceAll(scratch, ''),
+      'import member0 from "/lib/node_modules/pkg/fn/coerce.js";\nimport member1 from "/lib/node_modules/pkg/fn/compare.js";\nexport default {"coerce": member0, "compare": member1};\n',
+    );
+
+    // a member added afterwards (under a running server) keeps the whole package
+    writeFileSync(members, "import pkg from 'pkg';\nexport const f = () => pkg.satisfies('1');");
+    assert.equal(byNameModuleFor(modules, members, 'pkg'), undefined);
+  } finally {
+    rmSync(scratch, {recursive: true, force: true});
+  }
+});

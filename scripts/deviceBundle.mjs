@@ -3,10 +3,11 @@
 //
 //   node scripts/deviceBundle.mjs android|ios [--out <folder>] [--minified]
 //
-// Without --minified: the release form (Hermes transform profile, not minified, as the Gradle plugin
-// and the Xcode script hand it to hermesc), written to dist-device/<platform>/; Android's is then
-// compiled to bytecode (`index.android.bundle`, the name the APK carries). With --minified: the
-// script as a build without Hermes ships it (every module minified), for its size.
+// The release form (Hermes transform profile, not minified, as the Gradle plugin and the Xcode
+// script hand it to hermesc), written to dist-device/<platform>/; Android's is then compiled to
+// bytecode (`index.android.bundle`, the name the APK carries). Both platforms' release builds run
+// Hermes, so there is no other script to ship; --minified also writes that script minified, each
+// module as Metro minifies it (scripts/minifyReleaseScript.mjs), for its size.
 // A module Metro cannot resolve or transform, or a script hermesc refuses, fails with their error.
 import {Buffer} from 'node:buffer';
 import {spawn} from 'node:child_process';
@@ -14,6 +15,7 @@ import {existsSync, mkdirSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {minifyReleaseScript} from './minifyReleaseScript.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -71,8 +73,8 @@ async function ensureProfile() {
 }
 
 /**
- * Bundles one platform; returns the files written. `minified`: the minified script (default
- * transform profile); otherwise the release form for Hermes, compiled to bytecode on Android.
+ * Bundles one platform in the release form; returns the files written: the script, Android's
+ * bytecode, and with `minified` the script minified.
  */
 export async function bundleDevice(platform, {out = join(root, 'dist-device', platform), minified = false} = {}) {
   if (!(platform in NAMES)) {
@@ -82,21 +84,24 @@ export async function bundleDevice(platform, {out = join(root, 'dist-device', pl
   const names = NAMES[platform];
   rmSync(out, {recursive: true, force: true});
   mkdirSync(out, {recursive: true});
-  const script = join(out, minified ? `${names.script}.min.js` : names.script);
+  const script = join(out, names.script);
   const cli = join(dirname(require.resolve('@react-native-community/cli/package.json')), 'build', 'bin.js');
   const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', script];
-  args.push('--minify', String(minified), '--unstable-transform-profile', minified ? 'default' : 'hermes-stable');
-  if (!minified) {
-    args.push('--assets-dest', join(out, names.assets));
-  }
+  args.push('--minify', 'false', '--unstable-transform-profile', 'hermes-stable', '--assets-dest', join(out, names.assets));
   await run(process.execPath, args, `Metro (${platform})`);
   const files = {script};
-  if (!minified && names.bytecode) {
+  const steps = [];
+  if (names.bytecode) {
     const bytecode = join(out, names.bytecode);
     // the flags of a release build (Gradle plugin): optimised, warnings off
-    await run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, script], `hermesc (${platform})`);
+    steps.push(run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, script], `hermesc (${platform})`));
     files.bytecode = bytecode;
   }
+  if (minified) {
+    files.minified = join(out, `${names.script}.min.js`);
+    steps.push(minifyReleaseScript(script, files.minified));
+  }
+  await Promise.all(steps);
   return files;
 }
 
