@@ -34,6 +34,7 @@ import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4} from '../../ui/typography';
+import {ProgrammesKeptNotice} from '../../programmes/components/ProgrammesKeptNotice';
 import {ProgramPicker, type PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
@@ -221,6 +222,7 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
               <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
               <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
             </View>
+            <ProgrammesKeptNotice />
             {/* a failed refresh keeps the dashboard on hand, and says so */}
             {status?.error && !empty ? <KeptListNotice retry={retry} testID="home-kept" /> : null}
             {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}
