@@ -1,21 +1,27 @@
 // The learner's programmes at sign-in through a table of bad replies: each ends in the "could
 // not load your programs" view with Retry (never in "No program found"), and 20,000 programmes
-// open the dashboard.
+// open the dashboard; once programmes are kept, a reply past the time limit at the next start ends in
+// the kept dashboard with its notice.
 import {SEEDED_LEARNER, openLogin} from './support/signIn.mjs';
-import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
+import {SLOW_MS, badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeProgrammes} from './support/hugeReplies.mjs';
 
 export default async function programmesBadReplies(page, {origin, artifacts, step}) {
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
   const failed = page.getByTestId('programmes-failed');
+  const kept = page.getByTestId('programmes-kept').filter({visible: true});
   let signedIn = false;
+  const cases = badReplyCases({huge: hugeProgrammes(), record: true});
+  // after the 20,000 programmes are kept: the next start's ask passes its time limit
+  const keptFrom = cases.findIndex(entry => entry.name === '20000 entries') + 1;
+  cases.splice(keptFrom, 0, {name: 'slow with programmes kept', fault: {kind: 'slow', ms: SLOW_MS}, ends: 'failure'});
   await runBadReplyTable(page, {
     origin,
     artifacts,
     step,
     family: 'programmes',
     fault: {path: HUGE_PATHS.programmes},
-    cases: badReplyCases({huge: hugeProgrammes(), record: true}),
+    cases,
     // the first case comes with the sign-in, the others with the failure view's Retry (or a restart)
     open: async () => {
       if (signedIn && (await failed.count())) {
@@ -33,7 +39,7 @@ export default async function programmesBadReplies(page, {origin, artifacts, ste
       await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
       await login.getByRole('button', {name: 'Log in'}).click();
     },
-    outcome: async () => ((await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'error' : 'waiting'),
+    outcome: async () => ((await kept.count()) ? 'kept' : (await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'error' : 'waiting'),
     none: [page.getByTestId('programmes-none')],
   });
 }

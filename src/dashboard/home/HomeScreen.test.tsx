@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {getCurrentServerTime, setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
@@ -108,6 +109,24 @@ describe('the Home tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-kept-retry')));
     await advance(HOME_RELOAD_DEBOUNCE_MS);
     expect(dashboards.length).toBeGreaterThan(before);
+  });
+
+  it('says when asking for the programmes again failed (a slow reply past its time limit), with a Retry that asks again', async () => {
+    const links = dashboardTestStore();
+    await freeLearner(links, {stored: true});
+    await links.set({programs: {...links.state().programs, status: {isFetching: true, error: false}}});
+    await renderWithNavigation(links, <DashboardTabNavigator />);
+    expect(screen.queryByTestId('programmes-kept')).toBeNull();
+    await links.set({programs: {...links.state().programs, status: {isFetching: false, error: {name: 'TimeoutError', status: 0}}}});
+    expect(screen.getByTestId('home-sections')).toBeTruthy();
+    expect(screen.getByTestId('programmes-kept')).toBeTruthy();
+    const asked = () => testPlatform().http.sent.filter(request => new URL(request.url).pathname.endsWith('/batches')).length;
+    setGlobalUserInfo(47, 'test-token', false, true);
+    const before = asked();
+    await act(async () => fireEvent.press(screen.getByTestId('programmes-kept-retry')));
+    await advance(0);
+    expect(asked()).toBe(before + 1);
+    resetRequiredGlobalValues();
   });
 
   it('gives the failure panel the screen when there is no dashboard to keep, placeholder and all', async () => {

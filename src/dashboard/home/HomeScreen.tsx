@@ -22,10 +22,9 @@ import {isEmpty} from '../../core/utils/isEmpty';
 import {getDashboardData} from '../../programmes/actions/dashboardLoading';
 import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {clearDeeplinkData, enableIsInApp} from '../../programmes/actions/programsActions';
-import {loadAllBatch} from '../../programmes/courses/batchLoading';
+import {dashboardLoader, loadAllBatch} from '../../programmes/courses/batchLoading';
 import {isEligibleForAcademyChatBot, isEligibleForCounselingCall} from '../../programmes/learnerPredicates';
 import {CounselingCallButton} from '../../catalogue/leads/CounselingCallButton';
-import {programmeServices} from '../../programmes/programmeServices';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {selectProfile} from '../../profile/store/profileSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
@@ -35,6 +34,7 @@ import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4} from '../../ui/typography';
+import {ProgrammesKeptNotice} from '../../programmes/components/ProgrammesKeptNotice';
 import {ProgramPicker, type PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
@@ -82,11 +82,6 @@ function useCurrentState(): () => RootState {
   return store.getState;
 }
 
-/** The shell's dashboard thunk, awaited so the other programmes load one at a time. */
-function loadOtherDashboard(dispatch: ReturnType<typeof useAppDispatch>) {
-  return (pbId: string, skipUpcoming: boolean) => dispatch(programmeServices().fetchUserDashboard(pbId, skipUpcoming) as UnknownAction) as unknown;
-}
-
 /** The debounced reload: the current programme's dashboard, and the catalogue while it is empty. */
 function useDebouncedReload(dispatch: ReturnType<typeof useAppDispatch>) {
   const currentState = useCurrentState();
@@ -122,7 +117,7 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
     });
     const unsubscribe = navigation?.addListener?.('focus', loadContent);
     if (!selectIncomingUrl(state)) {
-      loadAllBatch(state.programs, state.batch, loadOtherDashboard(dispatch));
+      loadAllBatch(state.programs, state.batch, dashboardLoader(dispatch));
     }
     if (!isEmpty(before)) {
       // the e-mail ties the visit to the learner, as the other learner events do
@@ -227,6 +222,7 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
               <Heading4 style={styles.welcomeText}>Welcome to </Heading4>
               <Heading4 style={[styles.welcomeText, styles.brand]}>Quorvia</Heading4>
             </View>
+            <ProgrammesKeptNotice />
             {/* a failed refresh keeps the dashboard on hand, and says so */}
             {status?.error && !empty ? <KeptListNotice retry={retry} testID="home-kept" /> : null}
             {empty ? <HomeShimmer /> : <HomeSections navigation={navigation} />}

@@ -3,6 +3,7 @@ import {getStore} from '../../core/store/storeHandles';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {clearCourses} from '../actions/dashboardActions';
 import {isProgramAVocara} from '../programmeFunctions';
+import {programmeServices} from '../programmeServices';
 import type {BatchState} from '../store/batchReducer';
 import type {ProgramsState} from '../store/programsReducer';
 
@@ -36,19 +37,47 @@ export function getBatchesToBeLoaded(programs: Partial<ProgramsState> | null | u
   return toLoad;
 }
 
-/** Loads the dashboards one after the other, each once the loader's previous call is done. */
-export async function loadAllBatchDashboard(ids: readonly unknown[], loader: DashboardLoader): Promise<void> {
-  for (const id of ids) {
-    if (!isEmpty(id)) {
-      await loader(String(id), true);
+/**
+ * The most other programmes' dashboards asked for at once: a learner with many programmes gets
+ * them all, in programme order, without a burst of requests that would hold up the active one's.
+ */
+export const DASHBOARDS_IN_FLIGHT = 4;
+
+/**
+ * Loads the dashboards in order, starting the next once one of the loader's calls is done, with
+ * at most `inFlight` calls pending (one by default: one after the other). A call that fails
+ * does not stop the others.
+ */
+export async function loadAllBatchDashboard(ids: readonly unknown[], loader: DashboardLoader, inFlight = 1): Promise<void> {
+  const queue = ids.filter(id => !isEmpty(id)).map(String);
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < queue.length) {
+      const id = queue[next];
+      next += 1;
+      try {
+        await loader(id, true);
+      } catch {
+        // the dashboard thunk records its own failures
+      }
     }
-  }
+  };
+  const workers = Array.from({length: Math.max(1, Math.min(inFlight, queue.length))}, worker);
+  await Promise.all(workers);
 }
 
-/** Starts loading the other programmes' dashboards and returns at once. */
+/**
+ * Starts loading the other programmes' dashboards and returns at once; `loader` should end
+ * when its request has ended (`dashboardLoader`), so that the bound on requests holds.
+ */
 export function loadAllBatch(programs: Partial<ProgramsState> | null | undefined, batch: BatchState | null | undefined, loader: DashboardLoader): void {
   const ids = getBatchesToBeLoaded(programs, batch);
   if (ids.length > 0) {
-    loadAllBatchDashboard(ids, loader).catch(() => undefined);
+    loadAllBatchDashboard(ids, loader, DASHBOARDS_IN_FLIGHT).catch(() => undefined);
   }
+}
+
+/** The dashboard thunk as a loader for `loadAllBatch`: each call ends when its request has ended. */
+export function dashboardLoader(dispatch: (action: UnknownAction) => unknown): DashboardLoader {
+  return (pbId, skipUpcoming) => dispatch(programmeServices().fetchUserDashboard(pbId, skipUpcoming) as UnknownAction);
 }

@@ -1,7 +1,7 @@
-import {installProgrammesTestStore} from '../actions/programmesStore.testkit';
+import {installProgrammesTestStore, settle} from '../actions/programmesStore.testkit';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {checkForDeletedCourses, getDashboardSuccess} from '../actions/dashboardActions';
-import {getBatchesToBeLoaded, loadAllBatchDashboard} from './batchLoading';
+import {DASHBOARDS_IN_FLIGHT, dashboardLoader, getBatchesToBeLoaded, loadAllBatch, loadAllBatchDashboard} from './batchLoading';
 import {
   getCareerPathByCourseId,
   filterNotEnrolledCareerPaths,
@@ -197,6 +197,64 @@ describe('loading every programme dashboard', () => {
     expect(calls).toEqual(['20:true', '30:true']);
     release();
     await done;
+  });
+
+  /** A loader whose calls stay pending until released by id; records the order and the most pending at once. */
+  function heldLoader() {
+    const started: string[] = [];
+    const pending = new Map<string, {resolve: () => void; reject: (failure: Error) => void}>();
+    let most = 0;
+    const loader = (id: string) =>
+      new Promise<void>((resolve, reject) => {
+        started.push(id);
+        pending.set(id, {resolve, reject});
+        most = Math.max(most, pending.size);
+      }).finally(() => pending.delete(id));
+    return {loader, started, pending, most: () => most};
+  }
+
+  it('keeps every programme in order with a bound on the calls pending, a failed call not stopping the rest', async () => {
+    const held = heldLoader();
+    const ids = Array.from({length: 12}, (_, index) => String(100 + index));
+    const done = loadAllBatchDashboard(ids, held.loader, 4);
+    await settle();
+    expect(held.started).toEqual(ids.slice(0, 4));
+    // the second one ends first (a failure): exactly one more starts, the next in order
+    held.pending.get('101')?.reject(new Error('500'));
+    await settle();
+    expect(held.started).toEqual(ids.slice(0, 5));
+    while (held.pending.size > 0) {
+      [...held.pending.values()].forEach(call => call.resolve());
+      await settle();
+    }
+    await done;
+    expect(held.started).toEqual(ids);
+    expect(held.most()).toBe(4);
+  });
+
+  it('asks for the other programmes\' dashboards at most a few at a time through the dashboard thunk', async () => {
+    const asked: unknown[] = [];
+    const replies: (() => void)[] = [];
+    overrideTestServices({programmes: {
+      fetchUserDashboard: pbId => () => {
+        asked.push(pbId);
+        return new Promise<void>(resolve => replies.push(resolve));
+      },
+    }});
+    const programs = {
+      enrolledPrograms: Array.from({length: 30}, (_, index) => ({program_group_id: index + 1})),
+      activeProgram: {program_group_id: 1},
+    };
+    const {store} = installProgrammesTestStore(programs);
+    loadAllBatch(programs, store.getState().batch, dashboardLoader(store.dispatch));
+    await settle();
+    expect(asked).toEqual(['2', '3', '4', '5'].slice(0, DASHBOARDS_IN_FLIGHT));
+    while (replies.length > 0) {
+      replies.splice(0).forEach(reply => reply());
+      await settle();
+    }
+    expect(asked).toEqual(Array.from({length: 29}, (_, index) => String(index + 2)));
+    installTestServices();
   });
 });
 

@@ -1,41 +1,5 @@
-import {fillDeclared, isPlainRecord, type PlainRecord} from './modelRecord';
+import {isPlainRecord, type PlainRecord} from './modelRecord';
 
-const COURSE_CARD_DEFAULTS: Readonly<PlainRecord> = Object.freeze({
-  course_id: null,
-  course_code: '',
-  course_name: '',
-  name: '',
-  course_type: '',
-  course_url: '',
-  website_course_url: '',
-  description: '',
-  level: '',
-  image_url: '',
-  background_image: '',
-  domain_name: '',
-  domain_image: '',
-  course_rating: null,
-  rating_count: null,
-  registration_count: null,
-  is_popular: false,
-  new_course: false,
-  is_active_course: false,
-  is_certificate_exists: false,
-  completed: '',
-  state: '',
-  video_watched_percentage: null,
-  start_date: '',
-  end_date: null,
-  duration: null,
-  is_live_session: false,
-  session_timestamp: null,
-  session_date: '',
-  session_type: '',
-  guru_name: '',
-  guru_description: '',
-  guru_image: '',
-  total_live_classes: null,
-});
 
 /** One course of a dashboard reply as the app reads it. */
 export interface CourseCard {
@@ -85,23 +49,74 @@ export type LiveSession = CourseCard;
  */
 const PRESENT_ONLY_FIELDS = ['credits', 'grade', 'grade_point', 'marks', 'total_marks', 'unread_announcement_count'] as const;
 
+/** The reply's value when it has one (null included), else the default. */
+function given<T>(value: unknown, fallback: T): unknown {
+  return value === undefined ? fallback : value;
+}
+
+const NO_FIELDS: Readonly<PlainRecord> = Object.freeze({});
+
+/**
+ * The stored record of one course of a dashboard reply: every declared field, the reply's value
+ * or its default. Written out field by field, so every card has the same shape: a dashboard may
+ * list thousands of courses, and a record built key by key from a table costs several times more.
+ */
+export function readCourseCard(data: unknown): CourseCard {
+  const d = isPlainRecord(data) ? data : NO_FIELDS;
+  const card = {
+    course_id: given(d.course_id, null),
+    course_code: given(d.course_code, ''),
+    course_name: given(d.course_name, ''),
+    name: given(d.name, ''),
+    course_type: given(d.course_type, ''),
+    course_url: given(d.course_url, ''),
+    website_course_url: given(d.website_course_url, ''),
+    description: given(d.description, ''),
+    level: given(d.level, ''),
+    image_url: given(d.image_url, ''),
+    background_image: given(d.background_image, ''),
+    domain_name: given(d.domain_name, ''),
+    domain_image: given(d.domain_image, ''),
+    course_rating: given(d.course_rating, null),
+    rating_count: given(d.rating_count, null),
+    registration_count: given(d.registration_count, null),
+    is_popular: given(d.is_popular, false),
+    new_course: given(d.new_course, false),
+    is_active_course: given(d.is_active_course, false),
+    is_certificate_exists: given(d.is_certificate_exists, false),
+    completed: given(d.completed, ''),
+    state: given(d.state, ''),
+    video_watched_percentage: given(d.video_watched_percentage, null),
+    start_date: given(d.start_date, ''),
+    end_date: given(d.end_date, null),
+    duration: given(d.duration, null),
+    is_live_session: given(d.is_live_session, false),
+    session_timestamp: given(d.session_timestamp, null),
+    session_date: given(d.session_date, ''),
+    session_type: given(d.session_type, ''),
+    guru_name: given(d.guru_name, ''),
+    guru_description: given(d.guru_description, ''),
+    guru_image: given(d.guru_image, ''),
+    total_live_classes: given(d.total_live_classes, null),
+  } as CourseCard;
+  for (const field of PRESENT_ONLY_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(d, field)) {
+      card[field] = d[field];
+    }
+  }
+  return card;
+}
+
 /** One course of the dashboard reply; every field the reply omits takes its default. */
 export class CourseCardModel {
-  private readonly fields: PlainRecord;
+  private readonly fields: CourseCard;
 
   constructor(data: unknown) {
-    this.fields = fillDeclared(COURSE_CARD_DEFAULTS, data);
-    if (isPlainRecord(data)) {
-      for (const field of PRESENT_ONLY_FIELDS) {
-        if (Object.prototype.hasOwnProperty.call(data, field)) {
-          this.fields[field] = data[field];
-        }
-      }
-    }
+    this.fields = readCourseCard(data);
   }
 
   /** The plain record that is stored. */
   toJSON(): CourseCard {
-    return {...this.fields} as CourseCard;
+    return {...this.fields};
   }
 }

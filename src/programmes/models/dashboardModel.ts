@@ -1,5 +1,4 @@
-import {ModelFactory} from '../../core/selectors/modelFactory';
-import {CourseCardModel, type CourseCard} from './courseCardModel';
+import {readCourseCard, type CourseCard} from './courseCardModel';
 import {fillDeclared, isPlainRecord, type PlainRecord} from './modelRecord';
 
 const DASHBOARD_DEFAULTS: Readonly<PlainRecord> = Object.freeze({
@@ -40,7 +39,8 @@ export interface DashboardRecord {
 }
 
 function courseList(value: unknown): CourseCard[] {
-  return Array.isArray(value) ? ModelFactory._modelCreator(CourseCardModel, value as unknown[]).map(model => model.toJSON()) : [];
+  // the plain records the course card model stores, without a model object and a copy per course
+  return Array.isArray(value) ? value.map(readCourseCard) : [];
 }
 
 /**

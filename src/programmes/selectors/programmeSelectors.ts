@@ -126,3 +126,9 @@ export const selectRootAllCareerPaths = createDeepEqualFieldSelector(
 export const selectCurrentBatchStatus = createSelector([selectBatch, selectCurrentBatchId], (batch, batchId) =>
   batchId === undefined ? undefined : batchStatusOf(batch)[String(batchId)],
 );
+
+/** Whether the last ask for the learner's programmes failed and none is out now: the kept ones are on screen. */
+export function selectProgrammesRefreshFailed(state: Pick<RootState, 'programs'>): boolean {
+  const status = state.programs?.status;
+  return Boolean(status?.error) && status?.isFetching !== true;
+}

@@ -17,6 +17,27 @@ function cleared(state: BatchState, batchId: unknown): BatchState {
 }
 
 describe('the batch slice', () => {
+  it('a dashboard fetched again keeps the stored course lists it repeats, and takes every list that changed', () => {
+    const courses = (count: number, name = 'Course') => Array.from({length: count}, (_, index) => ({course_id: index + 1, course_name: `${name} ${index + 1}`}));
+    const first = batchReducer(undefined, getDashboardSuccess(dashboard(42, {active_courses: courses(3), completed_courses: courses(2)})));
+    const again = batchReducer(first, getDashboardSuccess(dashboard(42, {active_courses: courses(3), completed_courses: [...courses(1), {course_id: 2, course_name: 'Renamed'}]})));
+    expect(again['42']?.activeCourses).toBe(first['42']?.activeCourses);
+    expect(again['42']?.completedCourses).not.toBe(first['42']?.completedCourses);
+    expect(again['42']?.completedCourses).toEqual([expect.objectContaining({course_name: 'Course 1'}), expect.objectContaining({course_name: 'Renamed'})]);
+    // one course more or less, a field more: the fresh list
+    for (const changed of [courses(4), courses(2), [...courses(2), {course_id: 3, course_name: 'Course 3', grade: 'A'}]]) {
+      const next = batchReducer(first, getDashboardSuccess(dashboard(42, {active_courses: changed, completed_courses: courses(2)})));
+      expect(next['42']?.activeCourses).not.toBe(first['42']?.activeCourses);
+      expect(next['42']?.activeCourses).toHaveLength(changed.length);
+    }
+    // a nested value is left to the store's deep comparison: a fresh list of equal content
+    const nested = () => dashboard(42, {active_courses: [{course_id: 1, completed: {percent: 40}}]});
+    const withNested = batchReducer(undefined, getDashboardSuccess(nested()));
+    const nestedAgain = batchReducer(withNested, getDashboardSuccess(nested()));
+    expect(nestedAgain['42']?.activeCourses).not.toBe(withNested['42']?.activeCourses);
+    expect(nestedAgain['42']?.activeCourses).toEqual(withNested['42']?.activeCourses);
+  });
+
   it('a load for an id without an entry creates an empty entry and a fetching status', () => {
     const next = batchReducer(undefined, getDashboard(77));
     expect(next['77']).toEqual({});

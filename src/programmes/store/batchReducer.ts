@@ -3,6 +3,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
+import {sameCourseList} from './sameCourseList';
 import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
 
 export type {FeatureLink, FeatureLinks};
@@ -93,6 +94,21 @@ export function toBatchDashboard(record: PlainRecord): BatchDashboard {
   return entry;
 }
 
+const COURSE_LIST_FIELDS = ['activeCourses', 'completedCourses', 'upcomingCourses'] as const;
+
+/** The fresh entry holding the stored entry's course lists wherever they are unchanged. */
+function keepSameCourses(stored: BatchDashboard | undefined, entry: BatchDashboard): BatchDashboard {
+  if (!stored) {
+    return entry;
+  }
+  for (const field of COURSE_LIST_FIELDS) {
+    if (field in entry) {
+      entry[field] = sameCourseList(stored[field], entry[field]);
+    }
+  }
+  return entry;
+}
+
 function payloadOf(action: UnknownAction): PlainRecord {
   return isPlainRecord(action.payload) ? action.payload : {};
 }
@@ -119,7 +135,7 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
         return state;
       }
       const id = String(batch.id);
-      return {...withStatus(state, id, {error: false, isFetching: false}), [id]: toBatchDashboard(record)};
+      return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
     }
     case ActionTypes.FETCH_DASHBOARD_DATA_FAIL: {
       const {batchId} = payloadOf(action);

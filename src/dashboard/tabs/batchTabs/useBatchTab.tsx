@@ -6,6 +6,7 @@ import {useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
 import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
+import {ProgrammesKeptNotice} from '../../../programmes/components/ProgrammesKeptNotice';
 import {useBatchReload} from './useBatchReload';
 
 /** What a paid dashboard tab reads and does: the current batch's record and status, its reload, the selected page. */
@@ -25,6 +26,7 @@ export function BatchTabFrame({testID, children}: {readonly testID: string; read
   return (
     <View style={styles.screen} testID={testID}>
       <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
+      <ProgrammesKeptNotice />
       {children}
     </View>
   );

@@ -8,8 +8,7 @@ import {checkForPendingFileActions} from '../../../core/files/fileActionRunners'
 import type {RootState} from '../../../core/store/rootState';
 import {useAppDispatch} from '../../../core/store/storeHooks';
 import {setCurrentBatch} from '../../../programmes/actions/dashboardActions';
-import {getDashboardData} from '../../../programmes/actions/dashboardLoading';
-import {loadAllBatch} from '../../../programmes/courses/batchLoading';
+import {dashboardLoader, loadAllBatch} from '../../../programmes/courses/batchLoading';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {LoadingView} from '../../../ui/loaders/LoadingView';
 import {courseTabContent} from '../batchTabs/batchTabContent';
@@ -33,7 +32,7 @@ function useOpening(reload: () => void) {
     dispatch(setCurrentBatch(before.programs.activeProgram?.program_group_id));
     dispatch(checkForPendingFileActions() as unknown as UnknownAction);
     reload();
-    loadAllBatch(before.programs, before.batch, (pbId, skipUpcoming) => dispatch(getDashboardData(pbId, undefined, skipUpcoming) as unknown as UnknownAction));
+    loadAllBatch(before.programs, before.batch, dashboardLoader(dispatch));
     setUserCookies().catch(() => undefined);
     logDashBoardOpen('Paid');
     // once per mount
