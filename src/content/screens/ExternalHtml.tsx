@@ -130,7 +130,8 @@ export function ExternalHtml({route, navigation}: Props) {
           renderError={() => <View />}
         />
       )}
-      <TopLoadingBar visible={loading && !error} />
+      {/* no page loads while the address is looked up, or when none is found */}
+      <TopLoadingBar visible={loading && !error && !reading.waiting && !reading.failure && !missing} />
     </View>
   );
 }
