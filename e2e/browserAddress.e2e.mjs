@@ -367,13 +367,13 @@ async function trackSessionRoom(page, {origin, artifacts}) {
   const tabs = await page.context().browser().newContext({viewport: page.viewportSize()});
   // like the runner's own context: nothing may leave the machine
   const leaks = [];
-  await tabs.route('**/*', route => {
-    const url = new URL(route.request().url());
+  await tabs.route('**/*', handled => {
+    const url = new URL(handled.request().url());
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-      return route.continue();
+      return handled.continue();
     }
     leaks.push(url.href);
-    return route.abort();
+    return handled.abort();
   });
   try {
     const tab = await tabs.newPage();
