@@ -22,10 +22,15 @@ export const path = FREE_COURSE_PATH;
 // the Activity feed's live class of the seeded programme, by its id
 const LIVE_CLASS_PATH = '/live-classes/9002';
 
-/** The local meeting room of the live class, in the in-app browser. */
-async function meetingRoomShows(page) {
+// the career-track learner's running live session, by its track's and its own id
+const TRACK_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
+const TRACK_PATH = '/career-tracks/4101';
+const TRACK_ROOM_PATH = `${TRACK_PATH}/sessions/611`;
+
+/** The local meeting room of a live class (the Activity feed's, unless another topic is named), in the in-app browser. */
+async function meetingRoomShows(page, topic = 'Bias and variance') {
   const room = page.frameLocator('iframe').last();
-  await room.getByRole('heading', {name: 'Bias and variance'}).waitFor(WAIT);
+  await room.getByRole('heading', {name: topic}).waitFor(WAIT);
   await room.getByText('Kavya Rao', {exact: false}).first().waitFor(WAIT);
 }
 
@@ -345,8 +350,75 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.getByText('This recording could not be found.').filter({visible: true}).first().waitFor(WAIT);
   await page.screenshot({path: join(artifacts, 'browser-address-recording-not-found.png')});
 
+  await trackSessionRoom(page, {origin, artifacts});
+
   // a tab of another programme's table opens the learner's first tab
   await page.goto(`${origin}/vocara/jobs`);
   await waitForRoute(page, 'Course');
   await page.getByTestId('tab-Profile').waitFor(WAIT);
+}
+
+/**
+ * A career track's live session room is named by the track's and the session's ids, never by the
+ * room's own address: typed into a fresh tab signed out it keeps its place through sign-in, a
+ * reload shows the room again over the track, and the back arrow and Back step to the track.
+ */
+async function trackSessionRoom(page, {origin, artifacts}) {
+  const tabs = await page.context().browser().newContext({viewport: page.viewportSize()});
+  // like the runner's own context: nothing may leave the machine
+  const leaks = [];
+  await tabs.route('**/*', handled => {
+    const url = new URL(handled.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return handled.continue();
+    }
+    leaks.push(url.href);
+    return handled.abort();
+  });
+  try {
+    const tab = await tabs.newPage();
+    tab.setDefaultTimeout(WAIT.timeout);
+    await tab.goto(`${origin}${TRACK_ROOM_PATH}`);
+    await tab.getByTestId('auth-screen').waitFor(WAIT);
+    await waitForAddress(tab, TRACK_ROOM_PATH);
+    await openLogin(tab, TRACK_LEARNER.email);
+    const login = tab.frameLocator('iframe').first();
+    await login.locator('input[type="password"]').fill(TRACK_LEARNER.password);
+    await login.getByRole('button', {name: 'Log in'}).click();
+    await waitForRoute(tab, 'ExternalHtml');
+    await meetingRoomShows(tab, 'Pivot tables in practice');
+    await waitForAddress(tab, TRACK_ROOM_PATH);
+    if ((await expectShortAddress(tab)).includes('join')) {
+      throw new Error(`The track session's address carries its room's: ${await address(tab)}`);
+    }
+    await tab.reload();
+    await waitForRoute(tab, 'ExternalHtml');
+    await meetingRoomShows(tab, 'Pivot tables in practice');
+    await tab.screenshot({path: join(artifacts, 'browser-address-reloaded-track-room.png')});
+    // the back arrow steps to the track the address names, with its content
+    await headerBack(tab);
+    await waitForRoute(tab, 'VQTrack');
+    await waitForAddress(tab, TRACK_PATH);
+    const session = await visibleByTestId(tab, 'track-live-VQ-LIVE-1');
+    await tab.getByText('Data Analytics Career Track').filter({visible: true}).first().waitFor(WAIT);
+    await tab.screenshot({path: join(artifacts, 'browser-address-track-under-room.png')});
+    // from the track the room gets the same address, and the browser's Back leaves it for the track
+    await session.click();
+    await waitForRoute(tab, 'ExternalHtml');
+    await waitForAddress(tab, TRACK_ROOM_PATH);
+    await meetingRoomShows(tab, 'Pivot tables in practice');
+    await tab.goBack();
+    await waitForRoute(tab, 'VQTrack');
+    await waitForAddress(tab, TRACK_PATH);
+    // a session the track does not list says so, not a blank page
+    await tab.goto(`${origin}${TRACK_PATH}/sessions/1`);
+    await waitForRoute(tab, 'ExternalHtml');
+    await tab.getByText('This page could not be found').filter({visible: true}).first().waitFor(WAIT);
+    await tab.screenshot({path: join(artifacts, 'browser-address-track-room-not-found.png')});
+  } finally {
+    await tabs.close();
+  }
+  if (leaks.length > 0) {
+    throw new Error(`Requests left the machine: ${leaks.join(', ')}`);
+  }
 }

@@ -17,6 +17,8 @@ export interface ProgrammeServices {
    * current batch, skip upcoming courses) to a thunk that feeds the dashboard slices.
    */
   readonly fetchUserDashboard: (pbId: unknown, skipUpcomingCourses: boolean) => unknown;
+  /** The career track's dashboard thunk: the track's dashboard by its programme group id, stored as that programme's; resolves to [data, error]. */
+  readonly fetchCareerTrack: (pbId: number | string) => unknown;
   /** The kit's short snackbar at the bottom of the screen. */
   readonly showSnackbar: (text: string) => void;
   /** Hands a link that leaves the provider's pages to the system, by the allowed-scheme rule. */

@@ -18,6 +18,7 @@ import {getUserAdmissionDetails} from '../profile/store/onboardingActions';
 import {getProfile} from '../profile/store/profileActions';
 import {registerWatchReportSenders} from '../video/watch/watchReports';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
+import {VocaraAction} from '../vocara/store/vocaraAction';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
 import {openOutsideApp} from './links/outsideLinks';
@@ -54,6 +55,7 @@ export function createAppServices(): AppServices {
       disableDeeplink,
       setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
+      fetchCareerTrack: pbId => VocaraAction.fetchCareerTrack(pbId),
       showSnackbar,
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);

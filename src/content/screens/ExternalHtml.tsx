@@ -15,7 +15,7 @@ import {usePageRetry} from '../../ui/webview/usePageRetry';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {LoadingView} from '../../ui/loaders/LoadingView';
-import {useStoredPageUrl, type StoredPageIds} from './useStoredPageUrl';
+import {namesTrackSession, useStoredPageUrl, type StoredPageIds} from './useStoredPageUrl';
 
 export interface ExternalHtmlParams extends StoredPageIds {
   readonly url?: string;
@@ -38,9 +38,13 @@ export function ExternalHtml({route, navigation}: Props) {
   const params = route?.params ?? {};
   const reading = useStoredPageUrl(params);
   const url = reading.url ?? '';
-  // opened by a module item's ids, a feature link's key or a live class's id with no page the app shows
+  // opened by a module item's ids, a feature link's key, a live class's id or a track session's ids with no page the app shows
   const missing =
-    !reading.waiting && !reading.failure && !reading.url && !params.url && (params.item_id !== undefined || params.featureLink !== undefined || params.liveClassId !== undefined);
+    !reading.waiting &&
+    !reading.failure &&
+    !reading.url &&
+    !params.url &&
+    (params.item_id !== undefined || params.featureLink !== undefined || params.liveClassId !== undefined || namesTrackSession(params));
   const bgColor = params.bgColor || Colors.Primary60;
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);
@@ -126,7 +130,8 @@ export function ExternalHtml({route, navigation}: Props) {
           renderError={() => <View />}
         />
       )}
-      <TopLoadingBar visible={loading && !error} />
+      {/* no page loads while the address is looked up, or when none is found */}
+      <TopLoadingBar visible={loading && !error && !reading.waiting && !reading.failure && !missing} />
     </View>
   );
 }

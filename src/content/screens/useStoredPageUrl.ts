@@ -8,6 +8,7 @@ import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoadin
 import {selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {selectLiveClassJoin} from '../selectors/liveClassSelectors';
+import {useTrackSessionJoin} from './useTrackSessionJoin';
 
 /** A page named by a module item's ids or a feature link's key (the browser's address), beside the page address callers hand over. */
 export interface StoredPageIds {
@@ -19,13 +20,22 @@ export interface StoredPageIds {
   readonly item_id?: unknown;
   /** The Activity feed's live class whose meeting room this is. */
   readonly liveClassId?: unknown;
+  /** The career track (its programme group id) and its live session whose join room this is. */
+  readonly pbId?: unknown;
+  readonly mentored_group_session_id?: unknown;
+}
+
+/** A career track's live session named by its ids, with no join address handed over. */
+export function namesTrackSession(params: StoredPageIds): boolean {
+  return !params.url && params.pbId !== undefined && params.mentored_group_session_id !== undefined;
 }
 
 /**
  * The page to show: the one handed over, else the external address of the module item the ids
  * name, from the course's module list in the store (fetched when it lacks the item), else the
  * programme's feature link of that key, else the join address of the live class of that id on the
- * dashboard. An address the module list would have opened outside the app is not shown here either.
+ * dashboard, else the join address of the career track's live session of those ids. An address
+ * the module list would have opened outside the app is not shown here either.
  */
 export interface StoredPageReading {
   readonly url: string | undefined;
@@ -41,6 +51,7 @@ export function useStoredPageUrl(params: StoredPageIds): StoredPageReading {
   const accessType = useAppSelector(selectAccessType);
   const featureUrl = useAppSelector(state => (!params.url && params.featureLink ? selectFeatureLinkUrl(state, params.featureLink) : undefined));
   const liveClass = useAppSelector(state => (!params.url && params.liveClassId !== undefined ? selectLiveClassJoin(state, params.liveClassId) : undefined));
+  const trackSession = useTrackSessionJoin(namesTrackSession(params) ? {pbId: params.pbId, sessionId: params.mentored_group_session_id} : undefined);
   const dispatch = useAppDispatch();
   const batchId = useAppSelector(state => state.currentBatch.batchId);
   const retryDashboard = () => {
@@ -58,6 +69,9 @@ export function useStoredPageUrl(params: StoredPageIds): StoredPageReading {
   }, [byIds]);
 
   if (!byIds) {
+    if (trackSession) {
+      return trackSession;
+    }
     if (!params.url && !featureUrl && liveClass) {
       if (liveClass.kind === 'failed') {
         return {url: undefined, waiting: false, failure: {error: liveClass.error, retry: retryDashboard}};

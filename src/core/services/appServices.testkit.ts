@@ -24,6 +24,7 @@ export function quietServices(): AppServices {
       disableDeeplink: () => undefined,
       setProgramGroupIdCookies: () => undefined,
       fetchUserDashboard: () => ({type: 'test/FETCH_USER_DASHBOARD'}),
+      fetchCareerTrack: () => ({type: 'test/FETCH_CAREER_TRACK'}),
       showSnackbar: () => undefined,
       openOutside: () => undefined,
     },

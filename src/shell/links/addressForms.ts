@@ -133,10 +133,27 @@ function isLiveClass(params: Params): boolean {
   return params.type === 'online_session' && (typeof params.id === 'number' || typeof params.id === 'string');
 }
 
+/** A career track's screen by the track's programme group id, with the track's colour. */
+function trackBelow(values: Params): LinkRoute {
+  return {name: MainRoutes.VQTrack, params: present({track: {program_group_id: idOfAddress(values.pbId)}, bgColor: values.bgColor})};
+}
+
+/** A career track by its programme group id: the screen fetches the rest of the track by it. */
+const trackForm: AddressForm = {
+  write: params => ({pbId: fieldOf(params.track, 'program_group_id'), bgColor: params.bgColor}),
+  read: values => trackBelow(values).params ?? {},
+};
+
+/** A career track's live session handed to the in-app browser: every field of the session, with the track's id. */
+function isTrackSession(params: Params): boolean {
+  return params.pbId !== undefined && params.mentored_group_session_id !== undefined;
+}
+
 /**
  * A page of the in-app browser that the store can give again: a module item's page by its course,
- * module and item, a programme feature link's page (the transcript) by its key, or a live class's
- * meeting room by the class's id (never the room's own address). Any other page has no address.
+ * module and item, a programme feature link's page (the transcript) by its key, a live class's
+ * meeting room by the class's id, or a career track's live session's join room by the track's and
+ * the session's ids (never a room's own address). Any other page has no address.
  */
 const storedPageForm: AddressForm = {
   write: params => {
@@ -145,6 +162,10 @@ const storedPageForm: AddressForm = {
     }
     if (typeof params.featureLink === 'string') {
       return {featureLink: params.featureLink};
+    }
+    if (isTrackSession(params)) {
+      // not under the session field's own name: names ending in "session id" are kept out of addresses as cookies
+      return {pbId: params.pbId, liveSession: params.mentored_group_session_id, bgColor: params.bgColor};
     }
     return isLiveClass(params) ? {liveClassId: params.id} : {};
   },
@@ -155,16 +176,22 @@ const storedPageForm: AddressForm = {
       item_id: idOfAddress(values.item_id),
       featureLink: values.featureLink,
       liveClassId: idOfAddress(values.liveClassId),
+      pbId: values.liveSession === undefined ? undefined : idOfAddress(values.pbId),
+      mentored_group_session_id: values.pbId === undefined ? undefined : idOfAddress(values.liveSession),
       bgColor: values.bgColor,
     }),
   // a live class opens from the Activity tab, so Back returns there
   tab: values => (values.liveClassId === undefined ? undefined : ACTIVITY_TAB),
-  below: values =>
-    values.item_id === undefined
-      ? values.featureLink === 'certificateTranscript'
-        ? [{name: MainRoutes.Gradebook}]
-        : []
-      : [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})],
+  below: values => {
+    if (values.item_id !== undefined) {
+      return [courseBelow({...values, courseId: values.course_id}), moduleItemsBelow({...values, courseId: values.course_id, moduleId: values.module_id})];
+    }
+    if (values.featureLink === 'certificateTranscript') {
+      return [{name: MainRoutes.Gradebook}];
+    }
+    // a track session's room opens over its track, so Back returns there
+    return values.pbId !== undefined && values.liveSession !== undefined ? [trackBelow(values)] : [];
+  },
 };
 
 /**
@@ -188,4 +215,5 @@ export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freez
   [MainRoutes.AnnouncementScreen]: announcementForm,
   [MainRoutes.ExternalHtml]: storedPageForm,
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: recordingViewerForm,
+  [MainRoutes.VQTrack]: trackForm,
 });

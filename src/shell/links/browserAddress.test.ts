@@ -139,6 +139,35 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {id: 9002, url: '/website/live/join/9002'}}))).toBe('/');
   });
 
+  it("names a career track's live session room by the track's and the session's ids, and opens it over the track", () => {
+    const joinUrl = 'https://rooms.example/join/611?tk=secret';
+    const session = {topic: 'Pivot tables in practice', course_code: 'VQ-LIVE-1', session_join_url: joinUrl, mentored_group_session_id: 611, session_type: 'LIVE'};
+    const track = {program_group_id: 4101, name: 'Data Analytics Career Track', enrolled: true};
+    const room = {
+      index: 2,
+      routes: [
+        {name: 'Dashboard', state: {index: 0, routes: [{name: 'VQDashboard'}]}},
+        {name: 'VQTrack', params: {track, bgColor: '#1f3a93'}},
+        {name: 'ExternalHtml', params: {...session, url: joinUrl, bgColor: '#1f3a93', pbId: 4101}},
+      ],
+    };
+    const path = browserPathFromState(room);
+    expect(path).toBe('/career-tracks/4101/sessions/611?bgColor=%231f3a93');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'VQTrack', params: {track: {program_group_id: 4101}, bgColor: '#1f3a93'}},
+        {name: 'ExternalHtml', params: {pbId: 4101, mentored_group_session_id: 611, bgColor: '#1f3a93'}},
+      ],
+    });
+    // the track under it has the address it opens again by
+    expect(browserPathFromState({...room, index: 1, routes: room.routes.slice(0, 2)})).toBe('/career-tracks/4101?bgColor=%231f3a93');
+    expect(browserStateFromPath('/career-tracks/4101')?.routes[1]).toEqual({name: 'VQTrack', params: {track: {program_group_id: 4101}}});
+    // a session handed over without its track's id has no address of its own
+    expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {...session, url: joinUrl}}))).toBe('/');
+  });
+
   it("names a classroom recording's viewer page by its course and session, never by the tenant's page", () => {
     const list = `${OWN_SITE}/lms/courses/7001/external_tools/1?display=borderless`;
     const viewer = overDashboard({

@@ -97,11 +97,17 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.DomainCourses]: '/domain-courses',
   [MainRoutes.AllLiveSession]: '/live-sessions',
   [MainRoutes.CareerPathEnrollment]: '/career-path/enrolment',
-  [MainRoutes.VQTrack]: '/vocara/track',
+  // a track by its programme group id; a track screen without one has no address
+  [MainRoutes.VQTrack]: '/career-tracks/:pbId',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
   [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
-  // a module item's page, a feature link's page and a live class's room only: other pages of the in-app browser have no address
-  [MainRoutes.ExternalHtml]: ['/courses/:course_id/modules/:module_id/items/:item_id/page', '/feature-links/:featureLink', '/live-classes/:liveClassId'],
+  // a module item's page, a feature link's page, a live class's room and a track session's room only: other pages of the in-app browser have no address
+  [MainRoutes.ExternalHtml]: [
+    '/courses/:course_id/modules/:module_id/items/:item_id/page',
+    '/feature-links/:featureLink',
+    '/live-classes/:liveClassId',
+    '/career-tracks/:pbId/sessions/:liveSession',
+  ],
 });
 
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */

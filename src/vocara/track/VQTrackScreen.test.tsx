@@ -42,7 +42,7 @@ async function openTrack({admission = {}, dashboard = {}, progress = []}: Replie
     return memoryReply(200, {});
   };
   const {store} = configureAppStore();
-  const navigation = await openInStack(store, 'VQTrack', VQTrackScreen as React.ComponentType, {track, bgColor: '#1f3a93'}, ['Payment', 'CourseScreen', 'ModuleItemsScreen']);
+  const navigation = await openInStack(store, 'VQTrack', VQTrackScreen as React.ComponentType, {track, bgColor: '#1f3a93'}, ['Payment', 'CourseScreen', 'ModuleItemsScreen', 'ExternalHtml']);
   await settle();
   return {store, navigation};
 }
@@ -158,6 +158,14 @@ describe('VQTrackScreen', () => {
     expect(screen.getAllByTestId(/^track-live-LIVE-/).map(card => card.props.testID)).toEqual(['track-live-LIVE-B', 'track-live-LIVE-A']);
     expect(screen.getByText('Upcoming Live Sessions')).toBeTruthy();
     expect(screen.queryByText('Completed Live Sessions')).toBeNull();
+  });
+
+  it("a running session opens its join room with every field of the session and the track's id", async () => {
+    const session = {topic: 'Pivot tables in practice', course_code: 'VQ-LIVE-1', session_join_url: 'https://rooms.example/join/611', mentored_group_session_id: 611};
+    const {navigation} = await openTrack({dashboard: {ongoing_feed_items: [session]}});
+    await act(() => fireEvent.press(screen.getByTestId('track-live-VQ-LIVE-1')));
+    expect(navigation.getCurrentRoute()?.name).toBe('ExternalHtml');
+    expect(navigation.getCurrentRoute()?.params).toEqual({...session, session_type: 'LIVE', url: session.session_join_url, bgColor: '#1f3a93', pbId: PB});
   });
 
   it('an upcoming course does nothing when pressed; an active one opens the course', async () => {

@@ -148,7 +148,8 @@ export function VQTrackScreen({route, navigation}: Props) {
       return () => navigation.navigate('MentorshipRecording', {session_id: session.mentored_group_session_id, bgColor});
     }
     const url = session.session_join_url;
-    return url ? () => navigation.navigate('ExternalHtml', {...session, url, bgColor}) : undefined;
+    // the track's id goes with the session, so the join room's address names both
+    return url ? () => navigation.navigate('ExternalHtml', {...session, url, bgColor, pbId}) : undefined;
   };
 
   const onMarkerLayout = (event: LayoutChangeEvent) => {
