@@ -169,6 +169,36 @@ const hlsFeaturesUsedOnly = {
   },
 };
 
+/**
+ * React Navigation's frame sizes from the window rather than measured in a layout effect
+ * (web/navigationFrameSize.tsx says why). The library's own modules import its frame-size module
+ * by relative path; those imports, and only those, take ours. A library version that no longer
+ * imports it fails the build, so an upgrade cannot bring the measuring back unnoticed.
+ */
+const NAVIGATION_ELEMENTS = fromRoot('./node_modules/@react-navigation/elements/');
+let navigationElementsSeen = false;
+let navigationFrameSizeReplaced = false;
+const navigationFrameSizeFromWindow = {
+  name: 'quorvia-navigation-frame-size-from-window',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (!importer?.startsWith(NAVIGATION_ELEMENTS)) {
+      return null;
+    }
+    navigationElementsSeen = true;
+    if (!/^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/.test(source)) {
+      return null;
+    }
+    navigationFrameSizeReplaced = true;
+    return fromRoot('./web/navigationFrameSize.tsx');
+  },
+  buildEnd(error?: Error) {
+    if (!error && navigationElementsSeen && !navigationFrameSizeReplaced) {
+      throw new Error("@react-navigation/elements no longer imports its frame-size module: check the browser build's frame-size block");
+    }
+  },
+};
+
 /** The icon fonts' glyph maps keep the names the app can draw only (config/bundleTrims.cjs). */
 const usedGlyphsOnly = {
   name: 'quorvia-used-glyphs-only',
@@ -241,7 +271,7 @@ const startInTwoFiles = [
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction, htmlRendererFromSources, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
+  plugins: [lodashByFunction, htmlRendererFromSources, navigationFrameSizeFromWindow, usedGlyphsOnly, animationEngineOwnOriginOnly, hlsFeaturesUsedOnly, react()],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
