@@ -94,14 +94,15 @@ export function utf8Length(text: string): number {
  */
 const DEFLATE_LEVEL = 4;
 
-const ASCII_ONLY = /^[\x00-\x7f]*$/;
+/** Any character but printable ASCII and the white space JSON may hold (JSON escapes the other control characters). */
+const BEYOND_ASCII = /[^\t\n\r\u0020-\u007e]/;
 
 /**
  * The UTF-8 bytes of `json`. Most entries are plain ASCII, whose bytes are their character codes:
  * copying them is several times faster than the browser's text encoder on a text this short.
  */
 function jsonBytes(json: string): Uint8Array {
-  return strToU8(json, ASCII_ONLY.test(json));
+  return strToU8(json, !BEYOND_ASCII.test(json));
 }
 
 export type EncodedEntry = {text: string} | {text?: undefined; tooLargeBytes: number};
