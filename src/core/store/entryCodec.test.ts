@@ -1,3 +1,4 @@
+import {deflateSync, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
 import {COMPRESS_FROM_CHARS, decodeEntry, encodeEntry, packBytes, PLAIN_FROM_CHARS, unpackBytes} from './entryCodec';
 
@@ -10,8 +11,8 @@ const textOf = (entry: unknown) => {
 };
 
 /** A course-like record whose JSON is about `chars` long, with text outside ASCII and outside the basic plane. */
-function recordOf(chars: number): Record<string, unknown> {
-  const items = Array.from({length: Math.ceil(chars / 60)}, (_, index) => ({id: index, title: `Ünit ${index} · 𝛑 ✓`, done: index % 3 === 0}));
+function recordOf(chars: number, asciiOnly = false): Record<string, unknown> {
+  const items = Array.from({length: Math.ceil(chars / 60)}, (_, index) => ({id: index, title: asciiOnly ? `Unit ${index} - pi ok` : `Ünit ${index} · 𝛑 ✓`, done: index % 3 === 0}));
   return {id: 7, name: 'Statistics Essentials', items};
 }
 
@@ -19,9 +20,10 @@ describe('stored entries', () => {
   it.each([
     ['short', 200, 'j'],
     ['long', COMPRESS_FROM_CHARS * 8, 'd'],
+    ['long ASCII-only', COMPRESS_FROM_CHARS * 8, 'd', true],
     ['very long', PLAIN_FROM_CHARS * 2, 'j'],
-  ])('a %s entry is stored as "%s" and reads back as it was', (_name, chars, mark) => {
-    const entry = recordOf(chars);
+  ])('a %s entry is stored as "%s" and reads back as it was', (_name, chars, mark, asciiOnly = false) => {
+    const entry = recordOf(chars, asciiOnly);
     const text = textOf(entry);
     expect(text[0]).toBe(mark);
     expect(decodeEntry(text)).toEqual(entry);
@@ -35,9 +37,10 @@ describe('stored entries', () => {
     expect(new TextDecoder().decode(new TextEncoder().encode(text))).toBe(text);
   });
 
-  it('reads the LZ-String entries that earlier builds wrote', () => {
+  it('reads the LZ-String entries and the entries deflated at the default level that earlier builds wrote', () => {
     const entry = recordOf(COMPRESS_FROM_CHARS * 4);
     expect(decodeEntry(`z${LZString.compressToUTF16(JSON.stringify(entry))}`)).toEqual(entry);
+    expect(decodeEntry(`d${packBytes(deflateSync(strToU8(JSON.stringify(entry))))}`)).toEqual(entry);
   });
 
   it.each([

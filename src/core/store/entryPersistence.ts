@@ -121,9 +121,16 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     const sets: [string, string][] = [];
     const written: [string, unknown][] = [];
     const left = new Set<string>();
-    for (const [id, entry] of Object.entries(slice)) {
+    // stored ids the slice still holds: when that is all of them, none was removed
+    let storedInSlice = 0;
+    for (const id in slice) {
+      const entry = slice[id];
+      const known = stored.get(id);
+      if (known !== undefined || stored.has(id)) {
+        storedInSlice += 1;
+      }
       // an entry not read back yet is written once its stored fields have been laid under it
-      if (unread.has(id) || stored.get(id) === entry) {
+      if (known === entry || unread.has(id)) {
         continue;
       }
       if (atStart(id, entry) || tooLarge.get(id) === entry) {
@@ -150,7 +157,8 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
       written.push([id, entry]);
     }
     // an entry left out of storage takes its older stored form with it: a restore never shows a stale one
-    const removed = [...stored.keys()].filter(id => (!(id in slice) || left.has(id)) && !unread.has(id));
+    const noneRemoved = left.size === 0 && storedInSlice === stored.size;
+    const removed = noneRemoved ? [] : [...stored.keys()].filter(id => (!(id in slice) || left.has(id)) && !unread.has(id));
     const added = written.filter(([id]) => !stored.has(id)).map(([id]) => id);
     let index = storedIndex;
     // the index changes only when entries come or go

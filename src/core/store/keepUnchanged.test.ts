@@ -17,6 +17,16 @@ describe('keepUnchanged', () => {
     expect(next.list[1]).not.toBe(before.list[1]);
   });
 
+  it('gives the new record itself when no part of it needs swapping, as for one changed entry of a long record', () => {
+    const shared = {id: 1};
+    const before = {data: {a: shared, b: {id: 2}}, list: [shared, {id: 2}]};
+    const after = {data: {a: shared, b: {id: 3}}, list: [shared, {id: 3}]};
+    const next = keepUnchanged(before, after);
+    expect(next).toBe(after);
+    expect(next.data).toBe(after.data);
+    expect(next.list).toBe(after.list);
+  });
+
   it.each([
     ['a key added', {a: 1}, {a: 1, b: undefined}],
     ['a key removed', {a: 1, b: 2}, {a: 1}],

@@ -23,23 +23,40 @@ export function keepUnchanged<T>(before: T, after: T): T {
   }
   if (Array.isArray(before) && Array.isArray(after)) {
     let same = before.length === after.length;
-    const shared = after.map((item, index) => {
+    // copied only once a part is swapped for `before`'s: a long list that differs in one entry
+    // is given back as it came, not rebuilt
+    let shared: unknown[] | undefined;
+    for (let index = 0; index < after.length; index++) {
+      const item = after[index];
       const kept = index < before.length ? keepUnchanged(before[index], item) : item;
       same = same && kept === before[index];
-      return kept;
-    });
-    return (same ? before : shared) as T;
+      if (kept !== item && shared === undefined) {
+        shared = after.slice(0, index);
+      }
+      shared?.push(kept);
+    }
+    return (same ? before : shared ?? after) as T;
   }
   const left = before as Record<string, unknown>;
   const right = after as Record<string, unknown>;
   const keys = Object.keys(right);
   let same = keys.length === Object.keys(left).length;
-  const shared: Record<string, unknown> = {};
-  for (const key of keys) {
+  let shared: Record<string, unknown> | undefined;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    const value = right[key];
     const had = Object.prototype.hasOwnProperty.call(left, key);
-    const kept = had ? keepUnchanged(left[key], right[key]) : right[key];
+    const kept = had ? keepUnchanged(left[key], value) : value;
     same = same && had && kept === left[key];
-    shared[key] = kept;
+    if (kept !== value && shared === undefined) {
+      shared = {};
+      for (let earlier = 0; earlier < index; earlier++) {
+        shared[keys[earlier]] = right[keys[earlier]];
+      }
+    }
+    if (shared !== undefined) {
+      shared[key] = kept;
+    }
   }
-  return (same ? before : shared) as T;
+  return (same ? before : shared ?? after) as T;
 }

@@ -16,6 +16,7 @@ import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../../programmes/courses/courseScreenHooks';
 import {ModuleScreen} from '../module/ModuleScreen';
 import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
+import {loadModulesAlongsideDetails} from './modulesWithDetails';
 import {CourseEnrollment} from '../CourseEnrollment';
 import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
 
@@ -65,6 +66,7 @@ export function CourseScreen() {
   useEffect(() => {
     if (signedIn && needsCourseDetails(course, courseUrl)) {
       fetchDetails();
+      dispatch(loadModulesAlongsideDetails(courseIdentifier));
     }
     // asked for once, on the first display
     // eslint-disable-next-line react-hooks/exhaustive-deps

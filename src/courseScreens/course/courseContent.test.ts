@@ -11,6 +11,8 @@ describe('what the course screen shows', () => {
     ['signed out, whatever the store holds', {signedIn: false, switchPending: true}, 'enrolment'],
     ['signed out with nothing stored', {signedIn: false, course: {}}, 'enrolment'],
     ['an empty record', {course: {}}, 'progress'],
+    ['a record of modules that came before the details', {course: {modules: {status: {isFetching: true, error: false}}, mentorshipRecordings: {}}}, 'progress'],
+    ['modules but failed details', {course: {modules: {byId: [], data: {}}}, detailsFailed: true}, 'failure'],
     ['a pending switch', {switchPending: true}, 'progress'],
     ['an enrolled course', {}, 'modules'],
     ['an enrolled academy course, details missing', {course: academy}, 'prompt'],

@@ -14,8 +14,15 @@ export interface CourseContentInputs {
   detailsFailed: boolean;
 }
 
+/** What the module loads put in a course record; the details bring everything else. */
+const LOADED_WITH_MODULES = new Set(['modules', 'mentorshipRecordings', 'classroomRecordings']);
+
+/**
+ * A record without details: empty, or holding only what a module load put there (the modules are
+ * asked for beside the details, and may come first), which says nothing of the enrolment.
+ */
 function isEmptyRecord(course: CourseDetails): boolean {
-  return Object.keys(course ?? {}).length === 0;
+  return Object.keys(course ?? {}).every(field => LOADED_WITH_MODULES.has(field));
 }
 
 /** The content table: signed out always gets the course page; signed in waits for details and the programme switch. */

@@ -5,10 +5,8 @@ import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons';
 import {Subtitle1} from '../../ui/typography';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
-import type {CourseModules} from '../../programmes/store/courseDetails';
 import {ModuleItemsScreen} from '../moduleItems/ModuleItemsScreen';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
-import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 import {moduleRowPress} from './moduleRowPress';
 
 export interface ModuleRowProps {
@@ -18,21 +16,21 @@ export interface ModuleRowProps {
   courseName?: string;
   bgColor: string;
   pbId?: unknown;
-  modules: CourseModules | undefined;
+  /** Opens the screen's one prerequisite sheet: a sheet a row would mount a modal per row. */
+  onLocked: (content: PrerequisiteContent) => void;
 }
 
 /** One section of a course: opens its module, its recordings, or the prerequisite sheet when locked. */
-export function ModuleRow({section, academy, courseId, courseName, bgColor, pbId, modules}: ModuleRowProps) {
+export const ModuleRow = React.memo(function ModuleSectionRow({section, academy, courseId, courseName, bgColor, pbId, onLocked}: ModuleRowProps) {
   const navigation = useNavigation() as unknown as {navigate(name: string, params?: object): void};
   const [expanded, setExpanded] = useState(true);
-  const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
   const locked = isModuleLocked(section);
   const hasItems = section.data.length > 0;
 
   const press = () => {
     const outcome = moduleRowPress(section, academy, {courseId, courseName, bgColor});
     if (outcome.kind === 'prerequisites') {
-      setSheet({prerequisiteModuleIDs: section.prerequisiteModuleIDs ?? [], moduleName: section.name});
+      onLocked({prerequisiteModuleIDs: section.prerequisiteModuleIDs ?? [], moduleName: section.name});
     } else if (outcome.kind === 'toggle') {
       setExpanded(value => !value);
     } else if (outcome.kind === 'route') {
@@ -62,10 +60,9 @@ export function ModuleRow({section, academy, courseId, courseName, bgColor, pbId
       {academy && expanded && section.moduleId !== undefined ? (
         <ModuleItemsScreen embedded module={section} courseId={courseId as number} courseName={courseName} pbId={pbId} bgColor={bgColor} />
       ) : null}
-      <PrerequisiteSheet content={sheet} modules={modules} onClose={() => setSheet(null)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.White},

@@ -1,6 +1,6 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import React, {useCallback, useRef} from 'react';
-import {FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import React, {useCallback, useRef, useState} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {PgRecommendationBar} from '../../catalogue/cards/PgRecommendationBar';
 import {isAcademyPbid} from '../../core/predicates/programmePredicates';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
@@ -12,12 +12,14 @@ import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {getModuleListFromCanvas, isModuleListLoading} from '../../programmes/modules/moduleListLoading';
-import {selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
+import {selectCourseDataById, selectCourseModuleSection, type CourseSection} from '../../programmes/selectors/courseSelectors';
 import {useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
 import {ModuleRow} from './ModuleRow';
 import {ModuleScreenHeader} from './ModuleScreenHeader';
 import {moduleListView} from './moduleListView';
 import {NotesAction} from '../../video/notes/notesAction';
+import type {PrerequisiteContent} from '../prerequisites/moduleLock';
+import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 
 export interface ModuleScreenProps {
   courseId?: unknown;
@@ -59,6 +61,21 @@ export function ModuleScreen(props: ModuleScreenProps) {
   useLoadOnFocusWhenOnline(() => reload(isModuleListLoading(courseId)));
   const retry = useCallback(() => reload(), [reload]);
 
+  const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const rowCourseId = course.id ?? courseId;
+  // stable while the list's inputs are, so a render of the screen (the loading bar, the notes) leaves the rows alone
+  const renderItem = useCallback(
+    ({item, index}: ListRenderItemInfo<CourseSection>) => (
+      <>
+        {/* a free academy course suggests a paid programme above its first module */}
+        {academy && index === 0 ? <PgRecommendationBar course={course} /> : null}
+        <ModuleRow section={item} academy={academy} courseId={rowCourseId} courseName={courseName} bgColor={bgColor} pbId={pbId} onLocked={setSheet} />
+      </>
+    ),
+    [academy, course, rowCourseId, courseName, bgColor, pbId],
+  );
+
   const headingBottom = useRef(0);
   const titled = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -90,13 +107,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
             {view.kind === 'list' && view.keptAfter !== undefined ? <KeptListNotice retry={retry} testID="module-list-kept" /> : null}
           </>
         }
-        renderItem={({item, index}) => (
-          <>
-            {/* a free academy course suggests a paid programme above its first module */}
-            {academy && index === 0 ? <PgRecommendationBar course={course} /> : null}
-            <ModuleRow section={item} academy={academy} courseId={course.id ?? courseId} courseName={courseName} bgColor={bgColor} pbId={pbId} modules={course.modules} />
-          </>
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={
           view.kind === 'error' ? (
             <View style={styles.failure} testID="module-list-error">
@@ -110,6 +121,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
       />
+      <PrerequisiteSheet content={sheet} modules={course.modules} onClose={closeSheet} />
     </View>
   );
 }

@@ -74,7 +74,9 @@ export const selectActiveCoursesWithCertificates = createSelector([selectActiveC
   courses.filter(course => course.is_certificate_exists === true),
 );
 
-function buildSections(course: CourseDetails, accessType: unknown): CourseSection[] {
+type SectionParts = Pick<CourseDetails, 'classroomRecordings' | 'mentorshipRecordings'> & {modules?: Pick<NonNullable<CourseDetails['modules']>, 'byId' | 'data'>};
+
+function buildSections(course: SectionParts, accessType: unknown): CourseSection[] {
   const sections: CourseSection[] = [];
   const classroom = course.classroomRecordings;
   if (!showFreeUserDashboard(accessType) && Array.isArray(classroom?.items) && classroom.items.length > 0) {
@@ -104,8 +106,21 @@ function buildSections(course: CourseDetails, accessType: unknown): CourseSectio
   return sections;
 }
 
-/** A course's sections in order: classroom recordings, mentorship recordings, then its modules. */
+type SectionsState = Pick<RootState, 'programs'>;
+
+/**
+ * A course's sections in order: classroom recordings, mentorship recordings, then its modules.
+ * Built again only when one of those parts changes, not when the course record does (a load's
+ * status flips it twice a load): a course of thousands of modules is listed once.
+ */
 export const selectCourseModuleSection = createSelector(
-  [selectAccessType, (_state: Pick<RootState, 'programs'>, course: CourseDetails) => course],
-  (accessType, course): CourseSection[] => buildSections(course ?? NO_COURSE, accessType),
+  [
+    selectAccessType,
+    (_state: SectionsState, course: CourseDetails) => course?.classroomRecordings,
+    (_state: SectionsState, course: CourseDetails) => course?.mentorshipRecordings,
+    (_state: SectionsState, course: CourseDetails) => course?.modules?.byId,
+    (_state: SectionsState, course: CourseDetails) => course?.modules?.data,
+  ],
+  (accessType, classroomRecordings, mentorshipRecordings, byId, data): CourseSection[] =>
+    buildSections({classroomRecordings, mentorshipRecordings, modules: {byId, data}}, accessType),
 );

@@ -27,7 +27,8 @@ export function moduleListReducer(modules: CourseModules | undefined, action: Un
       return {...modules, status: {isFetching: true, error: false}};
     case ActionTypes.FETCH_MODULE_LIST_SUCCESS:
       return {
-        data: {...(payload.modules ?? {})},
+        // the load builds the record afresh for this action: a copy of thousands of modules buys nothing
+        data: payload.modules ?? {},
         byId: [...(payload.moduleIds ?? [])],
         shouldRefresh: payload.hasCompletedRequirements === true,
         status: {isFetching: false, error: false},
