@@ -12,7 +12,7 @@ import {showSnackbar} from '../../ui/modals/snackbar';
 import {listRowCard} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
-import {ModuleItemIcon} from './moduleItemIcon';
+import {ModuleItemIcon, moduleItemIconKind} from './moduleItemIcon';
 import {ModuleItemHelper, type DeleteFilesCallback, type FileObjectCallback} from '../../programmes/modules/moduleItemHelper';
 
 type Id = number | string;
@@ -62,6 +62,18 @@ export function videoFileObject(item: ModuleItem): FileObject | null {
 /** Whether the row shows the green check: a completed requirement or more than 95 % watched. */
 export function isWatched(item: ModuleItem, percentage: number): boolean {
   return item.completion_requirement?.completed === true || percentage > 95;
+}
+
+/**
+ * The views a row of `item` draws, apart from texts and values: its icon, its watch mark (a check,
+ * a ring or none) and its lock. A recycling list re-binds a row only to items of the same shape,
+ * so the views are updated in place and none is mounted or removed.
+ */
+export function moduleItemRowShape(item: ModuleItem): string {
+  const meta = (item.contentMeta ?? {}) as ContentMeta;
+  const percentage = numberValue(meta.percentage_watched);
+  const mark = percentage === undefined ? 'none' : isWatched(item, percentage) ? 'watched' : 'ring';
+  return `${moduleItemIconKind(item)}|${meta.type === 'video' ? 'video' : 'item'}|${mark}|${ModuleItemHelper.isModuleLocked(item) ? 'locked' : 'open'}`;
 }
 
 function isBusy(item: ModuleItem): boolean {

@@ -24,7 +24,7 @@ import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
-import {MODULE_ITEM_ROW_SPAN, ModuleItemRow} from './ModuleItemRow';
+import {MODULE_ITEM_ROW_SPAN, ModuleItemRow, moduleItemRowShape} from './ModuleItemRow';
 import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
 
 type Id = number | string;
@@ -46,7 +46,7 @@ export interface ModuleItemsScreenProps {
 const empty = <EmptyStateMessage heading="No items in this module yet" />;
 
 /** Rows of one kind share their views' shapes, so a recycled slot only changes texts and values. */
-const rowKind = (item: ModuleItem) => (item.type === 'SubHeader' ? 'heading' : (item.contentMeta as {type?: unknown} | undefined)?.type === 'video' ? 'video' : 'item');
+const rowKind = (item: ModuleItem) => (item.type === 'SubHeader' ? 'heading' : moduleItemRowShape(item));
 
 const keyOf = (item: ModuleItem, index: number) => String(item.id ?? index);
 

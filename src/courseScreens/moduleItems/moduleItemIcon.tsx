@@ -46,19 +46,31 @@ function drawing(shapes: ReactElement | string, viewBox: string): ReactElement |
   );
 }
 
+/** Which icon a module-item row draws: rows with the same one share its views' shapes. */
+export function moduleItemIconKind(item: ModuleItem): string {
+  if (item.type === 'File') {
+    return `file:${fileKindOf(item)}`;
+  }
+  if (item.isWistia || item.isHls) {
+    return 'play';
+  }
+  if (item.isVimeo) {
+    return 'LiveSession';
+  }
+  return typeof item.type === 'string' && DRAWN_TYPES.has(item.type) ? item.type : 'none';
+}
+
 /** The kind icon of a module-item row; null for kinds that have none. */
 export function ModuleItemIcon({item}: {item: ModuleItem}): ReactElement | null {
+  const kind = moduleItemIconKind(item);
+  if (kind === 'none') {
+    return null;
+  }
+  if (kind === 'play') {
+    return <MaterialIcon name="play-circle-outline" size={24} color={Colors.Primary60} />;
+  }
   if (item.type === 'File') {
     return drawing(getCanvasFileIcons(fileKindOf(item)), ' 0 0 2000 2000');
   }
-  if (item.isWistia || item.isHls) {
-    return <MaterialIcon name="play-circle-outline" size={24} color={Colors.Primary60} />;
-  }
-  if (item.isVimeo) {
-    return drawing(getCanvasItemIcon('LiveSession'), '0 0 12 15');
-  }
-  if (typeof item.type === 'string' && DRAWN_TYPES.has(item.type)) {
-    return drawing(getCanvasItemIcon(item.type), item.type === 'LiveSession' ? '0 0 12 15' : ' 0 0 2000 2000');
-  }
-  return null;
+  return drawing(getCanvasItemIcon(kind), kind === 'LiveSession' ? '0 0 12 15' : ' 0 0 2000 2000');
 }

@@ -58,6 +58,7 @@ async function scrollTo(y: number) {
   await fireEvent.scroll(getHostByType('RCTScrollView'), {nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 400, height: 50_032}, layoutMeasurement: {width: 400, height: 500}}});
 }
 
+// hidden views (the spare slots) are left out, as the queries leave them out by default
 const drawnIds = () => screen.queryAllByTestId(/^cell-/).map(cell => Number(String(cell.props.testID).slice(5)));
 
 /** The heights of the two spacers around the drawn rows: the only empty views. */
@@ -130,6 +131,35 @@ describe('the recycling list', () => {
     expect(kindChanges).toBe(0);
     // a heading arriving where a row left needs a view of its own, and only then
     expect(mounts.heading + mounts.row).toBeLessThan(120);
+  });
+
+  it('keeps the slots a move frees as undrawn spares, so scrolling back and forth through mixed kinds mounts no more views', async () => {
+    // kinds in no pattern, as a module's videos, pages and files come: a freed slot rarely fits the item arriving
+    const kinds: Entry['kind'][] = ['heading', 'row'];
+    let seed = 11;
+    const mixed: Entry[] = Array.from({length: 400}, (_, id) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+      return {id, kind: kinds[seed % 3 === 0 ? 0 : 1]};
+    });
+    await showList(mixed);
+    const sweep = async () => {
+      for (let y = 0; y <= 8_000; y += 90) {
+        await scrollTo(y);
+      }
+      for (let y = 8_000; y >= 0; y -= 90) {
+        await scrollTo(y);
+      }
+    };
+    await sweep();
+    const afterOne = mounts.heading + mounts.row;
+    await sweep();
+    // only a spare whose item another slot came to draw is let go (an item is never drawn twice)
+    expect(mounts.heading + mounts.row - afterOne).toBeLessThanOrEqual(2);
+    expect(afterOne).toBeLessThan(60);
+    expect(kindChanges).toBe(0);
+    // the spares are mounted but not drawn: only the window's items show, in reading order
+    expect(drawnIds()).toEqual(Array.from({length: 19}, (_, index) => index));
+    expect(screen.queryAllByTestId(/^cell-/, {includeHiddenElements: true}).length).toBeGreaterThan(19);
   });
 
   it('shows its empty view for no items', async () => {

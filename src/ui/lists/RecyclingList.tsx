@@ -1,6 +1,7 @@
-import React, {useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native';
 import {cellContainment} from './cellContainment';
+import {createScrollPointerGate} from './scrollPointerGate';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
 export type RecyclingItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => {length: number; offset: number; index: number};
@@ -82,37 +83,105 @@ export function windowLength<T>(data: readonly T[], layout: RecyclingItemLayout<
   return Math.min(most + WINDOW_STEP - 1, data.length);
 }
 
+interface BoundSlot {
+  kind: string;
+  key: string;
+}
+
 interface SlotBinding {
   /** The slot of each drawn item, by index. */
-  slots: ReadonlyMap<number, {kind: string; key: string}>;
+  slots: ReadonlyMap<number, BoundSlot>;
+  /**
+   * Slots no drawn item holds, by key, with the index each was last bound to: kept mounted and
+   * hidden, so a later item of their kind takes one instead of a new slot being mounted. The
+   * longest unused come first.
+   */
+  spare: ReadonlyMap<string, {slot: BoundSlot; index: number}>;
+  /** Every slot's key in the order the slots stand among the list's children. */
+  order: readonly string[];
   /** How many slots were ever made: a new one is made only when no free slot of its kind is left. */
   made: number;
 }
 
+/** The most slots kept spare: enough for the kinds a few window moves bring, few enough to hold. */
+const MOST_SPARE_SLOTS = 40;
+
+export const NO_SLOTS: SlotBinding = {slots: new Map(), spare: new Map(), order: [], made: 0};
+
 /**
  * Binds the items `first` to `last` to slots: an item drawn before keeps its slot; an item that
- * comes into the window takes a slot of its kind that an item leaving it gave up, so React
- * updates that slot's views in place instead of mounting new ones.
+ * comes into the window takes a free slot of its kind (one an item leaving gave up, or a spare),
+ * so React updates that slot's views in place instead of mounting new ones. An item entering at an
+ * edge takes the free slot that stands nearest that edge among the children, and the free slots
+ * stay where they stand, hidden: the drawn slots keep their reading order with as few moves of
+ * views as can be. The slots left free are kept as spares, up to a number: the longest unused go.
  */
 export function bindSlots<T>(data: readonly T[], kindOf: (item: T, index: number) => string, first: number, last: number, previous: SlotBinding): SlotBinding {
-  const slots = new Map<number, {kind: string; key: string}>();
-  const free = new Map<string, string[]>();
+  const slots = new Map<number, BoundSlot>();
+  const free = new Map<string, {slot: BoundSlot; index: number}>(previous.spare);
   previous.slots.forEach((slot, index) => {
     if (index >= first && index <= last && index < data.length && kindOf(data[index], index) === slot.kind) {
       slots.set(index, slot);
     } else {
-      free.set(slot.kind, [...(free.get(slot.kind) ?? []), slot.key]);
+      free.set(slot.key, {slot, index});
     }
   });
+  const place = new Map(previous.order.map((key, at) => [key, at]));
+  const kept = [...slots.keys()];
+  const keptFrom = kept.length > 0 ? Math.min(...kept) : last + 1;
+  const placeOf = (index: number) => place.get(slots.get(index)?.key ?? '') ?? 0;
+  const topOfKept = kept.length > 0 ? placeOf(keptFrom) : previous.order.length;
+  const bottomOfKept = kept.length > 0 ? placeOf(Math.max(...kept)) : -1;
+  const nearest = (kind: string, above: boolean) => {
+    let best: {slot: BoundSlot; index: number} | undefined;
+    let bestDistance = Infinity;
+    free.forEach(entry => {
+      if (entry.slot.kind === kind) {
+        const at = place.get(entry.slot.key) ?? 0;
+        // above the kept rows the nearest is the last before them; below, the first after
+        const distance = above ? (at < topOfKept ? topOfKept - at : Infinity) : at > bottomOfKept ? at - bottomOfKept : Infinity;
+        if (distance < bestDistance || best === undefined) {
+          best = entry;
+          bestDistance = distance;
+        }
+      }
+    });
+    return best;
+  };
   let made = previous.made;
-  for (let index = first; index <= last; index++) {
+  // items above the kept ones take slots nearest upwards, from the kept ones outwards
+  const entering = [...Array.from({length: Math.max(keptFrom - first, 0)}, (_, at) => keptFrom - 1 - at), ...Array.from({length: last - first + 1}, (_, at) => first + at).filter(index => index >= keptFrom)];
+  for (const index of entering) {
     if (!slots.has(index)) {
       const kind = kindOf(data[index], index);
-      const key = free.get(kind)?.pop() ?? `${kind}:${made++}`;
-      slots.set(index, {kind, key});
+      const taken = nearest(kind, index < keptFrom);
+      if (taken) {
+        free.delete(taken.slot.key);
+      }
+      slots.set(index, taken?.slot ?? {kind, key: `${kind}:${made++}`});
     }
   }
-  return {slots, made};
+  // the spares that stay: the longest unused go past the most kept, and none whose item is drawn
+  const stay = [...free].filter(([, entry]) => entry.index < data.length && !slots.has(entry.index));
+  const spare = new Map(stay.slice(-MOST_SPARE_SLOTS));
+  // the new order: the old one without the slots that went; a drawn slot standing before the one
+  // drawn above it moves to just after that one, and a new slot goes there too
+  const drawnKeys = new Set([...slots.values()].map(slot => slot.key));
+  const order = previous.order.filter(key => spare.has(key) || drawnKeys.has(key));
+  let after: string | null = null;
+  for (let index = first; index <= last; index++) {
+    const key = slots.get(index)?.key ?? '';
+    const at = order.indexOf(key);
+    const floor = after === null ? -1 : order.indexOf(after);
+    if (at <= floor) {
+      if (at >= 0) {
+        order.splice(at, 1);
+      }
+      order.splice(after === null ? 0 : order.indexOf(after) + 1, 0, key);
+    }
+    after = key;
+  }
+  return {slots, spare, order, made};
 }
 
 const oneKind = () => '';
@@ -120,13 +189,17 @@ const oneKind = () => '';
 interface SlotProps<T> {
   item: T;
   index: number;
+  /** The item's height in the list. */
+  length: number;
+  /** A spare slot: mounted but not drawn. */
+  spare?: boolean;
   renderItem: RecyclingListProps<T>['renderItem'];
 }
 
 // A slot re-renders only when it is bound to another item, not as the window moves past it. Its
 // cell view is the one a FlatList puts round each row, so rows are drawn exactly as there.
-const Slot = React.memo(function SlotView<T>({item, index, renderItem}: SlotProps<T>) {
-  return <View style={cellContainment}>{renderItem({item, index})}</View>;
+const Slot = React.memo(function SlotView<T>({item, index, length, spare, renderItem}: SlotProps<T>) {
+  return <View style={spare ? styles.spare : cellContainment(length)}>{renderItem({item, index})}</View>;
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 interface WindowProps<T> extends Pick<RecyclingListProps<T>, 'data' | 'renderItem' | 'getItemLayout' | 'getItemType'> {
@@ -147,7 +220,7 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   const count = useMemo(() => windowLength(data, getItemLayout, height + 2 * overscan), [data, getItemLayout, height, overscan]);
   const drawn = rowWindow(data, getItemLayout, top, count, overscan);
   // the slots of the last drawn window: the next window is bound from them
-  const bound = useRef<SlotBinding>({slots: new Map(), made: 0});
+  const bound = useRef<SlotBinding>(NO_SLOTS);
   const binding = useMemo(
     () => bindSlots(data, getItemType ?? oneKind, drawn.first, drawn.last, bound.current),
     [data, getItemType, drawn.first, drawn.last],
@@ -169,19 +242,22 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
     };
   }, [listen, data, getItemLayout, count, overscan]);
 
-  const rows: ReactElement[] = [];
-  for (let index = drawn.first; index <= drawn.last; index++) {
-    rows.push(<Slot key={binding.slots.get(index)?.key ?? String(index)} item={data[index]} index={index} renderItem={renderItem} />);
-  }
+  // drawn and spare slots stand in the binding's order: spares are undrawn, out of the reading
+  // order and of the layout, so they may stand between rows
+  const drawnAt = new Map<string, number>();
+  binding.slots.forEach((slot, index) => drawnAt.set(slot.key, index));
+  const children = binding.order.map(key => {
+    const index = drawnAt.get(key) ?? binding.spare.get(key)?.index ?? 0;
+    return <Slot key={key} item={data[index]} index={index} length={getItemLayout(data, index).length} spare={!drawnAt.has(key)} renderItem={renderItem} />;
+  });
   const start = getItemLayout(data, 0).offset;
   const end = offsetAfter(data, getItemLayout, data.length - 1);
   const before = drawn.last >= drawn.first ? getItemLayout(data, drawn.first).offset - start : 0;
   const after = drawn.last >= drawn.first ? end - offsetAfter(data, getItemLayout, drawn.last) : 0;
   return (
+    // one list of children, so a slot keeps its views as it moves between the rows and the spares
     <>
-      <View style={[styles.spacer, {height: before}]} />
-      {rows}
-      <View style={[styles.spacer, {height: after}]} />
+      {[<View key="before" style={[styles.spacer, {height: before}]} />, ...children, <View key="after" style={[styles.spacer, {height: after}]} />]}
     </>
   );
 }) as <T>(props: WindowProps<T>) => ReactElement | null;
@@ -197,14 +273,18 @@ export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, 
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const scrolledTo = useRef(0);
   const listen = useRef<((y: number) => void) | null>(null);
+  const scrollView = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const [pointerGate] = useState(createScrollPointerGate);
+  useEffect(() => pointerGate.dispose, [pointerGate]);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledTo.current = event.nativeEvent.contentOffset.y;
+    pointerGate.scrolled(scrollView.current);
     listen.current?.(scrolledTo.current);
-  }, []);
+  }, [pointerGate]);
 
   return (
-    <ScrollView testID={testID} style={style} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentContainerStyle}>
+    <ScrollView ref={scrollView} testID={testID} style={style} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentContainerStyle}>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)
       ) : (
@@ -230,4 +310,5 @@ function offsetAfter<T>(data: readonly T[], layout: RecyclingItemLayout<T>, inde
 
 const styles = StyleSheet.create({
   spacer: {flexShrink: 0},
+  spare: {display: 'none'},
 });

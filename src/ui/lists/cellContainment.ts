@@ -1,4 +1,6 @@
 import type {ViewStyle} from 'react-native';
 
 /** On the device each cell is a native view that lays itself out: nothing to add. The browser build resolves cellContainment.web.ts instead. */
-export const cellContainment: ViewStyle | undefined = undefined;
+export function cellContainment(_length: number): ViewStyle | undefined {
+  return undefined;
+}
