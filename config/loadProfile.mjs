@@ -29,11 +29,46 @@ export function loadProfile(name = process.env.QV_PROFILE ?? 'simulator') {
   }
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (name !== 'simulator') {
+    if (process.env.QV_TEST_SETTINGS) {
+      throw new Error(`QV_TEST_SETTINGS is for the simulator profile only, not "${name}"`);
+    }
     return profile;
   }
   const origin = simulatorOrigin();
   const rewrite = value => (typeof value === 'string' ? value.split(SIMULATOR_DEFAULT_ORIGIN).join(origin) : value);
-  return Object.fromEntries(
-    Object.entries(profile).map(([key, value]) => [key, Array.isArray(value) ? value.map(rewrite) : rewrite(value)]),
+  return testSettings(
+    profile,
+    Object.fromEntries(Object.entries(profile).map(([key, value]) => [key, Array.isArray(value) ? value.map(rewrite) : rewrite(value)])),
   );
+}
+
+/**
+ * The simulator profile with the values of QV_TEST_SETTINGS (a JSON object) laid over it: the
+ * browser tests' build shortens waits there, such as the request time limit. Only the
+ * simulator profile takes them, and only for settings it has, of the same kind.
+ */
+function testSettings(reference, profile) {
+  const text = process.env.QV_TEST_SETTINGS ?? '';
+  if (text === '') {
+    return profile;
+  }
+  let values;
+  try {
+    values = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`QV_TEST_SETTINGS is not JSON: ${error.message}`);
+  }
+  if (!values || typeof values !== 'object' || Array.isArray(values)) {
+    throw new Error('QV_TEST_SETTINGS must be a JSON object of setting names and values');
+  }
+  for (const [key, value] of Object.entries(values)) {
+    if (!Object.hasOwn(reference, key)) {
+      throw new Error(`QV_TEST_SETTINGS names "${key}", which the simulator profile does not have`);
+    }
+    const list = Array.isArray(reference[key]);
+    if (list ? !Array.isArray(value) || !value.every(item => typeof item === 'string') : typeof value !== 'string') {
+      throw new Error(`QV_TEST_SETTINGS gives "${key}" a value that is not ${list ? 'a list of texts' : 'a text'}`);
+    }
+  }
+  return {...profile, ...values};
 }

@@ -11,6 +11,7 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {SIMULATOR_DEFAULT_ORIGIN} from '../config/loadProfile.mjs';
 import {buildBrowserApp} from './support/localApp.mjs';
+import {TEST_SETTINGS} from './support/testSettings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -239,7 +240,8 @@ async function main() {
 
   const servedBefore = pageStamp();
   const builtFor = SIMULATOR_DEFAULT_ORIGIN;
-  const env = {...process.env, PORT: new URL(builtFor).port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1'};
+  // the app as it ships but for waits shortened for the tests (e2e/support/testSettings.mjs)
+  const env = {...process.env, PORT: new URL(builtFor).port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1', QV_TEST_SETTINGS: JSON.stringify(TEST_SETTINGS)};
   buildBrowserApp(root, buildDir, env);
   console.log(`browser: ${files.length} test files in ${count} workers (build ${seconds(Date.now() - began)})`);
 
