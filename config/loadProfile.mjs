@@ -23,15 +23,15 @@ export function loadProfile(name = process.env.QV_PROFILE ?? 'simulator') {
   if (!/^[a-z]+$/.test(name)) {
     throw new Error(`Unknown profile "${name}"`);
   }
+  if (name !== 'simulator' && process.env.QV_TEST_SETTINGS) {
+    throw new Error(`QV_TEST_SETTINGS is for the simulator profile only, not "${name}"`);
+  }
   const file = join(here, 'profiles', `${name}.json`);
   if (!existsSync(file)) {
     throw new Error(`No profile ${file}: copy ${name}.sample.json to ${name}.json and fill in the real values`);
   }
   const profile = JSON.parse(readFileSync(file, 'utf8'));
   if (name !== 'simulator') {
-    if (process.env.QV_TEST_SETTINGS) {
-      throw new Error(`QV_TEST_SETTINGS is for the simulator profile only, not "${name}"`);
-    }
     return profile;
   }
   const origin = simulatorOrigin();
