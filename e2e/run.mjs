@@ -11,6 +11,7 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {SIMULATOR_DEFAULT_ORIGIN} from '../config/loadProfile.mjs';
 import {buildBrowserApp} from './support/localApp.mjs';
+import {TEST_SETTINGS} from './support/testSettings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -31,7 +32,10 @@ const FILE_LIMIT_MS = 180_000;
 // a worker that does not answer this long after its test's own limit is taken to hang
 const WORKER_GRACE_MS = 60_000;
 const RUN_LIMIT_MS = 15 * 60_000;
-const MOST_WORKERS = 6;
+// Most of a test is waiting on the app, so two workers in three cores keep the machine busy and
+// leave room for the checks that `npm test` runs beside them; past 10 the longest file sets the time.
+const MOST_WORKERS = 10;
+const WORKERS_PER_CORE = 2 / 3;
 const STOP_GRACE_MS = 5_000;
 
 /** A duration for the log: "12.3 s". */
@@ -47,7 +51,7 @@ function workerCount(fileCount) {
   if (asked !== '' && !/^[1-9]\d*$/.test(asked)) {
     throw new Error(`E2E_WORKERS must be a whole number of 1 or more, got "${asked}"`);
   }
-  const wanted = asked === '' ? Math.min(MOST_WORKERS, availableParallelism()) : Number(asked);
+  const wanted = asked === '' ? Math.min(MOST_WORKERS, Math.floor(availableParallelism() * WORKERS_PER_CORE)) : Number(asked);
   return Math.max(1, Math.min(wanted, fileCount));
 }
 
@@ -239,7 +243,8 @@ async function main() {
 
   const servedBefore = pageStamp();
   const builtFor = SIMULATOR_DEFAULT_ORIGIN;
-  const env = {...process.env, PORT: new URL(builtFor).port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1'};
+  // the app as it ships but for waits shortened for the tests (e2e/support/testSettings.mjs)
+  const env = {...process.env, PORT: new URL(builtFor).port, QV_PROFILE: 'simulator', QV_TEST_PAGES: '1', QV_TEST_SETTINGS: JSON.stringify(TEST_SETTINGS)};
   buildBrowserApp(root, buildDir, env);
   console.log(`browser: ${files.length} test files in ${count} workers (build ${seconds(Date.now() - began)})`);
 

@@ -1,6 +1,7 @@
-// `node scripts/together.mjs <npm script>...`: runs the named npm scripts at the same time (the
-// type checks and lint of `npm test` use separate cores), prints each one's output whole when it
-// ends, so the outputs do not interleave, and fails when any of them fails.
+// `node scripts/together.mjs <npm script>...`: runs the named npm scripts at the same time (`npm
+// test` runs its checks beside the browser tests, which mostly wait on the app, and the type checks,
+// lint and device bundles beside each other on separate cores), prints each one's output whole when
+// it ends, so the outputs do not interleave, and fails when any of them fails.
 import {spawn} from 'node:child_process';
 
 const names = process.argv.slice(2);

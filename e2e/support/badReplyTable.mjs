@@ -1,5 +1,6 @@
 import {join} from 'node:path';
 import {settled} from './conditions.mjs';
+import {TEST_REQUEST_TIME_LIMIT_MS} from './testSettings.mjs';
 
 // One family of requests through a table of bad replies (the local servers' `/__bad-replies`):
 // each case sets its fault on the family's path, makes the app ask again as the learner would
@@ -7,8 +8,8 @@ import {settled} from './conditions.mjs';
 // notice. A failure never ends as content alone (that would be a failure drawn as success), and
 // the screen never shows the family's true "none" for it.
 
-/** Beyond the app's 30 s time limit on a request. */
-export const SLOW_MS = 40_000;
+/** Well beyond the test build's time limit on a request (e2e/support/testSettings.mjs). */
+export const SLOW_MS = TEST_REQUEST_TIME_LIMIT_MS + 10_000;
 
 /**
  * The cases every family runs. `huge` is the family's 20,000-entry body, or "grown" to have the
@@ -42,6 +43,8 @@ export function badReplyCases({huge = 'grown', record = false} = {}) {
     {name: '401', fault: {kind: '401'}, ends: 'session'},
   ];
 }
+
+const seconds = ms => `${Math.round(ms / 100) / 10} s`;
 
 /** `fault` is {path, kind, …} as the servers' `/__bad-replies` takes it. */
 export async function setFault(origin, fault) {
@@ -131,6 +134,7 @@ export async function runBadReplyTable(page, {origin, artifacts, step, family, f
   const seen = [];
   for (const entry of cases) {
     await inStep(`${family}: ${entry.name}`, async () => {
+      const began = Date.now();
       await setFault(origin, {...fault, ...entry.fault});
       await page.evaluate(() => {
         window.__longestTask = 0;
@@ -176,7 +180,7 @@ export async function runBadReplyTable(page, {origin, artifacts, step, family, f
       await settled(page).catch(() => undefined);
       await page.screenshot({path: join(artifacts, `bad-reply-${family}-${entry.name.replace(/\W+/g, '-')}.png`)});
       const longest = await page.evaluate(() => window.__longestTask);
-      seen.push(`${entry.name}: ${ended} (longest task ${Math.round(longest)} ms)`);
+      seen.push(`${entry.name}: ${ended} (${seconds(Date.now() - began)}; longest task ${Math.round(longest)} ms)`);
       await clearFaults(origin);
       if (!ACCEPTED[entry.ends].includes(ended)) {
         throw new Error(`${family} ended "${entry.name}" in ${ended}, not ${entry.ends}`);

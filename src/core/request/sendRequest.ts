@@ -2,10 +2,22 @@ import {platform} from '../../platform/platform';
 import {reportNetworkFailure, reportReplyArrived} from '../network/connectionReports';
 import {rememberSecretsOfBody} from '../safety/liveSecrets';
 import {withTimeLimit} from '../safety/timeLimit';
+import {setting} from '../settings/settings';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
 /** How long one request may take, from sending to the last byte of the body read through the reply. */
 export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * The build's limit on one request (`REQUEST_TIME_LIMIT_MS`, 30 s in every shipped profile; the
+ * browser tests' build shortens it so a reply held past it ends sooner). A value that is no whole
+ * number of milliseconds above 0 keeps `REQUEST_TIMEOUT_MS`.
+ */
+export function requestTimeLimitMs(): number {
+  const text = setting('REQUEST_TIME_LIMIT_MS');
+  const ms = /^[1-9]\d{0,8}$/.test(text) ? Number(text) : NaN;
+  return Number.isNaN(ms) ? REQUEST_TIMEOUT_MS : ms;
+}
 
 /**
  * The failure of a request that ran out of time. Its one data field survives into the
@@ -14,8 +26,8 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export class RequestTimeoutError extends Error {
   readonly timedOut = true;
 
-  constructor(url: string) {
-    super(`The request timed out after ${REQUEST_TIMEOUT_MS} ms`);
+  constructor(url: string, limitMs: number) {
+    super(`The request timed out after ${limitMs} ms`);
     // the URL may carry credentials in its query; keep it out of the enumerable fields
     Object.defineProperty(this, 'url', {value: url, enumerable: false});
   }
@@ -27,18 +39,19 @@ RequestTimeoutError.prototype.name = 'RequestTimeoutError';
 /** One deadline shared by the wait for the reply and every body read of that reply. */
 function createDeadline(url: string, abort: () => void) {
   const clock = platform().clock;
-  const endsAt = clock.now() + REQUEST_TIMEOUT_MS;
+  const limitMs = requestTimeLimitMs();
+  const endsAt = clock.now() + limitMs;
   return <T>(work: Promise<T>): Promise<T> =>
     withTimeLimit(work, endsAt - clock.now(), () => {
       // the time-out is the failure, not the abort: the device's AbortController carries no reason
       abort();
-      return new RequestTimeoutError(url);
+      return new RequestTimeoutError(url, limitMs);
     });
 }
 
 /**
  * Sends `request` through the platform's HTTP port under the time limit: the reply and its
- * body reads fail with a `RequestTimeoutError` once `REQUEST_TIMEOUT_MS` have passed, and the
+ * body reads fail with a `RequestTimeoutError` once `requestTimeLimitMs()` have passed, and the
  * request is aborted. A caller's own signal still aborts it earlier. A reply marks the app
  * online, a failure without one (other than the caller's own abort) offline. Every request
  * builder sends through here rather than through the port directly.
