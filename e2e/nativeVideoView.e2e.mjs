@@ -111,10 +111,14 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
   await expectChosen(page, 'Quality', '90', 'the chosen quality to be kept');
   await expectChosen(page, 'Subtitles', 'subs:English', 'the chosen subtitles to be kept');
 
-  // the kept subtitles are drawn: at 4 s the English track shows the stream's second cue
+  // the kept subtitles are drawn: from 4 s the English track shows the stream's second cue, which
+  // lasts to the end; the learner pauses there, or on a busy machine the video ends before it is drawn
   await page.evaluate(() => {
     document.querySelector('video').currentTime = 4;
   });
+  await showControls(page);
+  await (await visible(page.getByRole('button', {name: 'Pause', exact: true}))).click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {timeout: LIMIT_MS});
   await within('the English cue at 4 s to show', LIMIT_MS, limit =>
     page.waitForFunction(
       () =>
