@@ -89,10 +89,11 @@ export function utf8Length(text: string): number {
 }
 
 /**
- * Below the library's default of 6: on a course entry it takes a fifth less time for 3 % more
- * room. The level does not change the stored form, so entries of any level read the same.
+ * The library's default. Level 4 took a fifth less time on one course entry, but the whole write
+ * measured no faster and the kept state grew by 4 %. The level does not change the stored form,
+ * so entries of any level read the same.
  */
-const DEFLATE_LEVEL = 4;
+const DEFLATE_LEVEL = 6;
 
 /** Any character but printable ASCII and the white space JSON may hold (JSON escapes the other control characters). */
 const BEYOND_ASCII = /[^\t\n\r\u0020-\u007e]/;
