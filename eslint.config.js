@@ -9,12 +9,15 @@ const withoutFlow = reactNative.map(config => {
   const rules = Object.fromEntries(Object.entries(config.rules).filter(([name]) => !name.startsWith('ft-flow/')));
   return {...config, rules};
 });
+// The browser build's configuration and its plugins are TypeScript modules too, named .mts as the package is CommonJS.
+const typescriptModules = {...withoutFlow.find(config => config.plugins?.['@typescript-eslint']), files: ['**/*.mts']};
 
 module.exports = [
-  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'dist-device/', 'vite.config.mts', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
+  {ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'dist-device/', 'e2e/artifacts/', 'android/', 'ios/', 'coverage/']},
   ...withoutFlow,
+  typescriptModules,
   {
-    files: ['**/*.ts', '**/*.tsx'],
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
