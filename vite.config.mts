@@ -7,6 +7,7 @@ import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOrig
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
+import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
 const extensions = [
@@ -14,7 +15,6 @@ const extensions = [
   '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
 ];
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string};
-const fromRoot = (path: string) => new URL(path, import.meta.url).pathname;
 
 /**
  * The test-only pages (each web/<name>/index.html: type specimen, error check, galleries) are a
