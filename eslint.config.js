@@ -21,7 +21,8 @@ module.exports = [
   },
   {
     // production modules: everything but tests and test kits, which may put the whole app together
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx', 'index.js'],
+    // (every kind of module, so a JavaScript file in a new folder cannot slip past the layers)
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'web/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'index.js'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
     plugins: {quorvia},
     rules: {'quorvia/layer-imports': 'error', 'quorvia/no-test-kit-imports': 'error'},
