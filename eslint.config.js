@@ -28,6 +28,13 @@ module.exports = [
     rules: {'quorvia/layer-imports': 'error', 'quorvia/no-test-kit-imports': 'error'},
   },
   {
+    // "which OS" is the platform port's question, in tests too (they set the memory device's answer)
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'web/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'index.js'],
+    ignores: ['src/platform/**'],
+    plugins: {quorvia},
+    rules: {'quorvia/os-through-platform-port': 'error'},
+  },
+  {
     // outside the kit, text and colour come from the kit and the palette (drawn icons carry their artwork's own)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/**', 'src/core/theme/**', 'src/core/icons/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
