@@ -24,10 +24,18 @@ module.exports = [
   },
   {
     // production modules: everything but tests and test kits, which may put the whole app together
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx', 'index.js'],
+    // (every kind of module, so a JavaScript file in a new folder cannot slip past the layers)
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'web/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'index.js'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
     plugins: {quorvia},
     rules: {'quorvia/layer-imports': 'error', 'quorvia/no-test-kit-imports': 'error'},
+  },
+  {
+    // "which OS" is the platform port's question, in tests too (they set the memory device's answer)
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'web/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'index.js'],
+    ignores: ['src/platform/**'],
+    plugins: {quorvia},
+    rules: {'quorvia/os-through-platform-port': 'error'},
   },
   {
     // outside the kit, text and colour come from the kit and the palette (drawn icons carry their artwork's own)

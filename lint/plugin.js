@@ -1,9 +1,10 @@
-/** The project's own lint rules: the direction of the layers and the kit's ownership of text and colour. */
+/** The project's own lint rules: the direction of the layers, one answer to "which OS", and the kit's ownership of text and colour. */
 module.exports = {
   meta: {name: 'quorvia'},
   rules: {
     'layer-imports': require('./rules/layerImports'),
     'no-test-kit-imports': require('./rules/noTestKitImports'),
+    'os-through-platform-port': require('./rules/osThroughPlatformPort'),
     'no-native-text': require('./rules/noNativeText'),
     'no-colour-literals': require('./rules/noColourLiterals'),
   },

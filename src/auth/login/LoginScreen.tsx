@@ -1,7 +1,7 @@
 import {StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp} from '@react-navigation/native';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Platform, StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {platform} from '../../platform/platform';
 import type {TimerHandle} from '../../platform/ports/clock';
@@ -399,7 +399,7 @@ export function LoginScreen() {
           automaticallyAdjustContentInsets={false}
           javaScriptEnabled
           injectedJavaScript={injected}
-          scalesPageToFit={Platform.OS === 'android'}
+          scalesPageToFit={platform().device.os === 'android'}
           startInLoadingState
           renderLoading={() => getLoadingIndicator()}
           onLoadEnd={() => merge({isJSLoading: false})}

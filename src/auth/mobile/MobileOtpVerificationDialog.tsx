@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Platform, ToastAndroid} from 'react-native';
+import {ToastAndroid} from 'react-native';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSelectors';
@@ -76,7 +76,9 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
         setOwnError(reply.msg);
       } else {
         latest.current.onClose();
-        if (Platform.OS === 'android' && reply.msg) {
+        // the system's toast: an Android device only, the browser build has none
+        const {os, runtime} = platform().device;
+        if (os === 'android' && runtime === 'device' && reply.msg) {
           ToastAndroid.show(reply.msg, ToastAndroid.LONG);
         }
       }

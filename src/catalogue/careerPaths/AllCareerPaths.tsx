@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {platform} from '../../platform/platform';
 import {trackCareerPath} from '../../core/analytics/fixedTrackers';
 import {flatlistScrollToIndex} from '../../core/screenTools/screenTools';
 import {Colors} from '../../core/theme/colors';
@@ -70,11 +71,12 @@ export function CareerPathDomainTabs({
 function PathCard({path, navigation}: {path: CareerPathData; navigation?: PathNavigation}) {
   const figure = pathCardFigure(path);
   const picture = typeof path.path_image === 'string' && path.path_image !== '' ? path.path_image : undefined;
-  const vectorOnIos = Platform.OS === 'ios' && picture?.endsWith('.svg');
+  const ios = platform().device.os === 'ios';
+  const vectorOnIos = ios && picture?.endsWith('.svg');
   return (
     <Pressable
       testID={`career-path-card-${String(path.id)}`}
-      style={styles.pathCard}
+      style={[styles.pathCard, ios ? styles.pathCardIos : undefined]}
       onPress={() => {
         navigation?.navigate('CareerPathEnrollment', {pathData: path});
         trackCareerPath({CareerPath: path.path_name, CareerPathId: path.id});
@@ -163,7 +165,8 @@ const styles = StyleSheet.create({
   domainText: {fontSize: 14, fontWeight: '600', color: Colors.Grey70},
   domainTextActive: {color: Colors.Primary60},
   rowGap: {height: 12},
-  pathCard: {...normalElevation, ...standard_card_roundness, width: Platform.OS === 'ios' ? 350 : 300, flexDirection: 'row', minHeight: 140, padding: 14, marginRight: 12, marginVertical: 4, backgroundColor: Colors.WHITE},
+  pathCard: {...normalElevation, ...standard_card_roundness, width: 300, flexDirection: 'row', minHeight: 140, padding: 14, marginRight: 12, marginVertical: 4, backgroundColor: Colors.WHITE},
+  pathCardIos: {width: 350},
   pathText: {flex: 1, paddingRight: 8},
   domainName: {color: Colors.Grey70},
   pathName: {color: Colors.Grey90, marginTop: 4},

@@ -20,7 +20,7 @@ import {createNativeRandomBytes} from '../native/nativeRandomBytes';
 import {createNativeShareSheet} from '../native/nativeShareSheet';
 import {createNativeSplashScreen} from '../native/nativeSplashScreen';
 import type {Clipboard} from '../ports/clipboard';
-import type {DeviceInfo as DevicePort} from '../ports/device';
+import type {AppRuntime, DeviceInfo as DevicePort} from '../ports/device';
 import type {AlertButton, Dialogs} from '../ports/dialogs';
 import {SHORT_LINKS_UNAVAILABLE, type DynamicLinks} from '../ports/dynamicLinks';
 import type {KeepAwake} from '../ports/keepAwake';
@@ -54,15 +54,18 @@ jest.mock('react-native-share', () => {
   return jest.requireActual('react-native-share');
 });
 
-describe.each<[string, () => DevicePort]>([
-  ['memory', () => createMemoryDevice()],
-  ['web', () => createWebDevice('4.6.37', '137')],
+describe.each<[string, () => DevicePort, AppRuntime]>([
+  ['memory', () => createMemoryDevice(), 'device'],
+  ['memory as the browser build', () => createMemoryDevice({runtime: 'browser'}), 'browser'],
+  // the browser build stands in for Android, and says it is the browser build
+  ['web', () => createWebDevice('4.6.37', '137'), 'browser'],
   // over the device-info mock, which answers "unknown" and false
-  ['device', () => createNativeDevice()],
-])('device information contract (%s)', (_name, make) => {
-  it('names its system, versions and zone as texts, and answers the emulator question', async () => {
+  ['device', () => createNativeDevice(), 'device'],
+])('device information contract (%s)', (_name, make, runtime) => {
+  it('names its system, where it runs, versions and zone as texts, and answers the emulator question', async () => {
     const device = make();
     expect(['android', 'ios']).toContain(device.os);
+    expect(device.runtime).toBe(runtime);
     expect([device.getAppVersion(), device.getBuildNumber(), device.getSystemVersion()].every(text => typeof text === 'string')).toBe(true);
     expect(() => new Intl.DateTimeFormat('en', {timeZone: device.getTimeZone()})).not.toThrow();
     await expect(device.isEmulator()).resolves.toEqual(expect.any(Boolean));

@@ -1,7 +1,9 @@
-import type {DeviceInfo, OperatingSystem} from '../ports/device';
+import type {AppRuntime, DeviceInfo, OperatingSystem} from '../ports/device';
 
 export interface MemoryDeviceOptions {
   os?: OperatingSystem;
+  /** The device by default; "browser" to test what the browser build does differently. */
+  runtime?: AppRuntime;
   appVersion?: string;
   buildNumber?: string;
   timeZone?: string;
@@ -13,6 +15,7 @@ export interface MemoryDeviceOptions {
 export function createMemoryDevice(options: MemoryDeviceOptions = {}): DeviceInfo {
   return {
     os: options.os ?? 'android',
+    runtime: options.runtime ?? 'device',
     getAppVersion: () => options.appVersion ?? '4.6.37',
     getBuildNumber: () => options.buildNumber ?? '137',
     getTimeZone: () => options.timeZone ?? 'Asia/Kolkata',

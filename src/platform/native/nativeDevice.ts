@@ -5,6 +5,7 @@ import type {DeviceInfo} from '../ports/device';
 export function createNativeDevice(): DeviceInfo {
   return {
     os: RNPlatform.OS === 'ios' ? 'ios' : 'android',
+    runtime: 'device',
     getAppVersion: () => DeviceInfoModule.getVersion(),
     getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
     getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,

@@ -4,6 +4,7 @@ import type {DeviceInfo, OperatingSystem} from '../ports/device';
 export function createWebDevice(appVersion: string, buildNumber: string, os: OperatingSystem = 'android'): DeviceInfo {
   return {
     os,
+    runtime: 'browser',
     getAppVersion: () => appVersion,
     getBuildNumber: () => buildNumber,
     getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
@@ -178,7 +178,7 @@ export function OnboardingModal() {
 
   return (
     <Modal visible={showModal} transparent statusBarTranslucent animationType="fade" onRequestClose={() => setShowModal(false)} testID="onboarding-modal">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
+      <KeyboardAvoidingView behavior={platform().device.os === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
         <View style={styles.panel} testID="onboarding-panel">
           {loading ? (
             <LoadingView text="Loading..." />

@@ -4,7 +4,7 @@ import Svg, {Circle} from 'react-native-svg';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons';
 import type {ModuleItem} from '../store/courseDetails';
-import {USE_NATIVE_DRIVER} from '../../ui/animation/nativeDriver';
+import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 const RING = 36;
 const STROKE = 3;
@@ -20,7 +20,7 @@ function ProgressRing({fraction}: {fraction: number | null}) {
     if (!indeterminate) {
       return undefined;
     }
-    const loop = Animated.loop(Animated.timing(turn, {toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER}));
+    const loop = Animated.loop(Animated.timing(turn, {toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: nativeDriverAvailable()}));
     loop.start();
     return () => loop.stop();
   }, [indeterminate, turn]);

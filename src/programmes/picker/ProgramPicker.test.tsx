@@ -1,6 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -88,7 +87,7 @@ describe('the picker on Home', () => {
 
   it('closes with a notice and sends nothing for the programme already active', async () => {
     // a long toast on Android, the kit's snackbar on iOS
-    const notice = jest.spyOn(snackbar, Platform.OS === 'ios' ? 'showSnackbar' : 'showLongSnackbar').mockImplementation(() => undefined);
+    const notice = jest.spyOn(snackbar, testPlatform().device.os === 'ios' ? 'showSnackbar' : 'showLongSnackbar').mockImplementation(() => undefined);
     await renderPicker({enrolledPrograms: [paid, academy], activeProgram: paid}, {viewName: 'HOME'});
     await fireEvent.press(screen.getByTestId('program-picker-home'));
     await fireEvent.press(screen.getByTestId('program-row-active'));

@@ -1,6 +1,7 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {Platform, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {platform} from '../../platform/platform';
 import {trackSwitchProgram} from '../../core/analytics/fixedTrackers';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {enableSwitchProgram} from '../../core/predicates/programmePredicates';
@@ -242,7 +243,7 @@ export function ProgramPicker({
     if (program.program_group_id === programs?.activeProgram?.program_group_id) {
       setProgramVisible(false);
       const notice = `You have already selected ${text(program.program_display_code)}`;
-      (Platform.OS === 'ios' ? showSnackbar : showLongSnackbar)(notice);
+      (platform().device.os === 'ios' ? showSnackbar : showLongSnackbar)(notice);
       return;
     }
     setSelectedProgram(program);

@@ -1,4 +1,5 @@
-import {BackHandler, Platform, type NativeEventSubscription} from 'react-native';
+import {BackHandler, type NativeEventSubscription} from 'react-native';
+import {platform} from '../../platform/platform';
 
 const NOTHING_TO_REMOVE: NativeEventSubscription = {remove: () => undefined};
 
@@ -8,7 +9,7 @@ const NOTHING_TO_REMOVE: NativeEventSubscription = {remove: () => undefined};
  * react-native-web logs an error for every listener, so there nothing listens.
  */
 export function addHardwareBackListener(handler: () => boolean | undefined): NativeEventSubscription {
-  if (Platform.OS === 'web') {
+  if (platform().device.runtime === 'browser') {
     return NOTHING_TO_REMOVE;
   }
   return BackHandler.addEventListener('hardwareBackPress', handler);

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View, type ColorValue, type LayoutChangeEvent} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {USE_NATIVE_DRIVER} from '../animation/nativeDriver';
+import {nativeDriverAvailable} from '../animation/nativeDriver';
 
 const SWEEP_MS = 1200;
 /** Share of the track the moving bar covers. */
@@ -13,7 +13,7 @@ function ProgressBar({color = Colors.Secondary60}: {color?: ColorValue}) {
 
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(position, {toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(position, {toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriverAvailable()}),
     );
     sweep.start();
     return () => sweep.stop();

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {USE_NATIVE_DRIVER} from '../animation/nativeDriver';
+import {nativeDriverAvailable} from '../animation/nativeDriver';
 
 const SWEEP_MS = 1000;
 
@@ -9,7 +9,7 @@ const SWEEP_MS = 1000;
 export function ShimmerBar({width, height = 10, style}: {width: DimensionValue; height?: number; style?: StyleProp<ViewStyle>}) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, useNativeDriver: USE_NATIVE_DRIVER}));
+    const loop = Animated.loop(Animated.timing(sweep, {toValue: 1, duration: SWEEP_MS, useNativeDriver: nativeDriverAvailable()}));
     loop.start();
     return () => loop.stop();
   }, [sweep]);

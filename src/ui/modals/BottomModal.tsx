@@ -2,7 +2,6 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {platform} from '../../platform/platform';
 import {useBrowserBack} from './useBrowserBack';
 
 export interface BottomModalProps extends Omit<ModalProps, 'visible' | 'style' | 'children'> {
@@ -37,7 +37,7 @@ export function BottomModal({visible, setVisible, children, style, animationIn, 
   useBrowserBack(visible, setVisible ? close : undefined);
   return (
     <Modal testID="bottom-modal" transparent statusBarTranslucent animationType={animationKind(animationIn)} {...modal} visible={visible} onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.area, style]}>
+      <KeyboardAvoidingView behavior={platform().device.os === 'ios' ? 'padding' : undefined} style={[styles.area, style]}>
         <Pressable style={styles.backdrop} onPress={close} testID="bottom-modal-backdrop" accessibilityLabel="Close" />
         <View style={styles.content}>{children}</View>
       </KeyboardAvoidingView>

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
-import {USE_NATIVE_DRIVER} from '../animation/nativeDriver';
+import {nativeDriverAvailable} from '../animation/nativeDriver';
 
 export interface QvHorizontalProgressBarProps {
   /** A fraction from 0 to 1; anything not above 0 shows an empty track. */
@@ -18,7 +18,7 @@ export function QvHorizontalProgressBar({progress, width = 200}: QvHorizontalPro
   const fraction = shownFraction(progress);
   const shown = useRef(new Animated.Value(fraction)).current;
   useEffect(() => {
-    Animated.timing(shown, {toValue: fraction, duration: 300, useNativeDriver: USE_NATIVE_DRIVER}).start();
+    Animated.timing(shown, {toValue: fraction, duration: 300, useNativeDriver: nativeDriverAvailable()}).start();
   }, [fraction, shown]);
   const translateX = shown.interpolate({inputRange: [0, 1], outputRange: [-width, 0]});
   return (

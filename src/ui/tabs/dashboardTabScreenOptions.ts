@@ -1,6 +1,6 @@
 import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {Platform} from 'react-native';
+import {platform} from '../../platform/platform';
 import {Colors} from '../../core/theme/colors';
 
 /** The bar takes the focused tab's options, so each tab hides it by its own parameters. */
@@ -15,6 +15,6 @@ export function dashboardTabScreenOptions({route}: {route: RouteProp<ParamListBa
     tabBarActiveTintColor: Colors.Primary60,
     tabBarInactiveTintColor: Colors.Black,
     // iOS keeps the platform's own bar
-    tabBarStyle: Platform.OS === 'ios' ? undefined : {height: isFullScreen(route) ? 0 : 48},
+    tabBarStyle: platform().device.os === 'ios' ? undefined : {height: isFullScreen(route) ? 0 : 48},
   };
 }

@@ -3,7 +3,7 @@ import {ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View} from '
 import {Colors} from '../../core/theme/colors';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {MaterialIcon, type MaterialIconName} from '../../ui/icons/fontIcons';
-import {USE_NATIVE_DRIVER} from '../../ui/animation/nativeDriver';
+import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 export interface CentreControlsProps {
   seekBack: () => void;
@@ -23,7 +23,7 @@ function SeekArea({icon, label, direction, onPress, side}: {icon: MaterialIconNa
   const turn = useRef(new Animated.Value(0)).current;
   const press = () => {
     turn.setValue(0);
-    Animated.timing(turn, {toValue: 1, duration: 400, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER}).start();
+    Animated.timing(turn, {toValue: 1, duration: 400, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriverAvailable()}).start();
     onPress();
   };
   const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', `${direction * 360}deg`]});

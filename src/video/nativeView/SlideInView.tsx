@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, type StyleProp, type ViewStyle} from 'react-native';
-import {USE_NATIVE_DRIVER} from '../../ui/animation/nativeDriver';
+import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 export interface SlideInViewProps {
   /** Vertical offset the content starts from. */
@@ -14,7 +14,7 @@ export interface SlideInViewProps {
 export function SlideInView({startFrom = 0, duration = 200, style, children}: SlideInViewProps) {
   const offset = useRef(new Animated.Value(startFrom)).current;
   useEffect(() => {
-    Animated.timing(offset, {toValue: 0, duration, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER}).start();
+    Animated.timing(offset, {toValue: 0, duration, easing: Easing.ease, useNativeDriver: nativeDriverAvailable()}).start();
     // once: a later change of the inputs does not replay the slide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

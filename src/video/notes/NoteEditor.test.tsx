@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
+import {ToastAndroid} from 'react-native';
 import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
 import {recordings, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
@@ -21,6 +22,10 @@ beforeEach(async () => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation(options => {
     toasts.push(String(options.text1));
+  });
+  // an Android device tells by the system's toast, the others by the kit's snackbar
+  jest.spyOn(ToastAndroid, 'show').mockImplementation(text => {
+    toasts.push(text);
   });
   await recordings('notes');
 });

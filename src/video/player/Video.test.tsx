@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {VideoProgressEvent} from '../../platform/ports/videoPlayer';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {MENU_ITEM} from './menuItems';
 import {Video, type PlayerHandle, type VideoProps} from './Video';
@@ -126,7 +126,7 @@ describe('playing', () => {
     ['android', ['presentFullscreenPlayer']],
     ['ios', []],
   ])('at the end on %s: %j of the device player, then replay', async (os, calls) => {
-    jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    resetTestPlatform({device: {os: os as 'android' | 'ios'}});
     const onEnd = jest.fn();
     const onReplay = jest.fn();
     const {view} = await renderVideo({onEnd, controls: {onReplay}});

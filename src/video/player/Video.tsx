@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import type {SelectedVideoTrack, VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
@@ -175,7 +175,7 @@ export function Video({
           merge({currentTime: event.currentTime, isEnd: false, isLoading: false});
         }}
         onEnd={() => {
-          if (state.isFullscreen && Platform.OS !== 'ios') {
+          if (state.isFullscreen && platform().device.os !== 'ios') {
             view.current?.presentFullscreenPlayer();
           }
           merge({isEnd: true});

@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
-import {Platform} from 'react-native';
+import {platform} from '../../platform/platform';
 import type {SelectedVideoTrack} from '../../platform/ports/videoPlayer';
 import type {PlayerCourse} from '../player/useNextModuleItem';
 
@@ -14,7 +14,7 @@ export const POSITION_PARAM = 'position';
 export function useAddressPosition(seconds: number | undefined): void {
   const navigation = useNavigation();
   useEffect(() => {
-    if (Platform.OS === 'web' && seconds !== undefined && Number.isFinite(seconds)) {
+    if (platform().device.runtime === 'browser' && seconds !== undefined && Number.isFinite(seconds)) {
       navigation.setParams({[POSITION_PARAM]: seconds} as never);
     }
   }, [navigation, seconds]);
@@ -35,7 +35,7 @@ export function useAddressPlayback(): (playback: {paused: boolean; quality: Sele
   const navigation = useNavigation();
   return useCallback(
     ({paused, quality}) => {
-      if (Platform.OS === 'web') {
+      if (platform().device.runtime === 'browser') {
         navigation.setParams({paused: paused || undefined, quality: quality.type === 'resolution' ? quality.value : undefined} as never);
       }
     },

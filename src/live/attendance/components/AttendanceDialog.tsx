@@ -1,5 +1,6 @@
 import React from 'react';
-import {Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {platform} from '../../../platform/platform';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {Colors} from '../../../core/theme/colors';
 import {MaterialIcon, type MaterialIconName} from '../../../ui/icons/fontIcons';
@@ -22,7 +23,7 @@ function DialogButton({text, onPress, testID}: {text: string; onPress?: () => vo
       testID={testID}
       onPress={onPress}
       android_ripple={{color: Colors.tintColor}}
-      style={({pressed}) => [styles.button, Platform.OS === 'ios' && pressed ? styles.pressed : null]}>
+      style={({pressed}) => [styles.button, platform().device.os === 'ios' && pressed ? styles.pressed : null]}>
       <ButtonText style={styles.buttonText}>{text}</ButtonText>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View, type ColorValue} from 'react-native';
-import {USE_NATIVE_DRIVER} from '../../../ui/animation/nativeDriver';
+import {nativeDriverAvailable} from '../../../ui/animation/nativeDriver';
 
 const DOTS = [0, 1, 2];
 
@@ -13,8 +13,8 @@ export function LoadingDots({color, size = 12, spacing = 10}: {color: ColorValue
         200,
         phases.map(phase =>
           Animated.sequence([
-            Animated.timing(phase, {toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER}),
-            Animated.timing(phase, {toValue: 0.3, duration: 300, useNativeDriver: USE_NATIVE_DRIVER}),
+            Animated.timing(phase, {toValue: 1, duration: 300, useNativeDriver: nativeDriverAvailable()}),
+            Animated.timing(phase, {toValue: 0.3, duration: 300, useNativeDriver: nativeDriverAvailable()}),
           ]),
         ),
       ),
