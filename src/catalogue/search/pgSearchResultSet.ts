@@ -1,5 +1,6 @@
 import {PROGRAM_TEXT_MAPPING} from '../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../core/predicates/programmePredicates';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** A course found by the content search. */
 export interface PgSearchCourse {
@@ -41,10 +42,6 @@ export const searchContentTypes: Readonly<Record<string, SearchContentType>> = {
 
 export const COURSE_GROUP = 'Course';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Results drawn per group; the rest of a long group is counted under it, not drawn or kept. */
 export const PG_SEARCH_ROWS_PER_GROUP = 50;
 
@@ -61,7 +58,7 @@ export interface PgSearchReply {
  * reply that found nothing. Each group keeps its first `PG_SEARCH_ROWS_PER_GROUP` rows.
  */
 export function readPgSearchReply(body: unknown): PgSearchReply | undefined {
-  if (!isRecord(body)) {
+  if (!isPlainRecord(body)) {
     return undefined;
   }
   const keys = Object.keys(body);
@@ -80,7 +77,7 @@ export function readPgSearchReply(body: unknown): PgSearchReply | undefined {
     const kept: Record<string, unknown>[] = [];
     let found = 0;
     for (const row of value) {
-      if (isRecord(row)) {
+      if (isPlainRecord(row)) {
         found += 1;
         if (kept.length < PG_SEARCH_ROWS_PER_GROUP) {
           kept.push(row);

@@ -1,3 +1,4 @@
+import {isPlainRecord} from '../../core/utils/plainRecord';
 /** One assessment of a gradebook course. */
 export interface GradebookAssessment {
   readonly assessment_type?: string;
@@ -84,10 +85,6 @@ function isExcellent(course: GradebookCourse): boolean {
   return (score / total) * 100 >= 80;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const COUNT_FIELDS = ['inprogress_courses_count', 'passed_course_count', 'failed_courses_count'] as const;
 
 function hasCourseId(course: Record<string, unknown>): boolean {
@@ -100,13 +97,13 @@ function hasCourseId(course: Record<string, unknown>): boolean {
  * course without an id is left out). Such a 200 is a failed fetch, never a gradebook of zeros.
  */
 export function readGradebookReply(body: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(body) || !Array.isArray(body.courses)) {
+  if (!isPlainRecord(body) || !Array.isArray(body.courses)) {
     return undefined;
   }
   if (COUNT_FIELDS.some(field => isPresent(body, field) && (typeof body[field] !== 'number' || !Number.isFinite(body[field])))) {
     return undefined;
   }
-  const courses = body.courses.filter((course: unknown): course is Record<string, unknown> => isRecord(course) && hasCourseId(course));
+  const courses = body.courses.filter((course: unknown): course is Record<string, unknown> => isPlainRecord(course) && hasCourseId(course));
   if (body.courses.length > 0 && courses.length === 0) {
     return undefined;
   }
@@ -119,8 +116,8 @@ export function readGradebookReply(body: unknown): Record<string, unknown> | und
  * excellent counts. A reply without a course list counts as one without courses.
  */
 export function shapeGradebook(reply: unknown): GradebookRecord {
-  const source = isRecord(reply) ? reply : {};
-  const list = Array.isArray(source.courses) ? source.courses.filter(isRecord) : [];
+  const source = isPlainRecord(reply) ? reply : {};
+  const list = Array.isArray(source.courses) ? source.courses.filter(isPlainRecord) : [];
   const byId: Record<string, GradebookCourse> = {};
   const ids: (number | string)[] = [];
   let atRisk = 0;

@@ -1,8 +1,5 @@
 import type {TaskObject} from '../store/taskObject';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import {isPlainRecord} from '../utils/plainRecord';
 
 /**
  * A task read back from storage, checked once where it enters: anything without a text `type`
@@ -10,10 +7,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * starts at 0, a missing id is the task's key. A sound task comes back as the same object.
  */
 export function normaliseStoredTask(value: unknown, key?: string): TaskObject | undefined {
-  if (!isRecord(value) || typeof value.type !== 'string') {
+  if (!isPlainRecord(value) || typeof value.type !== 'string') {
     return undefined;
   }
-  const argsOk = isRecord(value.args);
+  const argsOk = isPlainRecord(value.args);
   const countOk =
     typeof value.executedTimes === 'number' && Number.isFinite(value.executedTimes) && value.executedTimes >= 0;
   const idOk = typeof value.id === 'string' || typeof value.id === 'number';

@@ -1,12 +1,9 @@
 import type {HttpReply} from '../../platform/ports/http';
 import type {RequestError, RequestResult} from './requestResult';
+import {isPlainRecord} from '../utils/plainRecord';
 
 function announcesJson(reply: HttpReply): boolean {
   return (reply.headers['content-type'] ?? '').includes('application/json');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The failure's own enumerable data fields; a thrown text or number has none. */
@@ -22,7 +19,7 @@ function errorOfReply(reply: HttpReply, body: unknown): RequestError {
     statusText: reply.statusText,
     url: reply.url,
     headers: reply.headers,
-    ...(isRecord(body) ? body : {}),
+    ...(isPlainRecord(body) ? body : {}),
     isCatch: false,
   };
 }
