@@ -11,6 +11,7 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {apiCall} from '../../core/request/apiCall';
+import {replyJson} from '../../core/request/replyJson';
 import type {HttpReply} from '../../platform/ports/http';
 import {isPlainRecord} from '../models/modelRecord';
 import {programmeServices, quietly} from '../programmeServices';
@@ -32,14 +33,6 @@ export function fetchUserBatchesSuccess(programs: unknown): UnknownAction {
 /** `notStudent` marks a reply that arrived but gives this learner no programme. */
 export function fetchUserBatchesError(error: unknown, notStudent = false): UnknownAction {
   return notStudent ? {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error, notStudent} : {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error};
-}
-
-async function replyBody(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
 }
 
 /** The reply as reported: its status and body, never its address (which may carry credentials). */
@@ -100,13 +93,13 @@ async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown):
     return;
   }
   if (!reply || reply.status !== 200) {
-    const body = reply ? await replyBody(reply) : undefined;
+    const body = reply ? await replyJson(reply) : undefined;
     trackError({resultType: 'Error', error: reportableReply(reply, body), when: WHEN}, SCREEN_FLOW.initFlow);
     dispatch(fetchUserBatchesError(reportableReply(reply, body)));
     return;
   }
   const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram?.program_display_code;
-  const body = readBatchesReply(await replyBody(reply), activeDisplayCode);
+  const body = readBatchesReply(await replyJson(reply), activeDisplayCode);
   if (!body) {
     // A 200 that is no programmes reply: stored programmes stay; the failure is recorded, and
     // the shell offers Retry rather than taking it for a learner without programmes.
