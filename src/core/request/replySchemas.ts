@@ -3,7 +3,7 @@ import {numberValue} from '../format/numbers';
 import {isPlainRecord, type PlainRecord} from '../utils/plainRecord';
 
 /*
- * The pieces the replies' schemas are built from. Servers do not agree on whether ids and counts
+ * The pieces the schemas of replies and restored state are built from. Servers do not agree on whether ids and counts
  * come as numbers or as their decimal text; both are read here, once, so records past the edge
  * hold numbers.
  */

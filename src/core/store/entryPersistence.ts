@@ -1,5 +1,6 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+import * as v from 'valibot';
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {ActionTypes} from '../actions/actionTypes';
 import {currentLogger} from '../errors/errorReporting';
@@ -50,13 +51,19 @@ export interface EntryPersistence {
 
 type Entries = Record<string, unknown>;
 
+/** The stored index of a slice's entries: a list of ids, of which only the texts are ids. */
+const StoredIndex = v.pipe(
+  v.array(v.unknown()),
+  v.transform(ids => ids.filter((id): id is string => typeof id === 'string')),
+);
+
 function parseIndex(text: string | null): string[] {
   if (!text) {
     return [];
   }
   try {
-    const ids: unknown = JSON.parse(text);
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+    const ids = v.safeParse(StoredIndex, JSON.parse(text));
+    return ids.success ? ids.output : [];
   } catch {
     return [];
   }
