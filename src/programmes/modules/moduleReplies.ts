@@ -28,7 +28,7 @@ const itemRows = v.pipe(
   v.transform(rows => rows.filter(isItemRow)),
 );
 
-/** A page of module items: a list, read as `readableItems` does. No body is no empty page. */
+/** A page of module items: a list of item rows (no body is no empty page), each with its provider flags. */
 export const ModuleItemPageSchema = v.pipe(itemRows, v.transform(items => items.map(withProviderFlags)));
 
 /** A page of module items with their provider flags; undefined when the body is not a list. */
