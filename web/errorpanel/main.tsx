@@ -10,6 +10,7 @@ import { installPlatform } from "../../src/platform/platform";
 import { createWebPlatform } from "../../src/platform/web/webPlatform";
 import { registerWebFonts } from "../../src/ui/typography/registerWebFonts";
 import { pageAppParameters } from "../pageAppParameters";
+import { isPlainRecord } from "../../src/core/utils/plainRecord";
 
 // The platform must be in place before any app module reads a setting, as in the app's entry.
 installPlatform(
@@ -84,7 +85,7 @@ function ProbeScreen() {
   }>({ loading: true });
   const load = useCallback(async () => {
     setState((previous) => ({ ...previous, loading: true }));
-    const [data, error] = await to<{ courses?: unknown[] }>(
+    const [data, error] = await to(
       apiCall({
         url: `${getBaseUrl()}/api/v1/failures/${probe}`,
         excludeProgramId: true,
@@ -93,7 +94,7 @@ function ProbeScreen() {
     setState(
       error
         ? { loading: false, error: keepStored ? storedFailure(error) : error }
-        : { loading: false, courses: data?.courses ?? [] },
+        : { loading: false, courses: isPlainRecord(data) && Array.isArray(data.courses) ? data.courses : [] },
     );
   }, []);
   useEffect(() => {

@@ -6,6 +6,7 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {to} from '../../core/request/to';
 import {programInfoRequest} from './accessTokenRequests';
 import {failureBasics} from '../../core/errors/failureBasics';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 type ProgramInfoDispatch = (action: UnknownAction) => unknown;
 
@@ -23,7 +24,7 @@ export async function getProgramInfo(dispatch: ProgramInfoDispatch): Promise<voi
   if (isBlank(token) || isBlank(userId)) {
     return;
   }
-  const [body, failure] = await to<{latest_program_group?: unknown} | null>(programInfoRequest({userId, token}));
+  const [body, failure] = await to(programInfoRequest({userId, token}));
   if (failure) {
     const report = failure.isCatch
       ? {when: 'getProgramInfo', ...failureBasics(failure)}
@@ -31,7 +32,7 @@ export async function getProgramInfo(dispatch: ProgramInfoDispatch): Promise<voi
     trackError(report, SCREEN_FLOW.programs);
     return;
   }
-  const latest = body?.latest_program_group;
+  const latest = isPlainRecord(body) ? body.latest_program_group : undefined;
   if (!isBlank(latest)) {
     dispatch({type: ActionTypes.SAVE_APP_SESSION_DETAILS, payload: {program_info: latest}});
   }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {UiStrings} from '../../ui/store/uiStrings';
 import {failureBasics} from '../../core/errors/failureBasics';
@@ -11,9 +12,6 @@ export type SendReply =
   | {kind: 'failed'; basics: Record<string, unknown>}
   | {kind: 'other'};
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** The site's reason for a refusal: its words joined by "_" shown with blanks. */
 export function refusalText(message: unknown): string {
   if (message === 'existing_user') {
@@ -23,32 +21,43 @@ export function refusalText(message: unknown): string {
   return typeof message === 'string' && message !== '' ? message.replace(/_/g, ' ') : SOMETHING_WENT_WRONG;
 }
 
+/** The e-mail check's reply: sent, or refused with the site's reason; any other reply is neither. */
+const SendReplySchema = v.union([
+  v.pipe(
+    v.looseObject({status: v.literal('success')}),
+    v.transform((): SendReply => ({kind: 'sent'})),
+  ),
+  v.pipe(
+    v.looseObject({status: v.literal('failed'), message: v.optional(v.unknown())}),
+    v.transform(({status, message}): SendReply => ({kind: 'refused', existingUser: message === 'existing_user', text: refusalText(message), basics: {message, status}})),
+  ),
+]);
+
 /** Reads the reply pair of the sign-up e-mail check. */
 export function readSendReply(result: ThunkEffectResult): SendReply {
   const [data, failure] = result;
   if (!data) {
     return {kind: 'failed', basics: failureBasics(failure?.error)};
   }
-  const body = record(data.data);
-  if (body.status === 'success') {
-    return {kind: 'sent'};
-  }
-  if (body.status === 'failed') {
-    return {kind: 'refused', existingUser: body.message === 'existing_user', text: refusalText(body.message), basics: {message: body.message, status: body.status}};
-  }
-  return {kind: 'other'};
+  const read = v.safeParse(SendReplySchema, data.data);
+  return read.success ? read.output : {kind: 'other'};
 }
+
+/** The code check's reply that accepts the code. */
+const VerifiedReplySchema = v.union([v.looseObject({message: v.literal('valid')}), v.looseObject({short_msg: v.literal('verified')})]);
 
 /** True when the code check accepted the code. */
 export function isVerifiedReply(body: unknown): boolean {
-  const reply = record(body);
-  return reply.message === 'valid' || reply.short_msg === 'verified';
+  return v.is(VerifiedReplySchema, body);
 }
+
+/** A refused code check that says why. */
+const RefusalReplySchema = v.looseObject({msg: v.pipe(v.string(), v.nonEmpty())});
 
 /** The text a refused code check carries, if any. */
 export function verifyRefusalText(body: unknown): string | undefined {
-  const msg = record(body).msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+  const read = v.safeParse(RefusalReplySchema, body);
+  return read.success ? read.output.msg : undefined;
 }
 
 /** The server's words (`msg`) of a stored request failure, shown in preference to a screen's own text. */

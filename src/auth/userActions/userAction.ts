@@ -24,10 +24,9 @@ import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
-import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
-import {idKey} from '../../programmes/store/courseKeys';
+import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {
   checkForDeletedCourses,
   getDashboard,
@@ -98,10 +97,6 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
     dispatch =>
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
-
-/** A dashboard reply, or undefined when it names no programme to be stored under (`batch.id`). */
-const dashboardRecordOf = (body: unknown): PlainRecord | undefined =>
-  isPlainRecord(body) && isPlainRecord(body.batch) && idKey(body.batch.id) !== undefined ? body : undefined;
 
 async function runDashboard(
   dispatch: UserDispatch,

@@ -1,5 +1,9 @@
 import {PROGRAM_TEXT_MAPPING} from '../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../core/predicates/programmePredicates';
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {plainRecord} from '../../core/request/replySchemas';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 
 /** A course found by the content search. */
 export interface PgSearchCourse {
@@ -41,10 +45,6 @@ export const searchContentTypes: Readonly<Record<string, SearchContentType>> = {
 
 export const COURSE_GROUP = 'Course';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Results drawn per group; the rest of a long group is counted under it, not drawn or kept. */
 export const PG_SEARCH_ROWS_PER_GROUP = 50;
 
@@ -54,50 +54,50 @@ export interface PgSearchReply {
   readonly more: Readonly<Record<string, number>>;
 }
 
-/**
- * The reply body as a result set, or undefined when it cannot be one: a body that is no
- * record, a record none of whose groups is a list, or lists that hold no record at all. A
- * group that is no list is left out, and so is a row that is no record; an empty record is a
- * reply that found nothing. Each group keeps its first `PG_SEARCH_ROWS_PER_GROUP` rows.
- */
-export function readPgSearchReply(body: unknown): PgSearchReply | undefined {
-  if (!isRecord(body)) {
-    return undefined;
-  }
-  const keys = Object.keys(body);
-  const results: Record<string, readonly Record<string, unknown>[]> = {};
+/** Each group's first rows that are records, and how many more records the group held. */
+function cappedGroups(body: PlainRecord): PgSearchReply {
+  const results: Record<string, readonly PlainRecord[]> = {};
   const more: Record<string, number> = {};
-  let lists = 0;
-  let rows = 0;
-  let records = 0;
-  for (const key of keys) {
-    const value = body[key];
+  for (const [key, value] of Object.entries(body)) {
     if (!Array.isArray(value)) {
       continue;
     }
-    lists += 1;
-    rows += value.length;
-    const kept: Record<string, unknown>[] = [];
+    const kept: PlainRecord[] = [];
     let found = 0;
     for (const row of value) {
-      if (isRecord(row)) {
+      if (isPlainRecord(row)) {
         found += 1;
         if (kept.length < PG_SEARCH_ROWS_PER_GROUP) {
           kept.push(row);
         }
       }
     }
-    records += found;
     results[key] = kept;
     if (found > kept.length) {
       more[key] = found - kept.length;
     }
   }
-  if ((keys.length > 0 && lists === 0) || (rows > 0 && records === 0)) {
-    return undefined;
-  }
   return {results, more};
 }
+
+/**
+ * The reply as a result set: a record of which some group is a list (an empty record is a reply
+ * that found nothing) and whose lists hold some record when they hold anything. A group that is
+ * no list is left out, and so is a row that is no record. Each group keeps its first
+ * `PG_SEARCH_ROWS_PER_GROUP` rows.
+ */
+export const PgSearchReplySchema = v.pipe(
+  plainRecord,
+  v.check(body => {
+    const lists = Object.values(body).filter(Array.isArray);
+    const someList = lists.length > 0 || Object.keys(body).length === 0;
+    return someList && (lists.every(list => list.length === 0) || lists.some(list => list.some(isPlainRecord)));
+  }),
+  v.transform(cappedGroups),
+);
+
+/** The reply read by `PgSearchReplySchema`, or undefined when it cannot be a result set. */
+export const readPgSearchReply: ReplyReader<PgSearchReply> = replyReader(PgSearchReplySchema);
 
 /** The keys of the groups that show: known types with at least one result, in the reply's order. */
 export function shownGroups(results: PgSearchResultSet): string[] {

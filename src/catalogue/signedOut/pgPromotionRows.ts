@@ -1,4 +1,5 @@
 import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** One programme card of a promotion row, with the partner of its first partner id. */
 export interface PromotionCard {
@@ -19,26 +20,20 @@ export interface PromotionRow {
 const POPULAR = 'Popular PG Programs';
 const RECOMMENDED = 'Recommended PG Programs for you';
 
-type Table = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Table {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Categories by key in the record's order; a list is keyed by position. */
 function categoryEntries(categories: unknown): [string, unknown][] {
   if (Array.isArray(categories)) {
     return categories.map((category, index) => [String(index), category]);
   }
-  return isRecord(categories) ? Object.entries(categories) : [];
+  return isPlainRecord(categories) ? Object.entries(categories) : [];
 }
 
 function nameOf(category: unknown): string {
-  return isRecord(category) && typeof category.name === 'string' ? category.name : '';
+  return isPlainRecord(category) && typeof category.name === 'string' ? category.name : '';
 }
 
 function entryOf(table: unknown, id: unknown): unknown {
-  if (!isRecord(table) || (typeof id !== 'string' && typeof id !== 'number')) {
+  if (!isPlainRecord(table) || (typeof id !== 'string' && typeof id !== 'number')) {
     return undefined;
   }
   const key = String(id);
@@ -49,12 +44,12 @@ function cardsOf(ids: readonly unknown[], programs: unknown, partners: unknown):
   const cards: PromotionCard[] = [];
   ids.forEach((id, index) => {
     const program = entryOf(programs, id);
-    if (!isRecord(program)) {
+    if (!isPlainRecord(program)) {
       return;
     }
     const partnerIds = Array.isArray(program.partners) ? program.partners : [];
     const partner = partnerIds.length > 0 ? entryOf(partners, partnerIds[0]) : undefined;
-    cards.push({key: `${String(id)}-${index}`, program: program as ResolvedProgram, partner: isRecord(partner) ? (partner as ProgramPartner) : undefined});
+    cards.push({key: `${String(id)}-${index}`, program: program as ResolvedProgram, partner: isPlainRecord(partner) ? (partner as ProgramPartner) : undefined});
   });
   return cards;
 }
@@ -69,7 +64,7 @@ export function promotionRows(record: {program_categories?: unknown; programs?: 
   const renameFirst = entries.length === 2 && entries.some(([, category]) => nameOf(category) === POPULAR);
   const rows: PromotionRow[] = [];
   entries.forEach(([key, category], index) => {
-    if (!isRecord(category) || !Array.isArray(category.programs)) {
+    if (!isPlainRecord(category) || !Array.isArray(category.programs)) {
       return;
     }
     const ids: readonly unknown[] = category.programs;

@@ -4,6 +4,7 @@ import {storedFailure} from '../../core/errors/storedFailure';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import type {PreLoginCourseData} from './preloginModel';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** The website's programme list by categories, in the form the promotion rows read. */
 export interface PreloginPrograms {
@@ -31,10 +32,6 @@ export const initialPreloginState: PreloginState = {
 /** The finishing action of the website's programme list request (action-class style). */
 export const PROGRAMS_LIST_FINISHED = 'REQUEST_PROGRAMS_FINISHED';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The signed-out course lists. The lists change only on a success: a failure records itself
  * beside them, so every reader keeps the last good lists. Kept whole across launches and
@@ -55,7 +52,7 @@ export function preloginReducer(state: PreloginState = initialPreloginState, act
       // a failure without content still counts as one, or the home would show the lists as good
       return {...state, status: {isFetching: false, error: storedFailure(action.error) || true}};
     case PROGRAMS_LIST_FINISHED:
-      return isRecord(action.data) ? {...state, preloginPrograms: action.data} : state;
+      return isPlainRecord(action.data) ? {...state, preloginPrograms: action.data} : state;
     default:
       return state;
   }

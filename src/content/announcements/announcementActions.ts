@@ -5,7 +5,6 @@ import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {unreadableReply} from '../../core/errors/unreadableReply';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getNextPage} from '../../core/format/nextPage';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
@@ -15,7 +14,7 @@ import {redactUrl} from '../../core/safety/redaction';
 import {getStore} from '../../core/store/storeHandles';
 import type {HttpReply} from '../../platform/ports/http';
 import {getDashboardData} from '../../programmes/actions/dashboardLoading';
-import type {Announcement} from '../../programmes/store/courseDetails';
+import {announcementsOf} from './announcementReply';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Id = number | string;
@@ -27,18 +26,6 @@ function replyBasics(reply: HttpReply | undefined): Record<string, unknown> | un
 
 function courseTopics(courseId: Id): string {
   return `${getBaseUrl()}/api/v1/courses/${encodePathSegment(courseId)}/discussion_topics`;
-}
-
-/**
- * The page's readable rows: the records among its entries. A reply that is not a list, or whose
- * every entry is unreadable, cannot be read as a page; a null among records is left out.
- */
-export function announcementsOf(body: unknown): Announcement[] | undefined {
-  if (!Array.isArray(body)) {
-    return undefined;
-  }
-  const rows = body.filter(isPlainRecord) as Announcement[];
-  return rows.length === 0 && body.length > 0 ? undefined : rows;
 }
 
 /** Loads one page (from 1) of a course's announcements into its `announcements` record; does not wait for the reply. */

@@ -1,3 +1,8 @@
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {plainRecord} from '../../core/request/replySchemas';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+
 /** One assessment of a gradebook course. */
 export interface GradebookAssessment {
   readonly assessment_type?: string;
@@ -84,34 +89,35 @@ function isExcellent(course: GradebookCourse): boolean {
   return (score / total) * 100 >= 80;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const COUNT_FIELDS = ['inprogress_courses_count', 'passed_course_count', 'failed_courses_count'] as const;
 
 function hasCourseId(course: Record<string, unknown>): boolean {
   return (typeof course.course_id === 'number' && Number.isFinite(course.course_id)) || (typeof course.course_id === 'string' && course.course_id.trim() !== '');
 }
 
+const isReadableCourse = (course: unknown): course is PlainRecord => isPlainRecord(course) && hasCourseId(course);
+
+const count = v.optional(v.pipe(v.number(), v.finite()));
+
 /**
- * The reply as the gradebook the app can show, or undefined when it is none: no record, no
- * course list, a course count that is no number, or a list of which no course can be read (a
- * course without an id is left out). Such a 200 is a failed fetch, never a gradebook of zeros.
+ * The reply as the gradebook the app can show: a record with a course list, course counts that
+ * are numbers, and a list of which some course can be read (a course without an id is left
+ * out). Anything else is a failed fetch, never a gradebook of zeros.
  */
-export function readGradebookReply(body: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(body) || !Array.isArray(body.courses)) {
-    return undefined;
-  }
-  if (COUNT_FIELDS.some(field => isPresent(body, field) && (typeof body[field] !== 'number' || !Number.isFinite(body[field])))) {
-    return undefined;
-  }
-  const courses = body.courses.filter((course: unknown): course is Record<string, unknown> => isRecord(course) && hasCourseId(course));
-  if (body.courses.length > 0 && courses.length === 0) {
-    return undefined;
-  }
-  return courses.length === body.courses.length ? body : {...body, courses};
-}
+export const GradebookReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({
+    courses: v.pipe(
+      v.array(v.unknown()),
+      v.check(courses => courses.length === 0 || courses.some(isReadableCourse)),
+      v.transform(courses => courses.filter(isReadableCourse)),
+    ),
+    ...Object.fromEntries(COUNT_FIELDS.map(field => [field, count])),
+  }),
+);
+
+/** The reply read by `GradebookReplySchema`, or undefined when it is none. */
+export const readGradebookReply: ReplyReader<Record<string, unknown>> = replyReader(GradebookReplySchema);
 
 /**
  * The reply shaped for the screens: courses keyed by id in display order (other states first,
@@ -119,8 +125,8 @@ export function readGradebookReply(body: unknown): Record<string, unknown> | und
  * excellent counts. A reply without a course list counts as one without courses.
  */
 export function shapeGradebook(reply: unknown): GradebookRecord {
-  const source = isRecord(reply) ? reply : {};
-  const list = Array.isArray(source.courses) ? source.courses.filter(isRecord) : [];
+  const source = isPlainRecord(reply) ? reply : {};
+  const list = Array.isArray(source.courses) ? source.courses.filter(isPlainRecord) : [];
   const byId: Record<string, GradebookCourse> = {};
   const ids: (number | string)[] = [];
   let atRisk = 0;

@@ -4,11 +4,18 @@ import type {UrlValue} from '../endpoints/urlValue';
 import {fetchMaintenanceRequest, trackAppSessionRequest} from '../endpoints/websiteRequests';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../request/actionHelper';
 import {readCredentials} from '../request/credentialsSource';
+import type {ReplyShape} from '../request/replyReader';
 import {collegesKey, type RemoteConfigMap} from './commonReducer';
 import {CommonActionTypes} from './commonActionTypes';
 import {localTimeText} from './localTimeText';
 
 type UrlId = string | number;
+
+/** What the paid content search asks for: the typed words, within these courses. */
+interface PgSearchInput {
+  readonly query: string;
+  readonly courseIds: readonly UrlId[];
+}
 
 /** The part of the root state the lookup thunks read: the programme on screen. */
 interface BatchRoot {
@@ -118,11 +125,16 @@ export class CommonAction {
     };
   }
 
-  /** The paid learners' content search within the given courses; the result goes to the caller only. */
-  static fetchPgSearch<T = unknown>({query, courseIds}: {query: string; courseIds: readonly UrlId[]}, decode: (body: unknown) => T | undefined = body => body as T) {
-    return async (dispatch: ActionDispatch): Promise<ThunkEffectResult<T>> => {
+  /**
+   * The paid learners' content search within the given courses; the result goes to the caller
+   * only, read by `shape` (the reply's schema or reader; without one, the body as it came).
+   */
+  static fetchPgSearch(search: PgSearchInput): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<unknown>>;
+  static fetchPgSearch<T>(search: PgSearchInput, shape: ReplyShape<T>): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<T>>;
+  static fetchPgSearch({query, courseIds}: PgSearchInput, shape: ReplyShape<unknown> = (body: unknown) => body) {
+    return async (dispatch: ActionDispatch): Promise<ThunkEffectResult<unknown>> => {
       const {token, userId} = await credentials();
-      return ActionHelper.createDecodedThunkEffect(dispatch, CommonAction.REQUEST_PG_SEARCH, {}, decode, paidSearchRequest, {
+      return ActionHelper.createDecodedThunkEffect(dispatch, CommonAction.REQUEST_PG_SEARCH, {}, shape, paidSearchRequest, {
         token,
         userId,
         query,

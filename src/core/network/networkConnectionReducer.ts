@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
+import {isPlainRecord} from '../utils/plainRecord';
 
 /**
  * What the app last learned about connectivity. `isConnected` is true, false, null (the platform
@@ -12,10 +13,6 @@ export interface NetworkConnectionState {
 
 export const initialNetworkConnectionState: NetworkConnectionState = {};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Every report is merged over the stored details; fields it does not carry stay. */
 export function networkConnectionReducer(
   state: NetworkConnectionState = initialNetworkConnectionState,
@@ -26,7 +23,7 @@ export function networkConnectionReducer(
   }
   const payload = action.payload as {setNetworkDetails?: unknown} | undefined;
   const details = payload?.setNetworkDetails;
-  if (!isRecord(details)) {
+  if (!isPlainRecord(details)) {
     return state;
   }
   // reports repeat (every probe, every reply): a report that changes nothing keeps the record

@@ -1,30 +1,37 @@
+import * as v from 'valibot';
+import {plainRecord} from '../request/replySchemas';
 import type {TaskObject} from '../store/taskObject';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const count = v.pipe(v.number(), v.finite(), v.minValue(0));
+const taskId = v.union([v.string(), v.number()]);
+
+/** A task as this build writes it: nothing to mend. */
+const SoundTask = v.looseObject({type: v.string(), args: plainRecord, executedTimes: count, id: taskId});
+
+/**
+ * A task read back from storage: a record with a text `type`; a missing `args` becomes an empty
+ * record, a missing or broken count starts at 0, a missing id is the task's key.
+ */
+function storedTaskSchema(key: string) {
+  return v.pipe(
+    plainRecord,
+    v.looseObject({
+      type: v.string(),
+      args: v.fallback(plainRecord, () => ({})),
+      executedTimes: v.fallback(count, 0),
+      id: v.fallback(taskId, key),
+    }),
+  );
 }
 
 /**
- * A task read back from storage, checked once where it enters: anything without a text `type`
- * is no task (undefined); a missing `args` becomes an empty record, a missing or broken count
- * starts at 0, a missing id is the task's key. A sound task comes back as the same object.
+ * A task read back from storage, checked once where it enters by its schema: anything without a
+ * text `type` is no task (undefined). A sound task comes back as the same object.
  */
 export function normaliseStoredTask(value: unknown, key?: string): TaskObject | undefined {
-  if (!isRecord(value) || typeof value.type !== 'string') {
-    return undefined;
+  if (v.is(SoundTask, value)) {
+    return value;
   }
-  const argsOk = isRecord(value.args);
-  const countOk =
-    typeof value.executedTimes === 'number' && Number.isFinite(value.executedTimes) && value.executedTimes >= 0;
-  const idOk = typeof value.id === 'string' || typeof value.id === 'number';
-  if (argsOk && countOk && idOk) {
-    return value as unknown as TaskObject;
-  }
-  return {
-    ...value,
-    type: value.type,
-    args: argsOk ? (value.args as Record<string, unknown>) : {},
-    executedTimes: countOk ? (value.executedTimes as number) : 0,
-    id: idOk ? (value.id as string | number) : (key ?? ''),
-  };
+  const read = v.safeParse(storedTaskSchema(key ?? ''), value);
+  return read.success ? read.output : undefined;
 }

@@ -1,8 +1,8 @@
 import {platform} from '../../platform/platform';
 import type {HttpReply} from '../../platform/ports/http';
+import {replyReader, type ReplyShape} from './replyReader';
 import type {RequestError} from './requestResult';
-import {unreadableReply} from '../errors/unreadableReply';
-import {to} from './to';
+import {to, unreadableReplyError} from './to';
 
 /** An action of the action classes. */
 export interface Action<P = unknown> {
@@ -52,31 +52,32 @@ export class ActionHelper {
    * without a usable body (absent, null, false, 0, "") counts as a failure. A request function
    * that throws before it returns its reply ends as a failure too, so the flag never stays set.
    */
-  static createThunkEffect<A extends unknown[], T = unknown>(
+  static createThunkEffect<A extends unknown[]>(
     dispatch: ActionDispatch,
     type: string,
     extras: Extras | undefined,
     request: RequestFunction<A>,
     ...args: A
-  ): Promise<ThunkEffectResult<T>> {
-    return ActionHelper.run<A, T>(dispatch, type, extras, body => body as T, false, request, ...args);
+  ): Promise<ThunkEffectResult<unknown>> {
+    return ActionHelper.run<A, unknown>(dispatch, type, extras, body => body, false, request, ...args);
   }
 
   /**
-   * `createThunkEffect` for a request whose body has a shape to check: `decode` gives the data,
-   * or undefined when the body cannot be read, and such a 2xx ends as a failure ("Unreadable
-   * reply" with its status) rather than as a success with partial or no data. So does a 2xx
-   * without a body: a shape was promised.
+   * `createThunkEffect` for a request whose body has a shape to check: `shape` (the reply's
+   * schema, or a reader function that gives undefined when the body cannot be read) gives the
+   * data, and a body that does not read ends as a failure ("Unreadable reply" with its status)
+   * rather than as a success with partial or no data. So does a 2xx without a body: a shape was
+   * promised.
    */
-  static createDecodedThunkEffect<A extends unknown[], T = unknown>(
+  static createDecodedThunkEffect<A extends unknown[], T>(
     dispatch: ActionDispatch,
     type: string,
     extras: Extras | undefined,
-    decode: (body: unknown) => T | undefined,
+    shape: ReplyShape<T>,
     request: RequestFunction<A>,
     ...args: A
   ): Promise<ThunkEffectResult<T>> {
-    return ActionHelper.run<A, T>(dispatch, type, extras, decode, true, request, ...args);
+    return ActionHelper.run<A, T>(dispatch, type, extras, replyReader(shape), true, request, ...args);
   }
 
   private static async run<A extends unknown[], T>(
@@ -97,7 +98,7 @@ export class ActionHelper {
       pending = Promise.reject(failure);
     }
     let status = 0;
-    const [body, requestError] = await to<unknown>(
+    const [body, requestError] = await to(
       pending.then(reply => {
         status = reply.status;
         return reply;
@@ -109,7 +110,7 @@ export class ActionHelper {
       dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, data));
       return [data, undefined];
     }
-    const unreadable: RequestError = {...unreadableReply({status}), isCatch: false};
+    const unreadable: RequestError = unreadableReplyError(status);
     const cause: RequestError | undefined = body ? unreadable : (requestError ?? (shapePromised && status > 0 ? unreadable : undefined));
     const error: ThunkEffectError = {extras: given, error: cause, createdAt: new Date(platform().clock.now())};
     dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, error, true));

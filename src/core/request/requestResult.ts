@@ -1,23 +1,35 @@
 /**
- * What a failed request leaves: the reply's own fields, laid over by the top-level keys of its
- * JSON body (a body `status` or `message` wins), with `isCatch` false; or, when no usable reply
- * came (no network, a timeout, a JSON body that does not parse), the failure's own data fields
- * with `isCatch` true and no `status`.
+ * A reply that arrived with a status outside 200–299, or a 2xx whose body could not be read
+ * (then it holds only its `status` and the message "Unreadable reply"). The reply's own fields
+ * come from the reply alone; the top-level keys of its JSON body sit beside them (`message`,
+ * `msg`, `error`, `reason`) and never replace one of them: a body `status` is not the status.
  */
-export interface RequestError {
-  /** The reply's status, or the body's own `status` field when it has one. */
-  status?: unknown;
-  ok?: unknown;
-  statusText?: unknown;
+export interface ReplyRequestError {
+  readonly isCatch: false;
+  /** The reply's HTTP status. */
+  readonly status: number;
+  readonly ok?: boolean;
+  readonly statusText?: string;
   /** The final URL of the reply. */
-  url?: unknown;
+  readonly url?: string;
   /** The reply's headers by lower-case name ("x-qv-blocked-reason", "x-maintenance"). */
-  headers?: Readonly<Record<string, string>> | unknown;
-  /** Set for a request that ran out of time. */
-  timedOut?: boolean;
-  isCatch: boolean;
-  [field: string]: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly [field: string]: unknown;
 }
+
+/**
+ * No usable reply came: no network, a refused connection, a timeout, a body announced as JSON
+ * that does not parse. It holds the failure's own data fields, never a reply status of its own.
+ */
+export interface CaughtRequestError {
+  readonly isCatch: true;
+  /** Set for a request that ran out of time. */
+  readonly timedOut?: boolean;
+  readonly [field: string]: unknown;
+}
+
+/** What a failed request leaves; `isCatch` tells a reply's failure from a failure without one. */
+export type RequestError = ReplyRequestError | CaughtRequestError;
 
 /**
  * [data, error] of one request: [parsed JSON body or null, undefined] for a 2xx reply (null

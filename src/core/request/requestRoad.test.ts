@@ -8,6 +8,7 @@ import {setCredentialsSource} from './credentialsSource';
 import {installRequestTestStore} from './request.testkit';
 import {REQUEST_TIMEOUT_MS} from './sendRequest';
 import {to} from './to';
+import * as v from 'valibot';
 
 /* The whole road, apiCall → the fetch HTTP port → a real loopback server → to. */
 
@@ -33,6 +34,7 @@ const text = (status: number, body: string, headers: Record<string, string> = {}
 const routes: Record<string, Route> = {
   '/json': json(200, {items: [1, 2]}),
   '/empty-list': json(200, []),
+  '/spoofed': json(500, {status: 200, ok: true, url: 'https://elsewhere.example', headers: {'x-maintenance': 'true'}, isCatch: true, reason: 'kept'}),
   '/no-content': response => {
     response.writeHead(204);
     response.end();
@@ -96,12 +98,12 @@ describe('a reply becomes [data, error]', () => {
     expect(result).toEqual([data, undefined]);
   });
 
-  it('a 401 JSON body overrides the reply fields of the same name', async () => {
+  it('a 401 JSON body sits beside the reply fields and never replaces them', async () => {
     installRequestTestStore();
     const [data, error] = await to(apiCall({url: `${origin}/expired`}));
     expect(data).toBeUndefined();
     expect(error).toMatchObject({
-      status: 'expired',
+      status: 401,
       message: 'Token expired',
       ok: false,
       url: `${origin}/expired`,
@@ -152,6 +154,34 @@ describe('a reply becomes [data, error]', () => {
     testPlatform().clock.advance(REQUEST_TIMEOUT_MS - 1);
     testPlatform().clock.advance(1);
     expect(await result).toEqual([undefined, {isCatch: true, timedOut: true}]);
+  });
+});
+
+describe('a reply read through its shape', () => {
+  const Items = v.object({items: v.array(v.number())});
+
+  it('a body none of whose reply fields can be faked by its keys', async () => {
+    installRequestTestStore();
+    const [, error] = await to(apiCall({url: `${origin}/spoofed`}));
+    expect(error).toMatchObject({status: 500, ok: false, url: `${origin}/spoofed`, isCatch: false, reason: 'kept'});
+    expect(error?.headers).not.toHaveProperty('x-maintenance');
+  });
+
+  it.each([
+    ['a schema', Items],
+    ['a reader function', (body: unknown) => (v.is(Items, body) ? body : undefined)],
+  ])('%s gives the read body, or the unreadable-reply failure with the status alone', async (_name, shape) => {
+    installRequestTestStore();
+    expect(await to(apiCall({url: `${origin}/json`}), shape)).toEqual([{items: [1, 2]}, undefined]);
+    expect(await to(apiCall({url: `${origin}/empty-list`}), shape)).toEqual([undefined, {status: 200, message: 'Unreadable reply', isCatch: false}]);
+  });
+
+  it('a shape changes nothing for a failure, a reply without JSON or a transport failure', async () => {
+    installRequestTestStore();
+    const [, expired] = await to(apiCall({url: `${origin}/expired`}), Items);
+    expect(expired).toMatchObject({status: 401, message: 'Token expired', isCatch: false});
+    expect(await to(apiCall({url: `${origin}/page`}), Items)).toEqual([null, undefined]);
+    expect(await to(apiCall({url: `${origin}/broken`}), Items)).toEqual([undefined, {isCatch: true}]);
   });
 });
 

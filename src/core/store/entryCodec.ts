@@ -1,5 +1,6 @@
 import {deflateSync, inflateSync, strFromU8, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
+import {isPlainRecord} from '../utils/plainRecord';
 
 /**
  * One stored entry of a slice kept entry by entry: JSON text marked "j", or, when the JSON is
@@ -128,7 +129,7 @@ export function decodeEntry(text: string | null): Record<string, unknown> | unde
   try {
     const json = text[0] === 'j' ? text.slice(1) : text[0] === 'd' ? inflatedText(text.slice(1)) : text[0] === 'z' ? LZString.decompressFromUTF16(text.slice(1)) : null;
     const value: unknown = json ? JSON.parse(json) : undefined;
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isPlainRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -1,11 +1,12 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+import * as v from 'valibot';
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {ActionTypes} from '../actions/actionTypes';
 import {currentLogger} from '../errors/errorReporting';
 import {deepEqual} from '../selectors/deepEqual';
 import {decodeEntry, encodeEntry, MAX_ENTRY_BYTES} from './entryCodec';
-import {isRecord} from './restoreMerges';
+import {isPlainRecord} from '../utils/plainRecord';
 
 /** Restored entries of a slice kept entry by entry, laid under the live ones. */
 export const RESTORE_ENTRIES = 'persist/RESTORE_ENTRIES';
@@ -50,13 +51,19 @@ export interface EntryPersistence {
 
 type Entries = Record<string, unknown>;
 
+/** The stored index of a slice's entries: a list of ids, of which only the texts are ids. */
+const StoredIndex = v.pipe(
+  v.array(v.unknown()),
+  v.transform(ids => ids.filter((id): id is string => typeof id === 'string')),
+);
+
 function parseIndex(text: string | null): string[] {
   if (!text) {
     return [];
   }
   try {
-    const ids: unknown = JSON.parse(text);
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+    const ids = v.safeParse(StoredIndex, JSON.parse(text));
+    return ids.success ? ids.output : [];
   } catch {
     return [];
   }
@@ -104,8 +111,8 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
   const reportedTooLarge = new Set<string>();
 
   const sliceOf = (state: unknown): Entries => {
-    const slice = isRecord(state) ? state[sliceKey] : undefined;
-    return isRecord(slice) ? slice : {};
+    const slice = isPlainRecord(state) ? state[sliceKey] : undefined;
+    return isPlainRecord(slice) ? slice : {};
   };
 
   const clearTimers = () => {
@@ -247,10 +254,10 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
   async function migrate(restored: unknown, _version: number): Promise<unknown> {
     // Never fails: a failed read here would lose the whole restore.
     try {
-      const root = isRecord(restored) ? restored : undefined;
-      const version = isRecord(root?._persist) ? root._persist.version : undefined;
+      const root = isPlainRecord(restored) ? restored : undefined;
+      const version = isPlainRecord(root?._persist) ? root._persist.version : undefined;
       const old = root?.[sliceKey];
-      if (root && typeof version === 'number' && version < options.firstEntryVersion && isRecord(old)) {
+      if (root && typeof version === 'number' && version < options.firstEntryVersion && isPlainRecord(old)) {
         await takeOver(old).catch(() => undefined);
         return root;
       }
@@ -333,10 +340,10 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
 
 /** Lays restored entries under the live slice: an entry made since the start keeps its own fields. */
 export function mergeRestoredEntries(live: unknown, entries: Record<string, Record<string, unknown>>): Entries {
-  const slice: Entries = isRecord(live) ? {...live} : {};
+  const slice: Entries = isPlainRecord(live) ? {...live} : {};
   for (const [id, entry] of Object.entries(entries)) {
     const current = slice[id];
-    slice[id] = isRecord(current) ? {...entry, ...current} : entry;
+    slice[id] = isPlainRecord(current) ? {...entry, ...current} : entry;
   }
   return slice;
 }

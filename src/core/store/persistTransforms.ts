@@ -1,7 +1,7 @@
 import LZString from 'lz-string';
 import type {Transform} from 'redux-persist';
 import {storedFailure} from '../errors/storedFailure';
-import {isRecord} from './restoreMerges';
+import {isPlainRecord} from '../utils/plainRecord';
 
 type AnyTransform = Transform<unknown, unknown>;
 
@@ -21,7 +21,7 @@ function pick(record: Record<string, unknown>, fields: readonly string[]): Recor
  */
 export function createFieldFilter(sliceKey: string, fields: readonly string[]): AnyTransform {
   const filter = (subState: unknown, key: string | number | symbol): unknown =>
-    key === sliceKey && isRecord(subState) ? pick(subState, fields) : subState;
+    key === sliceKey && isPlainRecord(subState) ? pick(subState, fields) : subState;
   return {in: filter, out: filter};
 }
 
@@ -36,7 +36,7 @@ function withoutPath(record: Record<string, unknown>, [field, ...rest]: readonly
     return kept;
   }
   const inner = record[field];
-  if (!isRecord(inner)) {
+  if (!isPlainRecord(inner)) {
     return record;
   }
   const innerKept = withoutPath(inner, rest);
@@ -55,7 +55,7 @@ function withoutPath(record: Record<string, unknown>, [field, ...rest]: readonly
 export function createFieldOmission(sliceKey: string, fields: readonly string[]): AnyTransform {
   const paths = fields.map(field => field.split('.'));
   const omit = (subState: unknown, key: string | number | symbol): unknown =>
-    key !== sliceKey || !isRecord(subState) ? subState : paths.reduce(withoutPath, subState);
+    key !== sliceKey || !isPlainRecord(subState) ? subState : paths.reduce(withoutPath, subState);
   return {in: omit, out: omit};
 }
 
@@ -72,7 +72,7 @@ function scrubStatus(value: Record<string, unknown>): Record<string, unknown> {
  */
 export function createFailureScrub(sliceKeys: readonly string[]): AnyTransform {
   const scrub = (value: unknown, depth: number): unknown => {
-    if (!isRecord(value)) {
+    if (!isPlainRecord(value)) {
       return value;
     }
     const record = scrubStatus(value);

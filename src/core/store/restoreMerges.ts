@@ -1,13 +1,11 @@
 import {mergeRestoredHashQueueTasks} from '../queues/hashQueueReducer';
 import {mergeRestoredQueueTasks} from '../queues/queueReducer';
 import type {TaskObject} from './taskObject';
+import {isPlainRecord} from '../utils/plainRecord';
+/** A restored slice is used only when it is a record; anything else counts as not stored. */
+export {isPlainRecord as isRecord} from '../utils/plainRecord';
 
 type Slice = Record<string, unknown>;
-
-/** A restored slice is used only when it is a record; anything else counts as not stored. */
-export function isRecord(value: unknown): value is Slice {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Live fields, then the stored fields over them, one level deep. */
 function overlay(live: Slice | undefined, stored: Slice | undefined): Slice {
@@ -17,7 +15,7 @@ function overlay(live: Slice | undefined, stored: Slice | undefined): Slice {
 function mergePrograms(live: Slice | undefined, stored: Slice | undefined): Slice {
   // A link that arrived before restoring is the one to follow; a stored one is stale.
   const liveLink = live?.deeplinkData;
-  return {...overlay(live, stored), deeplinkData: isRecord(liveLink) ? {...liveLink} : {}};
+  return {...overlay(live, stored), deeplinkData: isPlainRecord(liveLink) ? {...liveLink} : {}};
 }
 
 function mergeQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
@@ -31,7 +29,7 @@ function mergeQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
 }
 
 function mergeHashQueue(live: Slice | undefined, stored: Slice | undefined): Slice {
-  const liveTasks = isRecord(live?.tasks) ? (live.tasks as Record<string, TaskObject>) : {};
+  const liveTasks = isPlainRecord(live?.tasks) ? (live.tasks as Record<string, TaskObject>) : {};
   return {
     ...overlay(live, stored),
     tasks: mergeRestoredHashQueueTasks(liveTasks, stored?.tasks),
@@ -40,8 +38,8 @@ function mergeHashQueue(live: Slice | undefined, stored: Slice | undefined): Sli
 }
 
 function mergeCommon(live: Slice | undefined, stored: Slice | undefined): Slice {
-  const livePersisted = isRecord(live?.persistedUi) ? live.persistedUi : undefined;
-  const storedPersisted = isRecord(stored?.persistedUi) ? stored.persistedUi : undefined;
+  const livePersisted = isPlainRecord(live?.persistedUi) ? live.persistedUi : undefined;
+  const storedPersisted = isPlainRecord(stored?.persistedUi) ? stored.persistedUi : undefined;
   return {...overlay(live, stored), persistedUi: overlay(livePersisted, storedPersisted)};
 }
 

@@ -1,3 +1,6 @@
+// the attendance replies are read with the app's one record guard, under the name they import
+export {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+
 /** One past session of the attendance history, as the server sends it. */
 export interface PastAttendance {
   readonly full_date?: string | number;
@@ -66,6 +69,3 @@ export function attendanceRecordOf(info: AttendanceInfo, latitude: number, longi
   return {program_group_id: info.program_group_id, residency_id: info.residency_id, user_latitude: latitude, user_longitude: longitude};
 }
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -11,6 +11,7 @@ import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import type {HttpReply} from '../../platform/ports/http';
 import {folderSessionsRequest, publicSessionsRequest, sessionlessUrlRequest} from './classroomRequests';
 import {replyJson as jsonOf} from '../../core/request/replyJson';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 type CourseId = number | string;
 
@@ -25,10 +26,6 @@ async function bodyOf200(send: () => Promise<HttpReply>): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a failed folder read reports: the reply's basic fields or the thrown failure's, never headers. */
@@ -56,7 +53,7 @@ export function getSessionlessUrl(url: string, course_id: CourseId) {
     dispatch(startFetching(course_id));
     // the learner's token goes only to the learning platform's own servers
     const body = isInternalUrl(url) === null ? undefined : await bodyOf200(() => sessionlessUrlRequest(url, token));
-    const address = isRecord(body) ? body.url : undefined;
+    const address = isPlainRecord(body) ? body.url : undefined;
     if (typeof address !== 'string' || !isSecureOrLoopbackUrl(address)) {
       dispatch(fetchFailed(course_id));
       return;
@@ -68,7 +65,7 @@ export function getSessionlessUrl(url: string, course_id: CourseId) {
 /** The sessions' `DeliveryID`s that can stand in a query, in list order. */
 function deliveryIdsOf(sessions: readonly unknown[]): string[] {
   return sessions
-    .map(session => (isRecord(session) ? session.DeliveryID : undefined))
+    .map(session => (isPlainRecord(session) ? session.DeliveryID : undefined))
     .filter((id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number')
     .map(String);
 }
@@ -80,7 +77,7 @@ async function readVideoData(dispatch: Dispatch, authCookie: string, deliveryIds
     dispatch(fetchFailed(course_id));
     return;
   }
-  dispatch({type: ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS, payload: {course_id, videoDataList: body.filter(isRecord)}});
+  dispatch({type: ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS, payload: {course_id, videoDataList: body.filter(isPlainRecord)}});
 }
 
 /**
@@ -103,14 +100,14 @@ export async function readClassroomFolder(dispatch: Dispatch, authCookie: string
   }
   dispatch(setNetworkConnectionStatus({isConnected: true}));
   const body = await jsonOf(reply);
-  const results = isRecord(body) && isRecord(body.d) ? body.d.Results : undefined;
+  const results = isPlainRecord(body) && isPlainRecord(body.d) ? body.d.Results : undefined;
   if (!Array.isArray(results)) {
     // an unreadable listing ends the wait instead of leaving the spinner on
     dispatch(fetchFailed(course_id));
     trackPanoptoErrorEvent({when: 'CourseClassroomRecordingList', response: {status: reply.status, message: 'Unreadable folder listing'}});
     return;
   }
-  const sessions = results.filter(isRecord);
+  const sessions = results.filter(isPlainRecord);
   dispatch({type: ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS, payload: {course_id, recordingList: sessions}});
   const ids = deliveryIdsOf(sessions);
   if (ids.length > 0) {

@@ -2,7 +2,6 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {fetchMentorshipRecordingsBySessionIDRequest} from '../../core/endpoints/orrinRequests';
 import {ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
-import type {MentorshipRecordingItem} from '../../programmes/store/courseDetails';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -13,9 +12,9 @@ export class MentorshipSessionAction {
 
   /** Lists a session's recordings; resolves to [data, error] and never rejects. */
   static fetchMentorshipRecordingsBySessionID(sessionId: string) {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult<MentorshipRecordingItem[]>> => {
+    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<[Parameters<typeof fetchMentorshipRecordingsBySessionIDRequest>[0]], MentorshipRecordingItem[]>(
+      return ActionHelper.createThunkEffect<[Parameters<typeof fetchMentorshipRecordingsBySessionIDRequest>[0]]>(
         action => dispatch(action as unknown as UnknownAction),
         MentorshipSessionAction.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS,
         {sessionId},

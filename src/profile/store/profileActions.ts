@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import * as v from 'valibot';
 import {logout} from '../../auth/signOut/logout';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
@@ -13,9 +14,10 @@ import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {fetchProfileRequest, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
+import {fetchProfileRequest, ProfileReplySchema, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
 import {profilePayloadOf} from './profileFields';
 import {replyJson as jsonOf} from '../../core/request/replyJson';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 type ProfileRoot = Pick<RootState, 'profile' | 'programs'>;
 type Dispatch = ThunkDispatch<ProfileRoot, unknown, UnknownAction>;
@@ -38,19 +40,6 @@ export interface PasswordChange {
   readonly old: string;
   readonly new: string;
   readonly confirm: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A learner's profile names the learner: a record whose `id` is set. */
-function isProfileRecord(body: unknown): body is Record<string, unknown> {
-  if (!isRecord(body)) {
-    return false;
-  }
-  const id = body.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 // Failures travel in their stored form (basic fields, texts redacted), so no action carries a raw error.
@@ -89,7 +78,7 @@ async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: s
     return;
   }
   const body = await jsonOf(reply);
-  if (!isProfileRecord(body)) {
+  if (!v.is(ProfileReplySchema, body)) {
     // a 200 that is no learner's record (none, an empty one, nulls) must not blank the kept
     // name and e-mail, nor leave the status fetching: the stored profile stays
     dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {...replyFailure(reply), ...unreadableReply(reply)}});
@@ -159,7 +148,7 @@ export function updateProfileInfo(update: ProfileUpdate = {}): ProfileThunk {
 }
 
 function messageOf(failure: unknown): string | undefined {
-  const message = isRecord(failure) || failure instanceof Error ? (failure as {message?: unknown}).message : undefined;
+  const message = isPlainRecord(failure) || failure instanceof Error ? (failure as {message?: unknown}).message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -186,7 +175,7 @@ async function runUpdatePassword(dispatch: Dispatch, getState: GetState, token: 
     const body = reply ? await jsonOf(reply) : undefined;
     report(replyFailure(reply), 'updatePasswordApi');
     // the server's own message reaches the learner; a body that is no record has none
-    fail(isRecord(body) ? {...replyFailure(reply), ...(typeof body.message === 'string' ? {message: body.message} : {})} : replyFailure(reply));
+    fail(isPlainRecord(body) ? {...replyFailure(reply), ...(typeof body.message === 'string' ? {message: body.message} : {})} : replyFailure(reply));
     return;
   }
   markConnected(dispatch);

@@ -8,7 +8,6 @@ import type {UrlValue} from '../../core/endpoints/urlValue';
 import {enrollAcademyCourseRequest} from '../../core/endpoints/websiteRequests';
 import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {isEmpty} from '../../core/utils/isEmpty';
-import type {MentorshipRecordingItem} from '../store/courseDetails';
 import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
 import {getCourseMentorshipRecordings, getCourseMentorshipRecordingsFail, getCourseMentorshipRecordingsSuccess, mentorshipPseudoModule} from './mentorshipActions';
@@ -79,7 +78,7 @@ export class CourseAction {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
       dispatch(getCourseMentorshipRecordings(courseId));
-      const result = await ActionHelper.createThunkEffect<[Parameters<typeof fetchMentorshipRecordingByCourseIdRequest>[0]], MentorshipRecordingItem[]>(
+      const result = await ActionHelper.createThunkEffect<[Parameters<typeof fetchMentorshipRecordingByCourseIdRequest>[0]]>(
         asDispatch(dispatch),
         CourseAction.REQUEST_COURSE_MENTORSHIP_RECORDINGS,
         {},

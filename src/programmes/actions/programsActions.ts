@@ -11,11 +11,13 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {apiCall} from '../../core/request/apiCall';
+import {replyJson} from '../../core/request/replyJson';
 import type {HttpReply} from '../../platform/ports/http';
 import {isPlainRecord} from '../models/modelRecord';
 import {programmeServices, quietly} from '../programmeServices';
 import type {EnrolledProgram} from '../store/programsReducer';
 import {setCurrentBatch} from './dashboardActions';
+import {readBatchesReply} from '../models/batchesReply';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -34,52 +36,9 @@ export function fetchUserBatchesError(error: unknown, notStudent = false): Unkno
   return notStudent ? {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error, notStudent} : {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error};
 }
 
-async function replyBody(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
-}
-
 /** The reply as reported: its status and body, never its address (which may carry credentials). */
 function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<string, unknown> {
   return reply ? {status: reply.status, statusText: reply.statusText, body} : {};
-}
-
-/** The most programmes kept of one reply: far beyond any learner's, few enough to store and draw at once. */
-export const MAX_ENROLLED_PROGRAMMES = 50;
-
-/**
- * The batches reply as the app can keep it, or undefined when it is none: no record, no
- * `student` flag, a student's reply without a batches list, or a list of which no programme can
- * be read. A very long list keeps its first `MAX_ENROLLED_PROGRAMMES` programmes, and beside them
- * the one now active (by display code) and the one the server selects, so neither is lost.
- */
-export function readBatchesReply(body: unknown, activeDisplayCode: unknown): Record<string, unknown> | undefined {
-  if (!isPlainRecord(body) || typeof body.student !== 'boolean') {
-    return undefined;
-  }
-  if (body.student !== true) {
-    return body;
-  }
-  if (!Array.isArray(body.batches)) {
-    return undefined;
-  }
-  const readable = body.batches.filter(
-    (batch: unknown): batch is Record<string, unknown> => isPlainRecord(batch) && (typeof batch.program_group_id === 'number' || typeof batch.program_group_id === 'string'),
-  );
-  if (body.batches.length > 0 && readable.length === 0) {
-    return undefined;
-  }
-  if (readable.length <= MAX_ENROLLED_PROGRAMMES) {
-    return readable.length === body.batches.length ? body : {...body, batches: readable};
-  }
-  const kept = readable.slice(0, MAX_ENROLLED_PROGRAMMES);
-  const rest = readable.slice(MAX_ENROLLED_PROGRAMMES);
-  const active = activeDisplayCode === undefined ? undefined : rest.find(batch => batch.program_display_code === activeDisplayCode);
-  const selected = rest.find(batch => batch.selected === true);
-  return {...body, batches: [...kept, ...[active, selected].filter((batch, index, both) => batch !== undefined && both.indexOf(batch) === index)]};
 }
 
 async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown): Promise<void> {
@@ -100,13 +59,13 @@ async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown):
     return;
   }
   if (!reply || reply.status !== 200) {
-    const body = reply ? await replyBody(reply) : undefined;
+    const body = reply ? await replyJson(reply) : undefined;
     trackError({resultType: 'Error', error: reportableReply(reply, body), when: WHEN}, SCREEN_FLOW.initFlow);
     dispatch(fetchUserBatchesError(reportableReply(reply, body)));
     return;
   }
   const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram?.program_display_code;
-  const body = readBatchesReply(await replyBody(reply), activeDisplayCode);
+  const body = readBatchesReply(await replyJson(reply), activeDisplayCode);
   if (!body) {
     // A 200 that is no programmes reply: stored programmes stay; the failure is recorded, and
     // the shell offers Retry rather than taking it for a learner without programmes.

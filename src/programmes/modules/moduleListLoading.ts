@@ -15,10 +15,10 @@ import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
 
 import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
 import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
+import {itemsOf, modulesOfReply, type ServerModule} from './moduleReplies';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {replyOf} from './replyOf';
 import {getModuleItemsPageListFail, getModuleItemsPageListSuccess} from './moduleItemPageListActions';
-import {plainRecordList} from '../../core/utils/plainRecord';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 
@@ -28,15 +28,6 @@ type FileId = number | string;
 export type Dispatch = (action: unknown) => unknown;
 export type GetState = () => {courses?: CoursesState};
 
-/** A module as the legacy service lists it. */
-interface ServerModule {
-  id?: number;
-  name?: string;
-  items?: ModuleItem[];
-  items_count?: number;
-  prerequisite_module_ids?: unknown[];
-  state?: string;
-}
 
 function storeState(): {courses?: CoursesState} {
   return (getStore().store?.getState() ?? {}) as {courses?: CoursesState};
@@ -80,47 +71,6 @@ export function itemPageLimit(expectedCount: number | undefined): number {
 
 /** How a module's item load ended: the failure that ended it before any item came, else nothing. */
 export type ItemLoadFailure = Record<string, unknown> | undefined;
-
-/**
- * The readable items of a list: each record that names an item by its id; a row that is not
- * one (a null, a text, a record without an id) is left out rather than losing the whole page.
- * Undefined when the value is not a list at all.
- */
-export function readableItems(value: unknown): ModuleItem[] | undefined {
-  if (value === undefined || value === null) {
-    return [];
-  }
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  const items: ModuleItem[] = [];
-  for (const row of value) {
-    if (isPlainRecord(row) && idKey(row.id) !== undefined) {
-      items.push(row as ModuleItem);
-    }
-  }
-  return items;
-}
-
-/** A page of module items with their provider flags; undefined when the body is not a list. */
-function itemsOf(body: unknown): ModuleItem[] | undefined {
-  // a page must be a list: no body, or one that does not parse, is no empty page
-  return Array.isArray(body) ? readableItems(body)?.map(withProviderFlags) : undefined;
-}
-
-/**
- * The modules of a module-list reply; undefined when it cannot be read whole: not a list, a module
- * that is no record or has no id, or inline items that are not a list. Showing the readable part
- * would present a course with modules silently missing. Inline item rows that cannot be read are
- * left out: the module then counts as incomplete, and its pages are asked for.
- */
-function modulesOfReply(body: unknown): ServerModule[] | undefined {
-  const modules = Array.isArray(body) ? plainRecordList(body) : undefined;
-  if (!modules?.every(module => idKey(module.id) !== undefined && readableItems(module.items) !== undefined)) {
-    return undefined;
-  }
-  return modules.map(module => (Array.isArray(module.items) ? {...module, items: readableItems(module.items)} : module)) as ServerModule[];
-}
 
 /** The per-item data of the LTI server merged into the course's items; replaces the whole module map. */
 export async function refreshPageList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {

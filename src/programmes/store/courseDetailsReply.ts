@@ -1,10 +1,17 @@
-import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {plainRecord} from '../../core/request/replySchemas';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 import {idKey} from './courseKeys';
 
 /**
- * A course-details reply, or undefined when it is no record with the course's id: such a reply
+ * A course-details reply: a record with the course's id, kept as it came. One without an id
  * would be merged into no course and leave the course screen waiting for details for ever.
  */
-export function courseDetailsOfReply(body: unknown): PlainRecord | undefined {
-  return isPlainRecord(body) && idKey(body.id) !== undefined ? body : undefined;
-}
+export const CourseDetailsReplySchema = v.pipe(
+  plainRecord,
+  v.check(body => idKey(body.id) !== undefined),
+);
+
+/** The reply read by `CourseDetailsReplySchema`, or undefined when it does not read. */
+export const courseDetailsOfReply: ReplyReader<PlainRecord> = replyReader(CourseDetailsReplySchema);

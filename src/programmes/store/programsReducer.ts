@@ -5,6 +5,7 @@ import {isErrorAction} from '../../core/store/actionFlags';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ProgramActionTypes} from '../actions/programActionTypes';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** One programme as the batches endpoint sends it; fields the app does not read pass through. */
 export interface EnrolledProgram {
@@ -91,13 +92,9 @@ export const initialProgramsState: ProgramsState = {
   scholarshipVtd: SCHOLARSHIP_VTD_MARCH_5th,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** "Set" for the sticky deep-link fields: true, a record or a non-empty text. */
 function isSet(value: unknown): boolean {
-  return value === true || isRecord(value) || (typeof value === 'string' && value.length > 0);
+  return value === true || isPlainRecord(value) || (typeof value === 'string' && value.length > 0);
 }
 
 function sticky<T>(incoming: unknown, stored: T): T {
@@ -110,11 +107,11 @@ function sticky<T>(incoming: unknown, stored: T): T {
  * link-intent state and the pre-login link are facts of their own and stay.
  */
 function mergeDeeplinkData(stored: DeeplinkData, incoming: unknown): DeeplinkData {
-  const record = isRecord(incoming) ? incoming : {};
+  const record = isPlainRecord(incoming) ? incoming : {};
   return {
     isExternal: sticky(record.isExternal, stored.isExternal),
     isDeeplink: sticky(record.isDeeplink, stored.isDeeplink),
-    data: isRecord(record.deeplinkData) ? record.deeplinkData : {},
+    data: isPlainRecord(record.deeplinkData) ? record.deeplinkData : {},
     action: sticky(record.action, stored.action),
     isInApp: sticky(record.isInApp, stored.isInApp),
     deeplinkUrl: sticky(record.deeplinkUrl, stored.deeplinkUrl),
@@ -135,8 +132,8 @@ function isVocara(program: EnrolledProgram): boolean {
 
 /** The batches list of a reply; anything but a list counts as no programme. */
 function batchesOf(reply: unknown): EnrolledProgram[] {
-  const batches = isRecord(reply) ? reply.batches : undefined;
-  return Array.isArray(batches) ? batches.filter(isRecord).map(batch => ({...batch}) as EnrolledProgram) : [];
+  const batches = isPlainRecord(reply) ? reply.batches : undefined;
+  return Array.isArray(batches) ? batches.filter(isPlainRecord).map(batch => ({...batch}) as EnrolledProgram) : [];
 }
 
 /**
@@ -147,7 +144,7 @@ function batchesOf(reply: unknown): EnrolledProgram[] {
  */
 function storeBatches(state: ProgramsState, reply: unknown): ProgramsState {
   const batches = batchesOf(reply);
-  const student = isRecord(reply) && reply.student === true;
+  const student = isPlainRecord(reply) && reply.student === true;
   let active: EnrolledProgram = {...(state.activeProgram ?? {})};
   let isQvAcademy = false;
   let isEnrolledToVocara = false;
@@ -190,7 +187,7 @@ function storeBatches(state: ProgramsState, reply: unknown): ProgramsState {
 }
 
 function changeProgram(state: ProgramsState, programData: unknown): ProgramsState {
-  const chosen = (isRecord(programData) ? programData : {}) as EnrolledProgram;
+  const chosen = (isPlainRecord(programData) ? programData : {}) as EnrolledProgram;
   let isQvAcademy = state.isQvAcademy;
   const enrolledPrograms = state.enrolledPrograms.map(program => {
     const selected = program.program_display_code === chosen.program_display_code;
@@ -204,7 +201,7 @@ function changeProgram(state: ProgramsState, programData: unknown): ProgramsStat
 
 function progressOf(action: UnknownAction): {pbId: unknown; data: unknown} | undefined {
   const payload = action.payload;
-  if (!isRecord(payload) || !isRecord(payload.extras)) {
+  if (!isPlainRecord(payload) || !isPlainRecord(payload.extras)) {
     return undefined;
   }
   return {pbId: payload.extras.pbId, data: payload.data};

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import * as v from 'valibot';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackAppFeedbackFormSubmitError, trackAppFeedbackFormSubmitSuccess} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
@@ -109,6 +110,9 @@ export function saveUserFeedbackLocally(answers?: FeedbackAnswers) {
   };
 }
 
+/** The reply that asks for the feedback form; any other says not now. */
+const FeedbackPromptReplySchema = v.object({prompt_feedback: v.literal(true)});
+
 /** Asks the LTI and app server whether to prompt for feedback; opens the form through `opener` when it says so. */
 export async function fetchShouldShowFeedback(opener: FeedbackOpener | undefined, userId: string | number | undefined, token: string | undefined): Promise<void> {
   if (!userId || !token) {
@@ -122,8 +126,7 @@ export async function fetchShouldShowFeedback(opener: FeedbackOpener | undefined
       trackError({...failureFields(reply), when: 'fetchShouldShowFeedback'});
       return;
     }
-    const data = (await reply.json()) as {prompt_feedback?: unknown} | null;
-    if (data?.prompt_feedback === true && opener) {
+    if (v.is(FeedbackPromptReplySchema, await reply.json()) && opener) {
       opener.showGlobalModal(true);
     }
   } catch (failure) {

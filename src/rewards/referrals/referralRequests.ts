@@ -3,9 +3,10 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
-import type {ReferralRewardsRecord, Reward, RewardType} from './referralRecord';
-import {numberValue} from '../../core/format/numbers';
-import {isPlainRecord as isRecord, plainRecordList} from '../../core/utils/plainRecord';
+import type {ReferralRewardsRecord} from './referralRecord';
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {numeric, plainRecord} from '../../core/request/replySchemas';
 import {idKey} from '../../programmes/store/courseKeys';
 
 // Both calls carry the learner's token in the query, no header and no body; apiCall adds the
@@ -24,41 +25,37 @@ export function claimRewardRequest(rewardId: string | number, userId: string | n
   });
 }
 
-/** A reward list as sent: null when missing or null, undefined when it is not a list of records. */
-function rewardList<T>(value: unknown): readonly T[] | null | undefined {
-  return value === undefined || value === null ? null : (plainRecordList(value) as T[] | undefined);
-}
-
 const READ_FIELDS = ['referral_code', 'qv_coins', 'available_rewards', 'claimed_rewards', 'rewards_types'] as const;
 
+/** A reward list as sent: null when missing or null; one that is not a list of records does not read. */
+const rewardList = v.optional(v.nullable(v.array(plainRecord)), null);
+
 /**
- * The reply body as a record, or undefined when it cannot be read: no JSON object, one that
- * holds none of the record's fields (an empty record, or nulls only), a reward list that is not
- * a list of records, or a balance that is no number. A code of digits may come as a number and a
- * balance as its decimal text: both are read here, once. (A 200 that cannot be read is a
- * failure, not "no rewards".)
+ * The referrals record: a JSON object holding at least one of its fields (an empty record, or
+ * nulls only, is none), reward lists of records, and a balance that is a number. A code of
+ * digits may come as a number and a balance as its decimal text: both are read here, once.
+ * (A 200 that cannot be read is a failure, not "no rewards".)
  */
-export function decodeReferralRewardsRecord(body: unknown): ReferralRewardsRecord | undefined {
-  if (!isRecord(body) || !READ_FIELDS.some(field => body[field] !== undefined && body[field] !== null)) {
-    return undefined;
-  }
-  const available = rewardList<Reward>(body.available_rewards);
-  const claimed = rewardList<Reward>(body.claimed_rewards);
-  const types = rewardList<RewardType>(body.rewards_types);
-  if (available === undefined || claimed === undefined || types === undefined) {
-    return undefined;
-  }
-  const coinsGiven = body.qv_coins !== undefined && body.qv_coins !== null;
-  const coins = numberValue(body.qv_coins);
-  if (coinsGiven && coins === undefined) {
-    return undefined;
-  }
-  const code = idKey(body.referral_code);
-  return {
-    ...(code === undefined ? null : {referral_code: code}),
-    ...(coins === undefined ? null : {qv_coins: coins}),
-    available_rewards: available,
-    claimed_rewards: claimed,
-    rewards_types: types,
-  };
-}
+export const ReferralRewardsReplySchema = v.pipe(
+  plainRecord,
+  v.check(body => READ_FIELDS.some(field => body[field] !== undefined && body[field] !== null)),
+  v.object({
+    referral_code: v.optional(v.pipe(v.unknown(), v.transform(idKey))),
+    qv_coins: v.optional(v.nullable(numeric)),
+    available_rewards: rewardList,
+    claimed_rewards: rewardList,
+    rewards_types: rewardList,
+  }),
+  v.transform(
+    (body): ReferralRewardsRecord => ({
+      ...(body.referral_code === undefined ? null : {referral_code: body.referral_code}),
+      ...(body.qv_coins === undefined || body.qv_coins === null ? null : {qv_coins: body.qv_coins}),
+      available_rewards: body.available_rewards,
+      claimed_rewards: body.claimed_rewards,
+      rewards_types: body.rewards_types,
+    }),
+  ),
+);
+
+/** The reply read by `ReferralRewardsReplySchema`, or undefined when it cannot be read. */
+export const decodeReferralRewardsRecord: ReplyReader<ReferralRewardsRecord> = replyReader(ReferralRewardsReplySchema);

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import type {FeedbackScreenRecord} from '../feedback/feedbackForm';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** The update prompt a push asked for; `version` is 0 when the push named none. */
 export interface AppUpdateRecord {
@@ -25,10 +26,6 @@ export interface GlobalModalState {
   readonly appUpdate?: AppUpdateRecord;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const initialGlobalModalState: GlobalModalState = {};
 
 function withFeedback(state: GlobalModalState, change: FeedbackRecord): GlobalModalState {
@@ -37,7 +34,7 @@ function withFeedback(state: GlobalModalState, change: FeedbackRecord): GlobalMo
 
 /** The feedback form and the update prompt, both driven by the store; not kept across launches. */
 export function globalModalReducer(state: GlobalModalState = initialGlobalModalState, action: UnknownAction): GlobalModalState {
-  const payload = isRecord(action.payload) ? action.payload : {};
+  const payload = isPlainRecord(action.payload) ? action.payload : {};
   switch (action.type) {
     case ActionTypes.SHOW_GLOBAL_MODAL:
       return withFeedback(state, {

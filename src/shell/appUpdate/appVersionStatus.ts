@@ -2,6 +2,7 @@ import type {OperatingSystem} from '../../platform/ports/device';
 import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import type {MaybeDateValue} from '../../core/format/dateValue';
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 export const AppVersionStatus = Object.freeze({
   ACTIVE: 'active',
@@ -24,18 +25,14 @@ export interface UpgradeMessage {
   readonly description?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function versionList(value: unknown): readonly string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
 /** The running platform's rules from the entry's value, or undefined when it names none. */
 export function platformRules(value: unknown, os: OperatingSystem): PlatformVersionRules | undefined {
-  const rules = isRecord(value) ? value[os] : undefined;
-  if (!isRecord(rules)) {
+  const rules = isPlainRecord(value) ? value[os] : undefined;
+  if (!isPlainRecord(rules)) {
     return undefined;
   }
   const latest = rules.latest_app_version;
@@ -50,8 +47,8 @@ export function platformRules(value: unknown, os: OperatingSystem): PlatformVers
 
 /** The sheet's texts for a status from the entry's `messages`; undefined when it has none. */
 export function upgradeMessage(value: unknown, status: AppVersionStatusName): UpgradeMessage | undefined {
-  const message = isRecord(value) && isRecord(value.messages) ? value.messages[status] : undefined;
-  if (!isRecord(message)) {
+  const message = isPlainRecord(value) && isPlainRecord(value.messages) ? value.messages[status] : undefined;
+  if (!isPlainRecord(message)) {
     return undefined;
   }
   return {

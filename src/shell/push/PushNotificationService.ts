@@ -21,6 +21,7 @@ import {
   priorityOf,
   pushActionOf,
 } from './pushPayload';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 export const PUSH_TOKEN_KEY = 'PushTokenStored';
 /** Marks the notifications the app posts itself, so one reported back as received is not posted again. */
@@ -37,10 +38,6 @@ function savePersistedUiFlags(flags: Record<string, unknown>): UnknownAction {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Waits for the restored store before deciding a sign-up reminder, on the platform's timer. */
@@ -215,7 +212,7 @@ export class PushNotificationService {
     if (pushAction) {
       dispatch(saveDeeplinkData(pushAction));
     }
-    const links = isRecord(payload.aps) ? {...payload, ...payload.aps} : payload;
+    const links = isPlainRecord(payload.aps) ? {...payload, ...payload.aps} : payload;
     if (links.page_type && links.feature_key) {
       navigate('InternalHtml', {feature_key: links.feature_key});
     } else if (text(links.html_url)) {

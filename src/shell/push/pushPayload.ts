@@ -2,6 +2,7 @@ import {getUrlWithoutBase} from '../../core/links/linkClassification';
 import type {DeeplinkInput} from '../links/linkStoreActions';
 import {MainRoutes} from '../navigation/routeNames';
 import type {NotificationPriority, PushPayload} from '../../platform/ports/pushNotifications';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 export const DEFAULT_TITLE = 'Kestrova';
 export const ANNOUNCEMENT_TITLE = 'New Announcement';
@@ -13,10 +14,6 @@ const DASHBOARD_TABS: readonly string[] = ['Programs'];
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function getNotificationTitle(payload: PushPayload): string {
@@ -69,12 +66,12 @@ export function pushActionOf(value: unknown): DeeplinkInput | undefined {
       return undefined;
     }
   }
-  if (!isRecord(record)) {
+  if (!isPlainRecord(record)) {
     return undefined;
   }
   const action = record.action;
-  if (isRecord(action) && typeof action.name === 'string' && DASHBOARD_TABS.includes(action.name)) {
-    const params = isRecord(action.params) ? action.params : {};
+  if (isPlainRecord(action) && typeof action.name === 'string' && DASHBOARD_TABS.includes(action.name)) {
+    const params = isPlainRecord(action.params) ? action.params : {};
     return {
       ...record,
       action: {type: String(action.type ?? 'Navigation/NAVIGATE'), name: MainRoutes.Dashboard, params: {screen: action.name, params}},

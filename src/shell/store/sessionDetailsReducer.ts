@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 /** An open record of session values; `push_token` is the device's push registration token once saved. */
 export interface SessionDetailsState {
@@ -9,16 +10,12 @@ export interface SessionDetailsState {
 
 export const initialSessionDetailsState: SessionDetailsState = {};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Kept whole across launches; SAVE_APP_SESSION_DETAILS merges the given values in. */
 export function sessionDetailsReducer(
   state: SessionDetailsState = initialSessionDetailsState,
   action: UnknownAction,
 ): SessionDetailsState {
-  if (action.type === ActionTypes.SAVE_APP_SESSION_DETAILS && isRecord(action.payload)) {
+  if (action.type === ActionTypes.SAVE_APP_SESSION_DETAILS && isPlainRecord(action.payload)) {
     return {...state, ...action.payload};
   }
   return state;

@@ -5,6 +5,7 @@ import {BLOCKED_REASON_HEADER, MAINTENANCE_HEADER, panelHeadersOf} from '../../c
 import {escapeHtml} from '../../core/safety/htmlEscaping';
 import {redactRecord} from '../../core/safety/redaction';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 
 export const BLOCK_REASONS = {paymentOverdue: 'Payment-Overdue', deferred: 'Deferred', dropOut: 'Drop-Out'} as const;
@@ -47,13 +48,9 @@ export interface ContactContext {
   readonly admission?: AdmissionRecord | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** `status`, else `code`, of a failure, when it is a number (or a text of digits). */
 export function statusOf(error: unknown): number | undefined {
-  if (!isRecord(error)) {
+  if (!isPlainRecord(error)) {
     return undefined;
   }
   for (const value of [error.status, error.code]) {
@@ -69,7 +66,7 @@ export function statusOf(error: unknown): number | undefined {
 
 /** A panel header of the failure's reply, trimmed: the empty text when absent or not a text. */
 export function headerOf(error: unknown, name: string): string {
-  const headers = isRecord(error) ? panelHeadersOf(error.headers) : undefined;
+  const headers = isPlainRecord(error) ? panelHeadersOf(error.headers) : undefined;
   return headers?.[name]?.trim() ?? '';
 }
 
@@ -119,11 +116,11 @@ function paymentContacts(context: ContactContext): {phone?: string; email?: stri
   if (!admission || !admission.access_blocked || admission.access_blocked_reason !== BLOCK_REASONS.paymentOverdue) {
     return undefined;
   }
-  const entry = isRecord(admission.payment_status) ? admission.payment_status[String(context.programGroupId ?? '')] : undefined;
-  if (!isRecord(entry)) {
+  const entry = isPlainRecord(admission.payment_status) ? admission.payment_status[String(context.programGroupId ?? '')] : undefined;
+  if (!isPlainRecord(entry)) {
     return undefined;
   }
-  const info = isRecord(entry.payment_info) ? entry.payment_info : {};
+  const info = isPlainRecord(entry.payment_info) ? entry.payment_info : {};
   return {
     phone: typeof info.support_phone === 'string' && info.support_phone.trim() ? info.support_phone : undefined,
     email: typeof info.support_email === 'string' && info.support_email.trim() ? info.support_email : undefined,
@@ -222,14 +219,14 @@ export function getErrorMessage(error: unknown, isConnected: boolean, context: C
     }
     return {text, isPaymentDue, record};
   }
-  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const message = isPlainRecord(error) && typeof error.message === 'string' ? error.message : '';
   // A request that got no reply keeps only `isCatch`: the thrown error's message is not one of
   // its own fields. It is the network failure all the same, and is worded as one; left
   // unworded it showed a panel with buttons and no message.
-  const transportFailure = !message && isRecord(error) && error.isCatch === true;
+  const transportFailure = !message && isPlainRecord(error) && error.isCatch === true;
   // A reply whose body replaced its status with a word ("expired") is kept without the body's
   // message, which may quote what was sent; it still failed on the server's side.
-  if (!message && isRecord(error) && error.ok === false) {
+  if (!message && isPlainRecord(error) && error.ok === false) {
     return {
       text: isConnected ? ERROR_TEXTS.serverError : AppConstants.error_msg.no_internet,
       isPaymentDue: false,

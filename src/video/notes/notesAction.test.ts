@@ -29,7 +29,8 @@ describe('notes against the local servers', () => {
 
     const [created, createError] = await store.dispatch(NotesAction.createNote(NEW_NOTE));
     expect(createError).toBeUndefined();
-    const id = created!.data[0].id;
+    // the create reply is the learner's notes, read by the notes slice
+    const id = (created!.data as readonly {id: number}[])[0].id;
     expect(selectNotes(store.getState()).map(note => note.id)).toEqual([301, id]);
     const [create] = (await recordings('notes')) as {fields: string[]; body: Record<string, unknown>}[];
     // the token travels in the header only

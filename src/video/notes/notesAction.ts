@@ -41,9 +41,9 @@ export class NotesAction {
   }
 
   static createNote(fields: NewNoteFields = {}) {
-    return async (dispatch: Dispatch): Promise<ThunkEffectResult<Note[]>> => {
+    return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<Parameters<typeof createNoteRequest>, Note[]>(toDispatch(dispatch), NotesAction.REQUEST_CREATE_NOTE, {}, createNoteRequest, {
+      return ActionHelper.createThunkEffect<Parameters<typeof createNoteRequest>>(toDispatch(dispatch), NotesAction.REQUEST_CREATE_NOTE, {}, createNoteRequest, {
         userId: userId as string,
         token: token ?? '',
         ...fields,

@@ -1,3 +1,4 @@
+import {isPlainRecord} from '../../core/utils/plainRecord';
 /** One career track as the Vocara record sends it; the dashboard adds `enrolled` and `school`. */
 export interface CareerTrack {
   id?: number;
@@ -60,9 +61,6 @@ export interface TrialTrack {
   pb_id: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOr = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
 /**
@@ -70,24 +68,24 @@ const listOr = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
  * malformed reply reads as "not blocked, nothing to pay" instead of failing on render.
  */
 export function decodeAdmissionStatus(reply: unknown): TrackAdmissionStatus {
-  if (!isRecord(reply)) {
+  if (!isPlainRecord(reply)) {
     return {};
   }
   const status: TrackAdmissionStatus = {};
   if (typeof reply.access_blocked === 'boolean') {
     status.access_blocked = reply.access_blocked;
   }
-  if (isRecord(reply.career_track_info)) {
+  if (isPlainRecord(reply.career_track_info)) {
     const info = reply.career_track_info;
     status.career_track_info = {
       ...(typeof info.payment_due_text === 'string' ? {payment_due_text: info.payment_due_text} : {}),
       ...(typeof info.highlight_payment === 'boolean' ? {highlight_payment: info.highlight_payment} : {}),
     };
   }
-  if (isRecord(reply.payment_status)) {
+  if (isPlainRecord(reply.payment_status)) {
     const byProgramme: Record<string, InstallmentStatus> = {};
     for (const [pbId, entry] of Object.entries(reply.payment_status)) {
-      if (isRecord(entry)) {
+      if (isPlainRecord(entry)) {
         byProgramme[pbId] = {
           paid_installments: listOr(entry.paid_installments),
           due_installments: listOr(entry.due_installments),

@@ -2,13 +2,11 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
 import {isErrorAction} from '../../core/store/actionFlags';
 import type {VocaraRecord} from './vocaraRecord';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 
 export type VocaraState = VocaraRecord;
 
 export const initialVocaraState: VocaraState = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function withFlag(state: VocaraState, flag: 'job_onboarded' | 'onboarding_completed' | 'is_vq_user_info_collected'): VocaraState {
   return state[flag] === true ? state : {...state, [flag]: true};
@@ -23,7 +21,7 @@ export function vocaraReducer(state: VocaraState = initialVocaraState, action: U
     case 'REQUEST_VOCARA_FINISHED': {
       const reply = (action.payload as {data?: unknown} | undefined)?.data;
       // fields the reply lacks keep their earlier values
-      return isRecord(reply) ? {...state, ...reply} : state;
+      return isPlainRecord(reply) ? {...state, ...reply} : state;
     }
     case 'REQUEST_UPDATE_VQ_ONBOARDING_JOB_FINISHED':
       return withFlag(state, 'job_onboarded');

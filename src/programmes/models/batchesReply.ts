@@ -1,0 +1,46 @@
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {plainRecord} from '../../core/request/replySchemas';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+
+/** The most programmes kept of one reply: far beyond any learner's, few enough to store and draw at once. */
+export const MAX_ENROLLED_PROGRAMMES = 50;
+
+const isReadableBatch = (batch: unknown): batch is PlainRecord =>
+  isPlainRecord(batch) && (typeof batch.program_group_id === 'number' || typeof batch.program_group_id === 'string');
+
+/**
+ * A student's readable programmes, the reply itself when all are. A very long list keeps its
+ * first `MAX_ENROLLED_PROGRAMMES` programmes, and beside them the one now active (by display
+ * code) and the one the server selects, so neither is lost.
+ */
+function keptBatches(body: PlainRecord, batches: readonly unknown[], activeDisplayCode: unknown): PlainRecord {
+  const readable = batches.filter(isReadableBatch);
+  if (readable.length <= MAX_ENROLLED_PROGRAMMES) {
+    return readable.length === batches.length ? body : {...body, batches: readable};
+  }
+  const kept = readable.slice(0, MAX_ENROLLED_PROGRAMMES);
+  const rest = readable.slice(MAX_ENROLLED_PROGRAMMES);
+  const active = activeDisplayCode === undefined ? undefined : rest.find(batch => batch.program_display_code === activeDisplayCode);
+  const selected = rest.find(batch => batch.selected === true);
+  return {...body, batches: [...kept, ...[active, selected].filter((batch, index, both) => batch !== undefined && both.indexOf(batch) === index)]};
+}
+
+/**
+ * The batches reply as the app can keep it: a record with a `student` flag; for a student, a
+ * batches list of which some programme can be read (when it holds any).
+ */
+export function batchesReplySchema(activeDisplayCode: unknown) {
+  return v.pipe(
+    plainRecord,
+    v.check(body => typeof body.student === 'boolean'),
+    v.check(body => body.student !== true || (Array.isArray(body.batches) && (body.batches.length === 0 || body.batches.some(isReadableBatch)))),
+    v.transform(body => (body.student === true && Array.isArray(body.batches) ? keptBatches(body, body.batches, activeDisplayCode) : body)),
+  );
+}
+
+/** The reply read by `batchesReplySchema`, or undefined when it is none. */
+export function readBatchesReply(body: unknown, activeDisplayCode: unknown): PlainRecord | undefined {
+  const read: ReplyReader<PlainRecord> = replyReader(batchesReplySchema(activeDisplayCode));
+  return read(body);
+}

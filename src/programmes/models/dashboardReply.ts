@@ -1,0 +1,17 @@
+import * as v from 'valibot';
+import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {plainRecord} from '../../core/request/replySchemas';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+import {idKey} from '../store/courseKeys';
+
+/**
+ * A programme's dashboard reply, kept as it came: a record that names the programme it is
+ * stored under (`batch.id`). One that names none would leave its programme loading for ever.
+ */
+export const DashboardReplySchema = v.pipe(
+  plainRecord,
+  v.check(body => isPlainRecord(body.batch) && idKey(body.batch.id) !== undefined),
+);
+
+/** The reply read by `DashboardReplySchema`, or undefined when it names no programme. */
+export const dashboardRecordOf: ReplyReader<PlainRecord> = replyReader(DashboardReplySchema);
