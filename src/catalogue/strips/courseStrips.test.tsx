@@ -9,8 +9,8 @@ import type {DomainGroup} from '../../programmes/courses/courseFilters';
 import {FreeCourseGroups} from './FreeCourseGroups';
 import {courseCountText, freeCourseGroupsView} from './freeCourseGroupsView';
 import {PopularFreeCourses} from './PopularFreeCourses';
-import {startingSoonGradient} from './startingSoonGradient';
-import {StartingSoonCourses} from './StartingSoonCourses';
+import {startingSoonGradient} from '../../dashboard/home/startingSoonGradient';
+import {StartingSoonCourses} from '../../dashboard/home/StartingSoonCourses';
 
 const NOW_S = 1_800_000_000;
 const SECOND = 1000;
