@@ -22,7 +22,7 @@ const faults = [
   ['the platform importing the core', 'src/platform/web/x.ts', "import {setting} from '../../core/settings/settings';\nexport const a = setting;\n", 'quorvia/layer-imports'],
   ['a feature importing one after it in the feature order', 'src/programmes/screens/x.tsx', "import {NotesList} from '../../video/notes/NotesList';\nexport const a = NotesList;\n", 'quorvia/layer-imports'],
   ['a feature re-exporting one after it', 'src/catalogue/signedOut/x.ts', "export {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';\n", 'quorvia/layer-imports'],
-  ['a feature loading one after it on demand', 'src/auth/x.ts', "export const load = () => import('../catalogue/signedOut/PreLoginHome');\n", 'quorvia/layer-imports'],
+  ['a feature loading one after it on demand', 'src/catalogue/x.ts', "export const load = () => import('../auth/login/LoginScreen');\n", 'quorvia/layer-imports'],
   ['a production module importing a test kit', 'src/core/queues/x.ts', "import {installTestHandlers} from './queue.testkit';\nexport const a = installTestHandlers;\n", 'quorvia/no-test-kit-imports'],
   ["a screen drawing React Native's Text", 'src/auth/login/X.tsx', "import React from 'react';\nimport {Text} from 'react-native';\nexport const X = () => <Text>Hi</Text>;\n", 'quorvia/no-native-text'],
   ['a screen with a colour literal', 'src/profile/X.ts', "export const styles = {title: {color: '#212121'}};\n", 'quorvia/no-colour-literals'],
