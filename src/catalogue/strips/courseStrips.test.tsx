@@ -1,35 +1,25 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {setServerTime} from '../../core/predicates/serverClock';
-import {dashboardTestStore, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {DomainGroup} from '../../programmes/courses/courseFilters';
 import {FreeCourseGroups} from './FreeCourseGroups';
 import {courseCountText, freeCourseGroupsView} from './freeCourseGroupsView';
 import {PopularFreeCourses} from './PopularFreeCourses';
+import {course, recordingNavigation, renderIn} from './strips.testkit';
 
 const NOW_S = 1_800_000_000;
 
 beforeEach(() => setServerTime(NOW_S));
 afterEach(() => setServerTime(0));
 
-function navigator() {
-  const calls: [string, object | undefined][] = [];
-  return {calls, navigation: {navigate: (name: string, params?: object) => calls.push([name, params])}};
-}
-
-async function renderIn(links: DashboardTestStore, element: React.ReactElement) {
-  return render(<Provider store={links.store}>{element}</Provider>);
-}
-
-const course = (code: string, fields: object = {}) => ({course_id: Number(code.replace(/\D/g, '')) || 1, course_code: code, name: `Course ${code}`, domain_name: 'Data Science', ...fields});
-
 describe('PopularFreeCourses', () => {
   const courses = [course('PY-1', {level: 'Beginner', duration: 12}), course('XL-2')];
 
   it('sends a signed-out learner to the public course page after the view event', async () => {
-    const {calls, navigation} = navigator();
+    const {calls, navigation} = recordingNavigation();
     await renderIn(dashboardTestStore(), <PopularFreeCourses popularCourses={courses} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('popular-course-PY-1'));
     expect(calls).toEqual([['PreLoginCourseWebview', {courseData: courses[0]}]]);
@@ -41,7 +31,7 @@ describe('PopularFreeCourses', () => {
   it('sends a signed-in learner to the course screen without an event', async () => {
     const links = dashboardTestStore();
     await links.set({accessToken: {access_token: 'token'}});
-    const {calls, navigation} = navigator();
+    const {calls, navigation} = recordingNavigation();
     await renderIn(links, <PopularFreeCourses popularCourses={courses} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('popular-course-XL-2'));
     expect(calls).toEqual([['CourseScreen', {courseIdentifier: courses[1].course_id, courseData: courses[1]}]]);
@@ -102,7 +92,7 @@ describe('FreeCourseGroups', () => {
     ['the signed-in Home', undefined, 'DomainCourses'],
     ['the signed-out home', 'DomainAcademyCourses' as const, 'DomainAcademyCourses'],
   ])('opens a group from %s with its courses', async (_name, groupRoute, route) => {
-    const {calls, navigation} = navigator();
+    const {calls, navigation} = recordingNavigation();
     const seven = group('Data Science', 7);
     await renderIn(dashboardTestStore(), <FreeCourseGroups groups={[seven]} groupRoute={groupRoute} navigation={navigation} />);
     expect(screen.getByText('7 courses')).toBeTruthy();

@@ -1,10 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
+import {course, recordingNavigation, renderIn} from '../../catalogue/strips/strips.testkit';
 import {getCurrentServerTime, setServerTime} from '../../core/predicates/serverClock';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getStartInCourses} from '../../programmes/liveSessionTiming';
-import {dashboardTestStore, type DashboardTestStore} from '../dashboardStore.testkit';
+import {dashboardTestStore} from '../dashboardStore.testkit';
 import {startingSoonGradient} from './startingSoonGradient';
 import {StartingSoonCourses} from './StartingSoonCourses';
 
@@ -14,17 +14,6 @@ const HOUR = 3600 * SECOND;
 
 beforeEach(() => setServerTime(NOW_S));
 afterEach(() => setServerTime(0));
-
-function navigator() {
-  const calls: [string, object | undefined][] = [];
-  return {calls, navigation: {navigate: (name: string, params?: object) => calls.push([name, params])}};
-}
-
-async function renderIn(links: DashboardTestStore, element: React.ReactElement) {
-  return render(<Provider store={links.store}>{element}</Provider>);
-}
-
-const course = (code: string, fields: object = {}) => ({course_id: Number(code.replace(/\D/g, '')) || 1, course_code: code, name: `Course ${code}`, domain_name: 'Data Science', ...fields});
 
 describe('StartingSoonCourses', () => {
   const live = (code: string, startMs: number, fields: object = {}) =>
@@ -75,7 +64,7 @@ describe('StartingSoonCourses', () => {
   });
 
   it('opens the course screen and sends the home-page event with its origin', async () => {
-    const {calls, navigation} = navigator();
+    const {calls, navigation} = recordingNavigation();
     const soon = live('L-1', NOW_S * SECOND + HOUR);
     await renderIn(dashboardTestStore(), <StartingSoonCourses courses={[soon]} navigation={navigation} />);
     expect(screen.getByText('LIVE MASTERCLASS')).toBeTruthy();
