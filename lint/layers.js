@@ -6,21 +6,61 @@ const path = require('node:path');
 
 /**
  * The feature folders in the order they build on each other, the most basic first: a feature may
- * import, at run time, only the features before it. Why each one needs the ones below is drawn in
- * docs/architecture.md.
+ * import, at run time, only the features before it. The order is the one the imports allow, and
+ * where they leave a choice it is taken so that the imports the code gave up stay refused: the
+ * catalogue comes before auth and live (the signed-out compositions that drew both are the
+ * shell's), and content before video (the grades action sits with the programmes' data). Beside
+ * each feature: what it holds, then each feature it imports and why. docs/architecture.md draws
+ * the same table.
  */
 const FEATURE_ORDER = [
-  'programmes', // the learner's programmes, dashboards, courses and modules: data, rules and the programme picker
-  'auth', // sign-in, sign-up and sign-out; the user record
-  'live', // live sessions, recordings, webinars, attendance
-  'catalogue', // what the provider offers: programmes on sale, free courses, career paths, the signed-out pages
-  'video', // players, watch reports, notes
-  'profile', // the learner's profile data, editing, settings, survey and onboarding
-  'content', // web-view pages, assessments, announcements, gradebook
-  'rewards', // certificates, referrals, feedback
-  'courseScreens', // the course, module and module-item screens that compose the features above
-  'vocara', // the career-track programme's own screens
-  'dashboard', // the signed-in home and the tab set, the most composed
+  // the learner's programmes, dashboards, courses and modules: data, rules and the programme picker
+  'programmes',
+  // what the provider offers: programmes on sale, free courses, career paths, the signed-out pages
+  // - programmes: offers are matched against the learner's (predicates, course filters and
+  //   lookups, enrolment, course cards, `DomainAcademyCourses`)
+  'catalogue',
+  // sign-in, sign-up and sign-out; the user record
+  // - programmes: after sign-in the user actions load the dashboard
+  'auth',
+  // live sessions, recordings, webinars, attendance
+  // - programmes: session cards and lists read the batch, course keys and session timing, and open courses
+  'live',
+  // the learner's profile data, editing, settings, survey and onboarding
+  // - programmes: onboarding and the details prompt read the batch and reload the dashboard
+  // - catalogue: the learner-details prompt reloads the available programmes
+  // - auth: deletion and sign-out, the user record, the phone-code dialog, the work-experience question
+  'profile',
+  // web-view pages, assessments, announcements, gradebook
+  // - programmes: announcements and pages reload the dashboard and module lists, keyed by course
+  // - live: the page screen plays a live session in place
+  // - profile: the assessment page asks for missing details with the profile's editor
+  'content',
+  // players, watch reports, notes
+  // - programmes: the players find the next item and the module list, and open items and files
+  // - live: a reloaded classroom recording is found where a tap on its row would lead
+  'video',
+  // certificates, referrals, feedback
+  // - programmes: certificates and referrals look courses up by key
+  // - auth: certificates read the user record
+  // - profile: the certificate detail reads the learner's profile
+  'rewards',
+  // the course, module and module-item screens that compose the features above
+  // - programmes: they show and load the programmes' courses, modules and files
+  // - catalogue: the module screen shows the programme recommendation bar
+  // - profile: the course screen asks a free learner for details
+  // - video: the module screen's header opens the course notes
+  // - rewards: the enrolment page offers the referral
+  'courseScreens',
+  // the career-track programme's own screens
+  // - programmes: the Vocara batch, the programme picker, resuming items
+  // - auth: onboarding updates the user record; Upvanta checks the phone code and signs out; the work-experience answers
+  // - profile: the job form asks the survey's area-of-study question
+  // - content: the Upvanta page uses the assessment bridge and feature links
+  'vocara',
+  // the signed-in home and the tab set, the most composed
+  // - every feature above but video and courseScreens: Home and the signed-in tabs draw their pieces
+  'dashboard',
 ];
 
 const FEATURES = FEATURE_ORDER;

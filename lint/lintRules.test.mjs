@@ -22,7 +22,7 @@ const faults = [
   ['the platform importing the core', 'src/platform/web/x.ts', "import {setting} from '../../core/settings/settings';\nexport const a = setting;\n", 'quorvia/layer-imports'],
   ['a feature importing one after it in the feature order', 'src/programmes/screens/x.tsx', "import {NotesList} from '../../video/notes/NotesList';\nexport const a = NotesList;\n", 'quorvia/layer-imports'],
   ['a feature re-exporting one after it', 'src/catalogue/signedOut/x.ts', "export {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';\n", 'quorvia/layer-imports'],
-  ['a feature loading one after it on demand', 'src/auth/x.ts', "export const load = () => import('../catalogue/signedOut/PreLoginHome');\n", 'quorvia/layer-imports'],
+  ['a feature loading one after it on demand', 'src/catalogue/x.ts', "export const load = () => import('../auth/login/LoginScreen');\n", 'quorvia/layer-imports'],
   ['a module in a folder that is in no layer', 'src/notifications/x.ts', "import {getAppStore} from '../shell/store/appStore';\nexport const a = getAppStore;\n", 'quorvia/layer-imports'],
   ['a JavaScript module in a folder that is in no layer', 'src/notifications/x.js', 'export const a = 1;\n', 'quorvia/layer-imports'],
   ['a module beside the folders of src', 'src/helpers.ts', 'export const a = 1;\n', 'quorvia/layer-imports'],

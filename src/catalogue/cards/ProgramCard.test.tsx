@@ -8,7 +8,7 @@ import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
-import {carouselCardWidth} from './cardWidths';
+import {carouselCardWidth} from '../../ui/styles/cardWidths';
 import {programCardPicture, programFacts} from './programCardLink';
 import {ProgramCard, type ProgramCardProps} from './ProgramCard';
 

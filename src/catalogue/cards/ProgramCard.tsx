@@ -13,7 +13,7 @@ import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle1, Body2} from '../../ui/typography';
 import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
-import {isTabletWindow} from './cardWidths';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {programCardLink, programCardPicture, programFacts} from './programCardLink';
 
 export const DEFAULT_BUBBLE_TEXT = 'DEDICATED CAREER SUPPORT';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Dimensions, FlatList, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {ResolvedProgram} from '../store/catalogModel';
-import {carouselCardWidth, isTabletWindow} from './cardWidths';
+import {carouselCardWidth, isTabletWindow} from '../../ui/styles/cardWidths';
 import {ProgramCard} from './ProgramCard';
 
 export interface ProgramCarouselProps {

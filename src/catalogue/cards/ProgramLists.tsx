@@ -12,7 +12,7 @@ import {
   selectPgpRecommendationPrograms,
 } from '../selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../store/catalogModel';
-import {isTabletWindow, sideBySideCardWidth} from './cardWidths';
+import {isTabletWindow, sideBySideCardWidth} from '../../ui/styles/cardWidths';
 import {ProgramCard} from './ProgramCard';
 
 /** The two programmes the Programs tab's popular list keeps for early-career learners. */

@@ -6,7 +6,7 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ProgramAction} from '../../programmes/actions/programAction';
 import {ButtonText, Heading4, Subtitle1} from '../../ui/typography';
-import {isTabletWindow} from '../cards/cardWidths';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {CareerReportFormModal} from './CareerReportFormModal';
 import {useProgramDomains} from './useLeadRequests';
 

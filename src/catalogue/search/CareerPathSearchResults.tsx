@@ -6,7 +6,7 @@ import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {selectAllCareerPaths, selectPopularCareerPath} from '../../programmes/selectors/programmeSelectors';
 import {Body1, Caption} from '../../ui/typography';
-import {fuzzyHits, searchIndexOn} from './fuzzySearch';
+import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import type {SearchCareerPath, SearchNavigation} from './searchRecords';
 
 const PATH_KEYS = ['path_name'];

@@ -21,7 +21,7 @@ import type {SearchNavigation} from './searchRecords';
 import {readPgSearchReply, shownGroups, type PgSearchReply} from './pgSearchResultSet';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {searchLayout} from './searchLayout';
-import {useDebounce} from './useQuietTimer';
+import {useDebounce} from '../../core/search/useQuietTimer';
 
 /** Quiet time after the last keystroke before the server is asked. */
 export const PAID_SEARCH_DELAY_MS = 500;

@@ -17,13 +17,13 @@ import {LinkText} from '../../ui/typography';
 import {selectAvailablePrograms} from '../selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../store/catalogModel';
 import {CareerPathSearchResults} from './CareerPathSearchResults';
-import {fuzzyHits, searchIndexOn} from './fuzzySearch';
+import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import {PopularCoursesList} from './PopularCoursesList';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {QuerySearchResult} from './QuerySearchResult';
 import type {SearchCourse} from './searchRecords';
 import {searchLayout} from './searchLayout';
-import {useDebounce} from './useQuietTimer';
+import {useDebounce} from '../../core/search/useQuietTimer';
 
 /** Quiet time after the last change of the text before the search runs. */
 export const FREE_SEARCH_DELAY_MS = 500;

@@ -15,7 +15,7 @@ import {Colors} from '../../core/theme/colors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Body1, Body2} from '../../ui/typography';
-import {storeAssignmentGrades} from '../../video/watch/moduleItemWatchActions';
+import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
 import {isSet} from '../gradebook/gradebookRecord';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getColoredSubmissions, getPoints, type FeedbackAssignment, type SubmissionComment} from './feedbackRecord';

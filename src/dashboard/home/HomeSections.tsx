@@ -26,7 +26,7 @@ import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath
 import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
 import {ReferAndEarnCard} from '../../rewards/referrals/ReferAndEarnCard';
 import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
-import {StartingSoonCourses} from '../../catalogue/strips/StartingSoonCourses';
+import {StartingSoonCourses} from './StartingSoonCourses';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
 import {UpvantaBanner} from '../banners/UpvantaBanner';
 import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';

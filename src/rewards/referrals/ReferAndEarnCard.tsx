@@ -2,7 +2,7 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import LottieView from 'lottie-react-native';
 import React, {useContext, useState} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {isTabletWindow} from '../../catalogue/cards/cardWidths';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';

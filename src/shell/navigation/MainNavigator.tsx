@@ -25,7 +25,7 @@ import {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCou
 import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {VideoScreen} from '../../video/screens/VideoScreen';
-import {NativeVideoViewScreen} from '../../video/nativeView/NativeVideoViewScreen';
+import {NativeVideoViewRoute} from './NativeVideoViewRoute';
 import {HeaderTitle} from './HeaderTitle';
 import {AddressNotFound} from './AddressNotFound';
 import {NOT_FOUND_ROUTE} from '../links/browserAddress';
@@ -94,7 +94,7 @@ const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.industryFocus]: InternalHtml as React.ComponentType,
   [MainRoutes.referAndEarn]: InternalHtml as React.ComponentType,
   [MainRoutes.PgSearch]: PaidPgSearchScreen,
-  [MainRoutes.NativeVideoViewScreen]: NativeVideoViewScreen,
+  [MainRoutes.NativeVideoViewScreen]: NativeVideoViewRoute,
   [MainRoutes.AccountSettings]: AccountSettings,
   [MainRoutes.DeleteAccount]: DeleteAccount,
   [MainRoutes.DomainCourses]: DomainCourses as React.ComponentType,

@@ -6,7 +6,7 @@ export {CourseScreen} from '../../courseScreens/course/CourseScreen';
 export {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
 export {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
 export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
-export {PreLoginDashboardTabNavigator} from '../../catalogue/signedOut/PreLoginDashboardTabNavigator';
+export {PreLoginDashboardTabNavigator} from '../signedOut/PreLoginDashboardTabNavigator';
 export {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
 
 /** The signed-in stack's code is already in the bundle: nothing to fetch ahead. */

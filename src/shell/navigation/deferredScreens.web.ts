@@ -13,7 +13,7 @@ export const PreLoginExternalHtml = later(() => import('../../catalogue/web/PreL
 // state, which needs their code in hand
 export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
 // the signed-out dashboard and its course lists by domain
-export const PreLoginDashboardTabNavigator = later(() => import('../../catalogue/signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
+export const PreLoginDashboardTabNavigator = later(() => import('../signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));
 
 /** Starts fetching the signed-in stack's code ahead of its first showing. */

@@ -1,13 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
 
-/** The catalogue's programme banner at the right edge of a paused video, for free learners. */
-export function FreeLearnerBanner() {
+/** The place of the player's banner at the right edge of a paused video, for free learners. */
+export function FreeLearnerBanner({children}: {children: React.ReactNode}) {
   return (
     <View style={styles.bannerColumn} pointerEvents="box-none">
       <View style={styles.banner} pointerEvents="box-none" testID="native-video-banner">
-        <PgpRecommendationSection video_banner />
+        {children}
       </View>
     </View>
   );

@@ -81,6 +81,8 @@ async function advance(ms: number) {
 const video = () => testPlatform().video.current();
 
 const Home = () => <Body1>Home</Body1>;
+// the player as its route composes it, with a banner handed in
+const Player = () => <NativeVideoViewScreen banner={<Body1>Programmes banner</Body1>} />;
 
 /** The screen opened over a home screen, as a link opens it, so that going back has somewhere to go. */
 async function open(params: NativeVideoParams = lesson, programme: Record<string, unknown> = {}, prepare?: (store: Awaited<ReturnType<typeof restoredStore>>['store']) => void) {
@@ -94,7 +96,7 @@ async function open(params: NativeVideoParams = lesson, programme: Record<string
       <NavigationContainer ref={navigation} initialState={{index: 1, routes: [{name: 'Home'}, {name: 'NativeVideoViewScreen', params}]}}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="NativeVideoViewScreen" component={NativeVideoViewScreen} options={{headerShown: false}} />
+          <Stack.Screen name="NativeVideoViewScreen" component={Player} options={{headerShown: false}} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -458,6 +460,7 @@ describe('NativeVideoViewScreen', () => {
     expect(screen.queryByTestId('native-video-banner')).toBeNull();
     await fireEvent.press(screen.getByRole('button', {name: 'Pause'}));
     expect(screen.queryByTestId('native-video-banner') !== null).toBe(shown);
+    expect(screen.queryByText('Programmes banner') !== null).toBe(shown);
     await fireEvent.press(screen.getByRole('button', {name: 'Play'}));
     expect(screen.queryByTestId('native-video-banner')).toBeNull();
   });

@@ -36,8 +36,13 @@ import {VideoMenuSheet} from './VideoMenuSheet';
 // eslint-disable-next-line quorvia/no-colour-literals
 const UP_NEXT_BACKDROP = 'rgba(0,0,0,0.6)';
 
+export interface NativeVideoViewScreenProps {
+  /** Shown at the right edge of a paused video to a free learner; the route's composer hands it in. */
+  readonly banner?: React.ReactNode;
+}
+
 /** The full-screen player for a video opened by a link or a notification: a token's HLS lesson or a ready address. */
-export function NativeVideoViewScreen() {
+export function NativeVideoViewScreen({banner}: NativeVideoViewScreenProps) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NativeVideoParams;
   const dispatch = useAppDispatch();
@@ -218,7 +223,7 @@ export function NativeVideoViewScreen() {
           addNote={!isRecording && videoIndex === 1 ? notes.addNoteEntry : null}
         />
       ) : null}
-      {showBanner && isOnlyFreeUserDashboard(accessType) ? <FreeLearnerBanner /> : null}
+      {showBanner && banner !== undefined && isOnlyFreeUserDashboard(accessType) ? <FreeLearnerBanner>{banner}</FreeLearnerBanner> : null}
       {selectedMenuItem ? (
         <VideoMenuSheet
           selectedMenuItem={selectedMenuItem}

@@ -52,8 +52,3 @@ export function setWistiaVideoAndDuration(duration: number, courseId: unknown, r
     payload: {remainingTime: convertSeconds(duration), course_id: courseId, row_id: rowId, module_id: moduleId},
   };
 }
-
-/** Keeps an assignment's grade record on its module item for offline display. */
-export function storeAssignmentGrades(courseId: unknown, moduleId: unknown, rowId: unknown, gradeObj: unknown): UnknownAction {
-  return {type: ActionTypes.STORE_ASSIGNMENT_GRADES, payload: {course_id: courseId, module_id: moduleId, row_id: rowId, gradeObj}};
-}

@@ -1,4 +1,5 @@
-import {remainingVideoDuration, setWistiaVideoAndDuration, storeAssignmentGrades} from './moduleItemWatchActions';
+import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
+import {remainingVideoDuration, setWistiaVideoAndDuration} from './moduleItemWatchActions';
 import {updateVideoProgress} from './recordingProgress';
 import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
 import {rangeWistiaPercentWatchedApi, sendWistiaPercentWatched, wistiaPercentWatchedApi} from './watchReports';

@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {isTabletWindow} from '../../catalogue/cards/cardWidths';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {useFuse} from '../../../catalogue/search/useFuse';
-import {getSearchOptions} from '../../../catalogue/search/searchOptions';
+import {useFuse} from '../../../core/search/useFuse';
+import {getSearchOptions} from '../../../core/search/searchOptions';
 import {Colors} from '../../../core/theme/colors';
 import {platform} from '../../../platform/platform';
 import type {TimerHandle} from '../../../platform/ports/clock';

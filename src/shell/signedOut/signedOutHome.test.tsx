@@ -5,8 +5,8 @@ import {setBaseUrls} from '../../core/env/baseUrls';
 import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
-import {initialPreloginState, type PreloginState} from '../store/preloginReducer';
-import {promotionRows} from './pgPromotionRows';
+import {initialPreloginState, type PreloginState} from '../../catalogue/store/preloginReducer';
+import {promotionRows} from '../../catalogue/signedOut/pgPromotionRows';
 import {PreLoginDashboardTabNavigator} from './PreLoginDashboardTabNavigator';
 
 const course = (code: string, fields: object = {}) => ({course_id: 1, course_code: code, name: `Course ${code}`, course_type: 'Course', domain_name: 'Data Science', ...fields});

@@ -12,7 +12,7 @@ import {PagedSwiper} from '../../ui/components/PagedSwiper';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
 import {startingSoonGradient} from './startingSoonGradient';
-import {pictureOr, textOf, type StripNavigation} from './stripNavigation';
+import {pictureOr, textOf, type StripNavigation} from '../../catalogue/strips/stripNavigation';
 
 export interface StartingSoonCoursesProps {
   /** The picked live classes and college-track courses, earliest first (at most three). */

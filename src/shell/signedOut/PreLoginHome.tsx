@@ -9,12 +9,12 @@ import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {Heading4} from '../../ui/typography';
-import {preloginCourse} from '../store/preloginActions';
-import {selectPreloginLists, selectPreloginStatus} from '../store/preloginSelectors';
-import {FreeCourseGroups} from '../strips/FreeCourseGroups';
-import {PopularFreeCourses} from '../strips/PopularFreeCourses';
-import type {StripNavigation} from '../strips/stripNavigation';
-import {PgPromotionSection} from './PgPromotionSection';
+import {preloginCourse} from '../../catalogue/store/preloginActions';
+import {selectPreloginLists, selectPreloginStatus} from '../../catalogue/store/preloginSelectors';
+import {FreeCourseGroups} from '../../catalogue/strips/FreeCourseGroups';
+import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
+import type {StripNavigation} from '../../catalogue/strips/stripNavigation';
+import {PgPromotionSection} from '../../catalogue/signedOut/PgPromotionSection';
 
 function isSet(error: unknown): boolean {
   return error !== false && error !== undefined && error !== null;
