@@ -1,4 +1,4 @@
-import React, {useImperativeHandle, useMemo, useRef, type ReactElement, type Ref} from 'react';
+import React, {useCallback, useMemo, useRef, type ReactElement, type Ref} from 'react';
 import type {ColorValue} from 'react-native';
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
 import {createBridge, type Bridge, type BridgeOptions, type TrustedOrigins} from '../../core/webview/bridgeGuard';
@@ -108,18 +108,18 @@ export function WebPage<Incoming = never>(props: WebPageProps<Incoming>) {
   const bridge = useMessageBridge(messages) ?? givenBridge;
   const started = useRef(false);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      injectJavaScript: script => view.current?.injectJavaScript(script),
-      postMessage: data => view.current?.postMessage(data),
-      goBack: () => view.current?.goBack(),
-      goForward: () => view.current?.goForward(),
-      reload: () => view.current?.reload(),
-      stopLoading: () => view.current?.stopLoading(),
-    }),
-    [],
-  );
+  // the screen's ref is the view's own: null while the error view stands in for the page
+  const screenRef = useRef(ref);
+  screenRef.current = ref;
+  const attach = useCallback((handle: WebViewHandle | null) => {
+    view.current = handle;
+    const given = screenRef.current;
+    if (typeof given === 'function') {
+      given(handle);
+    } else if (given) {
+      given.current = handle;
+    }
+  }, []);
 
   const {onLoadStart, onLoad, onLoadEnd, onError, onShouldStartLoadWithRequest} = viewProps;
   const endLoading = () => {
@@ -148,7 +148,7 @@ export function WebPage<Incoming = never>(props: WebPageProps<Incoming>) {
       <WebViewHost
         key={state.attempt}
         {...viewProps}
-        ref={view}
+        ref={attach}
         // the device view hands loads to this only when asked to, and opens the page's bridge only with a listener
         onShouldStartLoadWithRequest={leavesApp || onShouldStartLoadWithRequest ? decideLoad : undefined}
         onMessage={bridge?.onMessage}
