@@ -64,6 +64,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
   const view = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
   const page = useWebPageState();
+  const isLoading = page.isLoading;
   const latest = useRef(navigation);
   latest.current = navigation;
   const isIos = platform().device.os === 'ios';
@@ -117,14 +118,14 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
         view.current.goBack();
         return true;
       }
-      if (page.isLoading()) {
+      if (isLoading()) {
         view.current.stopLoading();
         return true;
       }
       return false;
     });
     return () => subscription.remove();
-  }, [page.isLoading]);
+  }, [isLoading]);
 
   const onError = useCallback((event: WebViewErrorEvent) => {
     trackError({...getBasicOfError(event.nativeEvent), screen_name: SCREEN_NAME}, SCREEN_FLOW.preLoginFlow);

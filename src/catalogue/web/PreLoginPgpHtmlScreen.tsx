@@ -49,6 +49,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
   const flags = useRef<ProgramPageFlags>({paymentSuccess: false});
   const canGoBack = useRef(false);
   const page = useWebPageState();
+  const setLoading = page.setLoading;
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -64,7 +65,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
   const onNavigation = useCallback(
     (state: WebViewNavigation) => {
       handle401UrlChanges(state.url);
-      page.setLoading(state.loading);
+      setLoading(state.loading);
       canGoBack.current = state.canGoBack;
       handleProgramPageUrl(state.url, state.loading, flags.current, {
         stopLoading: () => view.current?.stopLoading(),
@@ -80,7 +81,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
         isIos,
       });
     },
-    [isIos, page.setLoading],
+    [isIos, setLoading],
   );
 
   // from the moment the page shows until it closes, not only while it is focused
