@@ -16,6 +16,8 @@ export interface WebPageFailure {
   readonly error: unknown;
   /** Handed on to the error view (its support button and programme switch). */
   readonly navigation?: unknown;
+  /** Its name and parameters go into the error view's records. */
+  readonly route?: unknown;
 }
 
 export interface WebPageProps<Incoming> extends Omit<WebViewProps, 'onMessage' | 'trustedOrigins'> {
@@ -139,7 +141,7 @@ export function WebPage<Incoming = never>(props: WebPageProps<Incoming>) {
   };
 
   if (state.failed && failure) {
-    return <ErrorView error={failure.error} navigation={failure.navigation} isFetching={state.loading} retry={state.retry} />;
+    return <ErrorView error={failure.error} navigation={failure.navigation} route={failure.route} isFetching={state.loading} retry={state.retry} />;
   }
   const loading = state.loading;
   return (
