@@ -38,7 +38,7 @@ export function jsonMessageReader<TSchema extends v.GenericSchema>(
 }
 
 /** A reader of page messages that are plain texts (such as "login_init") by the screen's schema of them. */
-export function textMessageReader<TSchema extends v.GenericSchema<string>>(schema: TSchema): (data: string) => v.InferOutput<TSchema> | null {
+export function textMessageReader<TSchema extends v.GenericSchema<string, unknown>>(schema: TSchema): (data: string) => v.InferOutput<TSchema> | null {
   return data => {
     const read = v.safeParse(schema, data);
     return read.success ? read.output : null;
