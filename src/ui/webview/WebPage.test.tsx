@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
 import type {UnknownMessage} from '../../core/webview/bridgeGuard';
+import type {WebViewHandle} from '../../platform/ports/webView';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {jsonMessageReader} from './pageMessages';
@@ -76,6 +77,19 @@ describe('WebPage failure', () => {
     // the fresh view loads under the bar again
     expect(screen.queryByTestId('horizontal-progress-bar')).not.toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it("hands the screen the view's own ref, and none while the error view stands in", async () => {
+    const ref = React.createRef<WebViewHandle>();
+    const view = await show({ref, failure: {error: {message: 'Network request failed'}}});
+    await act(() => view.load());
+    ref.current?.injectJavaScript('1;');
+    expect(view.injected).toEqual(['1;']);
+    await act(() => {
+      view.startLoad();
+      view.failLoad();
+    });
+    expect(ref.current).toBeNull();
   });
 
   it('keeps the page without an error view of its own', async () => {
