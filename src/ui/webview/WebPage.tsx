@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo, useRef, type ReactElement, type Ref} from 'react';
 import type {ColorValue} from 'react-native';
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
-import {createBridge, type Bridge, type BridgeOptions, type TrustedOrigins} from '../../core/webview/bridgeGuard';
+import {createBridge, type Bridge, type BridgeOptions, type TrustedOrigins, type TrustedOriginsSource} from '../../core/webview/bridgeGuard';
 import type {WebViewHandle, WebViewLoadRequest, WebViewProps} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../errorView/ErrorView';
@@ -53,9 +53,8 @@ export interface WebPageProps<Incoming> extends Omit<WebViewProps, 'onMessage' |
   readonly onLeaveApp?: (url: string) => void;
 }
 
-function trustedOf(options: BridgeOptions<unknown> | undefined): TrustedOrigins {
-  const source = options?.trustedOrigins ?? [];
-  return typeof source === 'function' ? source() : source;
+function trustedOf(source: TrustedOriginsSource | undefined): TrustedOrigins {
+  return typeof source === 'function' ? source() : source ?? [];
 }
 
 /** The bridge of `messages`, made once; it always reads the latest options the screen gave. */
@@ -67,7 +66,7 @@ function useMessageBridge<Incoming>(messages: BridgeOptions<Incoming> | undefine
     () =>
       listens
         ? createBridge<Incoming>({
-            trustedOrigins: () => trustedOf(latest.current as BridgeOptions<unknown> | undefined),
+            trustedOrigins: () => trustedOf(latest.current?.trustedOrigins),
             parse: data => latest.current?.parse(data),
             onMessage: (message, pageUrl) => latest.current?.onMessage(message, pageUrl),
             changesState: message => latest.current?.changesState?.(message) ?? true,
