@@ -6,11 +6,10 @@ import {selectIsLoggedIn} from '../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
-import {createBridge} from '../core/webview/bridgeGuard';
-import {WebViewHost} from '../platform/WebViewHost';
 import {MaterialIcon} from '../ui/icons';
-import {DisableBackLoader, HorizontalProgressBar} from '../ui/loaders';
+import {DisableBackLoader} from '../ui/loaders';
 import {showLongSnackbar} from '../ui/modals/snackbar';
+import {WebPage} from '../ui/webview/WebPage';
 import {CourseAction} from '../programmes/actions/courseAction';
 import {getDashboardData} from '../programmes/actions/dashboardLoading';
 import {savePreloginDeeplink} from '../programmes/actions/programsActions';
@@ -28,7 +27,6 @@ export interface CourseEnrollmentProps {
 }
 
 interface PageState {
-  isLoading: boolean;
   showHoldOnLoader: boolean;
   shareUrl?: string;
 }
@@ -64,7 +62,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const activeProgram = useAppSelector(selectActiveProgram);
-  const [state, setState] = useState<PageState>({isLoading: true, showHoldOnLoader: false});
+  const [state, setState] = useState<PageState>({showHoldOnLoader: false});
   const [modalVisible, setModalVisible] = useState(false);
   const merge = useCallback((change: Partial<PageState>) => setState(previous => ({...previous, ...change})), []);
   const mounted = useRef(true);
@@ -128,22 +126,9 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
     },
     [courseUrl, dispatch, enrol, id, merge, name, navigation, state.shareUrl],
   );
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
-  const bridge = useMemo(
-    () =>
-      createBridge<FreeCourseMessage>({
-        trustedOrigins: trustedCourseOrigins,
-        parse: parseFreeCourseMessage,
-        onMessage: message => onMessageRef.current(message),
-      }),
-    [],
-  );
-
   return (
     <View style={styles.screen} testID="course-enrollment">
-      {state.isLoading ? <HorizontalProgressBar color={bgColor} /> : null}
-      <WebViewHost
+      <WebPage<FreeCourseMessage>
         source={source}
         testID="f-course-enrollment-webview"
         textZoom={100}
@@ -152,9 +137,10 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
         decelerationRate="normal"
         automaticallyAdjustContentInsets={false}
         saveFormDataDisabled={false}
-        onLoadEnd={() => merge({isLoading: false})}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        loadingBar="above"
+        loadingBarColor={bgColor}
+        loadingShows="firstLoad"
+        messages={{trustedOrigins: trustedCourseOrigins, parse: parseFreeCourseMessage, onMessage}}
         style={styles.page}
       />
       {modalVisible ? <ReferAndEarnModal modalVisible onModalClose={() => setModalVisible(false)} /> : null}

@@ -17,11 +17,11 @@ import type {RootState} from '../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
 import {platform} from '../platform/platform';
-import {WebViewHost} from '../platform/WebViewHost';
 import {ErrorView} from '../ui/errorView/ErrorView';
 import {LoadingView} from '../ui/loaders';
 import {showLongSnackbar} from '../ui/modals/snackbar';
 import {Body1, LinkText, Subtitle1} from '../ui/typography';
+import {WebPage} from '../ui/webview/WebPage';
 import {FileDownloadProgress} from '../programmes/components/FileDownloadProgress';
 import {selectModuleItemsByModuleId} from '../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../programmes/store/courseDetails';
@@ -50,7 +50,7 @@ function readItems(state: RootState, params: FileDetailsParams): ModuleItem[] {
 /** The learning platform's page of the file; a page that fails leaves the area empty and is reported. */
 function FilePreview({url}: {url: string}) {
   return (
-    <WebViewHost
+    <WebPage
       source={{uri: url}}
       textZoom={100}
       mixedContentMode="always"

@@ -1,49 +1,34 @@
-import {messageTypeOf, readJsonMessage} from '../core/webview/bridgeGuard';
+import * as v from 'valibot';
+import {jsonMessageReader} from '../ui/webview/pageMessages';
 
-/** What the public course page may ask of the app; anything else it sends is dropped. */
-export type FreeCourseMessage =
-  | {readonly type: 'GoToCourse'; readonly courseCode: string}
-  | {readonly type: 'EnrollCourse'}
-  | {readonly type: 'ResumeCourse'}
-  | {readonly type: 'share'}
-  | {readonly type: 'GoToReferralPage'}
-  | {readonly type: 'shareUrl'; readonly shareUrl: string};
+const NonBlank = v.pipe(
+  v.string(),
+  v.check(text => text.trim() !== ''),
+);
 
-function payloadOf(value: unknown): unknown {
-  return (value as {payload?: unknown}).payload;
-}
+const plain = <T extends string>(type: T) => v.object({type: v.literal(type)});
 
 /**
- * Reads one page message ({type, payload} as JSON text). Empty, non-JSON and unknown messages
- * give null; "EnrollCourse" and "ResumeCourse" carry nothing the page reads, since the page acts
- * on the course it was given.
+ * One page message ({type, payload} as JSON text). "EnrollCourse" and "ResumeCourse" carry
+ * nothing the screen reads, since the page acts on the course it was given.
  */
-export function parseFreeCourseMessage(data: string): FreeCourseMessage | null {
-  let value: unknown;
-  try {
-    value = readJsonMessage(data);
-  } catch {
-    return null;
-  }
-  switch (messageTypeOf(value)) {
-    case 'GoToCourse': {
-      const payload = payloadOf(value);
-      const code = typeof payload === 'object' && payload !== null ? (payload as {courseCode?: unknown}).courseCode : undefined;
-      return typeof code === 'string' && code.trim() !== '' ? {type: 'GoToCourse', courseCode: code} : null;
-    }
-    case 'EnrollCourse':
-      return {type: 'EnrollCourse'};
-    case 'ResumeCourse':
-      return {type: 'ResumeCourse'};
-    case 'share':
-      return {type: 'share'};
-    case 'GoToReferralPage':
-      return {type: 'GoToReferralPage'};
-    case 'shareUrl': {
-      const link = payloadOf(value);
-      return typeof link === 'string' && link !== '' ? {type: 'shareUrl', shareUrl: link} : null;
-    }
-    default:
-      return null;
-  }
-}
+const FreeCourseMessageSchema = v.union([
+  v.pipe(
+    v.object({type: v.literal('GoToCourse'), payload: v.object({courseCode: NonBlank})}),
+    v.transform(message => ({type: message.type, courseCode: message.payload.courseCode})),
+  ),
+  plain('EnrollCourse'),
+  plain('ResumeCourse'),
+  plain('share'),
+  plain('GoToReferralPage'),
+  v.pipe(
+    v.object({type: v.literal('shareUrl'), payload: v.pipe(v.string(), v.nonEmpty())}),
+    v.transform(message => ({type: message.type, shareUrl: message.payload})),
+  ),
+]);
+
+/** What the public course page may ask of the app; anything else it sends is dropped. */
+export type FreeCourseMessage = v.InferOutput<typeof FreeCourseMessageSchema>;
+
+/** The page's message, or null for an empty, non-JSON (even malformed) or unknown text. */
+export const parseFreeCourseMessage = jsonMessageReader(FreeCourseMessageSchema, {badJson: 'unknown'});

@@ -6,7 +6,6 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {platform} from '../../platform/platform';
 import type {TimerHandle} from '../../platform/ports/clock';
 import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
@@ -19,6 +18,7 @@ import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
+import {WebPage} from '../../ui/webview/WebPage';
 import {clearAccessToken, getAccessTokenFromCanvas} from '../accessToken/accessTokenActions';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
@@ -391,7 +391,7 @@ export function LoginScreen() {
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
       {state.mountWebview ? (
-        <WebViewHost
+        <WebPage
           key={state.key}
           source={{uri: state.uri}}
           cacheEnabled={false}
@@ -405,8 +405,7 @@ export function LoginScreen() {
           onLoadEnd={() => merge({isJSLoading: false})}
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onMessage={messageBridge.onMessage}
-          trustedOrigins={messageBridge.origins()}
+          bridge={messageBridge}
           onError={event => {
             report('webview', failureBasics(event.nativeEvent));
             // Offline, the offline view stands in for the page and the page reloads once the
@@ -420,6 +419,7 @@ export function LoginScreen() {
           style={styles.webView}
         />
       ) : null}
+      {/* the screen's own: the spinner stands from the start, before the page is mounted once the cookies are ready */}
       {state.isJSLoading && !modes.isSignup ? <View style={styles.cover}>{getLoadingIndicator()}</View> : null}
       {isOffline && state.code === null ? <LoginOfflineView onRetry={reloadPage} /> : null}
       {state.showLoginLoader && !modes.isSignup ? <SignupLoginLoader screen="login" flow="login" timeout={state.timeout} /> : null}

@@ -1,4 +1,5 @@
-import {messageTypeOf, readJsonMessage} from '../../core/webview/bridgeGuard';
+import * as v from 'valibot';
+import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
 
 /** What the platform's login pages may send the app. */
 export type LoginPageMessage =
@@ -10,25 +11,30 @@ export type LoginPageMessage =
 
 /** Reads one page text; null for a text the screen does not act on. */
 export function parseLoginMessage(data: string): LoginPageMessage | null {
-  if (data === 'on_signup_press') {
-    return {kind: 'signupPress'};
-  }
-  if (data === 'login_init') {
-    return {kind: 'loginInit'};
-  }
-  const value = readJsonMessage(data);
-  const payload = (value as {payload?: unknown} | undefined)?.payload;
-  switch (messageTypeOf(value)) {
-    case 'LoginError':
-      return {kind: 'loginError', payload};
-    case 'LoginSuccess':
-      return {kind: 'loginSuccess', payload};
-    case 'GoogleLoginSuccess':
-      return {kind: 'googleLoginSuccess'};
-    default:
-      return null;
-  }
+  return readLoginText(data) ?? readLoginRecord(data);
 }
+
+const readLoginText = textMessageReader(
+  v.union([
+    v.pipe(v.literal('on_signup_press'), v.transform((): LoginPageMessage => ({kind: 'signupPress'}))),
+    v.pipe(v.literal('login_init'), v.transform((): LoginPageMessage => ({kind: 'loginInit'}))),
+  ]),
+);
+
+// the payload goes on as the page sent it: `mobileLoginRefusal` reads what the screen needs of it
+const readLoginRecord = jsonMessageReader(
+  v.union([
+    v.pipe(
+      v.object({type: v.literal('LoginError'), payload: v.optional(v.unknown())}),
+      v.transform(({payload}): LoginPageMessage => ({kind: 'loginError', payload})),
+    ),
+    v.pipe(
+      v.object({type: v.literal('LoginSuccess'), payload: v.optional(v.unknown())}),
+      v.transform(({payload}): LoginPageMessage => ({kind: 'loginSuccess', payload})),
+    ),
+    v.pipe(v.object({type: v.literal('GoogleLoginSuccess')}), v.transform((): LoginPageMessage => ({kind: 'googleLoginSuccess'}))),
+  ]),
+);
 
 function isEmptyPayload(payload: unknown): boolean {
   return (

@@ -10,15 +10,15 @@ import {getLoadingIndicator} from '../../core/screenTools/screenTools';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {createBridge} from '../../core/webview/bridgeGuard';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {academyCourseEnrollment} from '../../programmes/actions/dashboardLoading';
 import {enrollCourse} from '../../programmes/courses/enrollCourse';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
 import {DisableBackLoader} from '../../ui/loaders';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {
   careerPathLinkDecision,
   careerPathMayLoad,
@@ -59,11 +59,9 @@ export function CareerPathEnrollment({route, navigation}: Props) {
   const view = useRef<WebViewHandle>(null);
   const setCanGoBack = useWebViewBackHandler(view);
   const [address, setAddress] = useState<Address>({state: 'pending'});
-  const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const page = useWebPageState({initiallyLoading: false});
   const [enrolling, setEnrolling] = useState(false);
   const [modal, setModal] = useState<{visible: boolean; data: ProgramPageModalData}>({visible: false, data: {}});
-  const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
   const latest = useRef({navigation, path, email});
   latest.current = {navigation, path, email};
@@ -116,22 +114,14 @@ export function CareerPathEnrollment({route, navigation}: Props) {
     [dispatch],
   );
 
-  const bridge = useMemo(
-    () =>
-      createBridge<CareerPathMessage>({
-        trustedOrigins: ownPageOrigins,
-        parse: parseCareerPathMessage,
-        onMessage: message => {
-          const action = careerPathMessageAction(message, latest.current.path);
-          if (action.kind === 'navigate') {
-            latest.current.navigation?.navigate(action.route, action.params);
-          } else {
-            enrol(action.courseName, action.courseId).catch(() => undefined);
-          }
-        },
-      }),
-    [enrol],
-  );
+  const onMessage = (message: CareerPathMessage) => {
+    const action = careerPathMessageAction(message, latest.current.path);
+    if (action.kind === 'navigate') {
+      latest.current.navigation?.navigate(action.route, action.params);
+    } else {
+      enrol(action.courseName, action.courseId).catch(() => undefined);
+    }
+  };
 
   const applyLinkRules = useCallback((url: string, isLoading: boolean): boolean => {
     const decision = careerPathLinkDecision(url, isLoading);
@@ -163,8 +153,6 @@ export function CareerPathEnrollment({route, navigation}: Props) {
 
   const onLoadError = (failure: unknown) => {
     trackError({...getBasicOfError(failure), screen_name: ROUTE_NAME, when: 'load', where: ROUTE_NAME});
-    setError(true);
-    setLoading(false);
   };
 
   const toggleModal = useCallback(() => setModal(previous => ({...previous, visible: !previous.visible})), []);
@@ -172,28 +160,16 @@ export function CareerPathEnrollment({route, navigation}: Props) {
   if (address.state === 'pending') {
     return <View style={styles.screen} testID="career-path-page" />;
   }
-  if (address.state === 'refused' || error) {
+  if (address.state === 'refused') {
     return (
       <View style={styles.screen} testID="career-path-page">
-        <ErrorView
-          error={RENDER_ERROR}
-          isFetching={loading}
-          retry={
-            address.state === 'refused'
-              ? undefined
-              : () => {
-                  setError(false);
-                  setAttempt(value => value + 1);
-                }
-          }
-        />
+        <ErrorView error={RENDER_ERROR} isFetching={page.loading} />
       </View>
     );
   }
   return (
     <View style={styles.screen} testID="career-path-page">
-      <WebViewHost
-        key={attempt}
+      <WebPage<CareerPathMessage>
         ref={view}
         testID="career-path-webview"
         source={{uri: address.url}}
@@ -205,16 +181,15 @@ export function CareerPathEnrollment({route, navigation}: Props) {
         mixedContentMode="always"
         saveFormDataDisabled={false}
         allowsFullscreenVideo
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        messages={{trustedOrigins: ownPageOrigins, parse: parseCareerPathMessage, onMessage}}
         onShouldStartLoadWithRequest={onRequest}
         onNavigationStateChange={onNavigation}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
         onError={event => onLoadError(event.nativeEvent)}
         renderError={() => <View />}
+        state={page}
+        renderLoadingCover={() => <View style={styles.loader}>{getLoadingIndicator()}</View>}
+        failure={{error: RENDER_ERROR}}
       />
-      {loading ? <View style={styles.loader}>{getLoadingIndicator()}</View> : null}
       <ProgramPageModal modalVisible={modal.visible} toggleModalVisibility={toggleModal} data={modal.data} routeName={ROUTE_NAME} />
       {enrolling ? (
         <View style={styles.cover} testID="career-path-enrolling">

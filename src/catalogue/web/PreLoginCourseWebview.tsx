@@ -8,15 +8,13 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
-import {createBridge} from '../../core/webview/bridgeGuard';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {usePageRetry} from '../../ui/webview/usePageRetry';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {platform} from '../../platform/platform';
 import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {getPreloginCourseByCourseCode} from '../../programmes/courses/courseListFunctions';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import type {PreloginCourse} from '../store/preloginModel';
 import {ownPageOrigins} from './ownPages';
@@ -65,17 +63,11 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
   const url = useMemo(() => (course ? preLoginCoursePageUrl(course, ServerConfig.isStaging) : ''), [course]);
   const view = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
-  const loadingRef = useRef(true);
-  const [loading, setLoadingState] = useState(true);
-  const {error, attempt, fail, clear, retry} = usePageRetry(() => setLoading(true));
+  const page = useWebPageState();
+  const isLoading = page.isLoading;
   const latest = useRef(navigation);
   latest.current = navigation;
   const isIos = platform().device.os === 'ios';
-
-  const setLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  }, []);
 
   useEffect(() => {
     if (!url) {
@@ -86,21 +78,13 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const bridge = useMemo(
-    () =>
-      createBridge<CoursePageMessage>({
-        trustedOrigins: ownPageOrigins,
-        parse: parseCoursePageMessage,
-        onMessage: () => {
-          if (!course) {
-            return;
-          }
-          trackButtonClick({button_type: 'Enrol for free', ...course});
-          latest.current?.navigate('AuthScreen', {courseData: course, isInternalScreen: true});
-        },
-      }),
-    [course],
-  );
+  const onMessage = () => {
+    if (!course) {
+      return;
+    }
+    trackButtonClick({button_type: 'Enrol for free', ...course});
+    navigation?.navigate('AuthScreen', {courseData: course, isInternalScreen: true});
+  };
 
   const onNavigation = useCallback(
     (state: WebViewNavigation) => {
@@ -134,23 +118,18 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
         view.current.goBack();
         return true;
       }
-      if (loadingRef.current) {
+      if (isLoading()) {
         view.current.stopLoading();
         return true;
       }
       return false;
     });
     return () => subscription.remove();
-  }, []);
+  }, [isLoading]);
 
-  const onError = useCallback(
-    (event: WebViewErrorEvent) => {
-      trackError({...getBasicOfError(event.nativeEvent), screen_name: SCREEN_NAME}, SCREEN_FLOW.preLoginFlow);
-      fail();
-      setLoading(false);
-    },
-    [fail, setLoading],
-  );
+  const onError = useCallback((event: WebViewErrorEvent) => {
+    trackError({...getBasicOfError(event.nativeEvent), screen_name: SCREEN_NAME}, SCREEN_FLOW.preLoginFlow);
+  }, []);
 
   const source = useMemo(() => ({uri: url}), [url]);
 
@@ -159,42 +138,27 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
   }
   return (
     <View style={styles.screen} testID="prelogin-course-page">
-      {error ? (
-        <ErrorView
-          error={RENDER_ERROR}
-          isFetching={loading}
-          retry={retry}
-        />
-      ) : (
-        <>
-          <WebViewHost
-            key={attempt}
-            ref={view}
-            testID="prelogin-course-webview"
-            source={source}
-            style={styles.web}
-            textZoom={100}
-            automaticallyAdjustContentInsets={false}
-            javaScriptEnabled
-            decelerationRate="normal"
-            mixedContentMode="always"
-            saveFormDataDisabled={false}
-            injectedJavaScript={START_FREE_COURSE_EVENT}
-            onMessage={bridge.onMessage}
-            trustedOrigins={bridge.origins()}
-            onShouldStartLoadWithRequest={() => true}
-            onNavigationStateChange={onNavigation}
-            onLoadStart={() => {
-              setLoading(true);
-              clear();
-            }}
-            onLoadEnd={() => setLoading(false)}
-            onError={onError}
-            renderError={() => <View />}
-          />
-          {loading ? getLoadingIndicator() : null}
-        </>
-      )}
+      <WebPage<CoursePageMessage>
+        ref={view}
+        testID="prelogin-course-webview"
+        source={source}
+        style={styles.web}
+        textZoom={100}
+        automaticallyAdjustContentInsets={false}
+        javaScriptEnabled
+        decelerationRate="normal"
+        mixedContentMode="always"
+        saveFormDataDisabled={false}
+        injectedJavaScript={START_FREE_COURSE_EVENT}
+        messages={{trustedOrigins: ownPageOrigins, parse: parseCoursePageMessage, onMessage}}
+        onShouldStartLoadWithRequest={() => true}
+        onNavigationStateChange={onNavigation}
+        onError={onError}
+        renderError={() => <View />}
+        state={page}
+        renderLoadingCover={() => getLoadingIndicator()}
+        failure={{error: RENDER_ERROR}}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import {StackActions} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {services} from '../../core/services/appServices';
@@ -8,13 +8,11 @@ import {Colors} from '../../core/theme/colors';
 import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
-import {usePageRetry} from '../../ui/webview/usePageRetry';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {savePreloginDeeplink} from '../../programmes/actions/programsActions';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {externalPageStep} from './preLoginExternalLinks';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
@@ -55,8 +53,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
   const view = useRef<WebViewHandle>(null);
   const flags = useRef<VisitFlags>({paymentSuccess: false, changePasswordMode: false, closed: false});
   const canGoBack = useRef(false);
-  const [loading, setLoading] = useState(true);
-  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
+  const page = useWebPageState();
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -137,7 +134,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
 
   const onNavigation = (state: WebViewNavigation) => {
     handle401UrlChanges(state.url);
-    setLoading(state.loading);
+    page.setLoading(state.loading);
     canGoBack.current = state.canGoBack;
     examine(state.url, state.loading);
   };
@@ -156,31 +153,25 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="prelogin-external-page">
-      {error ? (
-        <ErrorView error={RENDER_ERROR} retry={retry} />
-      ) : (
-        <WebViewHost
-          key={attempt}
-          ref={view}
-          testID="prelogin-external-webview"
-          source={{uri: startUrl}}
-          style={styles.web}
-          textZoom={100}
-          javaScriptEnabled
-          domStorageEnabled
-          decelerationRate="normal"
-          mixedContentMode="always"
-          thirdPartyCookiesEnabled
-          scalesPageToFit={!isIos}
-          onShouldStartLoadWithRequest={onRequest}
-          onNavigationStateChange={onNavigation}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={fail}
-          renderError={() => <View />}
-        />
-      )}
-      <TopLoadingBar visible={loading && !error} />
+      <WebPage
+        ref={view}
+        testID="prelogin-external-webview"
+        source={{uri: startUrl}}
+        style={styles.web}
+        textZoom={100}
+        javaScriptEnabled
+        domStorageEnabled
+        decelerationRate="normal"
+        mixedContentMode="always"
+        thirdPartyCookiesEnabled
+        scalesPageToFit={!isIos}
+        onShouldStartLoadWithRequest={onRequest}
+        onNavigationStateChange={onNavigation}
+        state={page}
+        loadingBar="over"
+        failure={{error: RENDER_ERROR}}
+        renderError={() => <View />}
+      />
     </View>
   );
 }

@@ -1,18 +1,17 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {services} from '../../core/services/appServices';
 import {Colors} from '../../core/theme/colors';
-import {createBridge} from '../../core/webview/bridgeGuard';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
-import {usePageRetry} from '../../ui/webview/usePageRetry';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {ownPageOrigins} from './ownPages';
 import {
@@ -49,27 +48,19 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
   const view = useRef<WebViewHandle>(null);
   const flags = useRef<ProgramPageFlags>({paymentSuccess: false});
   const canGoBack = useRef(false);
-  const [loading, setLoading] = useState(true);
-  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
+  const page = useWebPageState();
+  const setLoading = page.setLoading;
   const latest = useRef(navigation);
   latest.current = navigation;
 
-  const bridge = useMemo(
-    () =>
-      createBridge<ProgramPageMessage>({
-        trustedOrigins: ownPageOrigins,
-        parse: parseProgramPageMessage,
-        onMessage: message => {
-          latest.current?.goBack();
-          if (message === 'app-explore-program') {
-            trackEvent(AnalyticsEventNames.EXPLORE_OUR_PROGRAMS, {
-              action: 'Explore_Our_Program_Click',
-            });
-          }
-        },
-      }),
-    [],
-  );
+  const onMessage = (message: ProgramPageMessage) => {
+    navigation?.goBack();
+    if (message === 'app-explore-program') {
+      trackEvent(AnalyticsEventNames.EXPLORE_OUR_PROGRAMS, {
+        action: 'Explore_Our_Program_Click',
+      });
+    }
+  };
 
   const onNavigation = useCallback(
     (state: WebViewNavigation) => {
@@ -90,7 +81,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
         isIos,
       });
     },
-    [isIos],
+    [isIos, setLoading],
   );
 
   // from the moment the page shows until it closes, not only while it is focused
@@ -115,14 +106,8 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="program-page">
-      {error || !url ? (
-        <ErrorView
-          error={RENDER_ERROR}
-          retry={url ? retry : undefined}
-        />
-      ) : (
-        <WebViewHost
-          key={attempt}
+      {url ? (
+        <WebPage<ProgramPageMessage>
           ref={view}
           testID="program-page-webview"
           source={source}
@@ -137,17 +122,21 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
           scalesPageToFit={!isIos}
           allowsFullscreenVideo
           injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
-          onMessage={bridge.onMessage}
-          trustedOrigins={bridge.origins()}
+          messages={{trustedOrigins: ownPageOrigins, parse: parseProgramPageMessage, onMessage}}
           onShouldStartLoadWithRequest={() => true}
           onNavigationStateChange={onNavigation}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={fail}
+          state={page}
+          loadingBar="over"
+          failure={{error: RENDER_ERROR}}
           renderError={() => <View />}
         />
+      ) : (
+        <>
+          {/* without an address nothing loads, and nothing ends the line over the panel */}
+          <ErrorView error={RENDER_ERROR} />
+          <TopLoadingBar visible={page.loading} />
+        </>
       )}
-      <TopLoadingBar visible={loading && !error} />
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {addSkipStagingParam} from '../../core/links/queryParameters';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
-import {createBridge} from '../../core/webview/bridgeGuard';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {MaterialIcon} from '../../ui/icons';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {WebPage} from '../../ui/webview/WebPage';
 import {ownPageOrigins} from './ownPages';
 import {CONTINUE_POST_APPLICATION_FORM_EVENT} from './programPageLinks';
+import {readProgramPageModalMessage, type ProgramPageModalMessage} from './programPageModalMessages';
 
 export interface ProgramPageModalData {
   readonly url?: string;
@@ -37,17 +37,6 @@ export function programPageModalUrl(data: ProgramPageModalData, workExperience: 
 export function ProgramPageModal({modalVisible, toggleModalVisibility, data, routeName}: ProgramPageModalProps) {
   const workExperience = useAppSelector(selectWorkExp);
   const uri = programPageModalUrl(data, workExperience, routeName);
-  const latest = React.useRef(toggleModalVisibility);
-  latest.current = toggleModalVisibility;
-  const bridge = useMemo(
-    () =>
-      createBridge<'continue_post_application'>({
-        trustedOrigins: ownPageOrigins,
-        parse: text => (text === 'continue_post_application' ? text : null),
-        onMessage: () => latest.current(),
-      }),
-    [],
-  );
   return (
     <Modal visible={modalVisible} animationType="slide" transparent={false} supportedOrientations={['portrait', 'landscape']} onRequestClose={toggleModalVisibility}>
       <View style={styles.screen} testID="program-page-modal">
@@ -58,7 +47,7 @@ export function ProgramPageModal({modalVisible, toggleModalVisibility, data, rou
           </Pressable>
         </View>
         {uri ? (
-          <WebViewHost
+          <WebPage<ProgramPageModalMessage>
             testID="program-page-modal-webview"
             source={{uri}}
             style={styles.web}
@@ -66,8 +55,7 @@ export function ProgramPageModal({modalVisible, toggleModalVisibility, data, rou
             textZoom={100}
             mixedContentMode="always"
             injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
-            onMessage={bridge.onMessage}
-            trustedOrigins={bridge.origins()}
+            messages={{trustedOrigins: ownPageOrigins, parse: readProgramPageModalMessage, onMessage: () => toggleModalVisibility()}}
           />
         ) : null}
       </View>

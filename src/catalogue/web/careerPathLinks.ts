@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import {getUrlWithoutBase, isInAppUrl, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
 import {matchOriginBase} from '../../core/safety/sameOrigin';
 import {queryParameter} from '../../core/safety/urlEncoding';
 import {settingList} from '../../core/settings/settings';
-import {messageTypeOf, readJsonMessage} from '../../core/webview/bridgeGuard';
+import {jsonMessageReader} from '../../ui/webview/pageMessages';
 import {isOwnPage} from './ownPages';
 
 /**
@@ -18,39 +19,28 @@ export function careerPathPageUrl(pathUrl: unknown, token: string, isStaging: bo
 }
 
 /** What the career-path page asks of the app; anything else it posts is ignored. */
-export type CareerPathMessage =
-  | {readonly type: 'GoToCourse'; readonly courseCode: unknown}
-  | {readonly type: 'EnrollCourse'; readonly courseName: unknown; readonly courseId: unknown}
-  | {readonly type: 'ResumeCourse'; readonly courseName: unknown; readonly courseId: unknown};
+// the page's fields go on into a route and an enrolment as they came; a payload that is no record has none
+const Payload = v.optional(
+  v.fallback(v.object({courseCode: v.optional(v.unknown()), courseName: v.optional(v.unknown()), courseId: v.optional(v.unknown())}), {}),
+  {},
+);
 
-function payloadOf(value: unknown): Record<string, unknown> {
-  const payload = (value as {payload?: unknown}).payload;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
-}
+const CareerPathMessageSchema = v.union([
+  v.pipe(
+    v.object({type: v.literal('GoToCourse'), payload: Payload}),
+    v.transform(({type, payload}) => ({type, courseCode: payload.courseCode})),
+  ),
+  v.pipe(
+    v.object({type: v.picklist(['EnrollCourse', 'ResumeCourse']), payload: Payload}),
+    v.transform(({type, payload}) => ({type, courseName: payload.courseName, courseId: payload.courseId})),
+  ),
+]);
 
-/** Reads a `{type, payload}` JSON text; a missing payload counts as an empty one. */
-export function parseCareerPathMessage(data: string): CareerPathMessage | null {
-  let value: unknown;
-  try {
-    value = readJsonMessage(data);
-  } catch {
-    return null;
-  }
-  const type = messageTypeOf(value);
-  if (type === undefined) {
-    return null;
-  }
-  const payload = payloadOf(value);
-  switch (type) {
-    case 'GoToCourse':
-      return {type, courseCode: payload.courseCode};
-    case 'EnrollCourse':
-    case 'ResumeCourse':
-      return {type, courseName: payload.courseName, courseId: payload.courseId};
-    default:
-      return null;
-  }
-}
+/** What the career-path page asks of the app; anything else it posts is ignored. */
+export type CareerPathMessage = v.InferOutput<typeof CareerPathMessageSchema>;
+
+/** The page's message ({type, payload} as JSON); any other text, malformed JSON included, gives null. */
+export const parseCareerPathMessage = jsonMessageReader(CareerPathMessageSchema, {badJson: 'unknown'});
 
 /** The path whose page is shown, as the route hands it over. */
 export interface CareerPathRecord {

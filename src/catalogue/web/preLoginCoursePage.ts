@@ -1,7 +1,8 @@
+import * as v from 'valibot';
 import {isEmpty} from '../../core/utils/isEmpty';
-import {readJsonMessage, messageTypeOf} from '../../core/webview/bridgeGuard';
 import {parseWebUrl} from '../../core/safety/webUrl';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
+import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
 import type {PreloginCourse} from '../store/preloginModel';
 
 /**
@@ -24,11 +25,12 @@ export type CoursePageMessage = 'startFreeCourse';
  * text (the plain text "EnrollCourse" among them) gives null.
  */
 export function parseCoursePageMessage(data: string): CoursePageMessage | null {
-  if (data === 'start_free_course_click') {
-    return 'startFreeCourse';
-  }
-  return messageTypeOf(readJsonMessage(data)) === 'EnrollCourse' ? 'startFreeCourse' : null;
+  return readStartText(data) ?? readEnrolRecord(data);
 }
+
+const START_FREE_COURSE = () => 'startFreeCourse' as const;
+const readStartText = textMessageReader(v.pipe(v.literal('start_free_course_click'), v.transform(START_FREE_COURSE)));
+const readEnrolRecord = jsonMessageReader(v.pipe(v.object({type: v.literal('EnrollCourse')}), v.transform(START_FREE_COURSE)));
 
 export interface PreLoginCourseParams {
   readonly courseData?: PreloginCourse | null;

@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import {getUrlWithoutBase, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
+import {textMessageReader} from '../../ui/webview/pageMessages';
 
 /** The header of the programme page's first request: the website serves its mobile layout. */
 export const PROGRAM_PAGE_HEADERS: Readonly<Record<string, string>> = Object.freeze({Cookie: 'access_from_mobile=true;'});
@@ -14,12 +16,12 @@ export const CONTINUE_POST_APPLICATION_FORM_EVENT =
   "window.ReactNativeWebView.postMessage('continue_post_application');});}})();true;";
 
 /** The texts a programme page posts to the app; both close the page. */
-export type ProgramPageMessage = 'continue_post_application' | 'app-explore-program';
+const ProgramPageMessageSchema = v.picklist(['continue_post_application', 'app-explore-program']);
+
+export type ProgramPageMessage = v.InferOutput<typeof ProgramPageMessageSchema>;
 
 /** Exact texts only: JSON messages of other page kinds and anything else give null. */
-export function parseProgramPageMessage(data: string): ProgramPageMessage | null {
-  return data === 'continue_post_application' || data === 'app-explore-program' ? data : null;
-}
+export const parseProgramPageMessage = textMessageReader(ProgramPageMessageSchema);
 
 const FREE_COURSE_MARKER = '/academy/learn-for-free/courses';
 

@@ -9,16 +9,14 @@ import {isInternalUrl} from '../../core/request/internalUrl';
 import {exitAssessment, resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {EditProfileModal} from '../../profile/editing/EditProfileModal';
 import {useProfileThunks} from '../../profile/editing/useEditProfileInputs';
 import {selectProfile} from '../../profile/store/profileSelectors';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
+import {WebPage} from '../../ui/webview/WebPage';
 import {createAssessmentBridge} from './assessmentBridge';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
@@ -31,14 +29,19 @@ export interface AssessmentsWebviewProps {
 
 const LOAD_ERROR = {message: 'Network request failed'};
 
+/** An address of the learning platform that leaves the assessment is one the app should have handled. */
+function reportLeaving(url: string): void {
+  if (url && isInternalUrl(url)) {
+    trackUnhandledInternalUrls({when: 'AssessmentsWebView', url});
+  }
+}
+
 /** Hands an address that is not the assessment's own to the system; the view stays on the page. */
 function leaveFor(url: string): void {
   if (!url) {
     return;
   }
-  if (isInternalUrl(url)) {
-    trackUnhandledInternalUrls({when: 'AssessmentsWebView', url});
-  }
+  reportLeaving(url);
   openOutside(url);
 }
 
@@ -49,9 +52,6 @@ function leaveFor(url: string): void {
  */
 export function AssessmentsWebview({uri, assessmentType, navigation}: AssessmentsWebviewProps) {
   const view = useRef<WebViewHandle>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   // the page's "GoToProfile" opens the edit-profile sheet; without programme facts the name stays editable and no code is asked
   const [modalVisible, setModalVisible] = useState(false);
   const profile = useAppSelector(selectProfile);
@@ -89,13 +89,10 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
   );
 
   // refused before it loads: any other address goes to the system, the page stays
-  const onRequest = (request: WebViewLoadRequest): boolean => {
-    if (request.isTopFrame === false || request.url === uri) {
-      return true;
-    }
-    handle401UrlChanges(request.url);
-    leaveFor(request.url);
-    return false;
+  const leavesApp = (request: WebViewLoadRequest): boolean => request.isTopFrame !== false && request.url !== uri;
+  const onLeaveApp = (url: string) => {
+    handle401UrlChanges(url);
+    reportLeaving(url);
   };
 
   const onNavigation = (state: WebViewNavigation) => {
@@ -108,47 +105,29 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
 
   return (
     <View style={styles.screen} testID="assessments-webview">
-      {error ? (
-        <ErrorView
-          error={LOAD_ERROR}
-          isFetching={loading}
-          retry={() => {
-            setError(false);
-            setAttempt(value => value + 1);
-          }}
-        />
-      ) : (
-        <WebViewHost
-          key={attempt}
-          ref={view}
-          testID="assessment-page"
-          source={{uri}}
-          style={styles.web}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          textZoom={100}
-          mixedContentMode="always"
-          allowsInlineMediaPlayback
-          startInLoadingState
-          renderLoading={() => <View />}
-          onMessage={bridge.onMessage}
-          trustedOrigins={bridge.origins()}
-          onShouldStartLoadWithRequest={onRequest}
-          onNavigationStateChange={onNavigation}
-          onLoadStart={() => {
-            setLoading(true);
-            setError(false);
-          }}
-          onLoadEnd={() => setLoading(false)}
-          onError={event => {
-            trackError({...getBasicOfError(event.nativeEvent), screen_name: 'AssessmentsWebview'}, 'WebViewFlow');
-            setError(true);
-            setLoading(false);
-          }}
-        />
-      )}
-      <TopLoadingBar visible={loading && !error} />
+      <WebPage
+        ref={view}
+        testID="assessment-page"
+        source={{uri}}
+        style={styles.web}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        textZoom={100}
+        mixedContentMode="always"
+        allowsInlineMediaPlayback
+        startInLoadingState
+        renderLoading={() => <View />}
+        bridge={bridge}
+        leavesApp={leavesApp}
+        onLeaveApp={onLeaveApp}
+        onNavigationStateChange={onNavigation}
+        onError={event => {
+          trackError({...getBasicOfError(event.nativeEvent), screen_name: 'AssessmentsWebview'}, 'WebViewFlow');
+        }}
+        loadingBar="over"
+        failure={{error: LOAD_ERROR}}
+      />
       {/* mounted only while open: a background profile fetch must not reload a page with answers in it */}
       {modalVisible ? (
         <EditProfileModal

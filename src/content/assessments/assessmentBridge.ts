@@ -1,9 +1,11 @@
+import * as v from 'valibot';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {settingList} from '../../core/settings/settings';
-import {createBridge, messageTypeOf, readJsonMessage, type Bridge} from '../../core/webview/bridgeGuard';
+import {createBridge, type Bridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {MediaKind} from '../../platform/ports/mediaPermissions';
+import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
 
 /** What an assessment page may send the app. */
 export type AssessmentPageMessage =
@@ -15,20 +17,18 @@ export type AssessmentPageMessage =
 /** What the app sends an assessment page: the answer to one permission request. */
 export type AssessmentAppMessage = {readonly media: 'Video' | 'Audio'; readonly status: 'granted' | 'denied'};
 
-const PLAIN_MESSAGES = new Set(['assessment_loaded', 'require_video_permission', 'require_audio_permission']);
+const readPlainMessage = textMessageReader(
+  v.pipe(
+    v.picklist(['assessment_loaded', 'require_video_permission', 'require_audio_permission']),
+    v.transform(type => ({type})),
+  ),
+);
 
-/** Reads a page text; anything else (other JSON, plain text that is not one of ours) is not a message. */
+const readProfileMessage = jsonMessageReader(v.object({type: v.literal('GoToProfile')}), {badJson: 'unknown'});
+
+/** Reads a page text; anything else (other JSON, malformed JSON, plain text that is not one of ours) is not a message. */
 export function parseAssessmentMessage(data: string): AssessmentPageMessage | null {
-  if (PLAIN_MESSAGES.has(data)) {
-    return {type: data} as AssessmentPageMessage;
-  }
-  let parsed: unknown;
-  try {
-    parsed = readJsonMessage(data);
-  } catch {
-    return null;
-  }
-  return messageTypeOf(parsed) === 'GoToProfile' ? {type: 'GoToProfile'} : null;
+  return readPlainMessage(data) ?? readProfileMessage(data);
 }
 
 /** The learning platform's own pages: the only ones whose messages an assessment view obeys. */

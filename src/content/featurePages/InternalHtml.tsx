@@ -1,15 +1,14 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {ErrorView} from '../../ui/errorView/ErrorView';
-import {HorizontalProgressBar} from '../../ui/loaders';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {featureBackAction, featurePageBridge, handleFeatureNavigation, InternalHtmlScreenEvents} from './featurePageRules';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
@@ -32,12 +31,10 @@ export function InternalHtml({route, navigation}: Props) {
   const url = useAppSelector(state => selectFeatureLinkUrl(state, featureKey, route?.params?.pb_id));
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const page = useWebPageState();
   const canGoBack = useRef(false);
-  const latest = useRef({loading, error, featureKey});
-  latest.current = {loading, error, featureKey};
+  const latest = useRef({loading: page.loading, error: page.failed, featureKey});
+  latest.current = {loading: page.loading, error: page.failed, featureKey};
 
   const bridge = useMemo(
     () =>
@@ -80,31 +77,16 @@ export function InternalHtml({route, navigation}: Props) {
       featureKey,
       stopLoading: () => view.current?.stopLoading(),
       goBack: () => view.current?.goBack(),
-      clearLoading: () => setLoading(false),
+      clearLoading: () => page.setLoading(false),
       setHeaderTitle: title => navigation?.setParams?.({headerTitle: title}),
       setCanGoBack: value => {
         canGoBack.current = value;
       },
     });
 
-  const retry = useCallback(() => {
-    setError(false);
-    setLoading(true);
-    setAttempt(count => count + 1);
-  }, []);
-
-  if (error) {
-    return (
-      <View style={styles.screen} testID="internal-html">
-        <ErrorView error={LOAD_FAILED} navigation={navigation} retry={retry} />
-      </View>
-    );
-  }
   return (
     <View style={styles.screen} testID="internal-html">
-      {loading ? <HorizontalProgressBar /> : null}
-      <WebViewHost
-        key={attempt}
+      <WebPage
         ref={view}
         testID="internal-html-page"
         source={{uri: url ?? 'about:blank'}}
@@ -124,17 +106,12 @@ export function InternalHtml({route, navigation}: Props) {
         onNavigationStateChange={navigationState => {
           onNavigation(navigationState);
         }}
-        onLoadStart={() => {
-          inject();
-          setLoading(true);
-        }}
-        onLoadEnd={() => {
-          inject();
-          setLoading(false);
-        }}
-        onError={() => setError(true)}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        onLoadStart={inject}
+        onLoadEnd={inject}
+        bridge={bridge}
+        state={page}
+        loadingBar="above"
+        failure={{error: LOAD_FAILED, navigation}}
       />
     </View>
   );

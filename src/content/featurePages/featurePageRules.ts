@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import {trackShareIntent} from '../../core/analytics/fixedTrackers';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {internalPageTitle} from '../../core/links/internalHtmlMap';
@@ -5,9 +6,10 @@ import {isLinkageUrl} from '../../core/links/linkClassification';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {hostMatches} from '../../core/safety/sameOrigin';
 import {settingList} from '../../core/settings/settings';
-import {createBridge, readJsonMessage, type Bridge} from '../../core/webview/bridgeGuard';
+import {createBridge, type Bridge} from '../../core/webview/bridgeGuard';
 import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {openOutside} from '../../ui/webview/openOutside';
+import {jsonMessageReader} from '../../ui/webview/pageMessages';
 
 /**
  * Runs once in the page: the links of the article summary post their address to the app
@@ -40,20 +42,12 @@ export function isEPortfolioUrl(url: string): boolean {
 }
 
 /** A page message the app acts on. */
-export interface ArticleLinkMessage {
-  readonly key: 'IndustryFocus';
-  readonly url: string;
-}
+const ArticleLinkMessageSchema = v.object({key: v.literal('IndustryFocus'), url: v.string()});
+
+export type ArticleLinkMessage = v.InferOutput<typeof ArticleLinkMessageSchema>;
 
 /** Reads a page text: an article link, or null for any other text (an empty or other JSON one). */
-export function parseFeaturePageMessage(data: string): ArticleLinkMessage | null {
-  const value = readJsonMessage(data);
-  if (typeof value !== 'object' || value === null) {
-    return null;
-  }
-  const {key, url} = value as {key?: unknown; url?: unknown};
-  return key === 'IndustryFocus' && typeof url === 'string' ? {key, url} : null;
-}
+export const parseFeaturePageMessage = jsonMessageReader(ArticleLinkMessageSchema);
 
 /**
  * The bridge of a feature page: article links open outside, only from the provider's pages.

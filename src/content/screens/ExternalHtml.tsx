@@ -4,14 +4,13 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../../ui/webview/externalHtmlLinks';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
-import {usePageRetry} from '../../ui/webview/usePageRetry';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {LoadingView} from '../../ui/loaders/LoadingView';
@@ -49,8 +48,7 @@ export function ExternalHtml({route, navigation}: Props) {
   const isIos = platform().device.os === 'ios';
   const view = useRef<WebViewHandle>(null);
   const flags = useRef<ExternalHtmlFlags>({paymentSuccess: false, isChangePwdOpened: false, inAppLinkHandled: false});
-  const [loading, setLoading] = useState(true);
-  const {error, attempt, fail, retry} = usePageRetry(() => setLoading(true));
+  const page = useWebPageState();
   const [canGoBack, setCanGoBack] = useState(false);
   const latest = useRef({navigation, callback: params.callback});
   latest.current = {navigation, callback: params.callback};
@@ -76,7 +74,7 @@ export function ExternalHtml({route, navigation}: Props) {
 
   const onNavigation = (navigationState: WebViewNavigation) => {
     handle401UrlChanges(navigationState.url);
-    setLoading(navigationState.loading);
+    page.setLoading(navigationState.loading);
     setCanGoBack(navigationState.canGoBack);
     if (navigationState.url) {
       rules(navigationState.url, navigationState.loading);
@@ -86,14 +84,14 @@ export function ExternalHtml({route, navigation}: Props) {
   useFocusEffect(
     useCallback(() => {
       const subscription = addHardwareBackListener(() => {
-        if (error || flags.current.paymentSuccess || !canGoBack) {
+        if (page.failed || flags.current.paymentSuccess || !canGoBack) {
           return false;
         }
         view.current?.goBack();
         return true;
       });
       return () => subscription.remove();
-    }, [canGoBack, error]),
+    }, [canGoBack, page.failed]),
   );
 
   return (
@@ -103,11 +101,9 @@ export function ExternalHtml({route, navigation}: Props) {
       {reading.waiting ? <LoadingView /> : null}
       {reading.failure ? <ErrorView error={reading.failure.error} retry={reading.failure.retry} /> : null}
       {missing ? <EmptyStateMessage heading="This page could not be found" /> : null}
-      {reading.waiting || reading.failure || missing ? null : error ? (
-        <ErrorView error={RENDER_ERROR} retry={retry} />
-      ) : (
-        <WebViewHost
-          key={attempt}
+      {/* no page loads while the address is looked up, or when none is found */}
+      {reading.waiting || reading.failure || missing ? null : (
+        <WebPage
           ref={view}
           testID="external-html-webview"
           source={{uri: url}}
@@ -124,14 +120,12 @@ export function ExternalHtml({route, navigation}: Props) {
           automaticallyAdjustContentInsets={false}
           onShouldStartLoadWithRequest={onRequest}
           onNavigationStateChange={onNavigation}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={fail}
+          state={page}
+          loadingBar="over"
+          failure={{error: RENDER_ERROR}}
           renderError={() => <View />}
         />
       )}
-      {/* no page loads while the address is looked up, or when none is found */}
-      <TopLoadingBar visible={loading && !error && !reading.waiting && !reading.failure && !missing} />
     </View>
   );
 }

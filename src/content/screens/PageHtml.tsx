@@ -8,7 +8,6 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {COMPOSED_PAGE_SETTINGS, keepComposedPage} from '../../core/webview/composedPage';
 import {VimeoLiveSessionView} from '../../live/screens/VimeoLiveSessionView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {shouldRefreshModuleList} from '../../programmes/modules/moduleListLoading';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
@@ -16,6 +15,7 @@ import {storeModuleItemContent} from '../coursePage/coursePageActions';
 import {fetchCoursePage, type CoursePageParams, type PageRecord} from '../coursePage/coursePageRequest';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {WebPage} from '../../ui/webview/WebPage';
 
 interface Props {
   readonly route?: {readonly params?: CoursePageParams};
@@ -36,7 +36,7 @@ function HlsBodyView({body, onClose}: {readonly body: string; readonly onClose: 
   close.current = onClose;
   useEffect(() => () => close.current(), []);
   return (
-    <WebViewHost
+    <WebPage
       testID="hls-page"
       source={{html: body, baseUrl: setting('WEBVIEW_HTML_BASE_URL')}}
       style={styles.hls}

@@ -4,13 +4,13 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {apiCall} from '../../core/request/apiCall';
 import {queryParameter} from '../../core/safety/urlEncoding';
 import {Colors} from '../../core/theme/colors';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewLoadRequest} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {CloseIcon} from '../../ui/icons';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {Body2, Caption, Subtitle1} from '../../ui/typography';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {WebPage} from '../../ui/webview/WebPage';
 
 interface Props {
   readonly route?: {readonly params?: {readonly url?: string; readonly access_token?: string}};
@@ -88,7 +88,7 @@ export function QuizHtml({route, navigation}: Props) {
         </View>
       </View>
       {outcome.kind === 'page' ? (
-        <WebViewHost
+        <WebPage
           testID="quiz-html-page"
           source={{uri: outcome.mobileUrl}}
           style={styles.web}

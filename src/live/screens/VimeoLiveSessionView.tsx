@@ -6,10 +6,10 @@ import {setting} from '../../core/settings/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {COMPOSED_PAGE_SETTINGS, keepComposedPage} from '../../core/webview/composedPage';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {Body2, Caption} from '../../ui/typography';
+import {WebPage} from '../../ui/webview/WebPage';
 import {firstIframeSrc} from '../liveSession/firstIframeSrc';
 import {createLiveSessionBridge, type LiveSessionPageMessage} from '../liveSession/liveSessionBridge';
 import {reportWatchedSeconds} from '../liveSession/liveSessionReport';
@@ -124,14 +124,13 @@ export function VimeoLiveSessionView({responseData, courseId, module_item_id, pa
       {info.session_state === 'completed' ? (
         <Caption style={styles.ended}>{`This is the recording of the session which ended on ${info.end_time ? readableShortDate(info.end_time) : ''}`}</Caption>
       ) : null}
-      <WebViewHost
+      <WebPage
         testID="live-session-page"
         source={{html, baseUrl: setting('WEBVIEW_HTML_BASE_URL')}}
         style={styles.page}
         {...COMPOSED_PAGE_SETTINGS}
         injectedJavaScript={vimeoEventScript}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        bridge={bridge}
         onShouldStartLoadWithRequest={keepComposedPage}
       />
     </View>

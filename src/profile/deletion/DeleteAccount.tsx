@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {logout} from '../../auth/signOut/logout';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
@@ -10,13 +10,11 @@ import {selectAccessType} from '../../core/selectors/programSelectors';
 import {setting} from '../../core/settings/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {createBridge} from '../../core/webview/bridgeGuard';
+import type {BridgeOptions} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
-import type {WebViewHandle} from '../../platform/ports/webView';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
-import {deletionPageUrl, deletionTrustedOrigins, parseDeletionMessage, prefillScript} from './deletionPage';
+import {WebPage} from '../../ui/webview/WebPage';
+import {deletionPageUrl, deletionTrustedOrigins, parseDeletionMessage, prefillScript, type DeletionPageMessage} from './deletionPage';
 
 const LOAD_ERROR = {message: 'Network request failed'};
 const SENT_NOTICE =
@@ -32,61 +30,51 @@ export function DeleteAccount() {
   const user = useAppSelector(selectUser);
   const accessType = useAppSelector(selectAccessType);
   const [done, setDone] = useState(false);
-  const [loadError, setLoadError] = useState(false);
-  const view = useRef<WebViewHandle>(null);
   const latest = useRef({accessType});
   latest.current = {accessType};
   // a page that reports the request sent twice (a reload, a double submit) must sign out once
   const ran = useRef(false);
   useBlockBackNavigation(done);
 
-  const bridge = useMemo(
-    () =>
-      createBridge({
-        trustedOrigins: deletionTrustedOrigins,
-        parse: parseDeletionMessage,
-        onMessage: () => {
-          if (ran.current) {
-            return;
+  const messages: BridgeOptions<DeletionPageMessage> = {
+    trustedOrigins: deletionTrustedOrigins,
+    parse: parseDeletionMessage,
+    onMessage: () => {
+      if (ran.current) {
+        return;
+      }
+      ran.current = true;
+      setDone(true);
+      getAccessTokenFromLocal()
+        .then(({token, userId}) => {
+          if (token && userId) {
+            return dispatch(logout(latest.current.accessType) as unknown as UnknownAction);
           }
-          ran.current = true;
-          setDone(true);
-          getAccessTokenFromLocal()
-            .then(({token, userId}) => {
-              if (token && userId) {
-                return dispatch(logout(latest.current.accessType) as unknown as UnknownAction);
-              }
-              return undefined;
-            })
-            .catch(() => undefined);
-          platform().dialogs.alert('Delete Account', `${SENT_NOTICE} ${setting('LEGAL_CONTACT_EMAIL')}`, [{text: 'OK'}]);
-          trackEvent('ACCOUNT_DELETE_FORM_SUBMIT');
-        },
-        onUnknown: unknown => {
-          if (unknown.reason === 'malformed_json') {
-            trackError(
-              {
-                when: 'onMessage',
-                error: 'The page sent a message that is not JSON',
-              },
-              SCREEN_FLOW.deleteAccount,
-            );
-          }
-        },
-      }),
-    [dispatch],
-  );
+          return undefined;
+        })
+        .catch(() => undefined);
+      platform().dialogs.alert('Delete Account', `${SENT_NOTICE} ${setting('LEGAL_CONTACT_EMAIL')}`, [{text: 'OK'}]);
+      trackEvent('ACCOUNT_DELETE_FORM_SUBMIT');
+    },
+    onUnknown: unknown => {
+      if (unknown.reason === 'malformed_json') {
+        trackError(
+          {
+            when: 'onMessage',
+            error: 'The page sent a message that is not JSON',
+          },
+          SCREEN_FLOW.deleteAccount,
+        );
+      }
+    },
+  };
 
   const name = typeof user.name === 'string' ? user.name : '';
   const email = typeof user.email === 'string' ? user.email : '';
 
-  if (loadError) {
-    return <ErrorView error={LOAD_ERROR} retry={() => setLoadError(false)} />;
-  }
   return (
     <View style={styles.screen} testID="delete-account">
-      <WebViewHost
-        ref={view}
+      <WebPage<DeletionPageMessage>
         testID="delete-account-page"
         source={{uri: deletionPageUrl()}}
         style={styles.web}
@@ -97,10 +85,9 @@ export function DeleteAccount() {
         automaticallyAdjustContentInsets={false}
         sharedCookiesEnabled
         startInLoadingState
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
-        onLoad={() => view.current?.injectJavaScript(bridge.guardScript(prefillScript(name, email)))}
-        onError={() => setLoadError(true)}
+        messages={messages}
+        trustedScriptOnLoad={prefillScript(name, email)}
+        failure={{error: LOAD_ERROR}}
       />
     </View>
   );

@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {MalformedJsonMessage, messageTypeOf} from '../../core/webview/bridgeGuard';
+import {MalformedJsonMessage} from '../../core/webview/bridgeGuard';
 
 /** The provider website's data-compliance form; the website knows the learner by its cookies. */
 export function deletionPageUrl(): string {
@@ -11,10 +12,10 @@ export function deletionTrustedOrigins(): string[] {
   return ServerConfig.WEBSITE_BASE_URL ? [ServerConfig.WEBSITE_BASE_URL] : [];
 }
 
-export type DeletionPageMessage = {
-  readonly type: 'AccountDeletion';
-  readonly payload: 'success';
-};
+/** The page's "request sent". */
+const DeletionPageMessageSchema = v.object({type: v.literal('AccountDeletion'), payload: v.literal('success')});
+
+export type DeletionPageMessage = v.InferOutput<typeof DeletionPageMessageSchema>;
 
 /** The page's "request sent"; any other JSON is no message, a text that is not JSON fails. */
 export function parseDeletionMessage(data: string): DeletionPageMessage | null {
@@ -24,8 +25,8 @@ export function parseDeletionMessage(data: string): DeletionPageMessage | null {
   } catch {
     throw new MalformedJsonMessage();
   }
-  const payload = typeof parsed === 'object' && parsed !== null ? (parsed as {payload?: unknown}).payload : undefined;
-  return messageTypeOf(parsed) === 'AccountDeletion' && payload === 'success' ? {type: 'AccountDeletion', payload: 'success'} : null;
+  const read = v.safeParse(DeletionPageMessageSchema, parsed);
+  return read.success ? read.output : null;
 }
 
 /**

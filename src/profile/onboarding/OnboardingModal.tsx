@@ -8,13 +8,13 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {platform} from '../../platform/platform';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {selectCurrentBatchStatus} from '../../programmes/selectors/programmeSelectors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {Body1, Body2, Heading5} from '../../ui/typography';
+import {WebPage} from '../../ui/webview/WebPage';
 import {getUserOnboardingDetails, submitOnboarding} from '../store/onboardingActions';
 import {collapseName, signatureMatches, type OnboardingPage, type OnboardingRecord} from './onboardingPages';
 
@@ -58,7 +58,7 @@ function PolicyPage({html, testID}: {html: string; testID: string}) {
   return (
     // the browser stand-in of the web view fills its parent: the box holds the size
     <View style={styles.page}>
-      <WebViewHost source={{html: VIEWPORT + html}} textZoom={100} testID={testID} />
+      <WebPage source={{html: VIEWPORT + html}} textZoom={100} testID={testID} />
     </View>
   );
 }

@@ -240,6 +240,7 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
     <ScrollView style={styles.area} contentContainerStyle={styles.content} refreshControl={refresh} testID="error-view">
       {/* the box holds the height: the browser stand-in of the web view fills its parent */}
       <View style={styles.message}>
+        {/* the web view itself, not the kit's page frame: the frame draws this panel for its own failures */}
         <WebViewHost
           source={page}
           style={styles.page}

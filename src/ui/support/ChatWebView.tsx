@@ -2,16 +2,14 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {setting} from '../../core/settings/settings';
 import {Colors} from '../../core/theme/colors';
-import {createBridge, messageTypeOf, readJsonMessage} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {CentreLoader} from '../loaders/CentreLoader';
+import {useWebPageState} from '../webview/useWebPageState';
+import {WebPage} from '../webview/WebPage';
 import {chatPageHtml} from './chatPage';
+import {readChatMessage, type ChatPageMessage} from './chatMessages';
 import {chatServices} from './chatServices';
-
-/** What the chat page tells the app. */
-export type ChatPageMessage = {readonly type: 'MessageSent'} | {readonly type: 'CloseChat'};
 
 export interface ChatWebViewProps {
   /** The built page's base address; the only address the page may stay on. */
@@ -25,17 +23,12 @@ export interface ChatWebViewProps {
 /** Only the last link of a burst is routed. */
 const LINK_DEBOUNCE_MS = 500;
 
-function parseChatMessage(data: string): ChatPageMessage | null {
-  const type = messageTypeOf(readJsonMessage(data));
-  return type === 'MessageSent' || type === 'CloseChat' ? {type} : null;
-}
-
 /** The support chat: a page the app builds around the vendor's widget; links in it never open inside it. */
 export function ChatWebView({baseURL, onClose, onMessageSent, onReadyJsToInject}: ChatWebViewProps) {
   const view = useRef<WebViewHandle>(null);
-  const [loading, setLoading] = useState(false);
+  const page = useWebPageState({initiallyLoading: false});
   // built once: the chat lives inside this page for as long as the view exists
-  const [page] = useState(() => ({
+  const [chatPage] = useState(() => ({
     html: chatPageHtml({
       widgetId: setting('DRIFT_WIDGET_ID'),
       scriptHost: setting('DRIFT_SCRIPT_HOST'),
@@ -46,24 +39,6 @@ export function ChatWebView({baseURL, onClose, onMessageSent, onReadyJsToInject}
     baseUrl: baseURL,
   }));
   const scriptHost = useMemo(() => setting('DRIFT_SCRIPT_HOST'), []);
-
-  const callbacks = useRef({onClose, onMessageSent});
-  callbacks.current = {onClose, onMessageSent};
-  const bridge = useMemo(
-    () =>
-      createBridge<ChatPageMessage>({
-        trustedOrigins: [baseURL],
-        parse: parseChatMessage,
-        onMessage: message => {
-          if (message.type === 'CloseChat') {
-            callbacks.current.onClose();
-          } else {
-            callbacks.current.onMessageSent?.();
-          }
-        },
-      }),
-    [baseURL],
-  );
 
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(linkTimer.current), []);
@@ -90,19 +65,27 @@ export function ChatWebView({baseURL, onClose, onMessageSent, onReadyJsToInject}
 
   return (
     <View style={styles.area}>
-      <WebViewHost
+      <WebPage<ChatPageMessage>
         ref={view}
-        source={page}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        source={chatPage}
+        state={page}
+        renderLoadingCover={() => <CentreLoader />}
+        messages={{
+          trustedOrigins: [baseURL],
+          parse: readChatMessage,
+          onMessage: message => {
+            if (message.type === 'CloseChat') {
+              onClose();
+            } else {
+              onMessageSent?.();
+            }
+          },
+        }}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
         style={styles.page}
         testID="chat-web-view"
       />
-      {loading ? <CentreLoader /> : null}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {setting} from '../../core/settings/settings';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewSource} from '../../platform/ports/webView';
 import {LoadingView} from '../loaders/LoadingView';
 import {decideKWebViewNavigation, type KWebViewLinkOptions} from './kWebViewLinks';
 import type {ScreenNavigator} from './screenNavigator';
+import {WebPage} from './WebPage';
 
 /** Draws the recording tenant's folder page at half scale. */
 export const PANOPTO_VIEWPORT_SCRIPT =
@@ -55,7 +55,7 @@ export function KWebView(props: KWebViewProps) {
     );
 
   return (
-    <WebViewHost
+    <WebPage
       ref={view}
       testID={props.testID ?? 'kwebview'}
       source={source}

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {tempWistiaApiTest, trackWistiaEvent} from '../../core/analytics/fixedTrackers';
 import {trackError} from '../../core/analytics/analyticsFacade';
@@ -7,11 +7,18 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {setting} from '../../core/settings/settings';
-import {createBridge} from '../../core/webview/bridgeGuard';
-import {WebViewHost} from '../../platform/WebViewHost';
+import type {BridgeOptions} from '../../core/webview/bridgeGuard';
 import type {WebViewHandle, WebViewSource} from '../../platform/ports/webView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
-import {handleWistiaMessage, readWistiaMessage, resumeMessageOf, type WistiaNavigationContext, type WistiaResumeData} from './wistiaMessages';
+import {WebPage} from '../../ui/webview/WebPage';
+import {
+  handleWistiaMessage,
+  readWistiaMessage,
+  resumeMessageOf,
+  type WistiaEventMessage,
+  type WistiaNavigationContext,
+  type WistiaResumeData,
+} from './wistiaMessages';
 import {wistiaEventScript} from './wistiaPageScripts';
 
 export interface WistiaWebViewProps {
@@ -50,37 +57,33 @@ export function WistiaWebView(props: WistiaWebViewProps) {
     [],
   );
 
-  const bridge = useMemo(
-    () =>
-      createBridge({
-        trustedOrigins: trustedPages,
-        parse: readWistiaMessage,
-        onMessage: message => {
-          const current = latest.current;
-          handleWistiaMessage(message, {
-            data: current.data,
-            navigation: current.navigation,
-            trackWistiaEvent,
-            tempWistiaApiTest,
-            initializeWistiaData: current.initializeWistiaData,
-            showRemainingTime: current.showRemainingTime,
-            setWistiaVideoAndDuration: current.setWistiaVideoAndDuration,
-          });
-        },
-        onUnknown: unknown => {
-          // another type of message is simply not ours; only a text that is not JSON is reported
-          if (unknown.reason === 'malformed_json') {
-            trackError({...getBasicOfError(new Error('malformed message')), when: 'Parsing Message WistiaWebView', message: unknown.data}, SCREEN_FLOW.webViewFlow);
-          }
-        },
-      }),
-    [],
-  );
+  const messages: BridgeOptions<WistiaEventMessage> = {
+    trustedOrigins: trustedPages,
+    parse: readWistiaMessage,
+    onMessage: message => {
+      const current = latest.current;
+      handleWistiaMessage(message, {
+        data: current.data,
+        navigation: current.navigation,
+        trackWistiaEvent,
+        tempWistiaApiTest,
+        initializeWistiaData: current.initializeWistiaData,
+        showRemainingTime: current.showRemainingTime,
+        setWistiaVideoAndDuration: current.setWistiaVideoAndDuration,
+      });
+    },
+    onUnknown: unknown => {
+      // another type of message is simply not ours; only a text that is not JSON is reported
+      if (unknown.reason === 'malformed_json') {
+        trackError({...getBasicOfError(new Error('malformed message')), when: 'Parsing Message WistiaWebView', message: unknown.data}, SCREEN_FLOW.webViewFlow);
+      }
+    },
+  };
 
   const source: WebViewSource = props.body ? {html: props.body, baseUrl: setting('WEBVIEW_HTML_BASE_URL')} : {uri: props.uri ?? 'about:blank'};
 
   return (
-    <WebViewHost
+    <WebPage<WistiaEventMessage>
       ref={view}
       testID="wistia-webview"
       source={source}
@@ -97,8 +100,7 @@ export function WistiaWebView(props: WistiaWebViewProps) {
       injectedJavaScript={wistiaEventScript}
       startInLoadingState={props.startInLoadingState ?? false}
       renderLoading={() => <LoadingView text={props.loadingText ?? 'Loading...'} />}
-      onMessage={bridge.onMessage}
-      trustedOrigins={bridge.origins()}
+      messages={messages}
       onLoad={() => {
         const resume = resumeMessageOf(latest.current.data);
         if (resume !== undefined) {

@@ -1,19 +1,20 @@
-import {MalformedJsonMessage, messageTypeOf} from '../../core/webview/bridgeGuard';
+import * as v from 'valibot';
+import {MalformedJsonMessage} from '../../core/webview/bridgeGuard';
 
 export const WISTIA_EVENT = 'wistia_event';
 
+// Every field goes on to analytics as the page sent it; the figures are read with Number() where
+// they are used, and only the video's id is handed on as text.
+const WistiaEventMessageSchema = v.looseObject({
+  type: v.literal(WISTIA_EVENT),
+  key: v.optional(v.unknown()),
+  duration_in_seconds: v.optional(v.unknown()),
+  seconds_watched: v.optional(v.unknown()),
+  video_id: v.fallback(v.optional(v.string()), undefined),
+});
+
 /** One event the hosted-video page posts. */
-export interface WistiaEventMessage {
-  readonly type: typeof WISTIA_EVENT;
-  readonly video_type?: string;
-  readonly video_name?: string;
-  readonly video_title?: string;
-  readonly duration_in_seconds?: number;
-  readonly key?: string;
-  readonly video_id?: string;
-  readonly seconds_watched?: number;
-  readonly [field: string]: unknown;
-}
+export type WistiaEventMessage = v.InferOutput<typeof WistiaEventMessageSchema>;
 
 /** The item's resume data as the course page hands it over. */
 export interface WistiaResumeData {
@@ -33,7 +34,8 @@ export function readWistiaMessage(data: string): WistiaEventMessage | null {
   } catch {
     throw new MalformedJsonMessage();
   }
-  return messageTypeOf(value) === WISTIA_EVENT ? (value as WistiaEventMessage) : null;
+  const read = v.safeParse(WistiaEventMessageSchema, value);
+  return read.success ? read.output : null;
 }
 
 /** The text posted into the page after a load: the resume second with two decimals, or nothing. */

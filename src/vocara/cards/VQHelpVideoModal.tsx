@@ -1,4 +1,4 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useMemo, useRef} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
@@ -6,63 +6,52 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {setting} from '../../core/settings/settings';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {createBridge, messageTypeOf, readJsonMessage} from '../../core/webview/bridgeGuard';
-import type {WebViewHandle} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body2} from '../../ui/typography';
 import {BottomModal} from '../../ui/modals/BottomModal';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {selectVocara} from '../store/vocaraSelectors';
-import {HELP_VIDEO_SCRIPT, helpVideoUrl} from './helpVideoPage';
+import {HELP_VIDEO_SCRIPT, helpVideoUrl, readHelpVideoMessage, type HelpVideoMessage} from './helpVideoPage';
 
 /** The onboarding video in the embed player; reports the first play of each opening. */
 function HelpVideoPlayer() {
   const code = useAppSelector(selectVocara).onboarding_video_embed_code;
-  const view = useRef<WebViewHandle>(null);
   const reported = useRef(false);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const bridge = useMemo(
-    () =>
-      createBridge<'OnPlay'>({
-        trustedOrigins: () => [setting('YOUTUBE_EMBED_HOST')],
-        parse: data => (messageTypeOf(readJsonMessage(data)) === 'OnPlay' ? 'OnPlay' : null),
-        onMessage: () => {
-          if (!reported.current) {
-            reported.current = true;
-            trackEvent(AnalyticsEventNames.VQ_ONBOARDING_VIDEO_CLICK);
-          }
-        },
-      }),
-    [],
-  );
+  const page = useWebPageState();
   const source = useMemo(
     // the embed player plays only for a page of a site it knows: the provider's website refers it
     () => (code ? {uri: helpVideoUrl(setting('YOUTUBE_EMBED_HOST'), code), headers: {Referer: `${ServerConfig.WEBSITE_BASE_URL}/`}} : undefined),
     [code],
   );
-  if (!source || failed) {
+  if (!source || page.failed) {
     return <HelpVideoUnavailable />;
   }
   return (
     <View style={styles.fill}>
-      <WebViewHost
-        ref={view}
+      <WebPage<HelpVideoMessage>
         testID="vq-help-video"
         source={source}
         style={styles.fill}
         javaScriptEnabled
         allowsInlineMediaPlayback
-        onLoad={() => {
-          setLoaded(true);
-          view.current?.injectJavaScript(bridge.guardScript(HELP_VIDEO_SCRIPT));
+        state={page}
+        loadingShows="firstLoad"
+        loadingEndsOn="load"
+        renderLoadingCover={() => <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.white} />}
+        messages={{
+          trustedOrigins: () => [setting('YOUTUBE_EMBED_HOST')],
+          parse: readHelpVideoMessage,
+          onMessage: () => {
+            if (!reported.current) {
+              reported.current = true;
+              trackEvent(AnalyticsEventNames.VQ_ONBOARDING_VIDEO_CLICK);
+            }
+          },
         }}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
-        onError={() => setFailed(true)}
-        onHttpError={() => setFailed(true)}
+        trustedScriptOnLoad={HELP_VIDEO_SCRIPT}
+        onHttpError={page.fail}
       />
-      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.white} />}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import {jsonMessageReader} from '../../ui/webview/pageMessages';
 import {encodePathSegment} from '../../core/safety/urlEncoding';
 
 /** The embed player's address of a video code; the code stays one path segment. */
@@ -26,3 +28,13 @@ window._wq = window._wq || [];
 window._wq.push({id: '_all', options: {videoFoam: true, fullscreenButton: false}});
 true;
 `;
+
+/** The player page's first play: the one message the modal hears. */
+const HelpVideoMessageSchema = v.pipe(
+  v.object({type: v.literal('OnPlay')}),
+  v.transform(() => 'OnPlay' as const),
+);
+
+export type HelpVideoMessage = v.InferOutput<typeof HelpVideoMessageSchema>;
+
+export const readHelpVideoMessage = jsonMessageReader(HelpVideoMessageSchema);

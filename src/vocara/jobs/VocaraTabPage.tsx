@@ -1,16 +1,16 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useMemo, useRef} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {useRenderToHardwareTextureAndroid} from '../../ui/hooks/useRenderToHardwareTextureAndroid';
 import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {BottomTabHorizontalProgressBar} from './BottomTabHorizontalProgressBar';
 import {trustedVocaraOrigins} from '../web/vocaraPageMessages';
@@ -42,52 +42,19 @@ export function VocaraTabPage({url, targetOf, testID, navigation}: VocaraTabPage
   const setCanGoBack = useWebViewBackHandler(view);
   const hardwareTexture = useRenderToHardwareTextureAndroid(true);
   const offline = useAppSelector(selectIsMarkedOffline);
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const page = useWebPageState({initiallyLoading: false});
   const isIos = platform().device.os === 'ios';
   const source = useMemo(() => ({uri: url}), [url]);
-  const latest = useRef({targetOf, navigation});
-  latest.current = {targetOf, navigation};
-  const bridge = useMemo(
-    () =>
-      createBridge<VocaraTabMessage>({
-        trustedOrigins: trustedVocaraOrigins,
-        parse: parseVocaraTabMessage,
-        onMessage: message => {
-          const target = latest.current.targetOf(message);
-          if (target) {
-            latest.current.navigation.navigate(target.name, 'params' in target ? target.params : undefined);
-          }
-        },
-      }),
-    [],
-  );
-
-  // the page comes back (and loads anew) once the connection returns
-  const [attempt, setAttempt] = useState(0);
-  const wasOffline = useRef(offline);
-  useEffect(() => {
-    if (wasOffline.current && !offline) {
-      setAttempt(count => count + 1);
-    }
-    wasOffline.current = offline;
-  }, [offline]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt(count => count + 1);
-  }, []);
-
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
       {isIos ? <QvStatusBar backgroundColor={Colors.white} /> : <StatusBar barStyle="dark-content" />}
       <VQFreeTrialWarning />
-      {failed || offline ? (
-        <ErrorView error={offline ? OFFLINE : LOAD_FAILED} isFetching={loading} retry={retry} navigation={navigation} />
+      {offline ? (
+        // Retry cannot load a page offline: the page comes back (and loads anew) once the connection returns
+        <ErrorView error={OFFLINE} isFetching={page.loading} retry={page.clear} navigation={navigation} />
       ) : (
         <View style={styles.page} renderToHardwareTextureAndroid={hardwareTexture}>
-          <WebViewHost
-            key={attempt}
+          <WebPage<VocaraTabMessage>
             ref={view}
             testID={testID}
             source={source}
@@ -96,22 +63,21 @@ export function VocaraTabPage({url, targetOf, testID, navigation}: VocaraTabPage
             startInLoadingState
             renderLoading={() => <BottomTabHorizontalProgressBar />}
             textZoom={100}
-            onLoadStart={() => {
-              setLoading(true);
-              setFailed(false);
-            }}
+            state={page}
             // the successful end only: the device also ends a failed load, after its error
-            onLoad={() => {
-              setLoading(false);
-              setFailed(false);
-            }}
-            onError={() => {
-              setFailed(true);
-              setLoading(false);
-            }}
+            loadingEndsOn="load"
+            failure={{error: LOAD_FAILED, navigation}}
             onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
-            onMessage={bridge.onMessage}
-            trustedOrigins={bridge.origins()}
+            messages={{
+              trustedOrigins: trustedVocaraOrigins,
+              parse: parseVocaraTabMessage,
+              onMessage: message => {
+                const target = targetOf(message);
+                if (target) {
+                  navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+                }
+              },
+            }}
           />
         </View>
       )}

@@ -1,22 +1,15 @@
-import {messageTypeOf, readJsonMessage} from '../../core/webview/bridgeGuard';
+import * as v from 'valibot';
+import {jsonMessageReader} from '../../ui/webview/pageMessages';
 import type {TrialTrack} from '../store/vocaraRecord';
 import {replaceWith, type PostPaymentAction} from '../web/postPaymentAction';
 
-/** What the jobs and why-enrol pages may ask of the app; only the `type` is read. */
-export type VocaraTabMessage = {readonly type: 'VQDashboard'} | {readonly type: 'VQEnroll'};
+const VocaraTabMessageSchema = v.object({type: v.picklist(['VQDashboard', 'VQEnroll'])});
 
-/** The page's message, or null for a text that is not JSON or of another type. */
-export function parseVocaraTabMessage(data: string): VocaraTabMessage | null {
-  let parsed: unknown;
-  try {
-    parsed = readJsonMessage(data);
-  } catch {
-    // malformed JSON is ignored like any other text that is not a message
-    return null;
-  }
-  const type = messageTypeOf(parsed);
-  return type === 'VQDashboard' || type === 'VQEnroll' ? {type} : null;
-}
+/** What the jobs and why-enrol pages may ask of the app; only the `type` is read. */
+export type VocaraTabMessage = v.InferOutput<typeof VocaraTabMessageSchema>;
+
+/** The page's message, or null for a text that is not JSON or of another type; malformed JSON is ignored like any other. */
+export const parseVocaraTabMessage = jsonMessageReader(VocaraTabMessageSchema, {badJson: 'unknown'});
 
 /** Where a message sends the learner: the fee page of a programme, or the Vocara dashboard. */
 export type VocaraTabTarget =

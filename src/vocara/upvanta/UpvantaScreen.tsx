@@ -20,15 +20,14 @@ import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
-import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Subtitle1} from '../../ui/typography';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
 import {VocaraBanner} from '../banner/VocaraBanner';
 import {EnrolmentOverlays} from '../web/EnrolmentOverlays';
 import {useTrackEnrolment} from '../web/useTrackEnrolment';
@@ -74,9 +73,8 @@ export function UpvantaScreen({route, navigation}: Props) {
   const [digital, setDigital] = useState<boolean | undefined>(featureUrl ? isDigitalUpvanta(featureUrl) : undefined);
   const [canGoBack, setCanGoBack] = useState(false);
   const [topPage, setTopPage] = useState(true);
-  const [error, setError] = useState(false);
-  const [loading, setLoading] = useState<boolean | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
+  // nothing counts as loading before the view starts its first load
+  const page = useWebPageState({initiallyLoading: false});
   const [sessionMissing, setSessionMissing] = useState(false);
   const [alertShown, setAlertShown] = useState(false);
   const deepLinkApplied = useRef(false);
@@ -209,11 +207,6 @@ export function UpvantaScreen({route, navigation}: Props) {
       .catch(() => undefined);
   };
 
-  const retry = useCallback(() => {
-    setError(false);
-    setAttempt(count => count + 1);
-  }, []);
-
   const onAcademy = params?.on_academy === true;
   const headerShown = isUpvantaHeaderShown({digital, digitalParam: params?.digital_upvanta, onAcademy, topPage});
   const showClose = isOnlyFreeUserDashboard(accessType) && (workExpIndex === 1 || workExpIndex === 2);
@@ -241,15 +234,11 @@ export function UpvantaScreen({route, navigation}: Props) {
           <Subtitle1 style={styles.title}>{upvantaTitle({digital, onAcademy})}</Subtitle1>
         </View>
       ) : null}
-      {error ? (
-        <ErrorView error={LOAD_FAILED} isFetching={loading === true} retry={retry} navigation={navigation} route={route} />
-      ) : !address ? (
+      {!address ? (
         <EmptyStateMessage heading={NO_TOOL} />
       ) : (
         <View style={styles.page} renderToHardwareTextureAndroid={!focused}>
-          {loading ? <HorizontalProgressBar /> : null}
-          <WebViewHost
-            key={attempt}
+          <WebPage
             ref={view}
             testID="upvanta-webview"
             source={source}
@@ -262,19 +251,15 @@ export function UpvantaScreen({route, navigation}: Props) {
             sharedCookiesEnabled
             thirdPartyCookiesEnabled
             textZoom={100}
-            onLoadStart={() => {
-              setLoading(true);
-              setError(false);
-            }}
             onLoad={checkSession}
-            onLoadEnd={() => setLoading(false)}
             onError={event => {
               trackError({...getBasicOfError(event.nativeEvent), screen_name: 'UpvantaScreen', when: 'UpvantaScreenWebView'});
-              setError(true);
             }}
             onNavigationStateChange={onNavigation}
-            onMessage={tool.bridge.onMessage}
-            trustedOrigins={tool.bridge.origins()}
+            bridge={tool.bridge}
+            state={page}
+            loadingBar="above"
+            failure={{error: LOAD_FAILED, navigation, route}}
           />
         </View>
       )}

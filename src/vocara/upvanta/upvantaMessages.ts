@@ -1,6 +1,7 @@
+import * as v from 'valibot';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {readJsonMessage} from '../../core/webview/bridgeGuard';
-import {parseEnrolmentMessage, programGroupId, type EnrolmentPageMessage} from '../web/vocaraPageMessages';
+import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
+import {parseEnrolmentMessage, ProgramGroupIdSchema, type EnrolmentPageMessage} from '../web/vocaraPageMessages';
 
 /** What the tool's pages may ask of the app. */
 export type UpvantaPageMessage =
@@ -10,28 +11,30 @@ export type UpvantaPageMessage =
   | {readonly type: 'OpenCourse'; readonly courseId: number; readonly courseName?: string; readonly pbId?: number}
   | EnrolmentPageMessage;
 
-const PLAIN = new Set(['assessment_loaded', 'require_video_permission', 'require_audio_permission']);
+const readPlainText = textMessageReader(
+  v.pipe(
+    v.picklist(['assessment_loaded', 'require_video_permission', 'require_audio_permission']),
+    v.transform(type => ({type})),
+  ),
+);
+
+// course and programme ids go into a route and its requests: whole numbers only; a record
+// without a `type` is a course the tool opens, whatever else it carries
+const readOpenCourse = jsonMessageReader(
+  v.pipe(
+    v.object({
+      type: v.optional(v.never()),
+      course_id: ProgramGroupIdSchema,
+      course_name: v.fallback(v.optional(v.string()), undefined),
+      program_group_id: v.fallback(v.optional(ProgramGroupIdSchema), undefined),
+    }),
+    v.transform(record => ({type: 'OpenCourse' as const, courseId: record.course_id, courseName: record.course_name, pbId: record.program_group_id})),
+  ),
+);
 
 /** The tool's message, or null for a text that is none of them (a captured link address included). */
 export function parseUpvantaMessage(data: string): UpvantaPageMessage | null {
-  if (PLAIN.has(data)) {
-    return {type: data} as UpvantaPageMessage;
-  }
-  const parsed = readJsonMessage(data);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return null;
-  }
-  const record = parsed as Record<string, unknown>;
-  if (record.type === undefined) {
-    // course and programme ids go into a route and its requests: whole numbers only
-    const courseId = programGroupId(record.course_id);
-    if (courseId === undefined) {
-      return null;
-    }
-    const courseName = typeof record.course_name === 'string' ? record.course_name : undefined;
-    return {type: 'OpenCourse', courseId, courseName, pbId: programGroupId(record.program_group_id)};
-  }
-  return parseEnrolmentMessage(data);
+  return readPlainText(data) ?? readOpenCourse(data) ?? parseEnrolmentMessage(data);
 }
 
 /** The provider's own servers: the only pages whose messages the tool screen obeys. */

@@ -1,13 +1,12 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useMemo, useRef} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/theme/colors';
 import type {Bridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle} from '../../platform/ports/webView';
-import {WebViewHost} from '../../platform/WebViewHost';
 import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
-import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {WebPage} from '../../ui/webview/WebPage';
 
 export interface VocaraWebPageProps {
   readonly url: string;
@@ -24,15 +23,13 @@ export interface VocaraWebPageProps {
 export function VocaraWebPage({url, bridge, bgColor, renderToHardwareTexture = false, testID}: VocaraWebPageProps) {
   const view = useRef<WebViewHandle>(null);
   const setCanGoBack = useWebViewBackHandler(view);
-  const [loaded, setLoaded] = useState(false);
   const source = useMemo(() => ({uri: url}), [url]);
   const isIos = platform().device.os === 'ios';
   return (
     <View style={styles.page} renderToHardwareTextureAndroid={renderToHardwareTexture}>
       {/* Android draws edge to edge: the header in the route colour lies under the status bar */}
       {isIos ? <QvStatusBar backgroundColor={bgColor ?? Colors.Primary60} /> : <StatusBar barStyle="light-content" />}
-      {loaded ? null : <HorizontalProgressBar color={bgColor} />}
-      <WebViewHost
+      <WebPage
         ref={view}
         testID={testID}
         source={source}
@@ -42,10 +39,12 @@ export function VocaraWebPage({url, bridge, bgColor, renderToHardwareTexture = f
         startInLoadingState
         textZoom={100}
         automaticallyAdjustContentInsets={false}
-        onLoad={() => setLoaded(true)}
+        loadingBar="above"
+        loadingBarColor={bgColor}
+        loadingShows="firstLoad"
+        loadingEndsOn="load"
         onNavigationStateChange={navigation => setCanGoBack(navigation.canGoBack)}
-        onMessage={bridge.onMessage}
-        trustedOrigins={bridge.origins()}
+        bridge={bridge}
       />
     </View>
   );
