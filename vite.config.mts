@@ -71,20 +71,43 @@ function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<st
 interface StartSets {
   readonly entryPart: ReadonlySet<string>;
   readonly shellPart: ReadonlySet<string>;
+  readonly laterPart: ReadonlySet<string>;
 }
+
+/**
+ * What the signed-out first screen fetches as soon as it has drawn (the store's later slices, the
+ * login, the programme pages, the update and push-topic overlays): one file after the first two,
+ * rather than the dozens of small ones the automatic split makes of what they share with screens
+ * loaded later. A name that no longer leads to a module fails the build.
+ */
+const AFTER_FIRST_SCREEN = [
+  './src/shell/store/laterStoreParts.ts',
+  './src/auth/login/LoginScreen.tsx',
+  './src/catalogue/signedOut/PreLoginProgramsScreen.tsx',
+  './src/catalogue/web/PreLoginPgpHtmlScreen.tsx',
+  './src/shell/appUpdate/AppUpdateChecker.tsx',
+  './src/shell/appUpdate/AppUpdateModal.tsx',
+  './src/shell/push/NotificationTopics.tsx',
+].map(fromRoot);
 const startSets = new WeakMap<object, StartSets>();
 function startSetsOf(graph: ModuleGraph): StartSets {
   const entry = graph.getModuleInfo(START_ENTRY);
   if (!entry) {
-    return {entryPart: new Set(), shellPart: new Set()};
+    return {entryPart: new Set(), shellPart: new Set(), laterPart: new Set()};
   }
   let sets = startSets.get(entry);
   if (!sets) {
     const atEntry = staticallyReached(graph, [START_ENTRY]);
     const atShell = staticallyReached(graph, entry.dynamicallyImportedIds);
+    const missing = AFTER_FIRST_SCREEN.filter(id => !graph.getModuleInfo(id));
+    if (missing.length > 0) {
+      throw new Error(`The files fetched after the first screen are gone: ${missing.join(', ')} (vite.config.mts)`);
+    }
+    const afterFirst = staticallyReached(graph, AFTER_FIRST_SCREEN);
     sets = {
       entryPart: new Set([...atEntry].filter(id => id !== START_ENTRY && id.startsWith(APP_SOURCES))),
       shellPart: new Set([...atShell].filter(id => !atEntry.has(id) && id.startsWith(APP_SOURCES))),
+      laterPart: new Set([...afterFirst].filter(id => !atEntry.has(id) && !atShell.has(id) && id.startsWith(APP_SOURCES))),
     };
     startSets.set(entry, sets);
   }
@@ -93,6 +116,7 @@ function startSetsOf(graph: ModuleGraph): StartSets {
 const startInTwoFiles = [
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).entryPart.has(id) ? 'start' : null), debugName: 'start', priority: 2},
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).shellPart.has(id) ? 'shell' : null), debugName: 'shell', priority: 1},
+  {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).laterPart.has(id) ? 'afterFirstScreen' : null), debugName: 'afterFirstScreen', priority: 0},
 ];
 
 export default defineConfig(({mode}) => ({

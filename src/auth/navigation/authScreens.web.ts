@@ -1,12 +1,18 @@
 import type React from 'react';
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
-import {LoginScreen} from '../login/LoginScreen';
 import type {AuthStackRouteName} from './authRouteNames';
 
 // The browser downloads each screen's code when it is first shown: the signed-out first screen
 // needs none of them (sign-up alone brings the phone metadata and the drop-down). The login comes
-// with the entry screen: opened offline it shows its own offline state, which needs its code in hand.
+// right after the entry screen has drawn: opened offline it shows its own offline state, which
+// needs its code in hand.
 const later = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<React.ComponentType>);
+
+const LoginScreen = later(() => import('../login/LoginScreen').then(module => module.LoginScreen));
+afterFirstScreen(() => {
+  LoginScreen.preload().catch(() => undefined);
+});
 
 /** The sign-in screens of the signed-out stack after its entry screen, by route; the shell adds the catalogue's pages. */
 export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {

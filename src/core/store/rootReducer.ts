@@ -41,17 +41,86 @@ function prepareRestore(live: Slices, payload: unknown, keys: readonly string[])
   return prepared;
 }
 
+/** Brings in the slices that `addSlices` was given; dispatched by the composition root. */
+export const SLICES_ADDED = '@@quorvia/SLICES_ADDED';
+
+export interface RootReducerOptions {
+  /**
+   * Keys whose reducers come later, through `addSlices` (their code loads after the first
+   * screen). Until then their slices are absent and every action reduced is remembered, so a
+   * slice added late reduces the same actions, from its initial state, as if it had been there
+   * from the start. Kept slices cannot come later: the stored record is written from the first
+   * restore on and must hold all of them.
+   */
+  later?: readonly string[];
+  /** The key order of the whole state, later keys included; the order of `slices` by default. */
+  order?: readonly string[];
+}
+
+export type RootReducer<State> = Reducer<State, UnknownAction> & {
+  /**
+   * Registers the reducers of later keys; the slices join the state when the returned action
+   * is dispatched. Keys that are not awaited are refused.
+   */
+  addSlices(more: SliceReducers): UnknownAction;
+  /** True while some later key has no reducer in the state yet. */
+  readonly waitingForSlices: boolean;
+};
+
+/** One slice's state after `actions`, from its initial state, as the root reducer would have made it. */
+function replay(reducer: SliceReducers[string], actions: readonly UnknownAction[]): unknown {
+  let slice: unknown;
+  for (const action of actions) {
+    // the sign-out drops every slice but the survivors, and none of them comes later
+    const before = action.type === ActionTypes.LOGGED_OUT ? undefined : slice;
+    const after = reducer(before, action);
+    slice = before === undefined ? after : keepUnchanged(before, after);
+  }
+  return slice;
+}
+
 /**
- * The root reducer over `slices` (their reducers run in the record's key order), with the two
+ * The root reducer over `slices` (their reducers run in the key order), with the two
  * rules that act across slices: LOGGED_OUT keeps only `prelogin` and `common`, and the restore
  * action merges the stored slices with the live ones (and a slice kept entry by entry takes its
  * later-read entries under the live ones). A slice whose reducer rebuilt equal content
  * keeps its previous objects, and the same state object comes back when no slice changed.
  */
-export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<StateOfSlices<S>, UnknownAction> {
-  const keys = Object.keys(slices);
-  return (state: StateOfSlices<S> | undefined, action: UnknownAction): StateOfSlices<S> => {
+export function createRootReducer<S extends SliceReducers>(slices: S, options: RootReducerOptions = {}): RootReducer<StateOfSlices<S>> {
+  const order = options.order ?? Object.keys(slices);
+  const reducers: SliceReducers = {...slices};
+  const awaited = new Set((options.later ?? []).filter(key => !(key in reducers)));
+  const arriving: SliceReducers = {};
+  // every action reduced while a later slice is awaited, in order
+  let heard: UnknownAction[] = [];
+  let keys = order.filter(key => key in reducers);
+
+  const addArrived = (live: Slices): Slices => {
+    const added = Object.keys(arriving);
+    for (const key of added) {
+      reducers[key] = arriving[key];
+      delete arriving[key];
+      awaited.delete(key);
+    }
+    keys = order.filter(key => key in reducers);
+    const next: Slices = {};
+    for (const key of keys) {
+      next[key] = added.includes(key) ? replay(reducers[key], heard) : live[key];
+    }
+    if (awaited.size === 0) {
+      heard = [];
+    }
+    return next;
+  };
+
+  const rootReducer = (state: StateOfSlices<S> | undefined, action: UnknownAction): StateOfSlices<S> => {
     const live: Slices = state ?? {};
+    if (action.type === SLICES_ADDED) {
+      return addArrived(live) as StateOfSlices<S>;
+    }
+    if (awaited.size > 0) {
+      heard.push(action);
+    }
     let prepared = live;
     if (action.type === ActionTypes.LOGGED_OUT) {
       prepared = prepareSignOut(live);
@@ -65,7 +134,7 @@ export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<S
     const next: Slices = {};
     for (const key of keys) {
       const before = prepared[key];
-      const after = before === undefined ? slices[key](before, action) : keepUnchanged(before, slices[key](before, action));
+      const after = before === undefined ? reducers[key](before, action) : keepUnchanged(before, reducers[key](before, action));
       next[key] = after;
       if (after !== before) {
         changed = true;
@@ -73,4 +142,18 @@ export function createRootReducer<S extends SliceReducers>(slices: S): Reducer<S
     }
     return (changed ? next : state) as StateOfSlices<S>;
   };
+
+  const addSlices = (more: SliceReducers): UnknownAction => {
+    for (const [key, reducer] of Object.entries(more)) {
+      if (!awaited.has(key)) {
+        throw new Error(`The root state does not await a slice "${key}"`);
+      }
+      arriving[key] = reducer;
+    }
+    return {type: SLICES_ADDED};
+  };
+  return Object.defineProperties(rootReducer, {
+    addSlices: {value: addSlices},
+    waitingForSlices: {get: () => awaited.size > 0},
+  }) as RootReducer<StateOfSlices<S>>;
 }

@@ -11,8 +11,7 @@ import {TextLowEmphasiseButton} from '../../ui/buttons';
 import {Body2, Heading5, Subtitle2} from '../../ui/typography';
 import {AppUpdateModalIcons} from './AppUpdateModalIcons';
 import {openStorePage} from './storePage';
-
-export const DEFAULT_UPDATE_MESSAGE = 'Please update your app to enjoy new features';
+import {DEFAULT_UPDATE_MESSAGE} from './updateMessage';
 
 function selectAppUpdate(state: RootState): AppUpdateRecord | undefined {
   return state.globalModal.appUpdate;

@@ -6,6 +6,7 @@ export {CourseScreen} from '../../courseScreens/course/CourseScreen';
 export {PreLoginCourseWebview} from '../../catalogue/web/PreLoginCourseWebview';
 export {PreLoginExternalHtml} from '../../catalogue/web/PreLoginExternalHtml';
 export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
+export {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
 export {PreLoginDashboardTabNavigator} from '../signedOut/PreLoginDashboardTabNavigator';
 export {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
 

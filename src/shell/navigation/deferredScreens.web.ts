@@ -1,17 +1,28 @@
 import type React from 'react';
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
+import {whenLaterStorePartsAdded} from '../store/appStore';
 
 // The browser downloads their code: the signed-out first screen needs neither the signed-in stack
-// nor the course screen nor most of the catalogue's pages, so they load when first shown.
-const later = (load: () => Promise<unknown>) => lazyScreen(load as () => Promise<React.ComponentType>);
+// nor the course screen nor most of the catalogue's pages, so they load when first shown. They
+// may read the slices the store takes in after the first screen: each shows once those are in.
+function withLaterStoreParts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), whenLaterStorePartsAdded()]).then(([loaded]) => loaded);
+}
+const later = (load: () => Promise<unknown>) => lazyScreen(withLaterStoreParts(load as () => Promise<React.ComponentType>));
 
-export const MainNavigator = lazyScreen(() => import('./MainNavigator').then(module => module.MainNavigator));
-export const CourseScreen = lazyScreen(() => import('../../courseScreens/course/CourseScreen').then(module => module.CourseScreen));
+export const MainNavigator = lazyScreen(withLaterStoreParts(() => import('./MainNavigator').then(module => module.MainNavigator)));
+export const CourseScreen = lazyScreen(withLaterStoreParts(() => import('../../courseScreens/course/CourseScreen').then(module => module.CourseScreen)));
 export const PreLoginCourseWebview = later(() => import('../../catalogue/web/PreLoginCourseWebview').then(module => module.PreLoginCourseWebview));
 export const PreLoginExternalHtml = later(() => import('../../catalogue/web/PreLoginExternalHtml').then(module => module.PreLoginExternalHtml));
-// the degree programmes come with the entry screen: opened offline they show their own offline
-// state, which needs their code in hand
-export {PreLoginProgramsScreen} from '../../catalogue/signedOut/PreLoginProgramsScreen';
+// the degree programmes and a programme's page come right after the entry screen has drawn:
+// opened offline they show their own offline state, which needs their code in hand
+export const PreLoginProgramsScreen = lazyScreen(() => import('../../catalogue/signedOut/PreLoginProgramsScreen').then(module => module.PreLoginProgramsScreen));
+export const PreLoginPgpHtmlScreen = lazyScreen(() => import('../../catalogue/web/PreLoginPgpHtmlScreen').then(module => module.PreLoginPgpHtmlScreen));
+afterFirstScreen(() => {
+  PreLoginProgramsScreen.preload().catch(() => undefined);
+  PreLoginPgpHtmlScreen.preload().catch(() => undefined);
+});
 // the signed-out dashboard and its course lists by domain
 export const PreLoginDashboardTabNavigator = later(() => import('../signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));

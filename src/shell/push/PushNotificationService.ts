@@ -10,7 +10,7 @@ import {getStore, isStoreRehydrated} from '../../core/store/storeHandles';
 import {platform} from '../../platform/platform';
 import type {PushNotificationRecord, PushPayload} from '../../platform/ports/pushNotifications';
 import {showAppUpdateModal} from '../../rewards/store/globalModalActions';
-import {DEFAULT_UPDATE_MESSAGE} from '../appUpdate/AppUpdateModal';
+import {DEFAULT_UPDATE_MESSAGE} from '../appUpdate/updateMessage';
 import {saveDeeplinkData, saveUiFlags} from '../links/linkStoreActions';
 import {navigate} from '../navigation/navigationService';
 import {

@@ -1,0 +1,10 @@
+import {actionsIndex, type ActionsIndex} from './actionsIndex';
+import {laterSlices} from './laterSlices';
+
+/** What the store takes in after the first screen: the signed-in slices and the actions index. */
+export interface LaterStoreParts {
+  readonly slices: typeof laterSlices;
+  readonly actionsIndex: ActionsIndex;
+}
+
+export const laterStoreParts: LaterStoreParts = {slices: laterSlices, actionsIndex};
