@@ -50,7 +50,15 @@ export default async function moduleItemsScroll(page) {
   await page.mouse.move(LIST_POINT.x, LIST_POINT.y);
   await page.mouse.wheel(0, 2500);
   await page.waitForFunction(() => true);
-  for (let tries = 0; (await listTop(page)) < 2000 && tries < 50; tries++) {
+  // until the wheel's scroll has ended: a press while the list still moves may rightly open the
+  // row that has moved under the pointer meanwhile
+  let top = -1;
+  for (let tries = 0; tries < 100; tries++) {
+    const now = await listTop(page);
+    if (now >= 2000 && now === top) {
+      break;
+    }
+    top = now;
     await page.waitForTimeout(20);
   }
   const still = await rowUnder(page, LIST_POINT);

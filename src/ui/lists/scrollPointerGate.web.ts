@@ -21,6 +21,14 @@ export function createScrollPointerGate(): ScrollPointerGate {
   let held: HTMLElement | null = null;
   let lastScrollAt = 0;
   let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  // a press made while the list still moves: the rows keep the pointer until it ends, or its
+  // release would fall on the scroll view and the press be lost
+  let pressing = false;
+  const pressEnded = () => {
+    pressing = false;
+    window.removeEventListener('pointerup', pressEnded, true);
+    window.removeEventListener('pointercancel', pressEnded, true);
+  };
 
   const release = () => {
     if (held) {
@@ -44,6 +52,9 @@ export function createScrollPointerGate(): ScrollPointerGate {
   function pressWhileHeld(press: PointerEvent) {
     const rows = held;
     release();
+    pressing = true;
+    window.addEventListener('pointerup', pressEnded, true);
+    window.addEventListener('pointercancel', pressEnded, true);
     const aimed = rows ? document.elementFromPoint(press.clientX, press.clientY) : null;
     if (!rows || !aimed || !rows.contains(aimed)) {
       return;
@@ -66,6 +77,9 @@ export function createScrollPointerGate(): ScrollPointerGate {
   return {
     scrolled(scrollView) {
       lastScrollAt = performance.now();
+      if (pressing) {
+        return;
+      }
       if (!held) {
         held = rowsOf(scrollView);
         if (!held) {
@@ -79,6 +93,9 @@ export function createScrollPointerGate(): ScrollPointerGate {
         quietTimer = setTimeout(whenQuiet, QUIET_MS);
       }
     },
-    dispose: release,
+    dispose() {
+      release();
+      pressEnded();
+    },
   };
 }
