@@ -1,9 +1,9 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
 import {sameCourseList} from './sameCourseList';
+import {clearCoursesAction, getDashboard, getDashboardFail, getDashboardSuccess} from './dashboardCreators';
 import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
 
 export type {FeatureLink, FeatureLinks};
@@ -109,49 +109,43 @@ function keepSameCourses(stored: BatchDashboard | undefined, entry: BatchDashboa
   return entry;
 }
 
-function payloadOf(action: UnknownAction): PlainRecord {
-  return isPlainRecord(action.payload) ? action.payload : {};
-}
-
 function withStatus(state: BatchState, id: string, status: RequestStatus): BatchState {
   return {...state, status: {...batchStatusOf(state), [id]: status} as BatchDashboard};
 }
 
 /** Every programme's dashboard; also handles failure actions that carry an `error` field. */
-export function batchReducer(state: BatchState = initialBatchState, action: UnknownAction): BatchState {
-  switch (action.type) {
-    case ActionTypes.FETCH_DASHBOARD_DATA: {
-      const {batchId} = payloadOf(action);
+export const batchReducer = createReducer(initialBatchState, builder =>
+  builder
+    .addCase(getDashboard, (state, {payload}) => {
+      const batchId = payload?.batchId;
       if (!hasId(batchId)) {
         return state;
       }
       const id = String(batchId);
       return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
-    }
-    case ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS: {
-      const record = payloadOf(action).dashboard_data;
+    })
+    .addCase(getDashboardSuccess, (state, {payload}) => {
+      const record = payload?.dashboard_data;
       const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
       if (!isPlainRecord(record) || !hasId(batch.id)) {
         return state;
       }
       const id = String(batch.id);
       return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
-    }
-    case ActionTypes.FETCH_DASHBOARD_DATA_FAIL: {
-      const {batchId} = payloadOf(action);
+    })
+    .addCase(getDashboardFail, (state, {payload}) => {
+      const batchId = payload?.batchId;
       if (!hasId(batchId)) {
         return state;
       }
       const id = String(batchId);
-      // the status is persisted: the request error's URL carries the token and its headers the cookies
-      const error = storedFailure(payloadOf(action).error);
+      const error = storedFailure(payload?.error);
       const next = withStatus(state, id, {isFetching: false, error});
-      // Access withdrawn: the programme's courses disappear at once; other failures keep the last good record.
       const forbidden = isPlainRecord(error) && error.status === 403;
       return forbidden ? {...next, [id]: {}} : next;
-    }
-    case ActionTypes.CLEAR_COURSES: {
-      const {batchId} = payloadOf(action);
+    })
+    .addCase(clearCoursesAction, (state, {payload}) => {
+      const batchId = payload?.batchId;
       if (!hasId(batchId)) {
         return state;
       }
@@ -164,8 +158,5 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
       const next: BatchState = {...state, status: status as BatchDashboard};
       delete next[id];
       return next;
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);
