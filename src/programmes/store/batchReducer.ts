@@ -1,4 +1,4 @@
-import {createReducer} from '../../core/actions/typedActions';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
@@ -113,50 +113,54 @@ function withStatus(state: BatchState, id: string, status: RequestStatus): Batch
   return {...state, status: {...batchStatusOf(state), [id]: status} as BatchDashboard};
 }
 
-/** Every programme's dashboard; also handles failure actions that carry an `error` field. */
-export const batchReducer = createReducer(initialBatchState, builder =>
-  builder
-    .addCase(getDashboard, (state, {payload}) => {
-      const batchId = payload?.batchId;
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
-    })
-    .addCase(getDashboardSuccess, (state, {payload}) => {
-      const record = payload?.dashboard_data;
-      const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
-      if (!isPlainRecord(record) || !hasId(batch.id)) {
-        return state;
-      }
-      const id = String(batch.id);
-      return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
-    })
-    .addCase(getDashboardFail, (state, {payload}) => {
-      const batchId = payload?.batchId;
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      const error = storedFailure(payload?.error);
-      const next = withStatus(state, id, {isFetching: false, error});
-      const forbidden = isPlainRecord(error) && error.status === 403;
-      return forbidden ? {...next, [id]: {}} : next;
-    })
-    .addCase(clearCoursesAction, (state, {payload}) => {
-      const batchId = payload?.batchId;
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      const status = {...batchStatusOf(state)};
-      if (!(id in state) && !(id in status)) {
-        return state;
-      }
-      delete status[id];
-      const next: BatchState = {...state, status: status as BatchDashboard};
-      delete next[id];
-      return next;
-    }),
-);
+/**
+ * Every programme's dashboard; also handles failure actions that carry an `error` field. A plain
+ * reducer rather than `createReducer`: a dashboard's course and feed lists run to thousands of
+ * entries, and comparing them through an immer draft made a dashboard load over twice as slow.
+ */
+export function batchReducer(state: BatchState = initialBatchState, action: UnknownAction): BatchState {
+  if (getDashboard.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
+      return state;
+    }
+    const id = String(batchId);
+    return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
+  }
+  if (getDashboardSuccess.match(action)) {
+    const record = action.payload?.dashboard_data;
+    const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
+    if (!isPlainRecord(record) || !hasId(batch.id)) {
+      return state;
+    }
+    const id = String(batch.id);
+    return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
+  }
+  if (getDashboardFail.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
+      return state;
+    }
+    const id = String(batchId);
+    const error = storedFailure(action.payload?.error);
+    const next = withStatus(state, id, {isFetching: false, error});
+    const forbidden = isPlainRecord(error) && error.status === 403;
+    return forbidden ? {...next, [id]: {}} : next;
+  }
+  if (clearCoursesAction.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
+      return state;
+    }
+    const id = String(batchId);
+    const status = {...batchStatusOf(state)};
+    if (!(id in state) && !(id in status)) {
+      return state;
+    }
+    delete status[id];
+    const next: BatchState = {...state, status: status as BatchDashboard};
+    delete next[id];
+    return next;
+  }
+  return state;
+}
