@@ -1,6 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {platform} from '../../platform/platform';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
@@ -14,6 +13,7 @@ import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
 import type {RootState} from '../../core/store/rootState';
 import {failureBasics} from '../../core/errors/failureBasics';
+import {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess} from '../store/accessTokenCreators';
 import {requestAccessToken} from './accessTokenRequests';
 import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 import {logout} from '../signOut/logout';
@@ -25,20 +25,7 @@ export const SIGN_IN_PUBLISH_DELAY_MS = 2000;
 type GetState = () => Partial<RootState>;
 export type AccessTokenThunk = (dispatch: Dispatch<UnknownAction>, getState: GetState) => void;
 
-/** Fills the slice with the encrypted token; the only way a learner becomes signed in. */
-export function getAccessTokenSuccess(token: string, userId: number | string, push_token?: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token, userId, push_token}};
-}
-
-/** Clears a reported exchange failure; the login screen sends it before its failure road. */
-export function clearAccessToken(): UnknownAction {
-  return {type: ActionTypes.CLEAR_ACCESS_TOKEN};
-}
-
-/** Publishes a failed exchange; the login screen reacts to it. */
-export function getAccessTokenFail(error: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_ACCESS_TOKEN_FAIL, payload: {error}};
-}
+export {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess};
 
 // A code is good for one exchange only: a second POST of it is refused (400) by the platform and
 // would report a failure over the first exchange's success. Codes seen in this process are kept.

@@ -1,5 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {loggedOut} from '../../core/actions/sessionActions';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackLogout} from '../../core/analytics/fixedTrackers';
 import {resetMixpanel} from '../../core/analytics/userIdentity';
@@ -8,7 +8,7 @@ import {getAccessTokenFromLocal, resetRequiredGlobalValues} from '../../core/cre
 import {AppEnum} from '../../core/enums/appEnum';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
-import {ActionHelper, type ActionDispatch} from '../../core/request/actionHelper';
+import type {ActionDispatch} from '../../core/request/actionHelper';
 import {limitedCall} from '../../core/safety/timeLimit';
 import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
@@ -205,7 +205,7 @@ async function signOut(dispatch: Dispatch, getState: () => RootState, accessType
     trackEvent('LG3', {userId});
   } finally {
     CommonAction.saveUiFlags({signingOut: false})(actionDispatch);
-    dispatch(ActionHelper.createAction(ActionTypes.LOGGED_OUT) as unknown as UnknownAction);
+    dispatch(loggedOut());
     resetRequiredGlobalValues();
     trackLogout();
     resetMixpanel();

@@ -1,9 +1,8 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {loggedOut} from '../../core/actions/sessionActions';
 import {resetMixpanel} from '../../core/analytics/userIdentity';
 import {resetRequiredGlobalValues} from '../../core/credentials';
 import {AppEnum} from '../../core/enums/appEnum';
-import {ActionHelper} from '../../core/request/actionHelper';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
 
@@ -25,7 +24,7 @@ export function followSignOutElsewhere(store: SignedInStore): () => void {
       return;
     }
     resetRequiredGlobalValues();
-    store.dispatch(ActionHelper.createAction(ActionTypes.LOGGED_OUT) as unknown as UnknownAction);
+    store.dispatch(loggedOut());
     resetMixpanel();
   });
 }

@@ -1,6 +1,8 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {loggedOut} from '../../core/actions/sessionActions';
+import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
+import {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess} from './accessTokenCreators';
 
 /**
  * The signed-in learner's stored credentials. `encrypted_access_token` and `access_token` both
@@ -22,50 +24,29 @@ export interface AccessTokenState {
 
 export const initialAccessTokenState: AccessTokenState = {};
 
-interface TokenPayload {
-  token?: string;
-  userId?: number | string;
-  push_token?: unknown;
-  error?: unknown;
-}
-
 /** Kept whole across launches; LOGGED_OUT empties its token fields. */
-export function accessTokenReducer(
-  state: AccessTokenState = initialAccessTokenState,
-  action: UnknownAction,
-): AccessTokenState {
-  const payload = (action.payload ?? {}) as TokenPayload;
-  switch (action.type) {
-    case ActionTypes.FETCH_ACCESS_TOKEN:
-    case ActionTypes.CLEAR_ACCESS_TOKEN:
-      return {...state, isFetching: true, error: false};
-    case ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS:
-      return {
-        ...state,
-        access_token: payload.token,
-        encrypted_access_token: payload.token,
-        user_id: payload.userId,
-        push_token: payload.push_token,
-        isFetching: false,
-      };
-    case ActionTypes.FETCH_ACCESS_TOKEN_FAIL:
-      return {...state, isFetching: false, error: storedFailure(payload.error)};
-    case ActionTypes.SHOWING_SPLASH:
-      return {...state, showingSplash: true};
-    case ActionTypes.SHOW_SPLASH_TIMEOUT:
-      return {...state, showingSplash: false, showSplashTimeOut: true};
-    case ActionTypes.LOGGING_OUT:
-      return {...state, loggingOut: true};
-    case ActionTypes.LOGGED_OUT:
-      return {
-        ...state,
-        access_token: null,
-        encrypted_access_token: null,
-        user_id: null,
-        push_token: null,
-        loggingOut: false,
-      };
-    default:
-      return state;
-  }
-}
+export const accessTokenReducer = createReducer(initialAccessTokenState, builder =>
+  builder
+    .addCase(ActionTypes.FETCH_ACCESS_TOKEN, state => ({...state, isFetching: true, error: false}))
+    .addCase(clearAccessToken, state => ({...state, isFetching: true, error: false}))
+    .addCase(getAccessTokenSuccess, (state, {payload}) => ({
+      ...state,
+      access_token: payload?.token,
+      encrypted_access_token: payload?.token,
+      user_id: payload?.userId,
+      push_token: payload?.push_token,
+      isFetching: false,
+    }))
+    .addCase(getAccessTokenFail, (state, {payload}) => ({...state, isFetching: false, error: storedFailure(payload?.error)}))
+    .addCase(ActionTypes.SHOWING_SPLASH, state => ({...state, showingSplash: true}))
+    .addCase(ActionTypes.SHOW_SPLASH_TIMEOUT, state => ({...state, showingSplash: false, showSplashTimeOut: true}))
+    .addCase(ActionTypes.LOGGING_OUT, state => ({...state, loggingOut: true}))
+    .addCase(loggedOut, state => ({
+      ...state,
+      access_token: null,
+      encrypted_access_token: null,
+      user_id: null,
+      push_token: null,
+      loggingOut: false,
+    })),
+);

@@ -1,5 +1,4 @@
-import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import type {Action, ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {readUserAgent} from '../../core/appSession/sessionSender';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {existingUserRequest, signUpRequest, type JsonRecord} from '../../core/endpoints';
@@ -7,6 +6,15 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import type {HttpReply} from '../../platform/ports/http';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {getDeviceType} from './deviceType';
+import {
+  fetchExistingUserFail,
+  fetchExistingUserStarted,
+  fetchExistingUserSuccess,
+  fetchSignUpClear,
+  fetchSignUpFail,
+  fetchSignUpStarted,
+  fetchSignUpSuccess,
+} from './signUpCreators';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -22,31 +30,32 @@ async function bodyOf(reply: HttpReply): Promise<{body: unknown} | undefined> {
   }
 }
 
-async function run(
-  dispatch: Dispatch,
-  types: {start: string; success: string; fail: string},
-  when: string,
-  send: () => Promise<HttpReply>,
-  extra: Record<string, unknown> = {},
-): Promise<void> {
-  dispatch({type: types.start});
+/** The creators of one request's start, success and failure. */
+interface RequestFamily {
+  start(): Action;
+  success(body: unknown): Action;
+  fail(error: unknown): Action;
+}
+
+async function run(dispatch: Dispatch, family: RequestFamily, when: string, send: () => Promise<HttpReply>): Promise<void> {
+  dispatch(family.start());
   let reply: HttpReply;
   try {
     reply = await send();
   } catch (failure) {
     const basics = failureBasics(failure);
     trackError({...basics, when}, SCREEN_FLOW.signUp);
-    dispatch({type: types.fail, payload: {error: basics}});
+    dispatch(family.fail(basics));
     return;
   }
   const parsed = await bodyOf(reply);
   if (parsed) {
-    dispatch({type: types.success, payload: {responseData: parsed.body, ...extra}});
+    dispatch(family.success(parsed.body));
     return;
   }
   const basics = failureBasics(reply);
   trackError({...basics, when}, SCREEN_FLOW.signUp);
-  dispatch({type: types.fail, payload: {error: basics}});
+  dispatch(family.fail(basics));
 }
 
 /** Sends the academy sign-up with the form's body; the outcome arrives in `signUpForm`. */
@@ -56,7 +65,7 @@ export function signUpFormAction(body: JsonRecord) {
   return (dispatch: Dispatch): Promise<void> =>
     run(
       dispatch,
-      {start: ActionTypes.FETCH_SIGN_UP, success: ActionTypes.FETCH_SIGN_UP_SUCCESS, fail: ActionTypes.FETCH_SIGN_UP_FAIL},
+      {start: fetchSignUpStarted, success: fetchSignUpSuccess, fail: fetchSignUpFail},
       'FetchSignUp',
       async () => signUpRequest({...body, device_type: getDeviceType(), user_agent: await readUserAgent()}),
     );
@@ -65,7 +74,7 @@ export function signUpFormAction(body: JsonRecord) {
 /** Empties `signUpForm`; dispatched once a reply has been handled. */
 export function clearSignUpForm() {
   return (dispatch: Dispatch): void => {
-    dispatch({type: ActionTypes.FETCH_SIGN_UP_CLEAR});
+    dispatch(fetchSignUpClear());
   };
 }
 
@@ -74,16 +83,15 @@ export function isExistingUserAction(email: string) {
   return (dispatch: Dispatch): Promise<void> =>
     run(
       dispatch,
-      {start: ActionTypes.FETCH_EXISTING_USER, success: ActionTypes.FETCH_EXISTING_USER_SUCCESS, fail: ActionTypes.FETCH_EXISTING_USER_FAIL},
+      {start: fetchExistingUserStarted, success: body => fetchExistingUserSuccess(body, email), fail: fetchExistingUserFail},
       'FetchIsExistingUser',
       () => existingUserRequest(email),
-      {email},
     );
 }
 
 /** Empties the existing-user answer; there is no clear type, so it reads as a check in flight. */
 export function clearExistingUserAction() {
   return (dispatch: Dispatch): void => {
-    dispatch({type: ActionTypes.FETCH_EXISTING_USER});
+    dispatch(fetchExistingUserStarted());
   };
 }

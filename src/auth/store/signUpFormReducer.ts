@@ -1,5 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import {fetchSignUpClear, fetchSignUpFail, fetchSignUpStarted, fetchSignUpSuccess} from './signUpCreators';
 
 /** The academy sign-up request; `error` is false or the payload of the last failure. */
 export interface SignUpFormState {
@@ -19,24 +20,14 @@ export interface SignUpReply {
 
 export const initialSignUpFormState: SignUpFormState = {};
 
-const payloadOf = (action: UnknownAction): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : {};
-
 /** The sign-up request's flags and the site's last reply; kept in memory only. */
-export function signUpFormReducer(state: SignUpFormState = initialSignUpFormState, action: UnknownAction): SignUpFormState {
-  switch (action.type) {
-    case ActionTypes.FETCH_SIGN_UP:
-      return {...state, isFetching: true, error: false, signUpSuccess: false};
-    case ActionTypes.FETCH_SIGN_UP_SUCCESS: {
-      const body = payloadOf(action).responseData;
-      const data = typeof body === 'object' && body !== null ? (body as SignUpReply) : {};
-      return {...state, data, signUpSuccess: true, isFetching: false, error: false};
-    }
-    case ActionTypes.FETCH_SIGN_UP_FAIL:
-      return {...state, isFetching: false, error: {error: payloadOf(action).error}, signUpSuccess: false};
-    case ActionTypes.FETCH_SIGN_UP_CLEAR:
-      return state === initialSignUpFormState || Object.keys(state).length === 0 ? state : initialSignUpFormState;
-    default:
-      return state;
-  }
-}
+export const signUpFormReducer = createReducer(initialSignUpFormState, builder =>
+  builder
+    .addCase(fetchSignUpStarted, state => ({...state, isFetching: true, error: false, signUpSuccess: false}))
+    .addCase(fetchSignUpSuccess, (state, {payload}) => {
+      const body = payload?.responseData;
+      return {...state, data: isPlainRecord(body) ? body : {}, signUpSuccess: true, isFetching: false, error: false};
+    })
+    .addCase(fetchSignUpFail, (state, {payload}) => ({...state, isFetching: false, error: {error: payload?.error}, signUpSuccess: false}))
+    .addCase(fetchSignUpClear, state => (Object.keys(state).length === 0 ? state : initialSignUpFormState)),
+);

@@ -1,5 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import {fetchExistingUserFail, fetchExistingUserStarted, fetchExistingUserSuccess} from './signUpCreators';
 
 /** The existing-user check: the reply and the e-mail it is about. */
 export interface ExistingUserState {
@@ -15,26 +16,22 @@ export interface SignUpState {
 
 export const initialSignUpState: SignUpState = {existingUser: {}};
 
-const payloadOf = (action: UnknownAction): Record<string, unknown> =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : {};
-
 /** The existing-user check of sign-up; kept in memory only. */
-export function signUpReducer(state: SignUpState = initialSignUpState, action: UnknownAction): SignUpState {
-  switch (action.type) {
-    case ActionTypes.FETCH_EXISTING_USER:
-      // a new check or a clear: the earlier answer and its address go
-      return {...state, existingUser: {isFetching: true, error: false}};
-    case ActionTypes.FETCH_EXISTING_USER_SUCCESS: {
-      const {responseData, email} = payloadOf(action);
-      const data = typeof responseData === 'object' && responseData !== null ? (responseData as ExistingUserState['data']) : {};
+export const signUpReducer = createReducer(initialSignUpState, builder =>
+  builder
+    // a new check or a clear: the earlier answer and its address go
+    .addCase(fetchExistingUserStarted, state => ({...state, existingUser: {isFetching: true, error: false}}))
+    .addCase(fetchExistingUserSuccess, (state, {payload}) => {
+      const responseData = payload?.responseData;
+      const email = payload?.email;
+      const data = isPlainRecord(responseData) ? responseData : {};
       return {
         ...state,
         existingUser: {...state.existingUser, data, email: typeof email === 'string' ? email : undefined, isFetching: false, error: false},
       };
-    }
-    case ActionTypes.FETCH_EXISTING_USER_FAIL:
-      return {...state, existingUser: {...state.existingUser, isFetching: false, error: {error: payloadOf(action).error}}};
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchExistingUserFail, (state, {payload}) => ({
+      ...state,
+      existingUser: {...state.existingUser, isFetching: false, error: {error: payload?.error}},
+    })),
+);

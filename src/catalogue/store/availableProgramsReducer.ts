@@ -1,25 +1,29 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
-import {AvailableProgramsAction} from '../actions/availableProgramsAction';
+import {createReducer} from '../../core/actions/typedActions';
+import {availableProgramsFinished} from './catalogueCreators';
 import type {ProgramCatalog} from './catalogModel';
 
 export type AvailableProgramsState = ProgramCatalog;
 
 export const initialAvailableProgramsState: AvailableProgramsState = {};
 
+const reduce = createReducer(initialAvailableProgramsState, builder =>
+  builder.addCase(availableProgramsFinished, (state, {payload}) => {
+    const reply = payload?.data;
+    if (!isPlainRecord(reply)) {
+      // a body that is not a record (a list, a text) has no fields to merge
+      return state;
+    }
+    return {...state, ...(reply as ProgramCatalog)};
+  }),
+);
+
 /**
  * The programme catalogue; not kept across launches. Each reply is laid over the catalogue
  * field by field, so a reply for a few categories keeps the fields it does not carry.
  */
 export function availableProgramsReducer(state: AvailableProgramsState = initialAvailableProgramsState, action: UnknownAction): AvailableProgramsState {
-  if (isErrorAction(action) || action.type !== AvailableProgramsAction.FETCH_AVAILABLE_PROGRAMS_FINISHED) {
-    return state;
-  }
-  const reply = (action.payload as {data?: unknown} | undefined)?.data;
-  if (!isPlainRecord(reply)) {
-    // a body that is not a record (a list, a text) has no fields to merge
-    return state;
-  }
-  return {...state, ...(reply as ProgramCatalog)};
+  return isErrorAction(action) ? state : reduce(state, action);
 }

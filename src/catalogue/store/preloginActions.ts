@@ -1,6 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import type {ActionGroup} from '../../core/actions/actionGroups';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {fetchPreloginCoursesRequest} from '../../core/endpoints/websiteRequests';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -8,24 +7,13 @@ import {storedFailure} from '../../core/errors/storedFailure';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import type {HttpReply} from '../../platform/ports/http';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
-import type {PreLoginCourseData} from './preloginModel';
+import {preloginCourseError, preloginCourseInprogress, preloginCourseSuccess} from './catalogueCreators';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 const WHEN = 'PreloginCourseApi';
 
-export function preloginCourseInprogress(): UnknownAction {
-  return {type: ActionTypes.FETCH_PRELOGIN_COURSES};
-}
-
-export function preloginCourseSuccess(courseData: PreLoginCourseData | undefined): UnknownAction {
-  return {type: ActionTypes.FETCH_PRELOGIN_COURSES_SUCCESS, courseData};
-}
-
-/** `error` is kept in its stored form: basic fields, texts redacted. */
-export function preloginCourseError(error: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_PRELOGIN_COURSES_FAIL, error: storedFailure(error)};
-}
+export {preloginCourseError, preloginCourseInprogress, preloginCourseSuccess};
 
 type Body = {kind: 'json'; value: unknown} | {kind: 'notJson'} | {kind: 'lost'; failure: unknown};
 

@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
-import type {PreLoginCourseData} from './preloginModel';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import {PROGRAMS_LIST_FINISHED, preloginCourseError, preloginCourseInprogress, preloginCourseSuccess, programsListFinished} from './catalogueCreators';
+import type {PreLoginCourseData} from './preloginModel';
 
 /** The website's programme list by categories, in the form the promotion rows read. */
 export interface PreloginPrograms {
@@ -29,8 +30,16 @@ export const initialPreloginState: PreloginState = {
   preloginPrograms: {program_categories: [], programs: {}, program_partners: {}},
 };
 
-/** The finishing action of the website's programme list request (action-class style). */
-export const PROGRAMS_LIST_FINISHED = 'REQUEST_PROGRAMS_FINISHED';
+export {PROGRAMS_LIST_FINISHED};
+
+const reduce = createReducer(initialPreloginState, builder =>
+  builder
+    .addCase(preloginCourseInprogress, state => ({...state, status: {isFetching: true, error: false}}))
+    .addCase(preloginCourseSuccess, (state, {courseData}) => ({...state, status: {isFetching: false, error: false}, preloginCourses: courseData}))
+    // a failure without content still counts as one, or the home would show the lists as good
+    .addCase(preloginCourseError, (state, {error}) => ({...state, status: {isFetching: false, error: storedFailure(error) || true}}))
+    .addCase(programsListFinished, (state, {data}) => (isPlainRecord(data) ? {...state, preloginPrograms: data} : state)),
+);
 
 /**
  * The signed-out course lists. The lists change only on a success: a failure records itself
@@ -40,20 +49,5 @@ export const PROGRAMS_LIST_FINISHED = 'REQUEST_PROGRAMS_FINISHED';
 export function preloginReducer(state: PreloginState = initialPreloginState, action: UnknownAction): PreloginState {
   // the finishing action of a failed action-class request, whatever its type; the failure
   // action of this slice carries the failure itself instead of the flag
-  if (isErrorAction(action)) {
-    return state;
-  }
-  switch (action.type) {
-    case ActionTypes.FETCH_PRELOGIN_COURSES:
-      return {...state, status: {isFetching: true, error: false}};
-    case ActionTypes.FETCH_PRELOGIN_COURSES_SUCCESS:
-      return {...state, status: {isFetching: false, error: false}, preloginCourses: action.courseData as PreLoginCourseData | undefined};
-    case ActionTypes.FETCH_PRELOGIN_COURSES_FAIL:
-      // a failure without content still counts as one, or the home would show the lists as good
-      return {...state, status: {isFetching: false, error: storedFailure(action.error) || true}};
-    case PROGRAMS_LIST_FINISHED:
-      return isPlainRecord(action.data) ? {...state, preloginPrograms: action.data} : state;
-    default:
-      return state;
-  }
+  return isErrorAction(action) ? state : reduce(state, action);
 }

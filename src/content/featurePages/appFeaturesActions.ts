@@ -1,5 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {fetchInternalHtmlFail, fetchInternalHtmlStarted, fetchInternalHtmlSuccess} from '../store/internalHtmlCreators';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
@@ -14,13 +14,13 @@ export function getInternalHtmlLinks() {
     if (!userId || !token) {
       return;
     }
-    dispatch({type: ActionTypes.FETCH_INTERNAL_HTML});
+    dispatch(fetchInternalHtmlStarted());
     const url = `${getLtiBaseUrl()}/users/${encodePathSegment(userId)}/app_features_info?${queryParameter('access_token', token)}`;
     let outcome: unknown;
     try {
       const reply = await apiCall({url});
       if (reply.status === 200) {
-        dispatch({type: ActionTypes.FETCH_INTERNAL_HTML_SUCCESS, payload: {data: await reply.json()}});
+        dispatch(fetchInternalHtmlSuccess(await reply.json()));
         return;
       }
       outcome = reply;
@@ -30,6 +30,6 @@ export function getInternalHtmlLinks() {
     // the kept form: basic fields, the address without the token
     const kept = storedFailure(outcome);
     trackError({...(typeof kept === 'object' && kept !== null ? kept : {}), when: 'fetchInternalHtmlScreenData'});
-    dispatch({type: ActionTypes.FETCH_INTERNAL_HTML_FAIL, payload: {error: kept}});
+    dispatch(fetchInternalHtmlFail(kept));
   };
 }

@@ -1,5 +1,4 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
@@ -9,6 +8,7 @@ import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
+import {fetchUserGradebookFail, fetchUserGradebookStarted, fetchUserGradebookSuccess} from '../store/gradebookCreators';
 import {readGradebookReply} from './gradebookRecord';
 
 /** Starts a fetch of the learner's gradebook; does nothing without a signed-in learner. */
@@ -24,7 +24,7 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
   if (!userId || !token) {
     return;
   }
-  dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK});
+  dispatch(fetchUserGradebookStarted());
   const url = `${getLtiBaseUrl()}/api/v1/users/${encodePathSegment(userId)}/gradebook?${queryParameter('access_token', token)}`;
   let reply: HttpReply;
   try {
@@ -32,12 +32,12 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
   } catch (failure) {
     const kept = storedFailure(failure);
     trackError({...(typeof kept === 'object' && kept !== null ? kept : {}), when: 'getUserGradebook'}, 'miscellaneous');
-    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: kept});
+    dispatch(fetchUserGradebookFail(kept));
     return;
   }
   if (reply.status !== 200) {
     const kept = storedFailure(reply);
-    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: kept});
+    dispatch(fetchUserGradebookFail(kept));
     trackError({when: 'getUserGradebook', status: reply.status, response: kept as Record<string, unknown>});
     return;
   }
@@ -47,7 +47,7 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
   } catch (failure) {
     // an unreadable 200 must still end the fetch, or the screen would wait for ever
     trackError({when: 'getUserGradebook', status: reply.status, error: String(failure)});
-    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: unreadableReply(reply)});
+    dispatch(fetchUserGradebookFail(unreadableReply(reply)));
     return;
   }
   dispatch(setNetworkConnectionStatus({isConnected: true}));
@@ -55,8 +55,8 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
   if (!gradebook) {
     // a reply that is no gradebook is a failure with Retry, never a gradebook of zeros
     trackError({when: 'getUserGradebook', status: reply.status, error: 'Unreadable reply'});
-    dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_FAIL, payload: unreadableReply(reply)});
+    dispatch(fetchUserGradebookFail(unreadableReply(reply)));
     return;
   }
-  dispatch({type: ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS, payload: gradebook});
+  dispatch(fetchUserGradebookSuccess(gradebook));
 }

@@ -1,6 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {shapeGradebook, type GradebookRecord} from '../gradebook/gradebookRecord';
+import {fetchUserGradebookFail, fetchUserGradebookStarted, fetchUserGradebookSuccess} from './gradebookCreators';
 
 /** Empty until the first fetch; `data` stays while a later fetch runs or fails. */
 export interface GradebookState {
@@ -13,15 +13,11 @@ export interface GradebookState {
 export const initialGradebookState: GradebookState = {};
 
 /** The learner's gradebook; not kept across launches. */
-export function gradebookReducer(state: GradebookState = initialGradebookState, action: UnknownAction): GradebookState {
-  switch (action.type) {
-    case ActionTypes.FETCH_USER_GRADEBOOK:
-      return state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false};
-    case ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS:
-      return {...state, data: shapeGradebook(action.payload), isFetching: false, error: false};
-    case ActionTypes.FETCH_USER_GRADEBOOK_FAIL:
-      return {...state, isFetching: false, error: action.payload};
-    default:
-      return state;
-  }
-}
+export const gradebookReducer = createReducer(initialGradebookState, builder =>
+  builder
+    .addCase(fetchUserGradebookStarted, state =>
+      state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false},
+    )
+    .addCase(fetchUserGradebookSuccess, (state, {payload}) => ({...state, data: shapeGradebook(payload), isFetching: false, error: false}))
+    .addCase(fetchUserGradebookFail, (state, {payload}) => ({...state, isFetching: false, error: payload})),
+);

@@ -1,5 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
+import {fetchInternalHtmlFail, fetchInternalHtmlStarted, fetchInternalHtmlSuccess} from './internalHtmlCreators';
 
 /** The app-features info of the learner; empty until the first request. */
 export interface InternalHtmlState {
@@ -11,15 +11,11 @@ export interface InternalHtmlState {
 export const initialInternalHtmlState: InternalHtmlState = {};
 
 /** Not kept across launches. */
-export function internalHtmlReducer(state: InternalHtmlState = initialInternalHtmlState, action: UnknownAction): InternalHtmlState {
-  switch (action.type) {
-    case ActionTypes.FETCH_INTERNAL_HTML:
-      return state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false};
-    case ActionTypes.FETCH_INTERNAL_HTML_SUCCESS:
-      return {...state, internalHtmlData: (action.payload as {data?: unknown} | undefined)?.data, isFetching: false, error: false};
-    case ActionTypes.FETCH_INTERNAL_HTML_FAIL:
-      return {...state, isFetching: false, error: (action.payload as {error?: unknown} | undefined)?.error};
-    default:
-      return state;
-  }
-}
+export const internalHtmlReducer = createReducer(initialInternalHtmlState, builder =>
+  builder
+    .addCase(fetchInternalHtmlStarted, state =>
+      state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false},
+    )
+    .addCase(fetchInternalHtmlSuccess, (state, {payload}) => ({...state, internalHtmlData: payload?.data, isFetching: false, error: false}))
+    .addCase(fetchInternalHtmlFail, (state, {payload}) => ({...state, isFetching: false, error: payload?.error})),
+);

@@ -1,12 +1,10 @@
 import {ActionTypes} from '../actions/actionTypes';
+import {createAction} from '../actions/typedActions';
 import type {NetworkConnectionState} from './networkConnectionReducer';
 
-export type NetworkConnectionStatusAction = {
-  type: typeof ActionTypes.NETWORK_CONNECTION_STATUS;
-  payload: {setNetworkDetails: NetworkConnectionState};
-};
-
 /** Reports connectivity: reachability changes, an arrived reply ({isConnected: true}), a queued call's network failure. */
-export function setNetworkConnectionStatus(details: NetworkConnectionState): NetworkConnectionStatusAction {
-  return {type: ActionTypes.NETWORK_CONNECTION_STATUS, payload: {setNetworkDetails: details}};
-}
+export const setNetworkConnectionStatus = createAction(ActionTypes.NETWORK_CONNECTION_STATUS, (details: NetworkConnectionState) => ({
+  payload: {setNetworkDetails: details},
+}));
+
+export type NetworkConnectionStatusAction = ReturnType<typeof setNetworkConnectionStatus>;

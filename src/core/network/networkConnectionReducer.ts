@@ -1,6 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../actions/actionTypes';
+import {createReducer} from '../actions/typedActions';
 import {isPlainRecord} from '../utils/plainRecord';
+import {setNetworkConnectionStatus} from './networkActions';
 
 /**
  * What the app last learned about connectivity. `isConnected` is true, false, null (the platform
@@ -14,19 +14,14 @@ export interface NetworkConnectionState {
 export const initialNetworkConnectionState: NetworkConnectionState = {};
 
 /** Every report is merged over the stored details; fields it does not carry stay. */
-export function networkConnectionReducer(
-  state: NetworkConnectionState = initialNetworkConnectionState,
-  action: UnknownAction,
-): NetworkConnectionState {
-  if (action.type !== ActionTypes.NETWORK_CONNECTION_STATUS) {
-    return state;
-  }
-  const payload = action.payload as {setNetworkDetails?: unknown} | undefined;
-  const details = payload?.setNetworkDetails;
-  if (!isPlainRecord(details)) {
-    return state;
-  }
-  // reports repeat (every probe, every reply): a report that changes nothing keeps the record
-  const changes = Object.keys(details).some(key => !Object.is(state[key], details[key]) || !(key in state));
-  return changes ? {...state, ...details} : state;
-}
+export const networkConnectionReducer = createReducer(initialNetworkConnectionState, builder =>
+  builder.addCase(setNetworkConnectionStatus, (state, {payload}) => {
+    const details = payload?.setNetworkDetails;
+    if (!isPlainRecord(details)) {
+      return state;
+    }
+    // reports repeat (every probe, every reply): a report that changes nothing keeps the record
+    const changes = Object.keys(details).some(key => !Object.is(state[key], details[key]) || !(key in state));
+    return changes ? {...state, ...details} : state;
+  }),
+);

@@ -1,5 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
+import {createAction, createReducer} from '../actions/typedActions';
 import {storedFailure} from '../errors/storedFailure';
 
 /**
@@ -18,10 +18,10 @@ export interface TopLevelState {
 
 export const initialTopLevelState: TopLevelState = {error: null};
 
+/** An unauthorised reply's kept record (or {status: 401} from the login-page check). */
+export const found401Response = createAction<ExpiredLogin>(ActionTypes.FOUND_401_RESPONSE);
+
 /** Keeps the last FOUND_401_RESPONSE payload; only sign-out or a new launch clears it. */
-export function topLevelReducer(state: TopLevelState = initialTopLevelState, action: UnknownAction): TopLevelState {
-  if (action.type !== ActionTypes.FOUND_401_RESPONSE) {
-    return state;
-  }
-  return {...state, error: (storedFailure(action.payload) ?? null) as ExpiredLogin | null};
-}
+export const topLevelReducer = createReducer(initialTopLevelState, builder =>
+  builder.addCase(found401Response, (state, {payload}) => ({...state, error: (storedFailure(payload) ?? null) as ExpiredLogin | null})),
+);

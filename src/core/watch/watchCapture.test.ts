@@ -1,36 +1,38 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {actionsIndex, type ActionsIndex} from '../../shell/store/actionsIndex';
-import {installActionsIndex} from '../actions/actionsIndex';
 import {WATCH_URL, bodyOf, installTestHandlers, answerAll, restoredStore, setOnline, settle} from '../queues/queue.testkit';
+import * as queueThunks from '../queues/queueThunks';
 import type {VideoWatchEvent, WatchRange} from '../queues/taskTypes';
 import type {AppStore} from '../store/configureStore';
-import {createWatchCapture, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';
+import {createWatchCapture, registerRemainingTimeUpdate, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';
 
 let store: AppStore;
 let reports: VideoWatchEvent[];
 let updates: unknown[][];
+let removeUpdate: () => void;
 
-/** The video group's two operations, recording what the capture gives them. */
-function installVideoOperations() {
+/** Records the reports the capture queues and the remaining-time updates it makes. */
+function recordVideoOperations() {
   reports = [];
   updates = [];
-  installActionsIndex({
-    ...actionsIndex,
-    sendWistiaPercentWatched: (event: VideoWatchEvent) => {
-      reports.push(JSON.parse(JSON.stringify(event)) as VideoWatchEvent);
-      return {type: 'test/REPORT'};
-    },
-    remainingVideoDuration: (...args: unknown[]): UnknownAction => {
-      updates.push(JSON.parse(JSON.stringify(args)) as unknown[]);
-      return {type: 'test/REMAINING'};
-    },
-  } as ActionsIndex);
+  jest.spyOn(queueThunks, 'addTaskToHashQueue').mockImplementation(task => {
+    reports.push(JSON.parse(JSON.stringify(task.args)) as VideoWatchEvent);
+    return () => undefined;
+  });
+  removeUpdate = registerRemainingTimeUpdate((...args: unknown[]): UnknownAction => {
+    updates.push(JSON.parse(JSON.stringify(args)) as unknown[]);
+    return {type: 'test/REMAINING'};
+  });
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeUpdate();
+});
 
 beforeEach(async () => {
   store = (await restoredStore()).store;
-  installVideoOperations();
+  recordVideoOperations();
 });
 
 function capture(item: WatchedItem = {title: 'Intro', content_id: 40}, duration = 600): WatchCapture {
@@ -150,8 +152,8 @@ describe('the last report on leaving', () => {
 });
 
 describe('watch capture through the hash queue', () => {
-  it('sends its reports as watch-report tasks of the module item when the video group is not in the index', async () => {
-    installActionsIndex(actionsIndex);
+  it('sends its reports as watch-report tasks of the module item', async () => {
+    jest.restoreAllMocks();
     const handlers = installTestHandlers();
     answerAll(200);
     const record = capture();

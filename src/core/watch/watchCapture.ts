@@ -1,6 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {platform} from '../../platform/platform';
-import {actions} from '../actions/actionsIndex';
 import {AppConstants} from '../constants/appConstants';
 import {addTaskToHashQueue} from '../queues/queueThunks';
 import {watchReportTask, type VideoWatchEvent, type WatchRange} from '../queues/taskTypes';
@@ -105,8 +104,12 @@ export function wistiaDataInitialize(
   }
 }
 
-type SendWatchReport = (event: VideoWatchEvent) => unknown;
-type RemainingVideoDuration = (
+/**
+ * The update of a module item's time left, as the video feature makes it (it also sends the
+ * offline viewing's watch events). The core cannot import the feature, so the feature installs it
+ * at start (`registerRemainingTimeUpdate`); until then no update is made.
+ */
+export type RemainingTimeUpdate = (
   second: number,
   duration: number,
   courseId: Id | undefined,
@@ -119,17 +122,16 @@ type RemainingVideoDuration = (
   mediaType: string | undefined,
 ) => UnknownAction;
 
-/** The video group's operations, reached through the actions index once that group has joined it. */
-function videoOperation<T>(name: string): T | undefined {
-  let index: Readonly<Record<string, unknown>>;
-  try {
-    index = actions();
-  } catch {
-    // no index before the composition root builds the store; a tick must not throw
-    return undefined;
-  }
-  const operation = index[name];
-  return typeof operation === 'function' ? (operation as T) : undefined;
+let remainingTimeUpdate: RemainingTimeUpdate | undefined;
+
+/** Installs the video feature's remaining-time update; returns its removal. */
+export function registerRemainingTimeUpdate(update: RemainingTimeUpdate): () => void {
+  remainingTimeUpdate = update;
+  return () => {
+    if (remainingTimeUpdate === update) {
+      remainingTimeUpdate = undefined;
+    }
+  };
 }
 
 function sendReport(event: VideoWatchEvent): void {
@@ -137,14 +139,13 @@ function sendReport(event: VideoWatchEvent): void {
   if (!store) {
     return;
   }
-  const send = videoOperation<SendWatchReport>('sendWistiaPercentWatched');
-  // Until the video group joins the index, the report takes the same road itself.
-  store.dispatch((send ? send(event) : addTaskToHashQueue(watchReportTask(event))) as UnknownAction);
+  // reports of one video merge in the hash queue until they are sent
+  store.dispatch(addTaskToHashQueue(watchReportTask(event)));
 }
 
 function updateRemainingTime(record: WatchCapture, second: number): void {
   const store = getStore().store;
-  const remainingVideoDuration = videoOperation<RemainingVideoDuration>('remainingVideoDuration');
+  const remainingVideoDuration = remainingTimeUpdate;
   if (!store || !remainingVideoDuration) {
     return;
   }

@@ -1,5 +1,4 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {
   trackErrorMarkingAttendanceEvent,
@@ -13,6 +12,14 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure, type StoredFailure} from '../../core/errors/storedFailure';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import type {HttpReply} from '../../platform/ports/http';
+import {
+  fetchAttendanceInfoFail,
+  fetchAttendanceInfoStarted,
+  fetchAttendanceInfoSuccess,
+  fetchMarkAttendanceFail,
+  fetchMarkAttendanceStarted,
+  fetchMarkAttendanceSuccess,
+} from '../store/liveCreators';
 import {countsAsPresent, isRecord, type AttendanceInfo, type AttendanceMarkReply, type AttendanceRecord} from './attendanceModel';
 
 export type AttendanceDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -36,17 +43,17 @@ const unreadable = (reply: HttpReply) => ({status: reply.status, message: 'The r
 
 /** Loads the day's attendance details into the slice; every failure ends as the slice's `error`. */
 export async function loadAttendanceDetails(dispatch: AttendanceDispatch, token: string, userId: string | number): Promise<void> {
-  dispatch({type: ActionTypes.FETCH_ATTENDANCE_INFO});
+  dispatch(fetchAttendanceInfoStarted());
   let reply: HttpReply;
   try {
     reply = await fetchAttendanceDetailsRequest({userId, token});
   } catch (failure) {
     trackError({when: 'Attendance API', ...failureBasics(failure)});
-    dispatch({type: ActionTypes.FETCH_ATTENDANCE_INFO_FAIL, payload: {error: storedFailure(failure)}});
+    dispatch(fetchAttendanceInfoFail(storedFailure(failure)));
     return;
   }
   if (reply.status !== 200) {
-    dispatch({type: ActionTypes.FETCH_ATTENDANCE_INFO_FAIL, payload: {error: failureOfReply(reply)}});
+    dispatch(fetchAttendanceInfoFail(failureOfReply(reply)));
     trackError({when: 'Attendance API', ...failureBasics(reply)});
     return;
   }
@@ -55,10 +62,10 @@ export async function loadAttendanceDetails(dispatch: AttendanceDispatch, token:
   if (!info) {
     // a 200 that is not JSON must not leave the screen loading or look like details
     trackError({when: 'Attendance API', ...unreadable(reply)});
-    dispatch({type: ActionTypes.FETCH_ATTENDANCE_INFO_FAIL, payload: {error: unreadable(reply)}});
+    dispatch(fetchAttendanceInfoFail(unreadable(reply)));
     return;
   }
-  dispatch({type: ActionTypes.FETCH_ATTENDANCE_INFO_SUCCESS, payload: {attendance_info: info as AttendanceInfo}});
+  dispatch(fetchAttendanceInfoSuccess(info as AttendanceInfo));
 }
 
 /**
@@ -72,7 +79,7 @@ export async function postAttendanceMark(
   attendance: AttendanceRecord,
   skip: 'true' | 'false',
 ): Promise<void> {
-  dispatch({type: ActionTypes.FETCH_MARK_ATTENDANCE});
+  dispatch(fetchMarkAttendanceStarted());
   let reply: HttpReply;
   try {
     reply = await markAttendanceRequest({userId, token, attendance: {...attendance}, skipLocationCheck: skip});
@@ -80,12 +87,12 @@ export async function postAttendanceMark(
     const fetchError = getBasicOfError(failure);
     delete fetchError.error;
     trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError});
-    dispatch({type: ActionTypes.FETCH_MARK_ATTENDANCE_FAIL, payload: {error: storedFailure(failure)}});
+    dispatch(fetchMarkAttendanceFail(storedFailure(failure)));
     return;
   }
   if (reply.status !== 200) {
     trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError: {}, response: failureBasics(reply)});
-    dispatch({type: ActionTypes.FETCH_MARK_ATTENDANCE_FAIL, payload: {error: failureOfReply(reply)}});
+    dispatch(fetchMarkAttendanceFail(failureOfReply(reply)));
     return;
   }
   dispatch(setNetworkConnectionStatus({isConnected: true}));
@@ -93,13 +100,13 @@ export async function postAttendanceMark(
   if (!body) {
     // not a mark: the button shows the failure line instead of staying busy or claiming success
     trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError: {}, response: unreadable(reply)});
-    dispatch({type: ActionTypes.FETCH_MARK_ATTENDANCE_FAIL, payload: {error: unreadable(reply)}});
+    dispatch(fetchMarkAttendanceFail(unreadable(reply)));
     return;
   }
   const markReply = body as AttendanceMarkReply;
   const present = countsAsPresent(markReply);
   (present ? trackMarkedAttendancePresentEvent : trackMarkedAttendanceAbsentEvent)({user_id: userId, attendance, server_response: markReply});
-  dispatch({type: ActionTypes.FETCH_MARK_ATTENDANCE_SUCCESS, payload: {attendance_status: markReply, marked: present}});
+  dispatch(fetchMarkAttendanceSuccess(markReply, present));
   if (markReply.status === 'success') {
     await loadAttendanceDetails(dispatch, token, userId);
   }

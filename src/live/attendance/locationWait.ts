@@ -1,5 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {askingForLocationServicesFlag, waitingForLocationFlag} from '../store/liveCreators';
 import {attendanceFallBack, logAttendanceTimer, logWaitingForLocation, logWaitingForLocationService, trackErrorMarkingAttendanceEvent} from '../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -24,7 +24,7 @@ function pendingOnCurrentClock(): typeof pending {
   return pending && pending.clock === platform().clock ? pending : undefined;
 }
 
-const waitAction = (flag: boolean) => ({type: ActionTypes.WAITING_FOR_LOCATION, payload: {waitingForLocation: flag}});
+const waitAction = waitingForLocationFlag;
 
 function endWait(dispatch: Dispatch): void {
   const current = pendingOnCurrentClock();
@@ -95,6 +95,6 @@ export function waitingForLocation(flag: boolean) {
 export function askingForLocationServices(flag: boolean) {
   return (dispatch: Dispatch): void => {
     logWaitingForLocationService(flag);
-    dispatch({type: ActionTypes.ASKING_FOR_LOCATION_SERVICES, payload: {askingForLocationServices: flag}});
+    dispatch(askingForLocationServicesFlag(flag));
   };
 }

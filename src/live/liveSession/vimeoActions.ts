@@ -1,12 +1,10 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {apiCall} from '../../core/request/apiCall';
 import {isInternalUrl} from '../../core/request/internalUrl';
+import {vimeoLtiFail, vimeoLtiInProgress, vimeoLtiSuccess} from '../store/liveCreators';
 
-export const vimeoLtiInProgress = () => ({type: ActionTypes.VIMEO_LTI_INPROGRESS});
-export const vimeoLtiSuccess = (response: Record<string, unknown>) => ({type: ActionTypes.VIMEO_LTI_SUCCESS, response});
-export const vimeoLtiFail = (error: unknown) => ({type: ActionTypes.VIMEO_LTI_FAIL, error});
+export {vimeoLtiFail, vimeoLtiInProgress, vimeoLtiSuccess};
 
 /** A reply's basic fields for the slice; never its headers. */
 function failureOfReply(reply: {status: number; statusText: string}) {

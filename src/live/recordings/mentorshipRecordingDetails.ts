@@ -1,11 +1,15 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {pathValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
+import {
+  fetchMentorshipRecordingDetailsFail,
+  fetchMentorshipRecordingDetailsStarted,
+  fetchMentorshipRecordingDetailsSuccess,
+} from '../store/liveCreators';
 
 type RecordingId = number | string;
 
@@ -22,13 +26,13 @@ async function recordOf(reply: HttpReply): Promise<Record<string, unknown> | und
 /** One mentorship recording's details (its address and resume point) into `mentorshipRecordingsDetails`. */
 export function fetchMentorshipRecordingDetails(rec_id: RecordingId) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({type: ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS, payload: {rec_id}});
+    dispatch(fetchMentorshipRecordingDetailsStarted(rec_id));
     let failure: unknown;
     try {
       const reply = await apiCall({url: `${ServerConfig.ORRIN_URL_PATH_V1}/recordings/${pathValue(rec_id)}/details`, addAccessTokenUserId: true});
       const data = reply.status === 200 ? await recordOf(reply) : undefined;
       if (data) {
-        dispatch({type: ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS_SUCCESS, payload: {rec_id, data}});
+        dispatch(fetchMentorshipRecordingDetailsSuccess(rec_id, data));
         return;
       }
       failure = {status: reply.status, statusText: reply.statusText, url: reply.url};
@@ -37,7 +41,7 @@ export function fetchMentorshipRecordingDetails(rec_id: RecordingId) {
     }
     // only basic, redacted fields leave: the address carries the token
     const kept = storedFailure(failure);
-    dispatch({type: ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS_FAIL, payload: {rec_id, response: kept}});
+    dispatch(fetchMentorshipRecordingDetailsFail(rec_id, kept));
     trackError({when: 'fetchMentorshipRecordingDetails', fetchError: kept, rec_id}, 'miscellaneous');
   };
 }

@@ -1,7 +1,16 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
 import type {AttendanceInfo, AttendanceMarkReply} from '../attendance/attendanceModel';
+import {
+  askingForLocationServicesFlag,
+  fetchAttendanceInfoFail,
+  fetchAttendanceInfoStarted,
+  fetchAttendanceInfoSuccess,
+  fetchMarkAttendanceFail,
+  fetchMarkAttendanceStarted,
+  fetchMarkAttendanceSuccess,
+  waitingForLocationFlag,
+} from './liveCreators';
 
 export interface AttendanceState {
   readonly isFetching: boolean;
@@ -21,25 +30,17 @@ export interface AttendanceState {
 
 export const initialAttendanceState: AttendanceState = {isFetching: false, error: false};
 
-type Payload = Readonly<Record<string, unknown>>;
-
-function payloadOf(action: UnknownAction): Payload {
-  const payload = (action as {payload?: unknown}).payload;
-  return typeof payload === 'object' && payload !== null ? (payload as Payload) : {};
-}
-
 function changed(state: AttendanceState, update: Partial<AttendanceState>): AttendanceState {
   const keys = Object.keys(update) as (keyof AttendanceState)[];
   return keys.every(key => state[key] === update[key]) ? state : {...state, ...update};
 }
 
 /** Attendance details and marking, and the location step's busy flags; not kept across launches. */
-export function attendanceReducer(state: AttendanceState = initialAttendanceState, action: UnknownAction): AttendanceState {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case ActionTypes.FETCH_ATTENDANCE_INFO:
+export const attendanceReducer = createReducer(initialAttendanceState, builder =>
+  builder
+    .addCase(fetchAttendanceInfoStarted, state =>
       // a load clears the outcome of the last mark; the location flags stay
-      return changed(state, {
+      changed(state, {
         isFetching: true,
         error: false,
         attendance_info: null,
@@ -47,26 +48,17 @@ export function attendanceReducer(state: AttendanceState = initialAttendanceStat
         errorMarking: false,
         marked_attendance: false,
         attendance_status: null,
-      });
-    case ActionTypes.FETCH_ATTENDANCE_INFO_SUCCESS:
-      return changed(state, {isFetching: false, error: false, attendance_info: payload.attendance_info as AttendanceInfo});
-    case ActionTypes.FETCH_ATTENDANCE_INFO_FAIL:
-      return changed(state, {isFetching: false, error: payload.error as StoredFailure});
-    case ActionTypes.FETCH_MARK_ATTENDANCE:
-      return changed(state, {isMarking: true, errorMarking: false, attendance_status: null});
-    case ActionTypes.FETCH_MARK_ATTENDANCE_SUCCESS:
-      return changed(state, {
-        isMarking: false,
-        marked_attendance: payload.marked === true,
-        attendance_status: payload.attendance_status as AttendanceMarkReply,
-      });
-    case ActionTypes.FETCH_MARK_ATTENDANCE_FAIL:
-      return changed(state, {isMarking: false, errorMarking: payload.error as StoredFailure});
-    case ActionTypes.ASKING_FOR_LOCATION_SERVICES:
-      return changed(state, {askingForLocationServices: payload.askingForLocationServices === true});
-    case ActionTypes.WAITING_FOR_LOCATION:
-      return changed(state, {waitingForLocation: payload.waitingForLocation === true});
-    default:
-      return state;
-  }
-}
+      }),
+    )
+    .addCase(fetchAttendanceInfoSuccess, (state, {payload}) => changed(state, {isFetching: false, error: false, attendance_info: payload?.attendance_info}))
+    .addCase(fetchAttendanceInfoFail, (state, {payload}) => changed(state, {isFetching: false, error: payload?.error}))
+    .addCase(fetchMarkAttendanceStarted, state => changed(state, {isMarking: true, errorMarking: false, attendance_status: null}))
+    .addCase(fetchMarkAttendanceSuccess, (state, {payload}) =>
+      changed(state, {isMarking: false, marked_attendance: payload?.marked === true, attendance_status: payload?.attendance_status}),
+    )
+    .addCase(fetchMarkAttendanceFail, (state, {payload}) => changed(state, {isMarking: false, errorMarking: payload?.error}))
+    .addCase(askingForLocationServicesFlag, (state, {payload}) =>
+      changed(state, {askingForLocationServices: payload?.askingForLocationServices === true}),
+    )
+    .addCase(waitingForLocationFlag, (state, {payload}) => changed(state, {waitingForLocation: payload?.waitingForLocation === true})),
+);

@@ -1,7 +1,11 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
+import {
+  fetchMentorshipRecordingDetailsFail,
+  fetchMentorshipRecordingDetailsStarted,
+  fetchMentorshipRecordingDetailsSuccess,
+} from './liveCreators';
 
 /** One recording's details request: its status, and the reply (`url`, `resume_from`) once it came. */
 export interface MentorshipRecordingDetailsEntry {
@@ -16,36 +20,29 @@ export interface MentorshipRecordingsDetailsState {
 
 export const initialMentorshipRecordingsDetailsState: MentorshipRecordingsDetailsState = {byId: {}};
 
-interface DetailsPayload {
-  readonly rec_id?: unknown;
-  readonly data?: Readonly<Record<string, unknown>>;
-  readonly response?: unknown;
-}
-
-function entryAfter(entry: MentorshipRecordingDetailsEntry | undefined, action: UnknownAction, payload: DetailsPayload): MentorshipRecordingDetailsEntry | undefined {
-  switch (action.type) {
-    case ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS:
-      return {...entry, status: {isFetching: true, error: false}};
-    case ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS_SUCCESS:
-      return {status: {isFetching: false, error: false}, data: payload.data};
-    case ActionTypes.FETCH_MENTORSHIP_RECORDING_DETAILS_FAIL:
-      return {status: {isFetching: false, error: storedFailure(payload.response) ?? true}};
-    default:
-      return undefined;
-  }
-}
-
-/** The details of single mentorship recordings by recording id; not kept across launches. */
-export function mentorshipRecordingsDetailsReducer(
-  state: MentorshipRecordingsDetailsState = initialMentorshipRecordingsDetailsState,
-  action: UnknownAction,
+/** The entry of the action's recording replaced by `next`; no recording id, no change. */
+function withEntry(
+  state: MentorshipRecordingsDetailsState,
+  id: unknown,
+  next: (entry: MentorshipRecordingDetailsEntry | undefined) => MentorshipRecordingDetailsEntry,
 ): MentorshipRecordingsDetailsState {
-  const payload = (action.payload ?? {}) as DetailsPayload;
-  const id = payload.rec_id;
   if (typeof id !== 'string' && typeof id !== 'number') {
     return state;
   }
   const key = String(id);
-  const next = entryAfter(state.byId[key], action, payload);
-  return next ? {byId: {...state.byId, [key]: next}} : state;
+  return {byId: {...state.byId, [key]: next(state.byId[key])}};
 }
+
+/** The details of single mentorship recordings by recording id; not kept across launches. */
+export const mentorshipRecordingsDetailsReducer = createReducer(initialMentorshipRecordingsDetailsState, builder =>
+  builder
+    .addCase(fetchMentorshipRecordingDetailsStarted, (state, {payload}) =>
+      withEntry(state, payload?.rec_id, entry => ({...entry, status: {isFetching: true, error: false}})),
+    )
+    .addCase(fetchMentorshipRecordingDetailsSuccess, (state, {payload}) =>
+      withEntry(state, payload?.rec_id, () => ({status: {isFetching: false, error: false}, data: payload?.data})),
+    )
+    .addCase(fetchMentorshipRecordingDetailsFail, (state, {payload}) =>
+      withEntry(state, payload?.rec_id, () => ({status: {isFetching: false, error: storedFailure(payload?.response) ?? true}})),
+    ),
+);

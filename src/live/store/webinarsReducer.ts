@@ -1,5 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
+import {fetchWebinarsFinished} from './liveCreators';
 import type {WebinarInfo} from '../webinars/webinarModel';
 
 /** null until the first successful fetch of this launch. */
@@ -7,13 +9,14 @@ export type WebinarsState = readonly WebinarInfo[] | null;
 
 export const initialWebinarsState: WebinarsState = null;
 
-const FINISHED = 'REQUEST_FETCH_WEBINARS_FINISHED';
+const reduce = createReducer<WebinarsState>(initialWebinarsState, builder =>
+  builder.addCase(fetchWebinarsFinished, (_state, {payload}) => {
+    const webinars = payload?.data?.webinars;
+    return Array.isArray(webinars) ? webinars : [];
+  }),
+);
 
 /** Upcoming webinars; not kept across launches. A failed fetch leaves the slice as it was. */
 export function webinarsReducer(state: WebinarsState = initialWebinarsState, action: UnknownAction): WebinarsState {
-  if (isErrorAction(action) || action.type !== FINISHED) {
-    return state;
-  }
-  const reply = (action as {payload?: {data?: {webinars?: unknown}}}).payload?.data;
-  return Array.isArray(reply?.webinars) ? (reply.webinars as WebinarInfo[]) : [];
+  return isErrorAction(action) ? state : reduce(state, action);
 }

@@ -1,5 +1,4 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import type {Action, UnknownAction} from '@reduxjs/toolkit';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
@@ -9,6 +8,19 @@ import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 import {fetchAdmissionRequest, fetchOnboardingRequest, submitOnboardingRequest} from '../requests/onboardingRequests';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 import {replyJson as jsonOf} from '../../core/request/replyJson';
+import {
+  fetchAdmissionInfoFail,
+  fetchAdmissionInfoStarted,
+  fetchAdmissionInfoSuccess,
+  fetchOnboardingInfoFail,
+  fetchOnboardingInfoStarted,
+  fetchOnboardingInfoSuccess,
+  postUserInfoSubmitActionFinish,
+  postUserInfoSubmitActionInit,
+  submitOnboardingInfoFail,
+  submitOnboardingInfoStarted,
+  submitOnboardingInfoSuccess,
+} from './profileCreators';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -24,12 +36,12 @@ async function learner(): Promise<{token: string; userId: string | number} | und
 }
 
 interface RecordFetch {
-  readonly start: string;
-  readonly fail: string;
+  readonly start: () => Action;
+  readonly fail: (error: unknown) => Action;
   readonly when: string;
   readonly request: (token: string, userId: string | number) => Promise<HttpReply>;
   /** The success action for the reply's record. */
-  readonly success: (body: Record<string, unknown>) => UnknownAction;
+  readonly success: (body: Record<string, unknown>) => Action;
 }
 
 /** One of the record fetches: a failure ends the loading (the record stays) and is reported. */
@@ -38,7 +50,7 @@ async function fetchRecord(dispatch: Dispatch, {start, fail, when, request, succ
   if (!signedIn) {
     return;
   }
-  dispatch({type: start});
+  dispatch(start());
   try {
     const reply = await request(signedIn.token, signedIn.userId);
     const body = reply.status === 200 ? await jsonOf(reply) : undefined;
@@ -46,10 +58,10 @@ async function fetchRecord(dispatch: Dispatch, {start, fail, when, request, succ
       dispatch(success(body));
       return;
     }
-    dispatch({type: fail, error: replyFailure(reply)});
+    dispatch(fail(replyFailure(reply)));
     trackError({when, ...replyFailure(reply)});
   } catch (failure) {
-    dispatch({type: fail, error: storedFailure(failure)});
+    dispatch(fail(storedFailure(failure)));
     trackError(getBasicOfError(failure));
   }
 }
@@ -57,22 +69,22 @@ async function fetchRecord(dispatch: Dispatch, {start, fail, when, request, succ
 /** Fetches the onboarding record into the `user` slice. */
 export function getOnboardingInfo(dispatch: Dispatch): Promise<void> {
   return fetchRecord(dispatch, {
-    start: ActionTypes.FETCH_ONBOARDING_INFO,
-    fail: ActionTypes.FETCH_ONBOARDING_INFO_FAIL,
+    start: fetchOnboardingInfoStarted,
+    fail: fetchOnboardingInfoFail,
     when: 'getOnboardingInfo',
     request: fetchOnboardingRequest,
-    success: body => ({type: ActionTypes.FETCH_ONBOARDING_INFO_SUCCESS, onboardingInfo: body}),
+    success: fetchOnboardingInfoSuccess,
   });
 }
 
 /** Fetches the admission record into the `user` slice. */
 export function getAdmissionInfo(dispatch: Dispatch): Promise<void> {
   return fetchRecord(dispatch, {
-    start: ActionTypes.FETCH_ADMISSION_INFO,
-    fail: ActionTypes.FETCH_ADMISSION_INFO_FAIL,
+    start: fetchAdmissionInfoStarted,
+    fail: fetchAdmissionInfoFail,
     when: 'fetchAdmissionDetails',
     request: fetchAdmissionRequest,
-    success: body => ({type: ActionTypes.FETCH_ADMISSION_INFO_SUCCESS, payload: body}),
+    success: fetchAdmissionInfoSuccess,
   });
 }
 
@@ -82,19 +94,19 @@ export async function submitOnboardingDetails(dispatch: Dispatch, fields: Onboar
   if (!signedIn) {
     return;
   }
-  dispatch({type: ActionTypes.SUBMIT_ONBOARDING_INFO});
+  dispatch(submitOnboardingInfoStarted());
   try {
     const reply = await submitOnboardingRequest(signedIn.token, signedIn.userId, fields);
     if (reply.status === 200) {
       // the reply's content is not used; reading it ends the exchange
       await jsonOf(reply);
-      dispatch({type: ActionTypes.SUBMIT_ONBOARDING_INFO_SUCCESS, payload: fields});
+      dispatch(submitOnboardingInfoSuccess(fields));
       return;
     }
-    dispatch({type: ActionTypes.SUBMIT_ONBOARDING_INFO_FAIL, error: replyFailure(reply)});
+    dispatch(submitOnboardingInfoFail(replyFailure(reply)));
     trackError({when: 'submitOnboardingInfo', ...replyFailure(reply)});
   } catch (failure) {
-    dispatch({type: ActionTypes.SUBMIT_ONBOARDING_INFO_FAIL, error: storedFailure(failure)});
+    dispatch(submitOnboardingInfoFail(storedFailure(failure)));
     trackError(getBasicOfError(failure));
   }
 }
@@ -119,12 +131,4 @@ export function getUserAdmissionDetails() {
   return (dispatch: Dispatch): void => runAlone(getAdmissionInfo(dispatch));
 }
 
-/** A learner-details submission now waits for the dashboard to confirm it. */
-export function postUserInfoSubmitActionInit(): UnknownAction {
-  return {type: ActionTypes.POST_USER_INFOR_SUBMIT_ACTION_INIT};
-}
-
-/** The dashboard confirmed the learner-details submission. */
-export function postUserInfoSubmitActionFinish(): UnknownAction {
-  return {type: ActionTypes.POST_USER_INFOR_SUBMIT_ACTION_FINISH};
-}
+export {postUserInfoSubmitActionFinish, postUserInfoSubmitActionInit};

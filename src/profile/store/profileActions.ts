@@ -1,7 +1,6 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import * as v from 'valibot';
 import {logout} from '../../auth/signOut/logout';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {setUpUser} from '../../core/analytics/userIdentity';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -15,6 +14,18 @@ import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {fetchProfileRequest, ProfileReplySchema, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
+import {
+  fetchProfileFail,
+  fetchProfileStarted,
+  fetchProfileSuccess,
+  updatePasswordFail,
+  updatePasswordInProgress,
+  updatePasswordSuccess,
+  updateProfileFail,
+  updateProfileInProgress,
+  updateProfileSuccess,
+  updateStopAlumMessage as updateStopAlumMessageAction,
+} from './profileCreators';
 import {profilePayloadOf} from './profileFields';
 import {replyJson as jsonOf} from '../../core/request/replyJson';
 import {isPlainRecord} from '../../core/utils/plainRecord';
@@ -63,17 +74,17 @@ function startAlone(work: Promise<void>, when: string): void {
 }
 
 async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: string | number, token: string): Promise<void> {
-  dispatch({type: ActionTypes.FETCH_PROFILE});
+  dispatch(fetchProfileStarted());
   let reply: HttpReply;
   try {
     reply = await fetchProfileRequest(userId, token);
   } catch (failure) {
-    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: storedFailure(failure)});
+    dispatch(fetchProfileFail(storedFailure(failure)));
     report(getBasicOfError(failure), 'fetchProfile');
     return;
   }
   if (!reply || reply.status !== 200) {
-    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: replyFailure(reply)});
+    dispatch(fetchProfileFail(replyFailure(reply)));
     report(replyFailure(reply), 'FetchProfile');
     return;
   }
@@ -81,12 +92,12 @@ async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: s
   if (!v.is(ProfileReplySchema, body)) {
     // a 200 that is no learner's record (none, an empty one, nulls) must not blank the kept
     // name and e-mail, nor leave the status fetching: the stored profile stays
-    dispatch({type: ActionTypes.FETCH_PROFILE_FAIL, error: {...replyFailure(reply), ...unreadableReply(reply)}});
+    dispatch(fetchProfileFail({...replyFailure(reply), ...unreadableReply(reply)}));
     report(replyFailure(reply), 'FetchProfile');
     return;
   }
   markConnected(dispatch);
-  dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: profilePayloadOf(body)});
+  dispatch(fetchProfileSuccess(profilePayloadOf(body)));
   const profile = getState().profile;
   setUpUser(profile.user_id ?? userId, profile.email, profile.name, profile.signup_from_this_device === true);
 }
@@ -105,13 +116,13 @@ export function getProfile(): ProfileThunk {
 }
 
 async function runUpdateProfile(dispatch: Dispatch, token: string, update: ProfileUpdate): Promise<void> {
-  dispatch({type: ActionTypes.UPDATE_PROFILE_INPROGRESS});
+  dispatch(updateProfileInProgress());
   const body = {
     ...('fullName' in update ? {full_name: update.fullName} : {}),
     ...('mobile' in update ? {mobile: update.mobile} : {}),
   };
   const fail = (error: unknown) => {
-    dispatch({type: ActionTypes.UPDATE_PROFILE_FAIL, error: storedFailure(error)});
+    dispatch(updateProfileFail(storedFailure(error)));
     showSnackbar(PROFILE_NOT_UPDATED);
     report(getBasicOfError(error), 'UpdateProfileApi');
   };
@@ -129,10 +140,7 @@ async function runUpdateProfile(dispatch: Dispatch, token: string, update: Profi
   // the reply's content is not used; reading it ends the exchange
   await jsonOf(reply);
   markConnected(dispatch);
-  dispatch({
-    type: ActionTypes.UPDATE_PROFILE_SUCCESS,
-    payload: {...('fullName' in update ? {name: update.fullName} : {}), ...('mobile' in update ? {phone: update.mobile} : {})},
-  });
+  dispatch(updateProfileSuccess({...('fullName' in update ? {name: update.fullName} : {}), ...('mobile' in update ? {phone: update.mobile} : {})}));
   showSnackbar(PROFILE_UPDATED);
   dispatch(getProfile());
 }
@@ -153,9 +161,9 @@ function messageOf(failure: unknown): string | undefined {
 }
 
 async function runUpdatePassword(dispatch: Dispatch, getState: GetState, token: string, change: PasswordChange): Promise<void> {
-  dispatch({type: ActionTypes.UPDATE_PASSWORD_INPROGRESS});
+  dispatch(updatePasswordInProgress());
   const fail = (error: unknown) => {
-    dispatch({type: ActionTypes.UPDATE_PASSWORD_FAIL, error: storedFailure(error)});
+    dispatch(updatePasswordFail(storedFailure(error)));
     showSnackbar(messageOf(error) ?? PASSWORD_NOT_UPDATED);
   };
   let reply: HttpReply;
@@ -179,7 +187,7 @@ async function runUpdatePassword(dispatch: Dispatch, getState: GetState, token: 
     return;
   }
   markConnected(dispatch);
-  dispatch({type: ActionTypes.UPDATE_PASSWORD_SUCCESS, payload: {}});
+  dispatch(updatePasswordSuccess());
   showSnackbar(PASSWORD_UPDATED);
   // the sign-out runs on the whole app store, whose state type this thunk does not name
   await dispatch(logout(selectAccessType(getState())) as unknown as UnknownAction);
@@ -196,6 +204,6 @@ export function updatePassword(change: PasswordChange): ProfileThunk {
 }
 
 /** The alumni-message opt-out after the server accepted the toggle. */
-export function updateStopAlumMessage(stopAlumMessage = false): UnknownAction {
-  return {type: ActionTypes.UPDATE_STOP_ALUM_MESSAGE, payload: {stop_alum_message: stopAlumMessage}};
+export function updateStopAlumMessage(stopAlumMessage = false) {
+  return updateStopAlumMessageAction(stopAlumMessage);
 }

@@ -1,6 +1,20 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import {
+  fetchProfileFail,
+  fetchProfileStarted,
+  fetchProfileSuccess,
+  updatePasswordFail,
+  updatePasswordInProgress,
+  updatePasswordSuccess,
+  updateProfileFail,
+  updateProfileInProgress,
+  updateProfileSuccess,
+  updateStopAlumMessage,
+} from './profileCreators';
 import {profileFieldsOf} from './profileFields';
 
 /** One sign-in identity of the learner, such as "password" or "google". */
@@ -36,42 +50,26 @@ function failed(state: ProfileState, action: UnknownAction): ProfileState {
   return {...state, status: {isFetching: false, error: failureOf(action)}};
 }
 
-function payloadOf(action: UnknownAction): Record<string, unknown> {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
-}
-
 /** The learner's profile record; kept whole across launches, emptied at sign-out. */
-export function profileReducer(state: ProfileState = initialProfileState, action: UnknownAction): ProfileState {
-  switch (action.type) {
-    case ActionTypes.FETCH_PROFILE:
-      return {...state, status: fetching, refreshFailed: false};
-    case ActionTypes.UPDATE_PROFILE_INPROGRESS:
-    case ActionTypes.UPDATE_PASSWORD_INPROGRESS:
-      return {...state, status: fetching};
-    case ActionTypes.FETCH_PROFILE_SUCCESS:
-      return {...state, ...(profileFieldsOf(action.payload) as Partial<ProfileState>), status: idleRequestStatus};
-    case ActionTypes.UPDATE_PROFILE_SUCCESS: {
-      const payload = payloadOf(action);
+export const profileReducer = createReducer(initialProfileState, builder =>
+  builder
+    .addCase(fetchProfileStarted, state => ({...state, status: fetching, refreshFailed: false}))
+    .addCase(updateProfileInProgress, state => ({...state, status: fetching}))
+    .addCase(updatePasswordInProgress, state => ({...state, status: fetching}))
+    .addCase(fetchProfileSuccess, (state, {payload}) => ({...state, ...(profileFieldsOf(payload) as Partial<ProfileState>), status: idleRequestStatus}))
+    .addCase(updateProfileSuccess, (state, {payload}) => {
+      const sent = isPlainRecord(payload) ? payload : {};
       return {
         ...state,
-        ...('name' in payload ? {name: payload.name as string | undefined} : {}),
-        ...('phone' in payload ? {phone: payload.phone as string | undefined} : {}),
+        ...('name' in sent ? {name: sent.name} : {}),
+        ...('phone' in sent ? {phone: sent.phone} : {}),
         status: idleRequestStatus,
       };
-    }
-    case ActionTypes.UPDATE_PASSWORD_SUCCESS:
-      return {...state, status: idleRequestStatus};
-    case ActionTypes.FETCH_PROFILE_FAIL:
-      return {...failed(state, action), refreshFailed: true};
-    case ActionTypes.UPDATE_PROFILE_FAIL:
-    case ActionTypes.UPDATE_PASSWORD_FAIL:
-      return failed(state, action);
-    case ActionTypes.UPDATE_STOP_ALUM_MESSAGE:
-      return {...state, stopAlumMessage: payloadOf(action).stop_alum_message === true, status: idleRequestStatus};
-    case ActionTypes.SIGNUP_FROM_THIS_DEVICE:
-      return {...state, signup_from_this_device: true};
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(updatePasswordSuccess, state => ({...state, status: idleRequestStatus}))
+    .addCase(fetchProfileFail, (state, action) => ({...failed(state, action), refreshFailed: true}))
+    .addCase(updateProfileFail, failed)
+    .addCase(updatePasswordFail, failed)
+    .addCase(updateStopAlumMessage, (state, {payload}) => ({...state, stopAlumMessage: payload?.stop_alum_message === true, status: idleRequestStatus}))
+    .addCase(ActionTypes.SIGNUP_FROM_THIS_DEVICE, state => ({...state, signup_from_this_device: true})),
+);

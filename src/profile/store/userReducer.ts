@@ -1,8 +1,20 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {failureOf} from '../../core/store/requestStatus';
 import {withOnboardingPage, type OnboardingRecord, type OnboardingReply} from '../onboarding/onboardingPages';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+import {
+  fetchAdmissionInfoFail,
+  fetchAdmissionInfoStarted,
+  fetchAdmissionInfoSuccess,
+  fetchOnboardingInfoFail,
+  fetchOnboardingInfoStarted,
+  fetchOnboardingInfoSuccess,
+  postUserInfoSubmitActionFinish,
+  postUserInfoSubmitActionInit,
+  submitOnboardingInfoFail,
+  submitOnboardingInfoStarted,
+  submitOnboardingInfoSuccess,
+} from './profileCreators';
 
 /** One request's entry: its loading flag, the last failure (false when none) and the data once fetched. */
 export interface UserEntry<T> {
@@ -43,42 +55,33 @@ function submittedFields(payload: unknown): OnboardingReply {
   return {};
 }
 
+function startOnboarding(state: UserState): UserState {
+  const onboarding = starting(state.onboarding);
+  return onboarding === state.onboarding ? state : {...state, onboarding};
+}
+
 /** Programme onboarding, admission and the learner-details flag; not kept across launches. */
-export function userOnboardingReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
-  switch (action.type) {
-    case ActionTypes.FETCH_ONBOARDING_INFO:
-    case ActionTypes.SUBMIT_ONBOARDING_INFO: {
-      const onboarding = starting(state.onboarding);
-      return onboarding === state.onboarding ? state : {...state, onboarding};
-    }
-    case ActionTypes.FETCH_ONBOARDING_INFO_SUCCESS: {
-      const reply = (action as {onboardingInfo?: unknown}).onboardingInfo;
-      return {...state, onboarding: {loading: false, error: false, data: withOnboardingPage(isRecord(reply) ? reply : {})}};
-    }
-    case ActionTypes.SUBMIT_ONBOARDING_INFO_SUCCESS: {
-      const merged = {...state.onboarding.data, ...submittedFields(action.payload)};
+export const userOnboardingReducer = createReducer(initialUserState, builder =>
+  builder
+    .addCase(fetchOnboardingInfoStarted, startOnboarding)
+    .addCase(submitOnboardingInfoStarted, startOnboarding)
+    .addCase(fetchOnboardingInfoSuccess, (state, {onboardingInfo}) => ({
+      ...state,
+      onboarding: {loading: false, error: false, data: withOnboardingPage(isRecord(onboardingInfo) ? onboardingInfo : {})},
+    }))
+    .addCase(submitOnboardingInfoSuccess, (state, {payload}) => {
+      const merged = {...state.onboarding.data, ...submittedFields(payload)};
       return {...state, onboarding: {loading: false, error: false, data: withOnboardingPage(merged)}};
-    }
-    case ActionTypes.SUBMIT_ONBOARDING_INFO_FAIL:
-      return {...state, onboarding: {...state.onboarding, loading: false, error: failureOf(action)}};
-    case ActionTypes.FETCH_ONBOARDING_INFO_FAIL:
-      // a failed fetch is only reported; the loading view must still give way
-      return state.onboarding.loading ? {...state, onboarding: {...state.onboarding, loading: false}} : state;
-    case ActionTypes.FETCH_ADMISSION_INFO: {
+    })
+    .addCase(submitOnboardingInfoFail, (state, action) => ({...state, onboarding: {...state.onboarding, loading: false, error: failureOf(action)}}))
+    // a failed fetch is only reported; the loading view must still give way
+    .addCase(fetchOnboardingInfoFail, state => (state.onboarding.loading ? {...state, onboarding: {...state.onboarding, loading: false}} : state))
+    .addCase(fetchAdmissionInfoStarted, state => {
       const admission = starting(state.admission);
       return admission === state.admission ? state : {...state, admission};
-    }
-    case ActionTypes.FETCH_ADMISSION_INFO_SUCCESS: {
-      const data = isRecord(action.payload) ? action.payload : {};
-      return {...state, admission: {loading: false, error: false, data}};
-    }
-    case ActionTypes.FETCH_ADMISSION_INFO_FAIL:
-      return state.admission.loading ? {...state, admission: {...state.admission, loading: false}} : state;
-    case ActionTypes.POST_USER_INFOR_SUBMIT_ACTION_INIT:
-      return state.postUserInfoSubmitAction ? state : {...state, postUserInfoSubmitAction: true};
-    case ActionTypes.POST_USER_INFOR_SUBMIT_ACTION_FINISH:
-      return state.postUserInfoSubmitAction ? {...state, postUserInfoSubmitAction: false} : state;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchAdmissionInfoSuccess, (state, {payload}) => ({...state, admission: {loading: false, error: false, data: isRecord(payload) ? payload : {}}}))
+    .addCase(fetchAdmissionInfoFail, state => (state.admission.loading ? {...state, admission: {...state.admission, loading: false}} : state))
+    .addCase(postUserInfoSubmitActionInit, state => (state.postUserInfoSubmitAction ? state : {...state, postUserInfoSubmitAction: true}))
+    .addCase(postUserInfoSubmitActionFinish, state => (state.postUserInfoSubmitAction ? {...state, postUserInfoSubmitAction: false} : state)),
+);

@@ -1,6 +1,5 @@
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
 import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
@@ -16,6 +15,20 @@ import type {HttpReply} from '../../platform/ports/http';
 import {isPlainRecord} from '../models/modelRecord';
 import {programmeServices, quietly} from '../programmeServices';
 import type {EnrolledProgram} from '../store/programsReducer';
+import {
+  changeProgramAction,
+  clearDeeplinkDataAction,
+  disableIsDeeplink,
+  enableIsInApp,
+  fetchUserBatchesError,
+  fetchUserBatchesInProgress,
+  fetchUserBatchesSuccess,
+  nativeDeeplinkIntent,
+  saveDeeplinkData,
+  savePreloginDeeplink,
+  scholarshipRepoen,
+  scholarshipValidTillDate,
+} from '../store/programsCreators';
 import {setCurrentBatch} from './dashboardActions';
 import {readBatchesReply} from '../models/batchesReply';
 
@@ -23,18 +36,7 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 const WHEN = 'MultiBatchApi';
 
-export function fetchUserBatchesInProgress(): UnknownAction {
-  return {type: ActionTypes.FETCH_USER_BATCHES};
-}
-
-export function fetchUserBatchesSuccess(programs: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs};
-}
-
-/** `notStudent` marks a reply that arrived but gives this learner no programme. */
-export function fetchUserBatchesError(error: unknown, notStudent = false): UnknownAction {
-  return notStudent ? {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error, notStudent} : {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error};
-}
+export {fetchUserBatchesError, fetchUserBatchesInProgress, fetchUserBatchesSuccess};
 
 /** The reply as reported: its status and body, never its address (which may carry credentials). */
 function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<string, unknown> {
@@ -103,44 +105,18 @@ export function fetchUserBatches(..._ignored: unknown[]) {
 export function changeProgram(programData: EnrolledProgram) {
   return (dispatch: Dispatch): void => {
     dispatch(setCurrentBatch(programData?.program_group_id));
-    dispatch({type: ActionTypes.CHANGE_PROGRAM, programData});
+    dispatch(changeProgramAction(programData));
     // after the store changed: the cookie is a side effect, never part of the reducer
     quietly(() => programmeServices().setProgramGroupIdCookies(programData?.program_group_id));
   };
 }
 
-export function saveDeeplinkData(data: unknown): UnknownAction {
-  return {type: ActionTypes.DEEPLINK_DATA, data};
-}
-
-export function disableIsDeeplink(): UnknownAction {
-  return {type: ActionTypes.DISABLE_DEEPLINK};
-}
-
-export function enableIsInApp(): UnknownAction {
-  return {type: ActionTypes.ENABLE_INAPP};
-}
+export {disableIsDeeplink, enableIsInApp, nativeDeeplinkIntent, saveDeeplinkData, savePreloginDeeplink, scholarshipRepoen, scholarshipValidTillDate};
 
 /** Hides the quote loader, then forgets the pending navigation. */
 export function clearDeeplinkData() {
   return (dispatch: Dispatch): void => {
     dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: {showQuoteLoader: false}});
-    dispatch({type: ActionTypes.CLEAR_DEEPLINK_DATA});
+    dispatch(clearDeeplinkDataAction());
   };
-}
-
-export function nativeDeeplinkIntent(data: boolean): UnknownAction {
-  return {type: ActionTypes.NATIVE_DEEPLINK, data};
-}
-
-export function savePreloginDeeplink(data: string | null): UnknownAction {
-  return {type: ActionTypes.PRELOGIN_DEEPLINK, data};
-}
-
-export function scholarshipRepoen(payload: number): UnknownAction {
-  return {type: ActionTypes.SCHOLARSHIP_REOPEN, payload};
-}
-
-export function scholarshipValidTillDate(payload: number): UnknownAction {
-  return {type: ActionTypes.SCHOLARSHIP_VALID_TILL_DATE, payload};
 }

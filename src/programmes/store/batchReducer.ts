@@ -1,9 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
 import {sameCourseList} from './sameCourseList';
+import {clearCoursesAction, getDashboard, getDashboardFail, getDashboardSuccess} from './dashboardCreators';
 import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
 
 export type {FeatureLink, FeatureLinks};
@@ -109,63 +109,58 @@ function keepSameCourses(stored: BatchDashboard | undefined, entry: BatchDashboa
   return entry;
 }
 
-function payloadOf(action: UnknownAction): PlainRecord {
-  return isPlainRecord(action.payload) ? action.payload : {};
-}
-
 function withStatus(state: BatchState, id: string, status: RequestStatus): BatchState {
   return {...state, status: {...batchStatusOf(state), [id]: status} as BatchDashboard};
 }
 
-/** Every programme's dashboard; also handles failure actions that carry an `error` field. */
+/**
+ * Every programme's dashboard; also handles failure actions that carry an `error` field. A plain
+ * reducer rather than `createReducer`: a dashboard's course and feed lists run to thousands of
+ * entries, and comparing them through an immer draft made a dashboard load over twice as slow.
+ */
 export function batchReducer(state: BatchState = initialBatchState, action: UnknownAction): BatchState {
-  switch (action.type) {
-    case ActionTypes.FETCH_DASHBOARD_DATA: {
-      const {batchId} = payloadOf(action);
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
-    }
-    case ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS: {
-      const record = payloadOf(action).dashboard_data;
-      const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
-      if (!isPlainRecord(record) || !hasId(batch.id)) {
-        return state;
-      }
-      const id = String(batch.id);
-      return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
-    }
-    case ActionTypes.FETCH_DASHBOARD_DATA_FAIL: {
-      const {batchId} = payloadOf(action);
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      // the status is persisted: the request error's URL carries the token and its headers the cookies
-      const error = storedFailure(payloadOf(action).error);
-      const next = withStatus(state, id, {isFetching: false, error});
-      // Access withdrawn: the programme's courses disappear at once; other failures keep the last good record.
-      const forbidden = isPlainRecord(error) && error.status === 403;
-      return forbidden ? {...next, [id]: {}} : next;
-    }
-    case ActionTypes.CLEAR_COURSES: {
-      const {batchId} = payloadOf(action);
-      if (!hasId(batchId)) {
-        return state;
-      }
-      const id = String(batchId);
-      const status = {...batchStatusOf(state)};
-      if (!(id in state) && !(id in status)) {
-        return state;
-      }
-      delete status[id];
-      const next: BatchState = {...state, status: status as BatchDashboard};
-      delete next[id];
-      return next;
-    }
-    default:
+  if (getDashboard.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
       return state;
+    }
+    const id = String(batchId);
+    return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
   }
+  if (getDashboardSuccess.match(action)) {
+    const record = action.payload?.dashboard_data;
+    const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
+    if (!isPlainRecord(record) || !hasId(batch.id)) {
+      return state;
+    }
+    const id = String(batch.id);
+    return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
+  }
+  if (getDashboardFail.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
+      return state;
+    }
+    const id = String(batchId);
+    const error = storedFailure(action.payload?.error);
+    const next = withStatus(state, id, {isFetching: false, error});
+    const forbidden = isPlainRecord(error) && error.status === 403;
+    return forbidden ? {...next, [id]: {}} : next;
+  }
+  if (clearCoursesAction.match(action)) {
+    const batchId = action.payload?.batchId;
+    if (!hasId(batchId)) {
+      return state;
+    }
+    const id = String(batchId);
+    const status = {...batchStatusOf(state)};
+    if (!(id in state) && !(id in status)) {
+      return state;
+    }
+    delete status[id];
+    const next: BatchState = {...state, status: status as BatchDashboard};
+    delete next[id];
+    return next;
+  }
+  return state;
 }

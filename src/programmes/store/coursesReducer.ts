@@ -6,6 +6,7 @@ import {isPlainRecord} from '../models/modelRecord';
 import {announcementsReducer, ANNOUNCEMENT_ACTION_TYPES} from './announcementsReducer';
 import type {CourseDetails, CourseModule, CoursesState, ModuleItem} from './courseDetails';
 import {idKey, sameId} from './courseKeys';
+import {removeDeletedCourses as deletedCoursesRemoved} from './dashboardCreators';
 import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
 import {MODULE_ITEM_ACTION_TYPES, moduleItemReducer} from './moduleItemReducer';
 import {MODULE_LIST_ACTION_TYPES, moduleListReducer} from './moduleListReducer';
@@ -90,10 +91,10 @@ function courseIdsOf(list: unknown): unknown[] {
  * completed) and of the other programmes' stored dashboards (named by the action, read when it
  * was made), and every entry whose details do not say the learner is enrolled.
  */
-function removeDeletedCourses(state: CoursesState, action: UnknownAction): CoursesState {
+function removeDeletedCourses(state: CoursesState, action: ReturnType<typeof deletedCoursesRemoved>): CoursesState {
   const keys = Object.keys(state);
-  const dashboard = payloadOf(action).dashboard_data;
-  const otherCourseIds = (action.meta as {otherCourseIds?: unknown} | undefined)?.otherCourseIds;
+  const dashboard = action.payload?.dashboard_data;
+  const otherCourseIds = action.meta?.otherCourseIds;
   if (keys.length === 0 || !isPlainRecord(dashboard) || !Array.isArray(otherCourseIds)) {
     // without the other programmes' courses nothing can be pruned safely
     return state;
@@ -122,7 +123,7 @@ export function coursesReducer(state: CoursesState = initialCoursesState, action
     const key = idKey(details?.id);
     return key === undefined || !details ? state : withEntry(state, key, {...state[key], ...details});
   }
-  if (type === ActionTypes.REMOVE_DELETED_COURSES) {
+  if (deletedCoursesRemoved.match(action)) {
     return removeDeletedCourses(state, action);
   }
   if (MODULE_LIST_ACTION_TYPES.has(type)) {

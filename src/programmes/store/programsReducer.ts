@@ -1,11 +1,26 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {SCHOLARSHIP_VTD_MARCH_5th} from '../../core/enums/fixedValues';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isEmpty} from '../../core/utils/isEmpty';
-import {ProgramActionTypes} from '../actions/programActionTypes';
+import type {ThunkEffectData} from '../../core/request/actionHelper';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import {
+  changeProgramAction,
+  clearDeeplinkDataAction,
+  disableIsDeeplink,
+  enableIsInApp,
+  fetchUserBatchesError,
+  fetchUserBatchesInProgress,
+  fetchUserBatchesSuccess,
+  nativeDeeplinkIntent,
+  programProgressFinished,
+  saveDeeplinkData,
+  savePreloginDeeplink,
+  scholarshipRepoen,
+  scholarshipValidTillDate,
+} from './programsCreators';
 
 /** One programme as the batches endpoint sends it; fields the app does not read pass through. */
 export interface EnrolledProgram {
@@ -199,60 +214,49 @@ function changeProgram(state: ProgramsState, programData: unknown): ProgramsStat
   return {...state, activeProgram: chosen, enrolledPrograms, isQvAcademy};
 }
 
-function progressOf(action: UnknownAction): {pbId: unknown; data: unknown} | undefined {
-  const payload = action.payload;
+function progressOf(payload: ThunkEffectData<unknown> | undefined): {pbId: unknown; data: unknown} | undefined {
   if (!isPlainRecord(payload) || !isPlainRecord(payload.extras)) {
     return undefined;
   }
   return {pbId: payload.extras.pbId, data: payload.data};
 }
 
-/** Enrolled programmes, the active one and the pending deep link; kept across launches but the live link. */
-export function programsReducer(state: ProgramsState = initialProgramsState, action: UnknownAction): ProgramsState {
-  if (isErrorAction(action)) {
-    return state;
-  }
-  const link = state.deeplinkData ?? initialDeeplinkData;
-  switch (action.type) {
-    case ActionTypes.FETCH_USER_BATCHES:
-      return {...state, status: {error: false, isFetching: true}};
-    case ActionTypes.FETCH_USER_BATCHES_SUCCESS:
-      return storeBatches(state, action.programs);
-    case ActionTypes.FETCH_USER_BATCHES_FAIL:
-      return {
-        ...state,
-        status: {isFetching: false, error: failureOf(action)},
-        ...(action.notStudent === true ? {programmesLoaded: true} : {}),
-      };
-    case ActionTypes.CHANGE_PROGRAM:
-      return changeProgram(state, action.programData);
-    case ActionTypes.DEEPLINK_DATA:
-      return {...state, deeplinkData: mergeDeeplinkData(link, action.data)};
-    case ActionTypes.DISABLE_DEEPLINK:
-      return {...state, deeplinkData: {...link, isDeeplink: false}};
-    case ActionTypes.ENABLE_INAPP:
-      return {...state, deeplinkData: {...link, isInApp: true}};
-    case ActionTypes.CLEAR_DEEPLINK_DATA:
-      return {...state, deeplinkData: keepsDevice(link)};
-    case ActionTypes.NATIVE_DEEPLINK:
-      return typeof action.data === 'boolean' ? {...state, deeplinkData: {...link, nativeIntent: action.data}} : state;
-    case ActionTypes.PRELOGIN_DEEPLINK: {
-      const url = typeof action.data === 'string' && action.data.length > 0 ? action.data : null;
-      return {...state, preloginUrl: url, deeplinkData: {...link, preloginUrl: url}};
-    }
-    case ActionTypes.SCHOLARSHIP_REOPEN:
-      return {...state, reopenScholarshipAt: (action.payload ?? null) as number | null};
-    case ActionTypes.SCHOLARSHIP_VALID_TILL_DATE:
-      return typeof action.payload === 'number' ? {...state, scholarshipVtd: action.payload} : state;
-    case ProgramActionTypes.REQUEST_PROGRAM_PROGRESS_FINISHED: {
-      const progress = progressOf(action);
+const linkOf = (state: ProgramsState): DeeplinkData => state.deeplinkData ?? initialDeeplinkData;
+
+const reduce = createReducer(initialProgramsState, builder =>
+  builder
+    .addCase(fetchUserBatchesInProgress, state => ({...state, status: {error: false, isFetching: true}}))
+    .addCase(fetchUserBatchesSuccess, (state, {programs}) => storeBatches(state, programs))
+    .addCase(fetchUserBatchesError, (state, action) => ({
+      ...state,
+      status: {isFetching: false, error: failureOf(action)},
+      ...(action.notStudent === true ? {programmesLoaded: true} : {}),
+    }))
+    .addCase(changeProgramAction, (state, {programData}) => changeProgram(state, programData))
+    .addCase(saveDeeplinkData, (state, {data}) => ({...state, deeplinkData: mergeDeeplinkData(linkOf(state), data)}))
+    .addCase(disableIsDeeplink, state => ({...state, deeplinkData: {...linkOf(state), isDeeplink: false}}))
+    .addCase(enableIsInApp, state => ({...state, deeplinkData: {...linkOf(state), isInApp: true}}))
+    .addCase(clearDeeplinkDataAction, state => ({...state, deeplinkData: keepsDevice(linkOf(state))}))
+    .addCase(nativeDeeplinkIntent, (state, {data}) =>
+      typeof data === 'boolean' ? {...state, deeplinkData: {...linkOf(state), nativeIntent: data}} : state,
+    )
+    .addCase(savePreloginDeeplink, (state, {data}) => {
+      const url = typeof data === 'string' && data.length > 0 ? data : null;
+      return {...state, preloginUrl: url, deeplinkData: {...linkOf(state), preloginUrl: url}};
+    })
+    .addCase(scholarshipRepoen, (state, {payload}) => ({...state, reopenScholarshipAt: payload ?? null}))
+    .addCase(scholarshipValidTillDate, (state, {payload}) => (typeof payload === 'number' ? {...state, scholarshipVtd: payload} : state))
+    .addCase(programProgressFinished, (state, {payload}) => {
+      const progress = progressOf(payload);
       if (!progress || isEmpty(progress.pbId)) {
         return state;
       }
       const list = Array.isArray(progress.data) ? progress.data : [];
       return {...state, progress: {...state.progress, [String(progress.pbId)]: list}};
-    }
-    default:
-      return state;
-  }
+    }),
+);
+
+/** Enrolled programmes, the active one and the pending deep link; kept across launches but the live link. */
+export function programsReducer(state: ProgramsState = initialProgramsState, action: UnknownAction): ProgramsState {
+  return isErrorAction(action) ? state : reduce(state, action);
 }

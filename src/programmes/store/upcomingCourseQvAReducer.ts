@@ -1,6 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import type {CourseCard} from '../models/courseCardModel';
+import {getQvAUpcomingCourseSuccess} from './dashboardCreators';
 
 /** Under the academy's programme group id, its upcoming courses. */
 export type UpcomingCourseQvAState = Record<string, {upcomingCourses: readonly CourseCard[]} | undefined>;
@@ -11,13 +11,9 @@ export const initialUpcomingCourseQvAState: UpcomingCourseQvAState = {};
 const ACADEMY_KEY = '581';
 
 /** The academy's upcoming courses, from whichever free learner's dashboard brought them; not kept across launches. */
-export function upcomingCourseQvAReducer(
-  state: UpcomingCourseQvAState = initialUpcomingCourseQvAState,
-  action: UnknownAction,
-): UpcomingCourseQvAState {
-  if (action.type !== ActionTypes.FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS) {
-    return state;
-  }
-  const courses = (action.payload as {upcomingCourses?: unknown} | undefined)?.upcomingCourses;
-  return {...state, [ACADEMY_KEY]: {upcomingCourses: Array.isArray(courses) ? (courses as CourseCard[]) : []}};
-}
+export const upcomingCourseQvAReducer = createReducer(initialUpcomingCourseQvAState, builder =>
+  builder.addCase(getQvAUpcomingCourseSuccess, (state, {payload}) => {
+    const courses = payload?.upcomingCourses;
+    return {...state, [ACADEMY_KEY]: {upcomingCourses: Array.isArray(courses) ? courses : []}};
+  }),
+);

@@ -3,6 +3,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackAppFeedbackFormShow} from '../../core/analytics/fixedTrackers';
 import {platform} from '../../platform/platform';
 import {appStarCommentFeedbackStructure} from '../feedback/feedbackForm';
+import {formDataUpdate, hideGlobalModalAction, removeAppUpdateModal, showAppUpdateModal, showGlobalModalAction} from './globalModalCreators';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -12,14 +13,7 @@ export interface FormEntry {
   readonly value: unknown;
 }
 
-/** Asks for the update prompt with `message`; it shows when `version` is newer than the installed one. */
-export function showAppUpdateModal(message: string, version: string | number): UnknownAction {
-  return {type: ActionTypes.SHOW_APP_UPDATE_MODAL, payload: {message, version}};
-}
-
-export function removeAppUpdateModal(): UnknownAction {
-  return {type: ActionTypes.REMOVE_APP_UPDATE_MODAL};
-}
+export {removeAppUpdateModal, showAppUpdateModal};
 
 /** Keeps the time the server last had the form shown, for the 48-hour gate. */
 export function setFeedbackFormLocalShownHistory(dispatch: Dispatch): void {
@@ -33,7 +27,7 @@ export function setFeedbackFormLocalShownHistory(dispatch: Dispatch): void {
 export function showGlobalModal(serverTriggered: boolean) {
   return (dispatch: Dispatch): void => {
     trackAppFeedbackFormShow(serverTriggered, false);
-    dispatch({type: ActionTypes.SHOW_GLOBAL_MODAL, payload: {currentFormData: appStarCommentFeedbackStructure}});
+    dispatch(showGlobalModalAction(appStarCommentFeedbackStructure));
     if (serverTriggered) {
       setFeedbackFormLocalShownHistory(dispatch);
     }
@@ -42,18 +36,18 @@ export function showGlobalModal(serverTriggered: boolean) {
 
 export function hideGlobalModal() {
   return (dispatch: Dispatch): void => {
-    dispatch({type: ActionTypes.HIDE_GLOBAL_MODAL});
+    dispatch(hideGlobalModalAction());
   };
 }
 
-function formDataUpdate(key: string, value: unknown): UnknownAction {
-  return {type: ActionTypes.FORM_DATA_UPDATE, payload: {key, value, ts: platform().clock.now()}};
+function answer(key: string, value: unknown) {
+  return formDataUpdate(key, value, platform().clock.now());
 }
 
 /** Stores one answer of the feedback form. */
 export function setFormData(key: string, value: unknown) {
   return (dispatch: Dispatch): void => {
-    dispatch(formDataUpdate(key, value));
+    dispatch(answer(key, value));
   };
 }
 
@@ -61,7 +55,7 @@ export function setFormData(key: string, value: unknown) {
 export function submitFeedbackFormAction(entries?: readonly FormEntry[] | null) {
   return (dispatch: Dispatch): void => {
     for (const {key, value} of entries ?? []) {
-      dispatch(formDataUpdate(key, value));
+      dispatch(answer(key, value));
     }
   };
 }

@@ -1,7 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import type {FeedbackScreenRecord} from '../feedback/feedbackForm';
-import {isPlainRecord} from '../../core/utils/plainRecord';
+import {formDataUpdate, hideGlobalModalAction, removeAppUpdateModal, showAppUpdateModal, showGlobalModalAction} from './globalModalCreators';
 
 /** The update prompt a push asked for; `version` is 0 when the push named none. */
 export interface AppUpdateRecord {
@@ -33,19 +32,18 @@ function withFeedback(state: GlobalModalState, change: FeedbackRecord): GlobalMo
 }
 
 /** The feedback form and the update prompt, both driven by the store; not kept across launches. */
-export function globalModalReducer(state: GlobalModalState = initialGlobalModalState, action: UnknownAction): GlobalModalState {
-  const payload = isPlainRecord(action.payload) ? action.payload : {};
-  switch (action.type) {
-    case ActionTypes.SHOW_GLOBAL_MODAL:
-      return withFeedback(state, {
+export const globalModalReducer = createReducer(initialGlobalModalState, builder =>
+  builder
+    .addCase(showGlobalModalAction, (state, {payload}) =>
+      withFeedback(state, {
         showingGlobalModal: true,
-        currentFormData: Array.isArray(payload.currentFormData) ? (payload.currentFormData as FeedbackScreenRecord[]) : [],
+        currentFormData: Array.isArray(payload?.currentFormData) ? payload.currentFormData : [],
         userFormData: {},
-      });
-    case ActionTypes.HIDE_GLOBAL_MODAL:
-      return state.feedback?.showingGlobalModal === false ? state : withFeedback(state, {showingGlobalModal: false});
-    case ActionTypes.FORM_DATA_UPDATE:
-      if (typeof payload.key !== 'string') {
+      }),
+    )
+    .addCase(hideGlobalModalAction, state => (state.feedback?.showingGlobalModal === false ? state : withFeedback(state, {showingGlobalModal: false})))
+    .addCase(formDataUpdate, (state, {payload}) => {
+      if (typeof payload?.key !== 'string') {
         return state;
       }
       return withFeedback(state, {
@@ -53,11 +51,7 @@ export function globalModalReducer(state: GlobalModalState = initialGlobalModalS
         // the time comes with the action, so replaying it gives the same state
         ...(typeof payload.ts === 'number' ? {ts: payload.ts} : {}),
       });
-    case ActionTypes.SHOW_APP_UPDATE_MODAL:
-      return {...state, appUpdate: {showModal: true, message: payload.message as string | undefined, version: payload.version as string | number | undefined}};
-    case ActionTypes.REMOVE_APP_UPDATE_MODAL:
-      return {...state, appUpdate: {showModal: false}};
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(showAppUpdateModal, (state, {payload}) => ({...state, appUpdate: {showModal: true, message: payload?.message, version: payload?.version}}))
+    .addCase(removeAppUpdateModal, state => ({...state, appUpdate: {showModal: false}})),
+);

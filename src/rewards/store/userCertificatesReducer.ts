@@ -1,5 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
+import {finishedAction} from '../../core/actions/finishedActions';
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {decodeCertificates, type CourseCertificate} from '../certificates/courseCertificate';
 
@@ -11,15 +13,19 @@ export interface UserCertificatesState {
 
 export const initialUserCertificatesState: UserCertificatesState = {certificates: {}};
 
+const certificatesFinished = finishedAction(UserActionTypes.REQUEST_CERTIFICATES);
+
+const reduce = createReducer(initialUserCertificatesState, builder =>
+  builder.addCase(certificatesFinished, (state, {payload}) => {
+    const pbId = payload?.extras?.pb_id;
+    if (pbId === undefined || pbId === null || pbId === '') {
+      return state;
+    }
+    return {...state, certificates: {...state.certificates, [String(pbId)]: decodeCertificates(payload?.data)}};
+  }),
+);
+
 /** Course certificates by programme group id; not kept across launches. */
 export function userCertificatesReducer(state: UserCertificatesState = initialUserCertificatesState, action: UnknownAction): UserCertificatesState {
-  if (isErrorAction(action) || action.type !== UserActionTypes.REQUEST_CERTIFICATES_FINISHED) {
-    return state;
-  }
-  const payload = action.payload as {extras?: {pb_id?: unknown}; data?: unknown} | undefined;
-  const pbId = payload?.extras?.pb_id;
-  if (pbId === undefined || pbId === null || pbId === '') {
-    return state;
-  }
-  return {...state, certificates: {...state.certificates, [String(pbId)]: decodeCertificates(payload?.data)}};
+  return isErrorAction(action) ? state : reduce(state, action);
 }

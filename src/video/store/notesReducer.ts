@@ -1,8 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {NotesAction} from '../notes/notesAction';
 import {idKey} from '../../programmes/store/courseKeys';
 import {notesOfReply, type Note} from './noteRecord';
+import {createNoteFinished, deleteNoteFinished, fetchNotesFinished, updateNoteFinished, type NoteExtras} from './notesCreators';
 
 export interface NotesState {
   readonly notes: readonly Note[];
@@ -12,10 +13,37 @@ export interface NotesState {
 
 export const initialNotesState: NotesState = {notes: []};
 
-interface FinishedPayload {
-  readonly extras?: {readonly noteId?: unknown; readonly description?: unknown; readonly courseId?: unknown};
-  readonly data?: unknown;
+/** The extras of a finishing action, or none when the record lacks them. */
+function extrasOf(payload: {extras?: Record<string, unknown>} | undefined): NoteExtras | undefined {
+  return payload?.extras;
 }
+
+const reduce = createReducer(initialNotesState, builder =>
+  builder
+    .addCase(fetchNotesFinished, (state, {payload}) => {
+      // a reply that is not a list keeps the notes already shown
+      const fetched = notesOfReply(payload?.data);
+      return fetched ? {notes: [...fetched].sort((a, b) => b.id - a.id), courseId: idKey(extrasOf(payload)?.courseId)} : state;
+    })
+    .addCase(createNoteFinished, (state, {payload}) => {
+      const created = notesOfReply(payload?.data)?.[0];
+      return created ? {...state, notes: [...state.notes, created]} : state;
+    })
+    .addCase(updateNoteFinished, (state, {payload}) => {
+      const extras = extrasOf(payload);
+      const description = extras?.description;
+      if (typeof description !== 'string' || !state.notes.some(note => note.id === extras?.noteId)) {
+        return state;
+      }
+      // the text the learner sent, whatever the service stored
+      return {...state, notes: state.notes.map(note => (note.id === extras?.noteId ? {...note, description} : note))};
+    })
+    .addCase(deleteNoteFinished, (state, {payload}) => {
+      const noteId = extrasOf(payload)?.noteId;
+      const kept = state.notes.filter(note => note.id !== noteId);
+      return kept.length === state.notes.length ? state : {...state, notes: kept};
+    }),
+);
 
 /**
  * The learner's notes of one course: the course of the last fetch that succeeded plus the notes
@@ -23,33 +51,5 @@ interface FinishedPayload {
  * failed request leaves the list as it was.
  */
 export function notesReducer(state: NotesState = initialNotesState, action: UnknownAction): NotesState {
-  if (isErrorAction(action)) {
-    return state;
-  }
-  const {extras, data} = (action.payload ?? {}) as FinishedPayload;
-  switch (action.type) {
-    case NotesAction.REQUEST_FETCH_NOTES_FINISHED: {
-      // a reply that is not a list keeps the notes already shown
-      const fetched = notesOfReply(data);
-      return fetched ? {notes: [...fetched].sort((a, b) => b.id - a.id), courseId: idKey(extras?.courseId)} : state;
-    }
-    case NotesAction.REQUEST_CREATE_NOTE_FINISHED: {
-      const created = notesOfReply(data)?.[0];
-      return created ? {...state, notes: [...state.notes, created]} : state;
-    }
-    case NotesAction.REQUEST_UPDATE_NOTE_FINISHED: {
-      const description = extras?.description;
-      if (typeof description !== 'string' || !state.notes.some(note => note.id === extras?.noteId)) {
-        return state;
-      }
-      // the text the learner sent, whatever the service stored
-      return {...state, notes: state.notes.map(note => (note.id === extras?.noteId ? {...note, description} : note))};
-    }
-    case NotesAction.REQUEST_DELETE_NOTE_FINISHED: {
-      const kept = state.notes.filter(note => note.id !== extras?.noteId);
-      return kept.length === state.notes.length ? state : {...state, notes: kept};
-    }
-    default:
-      return state;
-  }
+  return isErrorAction(action) ? state : reduce(state, action);
 }

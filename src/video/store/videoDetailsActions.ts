@@ -1,5 +1,11 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {
+  clearVideoDetails,
+  fetchHlsDetailsSuccess,
+  fetchVideoDetailsFail,
+  fetchVideoDetailsStarted,
+  fetchVideoDetailsSuccess,
+} from './videoDetailsCreators';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackHlsApiRequest, trackVideoDetailsApiRequest} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -27,14 +33,14 @@ function report(failure: unknown, when: string, thrown: boolean): void {
   }
 }
 
-export const clearVideoDetails = (): UnknownAction => ({type: ActionTypes.CLEAR_VIDEO_DETAILS});
+export {clearVideoDetails};
 
 async function requestVideoDetails(dispatch: Dispatch, token: string, player: string): Promise<void> {
   const credentials = await getAccessTokenFromLocal();
   const accessToken = credentials.token ?? '';
   const userId = credentials.userId ?? '';
   trackVideoDetailsApiRequest({kestrova_token: token, user_id: userId});
-  dispatch({type: ActionTypes.FETCH_VIDEO_DETAILS});
+  dispatch(fetchVideoDetailsStarted());
   let reply;
   try {
     const base = getLtiBaseUrl();
@@ -48,17 +54,17 @@ async function requestVideoDetails(dispatch: Dispatch, token: string, player: st
     });
   } catch (failure) {
     report(failure, 'FetchVideoDetails', true);
-    dispatch({type: ActionTypes.FETCH_VIDEO_DETAILS_FAIL, payload: {error: storedFailure(failure), token_id: token}});
+    dispatch(fetchVideoDetailsFail(storedFailure(failure), token));
     return;
   }
   if (reply.status === 200) {
     // A body that is not JSON leaves the slice empty: the screen then plays nothing.
     const body: unknown = await reply.json();
-    dispatch({type: ActionTypes.FETCH_VIDEO_DETAILS_SUCCESS, payload: {responseData: body, token_id: token}});
+    dispatch(fetchVideoDetailsSuccess(body, token));
     return;
   }
   report(reply, 'FetchVideoDetails', false);
-  dispatch({type: ActionTypes.FETCH_VIDEO_DETAILS_FAIL, payload: {error: storedFailure(reply), token_id: token}});
+  dispatch(fetchVideoDetailsFail(storedFailure(reply), token));
 }
 
 /** Starts the HLS details request of a video token and returns at once. */
@@ -83,7 +89,7 @@ async function requestHlsDetails(dispatch: Dispatch, token: string, playlistUrl:
   }
   if (reply.status === 200) {
     const text = await reply.text();
-    dispatch({type: ActionTypes.FETCH_HLS_DETAILS_SUCCESS, payload: {responseData: text, token_id: token}});
+    dispatch(fetchHlsDetailsSuccess(text, token));
     return;
   }
   report(reply, 'fetchHlsDetails', false);

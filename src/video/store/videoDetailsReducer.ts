@@ -1,6 +1,13 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import {
+  clearVideoDetails,
+  fetchHlsDetailsSuccess,
+  fetchVideoDetailsFail,
+  fetchVideoDetailsStarted,
+  fetchVideoDetailsSuccess,
+} from './videoDetailsCreators';
 
 /** What the native video view keeps for one video token. */
 export interface VideoDetailsEntry {
@@ -17,44 +24,31 @@ export type VideoDetailsState = Readonly<Record<string, VideoDetailsEntry>>;
 
 export const initialVideoDetailsState: VideoDetailsState = {};
 
-interface TokenPayload {
-  token_id?: unknown;
-  responseData?: unknown;
-  error?: unknown;
-}
-
-function tokenOf(payload: TokenPayload | undefined): string | undefined {
+function tokenOf(payload: {token_id?: unknown} | undefined): string | undefined {
   const token = payload?.token_id;
   return typeof token === 'string' || typeof token === 'number' ? String(token) : undefined;
 }
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** The video details and playlists of the native video view; not kept across launches. */
-export function videoDetailsReducer(state: VideoDetailsState = initialVideoDetailsState, action: UnknownAction): VideoDetailsState {
-  const payload = (action as {payload?: TokenPayload}).payload;
-  switch (action.type) {
-    case ActionTypes.FETCH_VIDEO_DETAILS:
-    case ActionTypes.CLEAR_VIDEO_DETAILS:
-      return {};
-    case ActionTypes.FETCH_VIDEO_DETAILS_SUCCESS: {
+export const videoDetailsReducer = createReducer(initialVideoDetailsState, builder =>
+  builder
+    .addCase(fetchVideoDetailsStarted, () => ({}))
+    .addCase(clearVideoDetails, () => ({}))
+    .addCase(fetchVideoDetailsSuccess, (state, {payload}) => {
       const token = tokenOf(payload);
-      return token === undefined ? state : {...state, [token]: {loading: false, error: false, videoDetails: asRecord(payload?.responseData)}};
-    }
-    case ActionTypes.FETCH_HLS_DETAILS_SUCCESS: {
+      const details = payload?.responseData;
+      return token === undefined ? state : {...state, [token]: {loading: false, error: false, videoDetails: isPlainRecord(details) ? details : {}}};
+    })
+    .addCase(fetchHlsDetailsSuccess, (state, {payload}) => {
       const token = tokenOf(payload);
-      if (token === undefined || typeof payload?.responseData !== 'string') {
+      const playlist = payload?.responseData;
+      if (token === undefined || typeof playlist !== 'string') {
         return state;
       }
-      return {...state, [token]: {...state[token], hlsDetails: payload.responseData}};
-    }
-    case ActionTypes.FETCH_VIDEO_DETAILS_FAIL: {
+      return {...state, [token]: {...state[token], hlsDetails: playlist}};
+    })
+    .addCase(fetchVideoDetailsFail, (state, {payload}) => {
       const token = tokenOf(payload);
-      return token === undefined ? state : {...state, [token]: {loading: false, error: (payload?.error ?? true) as StoredFailure}};
-    }
-    default:
-      return state;
-  }
-}
+      return token === undefined ? state : {...state, [token]: {loading: false, error: payload?.error ?? true}};
+    }),
+);

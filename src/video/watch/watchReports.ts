@@ -8,7 +8,9 @@ import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerFifoTaskHandler, registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
 import {TaskTypes, watchReportTask, type VideoWatchEvent, type VideoWatchJsonEvent} from '../../core/queues/taskTypes';
 import {apiCall} from '../../core/request/apiCall';
+import {registerRemainingTimeUpdate} from '../../core/watch/watchCapture';
 import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
+import {remainingVideoDuration} from './moduleItemWatchActions';
 
 export const RECORDING_MEDIA_TYPE = 'MSR';
 const WHEN = 'SendWistiaPercentWatched';
@@ -110,15 +112,20 @@ export async function wistiaPercentWatchedApi(event: VideoWatchJsonEvent): Promi
   return post(body, mergeHeaders(acceptJsonHeader(), {'Content-Type': 'application/json'}, allowAnyOriginHeader()));
 }
 
-/** Installs the senders of both queues' watch reports; the composition root calls it at start. */
+/**
+ * Installs the senders of both queues' watch reports and the watch capture's remaining-time
+ * update; the composition root calls it at start.
+ */
 export function registerWatchReportSenders(): () => void {
   const removeHash = registerTaskHandler(TaskTypes.wistia, {
     rule: 'report',
     send: args => rangeWistiaPercentWatchedApi(args as unknown as VideoWatchEvent),
   });
   const removeFifo = registerFifoTaskHandler(args => wistiaPercentWatchedApi(args as unknown as VideoWatchJsonEvent));
+  const removeRemainingTime = registerRemainingTimeUpdate(remainingVideoDuration);
   return () => {
     removeHash();
     removeFifo();
+    removeRemainingTime();
   };
 }

@@ -1,8 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
+import {finishedAction} from '../../core/actions/finishedActions';
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import type {VocaraRecord} from './vocaraRecord';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import {VocaraAction} from './vocaraAction';
+import type {VocaraRecord} from './vocaraRecord';
 
 export type VocaraState = VocaraRecord;
 
@@ -12,24 +15,24 @@ function withFlag(state: VocaraState, flag: 'job_onboarded' | 'onboarding_comple
   return state[flag] === true ? state : {...state, [flag]: true};
 }
 
-/** The Vocara record; not kept across launches. */
-export function vocaraReducer(state: VocaraState = initialVocaraState, action: UnknownAction): VocaraState {
-  if (isErrorAction(action)) {
-    return state;
-  }
-  switch (action.type) {
-    case 'REQUEST_VOCARA_FINISHED': {
-      const reply = (action.payload as {data?: unknown} | undefined)?.data;
+const vocaraFinished = finishedAction(VocaraAction.REQUEST_VOCARA);
+const jobOnboardingFinished = finishedAction(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_JOB);
+const videoOnboardingFinished = finishedAction(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO);
+const academyUserDetailsFinished = finishedAction(UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS);
+
+const reduce = createReducer(initialVocaraState, builder =>
+  builder
+    .addCase(vocaraFinished, (state, {payload}) => {
+      const reply = payload?.data;
       // fields the reply lacks keep their earlier values
       return isPlainRecord(reply) ? {...state, ...reply} : state;
-    }
-    case 'REQUEST_UPDATE_VQ_ONBOARDING_JOB_FINISHED':
-      return withFlag(state, 'job_onboarded');
-    case 'REQUEST_UPDATE_VQ_ONBOARDING_VIDEO_FINISHED':
-      return withFlag(state, 'onboarding_completed');
-    case UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED:
-      return withFlag(state, 'is_vq_user_info_collected');
-    default:
-      return state;
-  }
+    })
+    .addCase(jobOnboardingFinished, state => withFlag(state, 'job_onboarded'))
+    .addCase(videoOnboardingFinished, state => withFlag(state, 'onboarding_completed'))
+    .addCase(academyUserDetailsFinished, state => withFlag(state, 'is_vq_user_info_collected')),
+);
+
+/** The Vocara record; not kept across launches. */
+export function vocaraReducer(state: VocaraState = initialVocaraState, action: UnknownAction): VocaraState {
+  return isErrorAction(action) ? state : reduce(state, action);
 }

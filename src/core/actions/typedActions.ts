@@ -1,0 +1,45 @@
+import type {Action} from '@reduxjs/toolkit';
+import {setAutoFreeze} from 'immer';
+
+// The slices have always been plain, unfrozen records: thunks hand replies to the store and go
+// on reading them, the queue runners mark their tasks in place, and restored state is merged
+// by hand. Reducers built with `createReducer` keep it so rather than freeze what they store.
+setAutoFreeze(false);
+
+/**
+ * A typed creator of an action whose record names its own fields beside `type` (the
+ * `programs` of FETCH_USER_BATCHES_SUCCESS, the `error` of a fail action): `createAction`
+ * serves the actions that carry a `payload`. Like a toolkit creator it carries its `type` and
+ * `match`, so `builder.addCase(creator, ...)` types the action its case reducer receives.
+ */
+export interface FieldsActionCreator<T extends string, A extends unknown[], F extends object> {
+  (...args: A): Action<T> & F;
+  readonly type: T;
+  match(action: unknown): action is Action<T> & F;
+  toString(): T;
+}
+
+/** Builds a `FieldsActionCreator` of `type` whose record is `fields(...args)` with the type first. */
+export function createFieldsAction<T extends string, A extends unknown[] = [], F extends object = object>(
+  type: T,
+  fields: (...args: A) => F,
+): FieldsActionCreator<T, A, F> {
+  const creator = (...args: A): Action<T> & F => ({type, ...fields(...args)});
+  return Object.assign(creator, {
+    type,
+    match: (action: unknown): action is Action<T> & F =>
+      typeof action === 'object' && action !== null && (action as {type?: unknown}).type === type,
+    toString: () => type,
+  });
+}
+
+/** An action of the given type with no fields but `type`. */
+export function createTypeOnlyAction<T extends string>(type: T): FieldsActionCreator<T, [], object> {
+  return createFieldsAction(type, () => ({}));
+}
+
+/**
+ * The toolkit's creators and reducer builder, taken from here so that the freeze setting above
+ * is in place before any reducer is built.
+ */
+export {createAction, createReducer} from '@reduxjs/toolkit';
