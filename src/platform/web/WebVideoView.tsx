@@ -21,8 +21,9 @@ const VIDEO_STYLE: CSSProperties = {width: '100%', height: '100%', objectFit: 'c
 // device's own colours: the platform layer sits below the app's palette)
 const CAPTION_GAP = 8;
 const CAPTION_ROW: CSSProperties = {position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none'};
-// eslint-disable-next-line quorvia/no-colour-literals
+/* eslint-disable quorvia/no-colour-literals -- the device's own caption colours */
 const CAPTION_TEXT: CSSProperties = {backgroundColor: 'rgba(0, 0, 0, 0.75)', color: '#ffffff', fontFamily: 'sans-serif', fontSize: 16, lineHeight: '22px', padding: '2px 8px', whiteSpace: 'pre-line'};
+/* eslint-enable quorvia/no-colour-literals */
 
 // The browser's own drawing of the cues stays unseen: this view draws them, above what the host
 // lays over the picture's lower edge. (hls.js reads a "hidden" track as not chosen when the
