@@ -1,14 +1,16 @@
 // The device entry. Secure random bytes must be installed before anything else loads.
 import 'react-native-get-random-values';
+
 import {AppRegistry} from 'react-native';
-import {recordInitializationStart} from './src/core/launch/initializationStart';
-import {installPlatform} from './src/platform/platform';
-import {checkSettingsAtStart} from './src/core/settings/settings';
-import {startErrorReporting} from './src/core/errors/errorReporting';
-import simulatorProfile from './config/profiles/simulator.json';
-import {createNativePlatform} from './src/platform/native/nativePlatform';
+
 // Written by `npm run profile:native -- <profile>` before a device build.
 import profile from './config/active-profile.json';
+import simulatorProfile from './config/profiles/simulator.json';
+import {startErrorReporting} from './src/core/errors/errorReporting';
+import {recordInitializationStart} from './src/core/launch/initializationStart';
+import {checkSettingsAtStart} from './src/core/settings/settings';
+import {createNativePlatform} from './src/platform/native/nativePlatform';
+import {installPlatform} from './src/platform/platform';
 
 recordInitializationStart();
 installPlatform(createNativePlatform(profile));

@@ -102,7 +102,9 @@ const defaults = getDefaultConfig(root);
 module.exports = mergeConfig(defaults, {
   // React Native's Babel transformer keys its cache on the preset's version, not on the project's
   // Babel configuration: without this, a change to babel.config.js reached no file already cached
-  cacheVersion: createHash('sha1').update(readFileSync(join(root, 'babel.config.js'))).digest('hex'),
+  cacheVersion: createHash('sha1')
+    .update(readFileSync(join(root, 'babel.config.js')))
+    .digest('hex'),
   cacheStores: [new FileStore({root: join(cache, 'transforms')})],
   resolver: {
     resolveRequest(context, moduleName, platform) {

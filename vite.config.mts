@@ -1,8 +1,10 @@
-import {defineConfig} from 'vite';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
+
 import react from '@vitejs/plugin-react';
-import {existsSync, readFileSync, readdirSync} from 'node:fs';
-import {loadProfile} from './config/loadProfile.mjs';
+import {defineConfig} from 'vite';
+
 import bundleTrims from './config/bundleTrims.cjs';
+import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
@@ -10,10 +12,7 @@ import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFr
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
-const extensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js',
-  '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json',
-];
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {version: string};
 
 /**

@@ -5,7 +5,7 @@ import {clearFaults, setFault} from '../e2e/support/badReplyTable.mjs';
 import {settled} from '../e2e/support/conditions.mjs';
 import {HUGE_PATHS, hugeGradebook, hugeProgrammes, hugeReferrals, hugeSearch} from '../e2e/support/hugeReplies.mjs';
 import {loadPaidDashboard} from '../e2e/support/paidDashboard.mjs';
-import {SEEDED_LEARNER, openLogin, signIn, signInBackToHome} from '../e2e/support/signIn.mjs';
+import {openLogin, SEEDED_LEARNER, signIn, signInBackToHome} from '../e2e/support/signIn.mjs';
 
 export const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const BIG_COURSE_CARD = 'small-course-card-BENCH-7901';
@@ -75,7 +75,11 @@ export async function firstScreenScripts(browser, origin) {
   const drawnAt = await whenDrawn(page, '[data-testid="auth-screen"]');
   await page.waitForLoadState('networkidle');
   const beforePaint = await page.evaluate(
-    drawn => performance.getEntriesByType('resource').filter(entry => entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js')).map(entry => new URL(entry.name).pathname),
+    drawn =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js'))
+        .map(entry => new URL(entry.name).pathname),
     drawnAt,
   );
   await context.close();
@@ -137,45 +141,46 @@ export async function longListFling(browser, origin, throttledRate) {
   // the fling starts once the loading is over: the page list merges after the last item page
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
-  const flingOnce = () => page.evaluate(
-    missedRefreshMs =>
-      new Promise((resolve, reject) => {
-        const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
-        const scroller = [...screen.querySelectorAll('*')].find(node => {
-          const style = getComputedStyle(node);
-          return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight * 4;
-        });
-        if (!scroller) {
-          reject(new Error('no scrolling list in the module items screen'));
-          return;
-        }
-        // a fling: a fast start that slows down, three times down and once back up
-        const flings = [1, 1, 1, -1];
-        let fling = 0;
-        let velocity = 0;
-        let last;
-        const deltas = [];
-        const step = now => {
-          if (last !== undefined) {
-            deltas.push(now - last);
+  const flingOnce = () =>
+    page.evaluate(
+      missedRefreshMs =>
+        new Promise((resolve, reject) => {
+          const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
+          const scroller = [...screen.querySelectorAll('*')].find(node => {
+            const style = getComputedStyle(node);
+            return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight * 4;
+          });
+          if (!scroller) {
+            reject(new Error('no scrolling list in the module items screen'));
+            return;
           }
-          last = now;
-          if (Math.abs(velocity) < 2) {
-            if (fling === flings.length) {
-              resolve({all: deltas.length, slow: deltas.filter(delta => delta > missedRefreshMs).length});
-              return;
+          // a fling: a fast start that slows down, three times down and once back up
+          const flings = [1, 1, 1, -1];
+          let fling = 0;
+          let velocity = 0;
+          let last;
+          const deltas = [];
+          const step = now => {
+            if (last !== undefined) {
+              deltas.push(now - last);
             }
-            velocity = 120 * flings[fling];
-            fling += 1;
-          }
-          scroller.scrollTop += velocity;
-          velocity *= 0.98;
+            last = now;
+            if (Math.abs(velocity) < 2) {
+              if (fling === flings.length) {
+                resolve({all: deltas.length, slow: deltas.filter(delta => delta > missedRefreshMs).length});
+                return;
+              }
+              velocity = 120 * flings[fling];
+              fling += 1;
+            }
+            scroller.scrollTop += velocity;
+            velocity *= 0.98;
+            requestAnimationFrame(step);
+          };
           requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    MISSED_REFRESH_MS,
-  );
+        }),
+      MISSED_REFRESH_MS,
+    );
   const fullSpeed = await flingOnce();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttledRate});
@@ -189,7 +194,9 @@ export async function longListFling(browser, origin, throttledRate) {
 async function watchLongTasks(page) {
   await page.addInitScript(() => {
     window.__qvLongTasks = [];
-    new window.PerformanceObserver(list => list.getEntries().forEach(entry => window.__qvLongTasks.push({start: entry.startTime, duration: entry.duration}))).observe({
+    new window.PerformanceObserver(list =>
+      list.getEntries().forEach(entry => window.__qvLongTasks.push({start: entry.startTime, duration: entry.duration})),
+    ).observe({
       type: 'longtask',
       buffered: true,
     });

@@ -1,4 +1,5 @@
 import {writeFileSync} from 'node:fs';
+
 import {createMemoryKeyValueStore} from '../src/platform/memory/memoryKeyValueStore';
 import {measureDashboardWrites, measureRestore, measureWrites} from './storeScenario';
 

@@ -2,14 +2,15 @@
 // to bench/results.json. BENCH_ONLY=<names, comma-separated> measures only those groups
 // (size, startup, course, scroll, huge, store, jest, device).
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
+
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
-import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 import {bundleDevice} from '../scripts/deviceBundle.mjs';
+import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -31,7 +32,9 @@ function gzipSize(path) {
 
 function allScripts() {
   const assets = join(buildDir, 'assets');
-  return readdirSync(assets).filter(name => name.endsWith('.js')).map(name => `/assets/${name}`);
+  return readdirSync(assets)
+    .filter(name => name.endsWith('.js'))
+    .map(name => `/assets/${name}`);
 }
 
 function scriptBytes(paths) {
@@ -51,7 +54,12 @@ async function browserFigures() {
     if (wanted('size')) {
       const first = await firstScreenScripts(browser, origin);
       report('firstScreenJsGzip', kib(scriptBytes(first.all)), 'KiB', `gzip JavaScript the signed-out first screen loads (${first.all.length} files)`);
-      report('firstPaintJsGzip', kib(scriptBytes(first.beforePaint)), 'KiB', `of it, the scripts fetched before the entry screen was drawn (${first.beforePaint.length} files)`);
+      report(
+        'firstPaintJsGzip',
+        kib(scriptBytes(first.beforePaint)),
+        'KiB',
+        `of it, the scripts fetched before the entry screen was drawn (${first.beforePaint.length} files)`,
+      );
       const all = allScripts();
       report('wholeAppJsGzip', kib(scriptBytes(all)), 'KiB', `gzip JavaScript of the whole browser build (${all.length} files)`);
     }
@@ -66,13 +74,30 @@ async function browserFigures() {
     }
     if (wanted('scroll')) {
       const {fullSpeed, throttled} = await longListFling(browser, origin, 4);
-      report('longListSlowFrames', `${fullSpeed.slow}/${fullSpeed.all}`, 'frames', 'frames over 16.7 ms of all frames in a scripted fling through 10,000 items');
-      report('longListSlowFramesThrottled', `${throttled.slow}/${throttled.all}`, 'frames', 'the same fling with the processor slowed 4x (chromium CPU throttling)');
+      report(
+        'longListSlowFrames',
+        `${fullSpeed.slow}/${fullSpeed.all}`,
+        'frames',
+        'frames over 16.7 ms of all frames in a scripted fling through 10,000 items',
+      );
+      report(
+        'longListSlowFramesThrottled',
+        `${throttled.slow}/${throttled.all}`,
+        'frames',
+        'the same fling with the processor slowed 4x (chromium CPU throttling)',
+      );
     }
     if (wanted('huge')) {
       const tasks = await hugeReplyTasks(browser, origin);
       for (const [family, ms] of Object.entries(tasks)) {
-        report(`hugeReplyLongestTask_${family}`, ms, 'ms', family === 'nextStart' ? 'longest main-thread task of the start after 20,000 programmes were kept' : `longest main-thread task while a reply of 20,000 entries of the ${family} arrives and is drawn`);
+        report(
+          `hugeReplyLongestTask_${family}`,
+          ms,
+          'ms',
+          family === 'nextStart'
+            ? 'longest main-thread task of the start after 20,000 programmes were kept'
+            : `longest main-thread task while a reply of 20,000 entries of the ${family} arrives and is drawn`,
+        );
       }
     }
   } finally {
@@ -95,10 +120,25 @@ function storeFiguresInJest() {
       throw new Error('The persisted-state benchmark failed');
     }
     const figures = JSON.parse(readFileSync(out, 'utf8'));
-    report('persistedWriteMedianJest', figures.writeMedianMs, 'ms', `one write of the kept state with 1,000 courses in the store, under Jest, median of ${figures.writes}`);
+    report(
+      'persistedWriteMedianJest',
+      figures.writeMedianMs,
+      'ms',
+      `one write of the kept state with 1,000 courses in the store, under Jest, median of ${figures.writes}`,
+    );
     report('persistedRestoreOpenJest', figures.restoreMany.openMs, 'ms', 'restore with 1,000 courses stored until the app may open, under Jest, median of 10');
-    report('persistedDashboardLoadWriteJest', figures.dashboard.loadWriteMs, 'ms', 'script time of the write after a dashboard of 2,000 entries a list has loaded, under Jest');
-    report('persistedDashboardStatusFlipWriteJest', figures.dashboard.statusFlipWriteMs, 'ms', 'the same after that dashboard is fetched again unchanged (its status flips and flips back), under Jest');
+    report(
+      'persistedDashboardLoadWriteJest',
+      figures.dashboard.loadWriteMs,
+      'ms',
+      'script time of the write after a dashboard of 2,000 entries a list has loaded, under Jest',
+    );
+    report(
+      'persistedDashboardStatusFlipWriteJest',
+      figures.dashboard.statusFlipWriteMs,
+      'ms',
+      'the same after that dashboard is fetched again unchanged (its status flips and flips back), under Jest',
+    );
     report('persistedDashboardStatusFlipWrites', figures.dashboard.statusFlipWrites, 'writes', 'storage writes that refetch causes');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
@@ -146,14 +186,34 @@ async function storeFiguresInBrowser() {
       );
       const slow = rate === 1 ? '' : 'PhoneCpu';
       const how = rate === 1 ? 'in the browser build' : 'in the browser build with the processor slowed 4x';
-      report(`persistedWriteMedian${slow}`, figures.writeMedianMs, 'ms', `script time of one write of the kept state with 1,000 courses in the store, ${how}, median of ${figures.writes}`);
-      report(`persistedRestoreOpen1000${slow}`, figures.restoreMany.openMs, 'ms', `restore with 1,000 courses stored until the app may open, ${how}, median of 10`);
+      report(
+        `persistedWriteMedian${slow}`,
+        figures.writeMedianMs,
+        'ms',
+        `script time of one write of the kept state with 1,000 courses in the store, ${how}, median of ${figures.writes}`,
+      );
+      report(
+        `persistedRestoreOpen1000${slow}`,
+        figures.restoreMany.openMs,
+        'ms',
+        `restore with 1,000 courses stored until the app may open, ${how}, median of 10`,
+      );
       report(`persistedRestoreOpen10${slow}`, figures.restoreFew.openMs, 'ms', `the same with 10 courses stored`);
-      report(`persistedRestoreAll1000${slow}`, figures.restoreMany.allMs, 'ms', `until all 1,000 stored courses are back in the store (after the app opened), ${how}`);
+      report(
+        `persistedRestoreAll1000${slow}`,
+        figures.restoreMany.allMs,
+        'ms',
+        `until all 1,000 stored courses are back in the store (after the app opened), ${how}`,
+      );
       if (rate === 1) {
         report('persistedWritesPerBurst', figures.burstWrites, 'writes', `storage writes caused by a burst of ${figures.burst} actions, a turn apart`);
         report('persistedStateSize', kib(figures.storedChars * 2), 'KiB', 'the kept state with 1,000 courses, as stored in localStorage (UTF-16)');
-        report('persistedStateSqliteSize', kib(figures.storedUtf8Bytes), 'KiB', 'the same as UTF-8, the form of the SQLite database of AsyncStorage on Android');
+        report(
+          'persistedStateSqliteSize',
+          kib(figures.storedUtf8Bytes),
+          'KiB',
+          'the same as UTF-8, the form of the SQLite database of AsyncStorage on Android',
+        );
         report('persistedLargestEntrySqliteSize', kib(figures.largestEntryUtf8Bytes), 'KiB', 'the largest stored entry as UTF-8 (one SQLite row)');
       }
       await context.close();
@@ -183,7 +243,7 @@ async function deviceFigures() {
       report(`${name}Bytes`, mb(statSync(path).size), 'MB', what);
       report(`${name}Gzip`, mb(gzipSize(path)), 'MB', 'the same, gzip');
     };
-    figure('deviceBundleAndroid', android.minified, 'Android release script (Hermes transform profile), minified by Metro\'s minifier module by module');
+    figure('deviceBundleAndroid', android.minified, "Android release script (Hermes transform profile), minified by Metro's minifier module by module");
     figure('deviceBundleIos', ios.minified, 'iOS release script (Hermes transform profile), minified');
     figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
   } finally {

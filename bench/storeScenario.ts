@@ -3,6 +3,9 @@
 // 1,000 courses in the store, how many writes a burst of 100 actions causes, and how long a
 // restore takes until the app may open, with many courses stored and with few.
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+
+import {type GeneratedCourse, storeCourses} from '../simulator/fixtures/benchCourses';
+import {largeDashboardLists} from '../simulator/fixtures/largeDashboard';
 import {ActionTypes} from '../src/core/actions/actionTypes';
 import {configureStore} from '../src/core/store/configureStore';
 import type {RootSlicesState} from '../src/core/store/rootState';
@@ -11,8 +14,6 @@ import {withProviderFlags} from '../src/programmes/modules/providerFlags';
 import type {CourseModule, ModuleItem} from '../src/programmes/store/courseDetails';
 import {appRootReducer} from '../src/shell/store/appStore';
 import {firstScreenCourseIds} from '../src/shell/store/firstScreenCourseIds';
-import {storeCourses, type GeneratedCourse} from '../simulator/fixtures/benchCourses';
-import {largeDashboardLists} from '../simulator/fixtures/largeDashboard';
 
 export interface CountingStore extends KeyValueStore {
   /** Storage write calls (one multi-set counts once). */

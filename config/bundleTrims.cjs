@@ -16,7 +16,8 @@ const ZONE_DATA_BUILD = 'moment-timezone/builds/moment-timezone-with-data-10-yea
  * imports are by function); only that library's `lodash` import takes this module instead.
  */
 const DROPDOWN_LODASH = join(root, 'config', 'shims', 'dropdownLodash.mjs');
-const isDropdownLodash = (source, importer) => source === 'lodash' && importer !== undefined && importer.includes('/node_modules/react-native-element-dropdown/');
+const isDropdownLodash = (source, importer) =>
+  source === 'lodash' && importer !== undefined && importer.includes('/node_modules/react-native-element-dropdown/');
 
 /** The icon fonts' glyph maps (name to code point), as the packages lay them out. */
 const GLYPH_MAP = /\/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/;

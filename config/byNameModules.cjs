@@ -11,7 +11,17 @@ const {dirname, join} = require('node:path');
 function ownExports(text) {
   const names = [...text.matchAll(/export\s+(?:default\s+)?(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/g)].map(([, name]) => name);
   for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
-    names.push(...list.split(',').map(item => item.trim().split(/\s+as\s+/).pop()).filter(Boolean));
+    names.push(
+      ...list
+        .split(',')
+        .map(item =>
+          item
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        )
+        .filter(Boolean),
+    );
   }
   for (const [, name] of text.matchAll(/export\s*\*\s*as\s+([\w$]+)\s+from/g)) {
     names.push(name);
@@ -27,7 +37,10 @@ function reExports(indexPath) {
   const names = new Map();
   const text = readFileSync(indexPath, 'utf8');
   for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
-    for (const item of list.split(',').map(part => part.trim()).filter(Boolean)) {
+    for (const item of list
+      .split(',')
+      .map(part => part.trim())
+      .filter(Boolean)) {
       const [local, exported = local] = item.replace(/^type\s+/, '').split(/\s+as\s+/);
       names.set(exported, [join(dirname(indexPath), from), local]);
     }
@@ -93,8 +106,14 @@ function usedMembers(text, source) {
 function writeByNameModules(rules, {nodeModules, folder}) {
   mkdirSync(folder, {recursive: true});
   const modules = new Map();
-  const walk = path => readdirSync(path, {withFileTypes: true}).flatMap(entry =>
-    entry.isDirectory() ? walk(join(path, entry.name)) : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) ? [join(path, entry.name)] : []);
+  const walk = path =>
+    readdirSync(path, {withFileTypes: true}).flatMap(entry =>
+      entry.isDirectory()
+        ? walk(join(path, entry.name))
+        : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name)
+          ? [join(path, entry.name)]
+          : [],
+    );
   for (const rule of rules) {
     if (rule.member) {
       writeMemberModules(rule, {nodeModules, folder, walk, modules});

@@ -10,12 +10,9 @@ import {test} from 'node:test';
 const {byNameModuleFor, writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
 
 const files = {
-  'lib/index.js': [
-    "export { a, b as bee } from './a.js';",
-    "export * from './more.js';",
-    'export function own() {}',
-    "export * as NS from './ns.js';",
-  ].join('\n'),
+  'lib/index.js': ["export { a, b as bee } from './a.js';", "export * from './more.js';", 'export function own() {}', "export * as NS from './ns.js';"].join(
+    '\n',
+  ),
   'lib/a.js': 'export const a = 1;\nexport const b = 2;',
   'lib/more.js': 'export const c = 3;\nexport function d() {}\nconst e = 4;\nexport {e as eh};',
   'lib/ns.js': 'export const n = 5;',

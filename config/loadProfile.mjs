@@ -1,7 +1,7 @@
 // Reads a build profile for the browser build, the native profile script and the local servers.
 import {existsSync, readFileSync} from 'node:fs';
-import {fileURLToPath} from 'node:url';
 import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 /** The origin the simulator profile is written for; a build for another port rewrites it. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
+
 import {loadProfile} from './loadProfile.mjs';
 
 describe('the test settings laid over the simulator profile', () => {

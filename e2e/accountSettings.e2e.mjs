@@ -2,6 +2,7 @@
 // then changes the password and is signed out. The run's learner is put back afterwards, so
 // later tests sign in as before (the stand-in takes the test's token after the sign-out too).
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 

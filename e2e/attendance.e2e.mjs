@@ -1,6 +1,7 @@
 // The paid learner opens Attendance with the browser's position set, marks attendance, and the
 // tick replaces the button; the servers receive the position the browser gave.
 import {join} from 'node:path';
+
 import {settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 

@@ -6,7 +6,11 @@ const ITEMS = '/orrin/api/v1/courses/7003/modules/8302/items';
 
 function openItems(page) {
   return page.evaluate(() =>
-    window.__qvDev.navigate('ModuleItemsScreen', {courseId: 7003, courseName: 'Machine Learning Foundations', module: {moduleId: 8302, name: 'Deep dive', state: 'unlocked', data: []}}),
+    window.__qvDev.navigate('ModuleItemsScreen', {
+      courseId: 7003,
+      courseName: 'Machine Learning Foundations',
+      module: {moduleId: 8302, name: 'Deep dive', state: 'unlocked', data: []},
+    }),
   );
 }
 
@@ -24,7 +28,9 @@ export default async function badRepliesModuleItems(page, {origin, artifacts, st
   await setFault(origin, {path: ITEMS, kind: 'overshoot'});
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
   await page.getByTestId('module-row-8302').filter({visible: true}).first().waitFor({timeout: 15_000});
-  await page.waitForFunction(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length > 120, undefined, {timeout: 15_000});
+  await page.waitForFunction(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length > 120, undefined, {
+    timeout: 15_000,
+  });
   await page.waitForTimeout(3_000);
   page.off('request', countPages);
   await clearFaults(origin);

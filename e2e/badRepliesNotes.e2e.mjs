@@ -19,11 +19,23 @@ export default async function badRepliesNotes(page, {origin, artifacts, step}) {
       // the header is drawn again as the modules arrive; a 401 to the module screen's own notes
       // request covers the app with the expired sign-in panel first, and then there is nothing to press
       const expired = page.getByTestId('error-view-logout').filter({visible: true});
-      await page.getByTestId('module-row-8101').filter({visible: true}).first().or(expired).first().waitFor({timeout: 15_000}).catch(() => undefined);
+      await page
+        .getByTestId('module-row-8101')
+        .filter({visible: true})
+        .first()
+        .or(expired)
+        .first()
+        .waitFor({timeout: 15_000})
+        .catch(() => undefined);
       if (await expired.count()) {
         return;
       }
-      await page.getByTestId('notes-length-btn').filter({visible: true}).first().click({timeout: 15_000}).catch(() => undefined);
+      await page
+        .getByTestId('notes-length-btn')
+        .filter({visible: true})
+        .first()
+        .click({timeout: 15_000})
+        .catch(() => undefined);
     },
     markers: {kept: 'notes-kept', error: 'notes-error', content: 'notes-count'},
     none: ['Looks like you have not added any notes yet for this course. Create notes.', 'NOTES (0)'],

@@ -6,6 +6,7 @@
 // or a not-found screen with a way home. Signed out, a typed provider address goes through
 // sign-in as a link does, and any other keeps its address on the sign-in screen and opens after it.
 import {join} from 'node:path';
+
 import {route} from './support/appRoutes.mjs';
 import {openLogin, SEEDED_LEARNER} from './support/signIn.mjs';
 
@@ -63,11 +64,7 @@ async function waitForAddress(page, wanted) {
 
 /** The lesson's position the address carries, once it is at least `second`. */
 async function positionInAddress(page, second) {
-  await page.waitForFunction(
-    at => Number(new URLSearchParams(window.location.search).get('position')) >= at,
-    second,
-    WAIT,
-  );
+  await page.waitForFunction(at => Number(new URLSearchParams(window.location.search).get('position')) >= at, second, WAIT);
   return Number(new URL(page.url()).searchParams.get('position'));
 }
 
@@ -147,7 +144,15 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await expectShortAddress(page);
   await page.reload();
   await waitForRoute(page, 'ExternalHtml');
-  await page.waitForFunction(() => document.querySelector('[data-testid="external-html-webview"] iframe, iframe[data-testid="external-html-webview"]')?.getAttribute('src')?.includes('/ext/reading/statistics-essentials'), null, WAIT);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="external-html-webview"] iframe, iframe[data-testid="external-html-webview"]')
+        ?.getAttribute('src')
+        ?.includes('/ext/reading/statistics-essentials'),
+    null,
+    WAIT,
+  );
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-reading.png')});
   await headerBack(page);
   await waitForRoute(page, 'ModuleItemsScreen');
@@ -188,14 +193,20 @@ export default async function browserAddress(page, {origin, artifacts}) {
     throw new Error('The lesson paused before the reload plays after it');
   }
   // the reloaded lesson plays the rendition picked before, and its menu says so
-  await page.waitForFunction(() => document.querySelector('video')?.videoHeight === 90, null, WAIT).catch(async failure => {
-    throw new Error(`The reloaded lesson plays at ${await page.evaluate(() => document.querySelector('video')?.videoHeight)} lines, not the 90 picked (${failure.message})`);
-  });
+  await page
+    .waitForFunction(() => document.querySelector('video')?.videoHeight === 90, null, WAIT)
+    .catch(async failure => {
+      throw new Error(
+        `The reloaded lesson plays at ${await page.evaluate(() => document.querySelector('video')?.videoHeight)} lines, not the 90 picked (${failure.message})`,
+      );
+    });
   await showControls(page);
   await (await visibleByTestId(page, 'menu-QUALITY')).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="menu-option-90"]')?.getAttribute('aria-selected') === 'true', null, WAIT).catch(failure => {
-    throw new Error(`The reloaded lesson's quality menu does not show 90 as chosen (${failure.message})`);
-  });
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="menu-option-90"]')?.getAttribute('aria-selected') === 'true', null, WAIT)
+    .catch(failure => {
+      throw new Error(`The reloaded lesson's quality menu does not show 90 as chosen (${failure.message})`);
+    });
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-video-quality.png')});
   await (await visibleByTestId(page, 'menu-option-90')).click();
   if (new URL(page.url()).searchParams.get('quality') !== '90') {
@@ -267,7 +278,10 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await visibleByTestId(page, 'gb-course-detail');
   await page.screenshot({path: join(artifacts, 'browser-address-gradebook-course.png')});
   await page.goBack();
-  await page.getByTestId('gb-course-detail').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await page
+    .getByTestId('gb-course-detail')
+    .filter({visible: true})
+    .waitFor({state: 'detached', ...WAIT});
   await waitForRoute(page, 'Gradebook');
   await waitForAddress(page, '/gradebook');
   // the transcript is named by its feature link, and a reload shows it again over the gradebook
@@ -322,13 +336,19 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.reload();
   await visibleByTestId(page, 'program-row-active');
   await page.goBack();
-  await page.getByTestId('program-row-active').filter({visible: true}).waitFor({state: 'detached', ...WAIT});
+  await page
+    .getByTestId('program-row-active')
+    .filter({visible: true})
+    .waitFor({state: 'detached', ...WAIT});
   await waitForRoute(page, 'Profile');
   await waitForAddress(page, '/profile');
 
   // a classroom recording's viewer page is named by its course and session, never by the
   // tenant's page: a reload finds the page again through the course's recordings under it
-  await page.evaluate(url => window.__qvDev.navigate('ClassroomRecording', {url, course_id: 7001}), `${origin}/lms/courses/7001/external_tools/1?display=borderless`);
+  await page.evaluate(
+    url => window.__qvDev.navigate('ClassroomRecording', {url, course_id: 7001}),
+    `${origin}/lms/courses/7001/external_tools/1?display=borderless`,
+  );
   await (await visibleByTestId(page, 'recording-d-7001-1')).click();
   await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
   await waitForAddress(page, '/recordings/classroom/7001/sessions/d-7001-1');

@@ -3,6 +3,7 @@
 // to the tab before, also after a reload made while one was open. Mail links (Support) leave the
 // app's tab in place.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const ACADEMY_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
@@ -13,9 +14,11 @@ async function focused(page) {
 }
 
 async function expectRoute(page, name, after) {
-  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT).catch(async () => {
-    throw new Error(`${after}: the app shows ${await focused(page)}, not ${name}`);
-  });
+  await page
+    .waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, WAIT)
+    .catch(async () => {
+      throw new Error(`${after}: the app shows ${await focused(page)}, not ${name}`);
+    });
 }
 
 export default async function browserBack(page, {artifacts}) {

@@ -3,6 +3,7 @@
 // own screen, downloads through the browser and shares to LinkedIn's page; last, the app-wide
 // feedback form takes a one-to-four-star answer.
 import {join} from 'node:path';
+
 import {recorded, settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 

@@ -3,6 +3,7 @@
 // opens the share page with the certificate's public link, and once closed the list shows the
 // earned certificates and the course that leads to one.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 

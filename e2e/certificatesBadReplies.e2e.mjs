@@ -1,9 +1,9 @@
 // The certificates list through a table of bad replies: each ends in the error view with Retry
 // or the earned certificates on hand with a notice and Retry, never in the "no certificates" view, and
 // 20,000 certificates draw their first tiles.
+import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
 import {grownCourses} from './support/hugeReplies.mjs';
 import {signIn} from './support/signIn.mjs';
-import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
 
 const PATH = '/lti/api/v1/users/10001/certificates';
 

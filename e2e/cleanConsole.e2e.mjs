@@ -44,7 +44,10 @@ export default async function cleanConsole(page, {origin, step}) {
     }
     // only the app's own requests count: the test runner aborts whatever would leave the machine;
     // a stream's segment still loading when the learner leaves the player is dropped with it
-    const leftPlayer = request.resourceType() !== 'document' && /\.(m2ts|ts|m3u8)(\?|$)/.test(new URL(request.url()).pathname) && request.failure()?.errorText === 'net::ERR_ABORTED';
+    const leftPlayer =
+      request.resourceType() !== 'document' &&
+      /\.(m2ts|ts|m3u8)(\?|$)/.test(new URL(request.url()).pathname) &&
+      request.failure()?.errorText === 'net::ERR_ABORTED';
     if (request.url().startsWith(origin) && !leftPlayer) {
       heard.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
     }
@@ -76,10 +79,14 @@ export default async function cleanConsole(page, {origin, step}) {
     await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
     await (await visibleByTestId(page, 'module-row-8101')).click();
     await (await visibleByTestId(page, 'module-item-9108')).click();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return Boolean(video && video.readyState >= 2 && video.currentTime > 0);
-    }, null, {timeout: 20_000});
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.readyState >= 2 && video.currentTime > 0);
+      },
+      null,
+      {timeout: 20_000},
+    );
     await back(page);
     await visibleByTestId(page, 'module-item-9108');
   });
@@ -96,7 +103,9 @@ export default async function cleanConsole(page, {origin, step}) {
     await signInBackToHome(page, FREE_LEARNER);
     await page.getByTestId('home-screen').filter({visible: true}).first().waitFor();
     const tabs = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="tab-"]')].filter(node => node.getClientRects().length > 0).map(node => node.getAttribute('data-testid').slice(4)),
+      [...document.querySelectorAll('[data-testid^="tab-"]')]
+        .filter(node => node.getClientRects().length > 0)
+        .map(node => node.getAttribute('data-testid').slice(4)),
     );
     for (const tab of [...tabs.filter(name => name !== 'Home'), 'Home']) {
       await (await visibleByTestId(page, `tab-${tab}`)).click();

@@ -1,8 +1,8 @@
 // A course opened by its code, whose details the app does not hold, through a table of bad
 // replies to the details request: each ends in the error view with Retry, never in the wait for
 // details going on for ever.
-import {signIn} from './support/signIn.mjs';
 import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const CODE = 'DL-301';
 

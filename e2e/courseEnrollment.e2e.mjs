@@ -2,6 +2,7 @@
 // the app (share link, another course, enrolment), a link off the provider's site loads inside the
 // page, and the enrolment posts to the local website.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A signed-in learner opens a course, its modules and their items, and meets a locked module.

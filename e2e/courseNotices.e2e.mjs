@@ -3,6 +3,7 @@
 // gradebook opens a course's detail with its chart; the detailed feedback shows marks and
 // comments; the Industry Focus feature page loads its article summary.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
@@ -39,7 +40,9 @@ export default async function courseNotices(page, {origin, artifacts}) {
   await page.getByTestId('announcement-row-4001').click();
   await page.getByTestId('announcement-screen').getByText('Mid-term assessment window opens on Monday', {exact: true}).waitFor();
   await page.frameLocator('iframe').first().getByText('Team Quorvia').waitFor({timeout: 15_000});
-  await page.waitForFunction(([course]) => window.__qvDev.store.getState().courses[course]?.announcements?.data?.[0]?.read_state === 'read', [String(COURSE)], {timeout: 15_000});
+  await page.waitForFunction(([course]) => window.__qvDev.store.getState().courses[course]?.announcements?.data?.[0]?.read_state === 'read', [String(COURSE)], {
+    timeout: 15_000,
+  });
   await page.screenshot({path: join(artifacts, 'announcement-detail.png')});
 
   await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));

@@ -2,7 +2,6 @@
 import {crawlLearner} from './support/crawl.mjs';
 import {signIn} from './support/signIn.mjs';
 
-
 export default async function crawlPaidCourses(page, context) {
   const bad = await crawlLearner(page, context, {name: 'paid-courses', start: tab => signIn(tab), tabs: ['tab-Course']});
   if (bad.length) {

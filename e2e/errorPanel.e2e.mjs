@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 
 // The failure panel on a phone: a request answering 500 shows the message with Contact Support
@@ -54,7 +55,11 @@ export default async function errorPanel(page, {origin, artifacts}) {
   // the payment block with the default contact links
   await page.goto(`${origin}/errorpanel/index.html?probe=${encodeURIComponent('403?reason=Payment-Overdue')}`);
   await page.getByTestId('error-view').waitFor();
-  const links = await page.frameLocator('iframe').first().locator('a').evaluateAll(anchors => anchors.map(a => a.getAttribute('href')));
+  const links = await page
+    .frameLocator('iframe')
+    .first()
+    .locator('a')
+    .evaluateAll(anchors => anchors.map(a => a.getAttribute('href')));
   if (!links.includes('tel:+910000000001') || !links.some(href => href?.startsWith('mailto:'))) {
     problems.push(`403 contact links: ${JSON.stringify(links)}`);
   }

@@ -3,6 +3,7 @@
 // and is still marked downloaded after a reload; an archive offers the download link; a file
 // whose description fails shows the error view.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const COURSE = 7001;
@@ -24,8 +25,7 @@ async function openFile(page, contentId) {
 
 function storedItem(page, id) {
   return page.evaluate(
-    ([course, module, itemId]) =>
-      window.__qvDev.store.getState().courses[course]?.modules?.data?.[module]?.moduleItems.find(item => item.id === itemId),
+    ([course, module, itemId]) => window.__qvDev.store.getState().courses[course]?.modules?.data?.[module]?.moduleItems.find(item => item.id === itemId),
     [String(COURSE), String(MODULE), id],
   );
 }

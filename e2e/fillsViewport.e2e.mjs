@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {openLogin, signIn} from './support/signIn.mjs';
 
 // At a phone's size every screen, the login frame, the offline strip and the link spinner use

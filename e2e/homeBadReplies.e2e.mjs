@@ -1,9 +1,9 @@
 // The free learner's Home through a table of bad replies to its programme's dashboard: each
 // ends in the dashboard on hand with a notice and Retry (or the error view when none is held),
 // never in Home's sections alone, and a dashboard of 20,000 courses draws its sections.
-import {signInBackToHome} from './support/signIn.mjs';
-import {grownCourses} from './support/hugeReplies.mjs';
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
+import {grownCourses} from './support/hugeReplies.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const PATH = '/lti/api/v3/users/10002/dashboard';

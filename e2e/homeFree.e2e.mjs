@@ -3,6 +3,7 @@
 // learner's profile says 3-5 years of work experience, so it counts as a working professional:
 // the Programs tab (where sign-in first moves it) and the programme recommendations, no Upvanta.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
@@ -20,7 +21,9 @@ async function sections(page) {
 
 async function visibleTabs(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tab-"]')].filter(node => node.getClientRects().length > 0).map(node => node.getAttribute('data-testid').slice(4)),
+    [...document.querySelectorAll('[data-testid^="tab-"]')]
+      .filter(node => node.getClientRects().length > 0)
+      .map(node => node.getAttribute('data-testid').slice(4)),
   );
 }
 
@@ -72,11 +75,25 @@ async function homeAndSwitch(page, {artifacts}) {
     .catch(async failure => {
       const state = await page.evaluate(() => {
         const {availablePrograms, upcomingCourseQvA, networkConnection, profile} = window.__qvDev.store.getState();
-        return {catalogue: Object.keys(availablePrograms), upcoming: Object.keys(upcomingCourseQvA), networkConnection, profile: Object.keys(profile), work: profile.workExperience ?? null};
+        return {
+          catalogue: Object.keys(availablePrograms),
+          upcoming: Object.keys(upcomingCourseQvA),
+          networkConnection,
+          profile: Object.keys(profile),
+          work: profile.workExperience ?? null,
+        };
       });
       throw new Error(`${failure.message}; state: ${JSON.stringify(state)}`);
     });
-  expectEqual('teams sections', await sections(page), ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', 'referAndEarn', 'onlineDegree', 'upcomingLiveSessions']);
+  expectEqual('teams sections', await sections(page), [
+    'continueLearning',
+    'pgpRecommendations',
+    'degreePromotion',
+    'webinar',
+    'referAndEarn',
+    'onlineDegree',
+    'upcomingLiveSessions',
+  ]);
   await page.getByTestId('program-picker-home').getByText('Qv Teams').waitFor();
   await page.screenshot({path: join(artifacts, 'home-teams.png')});
 

@@ -3,6 +3,7 @@
 // academy programme sees the weekly scholarship offer from remote configuration and closes it
 // until midnight.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
@@ -77,7 +78,12 @@ async function scholarship(page, {artifacts}) {
     return next.getTime();
   });
   // the servers' clock may run apart from the browser's, but closes until a local midnight
-  if (typeof reopenAt !== 'number' || new Date(reopenAt).getHours() !== 0 || new Date(reopenAt).getMinutes() !== 0 || Math.abs(reopenAt - midnight) > 7 * 24 * 3600_000) {
+  if (
+    typeof reopenAt !== 'number' ||
+    new Date(reopenAt).getHours() !== 0 ||
+    new Date(reopenAt).getMinutes() !== 0 ||
+    Math.abs(reopenAt - midnight) > 7 * 24 * 3600_000
+  ) {
     throw new Error(`The banner was closed until ${reopenAt}`);
   }
   await page.screenshot({path: join(artifacts, 'home-scholarship-closed.png')});

@@ -1,12 +1,15 @@
 // A paid learner signs in and lands on the paid tab table: Courses first, no Home tab.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 export default async function homePaid(page, {artifacts}) {
   await signIn(page);
   await page.getByTestId('tab-Course').waitFor({timeout: 30_000});
   const tabs = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tab-"]')].filter(node => node.getClientRects().length > 0).map(node => node.getAttribute('data-testid').slice(4)),
+    [...document.querySelectorAll('[data-testid^="tab-"]')]
+      .filter(node => node.getClientRects().length > 0)
+      .map(node => node.getAttribute('data-testid').slice(4)),
   );
   if (JSON.stringify(tabs) !== JSON.stringify(['Course', 'PgSearch', 'Activity', 'Profile'])) {
     throw new Error(`The paid learner's tabs are ${JSON.stringify(tabs)}`);

@@ -1,5 +1,6 @@
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 
 // The kit gallery: every member of the kit in its states, one screenshot per scene.

@@ -1,6 +1,7 @@
 // A free learner opens an academy course: the details sheet covers the course until the local
 // servers accept the answers, and then the module list shows.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signInBackToHome} from './support/signIn.mjs';

@@ -3,6 +3,7 @@
 // The paid learner's Refer & Earn page shows her own code and her ePortfolio her own name.
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -82,10 +83,12 @@ async function newLearner(page, {origin, artifacts}) {
 
   // the link opens the same list
   await page.goto(`${origin}/?launch_url=${encodeURIComponent(`${origin}/website/certificates`)}`);
-  await page.waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'CertificateScreen', null, WAIT).catch(async failure => {
-    const route = await page.evaluate(() => window.__qvDev?.currentRoute?.());
-    throw new Error(`the certificates link opened ${JSON.stringify(route)} (${failure.message})`);
-  });
+  await page
+    .waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'CertificateScreen', null, WAIT)
+    .catch(async failure => {
+      const route = await page.evaluate(() => window.__qvDev?.currentRoute?.());
+      throw new Error(`the certificates link opened ${JSON.stringify(route)} (${failure.message})`);
+    });
   await page.getByTestId('certificate-tile-progress-7002').waitFor(WAIT);
   await signOut(page);
 }

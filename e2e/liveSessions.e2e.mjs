@@ -2,6 +2,7 @@
 // session: the Starting Soon card counts down second by second, the home strip shows the
 // upcoming session card, and "See all" opens the all-sessions screen.
 import {join} from 'node:path';
+
 import {switchToAcademy} from './support/programSwitch.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
@@ -11,7 +12,11 @@ const WAIT = {timeout: 30_000};
 const PYTHON_LIVE_START_OFFSET = 86_400;
 
 async function setClock(origin, offsetSeconds) {
-  const reply = await fetch(`${origin}/__clock`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({offset_seconds: offsetSeconds})});
+  const reply = await fetch(`${origin}/__clock`, {
+    method: 'PUT',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({offset_seconds: offsetSeconds}),
+  });
   return reply.json();
 }
 
@@ -38,7 +43,11 @@ export default async function liveSessions(page, {origin, artifacts}) {
     const timer = '[data-testid="home-section-startingSoon"] [data-testid="starts-in-timer"]';
     const aboutHalfAnHour = /^Starts in (29|30) min \d\d sec$/;
     await page
-      .waitForFunction(([selector, pattern]) => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? ''), [timer, aboutHalfAnHour.source], WAIT)
+      .waitForFunction(
+        ([selector, pattern]) => new RegExp(pattern).test(document.querySelector(selector)?.textContent ?? ''),
+        [timer, aboutHalfAnHour.source],
+        WAIT,
+      )
       .catch(async () => {
         throw new Error(`the Starting Soon card reads ${JSON.stringify(await timerText(page))}, not about 30 minutes`);
       });

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {inTime, within} from './support/conditions.mjs';
 
 // Here each step takes well under a second.
@@ -54,7 +55,7 @@ export default async function loginOffline(page, {artifacts}) {
   await page.screenshot({path: join(artifacts, 'login-offline.png')});
 
   await page.context().setOffline(false);
-  await within("the offline view to go once the network is back", LIMIT_MS, limit => offline.waitFor({state: 'detached', ...limit}));
+  await within('the offline view to go once the network is back', LIMIT_MS, limit => offline.waitFor({state: 'detached', ...limit}));
   const login = page.frameLocator('iframe').first();
   await within('the login page to load once the network is back', LIMIT_MS, limit => login.locator('input[type="email"]').waitFor(limit));
 }

@@ -6,7 +6,11 @@ const LIST_POINT = {x: 206, y: 420};
 
 function openItems(page) {
   return page.evaluate(() =>
-    window.__qvDev.navigate('ModuleItemsScreen', {courseId: 7003, courseName: 'Machine Learning Foundations', module: {moduleId: 8302, name: 'Deep dive', state: 'unlocked', data: []}}),
+    window.__qvDev.navigate('ModuleItemsScreen', {
+      courseId: 7003,
+      courseName: 'Machine Learning Foundations',
+      module: {moduleId: 8302, name: 'Deep dive', state: 'unlocked', data: []},
+    }),
   );
 }
 
@@ -14,7 +18,9 @@ function openItems(page) {
 function listTop(page) {
   return page.evaluate(() => {
     const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
-    const scroller = [...screen.querySelectorAll('*')].find(node => /(auto|scroll)/.test(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight);
+    const scroller = [...screen.querySelectorAll('*')].find(
+      node => /(auto|scroll)/.test(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
+    );
     return scroller.scrollTop;
   });
 }

@@ -1,6 +1,7 @@
 // The seeded free learner's My Courses tab (the team programme is active): the enrolled courses,
 // the completed ones under their heading, the empty live-session tab, and a card that opens its course.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {recorded, settled, within} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 // A learner opens a video in the native video view from its route, picks a quality and the
@@ -28,10 +29,14 @@ async function visible(locator) {
 async function openVideo(page) {
   await page.evaluate(params => window.__qvDev.navigate('NativeVideoViewScreen', params), PARAMS);
   await visible(page.getByTestId('native-video-screen'));
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.readyState >= 2);
-  }, undefined, {timeout: 20_000});
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return Boolean(video && video.readyState >= 2);
+    },
+    undefined,
+    {timeout: 20_000},
+  );
 }
 
 async function showControls(page) {
@@ -86,7 +91,10 @@ export default async function nativeVideoView(page, {artifacts, recordings, clea
   // Add note pauses the lesson and opens the note editor over it
   await showControls(page);
   await (await visible(page.getByRole('button', {name: 'Add note', exact: true}))).click();
-  await page.getByText(/^Add note - /).first().waitFor({timeout: LIMIT_MS});
+  await page
+    .getByText(/^Add note - /)
+    .first()
+    .waitFor({timeout: LIMIT_MS});
   await page.waitForFunction(() => document.querySelector('video')?.paused === true);
   // the sheet slides in: wait for it to settle before the picture
   await settled(page);

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 // A learner takes a note while the lesson plays, finds it in the course's notes, and opens it:
 // the lesson starts again at the note's second. The note editor's history step is given back
@@ -13,10 +14,14 @@ async function visibleByTestId(page, testId) {
 
 /** Waits until the full-height sheet has slid all the way up. */
 async function sheetUp(page) {
-  await page.waitForFunction(() => {
-    const sheets = [...document.querySelectorAll('[data-testid="bottom-sheet"]')].map(sheet => sheet.getBoundingClientRect());
-    return sheets.some(box => box.height > 0 && Math.abs(box.top) < 1);
-  }, undefined, {timeout: 30_000});
+  await page.waitForFunction(
+    () => {
+      const sheets = [...document.querySelectorAll('[data-testid="bottom-sheet"]')].map(sheet => sheet.getBoundingClientRect());
+      return sheets.some(box => box.height > 0 && Math.abs(box.top) < 1);
+    },
+    undefined,
+    {timeout: 30_000},
+  );
 }
 
 const videoTime = page => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
@@ -29,9 +34,11 @@ async function showControls(page) {
 }
 
 async function onRoute(page, name, after) {
-  await page.waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, {timeout: 15_000}).catch(async () => {
-    throw new Error(`${after}: the app shows ${await page.evaluate(() => window.__qvDev.currentRoute()?.name)}, not ${name}`);
-  });
+  await page
+    .waitForFunction(wanted => window.__qvDev.currentRoute()?.name === wanted, name, {timeout: 15_000})
+    .catch(async () => {
+      throw new Error(`${after}: the app shows ${await page.evaluate(() => window.__qvDev.currentRoute()?.name)}, not ${name}`);
+    });
 }
 
 async function openCourse(page) {
@@ -105,10 +112,14 @@ export default async function notes(page, {artifacts, recordings, clearRecording
 
   // the lesson opens at the note's second
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'VideoScreen', undefined, {timeout: 10_000});
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video) && video.readyState >= 2 && video.currentTime > 0;
-  }, undefined, {timeout: 20_000});
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return Boolean(video) && video.readyState >= 2 && video.currentTime > 0;
+    },
+    undefined,
+    {timeout: 20_000},
+  );
   const startedAt = await videoTime(page);
   if (startedAt < notedAt - 0.5 || startedAt > notedAt + 2) {
     throw new Error(`the lesson started at ${startedAt}, not at the note's second ${notedAt}`);

@@ -1,6 +1,7 @@
 // A learner opens a course while the connection is gone: the no-internet view shows, with its
 // message and the header's back arrow, and the course opens by itself once the connection is back.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 export default async function offlineCourse(page, {artifacts, step}) {
@@ -19,17 +20,22 @@ export default async function offlineCourse(page, {artifacts, step}) {
     const back = page.locator('[aria-label$="back" i]').filter({visible: true}).first();
     await back.waitFor({timeout: 10_000});
     // the arrow is a picture: offline, one that has to be fetched never draws
-    const drawn = await back.locator('img').first().evaluate(
-      img => new Promise(resolve => {
-        const settle = () => resolve(img.complete && img.naturalWidth > 0);
-        if (img.complete) settle();
-        else {
-          img.addEventListener('load', settle, {once: true});
-          img.addEventListener('error', settle, {once: true});
-          setTimeout(settle, 5_000);
-        }
-      }),
-    ).catch(() => false);
+    const drawn = await back
+      .locator('img')
+      .first()
+      .evaluate(
+        img =>
+          new Promise(resolve => {
+            const settle = () => resolve(img.complete && img.naturalWidth > 0);
+            if (img.complete) settle();
+            else {
+              img.addEventListener('load', settle, {once: true});
+              img.addEventListener('error', settle, {once: true});
+              setTimeout(settle, 5_000);
+            }
+          }),
+      )
+      .catch(() => false);
     if (!drawn) throw new Error('The header back arrow is not drawn while offline');
   });
   await step('the connection comes back', async () => {

@@ -1,6 +1,7 @@
 // A learner new to a programme signs its onboarding pages before the app lets them in: the
 // policies, then the IP terms with their typed full name; identification waits for a Refresh.
 import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
@@ -34,8 +35,15 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
     await panel.waitFor({state: 'detached', ...WAIT});
     const sent = (await recordings('onboardingSubmit')).map(item => item.payload.fields);
     const expected = [
-      [['user_id', String(LEARNER_ID)], ['terms_accepted', 'true']],
-      [['user_id', String(LEARNER_ID)], ['ip_protection_accepted', 'true'], ['ip_protection_digital_signature', '  asha   RAO ']],
+      [
+        ['user_id', String(LEARNER_ID)],
+        ['terms_accepted', 'true'],
+      ],
+      [
+        ['user_id', String(LEARNER_ID)],
+        ['ip_protection_accepted', 'true'],
+        ['ip_protection_digital_signature', '  asha   RAO '],
+      ],
     ];
     if (JSON.stringify(sent) !== JSON.stringify(expected)) {
       throw new Error(`onboarding acceptances: ${JSON.stringify(sent)}`);
@@ -45,7 +53,11 @@ export default async function onboardingModal(page, {origin, artifacts, recordin
 
     // identification is done in a browser: the page offers the platform and a Refresh, which
     // lets the learner in once the servers report it done
-    await fetch(tool, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({policies_accepted: true, identification_submitted: false})});
+    await fetch(tool, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({policies_accepted: true, identification_submitted: false}),
+    });
     await page.reload();
     await panel.getByTestId('onboarding-identification').waitFor(WAIT);
     await panel.getByText('Login to mobile browser').waitFor();

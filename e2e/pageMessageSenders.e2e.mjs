@@ -2,6 +2,7 @@
 // account-deletion page post its "request sent" message by every road they have, and the
 // learner stays signed in; the page's own message still signs the learner out.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};

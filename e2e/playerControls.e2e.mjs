@@ -2,8 +2,9 @@
 // with a Retry; subtitles stand above the bottom bar, each speed label stands under its stop and
 // chooses it, and Replay at the end plays again.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {showControls} from './support/player.mjs';
+import {signIn} from './support/signIn.mjs';
 
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
@@ -32,7 +33,9 @@ export default async function playerControls(page, {artifacts}) {
   await page.screenshot({path: join(artifacts, 'player-no-details.png')});
   await page.unroute(details);
   await (await visibleByTestId(page, 'video-source-retry')).click();
-  await page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), undefined, {timeout: 60_000});
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some(video => video.readyState >= 2 && video.videoWidth > 0), undefined, {
+    timeout: 60_000,
+  });
   await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'POP_TO_TOP'}));
 
   await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
@@ -69,9 +72,11 @@ export default async function playerControls(page, {artifacts}) {
     }
   }
   await last.click();
-  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 2, undefined, {timeout: 15_000}).catch(async failure => {
-    throw new Error(`a press on "2x" left the video at ${(await videoState(page))?.rate}x: ${failure.message}`);
-  });
+  await page
+    .waitForFunction(() => document.querySelector('video')?.playbackRate === 2, undefined, {timeout: 15_000})
+    .catch(async failure => {
+      throw new Error(`a press on "2x" left the video at ${(await videoState(page))?.rate}x: ${failure.message}`);
+    });
   await page.screenshot({path: join(artifacts, 'player-speed-labels.png')});
 
   // at the end, one press on Replay plays the lesson again from its start
@@ -86,12 +91,18 @@ export default async function playerControls(page, {artifacts}) {
   }
   await showControls(page);
   await (await visibleByTestId(page, 'player-replay')).click();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video && !video.paused && !video.ended && video.currentTime > 0.3 && video.currentTime < 5;
-  }, undefined, {timeout: 15_000}).catch(async failure => {
-    throw new Error(`after one press on Replay the video is ${JSON.stringify(await videoState(page))}: ${failure.message}`);
-  });
+  await page
+    .waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return video && !video.paused && !video.ended && video.currentTime > 0.3 && video.currentTime < 5;
+      },
+      undefined,
+      {timeout: 15_000},
+    )
+    .catch(async failure => {
+      throw new Error(`after one press on Replay the video is ${JSON.stringify(await videoState(page))}: ${failure.message}`);
+    });
   await showControls(page);
   const toggle = await visibleByTestId(page, 'player-play-toggle');
   if ((await toggle.getAttribute('aria-label')) !== 'Pause') {

@@ -5,6 +5,7 @@
 // course to the app's own course screen and closes on a page of the learning platform. Each
 // step leaves a screenshot.
 import {join} from 'node:path';
+
 import {frameOf, waitForRoute} from './support/appRoutes.mjs';
 import {settled} from './support/conditions.mjs';
 

@@ -1,7 +1,7 @@
 // The learner's profile through a table of bad replies: the profile tab keeps the name and
 // e-mail it had and says that the refresh failed, with Retry; never a blank header.
-import {signIn} from './support/signIn.mjs';
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
+import {signIn} from './support/signIn.mjs';
 
 export default async function profileBadReplies(page, {origin, artifacts, step}) {
   await signIn(page);

@@ -2,6 +2,7 @@
 // each row leads. Support hands a mail to the system's mail app, which the browser build lacks,
 // so that row is only seen. Each learner ends by signing out from the tab.
 import {join} from 'node:path';
+
 import {inTime, settled} from './support/conditions.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
@@ -13,10 +14,19 @@ const goBack = page => page.evaluate(() => window.__qvDev.dispatchNavigationActi
 /** The labels of the card's rows, top to bottom. */
 async function rowLabels(card) {
   return card.evaluate(node =>
-    [...node.querySelectorAll('[data-testid="program-picker-profile"], [data-testid^="profile-row-"], [data-testid^="profile-feature-"], [data-testid="support-row"], [data-testid="logout-btn"]')]
+    [
+      ...node.querySelectorAll(
+        '[data-testid="program-picker-profile"], [data-testid^="profile-row-"], [data-testid^="profile-feature-"], [data-testid="support-row"], [data-testid="logout-btn"]',
+      ),
+    ]
       .filter(row => row.getClientRects().length > 0)
       // the icon fonts' glyphs are private-use characters
-      .map(row => row.textContent.replace(/[^\x20-\x7E]/g, '').replace(/New$/, '').trim()),
+      .map(row =>
+        row.textContent
+          .replace(/[^\x20-\x7E]/g, '')
+          .replace(/New$/, '')
+          .trim(),
+      ),
   );
 }
 

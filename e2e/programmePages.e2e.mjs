@@ -5,19 +5,24 @@
 // The app does not load the profile yet, so the test lays the local servers' profile of the
 // learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
+
 import {frameOf, route, waitForRoute} from './support/appRoutes.mjs';
-import {signInBackToHome} from './support/signIn.mjs';
 import {settled} from './support/conditions.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
 
 /** The app loads the learner's profile at sign-in; the pages need its e-mail and work experience. */
 async function profileLoaded(page) {
-  await page.waitForFunction(() => {
-    const {profile} = window.__qvDev.store.getState();
-    return Boolean(profile?.email && profile?.workExperience);
-  }, undefined, WAIT);
+  await page.waitForFunction(
+    () => {
+      const {profile} = window.__qvDev.store.getState();
+      return Boolean(profile?.email && profile?.workExperience);
+    },
+    undefined,
+    WAIT,
+  );
 }
 
 async function switchToAcademy(page) {
@@ -55,7 +60,11 @@ export default async function programmePages(page, {origin, artifacts, recording
   await recommended.getByTestId('program-card-405').click();
   await recommended.getByTestId('program-card-401').click();
   const programme = await waitForRoute(page, 'PreLoginPgpHtmlScreen');
-  if (!/\/website\/programs\/data-science-pgp\?utm_source=new_campaign_workex&utm_medium=workEx&utm_campaign=app_home_loggedin_pgp_recommendation$/.test(programme.params.url)) {
+  if (
+    !/\/website\/programs\/data-science-pgp\?utm_source=new_campaign_workex&utm_medium=workEx&utm_campaign=app_home_loggedin_pgp_recommendation$/.test(
+      programme.params.url,
+    )
+  ) {
     throw new Error(`The programme page opened at ${programme.params.url}`);
   }
   const programmePage = frameOf(page, 'program-page-webview');

@@ -1,8 +1,9 @@
 // The seeded paid learner's Courses and Activity tabs: each shows its content, a course card
 // opens the course, the feed pages follow a swipe, and a residency opens its details.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 async function visible(page, testId, timeout = 30_000) {
   await page.getByTestId(testId).first().waitFor({state: 'visible', timeout});
@@ -11,7 +12,9 @@ async function visible(page, testId, timeout = 30_000) {
 /** The selected page title of the tab screen `screenId`. */
 async function selectedTitle(page, screenId) {
   return page.evaluate(id => {
-    const tabs = [...document.querySelectorAll(`[data-testid="${id}"] [data-testid^="text-tab-"]`)].filter(node => /^text-tab-\d+$/.test(node.getAttribute('data-testid')));
+    const tabs = [...document.querySelectorAll(`[data-testid="${id}"] [data-testid^="text-tab-"]`)].filter(node =>
+      /^text-tab-\d+$/.test(node.getAttribute('data-testid')),
+    );
     const selected = tabs.find(node => node.getAttribute('aria-selected') === 'true');
     return selected ? selected.textContent : null;
   }, screenId);
@@ -62,7 +65,11 @@ export default async function programmeTabs(page, {artifacts}) {
   await page.screenshot({path: join(artifacts, 'programme-activity-tab.png')});
   await swipeTo(page, 'activity-tab-pages-pager', 1);
   await visible(page, 'feed-upcoming-row-0');
-  await page.waitForFunction(() => document.querySelector('[data-testid="activity-tab"] [data-testid="text-tab-1"]')?.getAttribute('aria-selected') === 'true', null, {timeout: 10_000});
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="activity-tab"] [data-testid="text-tab-1"]')?.getAttribute('aria-selected') === 'true',
+    null,
+    {timeout: 10_000},
+  );
   const title = await selectedTitle(page, 'activity-tab');
   if (title !== 'Upcoming') {
     throw new Error(`After a swipe the selected page is ${title}`);

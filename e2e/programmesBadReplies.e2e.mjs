@@ -2,9 +2,9 @@
 // not load your programs" view with Retry (never in "No program found"), and 20,000 programmes
 // open the dashboard; once programmes are kept, a reply past the time limit at the next start ends in
 // the kept dashboard with its notice.
-import {SEEDED_LEARNER, openLogin} from './support/signIn.mjs';
-import {SLOW_MS, badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
+import {badReplyCases, runBadReplyTable, SLOW_MS} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeProgrammes} from './support/hugeReplies.mjs';
+import {openLogin, SEEDED_LEARNER} from './support/signIn.mjs';
 
 export default async function programmesBadReplies(page, {origin, artifacts, step}) {
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
@@ -39,7 +39,8 @@ export default async function programmesBadReplies(page, {origin, artifacts, ste
       await login.locator('input[type="password"]').fill(SEEDED_LEARNER.password);
       await login.getByRole('button', {name: 'Log in'}).click();
     },
-    outcome: async () => ((await kept.count()) ? 'kept' : (await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'error' : 'waiting'),
+    outcome: async () =>
+      (await kept.count()) ? 'kept' : (await page.getByTestId('route-Dashboard').count()) ? 'content' : (await failed.count()) ? 'error' : 'waiting',
     none: [page.getByTestId('programmes-none')],
   });
 }

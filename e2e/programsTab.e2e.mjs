@@ -2,9 +2,10 @@
 // call the website takes and one it refuses (a 200 with success false), and the career report,
 // whose taken lead opens the report document in a new tab.
 import {join} from 'node:path';
+
 import {profileLoaded, switchToAcademy} from './support/academyLearner.mjs';
-import {signIn} from './support/signIn.mjs';
 import {settled} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};

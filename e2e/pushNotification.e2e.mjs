@@ -1,8 +1,9 @@
 // A push sent by the local push service reaches the signed-in browser build, shows as a
 // notification, and its tap opens the course it names; an update push brings up the prompt.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {recorded} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const COURSE_PATH = '/website/academy/learn-for-free/courses/python-basics';
 
@@ -47,7 +48,9 @@ export default async function pushNotification(page, {origin, artifacts, recordi
   // The tap leaves the course as the pending link, performed once the programme's dashboard is
   // there. The Courses tab has usually loaded it already, so the course opens at once; while the
   // link still waits, the test brings the dashboard in as its request would.
-  await page.waitForFunction(() => window.__qvDev.store.getState().programs.deeplinkData?.action?.name === 'CourseScreen' || window.__qvDev.currentRoute()?.name === 'CourseScreen');
+  await page.waitForFunction(
+    () => window.__qvDev.store.getState().programs.deeplinkData?.action?.name === 'CourseScreen' || window.__qvDev.currentRoute()?.name === 'CourseScreen',
+  );
   await page.evaluate(() => {
     const {store} = window.__qvDev;
     if (store.getState().programs.deeplinkData?.action?.name !== 'CourseScreen') {
@@ -61,7 +64,11 @@ export default async function pushNotification(page, {origin, artifacts, recordi
   } catch (failure) {
     const state = await page.evaluate(() => {
       const {common, programs} = window.__qvDev.store.getState();
-      return {ui: common.ui, deeplinkData: programs.deeplinkData, routes: [...document.querySelectorAll('[data-testid^="route-"]')].map(node => node.dataset.testid)};
+      return {
+        ui: common.ui,
+        deeplinkData: programs.deeplinkData,
+        routes: [...document.querySelectorAll('[data-testid^="route-"]')].map(node => node.dataset.testid),
+      };
     });
     throw new Error(`The course did not open (${failure.message}); link state: ${JSON.stringify(state)}`);
   }
@@ -75,7 +82,11 @@ export default async function pushNotification(page, {origin, artifacts, recordi
   }
 
   // an update push asks for the prompt without being posted
-  await sendPush(origin, token, {AppUpdate: 'true', AppUpdateVersion: '99.0.0', UpdateMessage: 'A faster video player and offline notes are here. Update to get them.'});
+  await sendPush(origin, token, {
+    AppUpdate: 'true',
+    AppUpdateVersion: '99.0.0',
+    UpdateMessage: 'A faster video player and offline notes are here. Update to get them.',
+  });
   await page.getByTestId('app-update-modal').waitFor({timeout: 10_000});
   if ((await page.locator('[data-testid="push-notification"]').count()) !== 0) {
     throw new Error('The update push was posted as a notification');
@@ -83,7 +94,10 @@ export default async function pushNotification(page, {origin, artifacts, recordi
   await page.getByText('Update Available').waitFor();
   await page.screenshot({path: join(artifacts, 'app-update-modal.png')});
   await page.getByText('LATER').click();
-  await page.getByTestId('app-update-modal').waitFor({state: 'detached', timeout: 5000}).catch(async () => {
-    await page.getByTestId('app-update-modal').waitFor({state: 'hidden', timeout: 5000});
-  });
+  await page
+    .getByTestId('app-update-modal')
+    .waitFor({state: 'detached', timeout: 5000})
+    .catch(async () => {
+      await page.getByTestId('app-update-modal').waitFor({state: 'hidden', timeout: 5000});
+    });
 }

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 // A learner opens a course's classroom recordings: the tenant's folder page signs in behind the
 // list, the folder is listed natively and a recording opens; then a mentorship session's

@@ -2,8 +2,9 @@
 // route: the refer-and-earn banner shows under the balance, and pressing it slides in the
 // refer-and-earn sheet with the programme's referral code; its back arrow closes it.
 import {join} from 'node:path';
-import {signInBackToHome} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -14,7 +15,11 @@ const putValues = (origin, entries) =>
 export default async function referAndEarn(page, context) {
   const pictures = `${context.origin}/lti/rewards/pictures`;
   await putValues(context.origin, {
-    qv_app_images: JSON.stringify({referral: `${pictures}/referral.svg`, referralCard: `${pictures}/referral-card.svg`, referralCardIpad: `${pictures}/referral-card-tablet.svg`}),
+    qv_app_images: JSON.stringify({
+      referral: `${pictures}/referral.svg`,
+      referralCard: `${pictures}/referral-card.svg`,
+      referralCardIpad: `${pictures}/referral-card-tablet.svg`,
+    }),
   });
   try {
     await page.reload();

@@ -3,8 +3,9 @@
 // the course reward closes its detail at once and the screen redraws from the claim's reply:
 // fewer coins and a pending claim first.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 
@@ -14,7 +15,11 @@ const putValues = (origin, entries) =>
 export default async function referralRewards(page, context) {
   const pictures = `${context.origin}/lti/rewards/pictures`;
   await putValues(context.origin, {
-    qv_app_images: JSON.stringify({referral: `${pictures}/referral.svg`, referralCard: `${pictures}/referral-card.svg`, referral_popup_ad: `${pictures}/referral-popup.svg`}),
+    qv_app_images: JSON.stringify({
+      referral: `${pictures}/referral.svg`,
+      referralCard: `${pictures}/referral-card.svg`,
+      referral_popup_ad: `${pictures}/referral-popup.svg`,
+    }),
   });
   try {
     await page.reload();

@@ -1,8 +1,8 @@
 // The referrals and rewards screen through a table of bad replies: each ends in the error view
 // (never in "No rewards for you yet"), and 20,000 rewards draw their first cards.
-import {signIn} from './support/signIn.mjs';
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeReferrals} from './support/hugeReplies.mjs';
+import {signIn} from './support/signIn.mjs';
 
 export default async function referralsBadReplies(page, {origin, artifacts, step}) {
   await signIn(page);

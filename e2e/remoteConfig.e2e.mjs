@@ -3,13 +3,10 @@
 
 /** The app's stored entry under `key`, once the launch's configuration is stored. */
 async function storedEntry(page, key) {
-  const handle = await page.waitForFunction(
-    name => {
-      const config = window.__qvDev?.store.getState().common?.ui?.remoteConfig;
-      return config && Object.keys(config).length > 0 ? {entry: config[name] ?? null} : undefined;
-    },
-    key,
-  );
+  const handle = await page.waitForFunction(name => {
+    const config = window.__qvDev?.store.getState().common?.ui?.remoteConfig;
+    return config && Object.keys(config).length > 0 ? {entry: config[name] ?? null} : undefined;
+  }, key);
   return (await handle.jsonValue()).entry;
 }
 

@@ -9,6 +9,7 @@ import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSyn
 import {availableParallelism} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
+
 import {SIMULATOR_DEFAULT_ORIGIN} from '../config/loadProfile.mjs';
 import {buildBrowserApp} from './support/localApp.mjs';
 import {TEST_SETTINGS} from './support/testSettings.mjs';
@@ -75,7 +76,9 @@ function writeDurations(durations) {
 
 /** The test files, longest first where a previous run timed them, the rest in name order first. */
 function testFiles(only, durations) {
-  const files = readdirSync(here).filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only)).sort();
+  const files = readdirSync(here)
+    .filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only))
+    .sort();
   const known = file => (typeof durations[file] === 'number' ? durations[file] : Infinity);
   return files.sort((a, b) => known(b) - known(a) || a.localeCompare(b));
 }

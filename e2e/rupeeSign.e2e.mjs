@@ -2,8 +2,9 @@
 // chip and on the local fee page its PAY NOW opens in a web view. A face without the sign makes
 // the browser draw it alone in another face, which only the fonts it drew with show.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {expectKitFaces} from './support/platformFonts.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const WAIT = {timeout: 30_000};

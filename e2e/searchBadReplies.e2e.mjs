@@ -1,10 +1,10 @@
 // The paid learner's content search through a table of bad replies: each ends in the failure
 // panel with Retry (an empty record is the service's "nothing found"), a slow one once its time
 // limit has passed and without asking again by itself, and 20,000 results draw their first rows.
-import {signIn} from './support/signIn.mjs';
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
 import {HUGE_PATHS, hugeSearch} from './support/hugeReplies.mjs';
 import {loadPaidDashboard} from './support/paidDashboard.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const PATH = HUGE_PATHS.search;
 

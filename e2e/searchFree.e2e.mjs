@@ -1,6 +1,7 @@
 // A free learner searches on the device, over the lists the store holds (the active programme's
 // courses, the catalogue, the career paths), and opens a course from the results.
 import {join} from 'node:path';
+
 import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};

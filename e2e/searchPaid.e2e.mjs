@@ -1,8 +1,9 @@
 // A paid learner searches the content of the programme's courses on the legacy service: a slow
 // reply shows the indicator, a failing one ends it with Retry, and a course result opens.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {loadPaidDashboard} from './support/paidDashboard.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
 
@@ -45,7 +46,9 @@ export default async function searchPaid(page, {origin, artifacts}) {
   // one text over several content types: each group under its heading, in the reply's order
   await input.fill('ess');
   await screen.getByTestId('pg-search-group-WikiPage').waitFor(WAIT);
-  const groups = await screen.locator('[data-testid^="pg-search-group-"]').evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice('pg-search-group-'.length)));
+  const groups = await screen
+    .locator('[data-testid^="pg-search-group-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice('pg-search-group-'.length)));
   if (JSON.stringify(groups) !== JSON.stringify(['Course', 'WikiPage', 'Quizzes::Quiz'])) {
     throw new Error(`The groups shown are ${JSON.stringify(groups)}`);
   }
@@ -68,7 +71,11 @@ export default async function searchPaid(page, {origin, artifacts}) {
   await input.fill('python');
   await screen.getByText('Welcome to Python Refresher').click();
   // the page's body, drawn in its web view
-  await page.frameLocator('iframe').last().getByText(/This course has two modules/).waitFor(WAIT);
+  await page
+    .frameLocator('iframe')
+    .last()
+    .getByText(/This course has two modules/)
+    .waitFor(WAIT);
   const withoutId = courseRequests.filter(path => path.includes('//'));
   if (withoutId.length > 0 || !courseRequests.some(path => path.includes('/courses/7011/'))) {
     throw new Error(`The item opened with the course requests ${JSON.stringify(courseRequests)}`);

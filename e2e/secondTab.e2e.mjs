@@ -1,5 +1,5 @@
-import {signIn} from './support/signIn.mjs';
 import {stored} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 // A second tab of the signed-in app finds the same sign-in, as a second launch on a device
 // does, and signs nobody out: after it opens, a reload of the first tab is still signed in.

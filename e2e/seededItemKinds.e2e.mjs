@@ -3,6 +3,7 @@
 // assignment, discussion, reading, lecture), the live class of Activity and the recordings of a
 // course and of a past session; each one shows its own content and is saved as a screenshot.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const COURSE = 7001;
@@ -48,7 +49,9 @@ async function videoPlays(page) {
       timeout: 60_000,
     });
   } catch (error) {
-    throw new Error(`Waited 60 s for a video picture; the video elements: ${JSON.stringify(await videoStates(page).catch(() => 'unreadable'))}`, {cause: error});
+    throw new Error(`Waited 60 s for a video picture; the video elements: ${JSON.stringify(await videoStates(page).catch(() => 'unreadable'))}`, {
+      cause: error,
+    });
   }
 }
 

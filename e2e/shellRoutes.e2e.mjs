@@ -118,9 +118,9 @@ export default async function shellRoutes(page) {
     if (title === null) {
       continue;
     }
-    const shown = await page.getByTestId('header-title').evaluateAll(nodes =>
-      nodes.filter(node => node.getClientRects().length > 0 && node.checkVisibility()).map(node => node.textContent),
-    );
+    const shown = await page
+      .getByTestId('header-title')
+      .evaluateAll(nodes => nodes.filter(node => node.getClientRects().length > 0 && node.checkVisibility()).map(node => node.textContent));
     if (!shown.includes(title)) {
       throw new Error(`${name} shows the header titles ${JSON.stringify(shown)}, not ${JSON.stringify(title)}`);
     }

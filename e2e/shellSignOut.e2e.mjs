@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 // While the learner is signed out the overlay covers the app, and the back key does not close it.
@@ -15,9 +16,7 @@ export default async function shellSignOut(page, {artifacts}) {
 
   // the browser's stand-in for the hardware back key asks the modal to close; once the key has
   // reached the page and a frame is drawn after it, a close would show
-  await page.evaluate(() =>
-    window.addEventListener('keydown', event => (window.__escapePressed = event.key === 'Escape'), {capture: true, once: true}),
-  );
+  await page.evaluate(() => window.addEventListener('keydown', event => (window.__escapePressed = event.key === 'Escape'), {capture: true, once: true}));
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => window.__escapePressed === true, null, {polling: 'raf', timeout: 30_000});
   if (!(await overlay.isVisible())) {

@@ -1,5 +1,5 @@
-import {signIn} from './support/signIn.mjs';
 import {stored} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 // The app opens behind the persistence gate and comes back with its stored state after a reload.
 const MARK = '2026-02-03T10:00:00+05:30';
 
@@ -14,10 +14,7 @@ export default async function shellStart(page) {
   if (restored !== true) {
     throw new Error(`The app showed before its stored state was restored: ${restored}`);
   }
-  await page.evaluate(
-    mark => window.__qvDev.store.dispatch({type: 'SAVE_PERSISTED_UI_FLAGS', payload: {localPushNotificationScheduledAt: mark}}),
-    MARK,
-  );
+  await page.evaluate(mark => window.__qvDev.store.dispatch({type: 'SAVE_PERSISTED_UI_FLAGS', payload: {localPushNotificationScheduledAt: mark}}), MARK);
   // the persistence layer writes shortly after a change
   await stored(page, 'the flag', state => state.common?.persistedUi?.localPushNotificationScheduledAt === MARK);
 

@@ -1,7 +1,9 @@
 import {join} from 'node:path';
+
 import LZString from 'lz-string';
-import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
+
 import {until} from './support/conditions.mjs';
+import {SEEDED_LEARNER, signIn} from './support/signIn.mjs';
 
 // The main road: sign in on the platform's login page, stay signed in across a reload, sign out
 // and leave no token behind.
@@ -50,13 +52,20 @@ function storedOnce(page, written) {
 }
 
 async function stored(page) {
-  const found = await page.evaluate(([recordKey, prefixes]) => ({
-    local: Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
-    session: Object.entries(window.sessionStorage).map(([key, value]) => `${key}=${value}`).join('\n'),
-    cookies: document.cookie,
-    record: window.localStorage.getItem(recordKey),
-    entries: Object.entries(window.localStorage).filter(([key]) => prefixes.some(prefix => key.startsWith(prefix))),
-  }), [PERSISTED_RECORD, ENTRY_PREFIXES]);
+  const found = await page.evaluate(
+    ([recordKey, prefixes]) => ({
+      local: Object.entries(window.localStorage)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n'),
+      session: Object.entries(window.sessionStorage)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n'),
+      cookies: document.cookie,
+      record: window.localStorage.getItem(recordKey),
+      entries: Object.entries(window.localStorage).filter(([key]) => prefixes.some(prefix => key.startsWith(prefix))),
+    }),
+    [PERSISTED_RECORD, ENTRY_PREFIXES],
+  );
   const {record, entries, ...texts} = found;
   return {...texts, [PERSISTED_RECORD]: persistedText(record), [ENTRIES]: entries.map(entryText).join('\n')};
 }

@@ -1,6 +1,7 @@
 // Two tabs of the signed-in app: signing out in the second signs the first out too, at once,
 // and the first then asks the servers for nothing more with the old sign-in.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const signedIn = tab =>

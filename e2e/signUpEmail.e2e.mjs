@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {settled, stored} from './support/conditions.mjs';
 
 // The e-mail sign-up road: from the signed-out entry through the e-mail, its code and the

@@ -1,6 +1,7 @@
 import {join} from 'node:path';
-import {SEEDED_LEARNER} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {SEEDED_LEARNER} from './support/signIn.mjs';
 
 // The signed-out stack: it opens on the entry screen; Google (the local Google stand-in plays the
 // account picker) signs the seeded learner in; an advertisement link opens the sign-up landing,
@@ -102,11 +103,7 @@ async function landingAndMobile(signedInPage, {origin, artifacts, recordings}) {
     await post(origin, '/ext/sms/phone-hint', {phone: NUMBER});
     await page.getByTestId('landing-mobile').click();
     await page.getByTestId('mobile-signup').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="mobile-number-input"]')?.value === '9876543210',
-      null,
-      {timeout: 10_000},
-    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="mobile-number-input"]')?.value === '9876543210', null, {timeout: 10_000});
     await shot('5-mobile-number');
     await page.getByTestId('mobile-signup-continue').click();
 

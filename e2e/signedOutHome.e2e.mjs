@@ -1,5 +1,6 @@
-import {join} from 'node:path';
 import {Buffer} from 'node:buffer';
+import {join} from 'node:path';
+
 import {settled} from './support/conditions.mjs';
 
 // The signed-out dashboard at a phone's size: its Home shows the course strips of the website's

@@ -2,6 +2,7 @@
 // start-up loader shows with the page itself and stays until the first screen, signed out and
 // signed in.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const LATENCY_MS = 1500;
@@ -14,8 +15,7 @@ function watchBlank() {
   let blankSince = null;
   window.__longestBlankMs = 0;
   const shows = () =>
-    Boolean(document.body?.innerText.trim()) ||
-    [...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0);
+    Boolean(document.body?.innerText.trim()) || [...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0);
   const frame = () => {
     const now = window.performance.now();
     if (document.body && !shows()) {
@@ -29,8 +29,7 @@ function watchBlank() {
   requestAnimationFrame(frame);
 }
 
-const setLatency = (origin, ms) =>
-  fetch(`${origin}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms})});
+const setLatency = (origin, ms) => fetch(`${origin}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms})});
 
 async function expectNeverBlank(page, what) {
   const longest = await page.evaluate(() => window.__longestBlankMs);

@@ -1,6 +1,7 @@
 // On a slow network (every request 3 s) a video shows its back arrow at once, before its
 // details and first frames have come, and the arrow leaves the player.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const LATENCY_MS = 3000;
@@ -11,8 +12,7 @@ async function visibleByTestId(page, testId, timeout = 15_000) {
   return located;
 }
 
-const setLatency = (origin, ms) =>
-  fetch(`${origin}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms})});
+const setLatency = (origin, ms) => fetch(`${origin}/__latency`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({ms})});
 
 export default async function slowVideo(page, {origin, artifacts, step}) {
   await step('opening the module on a fast network', async () => {

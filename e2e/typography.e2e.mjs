@@ -27,7 +27,11 @@ export default async function typography(page, context = {}) {
   await page.evaluate(() => document.fonts.ready);
 
   const results = await page.evaluate(wanted => {
-    const firstFamily = value => value.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const firstFamily = value =>
+      value
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
     return Object.entries(wanted).map(([key, face]) => {
       const element = document.querySelector(`[data-testid="${key}"]`);
       if (!element) {

@@ -2,15 +2,20 @@
 // digital Upvanta: Home ends with the Workvoya banner, which opens Upvanta. Switched to the
 // career track, the profile tab keeps only Switch Program, Support and Logout.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const WAIT = {timeout: 30_000};
 
 // the learner has seen the Vocara onboarding, so its video does not open over the dashboard
 const onboarded = origin =>
-  fetch(`${origin}/lti/__vocara-onboarding/10003`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({onboarding_completed: true})});
+  fetch(`${origin}/lti/__vocara-onboarding/10003`, {
+    method: 'PUT',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({onboarding_completed: true}),
+  });
 
 export default async function upvantaBanner(page, {origin, artifacts}) {
   await onboarded(origin);

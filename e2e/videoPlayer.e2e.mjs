@@ -1,7 +1,8 @@
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
-import {showControls} from './support/player.mjs';
+
 import {recorded} from './support/conditions.mjs';
+import {showControls} from './support/player.mjs';
+import {signIn} from './support/signIn.mjs';
 // A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
 // the player: the watch reports cover exactly the seconds played. Then watches offline and comes
 // back: the waiting reports arrive, none twice.
@@ -116,9 +117,11 @@ async function measuredSpeedSlider(page) {
     });
     observer.observe(node);
   });
-  await page.waitForFunction(node => node.dataset.measured === 'true', handle, {timeout: 15_000}).catch(failure => {
-    throw new Error(`The speed slider did not take its full width: ${failure.message}`);
-  });
+  await page
+    .waitForFunction(node => node.dataset.measured === 'true', handle, {timeout: 15_000})
+    .catch(failure => {
+      throw new Error(`The speed slider did not take its full width: ${failure.message}`);
+    });
   await handle.dispose();
   return slider;
 }
@@ -141,10 +144,12 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   const slider = await measuredSpeedSlider(page);
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 15_000}).catch(async failure => {
-    const rate = await page.evaluate(() => document.querySelector('video')?.playbackRate);
-    throw new Error(`The tap at 1.5x left the video at ${rate}x: ${failure.message}`);
-  });
+  await page
+    .waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5, undefined, {timeout: 15_000})
+    .catch(async failure => {
+      const rate = await page.evaluate(() => document.querySelector('video')?.playbackRate);
+      throw new Error(`The tap at 1.5x left the video at ${rate}x: ${failure.message}`);
+    });
   await page.screenshot({path: join(artifacts, 'video-player-speed.png')});
   const stored = await page.evaluate(() => window.__qvDev.store.getState().common.persistedUi.videoPlaybackPreference.speed);
   if (stored !== 1.5) {

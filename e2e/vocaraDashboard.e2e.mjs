@@ -1,8 +1,9 @@
 // The Vocara learner switches to its Vocara programme, passes the three onboarding steps (welcome,
 // job form, video) and lands on the dashboard with its own school's track and one other school.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {settled} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
 const LEARNER_ID = 10003;
@@ -70,7 +71,13 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
 
     const details = await recordings('academyDetails');
     const sent = details.map(entry => entry.payload ?? entry).find(entry => entry.user_id === String(LEARNER_ID) && entry.is_vq_user);
-    const expected = {job_offer: 'Have a Job offer', work_experience: 'Work Ex: 1-2 years', year_of_study: 'Other', area_of_study: 'BCA', planning_to_interview: 'Next Month'};
+    const expected = {
+      job_offer: 'Have a Job offer',
+      work_experience: 'Work Ex: 1-2 years',
+      year_of_study: 'Other',
+      area_of_study: 'BCA',
+      planning_to_interview: 'Next Month',
+    };
     if (JSON.stringify(sent?.details) !== JSON.stringify(expected)) {
       throw new Error(`The job form sent ${JSON.stringify(details)}`);
     }
@@ -102,7 +109,10 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await business.getByTestId('track-card-72').click();
     await page.frameLocator('[data-testid="program-enrollment-webview"] >> nth=-1').getByText('Start free trial').waitFor(WAIT);
     const opened = await page.evaluate(() => window.__qvDev.currentRoute());
-    if (opened?.name !== 'ProgramEnrollment' || !opened.params?.program?.url?.endsWith('/website/vocara/business-school/product-management?skip_staging_auth=1')) {
+    if (
+      opened?.name !== 'ProgramEnrollment' ||
+      !opened.params?.program?.url?.endsWith('/website/vocara/business-school/product-management?skip_staging_auth=1')
+    ) {
       throw new Error(`The open track opened ${JSON.stringify(opened)}`);
     }
     await page.screenshot({path: join(artifacts, 'vocara-dashboard-trial-page.png')});

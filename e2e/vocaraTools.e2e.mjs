@@ -2,6 +2,7 @@
 // SMS handed to the page, and has its camera request answered; then, in the Vocara programme, the jobs tab with the local job board
 // and the why-enrol tab.
 import {join} from 'node:path';
+
 import {expectKitFaces} from './support/platformFonts.mjs';
 import {signIn} from './support/signIn.mjs';
 

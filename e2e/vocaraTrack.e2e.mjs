@@ -1,6 +1,7 @@
 // The Vocara learner opens its career track, pays the due instalment on the local fee page and
 // lands back on the track, whose chip and buttons now show every instalment paid.
 import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const VOCARA_LEARNER = {email: 'meera.iyer@example.test', password: 'simulator-learner-3'};
@@ -25,13 +26,20 @@ export default async function vocaraTrack(page, {artifacts, origin, recordings})
   await screen.getByText('Active Courses').waitFor(WAIT);
   await screen.getByText('SECOND INSTALMENT OF ₹ 25,000 DUE').waitFor(WAIT);
   // the course pictures come from the local servers too
-  await page.waitForFunction(() => [...document.images].some(image => image.src.includes('/vocara-art/') && image.complete && image.naturalWidth > 0), null, WAIT);
+  await page.waitForFunction(
+    () => [...document.images].some(image => image.src.includes('/vocara-art/') && image.complete && image.naturalWidth > 0),
+    null,
+    WAIT,
+  );
   await page.screenshot({path: join(artifacts, 'vocara-track.png')});
   // further down: four of the five courses with VIEW MORE, then the finished sessions
   await screen.getByText('VIEW MORE').scrollIntoViewIfNeeded();
   await screen.getByText('Completed Live Sessions').scrollIntoViewIfNeeded();
   await page.screenshot({path: join(artifacts, 'vocara-track-lower.png')});
-  await page.getByTestId('vq-track-screen').last().evaluate(node => node.scrollTo(0, 0));
+  await page
+    .getByTestId('vq-track-screen')
+    .last()
+    .evaluate(node => node.scrollTo(0, 0));
 
   await screen.getByText('PAY NOW').click();
   const fee = page.frameLocator('[data-testid="payment-webview"] >> nth=-1');

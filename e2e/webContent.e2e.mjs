@@ -1,8 +1,9 @@
 // The provider's web pages inside the app: a quiz page and its bridge, a course page of each
 // kind, a live session whose watched seconds reach the local servers, and a fee payment.
 import {join} from 'node:path';
-import {signIn} from './support/signIn.mjs';
+
 import {recorded} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
 
 async function open(page, route, params) {
   await page.evaluate(([name, routeParams]) => window.__qvDev.navigate(name, routeParams), [route, params]);

@@ -1,6 +1,7 @@
 // The project's lint configuration stops each kind of fault it is there for, at the paths it guards.
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+
 import {ESLint} from 'eslint';
 
 // The fixtures are not files of the TypeScript project, so the type-aware test rule stays out.
@@ -15,46 +16,168 @@ async function ruleIds(filePath, code) {
 }
 
 const faults = [
-  ['a core module importing a feature', 'src/core/request/x.ts', "import {logout} from '../../auth/signOut/logout';\nexport const a = logout;\n", 'quorvia/layer-imports'],
-  ['a core module importing the shell', 'src/core/store/x.ts', "import {getAppStore} from '../../shell/store/appStore';\nexport const a = getAppStore;\n", 'quorvia/layer-imports'],
-  ['the kit importing a feature', 'src/ui/components/x.tsx', "import {x} from '../../programmes/programmeFunctions';\nexport const a = x;\n", 'quorvia/layer-imports'],
+  [
+    'a core module importing a feature',
+    'src/core/request/x.ts',
+    "import {logout} from '../../auth/signOut/logout';\nexport const a = logout;\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a core module importing the shell',
+    'src/core/store/x.ts',
+    "import {getAppStore} from '../../shell/store/appStore';\nexport const a = getAppStore;\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'the kit importing a feature',
+    'src/ui/components/x.tsx',
+    "import {x} from '../../programmes/programmeFunctions';\nexport const a = x;\n",
+    'quorvia/layer-imports',
+  ],
   ['a feature importing the shell', 'src/auth/login/x.ts', "export {navigate} from '../../shell/navigation/navigationService';\n", 'quorvia/layer-imports'],
-  ['the platform importing the core', 'src/platform/web/x.ts', "import {setting} from '../../core/settings/settings';\nexport const a = setting;\n", 'quorvia/layer-imports'],
-  ['a feature importing one after it in the feature order', 'src/programmes/screens/x.tsx', "import {NotesList} from '../../video/notes/NotesList';\nexport const a = NotesList;\n", 'quorvia/layer-imports'],
-  ['a feature re-exporting one after it', 'src/catalogue/signedOut/x.ts', "export {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';\n", 'quorvia/layer-imports'],
-  ['a feature loading one after it on demand', 'src/catalogue/x.ts', "export const load = () => import('../auth/login/LoginScreen');\n", 'quorvia/layer-imports'],
-  ['a module in a folder that is in no layer', 'src/notifications/x.ts', "import {getAppStore} from '../shell/store/appStore';\nexport const a = getAppStore;\n", 'quorvia/layer-imports'],
+  [
+    'the platform importing the core',
+    'src/platform/web/x.ts',
+    "import {setting} from '../../core/settings/settings';\nexport const a = setting;\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a feature importing one after it in the feature order',
+    'src/programmes/screens/x.tsx',
+    "import {NotesList} from '../../video/notes/NotesList';\nexport const a = NotesList;\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a feature re-exporting one after it',
+    'src/catalogue/signedOut/x.ts',
+    "export {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a feature loading one after it on demand',
+    'src/catalogue/x.ts',
+    "export const load = () => import('../auth/login/LoginScreen');\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a module in a folder that is in no layer',
+    'src/notifications/x.ts',
+    "import {getAppStore} from '../shell/store/appStore';\nexport const a = getAppStore;\n",
+    'quorvia/layer-imports',
+  ],
   ['a JavaScript module in a folder that is in no layer', 'src/notifications/x.js', 'export const a = 1;\n', 'quorvia/layer-imports'],
   ['a module beside the folders of src', 'src/helpers.ts', 'export const a = 1;\n', 'quorvia/layer-imports'],
   ['a module in the assets folder', 'src/assets/images/x.ts', 'export const a = 1;\n', 'quorvia/layer-imports'],
-  ['a core module importing a folder that is in no layer', 'src/core/store/x.ts', "import {x} from '../../notifications/x';\nexport const a = x;\n", 'quorvia/layer-imports'],
-  ['a feature loading a folder that is in no layer on demand', 'src/auth/x.ts', "export const load = () => import('../notifications/x');\n", 'quorvia/layer-imports'],
+  [
+    'a core module importing a folder that is in no layer',
+    'src/core/store/x.ts',
+    "import {x} from '../../notifications/x';\nexport const a = x;\n",
+    'quorvia/layer-imports',
+  ],
+  [
+    'a feature loading a folder that is in no layer on demand',
+    'src/auth/x.ts',
+    "export const load = () => import('../notifications/x');\n",
+    'quorvia/layer-imports',
+  ],
   ["a core module importing the shell's index", 'src/core/store/x.ts', "import {x} from '../../shell';\nexport const a = x;\n", 'quorvia/layer-imports'],
-  ['a production module importing a test kit', 'src/core/queues/x.ts', "import {installTestHandlers} from './queue.testkit';\nexport const a = installTestHandlers;\n", 'quorvia/no-test-kit-imports'],
-  ["a screen drawing React Native's Text", 'src/auth/login/X.tsx', "import React from 'react';\nimport {Text} from 'react-native';\nexport const X = () => <Text>Hi</Text>;\n", 'quorvia/no-native-text'],
-  ["a screen reading React Native's Platform.OS", 'src/auth/login/x.ts', "import {Platform} from 'react-native';\nexport const ios = Platform.OS === 'ios';\n", 'quorvia/os-through-platform-port'],
-  ['the kit picking by Platform.select under another name', 'src/ui/x.ts', "import {Platform as RNPlatform} from 'react-native';\nexport const gap = RNPlatform.select({ios: 4, default: 8});\n", 'quorvia/os-through-platform-port'],
-  ["Platform through React Native's whole module", 'src/core/x.ts', "import * as RN from 'react-native';\nexport const os = RN.Platform.OS;\n", 'quorvia/os-through-platform-port'],
-  ['Platform by require', 'src/shell/x.js', "const {Platform} = require('react-native');\nexport const os = Platform.OS;\n", 'quorvia/os-through-platform-port'],
-  ["Platform from React Native's own file", 'web/x.ts', "import Platform from 'react-native/Libraries/Utilities/Platform';\nexport const os = Platform.OS;\n", 'quorvia/os-through-platform-port'],
-  ['a test setting React Native\'s OS', 'src/video/player/x.test.tsx', "import {Platform} from 'react-native';\njest.replaceProperty(Platform, 'OS', 'ios');\n", 'quorvia/os-through-platform-port'],
+  [
+    'a production module importing a test kit',
+    'src/core/queues/x.ts',
+    "import {installTestHandlers} from './queue.testkit';\nexport const a = installTestHandlers;\n",
+    'quorvia/no-test-kit-imports',
+  ],
+  [
+    "a screen drawing React Native's Text",
+    'src/auth/login/X.tsx',
+    "import React from 'react';\nimport {Text} from 'react-native';\nexport const X = () => <Text>Hi</Text>;\n",
+    'quorvia/no-native-text',
+  ],
+  [
+    "a screen reading React Native's Platform.OS",
+    'src/auth/login/x.ts',
+    "import {Platform} from 'react-native';\nexport const ios = Platform.OS === 'ios';\n",
+    'quorvia/os-through-platform-port',
+  ],
+  [
+    'the kit picking by Platform.select under another name',
+    'src/ui/x.ts',
+    "import {Platform as RNPlatform} from 'react-native';\nexport const gap = RNPlatform.select({ios: 4, default: 8});\n",
+    'quorvia/os-through-platform-port',
+  ],
+  [
+    "Platform through React Native's whole module",
+    'src/core/x.ts',
+    "import * as RN from 'react-native';\nexport const os = RN.Platform.OS;\n",
+    'quorvia/os-through-platform-port',
+  ],
+  [
+    'Platform by require',
+    'src/shell/x.js',
+    "const {Platform} = require('react-native');\nexport const os = Platform.OS;\n",
+    'quorvia/os-through-platform-port',
+  ],
+  [
+    "Platform from React Native's own file",
+    'web/x.ts',
+    "import Platform from 'react-native/Libraries/Utilities/Platform';\nexport const os = Platform.OS;\n",
+    'quorvia/os-through-platform-port',
+  ],
+  [
+    "a test setting React Native's OS",
+    'src/video/player/x.test.tsx',
+    "import {Platform} from 'react-native';\njest.replaceProperty(Platform, 'OS', 'ios');\n",
+    'quorvia/os-through-platform-port',
+  ],
   ['a screen with a colour literal', 'src/profile/X.ts', "export const styles = {title: {color: '#212121'}};\n", 'quorvia/no-colour-literals'],
   ['a screen with an rgba colour', 'src/profile/Y.ts', 'export const styles = {title: {color: `rgba(0, 0, 0, 0.5)`}};\n', 'quorvia/no-colour-literals'],
 ];
 
 const allowed = [
   ['a type-only import upward', 'src/core/store/x.ts', "import type {RootSlices} from '../../shell/store/rootSlices';\nexport type A = RootSlices;\n"],
-  ['a feature importing the core and the kit', 'src/auth/login/x.ts', "import {setting} from '../../core/settings/settings';\nimport {Body1} from '../../ui/typography';\nexport const a = [setting, Body1];\n"],
-  ['a feature importing one before it in the feature order', 'src/dashboard/home/x.ts', "import {fetchUserBatches} from '../../programmes/actions/programsActions';\nexport const a = fetchUserBatches;\n"],
+  [
+    'a feature importing the core and the kit',
+    'src/auth/login/x.ts',
+    "import {setting} from '../../core/settings/settings';\nimport {Body1} from '../../ui/typography';\nexport const a = [setting, Body1];\n",
+  ],
+  [
+    'a feature importing one before it in the feature order',
+    'src/dashboard/home/x.ts',
+    "import {fetchUserBatches} from '../../programmes/actions/programsActions';\nexport const a = fetchUserBatches;\n",
+  ],
   ['a feature importing its own folder', 'src/video/player/x.ts', "import {selectNotes} from '../store/notesSelectors';\nexport const a = selectNotes;\n"],
-  ['a type-only import against the feature order', 'src/programmes/x.ts', "import type {Note} from '../video/store/noteRecord';\nimport {type DashboardTab} from '../dashboard/tabs/dashboardTabs';\nexport type A = [Note, DashboardTab];\n"],
+  [
+    'a type-only import against the feature order',
+    'src/programmes/x.ts',
+    "import type {Note} from '../video/store/noteRecord';\nimport {type DashboardTab} from '../dashboard/tabs/dashboardTabs';\nexport type A = [Note, DashboardTab];\n",
+  ],
   ['any layer requiring an asset', 'src/core/icons/x.ts', "export const logo = require('../../assets/images/vq-next.png');\n"],
-  ['the platform reading React Native\'s Platform', 'src/platform/native/x.ts', "import {Platform} from 'react-native';\nexport const ios = Platform.OS === 'ios';\n"],
-  ['React Native\'s other modules', 'src/ui/x.ts', "import * as RN from 'react-native';\nimport {StyleSheet} from 'react-native';\nexport const a = [RN.StyleSheet, StyleSheet];\n"],
+  [
+    "the platform reading React Native's Platform",
+    'src/platform/native/x.ts',
+    "import {Platform} from 'react-native';\nexport const ios = Platform.OS === 'ios';\n",
+  ],
+  [
+    "React Native's other modules",
+    'src/ui/x.ts',
+    "import * as RN from 'react-native';\nimport {StyleSheet} from 'react-native';\nexport const a = [RN.StyleSheet, StyleSheet];\n",
+  ],
   ['the shell importing a feature', 'src/shell/x.ts', "import {logout} from '../auth/signOut/logout';\nexport const a = logout;\n"],
-  ['a test importing a test kit and the shell', 'src/core/queues/x.test.ts', "import {installTestHandlers} from './queue.testkit';\nimport {getAppStore} from '../../shell/store/appStore';\nexport const a = [installTestHandlers, getAppStore];\n"],
-  ['the kit drawing Text and colours', 'src/ui/components/X.tsx', "import React from 'react';\nimport {Text} from 'react-native';\nconst s = {color: '#fff'};\nexport const X = () => <Text style={s}>Hi</Text>;\n"],
-  ['a literal the app names, with its reason', 'src/shell/X.ts', "// the screen's own grey\n// eslint-disable-next-line quorvia/no-colour-literals\nexport const grey = '#999999';\n"],
+  [
+    'a test importing a test kit and the shell',
+    'src/core/queues/x.test.ts',
+    "import {installTestHandlers} from './queue.testkit';\nimport {getAppStore} from '../../shell/store/appStore';\nexport const a = [installTestHandlers, getAppStore];\n",
+  ],
+  [
+    'the kit drawing Text and colours',
+    'src/ui/components/X.tsx',
+    "import React from 'react';\nimport {Text} from 'react-native';\nconst s = {color: '#fff'};\nexport const X = () => <Text style={s}>Hi</Text>;\n",
+  ],
+  [
+    'a literal the app names, with its reason',
+    'src/shell/X.ts',
+    "// the screen's own grey\n// eslint-disable-next-line quorvia/no-colour-literals\nexport const grey = '#999999';\n",
+  ],
   ['a text that is no colour', 'src/profile/Z.ts', "export const tag = '#1 course';\n"],
 ];
 

@@ -15,6 +15,7 @@ import {existsSync, mkdirSync, rmSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {fileURLToPath} from 'node:url';
+
 import {minifyReleaseScript} from './minifyReleaseScript.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -8,7 +8,7 @@ import {createRequire} from 'node:module';
 import {availableParallelism} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {Worker, isMainThread, parentPort, workerData} from 'node:worker_threads';
+import {isMainThread, parentPort, Worker, workerData} from 'node:worker_threads';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);

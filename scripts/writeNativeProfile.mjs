@@ -1,6 +1,7 @@
 // Writes the build profile that the device build compiles in (config/active-profile.json, not committed).
 // Usage: npm run profile:native -- simulator|staging|production
 import {writeFileSync} from 'node:fs';
+
 import {loadProfile} from '../config/loadProfile.mjs';
 
 const name = process.argv[2] ?? 'simulator';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+
 import {buildSimulator} from './server';
 
 const AUTH = {authorization: 'Bearer t-1'};
@@ -22,7 +23,10 @@ describe('bad replies', () => {
 
       assert.equal((await fault({path: NOTES, kind: 'nulls'})).status, 200);
       const withNulls = (await (await notes()).json()) as unknown[];
-      assert.deepEqual(withNulls.filter(row => row !== null), real);
+      assert.deepEqual(
+        withNulls.filter(row => row !== null),
+        real,
+      );
       assert.ok(withNulls.includes(null));
 
       await fault({path: NOTES, kind: 'huge', count: 20_000});

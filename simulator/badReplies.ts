@@ -80,7 +80,11 @@ export function registerBadReplies(app: FastifyInstance): void {
   let faults: Fault[] = [];
   const faultOf = (url: string): Fault | undefined => {
     const path = url.split('?')[0];
-    return faults.find(fault => (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path) && (fault.contains === undefined || url.includes(fault.contains)));
+    return faults.find(
+      fault =>
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path) &&
+        (fault.contains === undefined || url.includes(fault.contains)),
+    );
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -100,7 +104,10 @@ export function registerBadReplies(app: FastifyInstance): void {
       if (fault.kind === '503-maintenance') {
         reply.header('x-maintenance', 'true');
       }
-      return reply.code(status).type('application/json').send({message: `failure ${status}`});
+      return reply
+        .code(status)
+        .type('application/json')
+        .send({message: `failure ${status}`});
     }
     if (fault.kind === 'malformed') {
       return reply.code(200).type('application/json').send('{"id": 1, "rows": [');
@@ -109,7 +116,10 @@ export function registerBadReplies(app: FastifyInstance): void {
       return reply.code(200).send();
     }
     if (fault.kind === 'body') {
-      return reply.code(200).type('application/json').send(JSON.stringify(fault.body ?? null));
+      return reply
+        .code(200)
+        .type('application/json')
+        .send(JSON.stringify(fault.body ?? null));
     }
     return undefined;
   });
@@ -131,22 +141,26 @@ export function registerBadReplies(app: FastifyInstance): void {
 
   // a given body may be a 20,000-entry reply
   const bodyLimit = 64 * 1024 * 1024;
-  app.put<{Body: {path?: unknown; contains?: unknown; kind?: unknown; count?: unknown; ms?: unknown; body?: unknown}}>('/__bad-replies', {bodyLimit}, async (request, reply) => {
-    const {path, contains, kind, count, ms, body} = request.body ?? {};
-    if (typeof path !== 'string' || !path.startsWith('/') || typeof kind !== 'string' || !KINDS.has(kind)) {
-      return reply.code(400).send({error: `path must start with "/" and kind be one of ${[...KINDS].join(', ')}`});
-    }
-    const fault: Fault = {
-      path,
-      contains: typeof contains === 'string' && contains !== '' ? contains : undefined,
-      kind,
-      count: Math.min(Math.max(Math.trunc(Number(count) || 20_000), 1), 100_000),
-      ms: Math.min(Math.max(Math.trunc(Number(ms) || 31_000), 0), 120_000),
-      body: kind === 'body' ? body : undefined,
-    };
-    faults = [fault, ...faults.filter(other => other.path !== path || other.contains !== fault.contains)];
-    return {...fault, body: undefined};
-  });
+  app.put<{Body: {path?: unknown; contains?: unknown; kind?: unknown; count?: unknown; ms?: unknown; body?: unknown}}>(
+    '/__bad-replies',
+    {bodyLimit},
+    async (request, reply) => {
+      const {path, contains, kind, count, ms, body} = request.body ?? {};
+      if (typeof path !== 'string' || !path.startsWith('/') || typeof kind !== 'string' || !KINDS.has(kind)) {
+        return reply.code(400).send({error: `path must start with "/" and kind be one of ${[...KINDS].join(', ')}`});
+      }
+      const fault: Fault = {
+        path,
+        contains: typeof contains === 'string' && contains !== '' ? contains : undefined,
+        kind,
+        count: Math.min(Math.max(Math.trunc(Number(count) || 20_000), 1), 100_000),
+        ms: Math.min(Math.max(Math.trunc(Number(ms) || 31_000), 0), 120_000),
+        body: kind === 'body' ? body : undefined,
+      };
+      faults = [fault, ...faults.filter(other => other.path !== path || other.contains !== fault.contains)];
+      return {...fault, body: undefined};
+    },
+  );
   app.delete('/__bad-replies', async (_request, reply) => {
     faults = [];
     return reply.code(204).send();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
-import {LONG_MODULE_COURSE_ID, LONG_MODULE_ID, MANY_MODULES_COURSE_ID, benchCourses, storeCourses} from './fixtures/benchCourses';
+
+import {benchCourses, LONG_MODULE_COURSE_ID, LONG_MODULE_ID, MANY_MODULES_COURSE_ID, storeCourses} from './fixtures/benchCourses';
 import {buildSimulator} from './server';
 
-describe('the benchmarks\' generated courses', () => {
+describe("the benchmarks' generated courses", () => {
   it('are the same on every run, with unique item ids', () => {
     assert.deepEqual(benchCourses(), benchCourses());
     const ids = benchCourses().flatMap(course => course.modules.flatMap(module => module.items.map(item => item.id)));

@@ -1,7 +1,7 @@
-import type {Fixtures} from './fixtures';
 import type {SignedUpAccounts} from './accounts';
-import type {Recorder} from './recorder';
 import type {SimulatorClock} from './clock';
+import type {Fixtures} from './fixtures';
+import type {Recorder} from './recorder';
 
 /** What every route module of the local servers gets. */
 export interface SimulatorContext {

@@ -6,7 +6,9 @@ export type Fixtures = Readonly<Record<string, unknown>>;
 /** Loads every JSON file of `dir` under its base name ("learner.json" → fixtures.learner). */
 export function loadFixtures(dir: string): Fixtures {
   const fixtures: Record<string, unknown> = {};
-  for (const file of readdirSync(dir).filter(name => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter(name => name.endsWith('.json'))
+    .sort()) {
     try {
       fixtures[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
     } catch (error) {

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import {isSameOrigin} from '../src/core/safety/sameOrigin';
 import {ownOrigin} from './ownAddress';
 

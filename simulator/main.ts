@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {buildSimulator} from './server';
 
 // Loopback only: these servers stand in for the provider's and hold test data.

@@ -1,42 +1,43 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from './context';
-import {courseNoticeLmsRoutes, courseNoticeLtiRoutes, featurePageRoutes} from './routes/courseNotices';
+import {academyCourseRoutes} from './routes/academyCourses';
 import {analyticsIngestionRoutes} from './routes/analyticsIngestion';
-import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
 import {attendanceRoutes, webinarRoutes} from './routes/attendance';
 import {cdnRoutes} from './routes/cdn';
+import {certificateRoutes, linkedInShareRoutes} from './routes/certificates';
+import {classroomRoutes} from './routes/classroom';
 import {contentSearchRoutes} from './routes/contentSearch';
+import {courseNoticeLmsRoutes, courseNoticeLtiRoutes, featurePageRoutes} from './routes/courseNotices';
+import {dashboardLinkToolRoutes, largeDashboardToolRoutes} from './routes/dashboards';
+import {dataComplianceRoutes} from './routes/dataCompliance';
+import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
 import {errorReportRoutes} from './routes/errorReports';
 import {failureRoutes} from './routes/failures';
 import {feedbackLtiRoutes, feedbackOrrinRoutes} from './routes/feedback';
-import {dashboardLinkToolRoutes, largeDashboardToolRoutes} from './routes/dashboards';
+import {kitFontRoutes} from './routes/kitFonts';
+import {leadRoutes} from './routes/leads';
 import {learnerOnboardingLtiRoutes, learnerOnboardingOrrinRoutes, learnerOnboardingToolRoutes} from './routes/learnerOnboarding';
+import {liveMeetingRoutes} from './routes/liveMeeting';
 import {lmsRoutes} from './routes/lms';
 import {lmsAuthRoutes} from './routes/lmsAuth';
 import {ltiRoutes} from './routes/lti';
+import {mobileSignUpRoutes} from './routes/mobileSignUp';
 import {orrinRoutes} from './routes/orrin';
 import {profileLmsRoutes, profileLtiRoutes} from './routes/profile';
 import {programmePageRoutes} from './routes/programmePages';
 import {pushRoutes} from './routes/push';
 import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
+import {referralRoutes} from './routes/referrals';
 import {remoteConfigRoutes} from './routes/remoteConfig';
-import {supportChatRoutes} from './routes/supportChat';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
-import {googleStandInRoutes, smsStandInRoutes} from './routes/deviceStandIns';
-import {mobileSignUpRoutes} from './routes/mobileSignUp';
+import {supportChatRoutes} from './routes/supportChat';
 import {tamselRoutes} from './routes/tamsel';
 import {videoLtiRoutes, videoOrrinRoutes} from './routes/video';
 import {vocaraExtRoutes, vocaraLmsRoutes, vocaraLtiRoutes, vocaraWebsiteRoutes} from './routes/vocara';
 import {upvantaToolRoutes, vocaraJobsRoutes, vocaraWhyEnrolRoutes} from './routes/vocaraTools';
 import {webContentExtRoutes, webContentLmsRoutes, webContentLtiRoutes} from './routes/webContent';
 import {websiteRoutes} from './routes/website';
-import {dataComplianceRoutes} from './routes/dataCompliance';
-import {leadRoutes} from './routes/leads';
-import {academyCourseRoutes} from './routes/academyCourses';
-import {referralRoutes} from './routes/referrals';
-import {classroomRoutes} from './routes/classroom';
-import {liveMeetingRoutes} from './routes/liveMeeting';
-import {kitFontRoutes} from './routes/kitFonts';
 
 export interface RouteModule {
   /** The path prefix of the server family it stands in for, as the simulator profile names it. */

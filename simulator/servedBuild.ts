@@ -1,7 +1,9 @@
-import fastifyStatic from '@fastify/static';
-import type {FastifyInstance, FastifyReply} from 'fastify';
 import {readdirSync, readFileSync, statSync} from 'node:fs';
 import {extname, join, relative, sep} from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type {FastifyInstance, FastifyReply} from 'fastify';
+
 import {ownOrigin} from './ownAddress';
 
 const TEXT_TYPES: Readonly<Record<string, string>> = {

@@ -4,6 +4,7 @@ import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {describe, it} from 'node:test';
+
 import {buildSimulator} from './server';
 
 // Over a real loopback socket: fastify's in-process injection needs a newer Node than the project's.
@@ -35,7 +36,10 @@ describe('local servers', () => {
 
       context.record('analytics', {event: 'PageView'});
       const read = (await (await fetch(`${address}/__recordings/analytics`)).json()) as {payload: unknown}[];
-      assert.deepEqual(read.map(item => item.payload), [{event: 'PageView'}]);
+      assert.deepEqual(
+        read.map(item => item.payload),
+        [{event: 'PageView'}],
+      );
       await fetch(`${address}/__recordings/analytics`, {method: 'DELETE'});
       assert.deepEqual(await (await fetch(`${address}/__recordings/analytics`)).json(), []);
     } finally {
@@ -74,7 +78,16 @@ describe('local servers', () => {
       const api = await fetch(`${address}/lms/api/v1/nothing`, {headers: {accept: 'application/json'}});
       assert.equal(api.status, 404);
       // a page the servers do not know under a server family's prefix is theirs to refuse, never the app's page
-      for (const path of ['/lms/courses/7001/unknown', '/lti/nothing', '/website/live/join/1', '/tamsel/x', '/orrin', '/ext/panopto/Podcast/none.mp4', '/classroom/x', '/__nothing?x=1']) {
+      for (const path of [
+        '/lms/courses/7001/unknown',
+        '/lti/nothing',
+        '/website/live/join/1',
+        '/tamsel/x',
+        '/orrin',
+        '/ext/panopto/Podcast/none.mp4',
+        '/classroom/x',
+        '/__nothing?x=1',
+      ]) {
         const page = await fetch(`${address}${path}`, {headers: {accept: 'text/html'}});
         assert.equal(page.status, 404, path);
         assert.notEqual(await page.text(), '<html>app</html>', path);
@@ -119,7 +132,13 @@ describe('local servers', () => {
     try {
       assert.equal((await rawRequest(address, '/health', 'GET', {host: own})).status, 200);
       // a rebound name, another name of this machine, another port, or no Host at all
-      for (const host of [`rebound.evil.test:${port}`, 'rebound.evil.test', `localhost:${port}`, `127.0.0.1:${Number(port) + 1}`, `127.0.0.1:${port}.evil.test`]) {
+      for (const host of [
+        `rebound.evil.test:${port}`,
+        'rebound.evil.test',
+        `localhost:${port}`,
+        `127.0.0.1:${Number(port) + 1}`,
+        `127.0.0.1:${port}.evil.test`,
+      ]) {
         assert.equal((await rawRequest(address, '/health', 'GET', {host})).status, 421, host);
         assert.equal((await rawRequest(address, '/lms/login/oauth2/auth', 'GET', {host})).status, 421, host);
       }
@@ -133,13 +152,21 @@ describe('local servers', () => {
     const own = new URL(address);
     try {
       const grantFor = async (path: string, method: string, origin: string) =>
-        (await rawRequest(address, path, method, {host: own.host, origin, 'access-control-request-method': 'POST'})).headers[
-          'access-control-allow-origin'
-        ];
+        (await rawRequest(address, path, method, {host: own.host, origin, 'access-control-request-method': 'POST'})).headers['access-control-allow-origin'];
       // the error reporter's preflight and post, and the analytics post
-      for (const [path, method] of [['/ext/rollbar/api/1/item/', 'OPTIONS'], ['/ext/rollbar/api/1/item/', 'POST'], ['/ext/mixpanel/track/', 'POST']]) {
+      for (const [path, method] of [
+        ['/ext/rollbar/api/1/item/', 'OPTIONS'],
+        ['/ext/rollbar/api/1/item/', 'POST'],
+        ['/ext/mixpanel/track/', 'POST'],
+      ]) {
         assert.equal(await grantFor(path, method, own.origin), own.origin, `${method} ${path}`);
-        for (const foreign of [`http://127.0.0.1:${Number(own.port) + 1}`, `http://localhost:${own.port}`, 'http://evil.test', `https://127.0.0.1:${own.port}`, 'null']) {
+        for (const foreign of [
+          `http://127.0.0.1:${Number(own.port) + 1}`,
+          `http://localhost:${own.port}`,
+          'http://evil.test',
+          `https://127.0.0.1:${own.port}`,
+          'null',
+        ]) {
           assert.equal(await grantFor(path, method, foreign), undefined, `${method} ${path} ${foreign}`);
         }
       }

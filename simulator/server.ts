@@ -1,15 +1,17 @@
-import Fastify, {type FastifyInstance} from 'fastify';
 import {existsSync} from 'node:fs';
 import {join} from 'node:path';
+
+import Fastify, {type FastifyInstance} from 'fastify';
+
+import {createSignedUpAccounts} from './accounts';
+import {registerBadReplies} from './badReplies';
+import {createSimulatorClock} from './clock';
 import type {SimulatorContext} from './context';
-import {loadFixtures, type Fixtures} from './fixtures';
+import {type Fixtures, loadFixtures} from './fixtures';
 import {benchCourses} from './fixtures/benchCourses';
 import {refuseForeignHosts} from './ownAddress';
-import {createSignedUpAccounts} from './accounts';
 import {createRecorder} from './recorder';
-import {createSimulatorClock} from './clock';
 import {routeModules} from './routes';
-import {registerBadReplies} from './badReplies';
 import {serveBuild} from './servedBuild';
 
 export interface SimulatorOptions {

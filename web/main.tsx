@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native';
+
 import simulatorProfile from '../config/profiles/simulator.json';
 import {startErrorReporting} from '../src/core/errors/errorReporting';
 import {whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';

@@ -1,4 +1,5 @@
 import type {Plugin} from 'vite';
+
 import bundleTrims from '../bundleTrims.cjs';
 
 /** The drop-down library's one import of the whole of lodash takes the by-function module (config/bundleTrims.cjs). */

@@ -1,4 +1,5 @@
 import type {Plugin} from 'vite';
+
 import bundleTrims from '../bundleTrims.cjs';
 
 /** The icon fonts' glyph maps keep the names the app can draw only (config/bundleTrims.cjs). */

@@ -1,4 +1,5 @@
 import {join} from 'node:path';
+
 import {settled} from './conditions.mjs';
 import {TEST_REQUEST_TIME_LIMIT_MS} from './testSettings.mjs';
 

@@ -2,6 +2,7 @@
 // request the local servers recorded, a value the app stored, any other wait with a failure that
 // says what was awaited.
 import {setTimeout as delay} from 'node:timers/promises';
+
 import LZString from 'lz-string';
 
 /** Frames in a row in which nothing on the page may move before it counts as still. */
@@ -92,7 +93,9 @@ export async function settled(page, {timeout = SETTLE_LIMIT_MS, canvases = false
           }
           const canvas = withCanvases && element instanceof window.HTMLCanvasElement ? element.toDataURL() : '';
           elements.push(element);
-          marks.push(`${rect.x.toFixed(1)} ${rect.y.toFixed(1)} ${rect.width.toFixed(1)} ${rect.height.toFixed(1)} ${element.getAttribute('style') ?? ''} ${canvas}`);
+          marks.push(
+            `${rect.x.toFixed(1)} ${rect.y.toFixed(1)} ${rect.width.toFixed(1)} ${rect.height.toFixed(1)} ${element.getAttribute('style') ?? ''} ${canvas}`,
+          );
         }
         return {elements, marks, loading};
       };
@@ -111,7 +114,11 @@ export async function settled(page, {timeout = SETTLE_LIMIT_MS, canvases = false
           }
         } else {
           still = 0;
-          moving = now.loading ? `the image ${now.loading} to load` : changed >= 0 ? `${describe(now.elements[changed])} to stop moving` : 'elements to stop coming and going';
+          moving = now.loading
+            ? `the image ${now.loading} to load`
+            : changed >= 0
+              ? `${describe(now.elements[changed])} to stop moving`
+              : 'elements to stop coming and going';
         }
         last = now;
       }

@@ -32,12 +32,21 @@ const OUTSIDE_IDS = ['toastTouchableContainer', 'support-row'];
  */
 async function pressables(page) {
   return page.evaluate(OUTSIDE_THE_PAGE => {
-    const tabBar = document.querySelector('[data-testid^="tab-"]')?.closest('[role="tablist"]') ?? document.querySelector('[data-testid^="tab-"]')?.parentElement;
+    const tabBar =
+      document.querySelector('[data-testid^="tab-"]')?.closest('[role="tablist"]') ?? document.querySelector('[data-testid^="tab-"]')?.parentElement;
     const shown = node => node.getClientRects().length > 0 && window.getComputedStyle(node).visibility !== 'hidden';
-    const pointer = node => window.getComputedStyle(node).cursor === 'pointer' || node.getAttribute('role') === 'button' || node.getAttribute('role') === 'link';
+    const pointer = node =>
+      window.getComputedStyle(node).cursor === 'pointer' || node.getAttribute('role') === 'button' || node.getAttribute('role') === 'link';
     const found = [];
     for (const node of document.querySelectorAll('div, a, button, [role]')) {
-      if (OUTSIDE_THE_PAGE.includes(node.getAttribute('data-testid')) || !pointer(node) || !shown(node) || (tabBar && tabBar.contains(node)) || node.closest('[data-testid^="tab-"]') || node.getAttribute('aria-selected') === 'true') {
+      if (
+        OUTSIDE_THE_PAGE.includes(node.getAttribute('data-testid')) ||
+        !pointer(node) ||
+        !shown(node) ||
+        (tabBar && tabBar.contains(node)) ||
+        node.closest('[data-testid^="tab-"]') ||
+        node.getAttribute('aria-selected') === 'true'
+      ) {
         continue;
       }
       // the outermost pressable only: a card's inner texts are the card
@@ -180,11 +189,16 @@ async function unsettled(page) {
     if (frame.url() === 'about:blank' || frame.isDetached()) {
       continue;
     }
-    const visible = await frame.frameElement().then(element => element.isVisible()).catch(() => false);
+    const visible = await frame
+      .frameElement()
+      .then(element => element.isVisible())
+      .catch(() => false);
     if (!visible) {
       continue;
     }
-    const filled = await frame.evaluate(() => (document.body?.innerText ?? '').trim().length > 0 || document.querySelector('img, video, canvas, embed, object') !== null).catch(() => false);
+    const filled = await frame
+      .evaluate(() => (document.body?.innerText ?? '').trim().length > 0 || document.querySelector('img, video, canvas, embed, object') !== null)
+      .catch(() => false);
     if (!filled) {
       return `an empty web view (${frame.url()})`;
     }
@@ -243,15 +257,12 @@ async function judge(page, before) {
 
 /** The test ids shown now that `pattern` (a regular expression's source) matches whole. */
 const visibleIds = (page, pattern) =>
-  page.evaluate(
-    source => {
-      const whole = new RegExp(`^(?:${source})$`);
-      return [...document.querySelectorAll('[data-testid]')]
-        .filter(node => node.getClientRects().length > 0 && whole.test(node.getAttribute('data-testid')))
-        .map(node => node.getAttribute('data-testid'));
-    },
-    pattern,
-  );
+  page.evaluate(source => {
+    const whole = new RegExp(`^(?:${source})$`);
+    return [...document.querySelectorAll('[data-testid]')]
+      .filter(node => node.getClientRects().length > 0 && whole.test(node.getAttribute('data-testid')))
+      .map(node => node.getAttribute('data-testid'));
+  }, pattern);
 
 /** A module row (not the lock icon inside one) and an item row (not its download or watched marks). */
 const MODULE_ROW = 'module-row-(?!lock$).+';
@@ -275,7 +286,11 @@ async function pressAndJudge(page, testId) {
  * each pressed from where a learner finds it.
  */
 async function crawlCourse(page, where, note, itemModules = 2) {
-  await page.locator('[data-testid^="module-row-"]:visible').first().waitFor({timeout: 20_000}).catch(() => undefined);
+  await page
+    .locator('[data-testid^="module-row-"]:visible')
+    .first()
+    .waitFor({timeout: 20_000})
+    .catch(() => undefined);
   const courseRoute = await routeKey(page);
   const modules = await visibleIds(page, MODULE_ROW);
   let opened = 0;
@@ -346,7 +361,11 @@ async function backToTab(page, context, tab) {
     await page.getByTestId(tab).click();
   }
   await page
-    .waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0 && !node.hasAttribute('aria-valuenow')), null, {timeout: 30_000})
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0 && !node.hasAttribute('aria-valuenow')),
+      null,
+      {timeout: 30_000},
+    )
     .catch(() => undefined);
 }
 

@@ -18,14 +18,25 @@ export function hugeGradebook() {
     inprogress_courses_count: ENTRIES,
     passed_course_count: 0,
     failed_courses_count: 0,
-    courses: range().map(index => ({course_id: index + 1, course_name: `Course ${index + 1}`, course_state: 'In progress', sort_by_value: `2026-01-01T00:00:${String(index % 60).padStart(2, '0')}Z`})),
+    courses: range().map(index => ({
+      course_id: index + 1,
+      course_name: `Course ${index + 1}`,
+      course_state: 'In progress',
+      sort_by_value: `2026-01-01T00:00:${String(index % 60).padStart(2, '0')}Z`,
+    })),
   };
 }
 
 /** The balance comes as text, as some replies send it. */
 export function hugeReferrals() {
   const rewards = range().map(index => ({id: index + 1, can_claim: index % 2 === 0, coins_needed: 100}));
-  return {referral_code: 'ASHA-QV-2201', qv_coins: '1250', available_rewards: rewards, claimed_rewards: [], rewards_types: rewards.map(({id}) => ({id, title: `Reward ${id}`, qv_coins: 100}))};
+  return {
+    referral_code: 'ASHA-QV-2201',
+    qv_coins: '1250',
+    available_rewards: rewards,
+    claimed_rewards: [],
+    rewards_types: rewards.map(({id}) => ({id, title: `Reward ${id}`, qv_coins: 100})),
+  };
 }
 
 export function hugeSearch() {
@@ -39,7 +50,13 @@ export function hugeSearch() {
 export function hugeProgrammes() {
   const seeded = JSON.parse(readFileSync(new URL('../../simulator/fixtures/programmes.json', import.meta.url), 'utf8'));
   const [first] = seeded;
-  const copies = range().map(index => ({...first, selected: false, program_group_id: 900_000 + index, program_display_code: `P-${index}`, program_group_name: `Programme ${index}`}));
+  const copies = range().map(index => ({
+    ...first,
+    selected: false,
+    program_group_id: 900_000 + index,
+    program_display_code: `P-${index}`,
+    program_group_name: `Programme ${index}`,
+  }));
   return {batches: [...seeded, ...copies], student: true, is_guru: false};
 }
 

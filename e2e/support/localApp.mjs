@@ -3,6 +3,7 @@
 import {spawn, spawnSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
 import {createServer} from 'node:net';
+
 import {chromium} from 'playwright-core';
 
 export function findChromium() {

@@ -16,10 +16,9 @@ export async function openLogin(page, email = SEEDED_LEARNER.email) {
 /** Signs in and gives back the token the platform issued, read from its reply. */
 export async function signIn(page, learner = SEEDED_LEARNER) {
   await page.getByTestId('auth-screen').waitFor();
-  const exchange = page.waitForResponse(
-    reply => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/login/oauth2/token'),
-    {timeout: 30_000},
-  );
+  const exchange = page.waitForResponse(reply => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/login/oauth2/token'), {
+    timeout: 30_000,
+  });
   await openLogin(page, learner.email);
   const login = page.frameLocator('iframe').first();
   await login.locator('input[type="password"]').fill(learner.password);

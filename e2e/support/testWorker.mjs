@@ -4,6 +4,7 @@
 // sees the clock, hooks, fixtures or recordings another test changed.
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
+
 import {buildSimulator} from '../../simulator/server.ts';
 import {launchChromium} from './localApp.mjs';
 
@@ -13,8 +14,7 @@ const SCREEN_CHARS = 800;
 
 const send = message => new Promise(resolve => process.send(message, resolve));
 const seconds = ms => `${Math.round(ms / 100) / 10} s`;
-const withLimit = (promise, ms, fallback) =>
-  Promise.race([promise, new Promise(resolve => setTimeout(() => resolve(fallback), ms).unref())]);
+const withLimit = (promise, ms, fallback) => Promise.race([promise, new Promise(resolve => setTimeout(() => resolve(fallback), ms).unref())]);
 
 async function startServers() {
   const {app} = await buildSimulator({distDir, distBuiltFor: builtFor, logger: process.env.SIMULATOR_LOG === '1'});
@@ -32,13 +32,24 @@ function placeIn(file, error) {
 /** What a person would need to see to understand a failure, without running the test again. */
 async function describeFailure({file, error, step, page, consoleLines}) {
   const lines = [`  step: ${step}${placeIn(file, error) && !step.includes(file) ? ` (at ${placeIn(file, error)})` : ''}`];
-  lines.push(`  error: ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+  lines.push(
+    `  error: ${String(error?.stack ?? error)
+      .split('\n')
+      .join('\n    ')}`,
+  );
   if (page && !page.isClosed()) {
-    const text = await withLimit(page.evaluate(() => document.body?.innerText ?? '').catch(() => null), 5000, null);
+    const text = await withLimit(
+      page.evaluate(() => document.body?.innerText ?? '').catch(() => null),
+      5000,
+      null,
+    );
     const screen = text === null ? '(could not be read)' : text.replace(/\s+/g, ' ').trim().slice(0, SCREEN_CHARS) || '(blank)';
     lines.push(`  on the screen: ${screen}`);
     const shot = join(artifacts, `${file}.failure.png`);
-    const saved = await page.screenshot({path: shot, timeout: 10_000}).then(() => true, () => false);
+    const saved = await page.screenshot({path: shot, timeout: 10_000}).then(
+      () => true,
+      () => false,
+    );
     lines.push(`  screenshot: ${saved ? shot : '(could not be taken)'}`);
   }
   lines.push(consoleLines.length ? `  last console lines:\n    ${consoleLines.join('\n    ')}` : '  console: (nothing)');
@@ -115,7 +126,11 @@ async function runFile(browser, file) {
       await test.default(page, context);
     })();
     const timedOut = Symbol('timed out');
-    const outcome = await withLimit(body.then(() => null), fileLimitMs, timedOut);
+    const outcome = await withLimit(
+      body.then(() => null),
+      fileLimitMs,
+      timedOut,
+    );
     if (outcome === timedOut) {
       body.catch(() => {}); // it ends with an error once its context closes
       throw new Error(`The test did not finish within ${seconds(fileLimitMs)}`);

@@ -13,7 +13,7 @@ module.exports = {
           return;
         }
         for (const specifier of node.specifiers) {
-          const imported = specifier.type === 'ImportSpecifier' ? specifier.imported.name ?? specifier.imported.value : undefined;
+          const imported = specifier.type === 'ImportSpecifier' ? (specifier.imported.name ?? specifier.imported.value) : undefined;
           if (imported === 'Text' && specifier.importKind !== 'type') {
             context.report({node: specifier, messageId: 'nativeText'});
           }

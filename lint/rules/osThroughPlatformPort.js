@@ -31,7 +31,7 @@ module.exports = {
     docs: {description: "which OS comes from the platform port, not React Native's Platform"},
     messages: {
       platform:
-        "Ask the platform port which OS: `platform().device.os` (\"android\" in the browser build, which stands in for Android), or `platform().device.runtime` where the browser build and the device differ. React Native's `Platform` answers \"web\" in the browser; only src/platform reads it.",
+        'Ask the platform port which OS: `platform().device.os` ("android" in the browser build, which stands in for Android), or `platform().device.runtime` where the browser build and the device differ. React Native\'s `Platform` answers "web" in the browser; only src/platform reads it.',
     },
     schema: [],
   },

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, afterEach, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 const profile = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'profiles', 'simulator.json'), 'utf8')) as Record<string, string>;
@@ -26,7 +28,14 @@ describe('academy course list stand-in', () => {
     assert.equal((await list(profile.ACADEMY_AUTH_VALUE)).status, 401);
     const reply = await list();
     assert.equal(reply.status, 200);
-    const body = (await reply.json()) as {status: string; course_data: {popular_courses: {background_image: string}[]; live_session: {session_timestamp: number; offset_seconds?: number}[]; domain_data: unknown[]}};
+    const body = (await reply.json()) as {
+      status: string;
+      course_data: {
+        popular_courses: {background_image: string}[];
+        live_session: {session_timestamp: number; offset_seconds?: number}[];
+        domain_data: unknown[];
+      };
+    };
     assert.equal(body.status, 'success');
     assert.ok(body.course_data.popular_courses.length > 5, 'more than the five the home shows');
     assert.ok(body.course_data.popular_courses.every(course => !course.background_image.includes('{origin}')));

@@ -1,6 +1,8 @@
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
@@ -60,7 +62,10 @@ export async function academyCourseRoutes(app: FastifyInstance, context: Simulat
   app.put<{Body: {answer?: unknown}}>('/api/v1/academy/courses/answer', async (request, reply) => {
     const next = request.body?.answer;
     if (!ACADEMY_COURSE_ANSWERS.includes(next as AcademyCourseAnswer)) {
-      return reply.code(400).type('application/json').send({message: `answer must be one of ${ACADEMY_COURSE_ANSWERS.join(', ')}`});
+      return reply
+        .code(400)
+        .type('application/json')
+        .send({message: `answer must be one of ${ACADEMY_COURSE_ANSWERS.join(', ')}`});
     }
     answer = next as AcademyCourseAnswer;
     return reply.code(204).send();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+
 import {buildSimulator} from '../server';
 
 describe('product-analytics ingestion', () => {
@@ -15,7 +16,10 @@ describe('product-analytics ingestion', () => {
       });
       assert.equal(sent.status, 200);
       const recorded = context.recorder.read('analytics').map(item => item.payload) as {endpoint: string; event: string}[];
-      assert.deepEqual(recorded.map(item => [item.endpoint, item.event]), [['track', 'DOZER: APP_TRACK_TIME']]);
+      assert.deepEqual(
+        recorded.map(item => [item.endpoint, item.event]),
+        [['track', 'DOZER: APP_TRACK_TIME']],
+      );
 
       const broken = await fetch(`${address}/ext/mixpanel/track/`, {
         method: 'POST',

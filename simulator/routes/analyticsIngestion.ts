@@ -1,5 +1,6 @@
-import {allowOwnOrigin} from '../loopbackCors';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
+import {allowOwnOrigin} from '../loopbackCors';
 
 /**
  * Stand-in for the product-analytics ingestion API, as the client library's JavaScript mode
@@ -12,10 +13,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
  * The reply is the service's success body, 1. A body that cannot be decoded gets 400, on
  * which the client drops the item instead of retrying it.
  */
-export async function analyticsIngestionRoutes(
-  app: FastifyInstance,
-  ctx: {record: (kind: string, payload: unknown) => void},
-): Promise<void> {
+export async function analyticsIngestionRoutes(app: FastifyInstance, ctx: {record: (kind: string, payload: unknown) => void}): Promise<void> {
   const form = 'application/x-www-form-urlencoded';
   if (!app.hasContentTypeParser(form)) {
     app.addContentTypeParser(form, {parseAs: 'string'}, (_request, body, done) => done(null, body));
@@ -39,9 +37,7 @@ export async function analyticsIngestionRoutes(
       for (const item of items as Record<string, unknown>[]) {
         ctx.record(
           'analytics',
-          endpoint === 'track'
-            ? {endpoint, event: item.event, properties: isRecord(item.properties) ? item.properties : {}}
-            : {endpoint, update: item},
+          endpoint === 'track' ? {endpoint, event: item.event, properties: isRecord(item.properties) ? item.properties : {}} : {endpoint, update: item},
         );
       }
       return reply.type('application/json').send('1');

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, it} from 'node:test';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {after, before, beforeEach, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 const AUTH = {authorization: 'Bearer t-1'};
@@ -64,8 +66,14 @@ describe('live sessions on the servers clock, attendance and webinars', () => {
     const courses = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'courses.json'), 'utf8')) as {name: string}[];
     const own = new Set(['', ...courses.map(course => course.name)]);
     const records = (await details()).past_attendances as {course_name: string; duration_attended_text: string}[];
-    assert.deepEqual(records.filter(record => !own.has(record.course_name)), []);
-    assert.deepEqual(records.filter(record => !/^(\d+ mins|Not Available)$/.test(record.duration_attended_text)), []);
+    assert.deepEqual(
+      records.filter(record => !own.has(record.course_name)),
+      [],
+    );
+    assert.deepEqual(
+      records.filter(record => !/^(\d+ mins|Not Available)$/.test(record.duration_attended_text)),
+      [],
+    );
   });
 
   it('answers a mark with success, then "already_marked_present", and the details follow', async () => {

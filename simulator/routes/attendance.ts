@@ -1,8 +1,9 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
-import {acceptEmptyJsonBodies, refuseOtherLearner, refuseUnsigned, withoutCredentials, type JsonObject} from './seedData';
+import {acceptEmptyJsonBodies, type JsonObject, refuseOtherLearner, refuseUnsigned, withoutCredentials} from './seedData';
 
 type Mode = 'normal' | 'fail' | 'notJson';
 

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 // The content-delivery host's general pictures (the default course picture), drawn here as a
@@ -25,7 +26,9 @@ const LIGHT_PROMOTION_BACKGROUND = `<svg xmlns="http://www.w3.org/2000/svg" widt
 </svg>`;
 
 export async function cdnRoutes(app: FastifyInstance, _context: SimulatorContext): Promise<void> {
-  app.get<{Params: {name: string}}>('/images/general/:name', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(BANNER));
+  app.get<{Params: {name: string}}>('/images/general/:name', async (_request, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(BANNER),
+  );
   app.get<{Params: {name: string}}>('/images/promotions/:name', async (request, reply) =>
     reply
       .type('image/svg+xml')

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 describe('certificates stand-in', () => {
@@ -24,7 +26,10 @@ describe('certificates stand-in', () => {
     assert.equal(status, 200);
     const certificates = body.certificates ?? [];
     // the programme's completed courses on Home
-    assert.deepEqual(certificates.map(certificate => certificate.course_id), [7011, 7012]);
+    assert.deepEqual(
+      certificates.map(certificate => certificate.course_id),
+      [7011, 7012],
+    );
     for (const link of [certificates[0].certificate_link, certificates[0].public_link]) {
       assert.ok(link.startsWith(`${origin}/lti/certificates/`), link);
       assert.equal((await fetch(link)).status, 200, link);

@@ -1,7 +1,8 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {queryValue, refuseOtherLearner, refuseUnsigned, type JsonObject} from './seedData';
+import {type JsonObject, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 
 export interface SeedCertificate {
   readonly course_id: number;
@@ -123,7 +124,9 @@ export async function certificateRoutes(app: FastifyInstance, context: Simulator
     const name = escapeXml(certificate.course_name);
     return reply
       .type('text/html')
-      .send(`<!doctype html><html><head><meta charset="utf-8"><title>${name} certificate</title></head><body><h1>${name}</h1><img alt="${name} certificate" src="${request.params.courseId}/picture.svg"></body></html>`);
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${name} certificate</title></head><body><h1>${name}</h1><img alt="${name} certificate" src="${request.params.courseId}/picture.svg"></body></html>`,
+      );
   });
 }
 
@@ -134,6 +137,8 @@ export async function linkedInShareRoutes(app: FastifyInstance, context: Simulat
     context.record('linkedinShare', {url, mini: queryValue(request, 'mini') ?? null});
     return reply
       .type('text/html')
-      .send(`<!doctype html><html><head><meta charset="utf-8"><title>Share on LinkedIn</title></head><body><h1>Share on LinkedIn</h1><p id="shared">${escapeXml(url)}</p></body></html>`);
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Share on LinkedIn</title></head><body><h1>Share on LinkedIn</h1><p id="shared">${escapeXml(url)}</p></body></html>`,
+      );
   });
 }

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 // The classroom host's default profile picture, shown for learners without a photo of their

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 const AUTH = {authorization: 'Bearer t-1'};
@@ -24,7 +26,10 @@ describe('content search stand-in', () => {
     assert.equal(reply.status, 200);
     const body = (await reply.json()) as Record<string, {title?: string; context_id?: number; module_item_id?: number}[]>;
     assert.deepEqual(Object.keys(body), ['Course', 'Video', 'WikiPage', 'Attachment', 'Assignment', 'Quizzes::Quiz', 'DiscussionTopic', 'ExternalUrl']);
-    assert.deepEqual(body.WikiPage.map(item => [item.title, item.context_id, item.module_item_id]), [['Welcome', 7001, 9102]]);
+    assert.deepEqual(
+      body.WikiPage.map(item => [item.title, item.context_id, item.module_item_id]),
+      [['Welcome', 7001, 9102]],
+    );
     // the sub-header "Welcome" of course 7003 is no searchable content
     assert.equal(Object.values(body).flat().length, 1);
 

@@ -1,6 +1,7 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {queryOf, queryValue, refuseOtherLearner, refuseUnsigned, seedCourseRecordsWhere, type JsonObject} from './seedData';
+import {type JsonObject, queryOf, queryValue, refuseOtherLearner, refuseUnsigned, seedCourseRecordsWhere} from './seedData';
 
 /** The reply's group key for each module-item type of the seed; other types are not searched. */
 const GROUP_OF_ITEM_TYPE: Readonly<Record<string, string>> = {
@@ -58,7 +59,10 @@ export async function contentSearchRoutes(app: FastifyInstance, context: Simulat
       await new Promise<void>(resolve => held.push(resolve));
     }
     if (switches.has('fail')) {
-      return reply.code(500).type('application/json').send({errors: [{message: 'search failed'}]});
+      return reply
+        .code(500)
+        .type('application/json')
+        .send({errors: [{message: 'search failed'}]});
     }
     const wanted = keyword.toLowerCase();
     const groups: Record<string, JsonObject[]> = Object.fromEntries(GROUP_ORDER.map(key => [key, []]));

@@ -1,12 +1,13 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {ownOrigin} from '../ownAddress';
 import {cloneFixture} from '../fixtures';
+import {ownOrigin} from '../ownAddress';
 import {certificatesOf} from './certificates';
+import {PAGE_FONT_STYLE} from './kitFonts';
 import {editedProfile} from './profile';
 import {referralSummaryOf} from './referrals';
 import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, seedLearnerProfile, toInteger} from './seedData';
-import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Announcements, the gradebook, assignment feedback and the programme's feature pages; the
@@ -49,7 +50,7 @@ function announcementsOf(courseId: number): AnnouncementSeed[] {
       `<p>Dear learners,</p><p>${TITLES[index % TITLES.length]}. Please read the details in the ` +
       `<a href="https://outside.example/notice-${index + 1}">programme notice</a> and plan your week.</p><p>Team Quorvia</p>`,
     // the sixth has no date: its row shows no time line
-    posted_at: index === 5 ? null : new Date(now - (index * 2 + 1) * DAY / 3).toISOString(),
+    posted_at: index === 5 ? null : new Date(now - ((index * 2 + 1) * DAY) / 3).toISOString(),
     locked_for_user: index === 3,
     lock_explanation: index === 3 ? 'This announcement is locked until the module <b>Probability</b> is complete.' : '',
   }));
@@ -114,18 +115,21 @@ export async function courseNoticeLmsRoutes(app: FastifyInstance, context: Simul
     return reply.code(204).send();
   });
 
-  app.get<{Params: {courseId: string; assignmentId: string}}>('/api/v1/courses/:courseId/assignments/:assignmentId/submissions/self', async (request, reply) => {
-    const refused = refuseUnsigned(request, reply, 'query');
-    if (refused) {
-      return refused;
-    }
-    context.record('submissionFeedback', {courseId: request.params.courseId, assignmentId: request.params.assignmentId});
-    const feedback = FEEDBACK[request.params.assignmentId];
-    if (feedback === 'fail') {
-      return sendJson(reply, {errors: [{message: 'An error occurred.'}]}, 500);
-    }
-    return feedback ? sendJson(reply, feedback) : sendJson(reply, {errors: [{message: 'The specified resource does not exist.'}]}, 404);
-  });
+  app.get<{Params: {courseId: string; assignmentId: string}}>(
+    '/api/v1/courses/:courseId/assignments/:assignmentId/submissions/self',
+    async (request, reply) => {
+      const refused = refuseUnsigned(request, reply, 'query');
+      if (refused) {
+        return refused;
+      }
+      context.record('submissionFeedback', {courseId: request.params.courseId, assignmentId: request.params.assignmentId});
+      const feedback = FEEDBACK[request.params.assignmentId];
+      if (feedback === 'fail') {
+        return sendJson(reply, {errors: [{message: 'An error occurred.'}]}, 500);
+      }
+      return feedback ? sendJson(reply, feedback) : sendJson(reply, {errors: [{message: 'The specified resource does not exist.'}]}, 404);
+    },
+  );
 }
 
 const FEEDBACK: Record<string, Record<string, unknown> | 'fail'> = {
@@ -136,8 +140,20 @@ const FEEDBACK: Record<string, Record<string, unknown> | 'fail'> = {
     score: 8,
     assignment: {id: 8301, name: 'Descriptive statistics worksheet', points_possible: 10},
     submission_comments: [
-      {id: 1, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Good use of the median here. Check the outlier in question 3.', created_at: '2026-12-20T09:15:00Z'},
-      {id: 2, author_id: 10001, author_name: 'Asha Rao', comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.', created_at: '2026-12-20T13:40:00Z'},
+      {
+        id: 1,
+        author_id: 5,
+        author_name: 'Dr. Meera Iyer',
+        comment: 'Good use of the median here. Check the outlier in question 3.',
+        created_at: '2026-12-20T09:15:00Z',
+      },
+      {
+        id: 2,
+        author_id: 10001,
+        author_name: 'Asha Rao',
+        comment: 'Thanks! I have fixed the outlier and re-uploaded the sheet.',
+        created_at: '2026-12-20T13:40:00Z',
+      },
       {id: 3, author_id: 5, author_name: 'Dr. Meera Iyer', comment: 'Looks right now. Well done.', created_at: '2026-12-21T08:05:00Z'},
     ],
   },
@@ -258,11 +274,13 @@ function sendPage(request: FastifyRequest, reply: FastifyReply, page: FeaturePag
   if (!page) {
     return reply.code(404).type('text/html; charset=utf-8').send('<h1>Not found</h1>');
   }
-  return reply.type('text/html; charset=utf-8').send(
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(page.title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
-      `<body>${page.body.replace(/\{origin\}/g, ownOrigin(request))}</body></html>`,
-  );
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>${escapeHtml(page.title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563}a{color:#196ae5}</style></head>` +
+        `<body>${page.body.replace(/\{origin\}/g, ownOrigin(request))}</body></html>`,
+    );
 }
 
 /** The provider's website side: the feature pages a dashboard links, those of one learner under the learner's id. */

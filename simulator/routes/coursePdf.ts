@@ -10,13 +10,7 @@ function pdfText(value: string): string {
 
 /** A one-page A4 PDF with `title` in bold and `lines` below it. */
 export function pdfDocument(title: string, lines: readonly string[]): Buffer {
-  const text = [
-    'BT /F2 20 Tf 56 770 Td',
-    `(${pdfText(title)}) Tj`,
-    '/F1 12 Tf 0 -36 Td 18 TL',
-    ...lines.map(line => `(${pdfText(line)}) '`),
-    'ET',
-  ].join('\n');
+  const text = ['BT /F2 20 Tf 56 770 Td', `(${pdfText(title)}) Tj`, '/F1 12 Tf 0 -36 Td 18 TL', ...lines.map(line => `(${pdfText(line)}) '`), 'ET'].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -1,10 +1,11 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {largeDashboardLists} from '../fixtures/largeDashboard';
 import {learnerDetailsCollected} from './learnerOnboarding';
 import {referralSummaryOf} from './referrals';
-import {seedCourseRecordsWhere, seedLearner, seedProgrammesOf, type JsonObject} from './seedData';
+import {type JsonObject, seedCourseRecordsWhere, seedLearner, seedProgrammesOf} from './seedData';
 
 const seedLearnerId = (context: SimulatorContext) => seedLearner(context).id;
 
@@ -55,7 +56,12 @@ function timed(card: JsonObject, nowSeconds: number): JsonObject {
     return card;
   }
   const start = nowSeconds + card.offset_seconds;
-  const timedCard: JsonObject = {...card, is_live_session: true, session_timestamp: start, session_date: `${new Date(start * 1000).toDateString()}, 7:00 PM to 8:00 PM`};
+  const timedCard: JsonObject = {
+    ...card,
+    is_live_session: true,
+    session_timestamp: start,
+    session_date: `${new Date(start * 1000).toDateString()}, 7:00 PM to 8:00 PM`,
+  };
   delete timedCard.offset_seconds;
   return timedCard;
 }
@@ -111,7 +117,11 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;
-  const {active_courses: extraCourses, enrolled_career_paths_by_learner: pathsByLearner, ...content} = homeContentOf(context, programme.program_group_id, anchor, origin);
+  const {
+    active_courses: extraCourses,
+    enrolled_career_paths_by_learner: pathsByLearner,
+    ...content
+  } = homeContentOf(context, programme.program_group_id, anchor, origin);
   // the career paths a learner joined are its own; a programme without the table lists none
   const ownPaths = (pathsByLearner as Record<string, unknown> | undefined)?.[String(userId ?? seedLearnerId(context))];
   return {

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {PAGE_FONT_STYLE} from './kitFonts';
 

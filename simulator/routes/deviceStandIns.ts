@@ -1,5 +1,7 @@
 import {randomBytes} from 'node:crypto';
+
 import type {FastifyInstance, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import type {JsonObject} from './seedData';
 

@@ -1,7 +1,9 @@
-import {allowOwnOrigin} from '../loopbackCors';
 import {randomUUID} from 'node:crypto';
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
+import {allowOwnOrigin} from '../loopbackCors';
 
 /**
  * Stand-in for the error-reporting service's item API: POST {prefix}/api/1/item/ with a JSON

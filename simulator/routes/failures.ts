@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 // Replies that go wrong on purpose, so browser tests can see the app's failure panel: each
@@ -21,23 +22,20 @@ export async function failureRoutes(app: FastifyInstance, _context: SimulatorCon
   const recoveries = createRecoveries();
 
   // "?reason=" sets "x-qv-blocked-reason"; "?maintenance=1" sets "x-maintenance"
-  app.get<{Params: {status: string}; Querystring: {reason?: string; maintenance?: string}}>(
-    '/api/v1/failures/:status',
-    async (request, reply) => {
-      const status = Number(request.params.status);
-      if (!STATUSES.has(status)) {
-        return reply.code(400).send({errors: [{message: 'unknown failure status'}]});
-      }
-      const {reason, maintenance} = request.query;
-      if (reason) {
-        reply.header('x-qv-blocked-reason', reason);
-      }
-      if (maintenance) {
-        reply.header('x-maintenance', 'true');
-      }
-      return reply.code(status).send({errors: [{message: `failure ${status}`}]});
-    },
-  );
+  app.get<{Params: {status: string}; Querystring: {reason?: string; maintenance?: string}}>('/api/v1/failures/:status', async (request, reply) => {
+    const status = Number(request.params.status);
+    if (!STATUSES.has(status)) {
+      return reply.code(400).send({errors: [{message: 'unknown failure status'}]});
+    }
+    const {reason, maintenance} = request.query;
+    if (reason) {
+      reply.header('x-qv-blocked-reason', reason);
+    }
+    if (maintenance) {
+      reply.header('x-maintenance', 'true');
+    }
+    return reply.code(status).send({errors: [{message: `failure ${status}`}]});
+  });
 
   // answers 500 until a test puts "/recovered", then the course list the screen asked for
   app.get<{Params: {key: string}}>('/api/v1/failures/flaky/:key', async (request, reply) => {

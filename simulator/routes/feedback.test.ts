@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 describe('app feedback stand-ins', () => {
@@ -31,7 +33,10 @@ describe('app feedback stand-ins', () => {
     assert.equal((await send(10001, feedback)).status, 200);
     assert.deepEqual((await prompt(10001)).body, {prompt_feedback: false});
     const recorded = (await (await fetch(`${origin}/__recordings/appFeedback`)).json()) as {payload: unknown}[];
-    assert.deepEqual(recorded.map(record => record.payload), [{userId: '10001', body: feedback}]);
+    assert.deepEqual(
+      recorded.map(record => record.payload),
+      [{userId: '10001', body: feedback}],
+    );
   });
 
   it('refuses unsigned calls, unknown learners and a feedback without a rating', async () => {

@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {refuseOtherLearner, refuseUnsigned, type JsonObject} from './seedData';
+import {type JsonObject, refuseOtherLearner, refuseUnsigned} from './seedData';
 
 // Learners who sent feedback during this run: the server stops prompting them.
 const answeredByRun = new WeakMap<SimulatorContext, Set<string>>();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -22,7 +24,7 @@ describe('what the Home tab reads', () => {
     return {status: reply.status, body: (await reply.json()) as Record<string, unknown>};
   }
 
-  it("gives the free learner its own programmes, the first flagged to open first, and the profile of its own", async () => {
+  it('gives the free learner its own programmes, the first flagged to open first, and the profile of its own', async () => {
     const {body} = await json('/orrin/api/v1/users/10002/batches');
     assert.deepEqual(
       (body.batches as {program_group_id: number; selected: boolean}[]).map(batch => [batch.program_group_id, batch.selected]),
@@ -52,11 +54,23 @@ describe('what the Home tab reads', () => {
 
   it("makes every list of one learner's dashboards long for the run, until a test gives the seeded ones back", async () => {
     const tool = (method: string, body?: unknown) =>
-      fetch(`${base}/__large-dashboard/10002`, {method, headers: body === undefined ? {} : {'content-type': 'application/json'}, body: body === undefined ? undefined : JSON.stringify(body)});
+      fetch(`${base}/__large-dashboard/10002`, {
+        method,
+        headers: body === undefined ? {} : {'content-type': 'application/json'},
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
     assert.equal((await tool('PUT', {entries: 'many'})).status, 400);
     assert.equal((await tool('PUT', {entries: 300})).status, 204);
     const long = (await json('/lti/api/v3/users/10002/dashboard?pb_id=581')).body;
-    for (const list of ['active_courses', 'completed_courses', 'upcoming_courses', 'ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items', 'enrolled_career_paths']) {
+    for (const list of [
+      'active_courses',
+      'completed_courses',
+      'upcoming_courses',
+      'ongoing_feed_items',
+      'upcoming_feed_items',
+      'completed_feed_items',
+      'enrolled_career_paths',
+    ]) {
       assert.equal((long[list] as unknown[]).length, 300, list);
     }
     assert.equal(Object.keys((long.all_career_paths as {career_paths_data: object}).career_paths_data).length, 300);
@@ -69,9 +83,15 @@ describe('what the Home tab reads', () => {
 
   it('answers the catalogue, narrowed to the categories asked for, and records each read', async () => {
     const all = (await json('/orrin/api/v1/programs?categories=&user_id=10001&is_intl=false')).body;
-    assert.deepEqual((all.program_categories as {code: string}[]).map(category => category.code), ['popular', 'degree', 'bootcamps', 'mba']);
+    assert.deepEqual(
+      (all.program_categories as {code: string}[]).map(category => category.code),
+      ['popular', 'degree', 'bootcamps', 'mba'],
+    );
     const degrees = (await json('/orrin/api/v1/programs?categories=degree,mtech-mca-degree&user_id=10001&is_intl=false')).body;
-    assert.deepEqual((degrees.program_categories as {code: string}[]).map(category => category.code), ['degree', 'mtech-mca-degree']);
+    assert.deepEqual(
+      (degrees.program_categories as {code: string}[]).map(category => category.code),
+      ['degree', 'mtech-mca-degree'],
+    );
     assert.deepEqual(
       context.recorder.read('catalogue').map(entry => (entry.payload as {categories: string[]}).categories),
       [[], ['degree', 'mtech-mca-degree']],
@@ -87,7 +107,10 @@ describe('what the Home tab reads', () => {
     const degrees = (await visitor('/orrin/api/v1/programs?categories=bachelor-mba-degree,mtech-mca-degree&user_id=&is_intl=false')).body;
     assert.deepEqual(
       (degrees.program_categories as {code: string; name: string}[]).map(category => [category.code, category.name]),
-      [['bachelor-mba-degree', "MBA and Bachelor's"], ['mtech-mca-degree', 'M.Tech and MCA']],
+      [
+        ['bachelor-mba-degree', "MBA and Bachelor's"],
+        ['mtech-mca-degree', 'M.Tech and MCA'],
+      ],
     );
     assert.equal((await visitor('/orrin/api/v1/programs?categories=&user_id=&is_intl=false')).status, 401);
     assert.equal((await visitor('/orrin/api/v1/programs?categories=popular&user_id=10001')).status, 401);

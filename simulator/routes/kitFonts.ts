@@ -1,6 +1,8 @@
 import {readFile} from 'node:fs/promises';
 import {join} from 'node:path';
+
 import type {FastifyInstance, FastifyReply} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 /*
@@ -22,7 +24,10 @@ const FONTS_PATH = '/ext/fonts';
  */
 export const PAGE_FONT_STYLE =
   Object.entries(PAGE_FACES)
-    .map(([weight, face]) => `@font-face{font-family:'Fira Sans';src:url("${FONTS_PATH}/${face}.ttf") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`)
+    .map(
+      ([weight, face]) =>
+        `@font-face{font-family:'Fira Sans';src:url("${FONTS_PATH}/${face}.ttf") format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
     .join('') + "body{font-family:'Fira Sans',sans-serif}button,input,select,textarea{font-family:inherit}";
 
 /** The page faces' files by their plain names; any other name is 404, so no path reaches the disk. */
@@ -32,7 +37,10 @@ async function sendFontFile(reply: FastifyReply, file: string): Promise<FastifyR
   if (!FILES.has(file)) {
     return reply.code(404).send();
   }
-  return reply.type('font/ttf').header('cache-control', 'max-age=86400').send(await readFile(join(FONT_DIR, file)));
+  return reply
+    .type('font/ttf')
+    .header('cache-control', 'max-age=86400')
+    .send(await readFile(join(FONT_DIR, file)));
 }
 
 export async function kitFontRoutes(app: FastifyInstance, _context: SimulatorContext): Promise<void> {

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 describe('lead routes stand-in', () => {
   let app: FastifyInstance;
   let base = '';
   const signed = {authorization: 'Bearer learner-token', 'content-type': 'application/json'};
-  const lead = () => fetch(`${base}/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=10002`, {method: 'POST', headers: signed, body: JSON.stringify({name: 'Ravi'})});
+  const lead = () =>
+    fetch(`${base}/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=10002`, {
+      method: 'POST',
+      headers: signed,
+      body: JSON.stringify({name: 'Ravi'}),
+    });
 
   before(async () => {
     ({app} = await buildSimulator());

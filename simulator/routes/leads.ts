@@ -1,7 +1,8 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 
 /** The domains a lead can name; one name is longer than a drop-down title shows whole. */
 const PROGRAM_DOMAINS = [

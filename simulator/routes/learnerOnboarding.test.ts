@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 const FREE_LEARNER = 10002;
@@ -28,7 +30,10 @@ describe('onboarding and learner-details stand-ins', () => {
     const form = new FormData();
     form.append('user_id', String(PAID_LEARNER));
     form.append('terms_accepted', 'true');
-    const accepted = await fetch(`${origin}/lti/api/v1/update_on_boarding?access_token=t&user_id=${PAID_LEARNER}&pb_id=${PROGRAMME}`, {method: 'POST', body: form});
+    const accepted = await fetch(`${origin}/lti/api/v1/update_on_boarding?access_token=t&user_id=${PAID_LEARNER}&pb_id=${PROGRAMME}`, {
+      method: 'POST',
+      body: form,
+    });
     assert.equal(accepted.status, 200);
     assert.equal((await onboarding()).policies_accepted, true);
     await fetch(`${origin}/__onboarding/${PAID_LEARNER}/${PROGRAMME}`, {method: 'DELETE'});
@@ -57,8 +62,11 @@ describe('onboarding and learner-details stand-ins', () => {
 
   it("reports the details collected on the learner's dashboards once posted, until a test forgets them", async () => {
     const collected = async () =>
-      ((await (await fetch(`${origin}/lti/api/v3/users/${FREE_LEARNER}/dashboard?pb_id=${ACADEMY}`, {headers: {Authorization: 'Bearer t'}})).json()) as {is_user_info_collected: boolean})
-        .is_user_info_collected;
+      (
+        (await (await fetch(`${origin}/lti/api/v3/users/${FREE_LEARNER}/dashboard?pb_id=${ACADEMY}`, {headers: {Authorization: 'Bearer t'}})).json()) as {
+          is_user_info_collected: boolean;
+        }
+      ).is_user_info_collected;
     assert.equal(await collected(), false);
     const post = (body: unknown) =>
       fetch(`${origin}/lti/api/v1/users/${FREE_LEARNER}/add_qv_academy_user_details?access_token=t&pb_id=${ACADEMY}`, {

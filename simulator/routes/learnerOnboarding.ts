@@ -1,10 +1,11 @@
 import multipart from '@fastify/multipart';
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
-import {formFields} from './lti';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, type JsonObject} from './seedData';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {formFields} from './lti';
+import {acceptEmptyJsonBodies, type JsonObject, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById} from './seedData';
 
 /**
  * Stand-ins for programme onboarding and the free learners' survey: the onboarding record and its
@@ -124,7 +125,9 @@ export async function learnerOnboardingLtiRoutes(app: FastifyInstance, context: 
       runOf(context).onboarding.set(key, {
         ...due,
         ...(form.terms_accepted === 'true' ? {policies_accepted: true} : {}),
-        ...(form.ip_protection_accepted === 'true' ? {ip_protection_accepted: true, ip_protection_digital_signature: form.ip_protection_digital_signature} : {}),
+        ...(form.ip_protection_accepted === 'true'
+          ? {ip_protection_accepted: true, ip_protection_digital_signature: form.ip_protection_digital_signature}
+          : {}),
       });
     }
     return reply.type('application/json').send({success: true});

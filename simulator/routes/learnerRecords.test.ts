@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -67,7 +69,7 @@ describe("each learner's own records", () => {
     assert.deepEqual(await joined(10003), []);
   });
 
-  it("names the paid learner on her own ePortfolio, referral page and transcript, with her own code and grades", async () => {
+  it('names the paid learner on her own ePortfolio, referral page and transcript, with her own code and grades', async () => {
     const links = (await json('/lti/api/v3/users/10001/dashboard?pb_id=2201')).feature_links as Record<string, string>;
     const eportfolio = await page(links.eportfolio);
     assert.match(eportfolio, /<title>Asha Rao · ePortfolio<\/title>/);
@@ -87,7 +89,9 @@ describe("each learner's own records", () => {
     const dashboard = await json('/lti/api/v3/users/10001/dashboard?pb_id=2201');
     const gradebook = await json('/lti/api/v1/users/10001/gradebook?pb_id=2201&access_token=t-1');
     const graded = new Map((gradebook.courses as CourseRecord[]).map(course => [course.course_id, course]));
-    const key = new Map(((gradebook.gpa_details as Json).grading_scheme_items as {grade: string; grade_point: number}[]).map(item => [item.grade, item.grade_point]));
+    const key = new Map(
+      ((gradebook.gpa_details as Json).grading_scheme_items as {grade: string; grade_point: number}[]).map(item => [item.grade, item.grade_point]),
+    );
 
     const completed = dashboard.completed_courses as CourseRecord[];
     assert.ok(completed.length > 0);
@@ -137,7 +141,9 @@ describe("each learner's own records", () => {
     );
     // the academy has none earned yet, and its course leads to one, so its list is never empty
     const academy = await json('/lti/api/v3/users/10002/dashboard?pb_id=581');
-    const leading = (academy.active_courses as (CourseRecord & {is_certificate_exists?: boolean})[]).filter(course => course.is_certificate_exists && !course.is_live_session);
+    const leading = (academy.active_courses as (CourseRecord & {is_certificate_exists?: boolean})[]).filter(
+      course => course.is_certificate_exists && !course.is_live_session,
+    );
     assert.deepEqual(
       leading.map(course => course.course_id),
       [7002],

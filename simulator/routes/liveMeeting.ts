@@ -1,8 +1,9 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {seedFeedItems} from './seedData';
 import {escapeHtml as escape} from './html';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {seedFeedItems} from './seedData';
 
 /*
  * A stand-in of the meeting service that a live class's join link opens: the class's meeting
@@ -105,7 +106,11 @@ function statusOf(session: JoinableSession, state: RoomState): string {
 
 function meetingPage(session: JoinableSession, state: RoomState): string {
   const [host] = PEOPLE[0];
-  const initials = (name: string) => name.split(' ').map(part => part[0]).join('');
+  const initials = (name: string) =>
+    name
+      .split(' ')
+      .map(part => part[0])
+      .join('');
   const tiles = PEOPLE.map(
     ([name, role]) =>
       `<div class="tile"><div class="avatar">${escape(initials(name))}</div><div class="name">${escape(name)}${role ? ` <span>(${role})</span>` : ''}</div></div>`,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -17,13 +19,19 @@ describe('learning platform stand-in', () => {
 
   // as the app sends it: JSON content type, no body, the token in the query
   const mark = (path: string, query = '?access_token=t-1&pb_id=2201') =>
-    fetch(`${base}${path}/mark_read${query}`, {method: 'POST', headers: {accept: 'application/json', 'content-type': 'application/json', 'access-control-allow-origin': '*'}});
+    fetch(`${base}${path}/mark_read${query}`, {
+      method: 'POST',
+      headers: {accept: 'application/json', 'content-type': 'application/json', 'access-control-allow-origin': '*'},
+    });
 
   it('records the read mark of a known item and answers JSON', async () => {
     const reply = await mark('/courses/7001/modules/8101/items/9102');
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
-    assert.deepEqual(context.recorder.read('markRead').map(item => item.payload), [{courseId: 7001, moduleId: 8101, itemId: 9102}]);
+    assert.deepEqual(
+      context.recorder.read('markRead').map(item => item.payload),
+      [{courseId: 7001, moduleId: 8101, itemId: 9102}],
+    );
   });
 
   it('answers 404 for an unknown item and 401 without a token, recording nothing', async () => {
@@ -66,9 +74,12 @@ describe('learning platform stand-in', () => {
       });
     assert.equal((await remove('ch-9')).status, 200);
     assert.equal((await remove('')).status, 200);
-    assert.deepEqual(context.recorder.read('pushChannelDeleted').map(item => item.payload), [
-      {userId: '10001', channelId: 'ch-9'},
-      {userId: '10001', channelId: ''},
-    ]);
+    assert.deepEqual(
+      context.recorder.read('pushChannelDeleted').map(item => item.payload),
+      [
+        {userId: '10001', channelId: 'ch-9'},
+        {userId: '10001', channelId: ''},
+      ],
+    );
   });
 });

@@ -1,9 +1,10 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {pdfDocument} from './coursePdf';
-import {acceptEmptyJsonBodies, refuseUnsigned, seedCourseWhere, type SeedCourse, type SeedItem} from './seedData';
 import {escapeHtml} from './html';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {acceptEmptyJsonBodies, refuseUnsigned, type SeedCourse, seedCourseWhere, type SeedItem} from './seedData';
 
 type ItemParams = {Params: {courseId: string; moduleId: string; itemId: string}};
 
@@ -47,7 +48,9 @@ function fileOfItem(course: SeedCourse, moduleName: string, item: SeedItem, file
 
 const fileOf = (context: SimulatorContext, fileId: string): CourseFile | undefined => {
   const fixed = COURSE_FILES[fileId];
-  return fixed ? {...fixed, preview: ['Week 1: describing data', 'Mean, median and mode; spread and variance; reading a histogram.']} : seededFile(context, fileId);
+  return fixed
+    ? {...fixed, preview: ['Week 1: describing data', 'Mean, median and mode; spread and variance; reading a histogram.']}
+    : seededFile(context, fileId);
 };
 
 /** A file id whose description the platform fails to give (a server fault). */
@@ -78,7 +81,10 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     }
     const channel = (request.body as {communication_channel?: {type?: unknown; token?: unknown}} | null)?.communication_channel;
     if (channel?.type !== 'push' || typeof channel.token !== 'string' || channel.token === '') {
-      return reply.code(400).type('application/json').send({errors: {type: 'a push channel with its token'}});
+      return reply
+        .code(400)
+        .type('application/json')
+        .send({errors: {type: 'a push channel with its token'}});
     }
     const id = nextChannelId++;
     channels.add(String(id));
@@ -90,12 +96,19 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
       return reply;
     }
     if (!channels.has(request.params.channelId)) {
-      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({errors: [{message: 'The specified resource does not exist.'}]});
     }
     const preferences = (request.body as {notification_preferences?: Record<string, {frequency?: unknown}>} | null)?.notification_preferences ?? {};
-    const immediate = Object.entries(preferences).filter(([, value]) => value?.frequency === 'immediately').map(([kind]) => kind);
+    const immediate = Object.entries(preferences)
+      .filter(([, value]) => value?.frequency === 'immediately')
+      .map(([kind]) => kind);
     context.record('pushPreferences', {channelId: request.params.channelId, kinds: Object.keys(preferences).length, immediate});
-    return reply.type('application/json').send({notification_preferences: Object.entries(preferences).map(([notification, value]) => ({notification, ...value}))});
+    return reply
+      .type('application/json')
+      .send({notification_preferences: Object.entries(preferences).map(([notification, value]) => ({notification, ...value}))});
   });
 
   app.post<ItemParams>('/api/v1/courses/:courseId/modules/:moduleId/items/:itemId/mark_read', async (request, reply) => {
@@ -107,7 +120,10 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     const course = seedCourseWhere(context, candidate => String(candidate.id) === courseId);
     const module = course?.modules.find(candidate => String(candidate.id) === moduleId);
     if (!module?.items.some(item => String(item.id) === itemId)) {
-      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({errors: [{message: 'The specified resource does not exist.'}]});
     }
     context.record('markRead', {courseId: Number(courseId), moduleId: Number(moduleId), itemId: Number(itemId)});
     return reply.type('application/json').send({});
@@ -120,11 +136,17 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
       return refused;
     }
     if (request.params.fileId === BROKEN_FILE_ID) {
-      return reply.code(500).type('application/json').send({errors: [{message: 'An error occurred.'}]});
+      return reply
+        .code(500)
+        .type('application/json')
+        .send({errors: [{message: 'An error occurred.'}]});
     }
     const file = fileOf(context, request.params.fileId);
     if (!file) {
-      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({errors: [{message: 'The specified resource does not exist.'}]});
     }
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return reply.type('application/json').send({
@@ -158,7 +180,8 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     return reply
       .type('text/html')
       .send(
-        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' + PAGE_FONT_STYLE +
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' +
+          PAGE_FONT_STYLE +
           'body{margin:0;padding:16px;color:#1f2937}h2{font-size:18px}.sheet{border:1px solid #d1d5db;' +
           'border-radius:8px;padding:16px;line-height:1.6}</style></head><body>' +
           `<h2>${escapeHtml(file.filename)}</h2><div class="sheet"><p><strong>${first}</strong></p>${rest.map(line => `<p>${line}</p>`).join('')}</div>` +
@@ -173,7 +196,10 @@ export async function lmsRoutes(app: FastifyInstance, context: SimulatorContext)
     }
     const {courseId} = request.params;
     if (!seedCourseWhere(context, candidate => String(candidate.id) === courseId)) {
-      return reply.code(404).type('application/json').send({errors: [{message: 'The specified resource does not exist.'}]});
+      return reply
+        .code(404)
+        .type('application/json')
+        .send({errors: [{message: 'The specified resource does not exist.'}]});
     }
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return reply.type('application/json').send([

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -55,7 +57,13 @@ describe('learning platform sign-in stand-in', () => {
   }
 
   it('shows the login form with the e-mail pre-filled and escaped', async () => {
-    const query = new URLSearchParams({client_id: profile.LMS_CLIENT_ID_ANDROID, response_type: 'code', redirect_uri: base, qv_origin: 'mobile_app', unique_id: 'a"b+<x>@example.test'});
+    const query = new URLSearchParams({
+      client_id: profile.LMS_CLIENT_ID_ANDROID,
+      response_type: 'code',
+      redirect_uri: base,
+      qv_origin: 'mobile_app',
+      unique_id: 'a"b+<x>@example.test',
+    });
     const reply = await fetch(`${base}/login/oauth2/auth?${query.toString()}`);
     const html = await reply.text();
     assert.equal(reply.status, 200);
@@ -99,7 +107,8 @@ describe('learning platform sign-in stand-in', () => {
     const other = await (await fetch(`${base.replace('/lms', '/lti')}/users/${learner.id}/program_info?access_token=${body.access_token}`)).status;
     assert.notEqual(other, 401);
 
-    const revoke = () => fetch(`${base}/login/oauth2/token`, {method: 'DELETE', headers: {authorization: `Bearer ${body.access_token}`, 'content-type': 'application/json'}});
+    const revoke = () =>
+      fetch(`${base}/login/oauth2/token`, {method: 'DELETE', headers: {authorization: `Bearer ${body.access_token}`, 'content-type': 'application/json'}});
     assert.equal((await revoke()).status, 200);
     assert.equal((await revoke()).status, 401);
   });

@@ -1,7 +1,9 @@
 import {randomBytes} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {takeGoogleCode} from './deviceStandIns';
 import {acceptEmptyJsonBodies, queryValue, seedLearnerById, seedLearners} from './seedData';
@@ -113,7 +115,10 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
     );
     if (!learner) {
       context.record('loginRefused', {email});
-      return reply.code(401).type('text/html').send(loginPage(prefix, {email, redirectUri, clientId, error: 'Invalid username or password'}));
+      return reply
+        .code(401)
+        .type('text/html')
+        .send(loginPage(prefix, {email, redirectUri, clientId, error: 'Invalid username or password'}));
     }
     const code = randomBytes(16).toString('hex');
     codes.set(code, learner.id);
@@ -136,7 +141,9 @@ export async function lmsAuthRoutes(app: FastifyInstance, context: SimulatorCont
       return reply
         .code(401)
         .type('text/html')
-        .send(page('Google sign-in', '<p class="error">Google sign-in failed</p>', postToApp({type: 'LoginError', payload: {message: 'Google sign-in failed'}})));
+        .send(
+          page('Google sign-in', '<p class="error">Google sign-in failed</p>', postToApp({type: 'LoginError', payload: {message: 'Google sign-in failed'}})),
+        );
     }
     const code = randomBytes(16).toString('hex');
     codes.set(code, learner.id);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -22,11 +24,20 @@ describe('LTI server stand-in', () => {
     const reply = await fetch(`${base}/api/v3/users/10001/dashboard?access_token=t-1&skip_upcoming_courses=false&pb_id=2201`, {headers: AUTH});
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
-    const dashboard = (await reply.json()) as {batch: {id: number}; student: boolean; user_access_type: string; active_courses: {course_id: number; course_type: string; session_timestamp?: number}[]; upcoming_courses: unknown[]};
+    const dashboard = (await reply.json()) as {
+      batch: {id: number};
+      student: boolean;
+      user_access_type: string;
+      active_courses: {course_id: number; course_type: string; session_timestamp?: number}[];
+      upcoming_courses: unknown[];
+    };
     assert.deepEqual(dashboard.batch.id, 2201);
     assert.equal(dashboard.student, true);
     assert.equal(dashboard.user_access_type, 'paid');
-    assert.deepEqual(dashboard.active_courses.filter(course => course.course_type === 'Course').map(course => course.course_id), [7001, 7003]);
+    assert.deepEqual(
+      dashboard.active_courses.filter(course => course.course_type === 'Course').map(course => course.course_id),
+      [7001, 7003],
+    );
     assert.ok(Array.isArray(dashboard.upcoming_courses));
   });
 
@@ -45,7 +56,7 @@ describe('LTI server stand-in', () => {
     assert.equal((await fetch(`${base}/api/v3/users/10001/dashboard?pb_id=2201`)).status, 401);
   });
 
-  it('answers the learner\'s latest programme group, for a token in the query only', async () => {
+  it("answers the learner's latest programme group, for a token in the query only", async () => {
     const reply = await fetch(`${base}/users/10001/program_info?access_token=t-1&pb_id=2201`);
     assert.equal(reply.status, 200);
     assert.deepEqual(await reply.json(), {latest_program_group: 2201});
@@ -81,9 +92,14 @@ describe('LTI server stand-in', () => {
     const reply = await fetch(`${base}/learner_engagements/video_watch_events?pb_id=2201`, {method: 'POST', headers: {accept: 'application/json'}, body: form});
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type') ?? '', /application\/json/);
-    const [recorded] = context.recorder.read('watch').map(item => item.payload as {format: string; order: string[]; fields: Record<string, string>; query: unknown});
+    const [recorded] = context.recorder
+      .read('watch')
+      .map(item => item.payload as {format: string; order: string[]; fields: Record<string, string>; query: unknown});
     assert.equal(recorded.format, 'multipart');
-    assert.deepEqual(recorded.order, fields.map(([name]) => name));
+    assert.deepEqual(
+      recorded.order,
+      fields.map(([name]) => name),
+    );
     assert.equal(recorded.fields['ranges[0][e]'], '20');
     assert.deepEqual(recorded.query, {pb_id: '2201'});
   });
@@ -103,7 +119,13 @@ describe('LTI server stand-in', () => {
       [5, 11],
     ]) {
       const form = new FormData();
-      for (const [name, value] of Object.entries({lms_user_id: '10001', course_id: '7003', module_item_id: '9308', 'ranges[0][s]': String(s), 'ranges[0][e]': String(e)})) {
+      for (const [name, value] of Object.entries({
+        lms_user_id: '10001',
+        course_id: '7003',
+        module_item_id: '9308',
+        'ranges[0][s]': String(s),
+        'ranges[0][e]': String(e),
+      })) {
         form.append(name, value);
       }
       assert.equal((await fetch(`${base}/learner_engagements/video_watch_events`, {method: 'POST', body: form})).status, 200);
@@ -122,7 +144,10 @@ describe('LTI server stand-in', () => {
     assert.equal(sent.status, 200);
     const refused = await fetch(`${base}/learner_engagements/video_watch_events`, {method: 'POST', body: new FormData()});
     assert.equal(refused.status, 422);
-    assert.deepEqual(context.recorder.read('watch').map(item => (item.payload as {format: string}).format), ['json']);
+    assert.deepEqual(
+      context.recorder.read('watch').map(item => (item.payload as {format: string}).format),
+      ['json'],
+    );
   });
 
   it('records the sign-out token invalidation without the token, and refuses an unsigned one', async () => {
@@ -130,6 +155,9 @@ describe('LTI server stand-in', () => {
       fetch(`${base}/user_auth/invalidate_token${query}`, {method: 'POST', headers: {accept: 'application/json', ...headers}});
     assert.equal((await invalidate('?user_id=10001&access_token=t-1', {authorization: 'Bearer t-1'})).status, 200);
     assert.equal((await invalidate('?user_id=10001')).status, 401);
-    assert.deepEqual(context.recorder.read('ltiLogout').map(item => item.payload), [{user_id: '10001'}]);
+    assert.deepEqual(
+      context.recorder.read('ltiLogout').map(item => item.payload),
+      [{user_id: '10001'}],
+    );
   });
 });

@@ -1,13 +1,14 @@
 import multipart from '@fastify/multipart';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {withFeaturePages} from './courseNotices';
-import {dashboardOf} from './dashboards';
 import {withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
-import {recordWatchedRanges} from './watchedShares';
+import {withFeaturePages} from './courseNotices';
+import {dashboardOf} from './dashboards';
 import {
   acceptEmptyJsonBodies,
+  type JsonObject,
   queryValue,
   refuseOtherLearner,
   refuseUnsigned,
@@ -15,8 +16,8 @@ import {
   seedProgrammesOf,
   toInteger,
   withoutCredentials,
-  type JsonObject,
 } from './seedData';
+import {recordWatchedRanges} from './watchedShares';
 
 type UserParams = {Params: {userId: string}};
 
@@ -78,7 +79,10 @@ export async function ltiRoutes(app: FastifyInstance, context: SimulatorContext)
       for (const item of module.items) {
         const meta = (item.contentMeta ?? {}) as JsonObject;
         // a hosted video's renditions (`assets`) come with its ids
-        const details = meta.content_aux_details || item.content_aux_details ? {...(meta.content_aux_details as JsonObject), ...(item.content_aux_details as JsonObject)} : undefined;
+        const details =
+          meta.content_aux_details || item.content_aux_details
+            ? {...(meta.content_aux_details as JsonObject), ...(item.content_aux_details as JsonObject)}
+            : undefined;
         entries[String(item.id)] = {
           module_id: module.id,
           content_aux_type: meta.video_provider ?? null,

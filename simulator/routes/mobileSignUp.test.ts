@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 import {SMS_DELAY_MS} from './mobileSignUp';
 import {REFUSED_PHONE} from './signUp';
@@ -29,7 +31,11 @@ describe('mobile and Google sign-up stand-ins', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const type = reply.headers.get('content-type') ?? '';
-    return {status: reply.status, location: reply.headers.get('location') ?? '', body: (type.includes('json') ? await reply.json() : {}) as Record<string, unknown>};
+    return {
+      status: reply.status,
+      location: reply.headers.get('location') ?? '',
+      body: (type.includes('json') ? await reply.json() : {}) as Record<string, unknown>,
+    };
   };
 
   it('texts a four-digit code to the device inbox and checks it; a refused number is answered with its reason', async () => {

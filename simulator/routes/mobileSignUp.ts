@@ -1,5 +1,7 @@
 import {randomInt} from 'node:crypto';
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {deliverSms} from './deviceStandIns';
 import type {JsonObject} from './seedData';
@@ -94,7 +96,9 @@ export async function mobileSignUpRoutes(app: FastifyInstance, context: Simulato
     context.record('googleEmailCheck', {email});
     return reply
       .type('application/json')
-      .send(isKnownEmail(context, email) ? {message: 'existing_candidate', existing_non_qva_user: false, show_consent_modal: false} : {message: 'new_candidate'});
+      .send(
+        isKnownEmail(context, email) ? {message: 'existing_candidate', existing_non_qva_user: false, show_consent_modal: false} : {message: 'new_candidate'},
+      );
   });
 
   app.post('/auth/link', async (request, reply) => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -55,8 +57,15 @@ describe('legacy service stand-in', () => {
 
   it('lists modules with their item count and pages the items of larger modules', async () => {
     const query = 'include[]=items&include[]=content_details&student_id=10001&source=mobile_app&watermark=true';
-    const full = (await json(`/courses/7001/modules?${query}&per_page=50`)).body as {id: number; items_count: number; items: {id: number; module_id: number}[]}[];
-    assert.deepEqual(full.map(module => [module.id, module.items_count, module.items.length]), [[8101, 8, 8]]);
+    const full = (await json(`/courses/7001/modules?${query}&per_page=50`)).body as {
+      id: number;
+      items_count: number;
+      items: {id: number; module_id: number}[];
+    }[];
+    assert.deepEqual(
+      full.map(module => [module.id, module.items_count, module.items.length]),
+      [[8101, 8, 8]],
+    );
     assert.equal(full[0].items[0].module_id, 8101);
 
     const partial = (await json(`/courses/7001/modules?${query}&per_page=3`)).body as {items: unknown[]}[];
@@ -72,13 +81,25 @@ describe('legacy service stand-in', () => {
 
   it('pages a module of 120 items in pages of 50 and lists every item kind and locked items', async () => {
     const query = 'include[]=items&include[]=content_details&per_page=50&student_id=10001&source=mobile_app&watermark=true';
-    const modules = (await json(`/courses/7003/modules?${query}`)).body as {id: number; state: string; items_count: number; prerequisite_module_ids: number[]; items: {type: string; content_details?: {locked_for_user: boolean}}[]}[];
-    assert.deepEqual(modules.map(module => [module.id, module.items_count, module.items.length, module.state]), [
-      [8301, 10, 10, 'unlocked'],
-      [8302, 120, 50, 'unlocked'],
-      [8303, 2, 2, 'locked'],
-    ]);
-    assert.deepEqual(new Set(modules[0].items.map(item => item.type)), new Set(['SubHeader', 'Page', 'File', 'Quiz', 'Assignment', 'Discussion', 'ExternalUrl', 'ExternalTool']));
+    const modules = (await json(`/courses/7003/modules?${query}`)).body as {
+      id: number;
+      state: string;
+      items_count: number;
+      prerequisite_module_ids: number[];
+      items: {type: string; content_details?: {locked_for_user: boolean}}[];
+    }[];
+    assert.deepEqual(
+      modules.map(module => [module.id, module.items_count, module.items.length, module.state]),
+      [
+        [8301, 10, 10, 'unlocked'],
+        [8302, 120, 50, 'unlocked'],
+        [8303, 2, 2, 'locked'],
+      ],
+    );
+    assert.deepEqual(
+      new Set(modules[0].items.map(item => item.type)),
+      new Set(['SubHeader', 'Page', 'File', 'Quiz', 'Assignment', 'Discussion', 'ExternalUrl', 'ExternalTool']),
+    );
     assert.deepEqual(modules[2].prerequisite_module_ids, [8302]);
     assert.ok(modules[2].items.every(item => item.content_details?.locked_for_user === true));
     const sizes = [];
@@ -88,10 +109,13 @@ describe('legacy service stand-in', () => {
     assert.deepEqual(sizes, [50, 50, 20, 0]);
   });
 
-  it('lists a course\'s mentorship recordings for the seeded learner', async () => {
+  it("lists a course's mentorship recordings for the seeded learner", async () => {
     const listed = await json('/courses/7003/session_recordings?access_token=t-1&user_id=10001');
     assert.equal(listed.status, 200);
-    assert.deepEqual((listed.body as {mentored_session_recording_id: number}[]).map(r => r.mentored_session_recording_id), [501, 502]);
+    assert.deepEqual(
+      (listed.body as {mentored_session_recording_id: number}[]).map(r => r.mentored_session_recording_id),
+      [501, 502],
+    );
     assert.deepEqual((await json('/courses/7001/session_recordings?access_token=t-1&user_id=10001')).body, []);
     assert.equal((await json('/courses/7003/session_recordings?user_id=10001', {headers: {}})).status, 401);
     assert.equal((await json('/courses/7003/session_recordings?access_token=t-1&user_id=2')).status, 404);
@@ -101,14 +125,25 @@ describe('legacy service stand-in', () => {
     const created = await json('/notes?student_id=10001', {
       method: 'POST',
       headers: AUTH,
-      body: JSON.stringify({userId: 10001, token: 't-1', video_id: 6105, course_id: 7001, module_id: 8101, module_item_id: 9108, note: {description: 'Outliers', heading: 'Quorvia Notes', noted_at: 130}}),
+      body: JSON.stringify({
+        userId: 10001,
+        token: 't-1',
+        video_id: 6105,
+        course_id: 7001,
+        module_id: 8101,
+        module_item_id: 9108,
+        note: {description: 'Outliers', heading: 'Quorvia Notes', noted_at: 130},
+      }),
     });
     assert.equal(created.status, 200);
     const [note] = created.body as {id: number; description: string}[];
     assert.equal(note.description, 'Outliers');
 
     const listed = (await json('/notes?student_id=10001&course_id=7001')).body as {id: number}[];
-    assert.deepEqual(listed.map(item => item.id), [note.id, 301]);
+    assert.deepEqual(
+      listed.map(item => item.id),
+      [note.id, 301],
+    );
 
     assert.equal((await json(`/notes/${note.id}?student_id=10001`, {method: 'POST', body: JSON.stringify({description: 'Outliers, again'})})).status, 200);
     // the app sends its JSON content type on a delete without a body
@@ -116,7 +151,10 @@ describe('legacy service stand-in', () => {
     assert.equal((await json(`/notes/${note.id}?student_id=10001`, {method: 'DELETE'})).status, 404);
 
     const recorded = context.recorder.read('notes').map(item => item.payload as {action: string; body?: Record<string, unknown>});
-    assert.deepEqual(recorded.map(item => item.action), ['create', 'update', 'delete']);
+    assert.deepEqual(
+      recorded.map(item => item.action),
+      ['create', 'update', 'delete'],
+    );
     assert.equal('token' in (recorded[0].body ?? {}), false, 'recordings carry no token');
   });
 

@@ -1,27 +1,28 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture, withOrigin} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
 import {editedProfile} from './profile';
-import {withWatchedShare} from './watchedShares';
 import {
   acceptEmptyJsonBodies,
   bearerToken,
+  type JsonObject,
   queryOf,
   queryValue,
   refuseOtherLearner,
   refuseUnsigned,
+  type SeedCourse,
   seedCourseRecord,
   seedLearnerProfile,
-  seedProgrammesOf,
+  type SeedModule,
   seedNotes,
   seedProgrammes,
+  seedProgrammesOf,
   toInteger,
   withoutCredentials,
-  type JsonObject,
-  type SeedCourse,
-  type SeedModule,
 } from './seedData';
+import {withWatchedShare} from './watchedShares';
 
 type UserParams = {Params: {userId: string}};
 type CourseParams = {Params: {courseId: string}};
@@ -41,7 +42,15 @@ function pageSize(request: FastifyRequest): number {
  * "{origin}/..." are the servers' own; a page's body comes with the page. Only the page asked for
  * is built (copying all 10,000 of a long module for one page is slow).
  */
-function itemsOf(course: Readonly<SeedCourse>, module: SeedModule, origin: string, context: SimulatorContext, learner: unknown, start: number, end: number): JsonObject[] {
+function itemsOf(
+  course: Readonly<SeedCourse>,
+  module: SeedModule,
+  origin: string,
+  context: SimulatorContext,
+  learner: unknown,
+  start: number,
+  end: number,
+): JsonObject[] {
   return withOrigin(
     module.items.slice(start, end).map(({body: _body, ...item}) => withWatchedShare(context, learner, {...item, module_id: module.id, course_id: course.id})),
     origin,
@@ -81,7 +90,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
   app.get('/api/v1/programs', async (request, reply) => {
     const categories = (queryValue(request, 'categories') ?? '').split(',').filter(code => code !== '');
     const visitor = bearerToken(request) === '' && (queryValue(request, 'user_id') ?? '') === '' && categories.length > 0;
-    const refused = visitor ? undefined : refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id'));
+    const refused = visitor ? undefined : (refuseUnsigned(request, reply, 'bearer') ?? refuseOtherLearner(context, reply, queryValue(request, 'user_id')));
     if (refused) {
       return refused;
     }
@@ -89,7 +98,9 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     const catalogue = withOrigin(cloneFixture((context.fixtures.catalogue ?? {}) as JsonObject), ownOrigin(request));
     if (categories.length > 0 && Array.isArray(catalogue.program_categories)) {
       const degrees = (cloneFixture((context.fixtures.degreeCategories ?? {}) as JsonObject).program_categories ?? []) as JsonObject[];
-      catalogue.program_categories = [...(catalogue.program_categories as JsonObject[]), ...degrees].filter(category => categories.includes(String(category.code)));
+      catalogue.program_categories = [...(catalogue.program_categories as JsonObject[]), ...degrees].filter(category =>
+        categories.includes(String(category.code)),
+      );
     }
     return reply.type('application/json').send(catalogue);
   });
@@ -135,7 +146,9 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const size = pageSize(request);
     const page = Math.max(1, toInteger(queryValue(request, 'page')) ?? 1);
-    return reply.type('application/json').send(itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id'), (page - 1) * size, page * size));
+    return reply
+      .type('application/json')
+      .send(itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id'), (page - 1) * size, page * size));
   });
 
   app.get<{Params: {courseIdentifier: string}}>('/api/v1/courses/:courseIdentifier/details', async (request, reply) => {
@@ -203,7 +216,10 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     const body = asRecord(request.body);
     const note = asRecord(body.note);
     if (typeof note.description !== 'string' || note.description.length > NOTE_LIMIT) {
-      return reply.code(422).type('application/json').send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
+      return reply
+        .code(422)
+        .type('application/json')
+        .send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
     }
     const created = {
       id: nextNoteId++,
@@ -232,7 +248,10 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
       return reply.code(404).type('application/json').send({message: 'note not found'});
     }
     if (typeof description !== 'string' || description.length > NOTE_LIMIT) {
-      return reply.code(422).type('application/json').send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
+      return reply
+        .code(422)
+        .type('application/json')
+        .send({message: `description must be text of at most ${NOTE_LIMIT} characters`});
     }
     note.description = description;
     context.record('notes', {action: 'update', noteId: note.id, description});

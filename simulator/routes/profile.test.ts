@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -64,7 +66,9 @@ describe('profile and account stand-ins', () => {
 
   it('lists the time zones and stores a chosen one with its abbreviation', async () => {
     const bearer = {authorization: 'Bearer 10001~abc'};
-    const zones = await fetch(`${origin}/lms/api/v1/qv/time_zones`, {headers: bearer}).then(reply => reply.json() as Promise<{name: string; name_with_utc_offset: string}[]>);
+    const zones = await fetch(`${origin}/lms/api/v1/qv/time_zones`, {headers: bearer}).then(
+      reply => reply.json() as Promise<{name: string; name_with_utc_offset: string}[]>,
+    );
     assert.equal(zones[0].name, 'Asia/Kolkata');
     assert.ok(zones.every(zone => zone.name_with_utc_offset.startsWith('(GMT')));
     const form = new FormData();

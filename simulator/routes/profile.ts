@@ -1,7 +1,8 @@
 import multipart from '@fastify/multipart';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearner, seedLearnerById, type JsonObject} from './seedData';
+import {acceptEmptyJsonBodies, type JsonObject, queryValue, refuseOtherLearner, refuseUnsigned, seedLearner, seedLearnerById} from './seedData';
 
 /** The zones the platform offers, in its order. */
 const TIME_ZONES: readonly {name: string; name_with_utc_offset: string; abbreviation: string}[] = [

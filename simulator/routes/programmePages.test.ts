@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -48,7 +50,9 @@ describe('the programme and career-path pages', () => {
 
   it('gives the catalogue and the career paths addresses on the servers themselves', async () => {
     const headers = {authorization: 'Bearer t-1'};
-    const catalogue = (await (await fetch(`${base}/orrin/api/v1/programs?user_id=10002`, {headers})).json()) as {programs: Record<string, {landing_page_url?: string}>};
+    const catalogue = (await (await fetch(`${base}/orrin/api/v1/programs?user_id=10002`, {headers})).json()) as {
+      programs: Record<string, {landing_page_url?: string}>;
+    };
     assert.equal(catalogue.programs.a.landing_page_url, `${base}/website/programs/data-science-pgp`);
     const dashboard = (await (await fetch(`${base}/lti/api/v3/users/10002/dashboard?pb_id=581`, {headers})).json()) as {
       all_career_paths: {career_paths_data: Record<string, {path_url?: string}>};

@@ -1,8 +1,9 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {queryValue} from './seedData';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {queryValue} from './seedData';
 
 /**
  * Stand-ins for the website's programme pages: a paid programme's page (its continue and
@@ -152,10 +153,14 @@ export async function programmePageRoutes(app: FastifyInstance, context: Simulat
     const slug = request.params.slug.replace(/[^a-z0-9-]/gi, '');
     context.record('programmePage', {slug: `webinar:${slug}`, mobileCookie: hasMobileCookie(request), query: {...(request.query as object)}});
     // the listed webinar whose page this is; an unknown one gets the general careers webinar
-    const listed = ((context.fixtures.webinars as {webinars?: JsonWebinar[]} | undefined)?.webinars ?? []).find(webinar => webinar.url?.endsWith(`/webinars/${slug}`));
+    const listed = ((context.fixtures.webinars as {webinars?: JsonWebinar[]} | undefined)?.webinars ?? []).find(webinar =>
+      webinar.url?.endsWith(`/webinars/${slug}`),
+    );
     const title = listed?.event_title ?? 'Careers in data science: live webinar';
     const when = listed?.start_time ?? 'Saturday, 7:00 PM · 60 minutes';
-    const speaker = listed?.speaker?.name ? `<p>With ${escape(listed.speaker.name)}${listed.speaker.designation ? `, ${escape(listed.speaker.designation)}` : ''}.</p>` : '';
+    const speaker = listed?.speaker?.name
+      ? `<p>With ${escape(listed.speaker.name)}${listed.speaker.designation ? `, ${escape(listed.speaker.designation)}` : ''}.</p>`
+      : '';
     return html(
       reply,
       'Webinar',
@@ -204,7 +209,9 @@ export async function programmePageRoutes(app: FastifyInstance, context: Simulat
       .split('-')
       .map(word => (word.length <= 3 ? word.toUpperCase() : word[0].toUpperCase() + word.slice(1)))
       .join(' ');
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(pictureOf(label, hueOf(name), request.params.group === 'career-paths'));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(pictureOf(label, hueOf(name), request.params.group === 'career-paths'));
   });
 }
-

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -24,7 +26,10 @@ describe('push stand-ins', () => {
     const sent = (await (await post('/ext/push/send', {data: {title: 'Week 3', html_url: 'http://127.0.0.1/x'}})).json()) as {delivered: number};
     assert.equal(sent.delivered, 2);
     const first = (await (await fetch(`${origin}/ext/push/devices/web-a/pending`)).json()) as {data: unknown}[];
-    assert.deepEqual(first.map(push => push.data), [{title: 'Week 3', html_url: 'http://127.0.0.1/x'}]);
+    assert.deepEqual(
+      first.map(push => push.data),
+      [{title: 'Week 3', html_url: 'http://127.0.0.1/x'}],
+    );
     assert.deepEqual(await (await fetch(`${origin}/ext/push/devices/web-a/pending`)).json(), []);
     const single = (await (await post('/ext/push/send', {token: 'web-b', data: {alert: 'hi'}})).json()) as {delivered: number};
     assert.equal(single.delivered, 1);
@@ -46,9 +51,16 @@ describe('push stand-ins', () => {
     assert.equal(create.status, 200);
     const {id} = (await create.json()) as {id: number};
     const preferences = {new_announcement: {frequency: 'immediately'}, due_date: {frequency: 'never'}};
-    const update = await post(`/lms/api/v1/users/self/communication_channels/${id}/notification_preferences`, {notification_preferences: preferences, access_token: 't-1'}, 'PUT');
+    const update = await post(
+      `/lms/api/v1/users/self/communication_channels/${id}/notification_preferences`,
+      {notification_preferences: preferences, access_token: 't-1'},
+      'PUT',
+    );
     assert.equal(update.status, 200);
-    assert.deepEqual(context.recorder.read('pushPreferences').map(item => item.payload), [{channelId: String(id), kinds: 2, immediate: ['new_announcement']}]);
+    assert.deepEqual(
+      context.recorder.read('pushPreferences').map(item => item.payload),
+      [{channelId: String(id), kinds: 2, immediate: ['new_announcement']}],
+    );
     const unsigned = await post('/lms/api/v1/users/501/communication_channels', {communication_channel: {type: 'push', token: 'x'}});
     assert.equal(unsigned.status, 401);
     assert.equal((await post('/lms/api/v1/users/self/communication_channels/1/notification_preferences', {access_token: 't'}, 'PUT')).status, 404);

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 /** Kept small: a test stand-in, not a message queue. */

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 import {CLASSROOM_FOLDER_ID, mentorshipLinkToken, TENANT_AUTH_COOKIE} from './recordings';
 
@@ -37,7 +39,14 @@ describe('recordings stand-ins', () => {
       headers: {cookie: `.ASPXAUTH=${TENANT_AUTH_COOKIE}; sandboxCookie=1`},
     });
     const videos = (await details.json()) as {Id: string; MP4Url: string | null}[];
-    assert.deepEqual(videos.map(video => [video.Id, video.MP4Url !== null]), [[ids[0], true], [ids[1], false], [ids[2], false]]);
+    assert.deepEqual(
+      videos.map(video => [video.Id, video.MP4Url !== null]),
+      [
+        [ids[0], true],
+        [ids[1], false],
+        [ids[2], false],
+      ],
+    );
   });
 
   it("leads each course to its own folder: another course's recordings never show", async () => {

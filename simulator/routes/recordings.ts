@@ -1,10 +1,12 @@
 import {createHmac} from 'node:crypto';
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
+import {PAGE_FONT_STYLE} from './kitFonts';
 import {cookieOf, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
-import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * The recordings' stand-ins: the learning platform's classroom-recordings tab (which answers
@@ -56,7 +58,11 @@ const FOLDERS: Readonly<Record<string, TenantFolder>> = {
 };
 
 /** The folder of a course without recordings: the tenant still signs in and shows it, empty. */
-const emptyFolder = (courseId: string): TenantFolder => ({id: `f0a1b2c3-0000-4000-8000-${courseId.replace(/\D/g, '').slice(-12).padStart(12, '0')}`, name: '', sessions: []});
+const emptyFolder = (courseId: string): TenantFolder => ({
+  id: `f0a1b2c3-0000-4000-8000-${courseId.replace(/\D/g, '').slice(-12).padStart(12, '0')}`,
+  name: '',
+  sessions: [],
+});
 
 const folderById = (folderId: unknown): TenantFolder | undefined => Object.values(FOLDERS).find(folder => folder.id === folderId);
 
@@ -96,19 +102,20 @@ function recordingFile(origin: string, id: string): string {
   return `${origin}${TENANT}/Podcast/${encodeURIComponent(id)}/master.m3u8`;
 }
 
-
 function refuseWithoutTenantCookie(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
   return cookieOf(request, '.ASPXAUTH') === TENANT_AUTH_COOKIE ? undefined : reply.code(401).type('application/json').send({Message: 'Not signed in'});
 }
 
 function tenantPage(reply: FastifyReply, title: string, body: string): FastifyReply {
-  return reply.type('text/html; charset=utf-8').send(
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${title}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#f4f6fa}` +
-      'h1{font-size:18px;margin:0 0 12px}.row{background:#fff;border:1px solid #e3e7ee;border-radius:8px;padding:12px;margin:8px 0}' +
-      'video{width:100%;background:#000;border-radius:8px}</style>' +
-      `</head><body>${body}</body></html>`,
-  );
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>${title}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#f4f6fa}` +
+        'h1{font-size:18px;margin:0 0 12px}.row{background:#fff;border:1px solid #e3e7ee;border-radius:8px;padding:12px;margin:8px 0}' +
+        'video{width:100%;background:#000;border-radius:8px}</style>' +
+        `</head><body>${body}</body></html>`,
+    );
 }
 
 /** The learning platform's classroom-recordings tab. */
@@ -119,7 +126,9 @@ export async function lmsRecordingRoutes(app: FastifyInstance, context: Simulato
       return refused;
     }
     context.record('classroomTab', {courseId: request.params.courseId, pb_id: queryValue(request, 'pb_id') ?? null});
-    return reply.type('application/json').send({url: `${ownOrigin(request)}${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?course=${encodeURIComponent(request.params.courseId)}`});
+    return reply
+      .type('application/json')
+      .send({url: `${ownOrigin(request)}${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?course=${encodeURIComponent(request.params.courseId)}`});
   });
 }
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 interface Record {
@@ -21,8 +23,7 @@ describe('referrals stand-in', () => {
   });
   after(() => app.close());
 
-  const fetchRecord = (userId: string, token = 't') =>
-    fetch(`${origin}/lti/api/v1/users/${userId}/referrals_rewards?access_token=${token}&pb_id=2201`);
+  const fetchRecord = (userId: string, token = 't') => fetch(`${origin}/lti/api/v1/users/${userId}/referrals_rewards?access_token=${token}&pb_id=2201`);
   const claim = (rewardId: number, userId = '10001', token = 't') =>
     fetch(`${origin}/lti/api/v1/rewards/${rewardId}/claim?access_token=${token}&user_id=${userId}&pb_id=2201`, {method: 'POST'});
 
@@ -39,10 +40,13 @@ describe('referrals stand-in', () => {
         [903, false, 10500, 'not_enough_coins'],
       ],
     );
-    assert.deepEqual(record.claimed_rewards.map(claimed => [claimed.id, claimed.reward_type_id, claimed.status]), [
-      [5102, 901, 'rejected'],
-      [5101, 902, 'approved'],
-    ]);
+    assert.deepEqual(
+      record.claimed_rewards.map(claimed => [claimed.id, claimed.reward_type_id, claimed.status]),
+      [
+        [5102, 901, 'rejected'],
+        [5101, 902, 'approved'],
+      ],
+    );
     for (const link of [record.rewards_types[0].thumbnail_url, record.rewards_types[0].image_url]) {
       assert.ok(link.startsWith(`${origin}/lti/rewards/pictures/`), link);
       const picture = await fetch(link);

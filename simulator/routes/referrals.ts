@@ -1,8 +1,9 @@
 import type {FastifyInstance, FastifyReply} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
-import {queryValue, refuseOtherLearner, refuseUnsigned, type JsonObject} from './seedData';
+import {type JsonObject, queryValue, refuseOtherLearner, refuseUnsigned} from './seedData';
 
 interface SeedRewardType {
   readonly id: number;
@@ -61,7 +62,10 @@ function signUpCodeOf(context: SimulatorContext, userId: string): string {
   if (!learner) {
     return '';
   }
-  const word = String(learner.short_name ?? '').toUpperCase().replace(/[^A-Z0-9]/g, '') || 'QV';
+  const word =
+    String(learner.short_name ?? '')
+      .toUpperCase()
+      .replace(/[^A-Z0-9]/g, '') || 'QV';
   return `${word.slice(0, 8)}-QV-${learner.id}`;
 }
 
@@ -126,8 +130,8 @@ function rewardPicture(type: SeedRewardType, width: number, height: number): str
 <text x="${width * 0.78}" y="${middle + height * 0.08}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.2}" fill="${type.accent}">${escapeXml(type.emblem)}</text>
 <text x="32" y="${middle - 6}" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${height * 0.11}" fill="#ffffff">${type.qv_coins} Qv coins</text>
 <text x="32" y="${middle + height * 0.12}" font-family="Helvetica, Arial, sans-serif" font-size="${height * 0.065}" fill="#ffffff">${titleLines(type.title)
-  .map((line, index) => `<tspan x="32" dy="${index === 0 ? 0 : height * 0.085}">${escapeXml(line)}</tspan>`)
-  .join('')}</text>
+    .map((line, index) => `<tspan x="32" dy="${index === 0 ? 0 : height * 0.085}">${escapeXml(line)}</tspan>`)
+    .join('')}</text>
 </svg>`;
 }
 

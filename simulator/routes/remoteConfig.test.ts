@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+
 import {buildSimulator} from '../server';
 
 describe('remote-configuration stand-in', () => {
@@ -7,8 +8,7 @@ describe('remote-configuration stand-in', () => {
     const {app, context} = await buildSimulator();
     const address = await app.listen({host: '127.0.0.1', port: 0});
     const values = `${address}/ext/remote-config/values`;
-    const put = (body: unknown) =>
-      fetch(values, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(body)});
+    const put = (body: unknown) => fetch(values, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(body)});
     try {
       assert.deepEqual(await (await fetch(values)).json(), {entries: {}});
 

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 /** Keys and texts are kept small: this is a test stand-in, not a store. */

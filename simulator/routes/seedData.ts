@@ -1,4 +1,5 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 
@@ -106,7 +107,10 @@ function vocaraList<T>(context: SimulatorContext, name: 'programmes'): T[] {
   return Array.isArray(value) ? cloneFixture(value as T[]) : [];
 }
 
-export const seedProgrammes = (context: SimulatorContext) => [...list<SeedProgramme>(context, 'programmes'), ...vocaraList<SeedProgramme>(context, 'programmes')];
+export const seedProgrammes = (context: SimulatorContext) => [
+  ...list<SeedProgramme>(context, 'programmes'),
+  ...vocaraList<SeedProgramme>(context, 'programmes'),
+];
 export const seedNotes = (context: SimulatorContext) => list<SeedNote>(context, 'notes');
 
 /**
@@ -139,7 +143,11 @@ export function seedCourseRecord(context: SimulatorContext, matches: (course: Se
 }
 
 /** The seeded courses that `match`, in the seed's order, uncopied: the same rule as `seedCourseRecord`. */
-export function seedCourseRecordsWhere(context: SimulatorContext, match: (course: SeedCourse) => boolean, which: 'all' | 'listed' = 'all'): readonly Readonly<SeedCourse>[] {
+export function seedCourseRecordsWhere(
+  context: SimulatorContext,
+  match: (course: SeedCourse) => boolean,
+  which: 'all' | 'listed' = 'all',
+): readonly Readonly<SeedCourse>[] {
   return seededCourseRecords(context, which).filter(match);
 }
 
@@ -147,7 +155,9 @@ export function seedCourseRecordsWhere(context: SimulatorContext, match: (course
 export function seedFeedItems(context: SimulatorContext): JsonObject[] {
   const dashboards = (context.fixtures.programmeDashboards ?? {}) as Record<string, JsonObject>;
   return Object.values(dashboards).flatMap(dashboard =>
-    ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items'].flatMap(name => (Array.isArray(dashboard[name]) ? cloneFixture(dashboard[name] as JsonObject[]) : [])),
+    ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items'].flatMap(name =>
+      Array.isArray(dashboard[name]) ? cloneFixture(dashboard[name] as JsonObject[]) : [],
+    ),
   );
 }
 

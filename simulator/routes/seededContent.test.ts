@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
-import {seedLearners, seedProgrammesOf, type JsonObject} from './seedData';
+import {type JsonObject, seedLearners, seedProgrammesOf} from './seedData';
 
 /*
  * The seeded learners' whole content, walked as the app reaches it: every course a dashboard or
@@ -103,7 +105,7 @@ describe('seeded content', () => {
         } else if (ASSESSMENT_PATHS[item.type]) {
           const html = await (await fetch(`${origin}/lms/courses/${courseId}/${ASSESSMENT_PATHS[item.type]}/${item.content_id}`)).text();
           assert.ok(html.includes(`<h1>${item.title.replace(/'/g, '&#39;')}</h1>`), where);
-          assert.match(html, { Quiz: /Question 1 of 3/, Assignment: /<h3>Brief<\/h3>/, Discussion: /class="card post/ }[item.type] as RegExp, where);
+          assert.match(html, {Quiz: /Question 1 of 3/, Assignment: /<h3>Brief<\/h3>/, Discussion: /class="card post/}[item.type] as RegExp, where);
           assert.doesNotMatch(html, /id="log"|'sent '/, where);
         } else if (item.type === 'ExternalUrl') {
           const address = item.external_url ?? '';
@@ -158,7 +160,10 @@ describe('seeded content', () => {
     assert.equal((await fetch(`${origin}/ext/panopto/Panopto/Scripts/hls.min.js`)).status, 200);
 
     // a hosted video's renditions, as the player turns each into its HLS form
-    const perItem = (await json('/lti/api/v2/courses/7003/module_items?user_id=10001&access_token=t-1', {})).body as Record<string, {content_aux_details?: {wistia_id?: string; assets?: {url: string}[]}}>;
+    const perItem = (await json('/lti/api/v2/courses/7003/module_items?user_id=10001&access_token=t-1', {})).body as Record<
+      string,
+      {content_aux_details?: {wistia_id?: string; assets?: {url: string}[]}}
+    >;
     const trailer = perItem['9308'].content_aux_details;
     assert.equal(trailer?.wistia_id, 'w-6305');
     const rendition = (trailer?.assets?.[0]?.url ?? '').replace(/\.bin$/, '.m3u8');

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 import {REFUSED_PHONE} from './signUp';
@@ -55,13 +57,23 @@ describe('website e-mail sign-up stand-in', () => {
       'pseudonym_session[unique_id]': email,
       'pseudonym_session[password]': password,
     });
-    const login = await fetch(`${lms}/login/oauth2/auth`, {method: 'POST', redirect: 'manual', headers: {'content-type': 'application/x-www-form-urlencoded'}, body: form.toString()});
+    const login = await fetch(`${lms}/login/oauth2/auth`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: {'content-type': 'application/x-www-form-urlencoded'},
+      body: form.toString(),
+    });
     assert.equal(login.status, 302);
     const code = new URL(login.headers.get('location') ?? '').searchParams.get('code');
     const token = await fetch(`${lms}/login/oauth2/token`, {
       method: 'POST',
       headers: {'content-type': 'application/json'},
-      body: JSON.stringify({grant_type: 'authorization_code', client_id: profile.LMS_CLIENT_ID_ANDROID, client_secret: profile.LMS_CLIENT_SECRET_ANDROID, code}),
+      body: JSON.stringify({
+        grant_type: 'authorization_code',
+        client_id: profile.LMS_CLIENT_ID_ANDROID,
+        client_secret: profile.LMS_CLIENT_SECRET_ANDROID,
+        code,
+      }),
     });
     return (await token.json()) as {access_token: string; user: {id: number; name: string}};
   }
@@ -73,9 +85,13 @@ describe('website e-mail sign-up stand-in', () => {
       ['priya.nair@example.com', 'Priya Nair'],
       ['dev.<b>@example.com', 'Dev <b>Sharma</b>'],
     ]) {
-      assert.deepEqual((await post('/api/v1/academy/signup', {email, password: 'long-enough', name, phone: '9876543210', work_experience: 'Work Ex: 0-1 years'}, headers)).body, {
-        status: 'success',
-      });
+      assert.deepEqual(
+        (await post('/api/v1/academy/signup', {email, password: 'long-enough', name, phone: '9876543210', work_experience: 'Work Ex: 0-1 years'}, headers))
+          .body,
+        {
+          status: 'success',
+        },
+      );
       const {access_token: token, user} = await signIn(email, 'long-enough');
       assert.equal(user.name, name);
       made.push({id: user.id, token});
@@ -87,7 +103,10 @@ describe('website e-mail sign-up stand-in', () => {
       const profileReply = (await get(`/orrin/api/v1/users/${user.id}/profile?access_token=${token}`)).body;
       assert.deepEqual([profileReply.name, profileReply.login_id, profileReply.phone, profileReply.password], [name, email, '9876543210', undefined]);
       const batches = (await get(`/orrin/api/v1/users/${user.id}/batches`)).body.batches as {program_group_id: number; access_type: string}[];
-      assert.deepEqual(batches.map(batch => [batch.program_group_id, batch.access_type]), [[581, 'free']]);
+      assert.deepEqual(
+        batches.map(batch => [batch.program_group_id, batch.access_type]),
+        [[581, 'free']],
+      );
       assert.equal((await get(`/lti/api/v3/users/${user.id}/dashboard?pb_id=2201`)).status, 403);
       const referral = (await get(`/lti/api/v1/users/${user.id}/referrals_rewards?access_token=${token}`)).body;
       const dashboard = (await get(`/lti/api/v3/users/${user.id}/dashboard?pb_id=581`)).body;
@@ -102,8 +121,18 @@ describe('website e-mail sign-up stand-in', () => {
     assert.equal((await post('/api/v1/academy/signup', {email: 'g.learner@example.com', name: 'G Learner'}, headers)).body.status, 'success');
     assert.equal(context.accounts.learnerOf('g.learner@example.com')?.name, 'G Learner');
     for (const password of ['', 'undefined']) {
-      const form = new URLSearchParams({client_id: profile.LMS_CLIENT_ID_ANDROID, redirect_uri: `${base}/lms`, 'pseudonym_session[unique_id]': 'g.learner@example.com', 'pseudonym_session[password]': password});
-      const refused = await fetch(`${base}/lms/login/oauth2/auth`, {method: 'POST', redirect: 'manual', headers: {'content-type': 'application/x-www-form-urlencoded'}, body: form.toString()});
+      const form = new URLSearchParams({
+        client_id: profile.LMS_CLIENT_ID_ANDROID,
+        redirect_uri: `${base}/lms`,
+        'pseudonym_session[unique_id]': 'g.learner@example.com',
+        'pseudonym_session[password]': password,
+      });
+      const refused = await fetch(`${base}/lms/login/oauth2/auth`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: {'content-type': 'application/x-www-form-urlencoded'},
+        body: form.toString(),
+      });
       assert.equal(refused.status, 401, `password ${JSON.stringify(password)}`);
     }
     assert.equal((await post('/api/v1/academy/signup', {email: 'short@example.com', password: 'short'}, headers)).body.status, 'failed');

@@ -1,7 +1,9 @@
 import {randomInt} from 'node:crypto';
+
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
-import {seedLearners, type JsonObject} from './seedData';
+import {type JsonObject, seedLearners} from './seedData';
 
 /*
  * Stand-in for the website's e-mail sign-up: the e-mail check that mails a six-digit code, the
@@ -56,9 +58,7 @@ export async function signUpRoutes(app: FastifyInstance, context: SimulatorConte
     const body = bodyOf(request);
     const email = text(body.email).toLowerCase();
     const valid = codes.get(email) !== undefined && codes.get(email) === text(body.otp);
-    return reply
-      .type('application/json')
-      .send(valid ? {message: 'valid', short_msg: 'verified'} : {message: 'invalid', msg: 'Invalid OTP. Please try again.'});
+    return reply.type('application/json').send(valid ? {message: 'valid', short_msg: 'verified'} : {message: 'invalid', msg: 'Invalid OTP. Please try again.'});
   });
 
   app.post('/api/v1/academy/signup', async (request, reply) => {

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 
 // Stand-ins for what the support chat page loads: the chat vendor's widget script (it answers

@@ -1,8 +1,9 @@
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
+import {ownOrigin} from '../ownAddress';
 import {withFeaturePages} from './courseNotices';
 import {dashboardOf} from './dashboards';
-import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseOtherLearner, refuseUnsigned, toInteger} from './seedData';
 import {vocaraDashboardOverlay} from './vocara';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -20,7 +22,10 @@ describe('video stand-ins', () => {
     const details = (await reply.json()) as {playlist_url: string; resume_from: number};
     assert.equal(details.playlist_url, `${origin}/lti/hls/streams/master.m3u8`);
     assert.equal(details.resume_from, 0);
-    assert.deepEqual(context.recorder.read('hlsDetails').map(item => item.payload), [{token: 'kv-6105', player: 'hls3', user_id: '10001'}]);
+    assert.deepEqual(
+      context.recorder.read('hlsDetails').map(item => item.payload),
+      [{token: 'kv-6105', player: 'hls3', user_id: '10001'}],
+    );
     assert.equal((await fetch(`${origin}/lti/api/v1/hls_videos/kv-6105/details?player=hls3`)).status, 401);
   });
 

@@ -1,6 +1,8 @@
 import {readFile} from 'node:fs/promises';
 import {join} from 'node:path';
+
 import type {FastifyInstance, FastifyReply} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
 import {queryValue, refuseUnsigned, withoutCredentials} from './seedData';
@@ -42,7 +44,10 @@ export async function videoLtiRoutes(app: FastifyInstance, context: SimulatorCon
 const HLS_SCRIPT = require.resolve('hls.js/dist/hls.min.js');
 
 export async function sendHlsScript(reply: FastifyReply): Promise<FastifyReply> {
-  return reply.type('application/javascript').header('cache-control', 'max-age=3600').send(await readFile(HLS_SCRIPT));
+  return reply
+    .type('application/javascript')
+    .header('cache-control', 'max-age=3600')
+    .send(await readFile(HLS_SCRIPT));
 }
 
 /**

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 const LEARNER = 10003;
@@ -26,9 +28,15 @@ describe('Vocara stand-ins', () => {
 
   it('gives the Vocara learner one trial track in its school and the other schools on offer', async () => {
     const reply = await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`);
-    const record = (await reply.json()) as {enrolled_schools: {enrolled_tracks: {program_group_id: number; trial_period: boolean}[]}[]; other_schools: unknown[]};
+    const record = (await reply.json()) as {
+      enrolled_schools: {enrolled_tracks: {program_group_id: number; trial_period: boolean}[]}[];
+      other_schools: unknown[];
+    };
     assert.equal(record.enrolled_schools.length, 1);
-    assert.deepEqual(record.enrolled_schools[0].enrolled_tracks.map(track => [track.program_group_id, track.trial_period]), [[TRACK, true]]);
+    assert.deepEqual(
+      record.enrolled_schools[0].enrolled_tracks.map(track => [track.program_group_id, track.trial_period]),
+      [[TRACK, true]],
+    );
     assert.ok(record.other_schools.length > 0);
     const other = await (await fetch(`${origin}/lti/api/v1/users/10001/vocaras?access_token=t`)).json();
     assert.deepEqual((other as {enrolled_schools: unknown[]}).enrolled_schools, []);
@@ -42,7 +50,11 @@ describe('Vocara stand-ins', () => {
     const page = await (await fetch(`${origin}/lms/fee_payment?pb_id=${TRACK}`)).text();
     assert.match(page, /PaymentSuccess/);
     for (let i = 0; i < 2; i += 1) {
-      await fetch(`${origin}/lms/fee_payment/pay`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({pb_id: String(TRACK)})});
+      await fetch(`${origin}/lms/fee_payment/pay`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({pb_id: String(TRACK)}),
+      });
     }
     const paid = await admission();
     assert.equal(paid.payment_status[TRACK].paid_installments.length, 2);
@@ -58,7 +70,11 @@ describe('Vocara stand-ins', () => {
         payment_status: Record<string, {payment_info?: unknown}>;
       }>;
     const contacts = {support_phone: '+91 80 1111 / +91 80 2222', support_email: 'fees@quorvia.test', access_token: 'kept out'};
-    const put = await fetch(`${origin}/lti/__admission-block/10001/2201`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(contacts)});
+    const put = await fetch(`${origin}/lti/__admission-block/10001/2201`, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify(contacts),
+    });
     assert.equal(put.status, 204);
     const blocked = await check(2201);
     assert.equal(blocked.access_blocked, true);
@@ -76,7 +92,10 @@ describe('Vocara stand-ins', () => {
   });
 
   it('the track dashboard carries five courses and the live sessions of each kind', async () => {
-    const dashboard = (await (await fetch(`${origin}/tamsel/api/v2/users/${LEARNER}/dashboard?pb_id=${TRACK}`, {headers: bearer})).json()) as Record<string, unknown[]>;
+    const dashboard = (await (await fetch(`${origin}/tamsel/api/v2/users/${LEARNER}/dashboard?pb_id=${TRACK}`, {headers: bearer})).json()) as Record<
+      string,
+      unknown[]
+    >;
     assert.equal(dashboard.active_courses.length, 5);
     for (const list of ['ongoing_feed_items', 'upcoming_feed_items', 'completed_feed_items']) {
       assert.equal(dashboard[list].length, 1, list);
@@ -92,7 +111,11 @@ describe('Vocara stand-ins', () => {
   });
 
   it('sets an onboarding flag for the rest of the run', async () => {
-    await fetch(`${origin}/lti/__vocara-onboarding/${LEARNER}`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({onboarding_completed: false})});
+    await fetch(`${origin}/lti/__vocara-onboarding/${LEARNER}`, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({onboarding_completed: false}),
+    });
     await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras/update_onboarding`, {method: 'POST', headers: bearer});
     const record = (await (await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`)).json()) as {onboarding_completed: boolean};
     assert.equal(record.onboarding_completed, true);

@@ -1,10 +1,20 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {cloneFixture} from '../fixtures';
 import {ownOrigin} from '../ownAddress';
-import {acceptEmptyJsonBodies, queryValue, refuseOtherLearner, refuseUnsigned, seedLearnerById, toInteger, withoutCredentials, type JsonObject} from './seedData';
-import {markLearnerDetailsCollected} from './learnerOnboarding';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {markLearnerDetailsCollected} from './learnerOnboarding';
+import {
+  acceptEmptyJsonBodies,
+  type JsonObject,
+  queryValue,
+  refuseOtherLearner,
+  refuseUnsigned,
+  seedLearnerById,
+  toInteger,
+  withoutCredentials,
+} from './seedData';
 
 /*
  * Stand-ins for the Vocara career tracks: the learner's Vocara record, a track's admission
@@ -243,7 +253,10 @@ export async function vocaraLtiRoutes(app: FastifyInstance, context: SimulatorCo
     }
     const body = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return reply.code(422).type('application/json').send({success: false, errors: [{message: 'the details must be a record'}]});
+      return reply
+        .code(422)
+        .type('application/json')
+        .send({success: false, errors: [{message: 'the details must be a record'}]});
     }
     const vocara = queryValue(request, 'is_vq_user') === 'true';
     const workExperience = (body as JsonObject).work_experience;
@@ -339,11 +352,13 @@ export async function vocaraWebsiteRoutes(app: FastifyInstance, context: Simulat
       if (!offered) {
         return reply.code(404).type('text/plain').send('Not found');
       }
-      return reply.type('text/html; charset=utf-8').send(
-        enrolmentPage(String(offered.name), [
-          {label: 'Start free trial', message: {type: 'VocaraEnroll', payload: {school_code: request.params.school, track_code: request.params.track}}},
-        ]),
-      );
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          enrolmentPage(String(offered.name), [
+            {label: 'Start free trial', message: {type: 'VocaraEnroll', payload: {school_code: request.params.school, track_code: request.params.track}}},
+          ]),
+        );
     }
     return reply.type('text/html; charset=utf-8').send(
       enrolmentPage(String(seed.track.name), [
@@ -412,7 +427,9 @@ export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
     reply
       .type('text/html; charset=utf-8')
       .send(
-        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' + PAGE_FONT_STYLE + 'body{margin:0;background:#000;color:#fff}' +
+        '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>' +
+          PAGE_FONT_STYLE +
+          'body{margin:0;background:#000;color:#fff}' +
           'video{width:100%;height:100vh;background:#111}.ytp-show-cards-title{position:absolute;top:8px;left:8px}#start{position:absolute;inset:0;margin:auto;width:120px;height:48px}</style></head>' +
           `<body><div class="ytp-show-cards-title">Vocara: how it works (${escape(request.params.code)})</div><video></video>` +
           '<button id="start" onclick="var v=document.querySelector(\'video\');v.dispatchEvent(new Event(\'play\'));">Play</button></body></html>',
@@ -428,7 +445,10 @@ export async function vocaraExtRoutes(app: FastifyInstance): Promise<void> {
 
   // A course picture: the course code's initials on a colour picked from the code.
   app.get<{Params: {name: string}}>('/vocara-art/:name', async (request, reply) => {
-    const code = request.params.name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '').slice(0, 16);
+    const code = request.params.name
+      .replace(/\.svg$/, '')
+      .replace(/[^A-Za-z0-9-]/g, '')
+      .slice(0, 16);
     const colour = ART_COLOURS[[...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) % ART_COLOURS.length];
     const label = code.split('-').pop() ?? '';
     return reply

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import {buildSimulator} from '../server';
 
 describe('Vocara tab pages and the Upvanta tool', () => {
@@ -43,7 +45,11 @@ describe('Vocara tab pages and the Upvanta tool', () => {
 
   it('offers the free trial only to a learner without a track, and a learner on one resumes it', async () => {
     const page = async (userId?: number) =>
-      (await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep`, {headers: userId === undefined ? {} : {cookie: `user_id=${userId}; lms_user_id=${userId}`}})).text();
+      (
+        await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep`, {
+          headers: userId === undefined ? {} : {cookie: `user_id=${userId}; lms_user_id=${userId}`},
+        })
+      ).text();
     const onTrack = await page(10003);
     assert.match(onTrack, /Resume my track/);
     assert.doesNotMatch(onTrack, /Start free trial|VocaraEnroll/);
@@ -54,7 +60,7 @@ describe('Vocara tab pages and the Upvanta tool', () => {
     assert.match(await page(), /Start free trial[\s\S]*Resume my track/);
   });
 
-  it('posts the mock interview\'s permission requests as the plain texts the app knows', async () => {
+  it("posts the mock interview's permission requests as the plain texts the app knows", async () => {
     const html = await (await fetch(`${origin}/lti/upvanta/digital-upvanta/career_prep/mock_interview`)).text();
     assert.match(html, /data-message="require_video_permission"/);
     assert.match(html, /data-message="require_audio_permission"/);

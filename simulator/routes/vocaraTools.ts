@@ -1,10 +1,12 @@
 import {randomBytes} from 'node:crypto';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {deliverSms} from './deviceStandIns';
+import {PAGE_FONT_STYLE} from './kitFonts';
 import {acceptEmptyJsonBodies, cookieOf} from './seedData';
 import {holdsVocaraTrack} from './vocara';
-import {PAGE_FONT_STYLE} from './kitFonts';
 
 /*
  * Stand-ins for the Vocara tab pages and the Upvanta learning tool: the website's job board,
@@ -141,7 +143,12 @@ function toolListener(base: string): string {
  * it (the browser build plants none on the local address) the card offers both.
  */
 function vocaraCard(onTrack: boolean | undefined): string {
-  const trial = messageButton('Start free trial', {type: 'VocaraEnroll', payload: {school_code: 'data-school', track_code: 'data-analytics'}}, '#bf4f3c', 'enrol');
+  const trial = messageButton(
+    'Start free trial',
+    {type: 'VocaraEnroll', payload: {school_code: 'data-school', track_code: 'data-analytics'}},
+    '#bf4f3c',
+    'enrol',
+  );
   const resume = messageButton('Resume my track', {type: 'ResumeCareerTrack', payload: {pb_id: 4101}}, '#bf4f3c', 'resume', onTrack === undefined);
   const body =
     onTrack === true

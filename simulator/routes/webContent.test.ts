@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, it} from 'node:test';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {buildSimulator} from '../server';
 
@@ -36,13 +38,18 @@ describe('web content stand-ins', () => {
       });
     assert.equal((await send({})).status, 401);
     assert.equal((await send({'x-kestrova-auth': '0'.repeat(39) + 'b'})).status, 200);
-    assert.deepEqual(context.recorder.read('liveSessionEvents').map(item => item.payload), [{watched_secs: [1, 2, 3], medium: 'mobile_app'}]);
+    assert.deepEqual(
+      context.recorder.read('liveSessionEvents').map(item => item.payload),
+      [{watched_secs: [1, 2, 3], medium: 'mobile_app'}],
+    );
   });
 
   it('gives each session state its info', async () => {
     const states = [];
     for (const id of [1, 2, 3]) {
-      const reply = (await (await fetch(`${origin}/lti/vimeo/live_sessions/${id}?access_token=t-1&user_id=10001`)).json()) as {live_session_info: {session_state: string}};
+      const reply = (await (await fetch(`${origin}/lti/vimeo/live_sessions/${id}?access_token=t-1&user_id=10001`)).json()) as {
+        live_session_info: {session_state: string};
+      };
       states.push(reply.live_session_info.session_state);
     }
     assert.deepEqual(states, ['completed', 'ongoing', 'upcoming']);

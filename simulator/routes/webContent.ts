@@ -1,10 +1,11 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
-import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourseWhere, seedFeedItems, withoutCredentials} from './seedData';
 import {escapeHtml as escape} from './html';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {acceptEmptyJsonBodies, queryValue, refuseUnsigned, seedCourseWhere, seedFeedItems, withoutCredentials} from './seedData';
+import {sendHlsScript, sendStreamFile, streamPlayerMarkup} from './video';
 
 /*
  * Stand-ins for the provider's web content: course pages of each kind, assessment pages that
@@ -13,18 +14,20 @@ import {PAGE_FONT_STYLE} from './kitFonts';
  */
 
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
-  return reply.type('text/html; charset=utf-8').send(
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escape(title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#fff}` +
-      'h1{font-size:20px;margin:0 0 12px}button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:6px;' +
-      'background:#196ae5;color:#fff;font-size:15px}.meta{color:#67748a;font-size:13px;margin:0 0 16px}' +
-      '.card{border:1px solid #e3e7ee;border-radius:8px;padding:12px 14px;margin:12px 0;background:#fff}.card h3{font-size:15px;margin:0 0 8px}' +
-      'label.option{display:block;padding:6px 0;font-size:14px}textarea{width:100%;box-sizing:border-box;min-height:80px;border:1px solid #c9d0db;' +
-      'border-radius:6px;padding:8px;font:inherit}.tools{display:flex;gap:8px}.tools button{flex:1;background:#eef3fd;color:#196ae5;font-size:13px}' +
-      '.post .who{font-weight:bold;font-size:14px}.post .when{color:#67748a;font-size:12px}.reply{margin-left:16px;border-left:3px solid #e3e7ee;padding-left:10px}' +
-      'button.secondary{background:#fff;color:#196ae5;border:1px solid #196ae5}#submitted{background:#e8f6ee;color:#1c7c45;border-radius:6px;padding:10px}</style>' +
-      `</head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
-  );
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>${escape(title)}</title><style>${PAGE_FONT_STYLE}body{margin:0;padding:16px;color:#344563;background:#fff}` +
+        'h1{font-size:20px;margin:0 0 12px}button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:6px;' +
+        'background:#196ae5;color:#fff;font-size:15px}.meta{color:#67748a;font-size:13px;margin:0 0 16px}' +
+        '.card{border:1px solid #e3e7ee;border-radius:8px;padding:12px 14px;margin:12px 0;background:#fff}.card h3{font-size:15px;margin:0 0 8px}' +
+        'label.option{display:block;padding:6px 0;font-size:14px}textarea{width:100%;box-sizing:border-box;min-height:80px;border:1px solid #c9d0db;' +
+        'border-radius:6px;padding:8px;font:inherit}.tools{display:flex;gap:8px}.tools button{flex:1;background:#eef3fd;color:#196ae5;font-size:13px}' +
+        '.post .who{font-weight:bold;font-size:14px}.post .when{color:#67748a;font-size:12px}.reply{margin-left:16px;border-left:3px solid #e3e7ee;padding-left:10px}' +
+        'button.secondary{background:#fff;color:#196ae5;border:1px solid #196ae5}#submitted{background:#e8f6ee;color:#1c7c45;border-radius:6px;padding:10px}</style>' +
+        `</head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
+    );
 }
 
 /** Course pages by slug; `{origin}` becomes the servers' own origin. */
@@ -68,8 +71,14 @@ const COURSE_PAGES: Record<string, CoursePage> = {
     title: 'Weekly doubt clearing',
     body: '<p>Bring your questions on this week\'s lectures.</p><iframe src="{origin}/lti/vimeo/live_sessions/2" style="width:100%;height:200px;border:0"></iframe>',
   },
-  'industry-small-talk': {title: 'Industry small talk', body: '<p>Nikhil Das on working as a product manager.</p><iframe src="{origin}/lti/vimeo/live_sessions/3"></iframe>'},
-  'careers-in-ai-live': {title: 'Careers in AI: live Q&A', body: '<p>Ask working engineers about jobs in AI.</p><iframe src="{origin}/lti/vimeo/live_sessions/3"></iframe>'},
+  'industry-small-talk': {
+    title: 'Industry small talk',
+    body: '<p>Nikhil Das on working as a product manager.</p><iframe src="{origin}/lti/vimeo/live_sessions/3"></iframe>',
+  },
+  'careers-in-ai-live': {
+    title: 'Careers in AI: live Q&A',
+    body: '<p>Ask working engineers about jobs in AI.</p><iframe src="{origin}/lti/vimeo/live_sessions/3"></iframe>',
+  },
   'python-live-practice': {title: 'Python live practice', body: '<p>Code along with Arjun Sen.</p><iframe src="{origin}/lti/vimeo/live_sessions/3"></iframe>'},
   'careers-in-generative-ai': {
     title: 'Careers in Generative AI',
@@ -134,7 +143,9 @@ onPress('profile', function(){ post(JSON.stringify({type: 'GoToProfile'})); });
 /** The assessment a page stands for: a seeded item of its kind, or an assessment the dashboards' activity lists. */
 function seededAssessment(context: SimulatorContext, courseId: string, kind: string, id: string): {title: string; courseName: string} | undefined {
   const course = seedCourseWhere(context, candidate => String(candidate.id) === courseId);
-  const item = course?.modules.flatMap(module => module.items).find(candidate => candidate.type === ASSESSMENT_KINDS[kind] && String(candidate.content_id) === id);
+  const item = course?.modules
+    .flatMap(module => module.items)
+    .find(candidate => candidate.type === ASSESSMENT_KINDS[kind] && String(candidate.content_id) === id);
   if (course && item) {
     return {title: item.title, courseName: course.name};
   }
@@ -148,11 +159,18 @@ function seededAssessment(context: SimulatorContext, courseId: string, kind: str
 
 const QUIZ_QUESTIONS: readonly (readonly [string, readonly string[]])[] = [
   ['Which of these best describes the main idea of this module?', ['A summary of the lecture', 'A worked example', 'An unrelated topic', 'None of these']],
-  ['You get a result you did not expect. What do you do first?', ['Check the input data', 'Submit it anyway', 'Start again from scratch', 'Ask for the answer']],
+  [
+    'You get a result you did not expect. What do you do first?',
+    ['Check the input data', 'Submit it anyway', 'Start again from scratch', 'Ask for the answer'],
+  ],
   ['How many attempts does this quiz allow?', ['One', 'Two', 'Three', 'As many as you like']],
 ];
 
-const SURVEY_QUESTIONS: readonly string[] = ['How clear were the lectures so far?', 'How useful were the assignments?', 'How likely are you to recommend the programme?'];
+const SURVEY_QUESTIONS: readonly string[] = [
+  'How clear were the lectures so far?',
+  'How useful were the assignments?',
+  'How likely are you to recommend the programme?',
+];
 
 const DISCUSSION_POSTS: readonly (readonly [string, string, string])[] = [
   ['Priya Menon', '2 days ago', 'Hi all! I work in retail operations in Chennai and want to use data to plan stock better.'],
@@ -177,8 +195,11 @@ function assessmentBody(kind: string, title: string, courseName: string): string
         [1, 2, 3, 4, 5].map(score => `<label class="option"><input type="radio" name="s${index}" value="${score}"> ${score}</label>`).join('') +
         '</div>',
     ).join('');
-    return `${heading}Survey · ${SURVEY_QUESTIONS.length + 1} questions · anonymous</p><form>${questions}` +
-      '<div class="card"><h3>4. Anything else you would like to tell us?</h3><textarea name="comments"></textarea></div><button>Submit survey</button></form>' + done;
+    return (
+      `${heading}Survey · ${SURVEY_QUESTIONS.length + 1} questions · anonymous</p><form>${questions}` +
+      '<div class="card"><h3>4. Anything else you would like to tell us?</h3><textarea name="comments"></textarea></div><button>Submit survey</button></form>' +
+      done
+    );
   }
   if (kind === 'Quiz') {
     const questions = QUIZ_QUESTIONS.map(
@@ -187,7 +208,10 @@ function assessmentBody(kind: string, title: string, courseName: string): string
         options.map(option => `<label class="option"><input type="radio" name="q${index}"> ${option}</label>`).join('') +
         '</div>',
     ).join('');
-    return `${heading}Quiz · ${QUIZ_QUESTIONS.length} questions · 10 marks · 20 minutes</p>${proctoring}<form>${questions}<button>Submit answers</button></form>` + done;
+    return (
+      `${heading}Quiz · ${QUIZ_QUESTIONS.length} questions · 10 marks · 20 minutes</p>${proctoring}<form>${questions}<button>Submit answers</button></form>` +
+      done
+    );
   }
   if (kind === 'Assignment') {
     return (
@@ -261,7 +285,11 @@ export async function webContentLmsRoutes(app: FastifyInstance, context: Simulat
     const modules = course.modules
       .map(module => `<div class="card"><h3>${escape(module.name)}</h3>${module.items.map(item => `<p>${escape(item.title)}</p>`).join('')}</div>`)
       .join('');
-    return page(reply, course.name, `<h1>${escape(course.name)}</h1><p class="meta">${escape(course.course_code)} · ${course.modules.length} modules</p>${modules}`);
+    return page(
+      reply,
+      course.name,
+      `<h1>${escape(course.name)}</h1><p class="meta">${escape(course.course_code)} · ${course.modules.length} modules</p>${modules}`,
+    );
   });
 
   app.get<{Params: {courseId: string; kind: string; id: string}}>('/courses/:courseId/:kind/:id', async (request, reply) => {
@@ -378,7 +406,11 @@ window.Vimeo = {Player: function(frame){
 }};
 `;
 
-const slugOf = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slugOf = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 export async function webContentExtRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
   // A stand-in of the outside sites that a course's reading links open: an article on the course's subject.
@@ -393,7 +425,12 @@ export async function webContentExtRoutes(app: FastifyInstance, context: Simulat
       `Further reading: ${course.name}`,
       `<p class="meta">The Learning Journal · 8 min read</p><h1>${escape(course.name)}: a practical guide</h1>` +
         `<p>Whether you are new to the subject or coming back to it, ${escape(course.name.toLowerCase())} rewards steady practice more than long sessions.</p>` +
-        topics.map(topic => `<div class="card"><h3>${escape(topic)}</h3><p>Start with a small example you understand, change one thing at a time, and write down what happened.</p></div>`).join('') +
+        topics
+          .map(
+            topic =>
+              `<div class="card"><h3>${escape(topic)}</h3><p>Start with a small example you understand, change one thing at a time, and write down what happened.</p></div>`,
+          )
+          .join('') +
         '<p>Further reading on this site: <a href="#">Study habits that last</a> · <a href="#">Learning with a group</a></p>',
     );
   });

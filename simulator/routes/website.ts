@@ -1,9 +1,11 @@
 import {randomUUID} from 'node:crypto';
+
 import type {FastifyInstance} from 'fastify';
+
 import type {SimulatorContext} from '../context';
 import {ownOrigin} from '../ownAddress';
-import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 import {PAGE_FONT_STYLE} from './kitFonts';
+import {acceptEmptyJsonBodies, refuseUnsigned, withoutCredentials} from './seedData';
 
 /**
  * Stand-in for the provider's website API, as far as the queued and background calls need it:
@@ -75,8 +77,7 @@ const PAGE_BUTTONS: readonly {label: string; message: object}[] = [
 /** The share link goes out once the app's bridge is there (a browser frame gets it only after loading). */
 function freeCoursePage(slug: string): string {
   const buttons = PAGE_BUTTONS.map(
-    ({label, message}) =>
-      `<button onclick='window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})'>${label}</button>`,
+    ({label, message}) => `<button onclick='window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})'>${label}</button>`,
   ).join('');
   const shareUrl = JSON.stringify(JSON.stringify({type: 'shareUrl', payload: `https://www.quorvia.example/academy/learn-for-free/courses/${slug}?ref=app`}));
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -1,11 +1,12 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../core/actions/actionTypes';
-import {ServerConfig} from '../core/env/serverConfig';
 import {setGlobalUserInfo} from '../core/credentials/credentialCache';
+import {ServerConfig} from '../core/env/serverConfig';
 import {overrideTestServices} from '../core/services/appServices.testkit';
 import {memoryReply} from '../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../platform/memory/testPlatform.testkit';
@@ -92,9 +93,7 @@ describe('the page address', () => {
 
 describe('share texts', () => {
   it('drops the name part of the page share for an empty name', () => {
-    expect(pageShareText('', 'https://w.example/s')).toBe(
-      'Learn this course in Quorvia and get course completion certificate for FREE | https://w.example/s',
-    );
+    expect(pageShareText('', 'https://w.example/s')).toBe('Learn this course in Quorvia and get course completion certificate for FREE | https://w.example/s');
   });
 
   it('shares an enrolled course with the campaign mark, and nothing without an address', async () => {
@@ -106,8 +105,7 @@ describe('share texts', () => {
     expect(testPlatform().shareSheet.requests[0]).toMatchObject({
       url: 'https://w.example/c/py',
       title: 'Python',
-      message:
-        'Learn this course in Quorvia and get course completion certificate for FREE | Python | https://w.example/c/py/#?utm_source=share_with_friends',
+      message: 'Learn this course in Quorvia and get course completion certificate for FREE | Python | https://w.example/c/py/#?utm_source=share_with_friends',
     });
   });
 });
@@ -120,8 +118,7 @@ describe('CourseEnrollment', () => {
   });
 
   it('enrols a signed-in learner: the "Hold on!" loader, the snackbar and the refetch', async () => {
-    testPlatform().http.respond = request =>
-      request.url.includes('course_enrolment') ? memoryReply(200, {status: 'success'}) : memoryReply(200, {id: 7100});
+    testPlatform().http.respond = request => (request.url.includes('course_enrolment') ? memoryReply(200, {status: 'success'}) : memoryReply(200, {id: 7100}));
     const {send} = await openPage();
     await send('EnrollCourse', {courseId: 1, courseName: 'other'});
     expect(screen.getByText('Hold on!')).toBeTruthy();
@@ -194,7 +191,7 @@ describe('CourseEnrollment', () => {
     expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
   });
 
-  it('opens the refer-and-earn sheet on the page\'s referral message, and its back arrow closes it', async () => {
+  it("opens the refer-and-earn sheet on the page's referral message, and its back arrow closes it", async () => {
     const {send} = await openPage();
     expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
     await send('GoToReferralPage');

@@ -2,21 +2,22 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {selectIsLoggedIn} from '../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
-import {MaterialIcon} from '../ui/icons';
-import {DisableBackLoader} from '../ui/loaders';
-import {showLongSnackbar} from '../ui/modals/snackbar';
-import {WebPage} from '../ui/webview/WebPage';
 import {CourseAction} from '../programmes/actions/courseAction';
 import {getDashboardData} from '../programmes/actions/dashboardLoading';
 import {savePreloginDeeplink} from '../programmes/actions/programsActions';
 import {ENROLL_FAILURE_TEXT} from '../programmes/courses/enrollCourse';
 import {ReferAndEarnModal} from '../rewards/referrals/ReferAndEarnModal';
+import {MaterialIcon} from '../ui/icons';
+import {DisableBackLoader} from '../ui/loaders';
+import {showLongSnackbar} from '../ui/modals/snackbar';
+import {WebPage} from '../ui/webview/WebPage';
 import {courseEnrollmentUrl, sharePage, trustedCourseOrigins} from './courseEnrollmentPage';
-import {parseFreeCourseMessage, type FreeCourseMessage} from './freeCourseMessages';
+import {type FreeCourseMessage, parseFreeCourseMessage} from './freeCourseMessages';
 
 export interface CourseEnrollmentProps {
   readonly courseUrl: string;

@@ -3,10 +3,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import * as analytics from '../core/analytics/analyticsFacade';
+
 import {ActionTypes} from '../core/actions/actionTypes';
-import {ServerConfig} from '../core/env/serverConfig';
+import * as analytics from '../core/analytics/analyticsFacade';
 import {setGlobalUserInfo} from '../core/credentials/credentialCache';
+import {ServerConfig} from '../core/env/serverConfig';
 import {memoryReply} from '../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../platform/memory/testPlatform.testkit';
 import type {ModuleItem} from '../programmes/store/courseDetails';
@@ -41,10 +42,7 @@ async function settle(): Promise<void> {
   });
 }
 
-async function openFile(
-  items: ModuleItem[],
-  {online = true, programs, params}: {online?: boolean; programs?: object; params?: object} = {},
-) {
+async function openFile(items: ModuleItem[], {online = true, programs, params}: {online?: boolean; programs?: object; params?: object} = {}) {
   const test = installCoursesTestStore({
     courses: {'7001': {modules: {data: {'8101': {moduleItems: items}}, byId: [8101]}}},
     online,
@@ -160,7 +158,10 @@ describe('FileDetails', () => {
     expect(screen.queryByTestId('file-download-stop')).toBeNull();
 
     await act(() => {
-      test.store.dispatch({type: ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE, payload: {course_id: 7001, module_id: 8101, row_id: 9103, jobId: 4, fileDownloadProgress: 0.4}});
+      test.store.dispatch({
+        type: ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE,
+        payload: {course_id: 7001, module_id: 8101, row_id: 9103, jobId: 4, fileDownloadProgress: 0.4},
+      });
     });
     expect(screen.getByTestId('file-download-stop')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId('file-download-busy')));

@@ -1,9 +1,10 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {type RouteProp, useRoute} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useStore} from 'react-redux';
 import Svg from 'react-native-svg';
+import {useStore} from 'react-redux';
+
 import {trackError} from '../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../core/credentials/accessTokenLookup';
 import {SCREEN_FLOW} from '../core/enums/screenFlow';
@@ -17,14 +18,14 @@ import type {RootState} from '../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
 import {platform} from '../platform/platform';
+import {FileDownloadProgress} from '../programmes/components/FileDownloadProgress';
+import {selectModuleItemsByModuleId} from '../programmes/selectors/courseSelectors';
+import type {ModuleItem} from '../programmes/store/courseDetails';
 import {ErrorView} from '../ui/errorView/ErrorView';
 import {LoadingView} from '../ui/loaders';
 import {showLongSnackbar} from '../ui/modals/snackbar';
 import {Body1, LinkText, Subtitle1} from '../ui/typography';
 import {WebPage} from '../ui/webview/WebPage';
-import {FileDownloadProgress} from '../programmes/components/FileDownloadProgress';
-import {selectModuleItemsByModuleId} from '../programmes/selectors/courseSelectors';
-import type {ModuleItem} from '../programmes/store/courseDetails';
 import {fileObjectFailed, filePageUrl, isDownloadBusy, isPreviewable, itemsWithContent} from './fileDetailsModel';
 
 export interface FileDetailsParams {
@@ -76,7 +77,10 @@ export function FileDetails() {
 function FileDetailsOfItem({params}: {params: FileDetailsParams}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const items = useAppSelector(state => readItems(state, params), (a, b) => a.length === b.length && a.every((item, at) => item === b[at]));
+  const items = useAppSelector(
+    state => readItems(state, params),
+    (a, b) => a.length === b.length && a.every((item, at) => item === b[at]),
+  );
   const item = items[0] as ModuleItem | undefined;
   const isConnected = useAppSelector(selectIsConnected);
   const downloadsDisabled = !!useAppSelector(selectActiveProgram)?.disable_file_downloads;
@@ -187,8 +191,7 @@ function FileDetailsOfItem({params}: {params: FileDetailsParams}) {
             onPress={busy ? onBusyPress : onDownloadClick}
             testID={busy ? 'file-download-busy' : 'file-download'}
             accessibilityRole="button"
-            accessibilityLabel={busy ? 'Stop the download' : 'Download the file'}
-          >
+            accessibilityLabel={busy ? 'Stop the download' : 'Download the file'}>
             {busy ? (
               <FileDownloadProgress item={item} />
             ) : (

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {jsonMessageReader} from '../ui/webview/pageMessages';
 
 const NonBlank = v.pipe(

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from './dashboardStore.testkit';
+
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation, stackWithStandIns} from './dashboardStore.testkit';
 import {QvConnectCard} from './QvConnectCard';
 
 const Host = stackWithStandIns('Course', QvConnectCard, ['QvConnect']);

@@ -1,6 +1,7 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {selectFBConfigImages} from '../core/common/commonSelectors';
 import {selectIsQvConnect} from '../core/selectors/coreSelectors';
 import {useAppSelector} from '../core/store/storeHooks';
@@ -25,10 +26,14 @@ export function QvConnectCard() {
         </View>
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Subtitle1 family={FontFamily.POPPINS} style={styles.title}>Qv Connect</Subtitle1>
+            <Subtitle1 family={FontFamily.POPPINS} style={styles.title}>
+              Qv Connect
+            </Subtitle1>
             <NewLabel ctnStyle={styles.label} />
           </View>
-          <Body2 family={FontFamily.POPPINS} type={FontFamilyType.REGULAR} style={styles.caption}>Connect with 20,000+ Qv alumni & get access to the top jobs posted.</Body2>
+          <Body2 family={FontFamily.POPPINS} type={FontFamilyType.REGULAR} style={styles.caption}>
+            Connect with 20,000+ Qv alumni & get access to the top jobs posted.
+          </Body2>
         </View>
       </Pressable>
     </QvViewPagerScreenContainer>

@@ -1,15 +1,16 @@
 // Test support: the app's store on the memory doubles, with a way to lay fields over any slice,
 // and a render of a screen inside a navigation container with the store.
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {View} from 'react-native';
 import {Provider} from 'react-redux';
-import {configureStore, type AppStore} from '../core/store/configureStore';
-import type {RootSlicesState} from '../core/store/rootState';
+
 import {overrideTestServices} from '../core/services/appServices.testkit';
+import {type AppStore, configureStore} from '../core/store/configureStore';
+import type {RootSlicesState} from '../core/store/rootState';
 import {appRootReducer} from '../shell/store/appStore';
 
 const SET_SLICES = 'test/SET_SLICES';

@@ -1,4 +1,5 @@
 import React, {forwardRef} from 'react';
+
 import {platform} from './platform';
 import type {WebViewHandle, WebViewProps} from './ports/webView';
 

@@ -1,15 +1,15 @@
-import {getCurrentServerTime} from '../core/predicates/serverClock';
 import {USER_TYPE} from '../core/enums/userType';
+import {getCurrentServerTime} from '../core/predicates/serverClock';
 import {
-  WORK_EXPERIENCE_ANSWERS,
   getWorkExpIndex,
   isCollegeStudentAndGraduate,
   isFresher,
   isWorkExpOneAndAbove,
+  WORK_EXPERIENCE_ANSWERS,
   workExpBetween,
 } from '../core/predicates/workExperience';
 
-export {WORK_EXPERIENCE_ANSWERS, getWorkExpIndex, isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove};
+export {getWorkExpIndex, isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove, WORK_EXPERIENCE_ANSWERS};
 
 const between = workExpBetween;
 

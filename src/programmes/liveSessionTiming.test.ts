@@ -1,5 +1,5 @@
-import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {getCurrentServerTime, setServerTime} from '../core/predicates/serverClock';
+import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {formatSessionTime, getRegisteredLiveSessions, getSessionType, getStartInCourses, getStartInTime, getTimeDiff} from './liveSessionTiming';
 
 const NOW_S = 1_800_000_000;
@@ -57,7 +57,12 @@ describe('countdown texts', () => {
 });
 
 describe('session lists', () => {
-  const session = (id: number, startS: number, duration: number | null = 1, course_type = 'Live Session') => ({course_id: id, session_timestamp: startS, duration, course_type});
+  const session = (id: number, startS: number, duration: number | null = 1, course_type = 'Live Session') => ({
+    course_id: id,
+    session_timestamp: startS,
+    duration,
+    course_type,
+  });
 
   it('takes the first three qualifying sessions of the list, then orders them by start', () => {
     const list = [50, 40, 30, 20, 10].map(offset => session(offset, NOW_S + offset));
@@ -76,7 +81,13 @@ describe('session lists', () => {
   });
 
   it('lists open sessions by start, then ended ones newest first; no numeric duration never ends', () => {
-    const list = [session(1, NOW_S - 5 * 3600), session(2, NOW_S + 100), session(3, NOW_S - 3 * 3600), session(4, NOW_S - 9 * 3600, null), session(5, NOW_S + 10)];
+    const list = [
+      session(1, NOW_S - 5 * 3600),
+      session(2, NOW_S + 100),
+      session(3, NOW_S - 3 * 3600),
+      session(4, NOW_S - 9 * 3600, null),
+      session(5, NOW_S + 10),
+    ];
     expect(getRegisteredLiveSessions(list).map(course => course.course_id)).toEqual([4, 5, 2, 3, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import {ActionTypes} from '../core/actions/actionTypes';
-import {installProgrammesTestStore} from './actions/programmesStore.testkit';
 import {getDashboardSuccess, setCurrentBatch} from './actions/dashboardActions';
+import {installProgrammesTestStore} from './actions/programmesStore.testkit';
 import {DashboardModel} from './models/dashboardModel';
 import {
   changeProgramName,

@@ -54,7 +54,7 @@ export function getProgramDataByPbId(pbId: unknown, programs: readonly EnrolledP
     return {};
   }
   const id = leadingInteger(pbId);
-  const list = programs.length > 0 ? programs : storeView().programs?.enrolledPrograms ?? [];
+  const list = programs.length > 0 ? programs : (storeView().programs?.enrolledPrograms ?? []);
   const found = Number.isNaN(id) ? undefined : list.find(program => program.program_group_id === id);
   if (!found) {
     return {};
@@ -86,11 +86,7 @@ function coursesOf(entry: BatchDashboard | undefined, field: 'activeCourses' | '
 }
 
 /** The group id of the first programme, in list order, whose dashboard holds the course; null when none. */
-export function getPbIdFromCourseId(
-  courseId: unknown,
-  batch: BatchState | null | undefined,
-  programs: readonly EnrolledProgram[] = [],
-): number | null {
+export function getPbIdFromCourseId(courseId: unknown, batch: BatchState | null | undefined, programs: readonly EnrolledProgram[] = []): number | null {
   if (isEmpty(courseId)) {
     return null;
   }
@@ -131,9 +127,7 @@ export function getProgramsByDomainName(domainName: string): unknown[] {
 /** True when the current programme's dashboard lists the course as active or completed (ids compared strictly). */
 export function isFreeCourseEnrolled(courseId: unknown): boolean {
   const entry = currentDashboard();
-  return [...coursesOf(entry, 'activeCourses'), ...coursesOf(entry, 'completedCourses')].some(
-    course => isPlainRecord(course) && course.course_id === courseId,
-  );
+  return [...coursesOf(entry, 'activeCourses'), ...coursesOf(entry, 'completedCourses')].some(course => isPlainRecord(course) && course.course_id === courseId);
 }
 
 export function changeProgramName(name?: string | null, recommended?: boolean): string {

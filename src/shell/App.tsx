@@ -1,16 +1,17 @@
 import React from 'react';
 import {LogBox} from 'react-native';
+
 import {initAnalytics} from '../core/analytics/analyticsFacade';
 import {fetchTokenCipherWhenKept} from '../core/credentials/fetchTokenCipherWhenKept';
 import {ServerConfig} from '../core/env/serverConfig';
 import {afterFirstScreen} from '../core/launch/afterFirstScreen';
-import {installAppServices} from './appServices';
 import {AppRoot} from './AppRoot';
+import {installAppServices} from './appServices';
 import {exposeDevHandle} from './devHandle';
 import {LiveUpdateManager} from './liveUpdate/LiveUpdateManager';
 import {preloadSignedInStack} from './navigation/deferredScreens';
-import {fetchSignedInStackWhenKept} from './store/fetchSignedInStackWhenKept';
 import {configureAppStore} from './store/appStore';
+import {fetchSignedInStackWhenKept} from './store/fetchSignedInStackWhenKept';
 
 // Loading this module starts the app: the entry installs the platform and records the start
 // moment before importing it. Everything here runs once for the life of the process.

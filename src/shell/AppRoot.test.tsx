@@ -1,9 +1,10 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {KeyValueStore} from '../platform/ports/keyValueStore';
+
 import {createMemoryKeyValueStore} from '../platform/memory/memoryKeyValueStore';
 import {testPlatform} from '../platform/memory/testPlatform.testkit';
+import type {KeyValueStore} from '../platform/ports/keyValueStore';
 import {AppRoot} from './AppRoot';
 import {navigate, setContainer} from './navigation/navigationService';
 import {configureAppStore} from './store/appStore';
@@ -78,7 +79,9 @@ describe('AppRoot', () => {
 
     await act(() => navigate('AnnouncementList'));
     expect(screen.getByText('Announcements')).toBeTruthy();
-    const views = testPlatform().productAnalytics.events().filter(event => event.name.endsWith('PageView'));
+    const views = testPlatform()
+      .productAnalytics.events()
+      .filter(event => event.name.endsWith('PageView'));
     expect(views.map(event => event.properties)).toEqual([{screen_name: 'Announcements/index'}]);
   });
 });

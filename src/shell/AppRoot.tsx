@@ -3,6 +3,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 import {PersistGate} from 'redux-persist/integration/react';
+
 import {followSignOutElsewhere} from '../auth/signOut/signOutElsewhere';
 import {LoggerProvider} from '../core/errors/LoggerProvider';
 import type {AppStore} from '../core/store/configureStore';

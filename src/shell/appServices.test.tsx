@@ -1,10 +1,11 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AppServices} from '../core/services/appServices';
-import {quietServices} from '../core/services/appServices.testkit';
+
 import {loginServices} from '../auth/login/loginServices';
 import {taskHandlerFor} from '../core/queues/taskHandlers';
 import {TaskTypes} from '../core/queues/taskTypes';
+import type {AppServices} from '../core/services/appServices';
+import {quietServices} from '../core/services/appServices.testkit';
 import {testPlatform} from '../platform/memory/testPlatform.testkit';
 import {SnackbarHost} from '../ui/modals/snackbar';
 import {createAppServices, installAppServices} from './appServices';

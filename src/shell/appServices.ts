@@ -1,32 +1,27 @@
 import {logout} from '../auth/signOut/logout';
-import {preloginCourse} from '../catalogue/store/preloginActions';
 import {UserAction} from '../auth/userActions/userAction';
-import type {UrlValue} from '../core/endpoints/urlValue';
+import {preloginCourse} from '../catalogue/store/preloginActions';
 import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
-import {
-  setInstallUtmParameterCookies,
-  setIsMobileAppCookies,
-  setProgramGroupIdCookies,
-  setUserCookies,
-} from '../core/cookies/webViewCookies';
-import {checkForPendingFileActions} from '../core/files/fileActionRunners';
+import {setInstallUtmParameterCookies, setIsMobileAppCookies, setProgramGroupIdCookies, setUserCookies} from '../core/cookies/webViewCookies';
+import type {UrlValue} from '../core/endpoints/urlValue';
 import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
-import {installServices, type AppServices} from '../core/services/appServices';
+import {checkForPendingFileActions} from '../core/files/fileActionRunners';
+import {type AppServices, installServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
-import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {getUserAdmissionDetails} from '../profile/store/onboardingActions';
 import {getProfile} from '../profile/store/profileActions';
-import {registerWatchReportSenders} from '../video/watch/watchReports';
+import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
+import {registerWatchReportSenders} from '../video/watch/watchReports';
 import {VocaraAction} from '../vocara/store/vocaraAction';
-import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
-import {deeplinkNavigation} from './links/deeplinkNavigation';
-import {openOutsideApp} from './links/outsideLinks';
-import {newGetStateFromPath} from './links/stateFromPath';
-import type {Dispatchable} from './navigation/startupTasks';
-import {openExternalUrl} from './navigation/navigationService';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
+import {deeplinkNavigation} from './links/deeplinkNavigation';
+import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
+import {openOutsideApp} from './links/outsideLinks';
+import {newGetStateFromPath} from './links/stateFromPath';
+import {openExternalUrl} from './navigation/navigationService';
+import type {Dispatchable} from './navigation/startupTasks';
 
 /**
  * The one record of services that lower layers call upward, built from the subsystems that
@@ -103,13 +98,7 @@ export function installAppServices(): void {
  * Before the login web view mounts: an empty cookie store (both iOS stores), the app's own
  * cookies, and for a login (not a sign-up) the campaign that installed the app.
  */
-async function prepareLoginCookies({
-  isSignup,
-  installReferrer,
-}: {
-  isSignup: boolean;
-  installReferrer: Record<string, unknown>;
-}): Promise<void> {
+async function prepareLoginCookies({isSignup, installReferrer}: {isSignup: boolean; installReferrer: Record<string, unknown>}): Promise<void> {
   const cookies = platform().cookieStore;
   await cookies.clearAll();
   if (platform().device.os === 'ios') {

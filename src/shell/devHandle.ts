@@ -1,6 +1,6 @@
-import type {AppStore} from '../core/store/configureStore';
 import {logout} from '../auth/signOut/logout';
 import {env} from '../core/env/env';
+import type {AppStore} from '../core/store/configureStore';
 import {currentRoute, dispatchNavigationAction, navigate} from './navigation/navigationService';
 
 /** What a development build hands to browser tests: the store and the navigation service. */

@@ -1,4 +1,5 @@
 import {useEffect, useState} from 'react';
+
 import {platform} from '../platform/platform';
 import type {AppStateName} from '../platform/ports/appState';
 import {isReturnToForeground} from './appStateTransitions';

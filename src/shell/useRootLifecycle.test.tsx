@@ -1,4 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {resetTestPlatform, testPlatform} from '../platform/memory/testPlatform.testkit';
 import {useRootLifecycle} from './useRootLifecycle';
 

@@ -1,4 +1,5 @@
 import {useEffect, useState} from 'react';
+
 import {setAppLaunched} from '../core/analytics/userIdentity';
 import {afterFirstScreen} from '../core/launch/afterFirstScreen';
 import {platform} from '../platform/platform';

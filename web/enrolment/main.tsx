@@ -3,6 +3,7 @@
 // in here: same origin, same stored state).
 import React from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
+
 import {installPlatform} from '../../src/platform/platform';
 import {createWebPlatform} from '../../src/platform/web/webPlatform';
 import {pageAppParameters} from '../pageAppParameters';
@@ -59,15 +60,13 @@ function EnrolmentCheck() {
   }
   return (
     <View style={styles.page}>
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        screenOptions={{headerStyle: {backgroundColor: Colors.Primary60}, headerTintColor: Colors.white, title: ''}}
-      >
-        <Stack.Screen name="CourseScreen" component={CourseHost} />
-        <Stack.Screen name="AuthScreen" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>
-    <SnackbarHost />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{headerStyle: {backgroundColor: Colors.Primary60}, headerTintColor: Colors.white, title: ''}}>
+          <Stack.Screen name="CourseScreen" component={CourseHost} />
+          <Stack.Screen name="AuthScreen" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 // boundary wrapped with `withLogger`, so the browser test can read the report the local servers got.
 import React from 'react';
 import {AppRegistry, Text} from 'react-native';
+
 import {installPlatform} from '../../src/platform/platform';
 import {createWebPlatform} from '../../src/platform/web/webPlatform';
 import {pageAppParameters} from '../pageAppParameters';
@@ -23,9 +24,7 @@ const {store} = configureAppStore();
 
 /** A failure whose message holds a request URL with a learner's token, as a failed fetch would. */
 function FailingPanel(): React.JSX.Element {
-  throw new Error(
-    'Could not load http://127.0.0.1/lms/api/v1/users/self/courses?access_token=e2e-learner-token-5f3a&page=2',
-  );
+  throw new Error('Could not load http://127.0.0.1/lms/api/v1/users/self/courses?access_token=e2e-learner-token-5f3a&page=2');
 }
 
 interface BoundaryProps {

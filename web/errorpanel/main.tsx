@@ -4,87 +4,86 @@
 // failure paths; "?signedIn=1" makes the page hold a learner's credentials, "?learner=<id>"
 // those of a seeded learner, "?programme=<id>" makes that programme the active one, and
 // "?stored=1" hands the panel the failure in the form a slice keeps it.
-import React, { useCallback, useEffect, useState } from "react";
-import { AppRegistry, StyleSheet, View } from "react-native";
-import { installPlatform } from "../../src/platform/platform";
-import { createWebPlatform } from "../../src/platform/web/webPlatform";
-import { registerWebFonts } from "../../src/ui/typography/registerWebFonts";
-import { pageAppParameters } from "../pageAppParameters";
-import { isPlainRecord } from "../../src/core/utils/plainRecord";
+import React, {useCallback, useEffect, useState} from 'react';
+import {AppRegistry, StyleSheet, View} from 'react-native';
+
+import {isPlainRecord} from '../../src/core/utils/plainRecord';
+import {installPlatform} from '../../src/platform/platform';
+import {createWebPlatform} from '../../src/platform/web/webPlatform';
+import {registerWebFonts} from '../../src/ui/typography/registerWebFonts';
+import {pageAppParameters} from '../pageAppParameters';
 
 // The platform must be in place before any app module reads a setting, as in the app's entry.
-installPlatform(
-  createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, "0"),
-);
+installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
 registerWebFonts();
 
 const [
-  { Provider },
-  { configureAppStore },
-  { installAppServices },
-  { ErrorBoundary },
-  { ErrorView },
-  { setGlobalUserInfo },
-  { setURL },
-  { getBaseUrl },
-  { apiCall },
-  { to },
-  { setNetworkConnectionStatus },
-  { Body1, Heading5 },
-  { storedFailure },
-  { ActionTypes },
+  {Provider},
+  {configureAppStore},
+  {installAppServices},
+  {ErrorBoundary},
+  {ErrorView},
+  {setGlobalUserInfo},
+  {setURL},
+  {getBaseUrl},
+  {apiCall},
+  {to},
+  {setNetworkConnectionStatus},
+  {Body1, Heading5},
+  {storedFailure},
+  {ActionTypes},
 ] = await Promise.all([
-  import("react-redux"),
-  import("../../src/shell/store/appStore"),
-  import("../../src/shell/appServices"),
-  import("../../src/shell/container/ErrorBoundary"),
-  import("../../src/ui/errorView/ErrorView"),
-  import("../../src/core/credentials/credentialCache"),
-  import("../../src/core/env/serverConfig"),
-  import("../../src/core/env/baseUrls"),
-  import("../../src/core/request/apiCall"),
-  import("../../src/core/request/to"),
-  import("../../src/core/network/networkActions"),
-  import("../../src/ui/typography"),
-  import("../../src/core/errors/storedFailure"),
-  import("../../src/core/actions/actionTypes"),
+  import('react-redux'),
+  import('../../src/shell/store/appStore'),
+  import('../../src/shell/appServices'),
+  import('../../src/shell/container/ErrorBoundary'),
+  import('../../src/ui/errorView/ErrorView'),
+  import('../../src/core/credentials/credentialCache'),
+  import('../../src/core/env/serverConfig'),
+  import('../../src/core/env/baseUrls'),
+  import('../../src/core/request/apiCall'),
+  import('../../src/core/request/to'),
+  import('../../src/core/network/networkActions'),
+  import('../../src/ui/typography'),
+  import('../../src/core/errors/storedFailure'),
+  import('../../src/core/actions/actionTypes'),
 ]);
 
 const query = new URLSearchParams(window.location.search);
-const probe = query.get("probe") ?? "500";
+const probe = query.get('probe') ?? '500';
 
 installAppServices();
-const { store } = configureAppStore();
+const {store} = configureAppStore();
 setURL(false);
-store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
-if (query.get("signedIn") === "1") {
-  setGlobalUserInfo(4711, "e2e-panel-token", false, false);
+store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+if (query.get('signedIn') === '1') {
+  setGlobalUserInfo(4711, 'e2e-panel-token', false, false);
 }
-const learner = query.get("learner");
+const learner = query.get('learner');
 if (learner) {
-  setGlobalUserInfo(learner, "e2e-panel-token", false, false);
+  setGlobalUserInfo(learner, 'e2e-panel-token', false, false);
 }
-const programme = Number(query.get("programme"));
+const programme = Number(query.get('programme'));
 if (programme) {
   store.dispatch({
     type: ActionTypes.FETCH_USER_BATCHES_SUCCESS,
     programs: {
       student: true,
-      batches: [{ program_group_id: programme, program_display_code: `P${programme}`, access_type: "paid", selected: true }],
+      batches: [{program_group_id: programme, program_display_code: `P${programme}`, access_type: 'paid', selected: true}],
     },
   });
 }
-const keepStored = query.get("stored") === "1";
-(window as unknown as { __qvCheck: unknown }).__qvCheck = { store };
+const keepStored = query.get('stored') === '1';
+(window as unknown as {__qvCheck: unknown}).__qvCheck = {store};
 
 function ProbeScreen() {
   const [state, setState] = useState<{
     loading: boolean;
     error?: unknown;
     courses?: unknown[];
-  }>({ loading: true });
+  }>({loading: true});
   const load = useCallback(async () => {
-    setState((previous) => ({ ...previous, loading: true }));
+    setState(previous => ({...previous, loading: true}));
     const [data, error] = await to(
       apiCall({
         url: `${getBaseUrl()}/api/v1/failures/${probe}`,
@@ -93,8 +92,8 @@ function ProbeScreen() {
     );
     setState(
       error
-        ? { loading: false, error: keepStored ? storedFailure(error) : error }
-        : { loading: false, courses: isPlainRecord(data) && Array.isArray(data.courses) ? data.courses : [] },
+        ? {loading: false, error: keepStored ? storedFailure(error) : error}
+        : {loading: false, courses: isPlainRecord(data) && Array.isArray(data.courses) ? data.courses : []},
     );
   }, []);
   useEffect(() => {
@@ -109,20 +108,15 @@ function ProbeScreen() {
           load().catch(() => undefined);
         }}
         isFetching={state.loading}
-        route={{ name: "CourseList" }}
+        route={{name: 'CourseList'}}
       />
     );
   }
   return (
-    <View
-      style={styles.screen}
-      testID={state.loading ? "probe-loading" : "probe-loaded"}
-    >
+    <View style={styles.screen} testID={state.loading ? 'probe-loading' : 'probe-loaded'}>
       <Heading5>Courses</Heading5>
-      {(state.courses ?? []).map((course) => (
-        <Body1 key={String((course as { id?: unknown }).id)}>
-          {String((course as { name?: unknown }).name)}
-        </Body1>
+      {(state.courses ?? []).map(course => (
+        <Body1 key={String((course as {id?: unknown}).id)}>{String((course as {name?: unknown}).name)}</Body1>
       ))}
     </View>
   );
@@ -141,9 +135,9 @@ function FailurePanelCheck() {
 }
 
 const styles = StyleSheet.create({
-  phone: { flex: 1 },
-  screen: { flex: 1, padding: 24 },
+  phone: {flex: 1},
+  screen: {flex: 1, padding: 24},
 });
 
-AppRegistry.registerComponent("FailurePanelCheck", () => FailurePanelCheck);
-AppRegistry.runApplication("FailurePanelCheck", pageAppParameters());
+AppRegistry.registerComponent('FailurePanelCheck', () => FailurePanelCheck);
+AppRegistry.runApplication('FailurePanelCheck', pageAppParameters());

@@ -1,14 +1,15 @@
 // Test-only page: every member of the kit in its states, one scene per section (?scene=...), so
 // the browser test can take a readable screenshot of each.
 import React, {useEffect, useState} from 'react';
-import {AppRegistry, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {AppRegistry, type ImageSourcePropType, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+
 import {installPlatform} from '../../src/platform/platform';
 import {createWebPlatform} from '../../src/platform/web/webPlatform';
 import {registerWebFonts} from '../../src/ui/typography/registerWebFonts';
+import {pageAppParameters} from '../pageAppParameters';
 import brokenSvg from './brokenBadge.svg?url';
 import sampleSvg from './sampleBadge.svg?url';
-import {pageAppParameters} from '../pageAppParameters';
 
 // The platform must be in place before any app module reads a setting, as in the app's entry.
 installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
@@ -62,7 +63,8 @@ const [
   import('../../src/ui/typography'),
 ]);
 
-const {ActionButton, PrimaryButton, SecondaryButton, SingleChoiceButton, SingleChoiceChips, ContainedButton, TextButton, TextLowEmphasiseButton, SingleLine} = buttons;
+const {ActionButton, PrimaryButton, SecondaryButton, SingleChoiceButton, SingleChoiceChips, ContainedButton, TextButton, TextLowEmphasiseButton, SingleLine} =
+  buttons;
 const {ImageAssets, RoundImage, RoundImageStyle, QvImage, ProfileImage, MakerLogo} = images;
 const {BottomSheet, CenterModal, ModalPostion, AlertBox, SnackbarHost, showSnackbar} = modals;
 const {Heading4, Subtitle1, Body2} = typography;
@@ -156,7 +158,13 @@ function IconsScene() {
         <View style={styles.grid}>
           {Object.entries(Icons).map(([name, Icon]) => {
             const props =
-              name === 'CLOSE_ICON_FILLED_MODAL' ? {width: 32, height: 32} : name === 'PASSWORD_EYE' ? {show: true} : name === 'EDIT_ICON' || name === 'AT_SIGN_ICON' ? {fillColor: Colors.Primary500} : {};
+              name === 'CLOSE_ICON_FILLED_MODAL'
+                ? {width: 32, height: 32}
+                : name === 'PASSWORD_EYE'
+                  ? {show: true}
+                  : name === 'EDIT_ICON' || name === 'AT_SIGN_ICON'
+                    ? {fillColor: Colors.Primary500}
+                    : {};
             return (
               <Tile key={name} name={name}>
                 {name === 'TRENDING_PERCENTAGE' ? (
@@ -222,7 +230,13 @@ function PicturesScene() {
       <Section title="Images and avatars">
         <Row label="rounded: top, left, all, none">
           {[RoundImageStyle.TOP_ROUND, RoundImageStyle.LEFT_ROUND, RoundImageStyle.ALL, undefined].map(kind => (
-            <RoundImage key={kind ?? 'none'} source={ImageAssets.SIGNUP_AD_IMAGE_V1_2} roundnessStyle={kind} imageStyle={styles.rounded} containerStyle={styles.roundedBox} />
+            <RoundImage
+              key={kind ?? 'none'}
+              source={ImageAssets.SIGNUP_AD_IMAGE_V1_2}
+              roundnessStyle={kind}
+              imageStyle={styles.rounded}
+              containerStyle={styles.roundedBox}
+            />
           ))}
         </Row>
         <Row label="QvImage: svg, bitmap by width, broken svg (empty)">
@@ -252,7 +266,12 @@ function PrimitivesScene() {
           <qv.QvMaterialIcon icon="campaign" color={Colors.White} iconBgColor={Colors.Primary60} size={24} />
         </Row>
         <Row>
-          <qv.MaterialIconTextCombo icon="info" iconColor={Colors.Grey60} backgroundColor={Colors.Grey20} text="Your certificate unlocks once every module is complete." />
+          <qv.MaterialIconTextCombo
+            icon="info"
+            iconColor={Colors.Grey60}
+            backgroundColor={Colors.Grey20}
+            text="Your certificate unlocks once every module is complete."
+          />
         </Row>
         <Row>
           <qv.MaterialIconTextCombo icon="schedule" iconColor={Colors.Grey60} text="6 weeks" isMini />
@@ -320,13 +339,30 @@ function FieldsScene() {
     <>
       <Section title="Text fields">
         <fields.OutlinedTextInput value={text} onChange={setText} placeHolder="Full name" containerStyle={styles.field} />
-        <fields.OutlinedTextInput value="ravi.kumar@example.com" placeHolder="E-mail" notEditable containerStyle={styles.field} endAdornment={<Text style={styles.verified}>Verified</Text>} />
+        <fields.OutlinedTextInput
+          value="ravi.kumar@example.com"
+          placeHolder="E-mail"
+          notEditable
+          containerStyle={styles.field}
+          endAdornment={<Text style={styles.verified}>Verified</Text>}
+        />
         <fields.OutlinedTextInput value="" placeHolder="Phone number" helperText="We send a one-time code to this number" containerStyle={styles.field} />
         <fields.OutlinedTextInput value="ravi@" placeHolder="E-mail" error="Enter a valid e-mail address" containerStyle={styles.field} />
       </Section>
       <Section title="Drop-downs">
-        <DropdownField title={answer} options={['0-2 years', '3-5 years', '6-10 years']} onSelect={(_index, chosen) => setAnswer(chosen)} dropdownContainerStyle={styles.field} />
-        <DropdownField title="Programme domain" options={['Data', 'Design']} onSelect={() => undefined} error="Choose a domain" dropdownContainerStyle={styles.fieldTop} />
+        <DropdownField
+          title={answer}
+          options={['0-2 years', '3-5 years', '6-10 years']}
+          onSelect={(_index, chosen) => setAnswer(chosen)}
+          dropdownContainerStyle={styles.field}
+        />
+        <DropdownField
+          title="Programme domain"
+          options={['Data', 'Design']}
+          onSelect={() => undefined}
+          error="Choose a domain"
+          dropdownContainerStyle={styles.fieldTop}
+        />
         <fields.DropDownBody style={styles.fieldTop}>
           <Body2>Older drop-down box</Body2>
         </fields.DropDownBody>
@@ -370,7 +406,11 @@ function CompositesScene() {
         <cards.QvViewRoundCorner status="Ongoing" title="Applied Data Science with Python" onPress={() => undefined}>
           <Body2>Module 3 of 8 · next live class on Friday</Body2>
         </cards.QvViewRoundCorner>
-        <cards.QvViewRoundCorner title="Career talk: breaking into analytics" status="Webinar" statusColor={Colors.Orange70} leftImage={pictureUrl(ImageAssets.SIGNUP_AD_IMAGE_V1_3)}>
+        <cards.QvViewRoundCorner
+          title="Career talk: breaking into analytics"
+          status="Webinar"
+          statusColor={Colors.Orange70}
+          leftImage={pictureUrl(ImageAssets.SIGNUP_AD_IMAGE_V1_3)}>
           <Body2>Tomorrow, 7 PM IST</Body2>
         </cards.QvViewRoundCorner>
         <Row>
@@ -426,11 +466,7 @@ function TabsScene() {
 
 const firstColumnNarrow = [{flex: 0.5}];
 const modalTitle = () => <Heading4>Time zone updated</Heading4>;
-const body = () => (
-  <Body2>
-    Your learning plan is saved. You can change the time zone of your live classes from your profile at any time.
-  </Body2>
-);
+const body = () => <Body2>Your learning plan is saved. You can change the time zone of your live classes from your profile at any time.</Body2>;
 
 function OverlayScene({name}: {name: string}) {
   const [shown, setShown] = useState(true);
@@ -463,7 +499,14 @@ function OverlayScene({name}: {name: string}) {
         />
       ) : null}
       {name === 'alert' ? (
-        <AlertBox showAlertBox={shown} setShowAlertBox={setShown} title="Log out?" message="You will need to sign in again to continue learning." showCancel positive_button="LOGOUT" />
+        <AlertBox
+          showAlertBox={shown}
+          setShowAlertBox={setShown}
+          title="Log out?"
+          message="You will need to sign in again to continue learning."
+          showCancel
+          positive_button="LOGOUT"
+        />
       ) : null}
       {name === 'quote' ? <QuoteLoader show /> : null}
     </View>

@@ -3,6 +3,7 @@
 import React from 'react';
 import {AppRegistry, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Svg, {SvgXml} from 'react-native-svg';
+
 import {CANVAS_FILE_ICON_KEYS, getCanvasFileIcons} from '../../src/core/icons/canvasFileIcons';
 import {CANVAS_ITEM_ICON_TYPES, getCanvasItemIcon} from '../../src/core/icons/canvasItemIcons';
 import {introIllustrations} from '../../src/core/icons/introIllustrations';
@@ -16,19 +17,7 @@ const drawerViewBox: Record<string, string> = {qvConnect: '0 0 24 24', edit: '0 
 // white drawer icons are drawn on a disc, as the profile rows draw them
 const onDisc = new Set(['qvConnect', 'gradebook', 'eportfolio', 'feed', 'attendance', 'referral', 'articles']);
 
-function Tile({
-  testID,
-  label,
-  viewBox,
-  dark,
-  children,
-}: {
-  testID: string;
-  label: string;
-  viewBox: string;
-  dark?: boolean;
-  children: React.ReactNode;
-}) {
+function Tile({testID, label, viewBox, dark, children}: {testID: string; label: string; viewBox: string; dark?: boolean; children: React.ReactNode}) {
   return (
     <View style={styles.tile}>
       <View testID={testID} style={[styles.canvas, dark ? styles.disc : null]}>

@@ -2,6 +2,7 @@
 // app names, each line marked with its style key, so the browser test can check the faces.
 import React from 'react';
 import {AppRegistry, ScrollView, StyleSheet, Text, View} from 'react-native';
+
 import {Colors} from '../../src/core/theme/colors';
 import {
   Body1,
@@ -9,17 +10,17 @@ import {
   ButtonText,
   Caption,
   FontFamily,
+  type FontFamilyName,
   FontFamilyType,
+  type FontFamilyTypeName,
   Heading4,
   Heading5,
   LinkText,
+  type RoleTextProps,
   Subtitle1,
   Subtitle2,
-  TextStyles,
-  type FontFamilyName,
-  type FontFamilyTypeName,
-  type RoleTextProps,
   type TextStyleKey,
+  TextStyles,
 } from '../../src/ui/typography';
 import {registerWebFonts} from '../../src/ui/typography/registerWebFonts';
 import {pageAppParameters} from '../pageAppParameters';
@@ -61,7 +62,11 @@ function RoleLine({styleKey}: {styleKey: TextStyleKey}) {
     return <LinkText testID={styleKey}>{sample}</LinkText>;
   }
   if (styleKey === 'tab') {
-    return <Text testID={styleKey} style={TextStyles.tab}>{sample}</Text>;
+    return (
+      <Text testID={styleKey} style={TextStyles.tab}>
+        {sample}
+      </Text>
+    );
   }
   const parts = styleKey.split('_');
   const family = families.includes(parts[0]) ? (parts.shift() as FontFamilyName) : undefined;

@@ -1,5 +1,3 @@
-import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import * as consentMapping from '../../core/consent/mapUuidAndUserId';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -8,6 +6,8 @@ import {decryptToken} from '../../core/credentials/tokenCrypto';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {redactUrl} from '../../core/safety/redaction';
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getAccessTokenFromCanvas, SIGN_IN_PUBLISH_DELAY_MS} from './accessTokenActions';
 
 const BASE = 'http://127.0.0.1:8080/lms';
@@ -27,10 +27,13 @@ const EMPTY_STATE = {common: {persistedUi: {}}};
 
 function run(code?: string | null, state: Record<string, unknown> = EMPTY_STATE) {
   const actions: {type: string; payload?: unknown}[] = [];
-  getAccessTokenFromCanvas(code)(action => {
-    actions.push(action as {type: string; payload?: unknown});
-    return action;
-  }, () => state);
+  getAccessTokenFromCanvas(code)(
+    action => {
+      actions.push(action as {type: string; payload?: unknown});
+      return action;
+    },
+    () => state,
+  );
   return actions;
 }
 
@@ -84,7 +87,11 @@ describe('getAccessTokenFromCanvas', () => {
     expect([...stored.values()].join('|')).not.toContain(code);
     expect(await decryptToken(cipher)).toBe(TOKEN);
     expect(getGlobalUserInfo()).toEqual({userId: 10001, token: TOKEN, keychainAccessible: false, isDecrypted: false});
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: Login');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toContain('DOZER: Login');
 
     expect(actions).toEqual([]);
     testPlatform().clock.advance(SIGN_IN_PUBLISH_DELAY_MS - 1);

@@ -1,5 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {platform} from '../../platform/platform';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
@@ -7,17 +7,18 @@ import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {mapUuidAndUserId} from '../../core/consent/mapUuidAndUserId';
 import {encryptToken, forgetCachedToken, setGlobalUserInfo} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
-import {rememberSecret} from '../../core/safety/liveSecrets';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import {failureBasics} from '../../core/errors/failureBasics';
 import type {QueueDispatch} from '../../core/queues/queueStore';
 import {to} from '../../core/request/to';
+import {rememberSecret} from '../../core/safety/liveSecrets';
 import type {RootState} from '../../core/store/rootState';
-import {failureBasics} from '../../core/errors/failureBasics';
+import {platform} from '../../platform/platform';
+import {logout} from '../signOut/logout';
+import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
 import {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess} from '../store/accessTokenCreators';
 import {requestAccessToken} from './accessTokenRequests';
 import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
-import {logout} from '../signOut/logout';
-import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
 
 /** The slice fills this long after the token is stored, so the stored form is there first. */
 export const SIGN_IN_PUBLISH_DELAY_MS = 2000;

@@ -1,8 +1,8 @@
-import type {HttpReply} from '../../platform/ports/http';
-import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
+import {pathValue as p, type UrlValue, urlValue as v} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';
+import type {HttpReply} from '../../platform/ports/http';
 
 /** The platform's out-of-band redirect address the token endpoint expects for app clients. */
 export const OOB_REDIRECT_URI = 'urn:ietf:wg:oauth:2.0:oob';

@@ -1,7 +1,7 @@
-import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {setBaseUrls} from '../../core/env/baseUrls';
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 

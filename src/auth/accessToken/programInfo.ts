@@ -1,12 +1,13 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
-import {to} from '../../core/request/to';
-import {programInfoRequest} from './accessTokenRequests';
 import {failureBasics} from '../../core/errors/failureBasics';
+import {to} from '../../core/request/to';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import {programInfoRequest} from './accessTokenRequests';
 
 type ProgramInfoDispatch = (action: UnknownAction) => unknown;
 
@@ -41,8 +42,6 @@ export async function getProgramInfo(dispatch: ProgramInfoDispatch): Promise<voi
 /** Starts `getProgramInfo` without waiting for it. */
 export function getProgramInfoFromLti() {
   return (dispatch: Dispatch<UnknownAction>): void => {
-    getProgramInfo(dispatch).catch((failure: unknown) =>
-      trackError({when: 'getProgramInfo', ...failureBasics(failure)}, SCREEN_FLOW.programs),
-    );
+    getProgramInfo(dispatch).catch((failure: unknown) => trackError({when: 'getProgramInfo', ...failureBasics(failure)}, SCREEN_FLOW.programs));
   };
 }

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {selectDevSettings} from '../../core/common/commonSelectors';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';

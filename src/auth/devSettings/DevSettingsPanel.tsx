@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Switch, TouchableOpacity, View} from 'react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectDevSettings, selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {env} from '../../core/env/env';
@@ -49,11 +50,7 @@ function Panel() {
         {ROWS.map(({key, label}) => (
           <View key={key} style={styles.row}>
             <Body1>{label}</Body1>
-            <Switch
-              testID={`dev-setting-${key}`}
-              value={values[key]}
-              onValueChange={() => dispatch(CommonAction.saveDevSettings({[key]: !values[key]}))}
-            />
+            <Switch testID={`dev-setting-${key}`} value={values[key]} onValueChange={() => dispatch(CommonAction.saveDevSettings({[key]: !values[key]}))} />
           </View>
         ))}
         <TouchableOpacity

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ButtonText} from '../../ui/typography';
 

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {memoryReply} from '../../platform/memory/memoryHttp';

@@ -1,13 +1,14 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useState} from 'react';
-import {StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {CommonAction} from '../../core/common/commonAction';
 import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
-import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {LocalStorage} from '../../core/storage/localStorage';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';

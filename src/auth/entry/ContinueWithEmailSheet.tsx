@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEmailSignUp} from '../../core/analytics/fixedTrackers';
@@ -79,11 +80,21 @@ export function ContinueWithEmailSheet({visible, setVisible}: ContinueWithEmailS
   return (
     <BottomModal visible={visible} setVisible={setVisible}>
       <View style={styles.panel} testID="continue-with-email-sheet">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="continue-with-email-close" style={styles.close} onPress={() => setVisible(false)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="continue-with-email-close"
+          style={styles.close}
+          onPress={() => setVisible(false)}>
           <MaterialIcon name="close" size={24} color={Colors.AlmostBlack} />
         </TouchableOpacity>
         <Heading4 style={styles.heading}>{UiStrings.enterYourEmailToContinue}</Heading4>
-        <EmailInput value={{email: email.value}} onChange={value => setEmail({value: value.email, isValid: value.isValid === true})} placeholder="Email" autoFocus />
+        <EmailInput
+          value={{email: email.value}}
+          onChange={value => setEmail({value: value.email, isValid: value.isValid === true})}
+          placeholder="Email"
+          autoFocus
+        />
         {storedFailure ? <ErrorText error={storedFailure} /> : null}
         <ActionButton
           size="large"

@@ -1,5 +1,15 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, ScrollView, type ImageSourcePropType, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {ImageAssets} from '../../ui/images/ImageAssets';
@@ -16,13 +26,22 @@ export interface SignupAdSlide {
 /** The three sign-up advertisements; the hiring count differs between the entry screen and the landing. */
 export function signupAdSlides(companies: string): readonly SignupAdSlide[] {
   return [
-    {image: ImageAssets.SIGNUP_AD_IMAGE_V1_1, header: 'Earn free certificates in \n1000+ upskilling courses', description: 'Add value to your resume & \nstand out to recruiters'},
+    {
+      image: ImageAssets.SIGNUP_AD_IMAGE_V1_1,
+      header: 'Earn free certificates in \n1000+ upskilling courses',
+      description: 'Add value to your resume & \nstand out to recruiters',
+    },
     {
       image: ImageAssets.SIGNUP_AD_IMAGE_V1_2,
       header: 'Get personalised program recommendations & \nadvance your career',
       description: 'Degree and certificate programs from \nworld-class universities',
     },
-    {image: ImageAssets.SIGNUP_AD_IMAGE_V1_3, header: 'Crack your Dream Job', description: `${companies} companies hire from us*`, caption: '\n*including jobs on Hirevane, a part of Quorvia'},
+    {
+      image: ImageAssets.SIGNUP_AD_IMAGE_V1_3,
+      header: 'Crack your Dream Job',
+      description: `${companies} companies hire from us*`,
+      caption: '\n*including jobs on Hirevane, a part of Quorvia',
+    },
   ];
 }
 

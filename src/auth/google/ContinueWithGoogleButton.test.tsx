@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {MEMORY_GOOGLE_ACCOUNT} from '../../platform/memory/memoryGoogleSignIn';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -21,14 +22,22 @@ const events = (eventName: string) => testPlatform().productAnalytics.eventsName
 
 describe('the Google road decides on the e-mail check', () => {
   it.each([
-    ['a reply without message is a new address', {}, {name: 'SignupForm', params: {yourName: name, email, photo, flow: 'google', googleServerAuthCode: serverAuthCode}}],
+    [
+      'a reply without message is a new address',
+      {},
+      {name: 'SignupForm', params: {yourName: name, email, photo, flow: 'google', googleServerAuthCode: serverAuthCode}},
+    ],
     ['another message is a new address', {message: 'new_candidate'}, {name: 'SignupForm'}],
     [
       'an account outside the academy opens the login even when a link is offered too',
       {message: 'existing_candidate', existing_non_qva_user: true, show_consent_modal: true, error_message: 'Use your programme login'},
       {name: 'LoginScreen', params: {email, utm_campaign: '', utm_medium: '', utm_source: '', flow: 'google'}},
     ],
-    ['a known account opens the Google login', {message: 'existing_candidate'}, {name: 'LoginScreen', params: {googleServerAuthCode: serverAuthCode, flow: 'google'}}],
+    [
+      'a known account opens the Google login',
+      {message: 'existing_candidate'},
+      {name: 'LoginScreen', params: {googleServerAuthCode: serverAuthCode, flow: 'google'}},
+    ],
   ])('%s', async (_case, reply, expected) => {
     answerSignupRequests({[GOOGLE_CHECK]: reply});
     const {navigation} = await openSignedOutStack([{name: 'AuthScreen'}]);
@@ -65,7 +74,9 @@ describe('the Google road decides on the e-mail check', () => {
 
   it('closes the sheet on a failed link and shows its message 500 ms later', async () => {
     testPlatform().http.respond = request =>
-      request.url.includes(LINK) ? memoryReply(404, {message: 'No account with this email'}) : memoryReply(200, {message: 'existing_candidate', show_consent_modal: true});
+      request.url.includes(LINK)
+        ? memoryReply(404, {message: 'No account with this email'})
+        : memoryReply(200, {message: 'existing_candidate', show_consent_modal: true});
     const {navigation} = await openSignedOutStack([{name: 'AuthScreen'}]);
     await tapGoogle();
     await fireEvent.press(screen.getByTestId('link-sheet-link'));

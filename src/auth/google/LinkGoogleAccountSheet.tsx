@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {useAppDispatch} from '../../core/store/storeHooks';
@@ -46,7 +47,8 @@ export function LinkGoogleAccountSheet({visible, email, onClose, onLogin, onLink
   return (
     <BottomSheet visible={visible} setVisible={open => (open ? undefined : onClose())} heading="Welcome Back" contentStyle={styles.content}>
       <Body1 style={styles.body}>
-        It looks like you already have created an account in Quorvia with Email: <Body1 style={styles.email}>{email}</Body1>. Would you like to link your Google account?
+        It looks like you already have created an account in Quorvia with Email: <Body1 style={styles.email}>{email}</Body1>. Would you like to link your Google
+        account?
       </Body1>
       <View style={styles.actions}>
         <ActionButton variant="text" title="LOGIN" onPress={onLogin} testID="link-sheet-login" />

@@ -8,8 +8,7 @@ export type GoogleDecision =
   | {readonly kind: 'offerLink'}
   | {readonly kind: 'knownAccount'};
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 export function decideOnGoogleReply(result: ThunkEffectResult): GoogleDecision {
   const [data] = result;

@@ -1,6 +1,6 @@
 import {setting} from '../../core/settings/settings';
 import {platform} from '../../platform/platform';
-import {GoogleSignInCodes, googleFailureCode, type GoogleAccount} from '../../platform/ports/googleSignIn';
+import {type GoogleAccount, googleFailureCode, GoogleSignInCodes} from '../../platform/ports/googleSignIn';
 
 let configured = false;
 

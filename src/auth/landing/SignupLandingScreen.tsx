@@ -1,7 +1,8 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectRemoteConfigWithKey} from '../../core/common/commonSelectors';

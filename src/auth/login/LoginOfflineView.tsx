@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {Body2, ButtonText, CustomButton, Heading5} from '../../ui/typography';
@@ -28,7 +29,16 @@ export function LoginOfflineView({onRetry}: LoginOfflineViewProps) {
 
 const styles = StyleSheet.create({
   screen: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.screen_bg},
-  card: {width: '100%', maxWidth: 360, alignItems: 'center', padding: 24, borderRadius: 8, backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.Grey20},
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.Grey20,
+  },
   centred: {textAlign: 'center'},
   hint: {color: Colors.Grey60, marginTop: 8, marginBottom: 24},
   button: {minWidth: 160, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 4, alignItems: 'center', backgroundColor: Colors.Primary60},

@@ -1,28 +1,31 @@
-import {StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp} from '@react-navigation/native';
+import {type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {platform} from '../../platform/platform';
-import type {TimerHandle} from '../../platform/ports/clock';
-import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
-import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {failureBasics} from '../../core/errors/failureBasics';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {schemeOf} from '../../core/safety/webUrl';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
+import {platform} from '../../platform/platform';
+import type {TimerHandle} from '../../platform/ports/clock';
+import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {WebPage} from '../../ui/webview/WebPage';
 import {clearAccessToken, getAccessTokenFromCanvas} from '../accessToken/accessTokenActions';
-import {failureBasics} from '../../core/errors/failureBasics';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
-import {parseLoginMessage, mobileLoginRefusal, type LoginPageMessage} from './loginMessages';
+import {type LoginPageMessage, mobileLoginRefusal, parseLoginMessage} from './loginMessages';
+import {LoginOfflineView} from './LoginOfflineView';
 import {
   authorisationPageUrl,
   autoLoginScript,
@@ -34,11 +37,9 @@ import {
   trustedLoginOrigins,
   urlSetOf,
 } from './loginPages';
-import {loginModesOf, type LoginModes, type LoginNavigationParams} from './loginScreenParams';
-import {LoginOfflineView} from './LoginOfflineView';
+import {type LoginModes, loginModesOf, type LoginNavigationParams} from './loginScreenParams';
 import {loginEvents, loginServices} from './loginServices';
 import {SignupLoginLoader} from './SignupLoginLoader';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 /** The wait for a sign-up or a captured code to finish before the loader says it takes longer. */
 export const LOGIN_WAIT_MS = 30000;
@@ -138,10 +139,7 @@ export function LoginScreen() {
 
   const later = useCallback((ms: number, run: () => void) => platform().clock.setTimeout(() => mounted.current && run(), ms), []);
 
-  const urlSet = useCallback(
-    () => urlSetOf(addresses.current, Math.floor((platform().clock.now() - waitStart.current) / 1000)),
-    [],
-  );
+  const urlSet = useCallback(() => urlSetOf(addresses.current, Math.floor((platform().clock.now() - waitStart.current) / 1000)), []);
   const eventProperties = useCallback(
     () => ({flow, urlSet: urlSet(), ScreenFlow: modes.isSignup ? 'SignUpFlow' : 'LoginFlow'}),
     [flow, modes.isSignup, urlSet],
@@ -381,11 +379,12 @@ export function LoginScreen() {
 
   useBlockBackNavigation(state.disableBackNavigation);
 
-  const injected = state.modes.isGoogleLogin || state.modes.isGoogleSignup
-    ? undefined
-    : state.modes.isEmailSignup && params?.autoLogin?.email && params.autoLogin.password
-      ? autoLoginScript(params.autoLogin.email, params.autoLogin.password)
-      : loginOrRegister();
+  const injected =
+    state.modes.isGoogleLogin || state.modes.isGoogleSignup
+      ? undefined
+      : state.modes.isEmailSignup && params?.autoLogin?.email && params.autoLogin.password
+        ? autoLoginScript(params.autoLogin.email, params.autoLogin.password)
+        : loginOrRegister();
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {loaderStatusLine, SignupLoginLoader} from './SignupLoginLoader';
 
 jest.mock('../../ui/hooks/useBlockBackNavigation', () => ({useBlockBackNavigation: () => undefined}));

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {QuoteDataSet} from '../../ui/quotes/QuoteDataSet';
 import {QuoteLoaderLayout} from '../../ui/quotes/QuoteLoaderLayout';

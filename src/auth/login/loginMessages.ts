@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
 
 /** What the platform's login pages may send the app. */
@@ -16,8 +17,14 @@ export function parseLoginMessage(data: string): LoginPageMessage | null {
 
 const readLoginText = textMessageReader(
   v.union([
-    v.pipe(v.literal('on_signup_press'), v.transform((): LoginPageMessage => ({kind: 'signupPress'}))),
-    v.pipe(v.literal('login_init'), v.transform((): LoginPageMessage => ({kind: 'loginInit'}))),
+    v.pipe(
+      v.literal('on_signup_press'),
+      v.transform((): LoginPageMessage => ({kind: 'signupPress'})),
+    ),
+    v.pipe(
+      v.literal('login_init'),
+      v.transform((): LoginPageMessage => ({kind: 'loginInit'})),
+    ),
   ]),
 );
 
@@ -32,17 +39,15 @@ const readLoginRecord = jsonMessageReader(
       v.object({type: v.literal('LoginSuccess'), payload: v.optional(v.unknown())}),
       v.transform(({payload}): LoginPageMessage => ({kind: 'loginSuccess', payload})),
     ),
-    v.pipe(v.object({type: v.literal('GoogleLoginSuccess')}), v.transform((): LoginPageMessage => ({kind: 'googleLoginSuccess'}))),
+    v.pipe(
+      v.object({type: v.literal('GoogleLoginSuccess')}),
+      v.transform((): LoginPageMessage => ({kind: 'googleLoginSuccess'})),
+    ),
   ]),
 );
 
 function isEmptyPayload(payload: unknown): boolean {
-  return (
-    payload === undefined ||
-    payload === null ||
-    payload === '' ||
-    (typeof payload === 'object' && Object.keys(payload as object).length === 0)
-  );
+  return payload === undefined || payload === null || payload === '' || (typeof payload === 'object' && Object.keys(payload as object).length === 0);
 }
 
 /** The platform's refusal of a login in the app, with its message, or undefined when it allows it. */

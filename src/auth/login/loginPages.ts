@@ -3,18 +3,13 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {redactUrl} from '../../core/safety/redaction';
 import {matchOriginBase} from '../../core/safety/sameOrigin';
 import {queryParameter} from '../../core/safety/urlEncoding';
-import {guardScriptToOrigins} from '../../core/webview/bridgeGuard';
 import {setting} from '../../core/settings/settings';
+import {guardScriptToOrigins} from '../../core/webview/bridgeGuard';
 
 /** The platform's OAuth authorisation page; with an e-mail, the platform pre-fills its login field. */
 export function authorisationPageUrl(email?: string | null): string {
   const base = getBaseUrl();
-  const query = [
-    queryParameter('client_id', ServerConfig.Client_Id),
-    'response_type=code',
-    queryParameter('redirect_uri', base),
-    'qv_origin=mobile_app',
-  ];
+  const query = [queryParameter('client_id', ServerConfig.Client_Id), 'response_type=code', queryParameter('redirect_uri', base), 'qv_origin=mobile_app'];
   if (email) {
     query.push(queryParameter('unique_id', email));
   }

@@ -1,4 +1,5 @@
 import EventEmitter from 'eventemitter3';
+
 import {services} from '../../core/services/appServices';
 
 /**

@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
-import {StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ErrorText} from '../../ui/fields';
 import {Body1, Caption} from '../../ui/typography';
+import {type CountryEntry, countryList} from '../signup/countryData';
 import {CountryPickerSheet} from '../signup/CountryPickerSheet';
-import {countryList, type CountryEntry} from '../signup/countryData';
 import {DropdownArrowIcon} from '../signup/DropdownArrowIcon';
 import type {PhoneFieldValue} from '../signup/fieldValues';
 import {PhoneNumberUtils} from '../signup/phoneNumberUtils';
@@ -35,7 +36,12 @@ export function MobileNumberField({mobile, onChange, error, countrySwitch = true
 
   const onCountry = (country: CountryEntry) => {
     setPickerOpen(false);
-    onChange({countryCode: country.dialCode, number: mobile.number, isValid: PhoneNumberUtils.isValidNumber(`${country.dialCode}${mobile.number}`), flag: country.image});
+    onChange({
+      countryCode: country.dialCode,
+      number: mobile.number,
+      isValid: PhoneNumberUtils.isValidNumber(`${country.dialCode}${mobile.number}`),
+      flag: country.image,
+    });
   };
   const onText = (text: string) => {
     if (DIGITS_ONLY.test(text)) {

@@ -1,7 +1,9 @@
-import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {type RouteProp, useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {useStore} from 'react-redux';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {CommonAction} from '../../core/common/commonAction';
@@ -10,11 +12,11 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSelectors';
-import {useStore} from 'react-redux';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {SuccessAnimation} from '../../ui/loaders/SuccessAnimation';
 import {QvPagination, QvScreenContainer, QvStatusBar} from '../../ui/qv';
 import {QvHeaderLogoBack} from '../../ui/qv/QvHeaderLogoBack';
@@ -28,7 +30,6 @@ import {OtpSentToType} from '../signup/otpSentToType';
 import {UserAction} from '../userActions/userAction';
 import {splitInternational} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 /** What both code screens take; the callbacks get the number shown on the screen. */
 export interface MobileOtpParams {
@@ -166,8 +167,7 @@ function useMobileOtp(variant: Variant) {
     }
     verifyingNow.current = true;
     const number = latest.current.sentTo;
-    const action =
-      variant === 'form' ? UserAction.verifyOTP({email, mobile_otp: code}) : UserAction.verifyMobileOTP({phone_number: number, mobile_otp: code});
+    const action = variant === 'form' ? UserAction.verifyOTP({email, mobile_otp: code}) : UserAction.verifyMobileOTP({phone_number: number, mobile_otp: code});
     const [data, failure] = await dispatch(action);
     verifyingNow.current = false;
     if (!mounted.current) {

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';

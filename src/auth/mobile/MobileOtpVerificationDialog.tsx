@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ToastAndroid} from 'react-native';
+
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSelectors';

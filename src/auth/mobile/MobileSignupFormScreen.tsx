@@ -1,7 +1,8 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {trackError, trackEvent, trackExperiment} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
@@ -17,7 +18,6 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {workExpData} from '../signup/workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {ErrorText, OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';
@@ -28,15 +28,16 @@ import {QvPagination, QvScreenContainer, QvStatusBar} from '../../ui/qv';
 import {UiStrings} from '../../ui/store/uiStrings';
 import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
-import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
 import {readSendReply, SOMETHING_WENT_WRONG} from '../signup/emailSignupReplies';
 import type {EmailFieldValue} from '../signup/fieldValues';
 import {showOtpSent} from '../signup/otpSentNotice';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
-import {signUpRefusalErrors, validateMobileSignup, type MobileSignupErrors, type MobileSignupFields} from './mobileSignupRules';
-import {VerifiedMobileCard} from './VerifiedMobileCard';
 import {markRegisteredHere, trackCreatedAccount} from '../signup/signUpSuccess';
+import {workExpData} from '../signup/workExperience';
+import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
+import {UserAction} from '../userActions/userAction';
+import {type MobileSignupErrors, type MobileSignupFields, signUpRefusalErrors, validateMobileSignup} from './mobileSignupRules';
+import {VerifiedMobileCard} from './VerifiedMobileCard';
 
 const CREATE_AFTER_MS = 500;
 const LOADER_DOWN_AFTER_MS = 500;
@@ -209,7 +210,15 @@ export function MobileSignupFormScreen() {
           {/* the page has no number field: a refusal of the number shows under its card */}
           {errors.mobile ? <ErrorText error={errors.mobile} /> : null}
           <Heading5 style={styles.heading}>Personal details</Heading5>
-          <OutlinedTextInput testID="mobile-form-name" containerStyle={styles.field} placeHolder="Your Name" value={fields.name} onChange={setField('name')} error={errors.name} returnKeyType="next" />
+          <OutlinedTextInput
+            testID="mobile-form-name"
+            containerStyle={styles.field}
+            placeHolder="Your Name"
+            value={fields.name}
+            onChange={setField('name')}
+            error={errors.name}
+            returnKeyType="next"
+          />
           <OutlinedTextInput
             testID="mobile-form-email"
             containerStyle={styles.field}

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {ErrorAction} from '../../core/request/errorAction';
@@ -19,8 +20,8 @@ import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpSentToType} from '../signup/otpSentToType';
 import {UserAction} from '../userActions/userAction';
-import {INDIA_DIAL_CODE, splitInternational} from './mobileNumbers';
 import {MobileNumberField, type MobileNumberValue} from './MobileNumberField';
+import {INDIA_DIAL_CODE, splitInternational} from './mobileNumbers';
 
 const HINT_DELAY_MS = 500;
 const SEND_TYPES = [UserAction.REQUEST_SEND_MOBILE_OTP];

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -32,7 +33,11 @@ async function openMobileSignup(phone: string) {
 
 describe('the mobile sign-up entry', () => {
   it.each([
-    ['an Indian number goes through the code step', '+919876543210', {name: 'OTPScreenVariant', params: {sentTo: '+919876543210', flow: 'mobile', length: 4, headerTitle: 'Enter verification code'}}],
+    [
+      'an Indian number goes through the code step',
+      '+919876543210',
+      {name: 'OTPScreenVariant', params: {sentTo: '+919876543210', flow: 'mobile', length: 4, headerTitle: 'Enter verification code'}},
+    ],
     ['another country skips it', '+447911123456', {name: 'MobileSignupForm', params: {mobile: {number: '7911123456', countryCode: '+44', isValid: true}}}],
   ])('%s', async (_case, phone, expected) => {
     answerSignupRequests({[SEND_MOBILE]: {success: true}});
@@ -61,7 +66,10 @@ describe('the mobile sign-up entry', () => {
 
 describe('the mobile code screens', () => {
   const openVariant = (prepare?: Parameters<typeof openSignedOutStack>[1]) =>
-    openSignedOutStack([{name: 'AuthScreen'}, {name: 'MobileSignup'}, {name: 'OTPScreenVariant', params: {sentTo: '+919876543210', flow: 'mobile', onVerify: jest.fn()}}], prepare);
+    openSignedOutStack(
+      [{name: 'AuthScreen'}, {name: 'MobileSignup'}, {name: 'OTPScreenVariant', params: {sentTo: '+919876543210', flow: 'mobile', onVerify: jest.fn()}}],
+      prepare,
+    );
 
   it('sends nothing when the mobile-first code screen opens, and submits a code read from an SMS once', async () => {
     answerSignupRequests({[VERIFY_MOBILE]: {success: true}});
@@ -114,8 +122,7 @@ describe('the mobile code screens', () => {
 
 describe('the mobile-first registration form', () => {
   const chooseWorkExperience = (index: number, text: string) => fireEvent(screen.getByTestId('dropdown-field'), 'change', {index, text});
-  const openForm = () =>
-    openSignedOutStack([{name: 'AuthScreen'}, {name: 'MobileSignupForm', params: {mobile: {number: '7911123456', countryCode: '+44'}}}]);
+  const openForm = () => openSignedOutStack([{name: 'AuthScreen'}, {name: 'MobileSignupForm', params: {mobile: {number: '7911123456', countryCode: '+44'}}}]);
 
   async function fillAndVerify() {
     await fireEvent.changeText(screen.getByTestId('mobile-form-name'), 'Asha');
@@ -137,8 +144,16 @@ describe('the mobile-first registration form', () => {
   });
 
   it.each([
-    ['a refused number shows under the number card', {status: 'failed', error: {mobile: ['Mobile number is already registered']}}, 'Mobile number is already registered'],
-    ['a refusal with both address and referral lists shows each', {status: 'failed', error: {email: ['Taken', 'Really'], referrer_code: ['Unknown code']}}, 'Taken\nReally'],
+    [
+      'a refused number shows under the number card',
+      {status: 'failed', error: {mobile: ['Mobile number is already registered']}},
+      'Mobile number is already registered',
+    ],
+    [
+      'a refusal with both address and referral lists shows each',
+      {status: 'failed', error: {email: ['Taken', 'Really'], referrer_code: ['Unknown code']}},
+      'Taken\nReally',
+    ],
     ['a refusal with a message shows it', {status: 'failed', message: 'Try again later'}, 'Try again later'],
   ])('lowers the setting-up loader when %s', async (_case, reply, shown) => {
     answerSignupRequests({[EMAIL_CODE]: {status: 'success'}, [SIGN_UP]: reply});
@@ -157,8 +172,7 @@ describe('the mobile-first registration form', () => {
   });
 
   it('lowers the loader and tells the learner when the sign-up request fails without a reply', async () => {
-    testPlatform().http.respond = request =>
-      request.url.includes(SIGN_UP) ? Promise.reject(new Error('offline')) : memoryReply(200, {status: 'success'});
+    testPlatform().http.respond = request => (request.url.includes(SIGN_UP) ? Promise.reject(new Error('offline')) : memoryReply(200, {status: 'success'}));
     const {navigation} = await openForm();
     await fillAndVerify();
     const params = navigation.getCurrentRoute()?.params as {onVerifySuccess: (nav: unknown) => void};

@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react';
+
 import {getOTPFromMessage} from '../../core/utils/messages';
 import {platform} from '../../platform/platform';
 

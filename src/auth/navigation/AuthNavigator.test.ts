@@ -26,7 +26,12 @@ describe('the signed-out stack headers', () => {
 
   it('show the landing without a header only when the stack opened on it, else white with black controls', () => {
     expect(authRouteOptions('Signup', undefined, 'Signup')).toEqual({headerShown: false});
-    expect(authRouteOptions('Signup', undefined, 'AuthScreen')).toEqual({headerShown: true, title: '', headerStyle: {backgroundColor: Colors.white}, headerTintColor: Colors.black});
+    expect(authRouteOptions('Signup', undefined, 'AuthScreen')).toEqual({
+      headerShown: true,
+      title: '',
+      headerStyle: {backgroundColor: Colors.white},
+      headerTintColor: Colors.black,
+    });
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
+
+import {Colors} from '../../core/theme/colors';
 import {AuthScreen} from '../entry/AuthScreen';
 import {configureGoogleSignInOnce} from '../google/googleSignInRoad';
-import {Colors} from '../../core/theme/colors';
-import {LATER_AUTH_SCREENS} from './authScreens';
+import {AUTH_ROUTE_NAMES, type AuthStackRouteName, AuthStackRoutes, isAuthRouteName} from './authRouteNames';
 import {AuthRoutePlaceholder} from './AuthRoutePlaceholder';
-import {AUTH_ROUTE_NAMES, AuthStackRoutes, isAuthRouteName, type AuthStackRouteName} from './authRouteNames';
+import {LATER_AUTH_SCREENS} from './authScreens';
 
 export type AuthStackParamList = {[Name in AuthStackRouteName]: Record<string, unknown> | undefined};
 

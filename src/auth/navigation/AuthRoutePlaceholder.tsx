@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
 
 /** Stands in for a signed-out route whose screen has not landed (the pre-login pages). */

@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import {SignupLandingScreen} from '../landing/SignupLandingScreen';
 import {LoginScreen} from '../login/LoginScreen';
 import {MobileOtpScreen, MobileOtpScreenVariant} from '../mobile/MobileOtpScreen';

@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import type {AuthStackRouteName} from './authRouteNames';

@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import LZString from 'lz-string';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {encryptToken, setGlobalUserInfo} from '../../core/credentials';
 import {getGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {setting} from '../../core/settings/settings';
 import {PERSIST_RECORD_KEY} from '../../core/store/persistConfig';
 import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
@@ -30,18 +31,20 @@ beforeEach(() => {
   doubles = server.install();
   topicCalls = [];
   googleSignedOut = false;
-  overrideTestServices({signOut: {
-    unsubscribeFromTopic: topic => {
-      topicCalls.push(`leave ${topic}`);
+  overrideTestServices({
+    signOut: {
+      unsubscribeFromTopic: topic => {
+        topicCalls.push(`leave ${topic}`);
+      },
+      subscribeToTopic: topic => {
+        topicCalls.push(`join ${topic}`);
+      },
+      isGoogleSignedIn: () => true,
+      googleSignOut: () => {
+        googleSignedOut = true;
+      },
     },
-    subscribeToTopic: topic => {
-      topicCalls.push(`join ${topic}`);
-    },
-    isGoogleSignedIn: () => true,
-    googleSignOut: () => {
-      googleSignedOut = true;
-    },
-  }});
+  });
   server.answer(`DELETE /lms/api/v1/users/${USER}/communication_channels/ch-9`, {status: 200, body: {}});
   server.answer('POST /website/api/v1/invalidate_user_token', {status: 200, body: {success: true}});
   server.answer('DELETE /lms/login/oauth2/token', {status: 200, body: {}});
@@ -81,9 +84,9 @@ async function signOutOf(app: Awaited<ReturnType<typeof signedIn>>, accessType?:
 }
 
 function uiFlagActions(seen: UnknownAction[]) {
-  return seen.filter(action => action.type === 'SAVE_UI_FLAGS' || action.type === ActionTypes.LOGGED_OUT).map(action =>
-    action.type === ActionTypes.LOGGED_OUT ? 'LOGGED_OUT' : `signingOut ${String((action.payload as {signingOut: boolean}).signingOut)}`,
-  );
+  return seen
+    .filter(action => action.type === 'SAVE_UI_FLAGS' || action.type === ActionTypes.LOGGED_OUT)
+    .map(action => (action.type === ActionTypes.LOGGED_OUT ? 'LOGGED_OUT' : `signingOut ${String((action.payload as {signingOut: boolean}).signingOut)}`));
 }
 
 /** Every stored text, the persisted slices decompressed. */
@@ -213,11 +216,13 @@ describe('logout', () => {
     [
       'the push facility throws',
       () =>
-        overrideTestServices({signOut: {
-          unsubscribeFromTopic: () => {
-            throw new Error('no push');
+        overrideTestServices({
+          signOut: {
+            unsubscribeFromTopic: () => {
+              throw new Error('no push');
+            },
           },
-        }}),
+        }),
     ],
   ])('runs the remaining steps and lowers the overlay when %s', async (_name, prepare) => {
     const app = await signedIn();

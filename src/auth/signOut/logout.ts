@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {loggedOut} from '../../core/actions/sessionActions';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackLogout} from '../../core/analytics/fixedTrackers';
@@ -8,12 +9,12 @@ import {getAccessTokenFromLocal, resetRequiredGlobalValues} from '../../core/cre
 import {AppEnum} from '../../core/enums/appEnum';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
+import {failureBasics} from '../../core/errors/failureBasics';
 import type {ActionDispatch} from '../../core/request/actionHelper';
 import {limitedCall} from '../../core/safety/timeLimit';
 import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
-import {failureBasics} from '../../core/errors/failureBasics';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
 import {UserAction} from '../userActions/userAction';
 import {deleteCommunicationChannel} from './pushChannel';
@@ -150,15 +151,12 @@ function startPlatformRevoke(token: string): void {
 function startLtiInvalidation(token: string, userId: string | number): void {
   const reportLti = (response: unknown) => report({when: 'LTI Logout', response: failureBasics(response)}, SCREEN_FLOW.initFlow);
   try {
-    invalidateLtiTokenRequest({userId, token}).then(
-      reply => {
-        reply.text().catch(() => undefined);
-        if (reply.status !== 200) {
-          reportLti(reply);
-        }
-      },
-      reportLti,
-    );
+    invalidateLtiTokenRequest({userId, token}).then(reply => {
+      reply.text().catch(() => undefined);
+      if (reply.status !== 200) {
+        reportLti(reply);
+      }
+    }, reportLti);
   } catch (failure) {
     reportLti(failure);
   }

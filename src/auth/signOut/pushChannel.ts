@@ -1,26 +1,25 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getAccessTokenFromLocal} from '../../core/credentials';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {to} from '../../core/request/to';
 import {getStore} from '../../core/store/storeHandles';
-import type {UrlValue} from '../../core/endpoints/urlValue';
 import {deleteCommunicationChannelRequest} from './signOutRequests';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 /** Stores the learner's push channel id as text; empty text forgets the channel and its preferences. */
 export function setCommunicationId(dispatch: Dispatch, channelId: unknown): void {
-  const values = channelId === '' || channelId === undefined || channelId === null
-    ? {communication_id: '', communication_updated: ''}
-    : {communication_id: String(channelId)};
+  const values =
+    channelId === '' || channelId === undefined || channelId === null
+      ? {communication_id: '', communication_updated: ''}
+      : {communication_id: String(channelId)};
   dispatch({type: ActionTypes.SAVE_APP_SESSION_DETAILS, payload: values});
 }
 
 /** Deletes the push channel; whatever the outcome, the stored channel is forgotten. */
-export async function fetchDeleteCommunicationChannel(
-  dispatch: Dispatch,
-  request: {userId: UrlValue; token: string; channelId: UrlValue},
-): Promise<void> {
+export async function fetchDeleteCommunicationChannel(dispatch: Dispatch, request: {userId: UrlValue; token: string; channelId: UrlValue}): Promise<void> {
   try {
     await to(deleteCommunicationChannelRequest(request));
   } catch {

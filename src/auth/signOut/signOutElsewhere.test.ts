@@ -1,6 +1,6 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {getGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {setGlobalUserInfo} from '../../core/credentials';
+import {getGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {AppEnum} from '../../core/enums/appEnum';
 import type {MemoryPlatform} from '../../platform/memory/memoryPlatform';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';

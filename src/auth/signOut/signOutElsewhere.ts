@@ -1,4 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {loggedOut} from '../../core/actions/sessionActions';
 import {resetMixpanel} from '../../core/analytics/userIdentity';
 import {resetRequiredGlobalValues} from '../../core/credentials';

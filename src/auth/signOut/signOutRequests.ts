@@ -1,5 +1,5 @@
+import {pathValue as p, type UrlValue, urlValue as v} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
-import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
 import {accessTokenUrl} from '../accessToken/accessTokenRequests';
@@ -12,15 +12,7 @@ import {accessTokenUrl} from '../accessToken/accessTokenRequests';
 const SIGN_OUT_HEADERS = {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'} as const;
 
 /** Deletes the learner's push channel on the learning platform. */
-export function deleteCommunicationChannelRequest({
-  userId,
-  token,
-  channelId,
-}: {
-  userId: UrlValue;
-  token: string;
-  channelId: UrlValue;
-}): Promise<HttpReply> {
+export function deleteCommunicationChannelRequest({userId, token, channelId}: {userId: UrlValue; token: string; channelId: UrlValue}): Promise<HttpReply> {
   return apiCall({
     url: `${getBaseUrl()}/api/v1/users/${p(userId)}/communication_channels/${p(channelId)}`,
     params: {method: 'DELETE', headers: {...SIGN_OUT_HEADERS}, body: JSON.stringify({access_token: token})},

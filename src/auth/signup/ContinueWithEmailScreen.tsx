@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {Colors} from '../../core/theme/colors';

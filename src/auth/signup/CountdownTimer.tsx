@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+
 import {convertMSToHHMMSS, type DurationParts} from '../../core/format/durations';
 import {platform} from '../../platform/platform';
 import {Body2} from '../../ui/typography';

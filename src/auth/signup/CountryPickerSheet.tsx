@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, TouchableOpacity} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {createDebounceSearchFilter} from '../../core/utils/debounce';
 import {ListDivider, OutlinedTextInput} from '../../ui/fields';

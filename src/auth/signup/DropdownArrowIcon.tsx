@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 
 /** The small downward chevron of a country-code box. */

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons';
 import {CloseIcon} from '../../ui/icons/CloseIcon';

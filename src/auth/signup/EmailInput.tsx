@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {StyleSheet, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, TextInput, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {ErrorText} from '../../ui/fields';

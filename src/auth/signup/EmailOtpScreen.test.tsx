@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -22,7 +23,10 @@ const typeCode = async (code: string) => {
 describe('EmailOTP', () => {
   it('writes the e-mail step when it opens and goes on to the form 1500 ms after the code is accepted', async () => {
     answerSignupRequests({[VERIFY_OTP]: ({otp}) => (otp === '123456' ? {message: 'valid'} : {msg: 'Wrong code'})});
-    const {store, navigation} = await openSignedOutStack([{name: 'AuthScreen'}, {name: 'EmailOTP', params: {sentTo: 'new@example.com', email: 'new@example.com'}}]);
+    const {store, navigation} = await openSignedOutStack([
+      {name: 'AuthScreen'},
+      {name: 'EmailOTP', params: {sentTo: 'new@example.com', email: 'new@example.com'}},
+    ]);
     expect(selectSignupDropOffData(store.getState())).toEqual({email_otp: {email: 'new@example.com', flow: 'email'}});
     expect(sentBodies(VERIFY_EMAIL)).toEqual([]);
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('new@example.com');

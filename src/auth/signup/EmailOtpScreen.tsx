@@ -1,13 +1,15 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEmailSignUp} from '../../core/analytics/fixedTrackers';
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {failureBasics} from '../../core/errors/failureBasics';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -18,7 +20,6 @@ import {QvPagination, QvScreenContainer, QvStatusBar} from '../../ui/qv';
 import {QvHeaderLogoBack} from '../../ui/qv/QvHeaderLogoBack';
 import {UiStrings} from '../../ui/store/uiStrings';
 import {Heading4} from '../../ui/typography';
-import {failureBasics} from '../../core/errors/failureBasics';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {UserAction} from '../userActions/userAction';
 import {EditSentToSheet} from './EditSentToSheet';

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {EditSentToSheet} from './EditSentToSheet';
 import {OtpInput, type OtpInputProps} from './OtpInput';
@@ -91,9 +92,7 @@ describe('OtpInput submit', () => {
 describe('EditSentToSheet', () => {
   it('enables VERIFY only for a different, valid address', async () => {
     const onChange = jest.fn();
-    await render(
-      <EditSentToSheet visible setVisible={jest.fn()} sentToType={OtpSentToType.email} value={{email: 'a@b.co'}} onChange={onChange} />,
-    );
+    await render(<EditSentToSheet visible setVisible={jest.fn()} sentToType={OtpSentToType.email} value={{email: 'a@b.co'}} onChange={onChange} />);
     const verify = () => screen.getByText('VERIFY');
     await fireEvent.press(verify());
     for (const text of ['a@b.co', 'not-an-address']) {

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
+import {Keyboard, type KeyboardTypeOptions, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {ActionButton} from '../../ui/buttons';

@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
-import {StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ErrorText} from '../../ui/fields';
 import {Body1} from '../../ui/typography';
+import {type CountryEntry, countryList} from './countryData';
 import {CountryPickerSheet} from './CountryPickerSheet';
-import {countryList, type CountryEntry} from './countryData';
 import {DropdownArrowIcon} from './DropdownArrowIcon';
 import type {PhoneFieldValue} from './fieldValues';
 import {PhoneNumberUtils} from './phoneNumberUtils';
@@ -52,14 +53,7 @@ export function PhoneInput({mobile, onChange, countrySwitch = true, onPress, inp
         ) : (
           code
         )}
-        <TextInput
-          testID="phone-input"
-          style={styles.number}
-          value={mobile.number}
-          keyboardType="phone-pad"
-          autoFocus
-          onChangeText={onText}
-        />
+        <TextInput testID="phone-input" style={styles.number} value={mobile.number} keyboardType="phone-pad" autoFocus onChangeText={onText} />
       </View>
       {invalid ? <ErrorText error="Invalid Phone Number" /> : null}
       <CountryPickerSheet countries={countries} onSelect={onCountry} visible={pickerOpen} setVisible={setPickerOpen} />

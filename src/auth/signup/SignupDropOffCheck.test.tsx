@@ -1,14 +1,15 @@
-import {NavigationContainer, createNavigationContainerRef, type InitialState} from '@react-navigation/native';
+import {createNavigationContainerRef, type InitialState, NavigationContainer} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {AuthNavigator, type AuthStackParamList} from '../navigation/AuthNavigator';
-import {answerSignupRequests, sentBodies, settle} from './signupHarness.testkit';
 import {SignupDropOffCheck} from './SignupDropOffCheck';
+import {answerSignupRequests, sentBodies, settle} from './signupHarness.testkit';
 
 const GOOGLE_CHECK = '/auth/google_oauth2/callback';
 

@@ -1,5 +1,6 @@
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
+
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';

@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {type RegistrationFields, validateForm} from './registrationRules';
 import {answerSignupRequests, openSignedOutStack, sentBodies, settle} from './signupHarness.testkit';
-import {validateForm, type RegistrationFields} from './registrationRules';
 
 const SIGN_UP = '/academy/signup';
 const US_NUMBER = '2015550123';
@@ -78,9 +79,20 @@ describe('SignupForm', () => {
 
     await continueAndWait();
     expect(sentBodies(SIGN_UP)).toEqual([
-      expect.objectContaining({email: 'new@example.com', password: 'long-enough', name: 'Asha', mobile_code: '+1', phone: US_NUMBER, work_experience: 'Work Ex: 3-5 years', referrer_code: ''}),
+      expect.objectContaining({
+        email: 'new@example.com',
+        password: 'long-enough',
+        name: 'Asha',
+        mobile_code: '+1',
+        phone: US_NUMBER,
+        work_experience: 'Work Ex: 3-5 years',
+        referrer_code: '',
+      }),
     ]);
-    expect(navigation.getCurrentRoute()).toMatchObject({name: 'LoginScreen', params: {autoLogin: {email: 'new@example.com', password: 'long-enough'}, flow: 'email'}});
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LoginScreen',
+      params: {autoLogin: {email: 'new@example.com', password: 'long-enough'}, flow: 'email'},
+    });
   });
 
   it.each([
@@ -110,7 +122,13 @@ describe('SignupForm', () => {
     const {store, navigation} = await openSignedOutStack([{name: 'AuthScreen'}, {name: 'SignupForm'}], appStore =>
       appStore.dispatch(
         CommonAction.saveSignupDropOffData({
-          reg_form: {email: 'stored@example.com', yourName: 'Ravi', flow: 'email', password: 'old-secret', phoneData: {phoneNumber: US_NUMBER, isValidNumber: true, countryCode: '+1'}},
+          reg_form: {
+            email: 'stored@example.com',
+            yourName: 'Ravi',
+            flow: 'email',
+            password: 'old-secret',
+            phoneData: {phoneNumber: US_NUMBER, isValidNumber: true, countryCode: '+1'},
+          },
         }),
       ),
     );

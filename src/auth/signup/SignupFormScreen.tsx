@@ -1,7 +1,8 @@
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
@@ -15,7 +16,6 @@ import {getQueryStringParameters} from '../../core/request/getQueryStringParamet
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {workExpData} from './workExperience';
 import {ActionButton} from '../../ui/buttons';
 import {OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';
@@ -31,10 +31,11 @@ import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
 import {SOMETHING_WENT_WRONG} from './emailSignupReplies';
 import {OtpSentToType} from './otpSentToType';
 import {PhoneNumberUtils} from './phoneNumberUtils';
-import {disableContinue as isContinueDisabled, validateForm, type FieldErrors, type PhoneData, type RegistrationFields} from './registrationRules';
-import {holdsStep, regFormStepOf, withoutRegForm, withRegFormMember, type RegFormStep} from './signupDropOff';
+import {disableContinue as isContinueDisabled, type FieldErrors, type PhoneData, type RegistrationFields, validateForm} from './registrationRules';
+import {holdsStep, type RegFormStep, regFormStepOf, withoutRegForm, withRegFormMember} from './signupDropOff';
 import {SignupPhoneField} from './SignupPhoneField';
 import {markRegisteredHere, trackCreatedAccount} from './signUpSuccess';
+import {workExpData} from './workExperience';
 
 /** What an opener may hand "SignupForm"; a resumed sign-up hands nothing. */
 export interface SignupFormParams {
@@ -395,7 +396,12 @@ export function SignupFormScreen() {
             </View>
           )}
           {showWhatsAppConsent ? (
-            <TouchableOpacity style={styles.consentRow} onPress={onConsent} testID="signup-whatsapp" accessibilityRole="checkbox" accessibilityState={{checked: isWhatsappConsentAccepted}}>
+            <TouchableOpacity
+              style={styles.consentRow}
+              onPress={onConsent}
+              testID="signup-whatsapp"
+              accessibilityRole="checkbox"
+              accessibilityState={{checked: isWhatsappConsentAccepted}}>
               <View style={[styles.checkbox, isWhatsappConsentAccepted && styles.checked]} />
               <Body2 style={styles.consentText}>{consentEntry.text}</Body2>
             </TouchableOpacity>

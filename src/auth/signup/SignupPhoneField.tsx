@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
 import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ErrorText} from '../../ui/fields';
 import {Body1, Caption} from '../../ui/typography';
+import {type CountryEntry, countryList} from './countryData';
 import {CountryPickerSheet} from './CountryPickerSheet';
-import {countryList, type CountryEntry} from './countryData';
 import {DropdownArrowIcon} from './DropdownArrowIcon';
 import {PhoneNumberUtils} from './phoneNumberUtils';
 import type {PhoneData} from './registrationRules';

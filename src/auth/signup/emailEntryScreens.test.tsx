@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {loginEvents} from '../login/loginServices';
 import {answerSignupRequests, openSignedOutStack, sentBodies, settle} from './signupHarness.testkit';

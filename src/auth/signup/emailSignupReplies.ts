@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+
+import {failureBasics} from '../../core/errors/failureBasics';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {UiStrings} from '../../ui/store/uiStrings';
-import {failureBasics} from '../../core/errors/failureBasics';
 
 export const SOMETHING_WENT_WRONG = "Something's gone wrong. Please try again.";
 
@@ -29,7 +30,12 @@ const SendReplySchema = v.union([
   ),
   v.pipe(
     v.looseObject({status: v.literal('failed'), message: v.optional(v.unknown())}),
-    v.transform(({status, message}): SendReply => ({kind: 'refused', existingUser: message === 'existing_user', text: refusalText(message), basics: {message, status}})),
+    v.transform(({status, message}): SendReply => ({
+      kind: 'refused',
+      existingUser: message === 'existing_user',
+      text: refusalText(message),
+      basics: {message, status},
+    })),
   ),
 ]);
 

@@ -1,8 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {CountryPickerSheet} from './CountryPickerSheet';
 import type {CountryEntry} from './countryData';
+import {CountryPickerSheet} from './CountryPickerSheet';
 import {EmailInput} from './EmailInput';
 import type {EmailFieldValue, PhoneFieldValue} from './fieldValues';
 import {PhoneInput} from './PhoneInput';

@@ -1,4 +1,5 @@
 import {ToastAndroid} from 'react-native';
+
 import {platform} from '../../platform/platform';
 import {showLongSnackbar} from '../../ui/modals';
 import {UiStrings} from '../../ui/store/uiStrings';

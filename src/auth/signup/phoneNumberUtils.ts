@@ -1,4 +1,5 @@
-import {isValidPhoneNumber, parsePhoneNumberWithError, type CountryCode} from 'libphonenumber-js';
+import {type CountryCode, isValidPhoneNumber, parsePhoneNumberWithError} from 'libphonenumber-js';
+
 import {platform} from '../../platform/platform';
 
 /** Shorter texts ("+", calling code and number together) are refused without asking the library. */

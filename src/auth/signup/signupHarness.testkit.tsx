@@ -1,8 +1,9 @@
 // Test support: the signed-out stack as the app mounts it, on the app store and the HTTP double.
-import {NavigationContainer, createNavigationContainerRef, type InitialState} from '@react-navigation/native';
+import {createNavigationContainerRef, type InitialState, NavigationContainer} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';

@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useEffect} from 'react';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackEmailSignUp} from '../../core/analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -9,9 +10,9 @@ import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSel
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {UserAction} from '../userActions/userAction';
+import {readSendReply, type SendReply, SOMETHING_WENT_WRONG, storedFailureText} from './emailSignupReplies';
 import type {EmailFieldValue} from './fieldValues';
 import {OtpSentToType} from './otpSentToType';
-import {readSendReply, SOMETHING_WENT_WRONG, storedFailureText, type SendReply} from './emailSignupReplies';
 
 const SEND_TYPES = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP];
 const SEND_ERRORS = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];

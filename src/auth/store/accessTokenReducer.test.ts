@@ -18,11 +18,7 @@ describe('accessTokenReducer', () => {
     [ActionTypes.LOGGING_OUT, undefined, {loggingOut: true}],
     [ActionTypes.SHOWING_SPLASH, undefined, {showingSplash: true}],
     [ActionTypes.SHOW_SPLASH_TIMEOUT, undefined, {showingSplash: false, showSplashTimeOut: true}],
-    [
-      ActionTypes.LOGGED_OUT,
-      undefined,
-      {access_token: null, encrypted_access_token: null, user_id: null, push_token: null, loggingOut: false},
-    ],
+    [ActionTypes.LOGGED_OUT, undefined, {access_token: null, encrypted_access_token: null, user_id: null, push_token: null, loggingOut: false}],
   ])('%s', (type, payload, expected) => {
     expect(accessTokenReducer(signedIn, {type, payload})).toMatchObject(expected);
   });

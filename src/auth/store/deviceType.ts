@@ -1,4 +1,5 @@
 import {Dimensions} from 'react-native';
+
 import {platform} from '../../platform/platform';
 
 // the usual phone/tablet line: a shorter side of 600 points or more

@@ -1,10 +1,11 @@
 import type {Action, ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {readUserAgent} from '../../core/appSession/sessionSender';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
-import {existingUserRequest, signUpRequest, type JsonRecord} from '../../core/endpoints';
+import {readUserAgent} from '../../core/appSession/sessionSender';
+import {existingUserRequest, type JsonRecord, signUpRequest} from '../../core/endpoints';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
-import type {HttpReply} from '../../platform/ports/http';
 import {failureBasics} from '../../core/errors/failureBasics';
+import type {HttpReply} from '../../platform/ports/http';
 import {getDeviceType} from './deviceType';
 import {
   fetchExistingUserFail,
@@ -63,11 +64,8 @@ export function signUpFormAction(body: JsonRecord) {
   // The start goes out in the dispatching call itself, before the user agent is read, so the
   // form's in-flight guard closes at once and a quick second tap sends nothing.
   return (dispatch: Dispatch): Promise<void> =>
-    run(
-      dispatch,
-      {start: fetchSignUpStarted, success: fetchSignUpSuccess, fail: fetchSignUpFail},
-      'FetchSignUp',
-      async () => signUpRequest({...body, device_type: getDeviceType(), user_agent: await readUserAgent()}),
+    run(dispatch, {start: fetchSignUpStarted, success: fetchSignUpSuccess, fail: fetchSignUpFail}, 'FetchSignUp', async () =>
+      signUpRequest({...body, device_type: getDeviceType(), user_agent: await readUserAgent()}),
     );
 }
 

@@ -1,10 +1,11 @@
 import {createServer, type IncomingHttpHeaders, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
 import {setBaseUrls} from '../../core/env/baseUrls';
+import type {MemoryPlatform, MemoryPlatformOptions} from '../../platform/memory/memoryPlatform';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
-import type {MemoryPlatform, MemoryPlatformOptions} from '../../platform/memory/memoryPlatform';
 
 /*
  * Test support: a loopback HTTP server standing in for every server family under its own

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {CommonAction} from '../../core/common/commonAction';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
@@ -147,9 +148,12 @@ describe('verifyEmailForSignup', () => {
 describe('learner requests', () => {
   it('getUserCertificates asks for the programme on screen with the Bearer token; extras carry pb_id', async () => {
     server.answer(`GET /lti/api/v1/users/${USER}/certificates`, {status: 200, body: {certificates: []}});
-    const {seen} = await run(UserAction.getUserCertificates(reply => reply), store => {
-      store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 42}});
-    });
+    const {seen} = await run(
+      UserAction.getUserCertificates(reply => reply),
+      store => {
+        store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 42}});
+      },
+    );
     const [request] = server.received;
     expect(request.url).toBe(`/lti/api/v1/users/${USER}/certificates?pb_id=42`);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);

@@ -1,10 +1,12 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {selectDevSettings} from '../../core/common/commonSelectors';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {
   addAcademyUserDetails as addAcademyUserDetailsRequest,
   fetchLTIDashboardRequest,
   fetchUserCertificates,
+  type JsonRecord,
   linkEmailToGoogleRequest,
   logoutFromWebsite as logoutFromWebsiteRequest,
   sendLTIOTPRequest,
@@ -14,19 +16,17 @@ import {
   verifyEmailRequest,
   verifyLTIOTPRequest,
   verifyMobileOTPRequest,
-  verifyOTPRequest,
   verifyOtpFromEmailRequest,
-  type JsonRecord,
+  verifyOTPRequest,
 } from '../../core/endpoints';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
-import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
-import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {
   checkForDeletedCourses,
   getDashboard,
@@ -34,7 +34,8 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
-import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
+import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {UserActionTypes} from './userActionTypes';
 
 export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -98,12 +99,7 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
-async function runDashboard(
-  dispatch: UserDispatch,
-  getState: GetState,
-  programId: UrlValue,
-  skipUpcomingCourses: boolean,
-): Promise<ThunkEffectResult> {
+async function runDashboard(dispatch: UserDispatch, getState: GetState, programId: UrlValue, skipUpcomingCourses: boolean): Promise<ThunkEffectResult> {
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
   dispatch(getDashboard(pbId));
@@ -178,9 +174,7 @@ export class UserAction {
   /** Sends the sign-in code to a mobile number; on the staging servers the developer switch decides whether an SMS really goes. */
   static sendOTP(record: JsonRecord = {}): UserThunk {
     return (dispatch, getState) => {
-      const body = ServerConfig.isStaging
-        ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS}
-        : record;
+      const body = ServerConfig.isStaging ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS} : record;
       return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_SEND_OTP, {}, sendOTPRequest, body);
     };
   }
@@ -243,13 +237,12 @@ export class UserAction {
   static addAcademyUserDetails(data: unknown, isVQUser = false): UserThunk {
     return async dispatch => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asActionDispatch(dispatch),
-        UserAction.REQUEST_ADD_ACADEMY_USER_DETAILS,
-        {isVQUser},
-        addAcademyUserDetailsRequest,
-        {userId, token, data, isVQUser},
-      );
+      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_ADD_ACADEMY_USER_DETAILS, {isVQUser}, addAcademyUserDetailsRequest, {
+        userId,
+        token,
+        data,
+        isVQUser,
+      });
     };
   }
 

@@ -1,7 +1,8 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {fetchAvailableProgramsRequest} from '../../core/endpoints/orrinRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

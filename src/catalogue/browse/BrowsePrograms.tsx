@@ -1,13 +1,14 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons';
 import {Heading5, Subtitle2} from '../../ui/typography';
-import {CertificateProgramList} from '../cards/ProgramLists';
 import {ProgramCarousel} from '../cards/ProgramCarousel';
+import {CertificateProgramList} from '../cards/ProgramLists';
 import {selectAvailableProgramCategories} from '../selectors/catalogueSelectors';
 import type {ResolvedCategory} from '../store/catalogModel';
 import {browseLists, categoryLocation, changeProgramName, isDomesticGraduateOrFresher, POPULAR_PG_PROGRAMS} from './browseCategories';
@@ -81,7 +82,9 @@ export function BrowseCategoryAccordion({
                     programData={category.programs ?? []}
                     postLoginFlow
                     horizontal
-                    onProgramCardClick={program => trackEvent(AnalyticsEventNames.PROGRAM_CARD_CLICK, {programName: program.program_name, screenName: 'Program'})}
+                    onProgramCardClick={program =>
+                      trackEvent(AnalyticsEventNames.PROGRAM_CARD_CLICK, {programName: program.program_name, screenName: 'Program'})
+                    }
                   />
                 )}
               </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
+
 import {MaterialIcon, type MaterialIconName} from '../../ui/icons';
 
 /** The glyph of each category by its exact name; any other name gets the laptop with a dot. */

@@ -1,7 +1,7 @@
 import {USER_TYPE} from '../../core/enums/userType';
 import type {ResolvedCategory} from '../store/catalogModel';
 
-const DEGREE_NAMES: readonly string[] = ["M.TECH AND MCA", "MBA AND BACHELOR'S"];
+const DEGREE_NAMES: readonly string[] = ['M.TECH AND MCA', "MBA AND BACHELOR'S"];
 const EARLY_CAREER_DOMAIN_NAMES: readonly string[] = ['POPULAR PG PROGRAMS', 'BOOTCAMPS'];
 const DEGREE_PROGRAMS = 'DEGREE PROGRAMS';
 export const POPULAR_PG_PROGRAMS = 'POPULAR PG PROGRAMS';

@@ -1,10 +1,11 @@
-import {Colors} from '../../core/theme/colors';
-import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
+import {Colors} from '../../core/theme/colors';
+import {dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {ProgramCatalog, ResolvedCategory} from '../store/catalogModel';
 import {browseLists, categoryLocation, changeProgramName, isDomesticGraduateOrFresher} from './browseCategories';
@@ -84,7 +85,9 @@ async function browse(workExpIndex: number, catalogue: ProgramCatalog = CATALOGU
 }
 
 function categoryClicks() {
-  return testPlatform().productAnalytics.eventsNamed('DOZER: Pg_Program_Category_Click').map(event => event.properties?.category_name);
+  return testPlatform()
+    .productAnalytics.eventsNamed('DOZER: Pg_Program_Category_Click')
+    .map(event => event.properties?.category_name);
 }
 
 describe('browsing programmes', () => {

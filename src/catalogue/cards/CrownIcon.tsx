@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path, type SvgProps} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 
 /** A crown outline with a small disc in its middle, drawn in white. */

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {useAppSelector} from '../../core/store/storeHooks';

@@ -1,7 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation, stackWithStandIns} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {PgRecommendationBar} from './PgRecommendationBar';
 import {recommendedProgram} from './recommendationBarChoice';
@@ -30,7 +31,10 @@ async function learner(links: DashboardTestStore, index: number, {accessType = '
   });
 }
 
-const productEvents = () => testPlatform().productAnalytics.events().map(event => event.name);
+const productEvents = () =>
+  testPlatform()
+    .productAnalytics.events()
+    .map(event => event.name);
 
 describe('choosing the suggested programme', () => {
   it.each([

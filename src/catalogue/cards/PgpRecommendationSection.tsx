@@ -1,6 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {seeAllPgProgramsClick} from '../../core/analytics/fixedTrackers';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Caption, FontFamily, FontFamilyType} from '../../ui/typography';
 import {CrownIcon} from './CrownIcon';
 

@@ -1,16 +1,17 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
-import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 import {carouselCardWidth} from '../../ui/styles/cardWidths';
-import {programCardPicture, programFacts} from './programCardLink';
+import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 import {ProgramCard, type ProgramCardProps} from './ProgramCard';
+import {programCardPicture, programFacts} from './programCardLink';
 
 type Params = {DomainCourses: undefined; PreLoginPgpHtmlScreen: {url: string}};
 const Stack = createNativeStackNavigator<Params>();
@@ -52,7 +53,9 @@ async function showCard(props: ProgramCardProps, workExperience?: string) {
 }
 
 function programOpens() {
-  return testPlatform().productAnalytics.eventsNamed('DOZER: ProgramOpen').map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed('DOZER: ProgramOpen')
+    .map(event => event.properties);
 }
 
 describe('a programme card', () => {

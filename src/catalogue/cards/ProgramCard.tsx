@@ -1,6 +1,7 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
-import {Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
+
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackProgramOpen} from '../../core/analytics/fixedTrackers';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
@@ -11,9 +12,9 @@ import {DeferredNativeHTML} from '../../ui/fields/deferredNativeHTML';
 import {SvgUriImage} from '../../ui/images/SvgUriImage';
 import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
-import {Caption, Subtitle1, Body2} from '../../ui/typography';
-import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
+import {Body2, Caption, Subtitle1} from '../../ui/typography';
+import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 import {programCardLink, programCardPicture, programFacts} from './programCardLink';
 
 export const DEFAULT_BUBBLE_TEXT = 'DEDICATED CAREER SUPPORT';
@@ -33,7 +34,16 @@ export interface ProgramCardProps {
  * A catalogue programme as a card; a tap opens the programme's page with the learner's
  * campaign parameters and reports the programme open.
  */
-export function ProgramCard({program_data: program, program_partner: partner, location, utm_source, utm_medium, postLoginFlow, onPress, style}: ProgramCardProps) {
+export function ProgramCard({
+  program_data: program,
+  program_partner: partner,
+  location,
+  utm_source,
+  utm_medium,
+  postLoginFlow,
+  onPress,
+  style,
+}: ProgramCardProps) {
   // the card also stands outside a navigator (the signed-out home's lists), so both may be absent
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -60,9 +70,16 @@ export function ProgramCard({program_data: program, program_partner: partner, lo
 
   return (
     <View style={[styles.card, style]}>
-      <Pressable onPress={open} style={[styles.body, tablet ? styles.tabletBody : styles.phoneBody]} testID={`program-card-${String(program.program_detail_id ?? program.program_id ?? '')}`}>
+      <Pressable
+        onPress={open}
+        style={[styles.body, tablet ? styles.tabletBody : styles.phoneBody]}
+        testID={`program-card-${String(program.program_detail_id ?? program.program_id ?? '')}`}>
         <View style={styles.band}>
-          {picture ? <Image source={{uri: picture}} resizeMode="cover" style={styles.picture} testID="program-card-picture" /> : <View style={styles.picture} />}
+          {picture ? (
+            <Image source={{uri: picture}} resizeMode="cover" style={styles.picture} testID="program-card-picture" />
+          ) : (
+            <View style={styles.picture} />
+          )}
           {partner?.partner_image ? (
             <View style={styles.logoBox} testID="program-card-logo">
               <SvgUriImage uri={partner.partner_image} width={70} height={32} viewBox="-10 0 300 60" />
@@ -86,7 +103,10 @@ export function ProgramCard({program_data: program, program_partner: partner, lo
           ) : null}
           <View style={styles.gap} />
           <View style={styles.tagRow}>
-            <QvRectangularTag type={TAGS_TYPE.PRIMARY} text={typeof program.bubble_text === 'string' && program.bubble_text !== '' ? program.bubble_text : DEFAULT_BUBBLE_TEXT} />
+            <QvRectangularTag
+              type={TAGS_TYPE.PRIMARY}
+              text={typeof program.bubble_text === 'string' && program.bubble_text !== '' ? program.bubble_text : DEFAULT_BUBBLE_TEXT}
+            />
           </View>
         </View>
       </Pressable>
@@ -101,7 +121,17 @@ const styles = StyleSheet.create({
   tabletBody: {minHeight: 350},
   band: {width: '100%', aspectRatio: 2.3},
   picture: {width: '100%', height: '100%', borderTopLeftRadius: 6, borderTopRightRadius: 6, backgroundColor: Colors.Primary050},
-  logoBox: {position: 'absolute', left: 0, bottom: 0, height: 70, width: 90, borderRadius: 6, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center'},
+  logoBox: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 70,
+    width: 90,
+    borderRadius: 6,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: {flex: 1, padding: 12},
   partner: {color: Colors.Primary60},
   name: {color: Colors.Grey90, marginTop: 4},

@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
-import {Dimensions, FlatList, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import type {ResolvedProgram} from '../store/catalogModel';
+import {Dimensions, FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {carouselCardWidth, isTabletWindow} from '../../ui/styles/cardWidths';
+import type {ResolvedProgram} from '../store/catalogModel';
 import {ProgramCard} from './ProgramCard';
 
 export interface ProgramCarouselProps {

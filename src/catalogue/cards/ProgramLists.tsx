@@ -1,10 +1,12 @@
 import React from 'react';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
-import type {RootState} from '../../core/store/rootState';
+
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
+import type {RootState} from '../../core/store/rootState';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {getWorkExpIndex} from '../../programmes/learnerPredicates';
+import {isTabletWindow, sideBySideCardWidth} from '../../ui/styles/cardWidths';
 import {
   selectAvailableProgramsByCategoryCodes,
   selectCategoryCodeFromDomainName,
@@ -12,7 +14,6 @@ import {
   selectPgpRecommendationPrograms,
 } from '../selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../store/catalogModel';
-import {isTabletWindow, sideBySideCardWidth} from '../../ui/styles/cardWidths';
 import {ProgramCard} from './ProgramCard';
 
 /** The two programmes the Programs tab's popular list keeps for early-career learners. */
@@ -51,7 +52,17 @@ function SideSeparator() {
   return <View style={styles.sideSeparator} />;
 }
 
-function ProgramList({programs, location, horizontal = false, testID}: {programs: readonly ListedProgram[]; location: string; horizontal?: boolean; testID: string}) {
+function ProgramList({
+  programs,
+  location,
+  horizontal = false,
+  testID,
+}: {
+  programs: readonly ListedProgram[];
+  location: string;
+  horizontal?: boolean;
+  testID: string;
+}) {
   const window = useWindowDimensions();
   const width = horizontal ? sideBySideCardWidth(window.width, isTabletWindow(window)) : undefined;
   return (
@@ -89,7 +100,12 @@ export interface CertificateProgramListProps {
 const NO_DOMAIN = '';
 
 /** The certificate programmes that fit the learner and, on a domain's screen, the domain. */
-export function CertificateProgramList({location = 'certificate_programs', route, horizontal = false, showInProgramScreen = false}: CertificateProgramListProps) {
+export function CertificateProgramList({
+  location = 'certificate_programs',
+  route,
+  horizontal = false,
+  showInProgramScreen = false,
+}: CertificateProgramListProps) {
   const workExpIndex = getWorkExpIndex(useAppSelector(selectWorkExp));
   const recommended = useAppSelector(selectPgpRecommendationPrograms) as readonly ResolvedProgram[];
   const domainName = typeof route?.params?.domainName === 'string' ? route.params.domainName : NO_DOMAIN;

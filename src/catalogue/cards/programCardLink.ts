@@ -34,7 +34,10 @@ export function programCardLink(program: ResolvedProgram, place: ProgramCardPlac
 
 /** Duration, mode and working days, those present, joined by " | ". */
 export function programFacts(program: ResolvedProgram): string {
-  return [program.duration, program.mode, program.working_days].map(text).filter(part => part !== '').join(' | ');
+  return [program.duration, program.mode, program.working_days]
+    .map(text)
+    .filter(part => part !== '')
+    .join(' | ');
 }
 
 /** The picture of the card's band: the partner's card pictures first, then the programme's own. */

@@ -6,7 +6,12 @@ import type {ResolvedProgram} from '../store/catalogModel';
  * the first programme of the course's domain categories, when there is one; otherwise the
  * programme the bar started with.
  */
-export function recommendedProgram<T>(workExpIndex: number, current: T | undefined, categoryPrograms: readonly (T | undefined)[], domainMapped: boolean): T | undefined {
+export function recommendedProgram<T>(
+  workExpIndex: number,
+  current: T | undefined,
+  categoryPrograms: readonly (T | undefined)[],
+  domainMapped: boolean,
+): T | undefined {
   const first = categoryPrograms[0];
   if (workExpIndex > 2 && domainMapped && categoryPrograms.length > 0 && first !== undefined) {
     return first;

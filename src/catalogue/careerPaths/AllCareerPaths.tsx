@@ -1,14 +1,15 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
-import {platform} from '../../platform/platform';
+
 import {trackCareerPath} from '../../core/analytics/fixedTrackers';
 import {flatlistScrollToIndex} from '../../core/screenTools/screenTools';
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
 import {filterNotEnrolledCareerPaths, getValidDomainKeys} from '../../programmes/courses/courseFilters';
 import {QvImage} from '../../ui/images/QvImage';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body2, Caption, Heading5, Subtitle2} from '../../ui/typography';
-import {pathCardFigure, type AllCareerPathsData, type CareerPathData} from './careerPathModel';
+import {type AllCareerPathsData, type CareerPathData, pathCardFigure} from './careerPathModel';
 import type {PathNavigation} from './EnrolledCareerPath';
 
 type Domains = NonNullable<AllCareerPathsData['career_paths_domains']>;
@@ -134,7 +135,15 @@ export function CareerPathCardList({
 }
 
 /** The paths the learner has not joined yet, by domain. */
-export function AllCareerPaths({navigation, paths, enrolledPaths}: {readonly navigation?: PathNavigation; readonly paths: AllCareerPathsData | null | undefined; readonly enrolledPaths: readonly CareerPathData[]}) {
+export function AllCareerPaths({
+  navigation,
+  paths,
+  enrolledPaths,
+}: {
+  readonly navigation?: PathNavigation;
+  readonly paths: AllCareerPathsData | null | undefined;
+  readonly enrolledPaths: readonly CareerPathData[];
+}) {
   const domains: Domains = paths?.career_paths_domains ?? {};
   const domainKeys = getValidDomainKeys(domains as Record<string, readonly unknown[]>, enrolledPaths);
   const [activeDomainIndex, setActiveDomainIndex] = useState(0);
@@ -165,7 +174,17 @@ const styles = StyleSheet.create({
   domainText: {fontSize: 14, fontWeight: '600', color: Colors.Grey70},
   domainTextActive: {color: Colors.Primary60},
   rowGap: {height: 12},
-  pathCard: {...normalElevation, ...standard_card_roundness, width: 300, flexDirection: 'row', minHeight: 140, padding: 14, marginRight: 12, marginVertical: 4, backgroundColor: Colors.WHITE},
+  pathCard: {
+    ...normalElevation,
+    ...standard_card_roundness,
+    width: 300,
+    flexDirection: 'row',
+    minHeight: 140,
+    padding: 14,
+    marginRight: 12,
+    marginVertical: 4,
+    backgroundColor: Colors.WHITE,
+  },
   pathCardIos: {width: 350},
   pathText: {flex: 1, paddingRight: 8},
   domainName: {color: Colors.Grey70},

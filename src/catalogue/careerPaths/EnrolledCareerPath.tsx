@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {flatlistScrollToIndex} from '../../core/screenTools/screenTools';
@@ -12,7 +13,7 @@ import {STAR_ICON} from '../../ui/icons/StarIcon';
 import {DotDivider} from '../../ui/qv/DotDivider';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Caption, Heading5, Subtitle2} from '../../ui/typography';
-import {academyCourseStatus, pathCourseTarget, ratingText, sortedPathCourses, type CareerPathData, type PathCourse} from './careerPathModel';
+import {academyCourseStatus, type CareerPathData, type PathCourse, pathCourseTarget, ratingText, sortedPathCourses} from './careerPathModel';
 
 export interface PathNavigation {
   navigate(route: string, params?: object): void;
@@ -39,7 +40,13 @@ export function CourseStatusTag({courseId}: {readonly courseId: unknown}) {
 }
 
 /** The row of the learner's paths; the selected one is underlined. */
-export function CareerPathTabs({paths, onSelect}: {readonly paths: readonly CareerPathData[]; readonly onSelect: (path: CareerPathData, index: number) => void}) {
+export function CareerPathTabs({
+  paths,
+  onSelect,
+}: {
+  readonly paths: readonly CareerPathData[];
+  readonly onSelect: (path: CareerPathData, index: number) => void;
+}) {
   const [selected, setSelected] = useState(0);
   return (
     <FlatList
@@ -100,7 +107,15 @@ function CourseFacts({course}: {course: PlainRecord}) {
 }
 
 /** The selected path's courses as cards, numbered in path order, with their status. */
-export function CareerPathCourseList({navigation, courses, pathId}: {readonly navigation?: PathNavigation; readonly courses: readonly PathCourse[] | undefined; readonly pathId: unknown}) {
+export function CareerPathCourseList({
+  navigation,
+  courses,
+  pathId,
+}: {
+  readonly navigation?: PathNavigation;
+  readonly courses: readonly PathCourse[] | undefined;
+  readonly pathId: unknown;
+}) {
   const batch = useAppSelector(selectBatch);
   const upcoming = useAppSelector(selectUpcomingCoursesQvA);
   const isConnected = useAppSelector(selectIsConnected);
@@ -186,7 +201,16 @@ const styles = StyleSheet.create({
   rowGap: {height: 12},
   courseCard: {...normalElevation, ...standard_card_roundness, width: 210, minHeight: 230, marginRight: 12, marginVertical: 4, backgroundColor: Colors.WHITE},
   coursePicture: {width: '100%', height: 100, borderTopLeftRadius: 6, borderTopRightRadius: 6},
-  optional: {position: 'absolute', top: 0, left: 0, paddingHorizontal: 6, paddingVertical: 2, color: Colors.WHITE, backgroundColor: Colors.Secondary60, borderTopLeftRadius: 6},
+  optional: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    color: Colors.WHITE,
+    backgroundColor: Colors.Secondary60,
+    borderTopLeftRadius: 6,
+  },
   courseBody: {flex: 1, padding: 10},
   courseName: {color: Colors.Grey90},
   facts: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6},

@@ -1,13 +1,14 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AllCareerPaths} from './AllCareerPaths';
-import {pathCardFigure, ratingText, sortedPathCourses, type AllCareerPathsData, type CareerPathData} from './careerPathModel';
+import {type AllCareerPathsData, type CareerPathData, pathCardFigure, ratingText, sortedPathCourses} from './careerPathModel';
 import {EnrolledCareerPath} from './EnrolledCareerPath';
 
-describe('the order of a path\'s courses', () => {
+describe("the order of a path's courses", () => {
   it('puts mandatory courses first, each group in path order', () => {
     const sorted = sortedPathCourses([
       {course_id: 'a', path_order: 3, is_mandatory: true},
@@ -19,7 +20,10 @@ describe('the order of a path\'s courses', () => {
   });
 
   it('keeps the given list as it was', () => {
-    const courses = [{course_id: 'a', path_order: 2}, {course_id: 'b', path_order: 1}];
+    const courses = [
+      {course_id: 'a', path_order: 2},
+      {course_id: 'b', path_order: 1},
+    ];
     sortedPathCourses(courses);
     expect(courses.map(course => course.course_id)).toEqual(['a', 'b']);
   });
@@ -132,7 +136,7 @@ const ALL: AllCareerPathsData = {
 };
 
 describe('the career paths not joined yet', () => {
-  it('invites a learner without paths, lists a domain\'s paths and opens one', async () => {
+  it("invites a learner without paths, lists a domain's paths and opens one", async () => {
     const links = await academyStore();
     const {navigation} = await show(links, ({navigation: nav}) => <AllCareerPaths paths={ALL} enrolledPaths={[]} navigation={nav} />);
     expect(screen.getByText('Select a career path & power ahead your career')).toBeTruthy();
@@ -142,9 +146,11 @@ describe('the career paths not joined yet', () => {
     expect(screen.queryByTestId('career-path-card-32')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('career-path-card-33')));
     expect(navigation.getCurrentRoute()).toMatchObject({name: 'CareerPathEnrollment', params: {pathData: ALL.career_paths_data?.[33]}});
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: CareerPathCardClick').map(event => event.properties)).toEqual([
-      expect.objectContaining({CareerPath: 'Growth Marketer', CareerPathId: 33}),
-    ]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: CareerPathCardClick')
+        .map(event => event.properties),
+    ).toEqual([expect.objectContaining({CareerPath: 'Growth Marketer', CareerPathId: 33})]);
   });
 
   it('drops a joined path from every domain and renames the heading', async () => {

@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {DomainCourses} from './DomainCourses';
@@ -64,7 +65,11 @@ describe('domain courses screen', () => {
         <Stack.Screen name="DomainCourses" component={DomainCourses as React.ComponentType} initialParams={{courses: [], domainName: 'Analytics'}} />
       </Stack.Navigator>,
     );
-    await links.set({programs: {activeProgram: {access_type: 'free'}}, profile: {workExperience: answer(index)}, ...(withCatalogue ? {availablePrograms: catalogue} : {})});
+    await links.set({
+      programs: {activeProgram: {access_type: 'free'}},
+      profile: {workExperience: answer(index)},
+      ...(withCatalogue ? {availablePrograms: catalogue} : {}),
+    });
     return links;
   }
 

@@ -1,13 +1,14 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {getWorkExpIndex} from '../../core/predicates/workExperience';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import type {CourseRecord} from '../../programmes/courses/courseFilters';
 import {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
+import type {CourseRecord} from '../../programmes/courses/courseFilters';
 import {Subtitle1} from '../../ui/typography';
 import {CertificateProgramList, DegreeProgramList} from '../cards/ProgramLists';
 import {CounselingCallButton} from '../leads/CounselingCallButton';

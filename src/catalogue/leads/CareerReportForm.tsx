@@ -1,6 +1,7 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -11,15 +12,7 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
 import {DomainDropdown} from './DomainDropdown';
-import {
-  careerReportLead,
-  ENTER_NAME_ERROR,
-  NO_DOMAIN,
-  SELECT_DOMAIN,
-  SELECT_DOMAIN_ERROR,
-  type LeadBody,
-  type ProgramDomain,
-} from './leadCaptureForm';
+import {careerReportLead, ENTER_NAME_ERROR, type LeadBody, NO_DOMAIN, type ProgramDomain, SELECT_DOMAIN, SELECT_DOMAIN_ERROR} from './leadCaptureForm';
 
 export interface CareerReportFormProps {
   readonly profile: Pick<ProfileState, 'name' | 'email' | 'phone' | 'workExperience'>;

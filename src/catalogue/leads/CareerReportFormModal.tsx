@@ -1,13 +1,14 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {selectUser} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {CareerReportForm} from './CareerReportForm';
 import {LeadModalTitle, LeadSuccess} from './CounselingFormModal';
+import {type LeadBody, type ProgramDomain, reportDocumentUrl} from './leadCaptureForm';
 import {CheckCircleIcon} from './leadIcons';
-import {reportDocumentUrl, type LeadBody, type ProgramDomain} from './leadCaptureForm';
 import {useLeadSubmission} from './useLeadRequests';
 
 /** The career report's confirmation. */

@@ -1,12 +1,13 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ProgramAction} from '../../programmes/actions/programAction';
-import {ButtonText, Heading4, Subtitle1} from '../../ui/typography';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
+import {ButtonText, Heading4, Subtitle1} from '../../ui/typography';
 import {CareerReportFormModal} from './CareerReportFormModal';
 import {useProgramDomains} from './useLeadRequests';
 

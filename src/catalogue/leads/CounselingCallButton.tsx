@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {trackEvent, type AnalyticsProperties} from '../../core/analytics/analyticsFacade';
+import {ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
+import {type AnalyticsProperties, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {Colors} from '../../core/theme/colors';
 import {PhoneIcon} from '../../ui/icons/PhoneIcon';

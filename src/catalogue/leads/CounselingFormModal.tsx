@@ -1,7 +1,8 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {trackEvent, type AnalyticsProperties} from '../../core/analytics/analyticsFacade';
+
+import {type AnalyticsProperties, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
@@ -13,20 +14,12 @@ import {CloseIcon} from '../../ui/icons/CloseIcon';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {Body2, Heading4, Heading5} from '../../ui/typography';
 import {DomainDropdown} from './DomainDropdown';
+import {counsellingLead, type LeadBody, NO_DOMAIN, type ProgramDomain, SELECT_DOMAIN, SELECT_DOMAIN_ERROR} from './leadCaptureForm';
 import {TickCircleIcon} from './leadIcons';
-import {
-  counsellingLead,
-  NO_DOMAIN,
-  SELECT_DOMAIN,
-  SELECT_DOMAIN_ERROR,
-  type LeadBody,
-  type ProgramDomain,
-} from './leadCaptureForm';
 import {useLeadSubmission} from './useLeadRequests';
 
 export const LEAD_SUCCESS_HEADING = 'Form submitted successfully';
-export const LEAD_SUCCESS_TEXT =
-  'We are allocating a suitable domain expert to help you out with your queries. Expect to receive a call in the next 4 hours.';
+export const LEAD_SUCCESS_TEXT = 'We are allocating a suitable domain expert to help you out with your queries. Expect to receive a call in the next 4 hours.';
 
 /** The confirmation both lead forms show once the website has taken the lead. */
 export function LeadSuccess({icon}: {readonly icon: React.ReactNode}) {

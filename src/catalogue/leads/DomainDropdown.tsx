@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {DropdownField} from '../../ui/fields/DropdownField';
-import {chooseDomain, domainTitle, type DomainChoice, type ProgramDomain} from './leadCaptureForm';
+import {chooseDomain, type DomainChoice, domainTitle, type ProgramDomain} from './leadCaptureForm';
 
 export interface DomainDropdownProps {
   readonly programDomains: readonly ProgramDomain[];

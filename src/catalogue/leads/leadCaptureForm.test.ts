@@ -3,14 +3,14 @@ import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {
   candidateTime,
   careerReportLead,
-  counsellingLead,
   chooseDomain,
+  counsellingLead,
   decodeProgramDomains,
   domainTitle,
   leadTaken,
   NO_DOMAIN,
-  reportDocumentUrl,
   type ProgramDomain,
+  reportDocumentUrl,
 } from './leadCaptureForm';
 
 // 28 Dec 2026, 09:00:05 UTC: 14:30:05 in the test time zone (Asia/Kolkata)

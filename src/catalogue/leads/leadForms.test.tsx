@@ -4,13 +4,14 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../../shell/store/appStore';
 import {CareerReportTeaser} from './CareerReportTeaser';
 import {CounselingCallButton} from './CounselingCallButton';

@@ -1,4 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -7,7 +8,7 @@ import {useAppDispatch} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
 import {ProgramAction} from '../../programmes/actions/programAction';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {decodeProgramDomains, LEAD_FAILED_MESSAGE, leadTaken, type LeadBody, type ProgramDomain} from './leadCaptureForm';
+import {decodeProgramDomains, LEAD_FAILED_MESSAGE, type LeadBody, leadTaken, type ProgramDomain} from './leadCaptureForm';
 
 // Failure records carry the status only: never the reply's headers or URL.
 function failureOf(when: string, outcome: ThunkEffectResult) {

@@ -1,6 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {isOnlyFreeInternationalUser} from '../../core/predicates/learnerTypes';
 import {selectAccessType} from '../../core/selectors/programSelectors';

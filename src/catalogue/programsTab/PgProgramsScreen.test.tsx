@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -16,10 +17,19 @@ const answer = (index: number) => (index < 0 ? undefined : WORK_EXPERIENCE_ANSWE
 
 const CATALOGUE = {
   programs: {
-    a: {program_detail_id: 401, program_name: 'PG Programme in Data Science', duration: '12 Months', mode: 'Online', partners: [1], landing_page_url: 'https://www.quorvia.example/programs/ds'},
+    a: {
+      program_detail_id: 401,
+      program_name: 'PG Programme in Data Science',
+      duration: '12 Months',
+      mode: 'Online',
+      partners: [1],
+      landing_page_url: 'https://www.quorvia.example/programs/ds',
+    },
   },
   program_partners: {1: {partner_image_text: 'Example Institute'}},
-  career_transitions: {401: {text: 'Learners moved into data roles.', transitions: [{name: 'Ananya Rao', prev_title: 'Analyst', curr_title: 'Data Scientist'}]}},
+  career_transitions: {
+    401: {text: 'Learners moved into data roles.', transitions: [{name: 'Ananya Rao', prev_title: 'Analyst', curr_title: 'Data Scientist'}]},
+  },
 };
 
 async function showTab(accessType: string, index: number, catalogue: object = CATALOGUE) {
@@ -56,7 +66,9 @@ describe('Programs tab', () => {
     expect(screen.queryByTestId('counselling-bar-spacer') !== null).toBe(bar);
     expect(screen.getByTestId('ratings-strip')).toBeTruthy();
     expect(screen.getByTestId('career-report-teaser')).toBeTruthy();
-    expect(screen.getByText(accessType === 'free_international' ? '5 Million+ Learners are learning with' : '50 Lakh+ Learners are learning with')).toBeTruthy();
+    expect(
+      screen.getByText(accessType === 'free_international' ? '5 Million+ Learners are learning with' : '50 Lakh+ Learners are learning with'),
+    ).toBeTruthy();
   });
 
   it('adds the counselling bar as soon as the profile gains a qualifying answer', async () => {
@@ -72,9 +84,11 @@ describe('Programs tab', () => {
     const url = new URL(String((navigation.getCurrentRoute()?.params as {url?: string} | undefined)?.url));
     expect(url.origin + url.pathname).toBe('https://www.quorvia.example/programs/ds');
     expect(url.searchParams.get('utm_campaign')).toBe('app_programs_loggedin_program_section_loggedin_testimonials');
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: TESTIMONIAL_CARD_CLICK').map(event => event.properties)).toEqual([
-      {name: 'PG Programme in Data Science', screenName: 'programScreen', type: 'testimonialProgramCard'},
-    ]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: TESTIMONIAL_CARD_CLICK')
+        .map(event => event.properties),
+    ).toEqual([{name: 'PG Programme in Data Science', screenName: 'programScreen', type: 'testimonialProgramCard'}]);
   });
 
   it('lets an international learner read the stories without opening anything, and shows no programme card', async () => {
@@ -96,7 +110,9 @@ describe('Programs tab', () => {
   it('reports the screen once per mount, not on each render', async () => {
     const {links} = await showTab('free', 0);
     await links.set({profile: {workExperience: answer(4)}});
-    const views = testPlatform().productAnalytics.eventsNamed('DOZER: PageView').filter(event => event.properties?.screen_name === 'PgProgramsScreen');
+    const views = testPlatform()
+      .productAnalytics.eventsNamed('DOZER: PageView')
+      .filter(event => event.properties?.screen_name === 'PgProgramsScreen');
     expect(views).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {logScreenEvent} from '../../core/analytics/screenEvents';
 import {getWorkExpIndex} from '../../core/predicates/workExperience';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {settingList} from '../../core/settings/settings';
 import {useAppSelector} from '../../core/store/storeHooks';
@@ -14,8 +15,7 @@ const RATINGS = [
   {logo: 'logo_mouthshut', rating: '4.7'},
 ] as const;
 
-const pictureOf = (images: Record<string, unknown>, key: string) =>
-  typeof images[key] === 'string' && images[key] !== '' ? {uri: images[key]} : undefined;
+const pictureOf = (images: Record<string, unknown>, key: string) => (typeof images[key] === 'string' && images[key] !== '' ? {uri: images[key]} : undefined);
 
 function RatingCard({logo, label, rating}: {readonly logo?: {uri: string}; readonly label: string; readonly rating: string}) {
   return (

@@ -1,6 +1,7 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {addSkipStagingParam} from '../../core/links/queryParameters';

@@ -1,12 +1,13 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
+import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {selectAllCareerPaths, selectPopularCareerPath} from '../../programmes/selectors/programmeSelectors';
 import {Body1, Caption} from '../../ui/typography';
-import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import type {SearchCareerPath, SearchNavigation} from './searchRecords';
 
 const PATH_KEYS = ['path_name'];

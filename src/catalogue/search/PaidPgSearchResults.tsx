@@ -1,14 +1,15 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body1, Caption} from '../../ui/typography';
+import {COURSE_GROUP, type PgSearchCourse, type PgSearchItem, type PgSearchResultSet, searchContentTypes, shownGroups} from './pgSearchResultSet';
 import type {SearchNavigation} from './searchRecords';
-import {COURSE_GROUP, searchContentTypes, shownGroups, type PgSearchCourse, type PgSearchItem, type PgSearchResultSet} from './pgSearchResultSet';
 
 /** The enrolled courses by course id, as the search screen groups them. */
 export type EnrolledCoursesData = Readonly<Record<string, readonly {course_id?: unknown; course_name?: unknown}[]>>;

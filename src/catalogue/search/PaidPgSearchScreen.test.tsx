@@ -1,15 +1,16 @@
-import type {Persistor} from 'redux-persist';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import type {Persistor} from 'redux-persist';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {setStoreHandles} from '../../core/store/storeHandles';
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
-import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {PAID_SEARCH_DELAY_MS, PaidPgSearchScreen} from './PaidPgSearchScreen';
+import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
 
 const SearchStack = searchStack('PgSearch', PaidPgSearchScreen, ['CourseScreen', 'ModuleItemsScreen']);
 
@@ -46,7 +47,10 @@ async function paidLearner({courses = true, online = true} = {}): Promise<Dashbo
     programs: {activeProgram: {program_group_id: 2201, access_type: 'basic', text_mapping: {quizzes: 'Tests'}}},
     batch: {
       5301: courses
-        ? {activeCourses: [{course_id: 7001, course_name: 'Statistics Essentials'}], completedCourses: [{course_id: 7003, course_name: 'Machine Learning Foundations'}]}
+        ? {
+            activeCourses: [{course_id: 7001, course_name: 'Statistics Essentials'}],
+            completedCourses: [{course_id: 7003, course_name: 'Machine Learning Foundations'}],
+          }
         : {activeCourses: []},
     },
   });
@@ -182,7 +186,13 @@ describe('the paid content search', () => {
     await paidLearner();
     await typeInSearch('stat');
     await advanceClock(PAID_SEARCH_DELAY_MS);
-    const videos = Array.from({length: 20_000}, (_, index) => ({id: index + 1, module_item_id: index + 1, module_id: 8301, context_id: 7001, title: `Video ${index + 1}`}));
+    const videos = Array.from({length: 20_000}, (_, index) => ({
+      id: index + 1,
+      module_item_id: index + 1,
+      module_id: 8301,
+      context_id: 7001,
+      title: `Video ${index + 1}`,
+    }));
     await held[0].answer(memoryReply(200, {Course: [{id: 7001, name: 'Statistics Essentials'}], Video: videos}));
     expect(screen.getByText('Video 50')).toBeTruthy();
     expect(screen.queryByText('Video 51')).toBeNull();

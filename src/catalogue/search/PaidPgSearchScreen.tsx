@@ -1,14 +1,16 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {CommonAction} from '../../core/common/commonAction';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {useDebounce} from '../../core/search/useQuietTimer';
 import {selectBatch, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {unreadableReply} from '../../core/errors/unreadableReply';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
@@ -16,12 +18,11 @@ import {QvSearchBox} from '../../ui/qv/QvSearchBox';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1} from '../../ui/typography';
 import {enrolledCoursesOf} from './enrolledCourses';
-import {PaidPgSearchResults, type EnrolledCoursesData} from './PaidPgSearchResults';
-import type {SearchNavigation} from './searchRecords';
-import {readPgSearchReply, shownGroups, type PgSearchReply} from './pgSearchResultSet';
+import {type EnrolledCoursesData, PaidPgSearchResults} from './PaidPgSearchResults';
+import {type PgSearchReply, readPgSearchReply, shownGroups} from './pgSearchResultSet';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {searchLayout} from './searchLayout';
-import {useDebounce} from '../../core/search/useQuietTimer';
+import type {SearchNavigation} from './searchRecords';
 
 /** Quiet time after the last keystroke before the server is asked. */
 export const PAID_SEARCH_DELAY_MS = 500;

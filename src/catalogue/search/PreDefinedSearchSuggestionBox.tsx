@@ -1,5 +1,6 @@
 import React from 'react';
 import {Keyboard, Pressable, ScrollView, StyleSheet} from 'react-native';
+
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';

@@ -2,11 +2,12 @@ import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectIsConnected} from '../../core/network/networkSelectors';
-import {getWorkExpIndex} from '../../core/predicates/workExperience';
 import {isOnlyFreeInternationalUser} from '../../core/predicates/learnerTypes';
+import {getWorkExpIndex} from '../../core/predicates/workExperience';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -74,9 +75,7 @@ export function QuerySearchResult({courses, pgCourses, footer, searchTerm, workE
                     program_data={program}
                     location="pg_search"
                     postLoginFlow
-                    onPress={() =>
-                      trackEvent(AnalyticsEventNames.PG_PROGRAM_SEARCH_CLICK, {program, isInternational: isOnlyFreeInternationalUser(accessType)})
-                    }
+                    onPress={() => trackEvent(AnalyticsEventNames.PG_PROGRAM_SEARCH_CLICK, {program, isInternational: isOnlyFreeInternationalUser(accessType)})}
                   />
                 ))}
               </ScrollView>

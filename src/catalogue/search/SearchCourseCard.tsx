@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackSearch} from '../../core/analytics/fixedTrackers';
 import {numberFormatter} from '../../core/format/numbers';
 import {Colors} from '../../core/theme/colors';

@@ -1,9 +1,10 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {FREE_SEARCH_DELAY_MS, SearchCoursesScreen} from './SearchCoursesScreen';
+import {advanceClock, eventsNamed, openedParams, searchStack, typeInSearch} from './searchScreens.testkit';
 
 const SearchStack = searchStack('Search', SearchCoursesScreen, ['CourseScreen', 'PreLoginPgpHtmlScreen', 'CareerPathEnrollment', 'Programs']);
 
@@ -19,7 +20,16 @@ const upcoming = [
 ];
 const catalogue = {
   programs: {
-    11: {program_detail_id: 11, program_name: 'Python Data Programme', description: 'python for work', duration: '6 months', mode: 'Online', program_code: 'PY', landing_page_url: 'https://www.quorvia.example/py', partners: [1]},
+    11: {
+      program_detail_id: 11,
+      program_name: 'Python Data Programme',
+      description: 'python for work',
+      duration: '6 months',
+      mode: 'Online',
+      program_code: 'PY',
+      landing_page_url: 'https://www.quorvia.example/py',
+      partners: [1],
+    },
     12: {program_detail_id: 12, program_name: 'Executive MBA', description: 'management', partners: []},
   },
   program_partners: {1: {program_partner_id: 1, partner_image: 'https://img.example/p.svg'}},
@@ -182,7 +192,12 @@ describe('the free learners\u2019 search', () => {
     await typeInSearch(text);
     await advanceClock(FREE_SEARCH_DELAY_MS);
     const [row] = screen.getAllByTestId('search-course-facts');
-    expect(within(row).queryAllByText(/.+/).map(node => node.props.children).filter(child => typeof child === 'string')).toEqual(facts);
+    expect(
+      within(row)
+        .queryAllByText(/.+/)
+        .map(node => node.props.children)
+        .filter(child => typeof child === 'string'),
+    ).toEqual(facts);
     expect(within(row).queryAllByTestId('search-course-dot')).toHaveLength(dots);
   });
 
@@ -199,7 +214,14 @@ describe('the free learners\u2019 search', () => {
     await advanceClock(FREE_SEARCH_DELAY_MS);
     await fireEvent.press(screen.getByText('Excel Basics'));
     expect(openedParams('CourseScreen')).toEqual({courseIdentifier: 1, course_id: 1, course_name: 'Excel Basics'});
-    expect(events('Search').at(-1)).toEqual({isEnrolled: true, searchTerm: 'excel', position: 0, course_name: 'Excel Basics', action: 'CourseCardClick', isPopular: false});
+    expect(events('Search').at(-1)).toEqual({
+      isEnrolled: true,
+      searchTerm: 'excel',
+      position: 0,
+      course_name: 'Excel Basics',
+      action: 'CourseCardClick',
+      isPopular: false,
+    });
   });
 
   it('a programme card reports the tap and opens its page with the campaign; "SEE ALL" opens the Programs tab', async () => {
@@ -220,6 +242,8 @@ describe('the free learners\u2019 search', () => {
     const opened = openedParams('PreLoginPgpHtmlScreen') as {url: string};
     expect(opened).toMatchObject({headerRightShown: true, program_name: 'Python Data Programme'});
     expect(opened.url).toMatch(/^https:\/\/www\.quorvia\.example\/py\?.*utm_campaign=/);
-    expect(events('ProgramOpen')).toEqual([expect.objectContaining({action: 'PROGRAM_CARD_CLICK', programUrl: opened.url, program_name: 'Python Data Programme'})]);
+    expect(events('ProgramOpen')).toEqual([
+      expect.objectContaining({action: 'PROGRAM_CARD_CLICK', programUrl: opened.url, program_name: 'Python Data Programme'}),
+    ]);
   });
 });

@@ -1,10 +1,13 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackSearch} from '../../core/analytics/fixedTrackers';
 import {selectIsConnected} from '../../core/network/networkSelectors';
+import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
+import {useDebounce} from '../../core/search/useQuietTimer';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -17,13 +20,11 @@ import {LinkText} from '../../ui/typography';
 import {selectAvailablePrograms} from '../selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../store/catalogModel';
 import {CareerPathSearchResults} from './CareerPathSearchResults';
-import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import {PopularCoursesList} from './PopularCoursesList';
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {QuerySearchResult} from './QuerySearchResult';
-import type {SearchCourse} from './searchRecords';
 import {searchLayout} from './searchLayout';
-import {useDebounce} from '../../core/search/useQuietTimer';
+import type {SearchCourse} from './searchRecords';
 
 /** Quiet time after the last change of the text before the search runs. */
 export const FREE_SEARCH_DELAY_MS = 500;

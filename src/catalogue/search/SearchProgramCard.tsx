@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackProgramOpen} from '../../core/analytics/fixedTrackers';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {addSkipStagingParam} from '../../core/links/queryParameters';

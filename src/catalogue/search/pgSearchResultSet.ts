@@ -1,7 +1,8 @@
+import * as v from 'valibot';
+
 import {PROGRAM_TEXT_MAPPING} from '../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../core/predicates/programmePredicates';
-import * as v from 'valibot';
-import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 /** The frame both search tabs share: a white screen, 16 points around the box and below it. */

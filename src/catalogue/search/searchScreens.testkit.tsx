@@ -4,6 +4,7 @@ import {useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {flush} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {Body1} from '../../ui/typography';
@@ -49,5 +50,7 @@ export async function advanceClock(ms: number): Promise<void> {
 
 /** The properties of the events sent under `name` (without the common prefix). */
 export function eventsNamed(name: string): unknown[] {
-  return testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 }

@@ -1,14 +1,8 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import type {RootState} from '../../core/store/rootState';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
-import type {
-  CatalogProgram,
-  ProgramCatalog,
-  ProgramCategory,
-  ProgramId,
-  ResolvedCategory,
-  ResolvedProgram,
-} from '../store/catalogModel';
+import type {CatalogProgram, ProgramCatalog, ProgramCategory, ProgramId, ResolvedCategory, ResolvedProgram} from '../store/catalogModel';
 
 type CatalogueRoot = Pick<RootState, 'availablePrograms'>;
 
@@ -56,12 +50,10 @@ function resolveCategory(category: ProgramCategory, keyed: Keyed): ResolvedCateg
 }
 
 /** The catalogue's categories in display order, their programme ids replaced by the programmes. */
-export const selectAvailableProgramCategories = createSelector(
-  [selectCatalog, selectAvailablePrograms],
-  (catalog, keyed): readonly ResolvedCategory[] =>
-    listOf<ProgramCategory>(catalog.program_categories)
-      .filter(isPlainRecord)
-      .map(category => resolveCategory(category, keyed)),
+export const selectAvailableProgramCategories = createSelector([selectCatalog, selectAvailablePrograms], (catalog, keyed): readonly ResolvedCategory[] =>
+  listOf<ProgramCategory>(catalog.program_categories)
+    .filter(isPlainRecord)
+    .map(category => resolveCategory(category, keyed)),
 );
 
 /** The first category coded "popular", as the catalogue sent it. */

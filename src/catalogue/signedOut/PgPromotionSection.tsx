@@ -1,14 +1,15 @@
 import React, {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackUtmComponentLoaded} from '../../core/analytics/fixedTrackers';
 import {selectInstallReferrer} from '../../core/common/commonSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Heading5} from '../../ui/typography';
 import {ProgramCard} from '../cards/ProgramCard';
-import {selectPreloginPrograms} from '../store/preloginSelectors';
 import type {PreloginPrograms} from '../store/preloginReducer';
-import {promotionRows} from './pgPromotionRows';
+import {selectPreloginPrograms} from '../store/preloginSelectors';
 import type {StripNavigation} from '../strips/stripNavigation';
+import {promotionRows} from './pgPromotionRows';
 
 /** A row heading; the icon is accepted and not drawn. */
 export function HeaderTitle({title}: {title: string; icon?: unknown}) {

@@ -1,15 +1,32 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import * as snackbar from '../../ui/modals/snackbar';
 import {openPreLoginPage, SITE} from '../web/preLoginStack.testkit';
-import {accordionLocation} from './ProgramCategoryAccordion';
 import {PreLoginProgramsScreen} from './PreLoginProgramsScreen';
+import {accordionLocation} from './ProgramCategoryAccordion';
 
 const CATALOGUE = {
   programs: {
-    a: {program_detail_id: 402, program_id: 42, program_name: 'Online MBA', duration: '24 Months', mode: 'Online', partners: [2], program_page_url: `${SITE}/programs/online-mba`},
-    b: {program_detail_id: 403, program_id: 43, program_name: 'Online MCA', duration: '24 Months', mode: 'Online', partners: [2], program_page_url: `${SITE}/programs/online-mca`},
+    a: {
+      program_detail_id: 402,
+      program_id: 42,
+      program_name: 'Online MBA',
+      duration: '24 Months',
+      mode: 'Online',
+      partners: [2],
+      program_page_url: `${SITE}/programs/online-mba`,
+    },
+    b: {
+      program_detail_id: 403,
+      program_id: 43,
+      program_name: 'Online MCA',
+      duration: '24 Months',
+      mode: 'Online',
+      partners: [2],
+      program_page_url: `${SITE}/programs/online-mca`,
+    },
   },
   program_partners: {2: {partner_image_text: 'Example University'}},
   program_categories: [
@@ -32,7 +49,9 @@ function open() {
 }
 
 function events(name: string) {
-  return testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 }
 
 describe('the campaign location of a category', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {ProgramCardShimmer} from './ProgramCardShimmer';
 

@@ -1,5 +1,5 @@
-import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import type {ProgramPartner, ResolvedProgram} from '../store/catalogModel';
 
 /** One programme card of a promotion row, with the partner of its first partner id. */
 export interface PromotionCard {

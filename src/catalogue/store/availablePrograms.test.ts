@@ -1,11 +1,12 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AvailableProgramsAction, fetchAvailablePrograms} from '../actions/availableProgramsAction';
 import {
-  selectAvailablePrograms,
   selectAvailableProgramCategories,
+  selectAvailablePrograms,
   selectAvailableProgramsByCategoryCodes,
   selectCareerTransitionProgram,
   selectCategoryCodeFromDomainName,
@@ -90,7 +91,12 @@ describe('the catalogue selectors', () => {
   });
 
   it('takes the first career transition in key order, merged with its programme', () => {
-    expect(selectCareerTransitionProgram(state)).toEqual({text: 'First', program_detail_id: 12, program_name: 'Data Science', partners: [{partner_image_text: 'IIIT'}, undefined]});
+    expect(selectCareerTransitionProgram(state)).toEqual({
+      text: 'First',
+      program_detail_id: 12,
+      program_name: 'Data Science',
+      partners: [{partner_image_text: 'IIIT'}, undefined],
+    });
   });
 
   it.each([
@@ -103,7 +109,12 @@ describe('the catalogue selectors', () => {
   });
 
   it('collects the programmes of the listed categories', () => {
-    expect(selectAvailableProgramsByCategoryCodes(state, ['degree', 'popular', 'empty']).map(program => program?.program_detail_id)).toEqual([12, 7, 7, undefined]);
+    expect(selectAvailableProgramsByCategoryCodes(state, ['degree', 'popular', 'empty']).map(program => program?.program_detail_id)).toEqual([
+      12,
+      7,
+      7,
+      undefined,
+    ]);
     expect(selectAvailableProgramsByCategoryCodes(state, [])).toEqual([]);
   });
 });

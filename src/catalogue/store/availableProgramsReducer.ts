@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
-import {createReducer} from '../../core/actions/typedActions';
-import {availableProgramsFinished} from './catalogueCreators';
 import type {ProgramCatalog} from './catalogModel';
+import {availableProgramsFinished} from './catalogueCreators';
 
 export type AvailableProgramsState = ProgramCatalog;
 

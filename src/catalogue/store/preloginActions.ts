@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import type {ActionGroup} from '../../core/actions/actionGroups';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {fetchPreloginCoursesRequest} from '../../core/endpoints/websiteRequests';

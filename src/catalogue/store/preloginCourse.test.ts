@@ -1,12 +1,13 @@
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import {appRootReducer} from '../../shell/store/appStore';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
+import {appRootReducer} from '../../shell/store/appStore';
 import {preloginCourse, preloginCourseError, preloginCourseSuccess} from './preloginActions';
 import {preloginListsOf} from './preloginModel';
-import {initialPreloginState, preloginReducer, PROGRAMS_LIST_FINISHED, type PreloginState} from './preloginReducer';
+import {initialPreloginState, preloginReducer, type PreloginState, PROGRAMS_LIST_FINISHED} from './preloginReducer';
 
 const STORED = {popular_courses: [{course_id: 1, course_code: 'OLD-1', name: 'Stored course'}], live_session: [], domain_data: []};
 
@@ -26,7 +27,11 @@ afterEach(async () => {
 });
 
 function answerWith(answer: string) {
-  return fetch(`${origin}/website/api/v1/academy/courses/answer`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({answer})});
+  return fetch(`${origin}/website/api/v1/academy/courses/answer`, {
+    method: 'PUT',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({answer}),
+  });
 }
 
 /** A store of the slice and the network status, with lists stored from an earlier run, offline. */
@@ -92,7 +97,11 @@ describe('preloginCourse', () => {
     const {store, seen} = storeWithStoredLists();
     await expect(store.dispatch(preloginCourse())).resolves.toBeUndefined();
     expect(seen).toEqual([ActionTypes.FETCH_PRELOGIN_COURSES, ActionTypes.FETCH_PRELOGIN_COURSES_FAIL]);
-    expect(store.getState().prelogin).toEqual({...initialPreloginState, preloginCourses: STORED, status: {isFetching: false, error: {message: 'Network request failed'}}});
+    expect(store.getState().prelogin).toEqual({
+      ...initialPreloginState,
+      preloginCourses: STORED,
+      status: {isFetching: false, error: {message: 'Network request failed'}},
+    });
     expect(store.getState().networkConnection.isConnected).toBe(false);
   });
 });
@@ -108,7 +117,10 @@ describe('preloginReducer', () => {
   });
 
   it('keeps the stored form of a failure: no headers, the address redacted', () => {
-    const failed = preloginReducer(loaded, preloginCourseError({status: 500, message: 'boom', headers: {'set-cookie': 'x'}, url: 'https://w.example/a?access_token=secret'}));
+    const failed = preloginReducer(
+      loaded,
+      preloginCourseError({status: 500, message: 'boom', headers: {'set-cookie': 'x'}, url: 'https://w.example/a?access_token=secret'}),
+    );
     expect(failed.preloginCourses).toBe(STORED);
     expect(failed.status.error).not.toHaveProperty('headers');
     expect(JSON.stringify(failed.status.error)).not.toContain('secret');

@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord} from '../../core/utils/plainRecord';
-import {PROGRAMS_LIST_FINISHED, preloginCourseError, preloginCourseInprogress, preloginCourseSuccess, programsListFinished} from './catalogueCreators';
+import {preloginCourseError, preloginCourseInprogress, preloginCourseSuccess, PROGRAMS_LIST_FINISHED, programsListFinished} from './catalogueCreators';
 import type {PreLoginCourseData} from './preloginModel';
 
 /** The website's programme list by categories, in the form the promotion rows read. */

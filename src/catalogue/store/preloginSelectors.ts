@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import type {RootState} from '../../core/store/rootState';
 import {preloginListsOf} from './preloginModel';
 import type {PreloginState} from './preloginReducer';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -7,9 +8,9 @@ import type {DomainGroup} from '../../programmes/courses/courseFilters';
 import {SvgUriImage} from '../../ui/images';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body1, Caption, Heading5} from '../../ui/typography';
-import {courseCountText, rowsOfTwo, type FreeCourseGroupsView} from './freeCourseGroupsView';
+import {courseCountText, type FreeCourseGroupsView, rowsOfTwo} from './freeCourseGroupsView';
 import {ShimmerCard} from './ShimmerCard';
-import {textOf, type StripNavigation} from './stripNavigation';
+import {type StripNavigation, textOf} from './stripNavigation';
 
 export interface FreeCourseGroupsProps {
   /** The domain groups to show, highest priority first. */

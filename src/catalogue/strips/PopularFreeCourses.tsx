@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackPreLoginCourse} from '../../core/analytics/fixedTrackers';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
@@ -10,7 +11,7 @@ import {CourseLevel} from '../../programmes/components/CourseLevel';
 import type {PlainRecord} from '../../programmes/models/modelRecord';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body1, Body2, Heading5} from '../../ui/typography';
-import {pictureOr, textOf, type StripNavigation} from './stripNavigation';
+import {pictureOr, type StripNavigation, textOf} from './stripNavigation';
 
 export interface PopularFreeCoursesProps {
   /** Shown in the given order; callers give at most five. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setServerTime} from '../../core/predicates/serverClock';
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -23,9 +24,11 @@ describe('PopularFreeCourses', () => {
     await renderIn(dashboardTestStore(), <PopularFreeCourses popularCourses={courses} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('popular-course-PY-1'));
     expect(calls).toEqual([['PreLoginCourseWebview', {courseData: courses[0]}]]);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: Course/view').map(event => event.properties)).toEqual([
-      {action: 'webview_open', course_name: 'Course PY-1', domain_name: 'Data Science'},
-    ]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: Course/view')
+        .map(event => event.properties),
+    ).toEqual([{action: 'webview_open', course_name: 'Course PY-1', domain_name: 'Data Science'}]);
   });
 
   it('sends a signed-in learner to the course screen without an event', async () => {

@@ -1,8 +1,9 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -75,7 +76,9 @@ function enrolments() {
 }
 
 function eventsNamed(name: string) {
-  return testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 }
 
 describe('the career-path page', () => {
@@ -137,7 +140,7 @@ describe('the career-path page', () => {
     });
   });
 
-  it('opens a tagged programme link over the path and closes it on the programme page\'s continue button', async () => {
+  it("opens a tagged programme link over the path and closes it on the programme page's continue button", async () => {
     await openPath();
     await act(() => page().load());
     const link = `${SITE}/data-science-pgp?utm_source=QvA_CareerPath&utm_campaign=JRP_CareerpathCard`;

@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {trackCourseEnrollment, trackExternalLink, trackProgramOpen} from '../../core/analytics/fixedTrackers';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackCourseEnrollment, trackExternalLink, trackProgramOpen} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {env} from '../../core/env/env';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
@@ -10,23 +11,23 @@ import {getLoadingIndicator} from '../../core/screenTools/screenTools';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {openOutside} from '../../ui/webview/openOutside';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {academyCourseEnrollment} from '../../programmes/actions/dashboardLoading';
 import {enrollCourse} from '../../programmes/courses/enrollCourse';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {useWebViewBackHandler} from '../../ui/hooks/useWebViewBackHandler';
 import {DisableBackLoader} from '../../ui/loaders';
+import {openOutside} from '../../ui/webview/openOutside';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
 import {
   careerPathLinkDecision,
   careerPathMayLoad,
+  type CareerPathMessage,
   careerPathMessageAction,
   careerPathPageUrl,
-  parseCareerPathMessage,
-  type CareerPathMessage,
   type CareerPathRecord,
+  parseCareerPathMessage,
 } from './careerPathLinks';
 import {ownPageOrigins} from './ownPages';
 import {ProgramPageModal, type ProgramPageModalData} from './ProgramPageModal';

@@ -1,13 +1,12 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {PreLoginCourseWebview} from './PreLoginCourseWebview';
 import {openPreLoginPage, SITE} from './preLoginStack.testkit';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const PAGE = `${SITE}/academy/learn-for-free/courses/python-basics`;
 const COURSE = {course_id: 7100, course_code: 'PY-101', name: 'Python Basics', course_url: PAGE, level: 'Beginner'};
@@ -21,7 +20,9 @@ function view() {
 }
 
 function enrolClicks() {
-  return testPlatform().productAnalytics.eventsNamed('DOZER: ButtonClick').map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed('DOZER: ButtonClick')
+    .map(event => event.properties);
 }
 
 describe('the signed-out course page', () => {

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -8,25 +9,25 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
+import {getPreloginCourseByCourseCode} from '../../programmes/courses/courseListFunctions';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
+import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
-import {platform} from '../../platform/platform';
-import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
-import {getPreloginCourseByCourseCode} from '../../programmes/courses/courseListFunctions';
-import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import type {PreloginCourse} from '../store/preloginModel';
 import {ownPageOrigins} from './ownPages';
 import {
+  type CoursePageMessage,
   parseCoursePageMessage,
   preLoginCoursePageUrl,
+  type PreLoginCourseParams,
   resolvePreLoginCourse,
   START_FREE_COURSE_EVENT,
-  type CoursePageMessage,
-  type PreLoginCourseParams,
 } from './preLoginCoursePage';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 const SCREEN_NAME = 'PreLoginCourseWebview';
 const RENDER_ERROR = {message: 'Network request failed'};

@@ -1,13 +1,12 @@
 import {act, screen} from '@testing-library/react-native';
+
 import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {PreLoginExternalHtml} from './PreLoginExternalHtml';
 import {LMS, openPreLoginPage, SITE} from './preLoginStack.testkit';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const WEBINAR = `${SITE}/webinars/data-careers`;
 
@@ -44,7 +43,10 @@ describe('the signed-out external page', () => {
     const {current, routes} = await open();
     await act(() => view().load());
     await act(() => view().load(`${SITE}/academy/learn-for-free/courses/python-basics`, {navigationType: 'click'}));
-    expect(current()).toMatchObject({name: 'CourseScreen', params: {courseIdentifier: 'python-basics', courseUrl: `${SITE}/academy/learn-for-free/courses/python-basics`}});
+    expect(current()).toMatchObject({
+      name: 'CourseScreen',
+      params: {courseIdentifier: 'python-basics', courseUrl: `${SITE}/academy/learn-for-free/courses/python-basics`},
+    });
     expect(routes()).toEqual(['AuthScreen', 'CourseScreen']);
   });
 

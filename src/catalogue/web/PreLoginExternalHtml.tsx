@@ -1,20 +1,21 @@
 import {StackActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {services} from '../../core/services/appServices';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
+import {savePreloginDeeplink} from '../../programmes/actions/programsActions';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
-import {platform} from '../../platform/platform';
-import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import {externalPageStep} from './preLoginExternalLinks';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 const RENDER_ERROR = {message: 'Network request failed'};
 const COURSE_ROUTE = 'CourseScreen';

@@ -1,16 +1,15 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {configureAppStore} from '../../shell/store/appStore';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {focusedRoute, renderInStack} from '../../ui/testing/navigationHarness.testkit';
-import {configureAppStore} from '../../shell/store/appStore';
 import {PreLoginPgpHtmlScreen} from './PreLoginPgpHtmlScreen';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const SITE = 'http://127.0.0.1:8080/website';
 const PAGE = `${SITE}/programs/data-science-pgp?utm_source=new_campaign_school`;
@@ -35,7 +34,9 @@ function view() {
 }
 
 function explores() {
-  return testPlatform().productAnalytics.eventsNamed('DOZER: Explore_Our_Programs').map(event => event.properties);
+  return testPlatform()
+    .productAnalytics.eventsNamed('DOZER: Explore_Our_Programs')
+    .map(event => event.properties);
 }
 
 describe('the programme page', () => {

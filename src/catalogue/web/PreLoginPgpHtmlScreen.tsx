@@ -1,18 +1,20 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {services} from '../../core/services/appServices';
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
+import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {TopLoadingBar} from '../../ui/webview/TopLoadingBar';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
-import {platform} from '../../platform/platform';
-import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
-import {ErrorView} from '../../ui/errorView/ErrorView';
 import {ownPageOrigins} from './ownPages';
 import {
   backStaysInPage,
@@ -23,7 +25,6 @@ import {
   type ProgramPageFlags,
   type ProgramPageMessage,
 } from './programPageLinks';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface ProgramPageParams {
   readonly url?: string;

@@ -1,7 +1,8 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
-import {selectWorkExp} from '../../core/selectors/coreSelectors';
+
 import {addSkipStagingParam} from '../../core/links/queryParameters';
+import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
@@ -10,7 +11,7 @@ import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {WebPage} from '../../ui/webview/WebPage';
 import {ownPageOrigins} from './ownPages';
 import {CONTINUE_POST_APPLICATION_FORM_EVENT} from './programPageLinks';
-import {readProgramPageModalMessage, type ProgramPageModalMessage} from './programPageModalMessages';
+import {type ProgramPageModalMessage, readProgramPageModalMessage} from './programPageModalMessages';
 
 export interface ProgramPageModalData {
   readonly url?: string;
@@ -38,7 +39,12 @@ export function ProgramPageModal({modalVisible, toggleModalVisibility, data, rou
   const workExperience = useAppSelector(selectWorkExp);
   const uri = programPageModalUrl(data, workExperience, routeName);
   return (
-    <Modal visible={modalVisible} animationType="slide" transparent={false} supportedOrientations={['portrait', 'landscape']} onRequestClose={toggleModalVisibility}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      transparent={false}
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={toggleModalVisibility}>
       <View style={styles.screen} testID="program-page-modal">
         <QvStatusBar backgroundColor={Colors.Primary60} barStyle="light-content" />
         <View style={styles.header}>

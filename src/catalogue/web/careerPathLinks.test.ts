@@ -1,11 +1,5 @@
 import {setBaseUrls} from '../../core/env/baseUrls';
-import {
-  careerPathLinkDecision,
-  careerPathMayLoad,
-  careerPathMessageAction,
-  careerPathPageUrl,
-  parseCareerPathMessage,
-} from './careerPathLinks';
+import {careerPathLinkDecision, careerPathMayLoad, careerPathMessageAction, careerPathPageUrl, parseCareerPathMessage} from './careerPathLinks';
 
 const SITE = 'http://127.0.0.1:8080/website';
 const PATH = {id: 31, path_name: 'Data Analyst'};
@@ -35,9 +29,22 @@ describe('the career-path page address', () => {
 
 describe('the career-path page messages', () => {
   it.each([
-    [{type: 'GoToCourse', payload: {courseCode: 'STAT-101'}}, {kind: 'navigate', route: 'CourseScreen', params: {courseIdentifier: 'STAT-101', course_code: 'STAT-101', career_path_id: 31, careerPath: 'Data Analyst'}}],
-    [{type: 'ResumeCourse', payload: {courseId: 7002, courseName: 'SQL Basics'}}, {kind: 'navigate', route: 'CourseScreen', params: {courseIdentifier: 7002, course_id: 7002, course_name: 'SQL Basics'}}],
-    [{type: 'EnrollCourse', payload: {courseId: 7202, courseName: 'SQL Basics'}}, {kind: 'enrol', courseId: 7202, courseName: 'SQL Basics'}],
+    [
+      {type: 'GoToCourse', payload: {courseCode: 'STAT-101'}},
+      {
+        kind: 'navigate',
+        route: 'CourseScreen',
+        params: {courseIdentifier: 'STAT-101', course_code: 'STAT-101', career_path_id: 31, careerPath: 'Data Analyst'},
+      },
+    ],
+    [
+      {type: 'ResumeCourse', payload: {courseId: 7002, courseName: 'SQL Basics'}},
+      {kind: 'navigate', route: 'CourseScreen', params: {courseIdentifier: 7002, course_id: 7002, course_name: 'SQL Basics'}},
+    ],
+    [
+      {type: 'EnrollCourse', payload: {courseId: 7202, courseName: 'SQL Basics'}},
+      {kind: 'enrol', courseId: 7202, courseName: 'SQL Basics'},
+    ],
     [{type: 'EnrollCourse'}, {kind: 'enrol', courseId: undefined, courseName: undefined}],
   ])('acts on %j', (message, expected) => {
     const parsed = parseCareerPathMessage(JSON.stringify(message));

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {getUrlWithoutBase, isInAppUrl, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
 import {matchOriginBase} from '../../core/safety/sameOrigin';

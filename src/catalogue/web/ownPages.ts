@@ -8,7 +8,12 @@ import {isTrustedPage, type TrustedOrigins} from '../../core/webview/bridgeGuard
  * classroom, on each web domain). Read at each call, so settings are never read at load.
  */
 export function ownPageOrigins(): TrustedOrigins {
-  return [getBaseUrl(), ...ownOriginTable().filter(origin => origin.inApp).map(origin => origin.base)];
+  return [
+    getBaseUrl(),
+    ...ownOriginTable()
+      .filter(origin => origin.inApp)
+      .map(origin => origin.base),
+  ];
 }
 
 /** True when `url` is a page of one of the provider's own servers. */

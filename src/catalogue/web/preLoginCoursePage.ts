@@ -1,6 +1,7 @@
 import * as v from 'valibot';
-import {isEmpty} from '../../core/utils/isEmpty';
+
 import {parseWebUrl} from '../../core/safety/webUrl';
+import {isEmpty} from '../../core/utils/isEmpty';
 import {isPlainRecord} from '../../programmes/models/modelRecord';
 import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
 import type {PreloginCourse} from '../store/preloginModel';
@@ -42,10 +43,7 @@ export interface PreLoginCourseParams {
  * The course a page is opened for: `courseData` when it has fields, else the signed-out course
  * whose code occurs in `course_code` (`lookup`); null when neither gives one.
  */
-export function resolvePreLoginCourse(
-  params: PreLoginCourseParams | undefined,
-  lookup: (text: string) => Record<string, unknown>,
-): PreloginCourse | null {
+export function resolvePreLoginCourse(params: PreLoginCourseParams | undefined, lookup: (text: string) => Record<string, unknown>): PreloginCourse | null {
   const given = params?.courseData;
   if (isPlainRecord(given) && !isEmpty(given)) {
     return given;

@@ -1,5 +1,5 @@
 import {setBaseUrls} from '../../core/env/baseUrls';
-import {externalPageStep, type ExternalPageContext} from './preLoginExternalLinks';
+import {type ExternalPageContext, externalPageStep} from './preLoginExternalLinks';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 const SITE = 'http://127.0.0.1:8080/website';
@@ -32,7 +32,12 @@ describe('the signed-out external page address table', () => {
     ['a sharing link during a load on Android', 'http://127.0.0.1:8080/ext/linkedin/share?u=1', {loading: true}, {kind: 'share', openNow: false}],
     ['a sharing link during a load on iOS', 'http://127.0.0.1:8080/ext/linkedin/share?u=1', {loading: true, isIos: true}, {kind: 'share', openNow: true}],
     ['a fee payment success', `${SITE}/fee_payment/success?order=1`, {}, {kind: 'paymentSuccess'}],
-    ['a payment success that also names a free course', `${SITE}/paypal_success?next=/academy/learn-for-free/courses/python-basics`, {}, {kind: 'paymentSuccess'}],
+    [
+      'a payment success that also names a free course',
+      `${SITE}/paypal_success?next=/academy/learn-for-free/courses/python-basics`,
+      {},
+      {kind: 'paymentSuccess'},
+    ],
     ['a free course the app shows', COURSE, {}, {kind: 'openCourse', params: {courseIdentifier: 'python-basics'}}],
     ['the free-course list, which names no course', `${SITE}/academy/learn-for-free/courses`, {}, {kind: 'load'}],
     ['a free course on an outside host', 'https://evil.test/academy/learn-for-free/courses/python-basics', {}, {kind: 'load'}],
@@ -40,7 +45,12 @@ describe('the signed-out external page address table', () => {
     ['a platform page after the password change', `${LMS}/profile/settings`, {changePasswordMode: true}, {kind: 'load'}],
     ['the platform sign-in after the password change', `${LMS}/login/canvas`, {changePasswordMode: true}, {kind: 'login'}],
     ['a platform page from a start that names no screen', `${LMS}/courses/1`, {}, {kind: 'needsSignIn', saveLink: null}],
-    ['a platform page from a start that names a screen', `${LMS}/login`, {startUrl: `${LMS}/courses/1/modules`}, {kind: 'needsSignIn', saveLink: `${LMS}/courses/1/modules`}],
+    [
+      'a platform page from a start that names a screen',
+      `${LMS}/login`,
+      {startUrl: `${LMS}/courses/1/modules`},
+      {kind: 'needsSignIn', saveLink: `${LMS}/courses/1/modules`},
+    ],
     ['a look-alike host that names the platform', 'http://127.0.0.1.evil.test/lms/courses/1', {}, {kind: 'load'}],
     ['the LTI server', 'http://127.0.0.1:8080/lti/courses/1', {}, {kind: 'load'}],
     ['any other page', `${SITE}/webinars/data-careers/register`, {}, {kind: 'load'}],

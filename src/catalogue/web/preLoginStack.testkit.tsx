@@ -5,6 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {configureAppStore} from '../../shell/store/appStore';
 

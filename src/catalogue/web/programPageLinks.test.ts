@@ -1,13 +1,7 @@
-import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
-import {
-  backStaysInPage,
-  CONTINUE_POST_APPLICATION_FORM_EVENT,
-  handleProgramPageUrl,
-  parseProgramPageMessage,
-  type ProgramPageFlags,
-} from './programPageLinks';
+import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
+import {backStaysInPage, CONTINUE_POST_APPLICATION_FORM_EVENT, handleProgramPageUrl, parseProgramPageMessage, type ProgramPageFlags} from './programPageLinks';
 
 const SITE = 'http://127.0.0.1:8080/website';
 
@@ -44,16 +38,14 @@ describe('the programme page messages', () => {
 });
 
 describe('the programme page link rules', () => {
-  it.each([
-    ['tel:+910000000001'],
-    ['whatsapp://send?text=hello'],
-    ['http://127.0.0.1:8080/ext/zoom/j/42'],
-    ['zoomus://zoom.us/join?confno=42'],
-  ])('hands %s out of the app and closes the page', url => {
-    const {report, calls} = visit();
-    report(url, true);
-    expect(calls).toEqual([`outside ${url}`, 'close']);
-  });
+  it.each([['tel:+910000000001'], ['whatsapp://send?text=hello'], ['http://127.0.0.1:8080/ext/zoom/j/42'], ['zoomus://zoom.us/join?confno=42']])(
+    'hands %s out of the app and closes the page',
+    url => {
+      const {report, calls} = visit();
+      report(url, true);
+      expect(calls).toEqual([`outside ${url}`, 'close']);
+    },
+  );
 
   it.each([
     [false, false, ['stop', 'outside LINK']],
@@ -66,13 +58,16 @@ describe('the programme page link rules', () => {
     expect(calls).toEqual(expected.map(call => call.replace('LINK', link)));
   });
 
-  it.each([`${SITE}/fee_payment/success?pb_id=5`, `${SITE}/checkout/paypal_success`])('marks the payment on %s and hides the referral links once loaded', url => {
-    const {report, calls, flags} = visit();
-    report(url, true);
-    expect([flags.paymentSuccess, calls]).toEqual([true, []]);
-    report(url, false);
-    expect(calls).toEqual(['hide-refer']);
-  });
+  it.each([`${SITE}/fee_payment/success?pb_id=5`, `${SITE}/checkout/paypal_success`])(
+    'marks the payment on %s and hides the referral links once loaded',
+    url => {
+      const {report, calls, flags} = visit();
+      report(url, true);
+      expect([flags.paymentSuccess, calls]).toEqual([true, []]);
+      report(url, false);
+      expect(calls).toEqual(['hide-refer']);
+    },
+  );
 
   it.each([
     ['a look-alike host', 'http://127.0.0.1:9999/website/fee_payment/success'],
@@ -135,7 +130,11 @@ describe('the continue-button script', () => {
     run({querySelectorAll: () => [button]}, {ReactNativeWebView: {postMessage}});
     const event = {preventDefault: jest.fn(), stopPropagation: jest.fn()};
     listeners.forEach(listener => listener(event));
-    expect([event.preventDefault.mock.calls.length, event.stopPropagation.mock.calls.length, postMessage.mock.calls]).toEqual([1, 1, [['continue_post_application']]]);
+    expect([event.preventDefault.mock.calls.length, event.stopPropagation.mock.calls.length, postMessage.mock.calls]).toEqual([
+      1,
+      1,
+      [['continue_post_application']],
+    ]);
   });
 });
 

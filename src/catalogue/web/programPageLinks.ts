@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {getUrlWithoutBase, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
 import {textMessageReader} from '../../ui/webview/pageMessages';

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {textMessageReader} from '../../ui/webview/pageMessages';
 
 /** The programme page's continue button, the one message the modal hears: it closes the modal. */

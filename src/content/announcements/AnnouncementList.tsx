@@ -1,16 +1,17 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ErrorView} from '../../ui/errorView/ErrorView';
-import {EmptyStateMessage, LoadingView} from '../../ui/loaders';
 import type {Announcement} from '../../programmes/store/courseDetails';
+import {ErrorView} from '../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {EmptyStateMessage, LoadingView} from '../../ui/loaders';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getAnnouncementListFromCanvas} from './announcementActions';
 import {AnnouncementRow} from './AnnouncementRow';
 import {announcementListView, hasMorePages, keptAfterFailure, nextPageOf, selectAnnouncements} from './announcementView';
-import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {FooterSpinner} from './FooterSpinner';
 
 export interface AnnouncementListParams {

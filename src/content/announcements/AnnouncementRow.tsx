@@ -1,10 +1,11 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
+
 import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {Colors} from '../../core/theme/colors';
-import {Body1, Body2} from '../../ui/typography';
 import type {Announcement} from '../../programmes/store/courseDetails';
+import {Body1, Body2} from '../../ui/typography';
 import {timeSince} from './announcementView';
 
 export interface AnnouncementRowProps {
@@ -21,8 +22,7 @@ export const AnnouncementRow = React.memo(function Row({data, onPressRow}: Annou
       accessibilityRole="button"
       onPress={() => onPressRow(data, unread)}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
-      testID={`announcement-row-${String(data.id)}`}
-    >
+      testID={`announcement-row-${String(data.id)}`}>
       <Svg width={28} height={28} viewBox="0 0 2000 2000">
         {getCanvasItemIcon('Announcement', unread) as React.ReactElement}
       </Svg>

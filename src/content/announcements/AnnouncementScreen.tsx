@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
@@ -13,9 +14,9 @@ import {Colors} from '../../core/theme/colors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Subtitle1} from '../../ui/typography';
-import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
 import {markAnnouncementRead} from './announcementActions';
 
 export interface AnnouncementScreenParams {
@@ -52,9 +53,7 @@ export function AnnouncementScreen({route, navigation}: Props) {
   const dispatch = useAppDispatch();
   const courseId = params.course_id ?? '';
   const markId = params.announcement_id ?? params.content_id;
-  const [shown, setShown] = useState<Shown | undefined>(() =>
-    params.title ? {title: params.title, body: wrapBodyHtml(params.body ?? '')} : undefined,
-  );
+  const [shown, setShown] = useState<Shown | undefined>(() => (params.title ? {title: params.title, body: wrapBodyHtml(params.body ?? '')} : undefined));
   const [error, setError] = useState<unknown>(undefined);
 
   const mark = useCallback(() => {

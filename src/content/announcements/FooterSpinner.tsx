@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 /** The strip under a list while its next page loads. */

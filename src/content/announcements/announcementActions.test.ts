@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installRequestTestStore, recordingDispatch} from '../../core/request/request.testkit';

@@ -1,16 +1,17 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBaseUrl} from '../../core/env/baseUrls';
-import {unreadableReply} from '../../core/errors/unreadableReply';
 import {storedFailure} from '../../core/errors/storedFailure';
+import {unreadableReply} from '../../core/errors/unreadableReply';
 import {getNextPage} from '../../core/format/nextPage';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {apiCall} from '../../core/request/apiCall';
-import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {redactUrl} from '../../core/safety/redaction';
+import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {getStore} from '../../core/store/storeHandles';
 import type {HttpReply} from '../../platform/ports/http';
 import {getDashboardData} from '../../programmes/actions/dashboardLoading';

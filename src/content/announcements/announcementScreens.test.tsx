@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -109,7 +110,9 @@ describe('the announcement screen', () => {
     const {http} = await open({title: 'Old', body: '<p>b</p>', course_id: 7001, announcement_id: 4002, readStatus: true}, () => memoryReply(204));
     expect(screen.getByText('Old')).toBeTruthy();
     expect(http.sent).toEqual([]);
-    expect(String((testPlatform().webView.current('announcement-body').props.source as {html: string}).html)).toContain('<div style="overflow-wrap: break-word;"><p>b</p></div>');
+    expect(String((testPlatform().webView.current('announcement-body').props.source as {html: string}).html)).toContain(
+      '<div style="overflow-wrap: break-word;"><p>b</p></div>',
+    );
   });
 
   it('marks an unread one from the list once', async () => {
@@ -119,7 +122,9 @@ describe('the announcement screen', () => {
 
   it('fetches one opened from a link, marking it at once and again after the 200', async () => {
     const {http} = await open({course_id: '7001', content_id: '4004'}, request =>
-      request.method === 'PUT' ? memoryReply(204) : memoryReply(200, {id: 4004, title: 'Locked', message: 'secret', locked_for_user: true, lock_explanation: 'Finish module 2'}),
+      request.method === 'PUT'
+        ? memoryReply(204)
+        : memoryReply(200, {id: 4004, title: 'Locked', message: 'secret', locked_for_user: true, lock_explanation: 'Finish module 2'}),
     );
     expect(marks(http.sent)).toEqual([0, 1].map(() => `${LMS}/api/v1/courses/7001/discussion_topics/4004/read`));
     expect(http.sent.find(request => request.method === 'GET')?.url).toBe(`${LMS}/api/v1/courses/7001/discussion_topics/4004?access_token=tok-1`);

@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
-import {idKey} from '../../programmes/store/courseKeys';
+
 import type {Announcements, CoursesState} from '../../programmes/store/courseDetails';
+import {idKey} from '../../programmes/store/courseKeys';
 
 /** A course's announcements record; a null one counts as none. */
 export function selectAnnouncements(state: {readonly courses: CoursesState}, courseId: unknown): Announcements | undefined {
@@ -33,7 +34,9 @@ export function announcementListView(record: Announcements | undefined): Announc
 
 /** Whether rows on hand are shown after a failed request, which the list then says. */
 export function keptAfterFailure(record: Announcements | undefined): boolean {
-  return announcementListView(record) === 'list' && record?.isFetching !== true && record?.error !== undefined && record.error !== false && record.error !== null;
+  return (
+    announcementListView(record) === 'list' && record?.isFetching !== true && record?.error !== undefined && record.error !== false && record.error !== null
+  );
 }
 
 /** Whether scrolling to the end should ask for the next page. */

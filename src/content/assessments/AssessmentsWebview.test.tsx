@@ -2,18 +2,17 @@ import {useNavigation} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
-import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
+import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {AssessmentsWebview} from './AssessmentsWebview';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const LMS = 'http://127.0.0.1:8080/lms';
 const QUIZ = `${LMS}/courses/7/quizzes/3`;
@@ -78,15 +77,12 @@ describe('the assessment page bridge', () => {
     ]);
   });
 
-  it.each([['assessment_loaded'], ['{"type":"Other"}'], ['not json'], ['{broken'], ['']])(
-    'does nothing for %j',
-    async data => {
-      const {page} = await openQuiz();
-      await act(() => page.sendMessage(data));
-      expect(testPlatform().mediaPermissions.requests).toEqual([]);
-      expect(page.injected).toEqual([]);
-    },
-  );
+  it.each([['assessment_loaded'], ['{"type":"Other"}'], ['not json'], ['{broken'], ['']])('does nothing for %j', async data => {
+    const {page} = await openQuiz();
+    await act(() => page.sendMessage(data));
+    expect(testPlatform().mediaPermissions.requests).toEqual([]);
+    expect(page.injected).toEqual([]);
+  });
 
   it('ignores every message of a page that is not the learning platform', async () => {
     const {page} = await openQuiz();

@@ -1,24 +1,25 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackUnhandledInternalUrls} from '../../core/analytics/fixedTrackers';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {isInternalUrl} from '../../core/request/internalUrl';
 import {exitAssessment, resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
+import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {useAppSelector} from '../../core/store/storeHooks';
 import {EditProfileModal} from '../../profile/editing/EditProfileModal';
 import {useProfileThunks} from '../../profile/editing/useEditProfileInputs';
 import {selectProfile} from '../../profile/store/profileSelectors';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {WebPage} from '../../ui/webview/WebPage';
 import {createAssessmentBridge} from './assessmentBridge';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface AssessmentsWebviewProps {
   readonly uri: string;
@@ -81,9 +82,7 @@ export function AssessmentsWebview({uri, assessmentType, navigation}: Assessment
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = addHardwareBackListener(() =>
-        navigation ? exitAssessment(navigation, assessmentType) : false,
-      );
+      const subscription = addHardwareBackListener(() => (navigation ? exitAssessment(navigation, assessmentType) : false));
       return () => subscription.remove();
     }, [assessmentType, navigation]),
   );

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getBaseUrl} from '../../core/env/baseUrls';
 import {settingList} from '../../core/settings/settings';
-import {createBridge, type Bridge} from '../../core/webview/bridgeGuard';
+import {type Bridge, createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {MediaKind} from '../../platform/ports/mediaPermissions';
 import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
@@ -75,10 +76,7 @@ export async function answerMediaPermission(request: MediaPermissionRequest, ans
     failure = error;
   }
   if (!granted) {
-    trackError(
-      {error: failure instanceof Error ? failure.message : 'denied', when: `Assessment ${media} Access Error`},
-      'WebViewFlow',
-    );
+    trackError({error: failure instanceof Error ? failure.message : 'denied', when: `Assessment ${media} Access Error`}, 'WebViewFlow');
   }
   answer({media, status: granted ? 'granted' : 'denied'});
 }

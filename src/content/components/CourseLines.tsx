@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Caption} from '../../ui/typography';
 import {creditsText, gradeText, marksText} from './courseLineTexts';

@@ -1,7 +1,13 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 
 /** Keeps the shown page on its module item, so it can be shown again when the platform is unreachable. */
-export function storeModuleItemContent(courseId: unknown, moduleId: unknown, itemId: unknown, contentBody: string | undefined, contentTitle: string | undefined) {
+export function storeModuleItemContent(
+  courseId: unknown,
+  moduleId: unknown,
+  itemId: unknown,
+  contentBody: string | undefined,
+  contentTitle: string | undefined,
+) {
   return {
     type: ActionTypes.STORE_MODULE_ITEM_CONTENT,
     payload: {course_id: courseId, module_id: moduleId, row_id: itemId, contentBody, contentTitle},

@@ -3,7 +3,7 @@ import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {fetchCoursePage, type CoursePageParams} from './coursePageRequest';
+import {type CoursePageParams, fetchCoursePage} from './coursePageRequest';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 const LTI = 'http://127.0.0.1:8080/lti';
@@ -66,7 +66,7 @@ describe('the HLS page handshake', () => {
   async function handshake(origin: string, data: unknown) {
     answer(200, {title: 'HLS', page_id: 70, body: '<iframe src="http://127.0.0.1:8080/lti/hls/1"></iframe>'});
     const view = await fetchCoursePage({course_id: 7, page_url: 'h', id: 77, data: {isHls: true, content_id: 88}});
-    const html = view.kind === 'page' ? view.body ?? '' : '';
+    const html = view.kind === 'page' ? (view.body ?? '') : '';
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
     const listeners: ((event: unknown) => void)[] = [];
     const answers: [unknown, string][] = [];

@@ -1,5 +1,5 @@
-import {trackInternalHtmlPageType, tempIncorrectWistiaReported} from '../../core/analytics/fixedTrackers';
 import {trackError} from '../../core/analytics/analyticsFacade';
+import {tempIncorrectWistiaReported, trackInternalHtmlPageType} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {urlConstructor} from '../../core/links/queryParameters';
@@ -104,10 +104,9 @@ export async function classifyPage(record: PageRecord, params: CoursePageParams)
 export async function fetchCoursePage(params: CoursePageParams): Promise<CoursePageView> {
   const slug = pageSlug(params.page_url);
   const {token} = await getAccessTokenFromLocal();
-  const address = urlConstructor(
-    `${getBaseUrl()}/api/v1/courses/${encodePathSegment(params.course_id ?? '')}/pages/${encodePathSegment(slug)}`,
-    [queryParameter('access_token', token ?? '')],
-  );
+  const address = urlConstructor(`${getBaseUrl()}/api/v1/courses/${encodePathSegment(params.course_id ?? '')}/pages/${encodePathSegment(slug)}`, [
+    queryParameter('access_token', token ?? ''),
+  ]);
   let reply;
   try {
     reply = await apiCall({url: address});

@@ -1,16 +1,17 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
-import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
+import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {featureBackAction, featurePageBridge, handleFeatureNavigation, InternalHtmlScreenEvents} from './featurePageRules';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface FeaturePageRouteParams {
   readonly feature_key?: string;
@@ -37,10 +38,7 @@ export function InternalHtml({route, navigation}: Props) {
   latest.current = {loading: page.loading, error: page.failed, featureKey};
 
   const bridge = useMemo(
-    () =>
-      featurePageBridge(text =>
-        trackError({when: 'Parsing Message InternalHtmlScreen', message: text.slice(0, 200)}, 'WebViewFlow'),
-      ),
+    () => featurePageBridge(text => trackError({when: 'Parsing Message InternalHtmlScreen', message: text.slice(0, 200)}, 'WebViewFlow')),
     [],
   );
 

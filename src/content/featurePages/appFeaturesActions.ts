@@ -1,11 +1,12 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {fetchInternalHtmlFail, fetchInternalHtmlStarted, fetchInternalHtmlSuccess} from '../store/internalHtmlCreators';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
+import {fetchInternalHtmlFail, fetchInternalHtmlStarted, fetchInternalHtmlSuccess} from '../store/internalHtmlCreators';
 
 /** Asks the LTI server which app features the learner has; does nothing without a signed-in learner. */
 export function getInternalHtmlLinks() {

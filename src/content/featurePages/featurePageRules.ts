@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {trackShareIntent} from '../../core/analytics/fixedTrackers';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {internalPageTitle} from '../../core/links/internalHtmlMap';
@@ -6,7 +7,7 @@ import {isLinkageUrl} from '../../core/links/linkClassification';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {hostMatches} from '../../core/safety/sameOrigin';
 import {settingList} from '../../core/settings/settings';
-import {createBridge, type Bridge} from '../../core/webview/bridgeGuard';
+import {type Bridge, createBridge} from '../../core/webview/bridgeGuard';
 import type {WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {openOutside} from '../../ui/webview/openOutside';
 import {jsonMessageReader} from '../../ui/webview/pageMessages';

@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
@@ -26,7 +27,7 @@ function outsideOpener() {
 const message = (url: string, data: string) => ({nativeEvent: {url, data, sender: 'frameAddress' as const}});
 
 describe('feature page messages', () => {
-  it('opens an article outside only for a message from the provider\'s own pages', () => {
+  it("opens an article outside only for a message from the provider's own pages", () => {
     const opened = outsideOpener();
     const reported: string[] = [];
     const bridge = featurePageBridge(text => reported.push(text));
@@ -69,7 +70,14 @@ describe('feature page navigation', () => {
       },
     };
   }
-  const event = (url: string, fields: Partial<WebViewNavigation> = {}): WebViewNavigation => ({url, title: '', loading: false, canGoBack: false, canGoForward: false, ...fields});
+  const event = (url: string, fields: Partial<WebViewNavigation> = {}): WebViewNavigation => ({
+    url,
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    ...fields,
+  });
 
   it.each<[string, boolean, WebViewNavigation, boolean]>([
     ['a share link on iOS, even while loading', true, event('http://127.0.0.1:8080/ext/linkedin/sharing/share-offsite/?url=x', {loading: true}), true],
@@ -83,7 +91,11 @@ describe('feature page navigation', () => {
     expect(opened).toEqual(leaves ? [report.url] : []);
     expect(calls).toEqual(leaves ? ['stop', 'back'] : ['canGoBack:false']);
     if (leaves) {
-      expect(testPlatform().productAnalytics.eventsNamed('DOZER: ShareIntent').map(sent => sent.properties)).toEqual([{feature_key: 'Industry Focus', url: report.url}]);
+      expect(
+        testPlatform()
+          .productAnalytics.eventsNamed('DOZER: ShareIntent')
+          .map(sent => sent.properties),
+      ).toEqual([{feature_key: 'Industry Focus', url: report.url}]);
     }
   });
 
@@ -120,7 +132,10 @@ describe('the feature page screen', () => {
   ])('loads the %s link of the programme on screen', async (featureKey, address) => {
     const {store} = configureAppStore();
     await act(async () => {
-      store.dispatch({type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, payload: {dashboard_data: {batch: {id: 2201}, feature_links: {industry_focus: 'https://www.quorvia.example/articles'}}}});
+      store.dispatch({
+        type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS,
+        payload: {dashboard_data: {batch: {id: 2201}, feature_links: {industry_focus: 'https://www.quorvia.example/articles'}}},
+      });
       store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 2201}});
     });
     await render(

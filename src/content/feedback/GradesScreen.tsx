@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
@@ -12,13 +13,13 @@ import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Body1, Body2} from '../../ui/typography';
-import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
-import {isSet} from '../gradebook/gradebookRecord';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {getColoredSubmissions, getPoints, type FeedbackAssignment, type SubmissionComment} from './feedbackRecord';
+import {isSet} from '../gradebook/gradebookRecord';
+import {type FeedbackAssignment, getColoredSubmissions, getPoints, type SubmissionComment} from './feedbackRecord';
 
 export interface GradesScreenParams {
   readonly course_id?: number | string;
@@ -105,7 +106,11 @@ export function GradesScreen({route, navigation}: Props) {
       if (!stored) {
         return false;
       }
-      setFeedback({grade: stored.grade, assignment: stored.assignment, comments: Array.isArray(stored.comments) ? (stored.comments as SubmissionComment[]) : []});
+      setFeedback({
+        grade: stored.grade,
+        assignment: stored.assignment,
+        comments: Array.isArray(stored.comments) ? (stored.comments as SubmissionComment[]) : [],
+      });
       return true;
     }
   }, [dispatch, params]);

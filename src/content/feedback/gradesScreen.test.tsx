@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -64,9 +65,11 @@ describe('the detailed feedback screen', () => {
     ],
   };
 
-  it('asks for the learner\'s own submission and shows marks and comments, keeping them on the module item', async () => {
+  it("asks for the learner's own submission and shows marks and comments, keeping them on the module item", async () => {
     const {http, stored} = await open({course_id: 7001, assignment_id: 8301, module_id: 81, id: 82}, () => memoryReply(200, graded));
-    expect(http.sent[0].url).toBe(`${LMS}/api/v1/courses/7001/assignments/8301/submissions/self?access_token=tok-1&include[]=submission_comments&include[]=assignment`);
+    expect(http.sent[0].url).toBe(
+      `${LMS}/api/v1/courses/7001/assignments/8301/submissions/self?access_token=tok-1&include[]=submission_comments&include[]=assignment`,
+    );
     expect(screen.getByText('Marks: 8 / 10')).toBeTruthy();
     const [first, third] = screen.getAllByText('Meera');
     expect(StyleSheet.flatten(first.props.style).color).toBe(StyleSheet.flatten(third.props.style).color);
@@ -76,7 +79,10 @@ describe('the detailed feedback screen', () => {
   });
 
   it('shows "No Comments" for a 200 with an empty or missing comment list', async () => {
-    for (const reply of [{grade: '17', assignment: {points_possible: 20}, submission_comments: []}, {grade: null, assignment: {points_possible: 0}}]) {
+    for (const reply of [
+      {grade: '17', assignment: {points_possible: 20}, submission_comments: []},
+      {grade: null, assignment: {points_possible: 0}},
+    ]) {
       await open({course_id: 7001, assignment_id: 8302}, () => memoryReply(200, reply));
       expect(screen.getByText('No Comments')).toBeTruthy();
       expect(screen.queryByTestId('error-view')).toBeNull();
@@ -89,7 +95,9 @@ describe('the detailed feedback screen', () => {
   });
 
   it('shows the stored grades when the request fails and the caller handed them over', async () => {
-    const data = {assignmentGrades: {grade: '6', assignment: {points_possible: 10}, comments: [{id: 1, author_name: 'Meera', comment: 'Saved', author_color: 'red'}]}};
+    const data = {
+      assignmentGrades: {grade: '6', assignment: {points_possible: 10}, comments: [{id: 1, author_name: 'Meera', comment: 'Saved', author_color: 'red'}]},
+    };
     await open({course_id: 7001, assignment_id: 8399, data}, () => memoryReply(500, {}));
     expect(screen.getByText('Marks: 6 / 10')).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();

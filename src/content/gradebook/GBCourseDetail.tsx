@@ -1,16 +1,17 @@
 import React, {useMemo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CloseIcon} from '../../ui/icons';
+import {TRENDING_PERCENTAGE} from '../../ui/icons/TrendingPercentageIcon';
 import {QvTable} from '../../ui/qv/QvTable';
 import {QvViewRoundCorner} from '../../ui/qv/QvViewRoundCorner';
-import {TRENDING_PERCENTAGE} from '../../ui/icons/TrendingPercentageIcon';
 import {Body1, Caption, Heading5, Subtitle2} from '../../ui/typography';
 import {assessmentFooter, assessmentRows, chartData, creditsEarned, detailGradeText} from './courseDetailRows';
 import {GBScoreChart} from './GBScoreChart';
-import {isSet, type GradebookCourse, type GradebookRecord} from './gradebookRecord';
-import {creditWord, getCourseStatusTextAndColor} from './gradeRules';
+import {type GradebookCourse, type GradebookRecord, isSet} from './gradebookRecord';
 import {gradeWord} from './gradebookTexts';
+import {creditWord, getCourseStatusTextAndColor} from './gradeRules';
 
 export interface GBCourseDetailProps {
   readonly course: GradebookCourse;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BarChart} from 'react-native-gifted-charts';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2, Subtitle1} from '../../ui/typography';
 import {FontFamily, FontFamilyType} from '../../ui/typography/fontFamily';

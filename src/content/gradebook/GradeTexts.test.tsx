@@ -1,6 +1,7 @@
-import React from 'react';
 import {render, screen} from '@testing-library/react-native';
+import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CourseCredits, CourseGrade, CourseMarks} from './GradeTexts';
 

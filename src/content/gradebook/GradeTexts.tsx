@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2, Caption} from '../../ui/typography';
-import {isPresent, isSet, type GradebookCourse} from './gradebookRecord';
+import {type GradebookCourse, isPresent, isSet} from './gradebookRecord';
 import {creditWord, getGradeText, gradeColour} from './gradeRules';
 
 /** A grade's word in its colour. */

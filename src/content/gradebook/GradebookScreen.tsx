@@ -1,20 +1,21 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect} from 'react';
-import {FlatList, Modal, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {FlatList, type ListRenderItem, Modal, StyleSheet, View} from 'react-native';
+
 import {trackGradebook} from '../../core/analytics/fixedTrackers';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
+import {useBrowserBack} from '../../ui/modals/useBrowserBack';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvInfoBoxComponent} from '../../ui/qv/QvInfoBox';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {useBrowserBack} from '../../ui/modals/useBrowserBack';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {GBCourseDetail} from './GBCourseDetail';
-import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';
 import {fetchUserGradebook} from './gradebookActions';
+import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';
 import type {GradebookCourse, GradebookRecord} from './gradebookRecord';
 import {changeWindowNotice, gradebookWord, gradeWord} from './gradebookTexts';
 import {gradebookView} from './gradebookView';
@@ -26,7 +27,11 @@ interface Props {
 
 const courseKey = (id: number | string) => String(id);
 
-function GradebookContent({record, onCourseClick, navigation}: {
+function GradebookContent({
+  record,
+  onCourseClick,
+  navigation,
+}: {
   readonly record: GradebookRecord;
   readonly onCourseClick: (course: GradebookCourse) => void;
   readonly navigation?: ScreenNavigator;

@@ -1,6 +1,6 @@
 import {readableNumber} from '../../core/format/numbers';
 import type {TableCell} from '../../ui/qv/QvTableRow';
-import {isPresent, isSet, type GradebookCourse} from './gradebookRecord';
+import {type GradebookCourse, isPresent, isSet} from './gradebookRecord';
 
 const LISTED_STATES: ReadonlySet<string> = new Set(['unsubmitted', 'evaluation_pending', 'graded']);
 const NOTES: Readonly<Record<string, string>> = {unsubmitted: 'Not submitted', evaluation_pending: 'Evaluation Pending'};

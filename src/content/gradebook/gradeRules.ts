@@ -1,6 +1,6 @@
 import {COURSE_STATUS} from '../../core/enums/statuses';
 import {Colors} from '../../core/theme/colors';
-import {isPresent, isSet, type GradebookCourse, type GradingSchemeItem} from './gradebookRecord';
+import {type GradebookCourse, type GradingSchemeItem, isPresent, isSet} from './gradebookRecord';
 
 /** The words of the three grade letters that have one. */
 export const grades: Readonly<Record<string, string>> = Object.freeze({E: 'Excellent', C: 'Completed', IC: 'Incomplete'});

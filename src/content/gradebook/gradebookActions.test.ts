@@ -1,4 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installRequestTestStore, recordingDispatch} from '../../core/request/request.testkit';
@@ -42,7 +43,11 @@ describe('fetching the gradebook', () => {
     ['an empty record', () => memoryReply(200, {}), 200],
     ['a list', () => memoryReply(200, []), 200],
     ['null', () => memoryReply(200, null), 200],
-    ['nulls in every field', () => memoryReply(200, {courses: null, inprogress_courses_count: null, passed_course_count: null, failed_courses_count: null}), 200],
+    [
+      'nulls in every field',
+      () => memoryReply(200, {courses: null, inprogress_courses_count: null, passed_course_count: null, failed_courses_count: null}),
+      200,
+    ],
     ['null counts beside a course list', () => memoryReply(200, {courses: [], inprogress_courses_count: null}), 200],
     ['a list of null courses', () => memoryReply(200, {courses: [null, {course_name: 'no id'}]}), 200],
   ])('ends %s as a failure without the token', async (_name, respond, status) => {

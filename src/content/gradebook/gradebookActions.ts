@@ -1,4 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';

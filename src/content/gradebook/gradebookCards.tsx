@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {readableNumber} from '../../core/format/numbers';
 import {Colors} from '../../core/theme/colors';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
@@ -10,9 +11,9 @@ import {QvTable} from '../../ui/qv/QvTable';
 import {QvViewRoundCorner} from '../../ui/qv/QvViewRoundCorner';
 import {SolidCircle} from '../../ui/qv/SolidCircle';
 import {Body1, Body2, Heading4, Subtitle2} from '../../ui/typography';
-import {isPresent, isSet, type GpaDetails, type GradebookCourse, type GradebookRecord, type GradingSchemeItem} from './gradebookRecord';
-import {getCourseStatusTextAndColor, gradeRangeLabel} from './gradeRules';
+import {type GpaDetails, type GradebookCourse, type GradebookRecord, type GradingSchemeItem, isPresent, isSet} from './gradebookRecord';
 import {GradebookText} from './gradebookTexts';
+import {getCourseStatusTextAndColor, gradeRangeLabel} from './gradeRules';
 
 const MESSAGE = GradebookText.GRADEBOOK_MESSAGE;
 
@@ -31,16 +32,16 @@ export function GBCoursesSummary({record, grade}: {readonly record: GradebookRec
   const extra = isSet(record.at_risk_courses) || isSet(record.excellent_courses);
   return (
     <View testID="gb-summary">
-    <QvViewRoundCorner title={MESSAGE.your_courses} style={styles.greyCard}>
-      <GBCountRow colour={Colors.Primary60} label="In progress" count={record.inprogress_courses_count} />
-      <GBCountRow colour={Colors.Green60} label="Completed " count={record.passed_course_count} />
-      <GBCountRow colour={Colors.Red60} label="Incomplete" count={record.failed_courses_count} />
-      {extra ? <View style={styles.space12} testID="gb-summary-extra" /> : null}
-      {isSet(record.at_risk_courses) ? <NumberTextCombo number={record.at_risk_courses} numberColor={Colors.Red60} text="at risk" /> : null}
-      {isSet(record.excellent_courses) ? (
-        <NumberTextCombo number={record.excellent_courses} numberColor={Colors.Green60} text={`with exceptional ${grade}`} />
-      ) : null}
-    </QvViewRoundCorner>
+      <QvViewRoundCorner title={MESSAGE.your_courses} style={styles.greyCard}>
+        <GBCountRow colour={Colors.Primary60} label="In progress" count={record.inprogress_courses_count} />
+        <GBCountRow colour={Colors.Green60} label="Completed " count={record.passed_course_count} />
+        <GBCountRow colour={Colors.Red60} label="Incomplete" count={record.failed_courses_count} />
+        {extra ? <View style={styles.space12} testID="gb-summary-extra" /> : null}
+        {isSet(record.at_risk_courses) ? <NumberTextCombo number={record.at_risk_courses} numberColor={Colors.Red60} text="at risk" /> : null}
+        {isSet(record.excellent_courses) ? (
+          <NumberTextCombo number={record.excellent_courses} numberColor={Colors.Green60} text={`with exceptional ${grade}`} />
+        ) : null}
+      </QvViewRoundCorner>
     </View>
   );
 }
@@ -74,24 +75,24 @@ export function GBGpaCard(props: {
   const gpa = typeof details.gpa === 'number' && Number.isFinite(details.gpa) ? String(details.gpa) : '-';
   return (
     <View testID="gb-gpa-card">
-    <QvViewRoundCorner title={`Your ${grade}s`} style={styles.greyCard}>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <Body2 style={styles.muted}>Credits earned</Body2>
-          <Heading4>{String(isSet(details.credits_earned) ? details.credits_earned : 0)}</Heading4>
+      <QvViewRoundCorner title={`Your ${grade}s`} style={styles.greyCard}>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Body2 style={styles.muted}>Credits earned</Body2>
+            <Heading4>{String(isSet(details.credits_earned) ? details.credits_earned : 0)}</Heading4>
+          </View>
+          <View style={styles.column}>
+            <Body2 style={styles.muted}>GPA</Body2>
+            <Heading4>{gpa}</Heading4>
+          </View>
         </View>
-        <View style={styles.column}>
-          <Body2 style={styles.muted}>GPA</Body2>
-          <Heading4>{gpa}</Heading4>
-        </View>
-      </View>
-      <QvHorizontalProgressBar width={100} progress={creditShare(details)} />
-      {transcriptUrl ? (
-        <View style={styles.transcript}>
-          <PrimaryButton title="VIEW TRANSCRIPT" onPress={() => onTranscript(transcriptUrl)} testID="gb-view-transcript" />
-        </View>
-      ) : null}
-    </QvViewRoundCorner>
+        <QvHorizontalProgressBar width={100} progress={creditShare(details)} />
+        {transcriptUrl ? (
+          <View style={styles.transcript}>
+            <PrimaryButton title="VIEW TRANSCRIPT" onPress={() => onTranscript(transcriptUrl)} testID="gb-view-transcript" />
+          </View>
+        ) : null}
+      </QvViewRoundCorner>
     </View>
   );
 }
@@ -124,12 +125,7 @@ export const GBCourseCard = React.memo(function CourseCard(props: {
     );
   }
   return (
-    <QvViewRoundCorner
-      title={course.course_name}
-      status={status.status_text}
-      statusColor={status.status_color}
-      onPress={() => onCourseClick(course)}
-    >
+    <QvViewRoundCorner title={course.course_name} status={status.status_text} statusColor={status.status_color} onPress={() => onCourseClick(course)}>
       {lines.map((line, index) => (
         <View key={index} style={index > 0 ? styles.space8 : styles.firstLine}>
           {line}
@@ -143,24 +139,24 @@ export const GBCourseCard = React.memo(function CourseCard(props: {
 export function GBGradePointKey({items}: {readonly items: readonly GradingSchemeItem[]}) {
   return (
     <View testID="gb-grade-point-key">
-    <QvViewRoundCorner title={MESSAGE.HOW_IT_WORKS}>
-      <Subtitle2>{`1. ${MESSAGE.HOW_IT_WORKS_MIN}`}</Subtitle2>
-      <View style={styles.space12} />
-      <Subtitle2>{`2. ${MESSAGE.HOW_IT_WORKS_KEY}`}</Subtitle2>
-      <QvTable
-        tableHeaderData={['% Marks', 'Letter Grade', 'Grade Point']}
-        tableBodyData={items.map(item => [gradeRangeLabel(item), String(item.grade ?? ''), String(item.grade_point ?? '')])}
-        rowStyleArray={KEY_COLUMNS}
-      />
-      <View style={styles.space24} />
-      <Subtitle2>{`3. ${MESSAGE.HOW_TO_CALCULATE}`}</Subtitle2>
-      {MESSAGE.HOW_TO_CALCULATE_ITEMS.map(text => (
-        <View key={text} style={styles.bullet}>
-          <SolidCircle radius={3} color={Colors.Black} style={styles.dot} />
-          <Body2 style={styles.bulletText}>{text}</Body2>
-        </View>
-      ))}
-    </QvViewRoundCorner>
+      <QvViewRoundCorner title={MESSAGE.HOW_IT_WORKS}>
+        <Subtitle2>{`1. ${MESSAGE.HOW_IT_WORKS_MIN}`}</Subtitle2>
+        <View style={styles.space12} />
+        <Subtitle2>{`2. ${MESSAGE.HOW_IT_WORKS_KEY}`}</Subtitle2>
+        <QvTable
+          tableHeaderData={['% Marks', 'Letter Grade', 'Grade Point']}
+          tableBodyData={items.map(item => [gradeRangeLabel(item), String(item.grade ?? ''), String(item.grade_point ?? '')])}
+          rowStyleArray={KEY_COLUMNS}
+        />
+        <View style={styles.space24} />
+        <Subtitle2>{`3. ${MESSAGE.HOW_TO_CALCULATE}`}</Subtitle2>
+        {MESSAGE.HOW_TO_CALCULATE_ITEMS.map(text => (
+          <View key={text} style={styles.bullet}>
+            <SolidCircle radius={3} color={Colors.Black} style={styles.dot} />
+            <Body2 style={styles.bulletText}>{text}</Body2>
+          </View>
+        ))}
+      </QvViewRoundCorner>
     </View>
   );
 }

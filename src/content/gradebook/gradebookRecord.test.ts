@@ -1,7 +1,7 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {Colors} from '../../core/theme/colors';
 import {gradebookReducer} from '../store/gradebookReducer';
-import {shapeGradebook, type GradebookCourse} from './gradebookRecord';
+import {type GradebookCourse, shapeGradebook} from './gradebookRecord';
 import {getCourseStatusTextAndColor, getGradeText, gradeColour, gradeRangeLabel} from './gradeRules';
 
 const course = (course_id: number, fields: Partial<GradebookCourse>): GradebookCourse => ({course_id, ...fields});

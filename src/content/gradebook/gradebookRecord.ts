@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+
+import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 
@@ -92,7 +93,9 @@ function isExcellent(course: GradebookCourse): boolean {
 const COUNT_FIELDS = ['inprogress_courses_count', 'passed_course_count', 'failed_courses_count'] as const;
 
 function hasCourseId(course: Record<string, unknown>): boolean {
-  return (typeof course.course_id === 'number' && Number.isFinite(course.course_id)) || (typeof course.course_id === 'string' && course.course_id.trim() !== '');
+  return (
+    (typeof course.course_id === 'number' && Number.isFinite(course.course_id)) || (typeof course.course_id === 'string' && course.course_id.trim() !== '')
+  );
 }
 
 const isReadableCourse = (course: unknown): course is PlainRecord => isPlainRecord(course) && hasCourseId(course);

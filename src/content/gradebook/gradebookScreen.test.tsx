@@ -1,16 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {configureAppStore} from '../../shell/store/appStore';
 import type {HttpReply} from '../../platform/ports/http';
+import {configureAppStore} from '../../shell/store/appStore';
 import {assessmentFooter, assessmentRows, chartData, detailGradeText} from './courseDetailRows';
 import {GBCourseDetail} from './GBCourseDetail';
-import {shapeGradebook, type GradebookCourse} from './gradebookRecord';
+import {type GradebookCourse, shapeGradebook} from './gradebookRecord';
 import {GradebookScreen} from './GradebookScreen';
 import {gradebookView} from './gradebookView';
 
@@ -93,7 +94,12 @@ describe('the course detail', () => {
   }
 
   it.each<[string, Partial<GradebookCourse>, string | null, string | null]>([
-    ['credits 1 and a positive grade point', {course_state: 'completed', credits: 1, grade: 'A', grade_point: 4}, 'This course contains 1 Credit', 'Credits earned : 1'],
+    [
+      'credits 1 and a positive grade point',
+      {course_state: 'completed', credits: 1, grade: 'A', grade_point: 4},
+      'This course contains 1 Credit',
+      'Credits earned : 1',
+    ],
     ['grade point 0', {course_state: 'completed', credits: 3, grade: 'B', grade_point: 0}, 'This course contains 3 Credits', 'Credits earned : 0'],
     ['credits 0', {course_state: 'completed', credits: 0, grade: 'A', grade_point: 4}, null, 'Credits earned : 0'],
     ['in progress', {course_state: 'In progress', credits: 2}, 'This course contains 2 Credits', null],
@@ -156,8 +162,27 @@ describe('the gradebook screen', () => {
     gpa_grading_scheme: {id: 1},
     gpa_details: {credits_earned: 4, total_possible_credits: 8, grading_scheme_items: [{min_percentage: 0, max_percentage: 40, grade: 'F', grade_point: 0}]},
     courses: [
-      {course_id: 1, course_name: 'Done course', course_state: 'completed', grade: 'A', grade_point: 0, credits: 3, score: 50, total_score: 100, sort_by_value: '2026-01-01'},
-      {course_id: 2, course_name: 'Running course', course_state: 'In progress', grade: 'At Risk', credits: 3, score: 12.345, total_score: 0, sort_by_value: '2026-02-01'},
+      {
+        course_id: 1,
+        course_name: 'Done course',
+        course_state: 'completed',
+        grade: 'A',
+        grade_point: 0,
+        credits: 3,
+        score: 50,
+        total_score: 100,
+        sort_by_value: '2026-01-01',
+      },
+      {
+        course_id: 2,
+        course_name: 'Running course',
+        course_state: 'In progress',
+        grade: 'At Risk',
+        credits: 3,
+        score: 12.345,
+        total_score: 0,
+        sort_by_value: '2026-02-01',
+      },
     ],
   };
 
@@ -224,7 +249,9 @@ describe('the gradebook screen', () => {
     expect(screen.queryByTestId('gb-course-detail')).toBeNull();
     await fireEvent.press(screen.getByText('Done course'));
     const sent = product.eventsNamed('LMSPV - Gradebooks/grade_summary');
-    expect(sent.map(event => event.properties)).toEqual([0, 1].map(() => expect.objectContaining({course_id: 1, course_name: 'Done course', source: 'mobile_app'})));
+    expect(sent.map(event => event.properties)).toEqual(
+      [0, 1].map(() => expect.objectContaining({course_id: 1, course_name: 'Done course', source: 'mobile_app'})),
+    );
   });
 
   it("keeps the open course's id in the route, and opens it from there once the record is in", async () => {

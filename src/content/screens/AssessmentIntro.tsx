@@ -1,12 +1,13 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {PROGRAM_TEXT_MAPPING} from '../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../core/predicates/programmePredicates';
 import {Colors} from '../../core/theme/colors';
 import {Body1} from '../../ui/typography';
-import {AssessmentsWebview} from '../assessments/AssessmentsWebview';
-import {ASSESSMENT_WORDS, assessmentAddress, type AssessmentKind, type AssessmentRouteParams} from '../assessments/assessmentAddress';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {ASSESSMENT_WORDS, assessmentAddress, type AssessmentKind, type AssessmentRouteParams} from '../assessments/assessmentAddress';
+import {AssessmentsWebview} from '../assessments/AssessmentsWebview';
 
 interface Props {
   readonly route?: {readonly params?: AssessmentRouteParams};

@@ -2,9 +2,10 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {overrideTestServices} from '../../core/services/appServices.testkit';
-import {getDashboard, getDashboardFail, getDashboardSuccess, setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {getDashboard, getDashboardFail, getDashboardSuccess, setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {configureAppStore} from '../../shell/store/appStore';
 import {ExternalHtml} from './ExternalHtml';
 

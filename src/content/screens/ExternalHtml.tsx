@@ -1,20 +1,21 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
-import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {handleExternalHtmlUrl, type ExternalHtmlFlags} from '../../ui/webview/externalHtmlLinks';
-import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {useWebPageState} from '../../ui/webview/useWebPageState';
-import {WebPage} from '../../ui/webview/WebPage';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {LoadingView} from '../../ui/loaders/LoadingView';
-import {namesTrackSession, useStoredPageUrl, type StoredPageIds} from './useStoredPageUrl';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
+import {type ExternalHtmlFlags, handleExternalHtmlUrl} from '../../ui/webview/externalHtmlLinks';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {useWebPageState} from '../../ui/webview/useWebPageState';
+import {WebPage} from '../../ui/webview/WebPage';
+import {namesTrackSession, type StoredPageIds, useStoredPageUrl} from './useStoredPageUrl';
 
 export interface ExternalHtmlParams extends StoredPageIds {
   readonly url?: string;

@@ -2,6 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
@@ -37,11 +38,14 @@ async function open(params: CoursePageParams, record: () => ReturnType<typeof me
   return {store, seen};
 }
 
-const stored = (seen: {type: string; payload?: unknown}[]) => seen.filter(action => action.type === ActionTypes.STORE_MODULE_ITEM_CONTENT).map(action => action.payload);
+const stored = (seen: {type: string; payload?: unknown}[]) =>
+  seen.filter(action => action.type === ActionTypes.STORE_MODULE_ITEM_CONTENT).map(action => action.payload);
 
 describe('the course page screen', () => {
   it('shows a plain page and keeps it on its module item', async () => {
-    const {seen} = await open({course_id: 7, page_url: 'intro', id: 70, module_id: 8, data: {title: 'Intro'}}, () => memoryReply(200, {title: 'Intro', body: '<p>Hello</p>'}));
+    const {seen} = await open({course_id: 7, page_url: 'intro', id: 70, module_id: 8, data: {title: 'Intro'}}, () =>
+      memoryReply(200, {title: 'Intro', body: '<p>Hello</p>'}),
+    );
     expect(screen.getByTestId('page-html')).toBeTruthy();
     const [record] = stored(seen) as {contentBody: string; contentTitle: string; row_id: number}[];
     expect(record).toMatchObject({row_id: 70, contentTitle: 'Intro'});
@@ -56,9 +60,11 @@ describe('the course page screen', () => {
     for (const record of stored(seen)) {
       expect(record).toMatchObject({contentBody: undefined, contentTitle: 'Live'});
     }
-    expect(testPlatform().http.sent.filter(request => request.url.includes('/pages/')).map(request => request.url)).toEqual([
-      `${LMS}/api/v1/courses/7/pages/live?access_token=tok-1`,
-    ]);
+    expect(
+      testPlatform()
+        .http.sent.filter(request => request.url.includes('/pages/'))
+        .map(request => request.url),
+    ).toEqual([`${LMS}/api/v1/courses/7/pages/live?access_token=tok-1`]);
   });
 
   it('keeps the loading view for a page with an empty title', async () => {

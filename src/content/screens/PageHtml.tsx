@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
@@ -11,11 +12,11 @@ import {VimeoLiveSessionView} from '../../live/screens/VimeoLiveSessionView';
 import {shouldRefreshModuleList} from '../../programmes/modules/moduleListLoading';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
-import {storeModuleItemContent} from '../coursePage/coursePageActions';
-import {fetchCoursePage, type CoursePageParams, type PageRecord} from '../coursePage/coursePageRequest';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {WebPage} from '../../ui/webview/WebPage';
+import {storeModuleItemContent} from '../coursePage/coursePageActions';
+import {type CoursePageParams, fetchCoursePage, type PageRecord} from '../coursePage/coursePageRequest';
 
 interface Props {
   readonly route?: {readonly params?: CoursePageParams};

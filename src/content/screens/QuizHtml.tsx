@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {apiCall} from '../../core/request/apiCall';
 import {queryParameter} from '../../core/safety/urlEncoding';
@@ -83,8 +84,12 @@ export function QuizHtml({route, navigation}: Props) {
           <CloseIcon color={Colors.Grey90} />
         </Pressable>
         <View style={styles.titles}>
-          <Subtitle1 numberOfLines={1} style={styles.title}>{title}</Subtitle1>
-          <Caption numberOfLines={1} ellipsizeMode="tail" style={styles.address}>{shownAddress(url)}</Caption>
+          <Subtitle1 numberOfLines={1} style={styles.title}>
+            {title}
+          </Subtitle1>
+          <Caption numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
+            {shownAddress(url)}
+          </Caption>
         </View>
       </View>
       {outcome.kind === 'page' ? (
@@ -102,13 +107,7 @@ export function QuizHtml({route, navigation}: Props) {
         />
       ) : null}
       {outcome.kind === 'failed' ? <ErrorView error={outcome.error} retry={() => load().catch(() => undefined)} /> : null}
-      <CenterModal
-        modalStatus={outcome.kind === 'waiting'}
-        backdrop={false}
-        disableBackButton
-        modalTitle={waitTitle}
-        modalBody={waitBody}
-      />
+      <CenterModal modalStatus={outcome.kind === 'waiting'} backdrop={false} disableBackButton modalTitle={waitTitle} modalBody={waitBody} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
+
 import {isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
-import {programmeServices} from '../../programmes/programmeServices';
 import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {programmeServices} from '../../programmes/programmeServices';
 import {selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
 import {selectLiveClassJoin} from '../selectors/liveClassSelectors';

@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useCallback, useEffect, useState} from 'react';
+
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {programmeServices} from '../../programmes/programmeServices';

@@ -3,10 +3,7 @@ import {batchEntryOf, batchStatusOf} from '../../programmes/store/batchReducer';
 
 /** Where the join address of a live class named by its id stands on the dashboard on screen. */
 export type LiveClassJoin =
-  | {readonly kind: 'found'; readonly url: string}
-  | {readonly kind: 'waiting'}
-  | {readonly kind: 'failed'; readonly error: unknown}
-  | {readonly kind: 'missing'};
+  {readonly kind: 'found'; readonly url: string} | {readonly kind: 'waiting'} | {readonly kind: 'failed'; readonly error: unknown} | {readonly kind: 'missing'};
 
 const FEED_LISTS = ['ongoingFeedItems', 'upcomingFeedItems', 'completedFeedItems'] as const;
 
@@ -26,7 +23,9 @@ function feedItemsOf(dashboard: Record<string, unknown> | undefined): Record<str
 export function selectLiveClassJoin(state: Pick<RootState, 'batch' | 'currentBatch'>, sessionId: unknown): LiveClassJoin {
   const batchId = state.currentBatch.batchId;
   const dashboard = batchEntryOf(state.batch, batchId) as Record<string, unknown> | undefined;
-  const item = feedItemsOf(dashboard).find(candidate => candidate?.type === 'online_session' && candidate.id !== undefined && String(candidate.id) === String(sessionId));
+  const item = feedItemsOf(dashboard).find(
+    candidate => candidate?.type === 'online_session' && candidate.id !== undefined && String(candidate.id) === String(sessionId),
+  );
   if (item) {
     const url = item.session_join_url;
     return typeof url === 'string' && url !== '' ? {kind: 'found', url} : {kind: 'missing'};

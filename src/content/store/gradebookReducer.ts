@@ -1,5 +1,5 @@
 import {createReducer} from '../../core/actions/typedActions';
-import {shapeGradebook, type GradebookRecord} from '../gradebook/gradebookRecord';
+import {type GradebookRecord, shapeGradebook} from '../gradebook/gradebookRecord';
 import {fetchUserGradebookFail, fetchUserGradebookStarted, fetchUserGradebookSuccess} from './gradebookCreators';
 
 /** Empty until the first fetch; `data` stays while a later fetch runs or fails. */
@@ -15,9 +15,7 @@ export const initialGradebookState: GradebookState = {};
 /** The learner's gradebook; not kept across launches. */
 export const gradebookReducer = createReducer(initialGradebookState, builder =>
   builder
-    .addCase(fetchUserGradebookStarted, state =>
-      state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false},
-    )
+    .addCase(fetchUserGradebookStarted, state => (state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false}))
     .addCase(fetchUserGradebookSuccess, (state, {payload}) => ({...state, data: shapeGradebook(payload), isFetching: false, error: false}))
     .addCase(fetchUserGradebookFail, (state, {payload}) => ({...state, isFetching: false, error: payload})),
 );

@@ -13,9 +13,7 @@ export const initialInternalHtmlState: InternalHtmlState = {};
 /** Not kept across launches. */
 export const internalHtmlReducer = createReducer(initialInternalHtmlState, builder =>
   builder
-    .addCase(fetchInternalHtmlStarted, state =>
-      state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false},
-    )
+    .addCase(fetchInternalHtmlStarted, state => (state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false}))
     .addCase(fetchInternalHtmlSuccess, (state, {payload}) => ({...state, internalHtmlData: payload?.data, isFetching: false, error: false}))
     .addCase(fetchInternalHtmlFail, (state, {payload}) => ({...state, isFetching: false, error: payload?.error})),
 );

@@ -3,9 +3,7 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a group holds functions of any signature
 export type ActionGroup = Readonly<Record<string, (...args: any[]) => unknown>>;
 
-type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void
-  ? I
-  : never;
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void ? I : never;
 
 /** The flat index of several groups: every name of every group under its own name. */
 export type CombinedActionGroups<G extends Record<string, ActionGroup>> = UnionToIntersection<G[keyof G]>;

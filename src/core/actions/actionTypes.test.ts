@@ -1,4 +1,5 @@
 import {REHYDRATE} from 'redux-persist';
+
 import {ActionTypes} from './actionTypes';
 
 describe('ActionTypes', () => {

@@ -10,13 +10,7 @@ import {
   updateProgress,
 } from '../files/fileItemActions';
 import {setNetworkConnectionStatus} from '../network/networkActions';
-import {
-  addQueueTask,
-  addTaskToQueue,
-  incrementExecutedTimesOfTaskInHashQueue,
-  removeTask,
-  removeTaskFromHashQueue,
-} from '../queues/queueActionCreators';
+import {addQueueTask, addTaskToQueue, incrementExecutedTimesOfTaskInHashQueue, removeTask, removeTaskFromHashQueue} from '../queues/queueActionCreators';
 import {addTask, addTaskToHashQueue, commenceHashQueue, executeTask} from '../queues/queueThunks';
 import type {ActionGroup} from './actionGroups';
 

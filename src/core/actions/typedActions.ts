@@ -27,8 +27,7 @@ export function createFieldsAction<T extends string, A extends unknown[] = [], F
   const creator = (...args: A): Action<T> & F => ({type, ...fields(...args)});
   return Object.assign(creator, {
     type,
-    match: (action: unknown): action is Action<T> & F =>
-      typeof action === 'object' && action !== null && (action as {type?: unknown}).type === type,
+    match: (action: unknown): action is Action<T> & F => typeof action === 'object' && action !== null && (action as {type?: unknown}).type === type,
     toString: () => type,
   });
 }

@@ -1,15 +1,5 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {
-  initAnalytics,
-  logEvent,
-  NOT_REPORTING,
-  track,
-  trackError,
-  trackEvent,
-  trackExperiment,
-  trackSuperProperties,
-  trackTimeEvent,
-} from './analyticsFacade';
+import {initAnalytics, logEvent, NOT_REPORTING, track, trackError, trackEvent, trackExperiment, trackSuperProperties, trackTimeEvent} from './analyticsFacade';
 
 const analytics = () => testPlatform().productAnalytics;
 
@@ -20,13 +10,21 @@ describe('generic events', () => {
     ['its own prefix', 'LMS-', 'LMS-FileDownload'],
   ])('logEvent with %s sends the full name', (_case, prefix, fullName) => {
     logEvent('FileDownload', {size: 3}, prefix);
-    expect(analytics().events().map(e => [e.name, e.properties])).toEqual([[fullName, {size: 3}]]);
+    expect(
+      analytics()
+        .events()
+        .map(e => [e.name, e.properties]),
+    ).toEqual([[fullName, {size: 3}]]);
   });
 
   it('track sends the same full name as logEvent with an empty record', () => {
     logEvent('Opened', {a: 1}, '');
     track('Opened');
-    expect(analytics().events().map(e => [e.name, e.properties])).toEqual([
+    expect(
+      analytics()
+        .events()
+        .map(e => [e.name, e.properties]),
+    ).toEqual([
       ['DOZER: Opened', {a: 1}],
       ['DOZER: Opened', {}],
     ]);

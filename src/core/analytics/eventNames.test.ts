@@ -52,14 +52,43 @@ const EXPECTED: Record<string, string> = {
   SCHEDULE_COUNSELING_CALL: 'Schedule_Counseling_Call',
   ...Object.fromEntries(
     [
-      'Pg_Program_Category_Click', 'Pg_Program', 'OTP_SENT', 'OTP_VERIFIED', 'PG_PROGRAM_CARD', 'HELLO_BAR_CLICK',
-      'EXPLORE_NOW_BAR', 'HELLO_BAR_CLOSE', 'MOBILE_SIGNUP_VERIFY_MOBILE_ERROR', 'SIGNUP_FLOW', 'SIGNIN_FLOW',
-      'SEE_ALL_PG_SEARCH', 'APP_TRACK_TIME', 'CAREER_TRANSITION_REPORT', 'REFER_AND_EARN_BANNER', 'CONTINUE_WITH_GOOGLE',
-      'CONTINUE_WITH_EMAIL', 'LOGIN_CONSENT_FORM', 'LINK_ACCOUNT_CONSENT_FORM', 'CONSENT_FORM_OPEN', 'APP_UPDATE',
-      'APP_UPDATE_MODAL_OPEN', 'SIGNUP_DROP_OFF', 'ONLINE_DEGREE_PROGRAM_CARD', 'EXPLORE_PRELOGIN_PROGRAMS',
-      'LOCAL_PUSH_NOTIFICATION_SENT', 'ACCOUNT_DELETE_INITIATE', 'ACCOUNT_DELETE_CONFIRM', 'ACCOUNT_DELETE_CANCEL',
-      'ACCOUNT_DELETE_FORM_SUBMIT', 'SCHOLARSHIP_BANNER', 'LOST_SIGNUP_DROP_OFF', 'PROMOTION_BANNER_CLICK',
-      'PROGRAM_CARD_CLICK', 'WEBINAR_CARD_CLICK', 'TESTIMONIAL_CARD_CLICK', 'PUSH_RECEIVED',
+      'Pg_Program_Category_Click',
+      'Pg_Program',
+      'OTP_SENT',
+      'OTP_VERIFIED',
+      'PG_PROGRAM_CARD',
+      'HELLO_BAR_CLICK',
+      'EXPLORE_NOW_BAR',
+      'HELLO_BAR_CLOSE',
+      'MOBILE_SIGNUP_VERIFY_MOBILE_ERROR',
+      'SIGNUP_FLOW',
+      'SIGNIN_FLOW',
+      'SEE_ALL_PG_SEARCH',
+      'APP_TRACK_TIME',
+      'CAREER_TRANSITION_REPORT',
+      'REFER_AND_EARN_BANNER',
+      'CONTINUE_WITH_GOOGLE',
+      'CONTINUE_WITH_EMAIL',
+      'LOGIN_CONSENT_FORM',
+      'LINK_ACCOUNT_CONSENT_FORM',
+      'CONSENT_FORM_OPEN',
+      'APP_UPDATE',
+      'APP_UPDATE_MODAL_OPEN',
+      'SIGNUP_DROP_OFF',
+      'ONLINE_DEGREE_PROGRAM_CARD',
+      'EXPLORE_PRELOGIN_PROGRAMS',
+      'LOCAL_PUSH_NOTIFICATION_SENT',
+      'ACCOUNT_DELETE_INITIATE',
+      'ACCOUNT_DELETE_CONFIRM',
+      'ACCOUNT_DELETE_CANCEL',
+      'ACCOUNT_DELETE_FORM_SUBMIT',
+      'SCHOLARSHIP_BANNER',
+      'LOST_SIGNUP_DROP_OFF',
+      'PROMOTION_BANNER_CLICK',
+      'PROGRAM_CARD_CLICK',
+      'WEBINAR_CARD_CLICK',
+      'TESTIMONIAL_CARD_CLICK',
+      'PUSH_RECEIVED',
     ].map(key => [key, key]),
   ),
 };
@@ -81,8 +110,16 @@ describe('AnalyticsEventNames', () => {
     const sent = Object.entries(AnalyticsEventNames).filter(([key]) => !NOT_EVENT_NAMES.includes(key));
     expect(sent).toHaveLength(77);
     sent.forEach(([, value]) => trackEvent(value, {source: AnalyticsEventNames.SOURCE}));
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toEqual(sent.map(([, value]) => `DOZER: ${value}`));
-    expect(testPlatform().productAnalytics.events().every(event => event.properties.source === 'mobile_app')).toBe(true);
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toEqual(sent.map(([, value]) => `DOZER: ${value}`));
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .every(event => event.properties.source === 'mobile_app'),
+    ).toBe(true);
   });
 
   it('sends the jobs click with its blanks and the spaced hyphen', () => {

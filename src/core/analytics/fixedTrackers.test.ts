@@ -2,7 +2,10 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AnalyticsEventNames} from './eventNames';
 import * as trackers from './fixedTrackers';
 
-const sent = () => testPlatform().productAnalytics.events().map(event => [event.name, event.properties]);
+const sent = () =>
+  testPlatform()
+    .productAnalytics.events()
+    .map(event => [event.name, event.properties]);
 
 const record = {course_id: 12, title: 'Intro'};
 
@@ -66,12 +69,27 @@ const RECORD_TRACKERS: [keyof typeof trackers, string][] = [
 
 /** Trackers with their own prefix, added fields or built records: the call and what reaches the client. */
 const BUILT_TRACKERS: [string, () => void, string, Record<string, unknown>][] = [
-  ['trackWistiaEvent', () => trackers.trackWistiaEvent({key: 'PercentWatched', percent: 50}), 'LMS-PercentWatched', {key: 'PercentWatched', percent: 50, source: 'mobile_app'}],
+  [
+    'trackWistiaEvent',
+    () => trackers.trackWistiaEvent({key: 'PercentWatched', percent: 50}),
+    'LMS-PercentWatched',
+    {key: 'PercentWatched', percent: 50, source: 'mobile_app'},
+  ],
   ['trackGradebook', () => trackers.trackGradebook(record), 'LMSPV - Gradebooks/grade_summary', {...record, source: 'mobile_app'}],
   ['trackWorkEx', () => trackers.trackWorkEx({value: 'Fresher'}), 'LMS - QvA-WorkEx', {value: 'Fresher'}],
   ['trackUserInfoSubmit', () => trackers.trackUserInfoSubmit(record), 'LMS - QvA-SurveySubmit', record],
-  ['trackCourseEnrollment', () => trackers.trackCourseEnrollment({...record, ScreenFlow: 'mine'}), 'DOZER: CourseEnrollment', {...record, ScreenFlow: 'CourseEnrollment'}],
-  ['logErrorEvent', () => trackers.logErrorEvent({error: 'boom', currentScreen: 'HomeScreen'}), 'DOZER: Error', {error: 'boom', currentScreen: 'HomeScreen', errorType: 'componenetError'}],
+  [
+    'trackCourseEnrollment',
+    () => trackers.trackCourseEnrollment({...record, ScreenFlow: 'mine'}),
+    'DOZER: CourseEnrollment',
+    {...record, ScreenFlow: 'CourseEnrollment'},
+  ],
+  [
+    'logErrorEvent',
+    () => trackers.logErrorEvent({error: 'boom', currentScreen: 'HomeScreen'}),
+    'DOZER: Error',
+    {error: 'boom', currentScreen: 'HomeScreen', errorType: 'componenetError'},
+  ],
   ['trackLogout', () => trackers.trackLogout(), 'DOZER: Logout', {}],
   ['trackAppFeedbackFormSubmitLater', () => trackers.trackAppFeedbackFormSubmitLater(), 'DOZER: AppFeedbackFormSubmitLater', {}],
   ['seeAllPgProgramsClick', () => trackers.seeAllPgProgramsClick(), 'DOZER: PGP-SEEALL - Click', {}],
@@ -81,7 +99,12 @@ const BUILT_TRACKERS: [string, () => void, string, Record<string, unknown>][] = 
   ['logPhoneLocationServiceMode', () => trackers.logPhoneLocationServiceMode('high_accuracy'), 'DOZER: LocationServiceMode', {mode: 'high_accuracy'}],
   ['logiOSLocationSwitch', () => trackers.logiOSLocationSwitch('on'), 'DOZER: iOSLocationSwitch', {staus: 'on'}],
   ['trackInternalHtmlPageType', () => trackers.trackInternalHtmlPageType('feed'), 'DOZER: InternalHtmlPageType', {page_type: 'feed'}],
-  ['trackAppFeedbackFormShow', () => trackers.trackAppFeedbackFormShow(true, false), 'DOZER: AppFeedbackFormShow', {server_triggered: true, for_certificate: false}],
+  [
+    'trackAppFeedbackFormShow',
+    () => trackers.trackAppFeedbackFormShow(true, false),
+    'DOZER: AppFeedbackFormShow',
+    {server_triggered: true, for_certificate: false},
+  ],
   ['trackFeedbackStartPressed', () => trackers.trackFeedbackStartPressed(4), 'DOZER: AppFeedbackStarPressed', {rating: 4}],
 ];
 
@@ -107,15 +130,12 @@ describe('fixed trackers', () => {
     expect(Object.keys(trackers).sort()).toEqual([...listed].sort());
   });
 
-  it.each(['trackCourseHomeContentClick', 'trackDashboardItemsClicked', 'trackInAppBrowser'] as const)(
-    '%s sends nothing, whatever it is given',
-    tracker => {
-      trackers[tracker]({anything: true});
-      expect(testPlatform().productAnalytics.calls).toEqual([]);
-    },
-  );
+  it.each(['trackCourseHomeContentClick', 'trackDashboardItemsClicked', 'trackInAppBrowser'] as const)('%s sends nothing, whatever it is given', tracker => {
+    trackers[tracker]({anything: true});
+    expect(testPlatform().productAnalytics.calls).toEqual([]);
+  });
 
-  it('a watch record keeps its fields while the app source replaces the caller\'s', () => {
+  it("a watch record keeps its fields while the app source replaces the caller's", () => {
     trackers.trackWistiaEvent({key: 'VideoWatched', source: 'web', seconds_watched: 20});
     expect(sent()).toEqual([['LMS-VideoWatched', {key: 'VideoWatched', seconds_watched: 20, source: 'mobile_app'}]]);
   });

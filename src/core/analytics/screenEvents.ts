@@ -1,6 +1,6 @@
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
-import {redactUrl} from '../safety/redaction';
 import {internalPageTitle} from '../links/internalHtmlMap';
+import {redactUrl} from '../safety/redaction';
 import {logEvent, NOT_REPORTING} from './analyticsFacade';
 
 /** Route names reported under another screen name; every other route is reported as it is named. */
@@ -55,11 +55,7 @@ export function getScreenNameByRouteName(routeName: string): string {
  * credential parameters, a feature key becomes its page title. Without parameters: the
  * name alone when `keepName` is set, else an empty record. Also used by the error panel.
  */
-export function getBasicParams(
-  screenName: string,
-  params?: AnalyticsProperties | null,
-  keepName = false,
-): Record<string, unknown> {
+export function getBasicParams(screenName: string, params?: AnalyticsProperties | null, keepName = false): Record<string, unknown> {
   if (!params) {
     return keepName ? {screen_name: screenName} : {};
   }

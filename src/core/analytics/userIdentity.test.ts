@@ -1,4 +1,5 @@
 import type {Persistor} from 'redux-persist';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
 import {setStoreHandles} from '../store/storeHandles';

@@ -21,8 +21,7 @@ function field(record: unknown, key: string): unknown {
 export function readIdentityContext(): IdentityContext {
   const state: unknown = getStore().store?.getState();
   const batchId = field(field(state, 'currentBatch'), 'batchId');
-  const batch =
-    typeof batchId === 'string' || typeof batchId === 'number' ? field(field(state, 'batch'), String(batchId)) : undefined;
+  const batch = typeof batchId === 'string' || typeof batchId === 'number' ? field(field(state, 'batch'), String(batchId)) : undefined;
   const accessType = field(batch, 'user_access_type');
   const pushToken = field(field(state, 'sessionDetails'), 'push_token');
   return {

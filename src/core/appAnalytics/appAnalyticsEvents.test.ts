@@ -38,7 +38,15 @@ describe('app-analytics events', () => {
       ['utm_source', 'ad'],
       ['install_referrer', 'r'],
     ]);
-    expect(productEvents()[0].properties).toEqual({course_id: 5, user_name: 'N', utm_source: 'ad', user_email: 'E', socialSource: 'Email Signup', gclid: 'g', install_referrer: 'r'});
+    expect(productEvents()[0].properties).toEqual({
+      course_id: 5,
+      user_name: 'N',
+      utm_source: 'ad',
+      user_email: 'E',
+      socialSource: 'Email Signup',
+      gclid: 'g',
+      install_referrer: 'r',
+    });
   });
 
   it('logDashBoardOpen names the dashboard type', () => {

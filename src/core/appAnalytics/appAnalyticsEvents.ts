@@ -5,16 +5,7 @@ import {trackSignUp} from '../analytics/fixedTrackers';
 type EventRecord = Readonly<Record<string, unknown>>;
 
 /** The sign-up record's fields that "Signup" carries, in its order, after the course's fields. */
-const SIGNUP_FIELDS = [
-  'user_name',
-  'user_email',
-  'socialSource',
-  'utm_source',
-  'utm_medium',
-  'utm_campaign',
-  'programUrl',
-  'install_referrer',
-] as const;
+const SIGNUP_FIELDS = ['user_name', 'user_email', 'socialSource', 'utm_source', 'utm_medium', 'utm_campaign', 'programUrl', 'install_referrer'] as const;
 
 /** The course fields that "CourseHomePage" carries, in its order. */
 const COURSE_HOME_PAGE_FIELDS = [
@@ -62,8 +53,7 @@ export function logSignUp(course?: EventRecord | null, signUp?: EventRecord | nu
   const signUpRecord = asRecord(signUp);
   const params: Record<string, unknown> = {};
   // A course field that the sign-up record overrides takes the sign-up field's place in the order.
-  const overridden = (key: string) =>
-    (SIGNUP_FIELDS as readonly string[]).includes(key) && (key === 'socialSource' || key in signUpRecord);
+  const overridden = (key: string) => (SIGNUP_FIELDS as readonly string[]).includes(key) && (key === 'socialSource' || key in signUpRecord);
   for (const [key, value] of Object.entries(courseRecord)) {
     if (!overridden(key)) {
       params[key] = value;

@@ -2,12 +2,13 @@ import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
-import {localTimeText} from '../common/localTimeText';
 import {commonReducer} from '../common/commonReducer';
-import {useTrackAppSession, type ForegroundSignal} from './useTrackAppSession';
+import {localTimeText} from '../common/localTimeText';
+import {type ForegroundSignal, useTrackAppSession} from './useTrackAppSession';
 
 const SIGN_IN = 'test/SIGN_IN';
 const MINUTE = 60 * 1000;
@@ -89,8 +90,7 @@ async function mount(store: Store, appState: ForegroundSignal = {isBackgroundToF
   return {rerender};
 }
 
-const sessionPosts = () =>
-  testPlatform().http.sent.filter(request => request.url.includes('/capture_login_utm_params'));
+const sessionPosts = () => testPlatform().http.sent.filter(request => request.url.includes('/capture_login_utm_params'));
 const postedRecords = () => sessionPosts().map(request => JSON.parse(String(request.body)) as Record<string, string>);
 const lastLoginTime = (store: Store) => store.getState().common.persistedUi.lastLoginTime;
 const hoursAgo = (ms: number) => localTimeText(testPlatform().clock.now() - ms);
@@ -149,9 +149,7 @@ describe('useTrackAppSession', () => {
     await update(store, uiFlags({incomingDeeplinkUrl: link}));
     await mount(store);
     await advance(10000);
-    expect(postedRecords()).toEqual([
-      {...EMPTY_RECORD, page_url: '/courses/ml', utm_source: 'mail', utm_medium: 'news', utm_campaign: 'may'},
-    ]);
+    expect(postedRecords()).toEqual([{...EMPTY_RECORD, page_url: '/courses/ml', utm_source: 'mail', utm_medium: 'news', utm_campaign: 'may'}]);
     expect(lastLoginTime(store)).toBeNull();
   });
 

@@ -1,12 +1,13 @@
 import {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+
 import {platform} from '../../platform/platform';
 import {CommonAction} from '../common/commonAction';
 import {selectPersistedUiFlags, selectUiFlags} from '../common/commonSelectors';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
 import type {AppDispatch} from '../store/configureStore';
 import type {RootState} from '../store/rootState';
-import {buildAppSessionRecord, type AppSessionRecord} from './appSessionRecord';
+import {type AppSessionRecord, buildAppSessionRecord} from './appSessionRecord';
 import {hoursSinceLastSession, isSessionDue} from './sessionDue';
 import {createSessionSender, readUserAgent, type SessionSender} from './sessionSender';
 

@@ -1,15 +1,17 @@
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
-import {commonReducer} from './commonReducer';
 import {errorReducer} from '../store/errorReducer';
 import {requestReducer} from '../store/requestReducer';
-import {CommonAction, type AppSessionRecord} from './commonAction';
+import {type AppSessionRecord, CommonAction} from './commonAction';
+import {commonReducer} from './commonReducer';
 
 /** What a path answers: a status and a body text (JSON unless a content type says otherwise). */
 interface Answer {

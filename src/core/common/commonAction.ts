@@ -2,11 +2,11 @@ import {fetchUniversitiesRequest} from '../endpoints/ltiRequests';
 import {fetchCitiesRequest, fetchCollegeRequest, paidSearchRequest} from '../endpoints/orrinRequests';
 import type {UrlValue} from '../endpoints/urlValue';
 import {fetchMaintenanceRequest, trackAppSessionRequest} from '../endpoints/websiteRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../request/actionHelper';
 import {readCredentials} from '../request/credentialsSource';
 import type {ReplyShape} from '../request/replyReader';
-import {collegesKey, type RemoteConfigMap} from './commonReducer';
 import {CommonActionTypes} from './commonActionTypes';
+import {collegesKey, type RemoteConfigMap} from './commonReducer';
 import {localTimeText} from './localTimeText';
 
 type UrlId = string | number;
@@ -88,35 +88,33 @@ export class CommonAction {
   static readonly PRE_LOGIN_DEEPLINK = CommonActionTypes.PRE_LOGIN_DEEPLINK;
 
   /** Replaces the remote configuration of this launch. */
-  static readonly saveRemoteConfig: (map: RemoteConfigMap) => (dispatch: ActionDispatch) => void = plainAction(
-    CommonActionTypes.SAVE_REMOTE_CONFIG,
-  );
+  static readonly saveRemoteConfig: (map: RemoteConfigMap) => (dispatch: ActionDispatch) => void = plainAction(CommonActionTypes.SAVE_REMOTE_CONFIG);
 
   /** Changes the given transient flags. */
-  static readonly saveUiFlags: (flags: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
-    CommonActionTypes.SAVE_UI_FLAGS,
-  );
+  static readonly saveUiFlags: (flags: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(CommonActionTypes.SAVE_UI_FLAGS);
 
   /** Changes the given persisted flags (each replaced whole). */
-  static readonly savePersistedUiFlags: (flags: Record<string, unknown>) => (dispatch: ActionDispatch) => void =
-    plainAction(CommonActionTypes.SAVE_PERSISTED_UI_FLAGS);
-
-  /** Replaces the stored sign-up progress. */
-  static readonly saveSignupDropOffData: (data: Record<string, unknown>) => (dispatch: ActionDispatch) => void =
-    plainAction(CommonActionTypes.SAVE_SIGNUP_DROP_OFF_DATA);
-
-  /** Changes the given developer switches. */
-  static readonly saveDevSettings: (settings: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
-    CommonActionTypes.SAVE_DEV_SETTINGS,
+  static readonly savePersistedUiFlags: (flags: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
+    CommonActionTypes.SAVE_PERSISTED_UI_FLAGS,
   );
 
+  /** Replaces the stored sign-up progress. */
+  static readonly saveSignupDropOffData: (data: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
+    CommonActionTypes.SAVE_SIGNUP_DROP_OFF_DATA,
+  );
+
+  /** Changes the given developer switches. */
+  static readonly saveDevSettings: (settings: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(CommonActionTypes.SAVE_DEV_SETTINGS);
+
   /** Stores the store install-referrer map. */
-  static readonly savePlayInstallReferrer: (referrer: Record<string, unknown>) => (dispatch: ActionDispatch) => void =
-    plainAction(CommonActionTypes.SAVE_PLAY_INSTALL_REFERRER);
+  static readonly savePlayInstallReferrer: (referrer: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
+    CommonActionTypes.SAVE_PLAY_INSTALL_REFERRER,
+  );
 
   /** Stores this install's ad link record (an empty one records that there was none). */
-  static readonly saveAdInstallReferrer: (ad?: Record<string, unknown>) => (dispatch: ActionDispatch) => void =
-    plainAction(CommonActionTypes.SAVE_AD_INSTALL_REFERRER);
+  static readonly saveAdInstallReferrer: (ad?: Record<string, unknown>) => (dispatch: ActionDispatch) => void = plainAction(
+    CommonActionTypes.SAVE_AD_INSTALL_REFERRER,
+  );
 
   /** Marks the stored ad link as handed on. */
   static disableInstallReferrerProcessing() {
@@ -187,13 +185,7 @@ export class CommonAction {
   static trackAppSession(data: AppSessionRecord, shouldUpdateLastLoginTime: boolean) {
     return async (dispatch: ActionDispatch): Promise<ThunkEffectResult> => {
       const {token, userId} = await credentials();
-      const result = await ActionHelper.createThunkEffect(
-        dispatch,
-        CommonAction.REQUEST_TRACK_APP_SESSION,
-        {},
-        trackAppSessionRequest,
-        {userId, token, data},
-      );
+      const result = await ActionHelper.createThunkEffect(dispatch, CommonAction.REQUEST_TRACK_APP_SESSION, {}, trackAppSessionRequest, {userId, token, data});
       if (result[0] && shouldUpdateLastLoginTime) {
         CommonAction.savePersistedUiFlags({lastLoginTime: localTimeText()})(dispatch);
       }

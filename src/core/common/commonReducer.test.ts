@@ -1,11 +1,12 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {programsReducer} from '../../programmes/store/programsReducer';
 import {ActionTypes} from '../actions/actionTypes';
-import {commonReducer, initialCommonState, type CommonState} from './commonReducer';
 import {createRootReducer} from '../store/rootReducer';
 import {CommonActionTypes as T} from './commonActionTypes';
+import {commonReducer, type CommonState, initialCommonState} from './commonReducer';
 
 const start = () => commonReducer(undefined, {type: '@@INIT'});
 const act = (type: string, payload?: unknown, extra: Record<string, unknown> = {}): UnknownAction => ({

@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {isPlatformInstalled} from '../../platform/platform';
-import {CommonActionTypes as T} from './commonActionTypes';
-import {localTimeText} from './localTimeText';
 import {env} from '../env/env';
 import {isErrorAction} from '../store/actionFlags';
 import {isRecord} from '../store/restoreMerges';
+import {CommonActionTypes as T} from './commonActionTypes';
+import {localTimeText} from './localTimeText';
 
 /** One remote-configuration entry: the converted value and the service's word for its source. */
 export interface RemoteConfigValue {
@@ -197,17 +198,13 @@ export function commonReducer(state: CommonState | undefined, action: UnknownAct
       return isRecord(reply) ? withUi(current, {...current.ui, maintenance: reply}) : current;
     }
     case T.SAVE_REMOTE_CONFIG:
-      return isRecord(action.payload)
-        ? withUi(current, mergeFlags(current.ui, {remoteConfig: action.payload as RemoteConfigMap}))
-        : current;
+      return isRecord(action.payload) ? withUi(current, mergeFlags(current.ui, {remoteConfig: action.payload as RemoteConfigMap})) : current;
     case T.SAVE_UI_FLAGS:
       return withUi(current, mergeFlags(current.ui, action.payload));
     case T.SAVE_PERSISTED_UI_FLAGS:
       return withPersistedUi(current, mergeFlags(current.persistedUi, action.payload));
     case T.SAVE_SIGNUP_DROP_OFF_DATA:
-      return isRecord(action.payload)
-        ? withPersistedUi(current, mergeFlags(current.persistedUi, {signupDropOffData: action.payload}))
-        : current;
+      return isRecord(action.payload) ? withPersistedUi(current, mergeFlags(current.persistedUi, {signupDropOffData: action.payload})) : current;
     case T.SAVE_DEV_SETTINGS: {
       const devSettings = mergeFlags(current.persistedUi.devSettings as DevSettings & Record<string, unknown>, action.payload);
       return withPersistedUi(current, mergeFlags(current.persistedUi, {devSettings}));
@@ -222,10 +219,7 @@ export function commonReducer(state: CommonState | undefined, action: UnknownAct
     case T.DISABLE_INSTALL_REFERRER_PROCESSING:
       return withInstallReferrer(current, {isAdProcessed: true});
     case T.DEEPLINK:
-      return withUi(
-        current,
-        mergeFlags(current.ui, {deeplink: isRecord(action.data) ? action.data : null, incomingDeeplinkUrl: null}),
-      );
+      return withUi(current, mergeFlags(current.ui, {deeplink: isRecord(action.data) ? action.data : null, incomingDeeplinkUrl: null}));
     case T.CLEAR_DEEPLINK:
       return withUi(current, mergeFlags(current.ui, {deeplink: null, incomingDeeplinkUrl: null}));
     case T.PRE_LOGIN_DEEPLINK:

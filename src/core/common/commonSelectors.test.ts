@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {commonReducer, type CommonState} from './commonReducer';
+
 import {CommonActionTypes as T} from './commonActionTypes';
+import {commonReducer, type CommonState} from './commonReducer';
 import {
   selectColleges,
   selectDevSettings,

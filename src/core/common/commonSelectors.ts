@@ -1,9 +1,10 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {FB_REMOTE_CONFIG} from '../enums/remoteConfigKeys';
-import type {CommonState, RemoteConfigValue} from './commonReducer';
-import {collegesKey} from './commonReducer';
 import {isRecord} from '../store/restoreMerges';
 import type {RootState} from '../store/rootState';
+import type {CommonState, RemoteConfigValue} from './commonReducer';
+import {collegesKey} from './commonReducer';
 
 export {selectIsRehydrated} from '../store/storeHandles';
 
@@ -54,10 +55,7 @@ export const selectPersistedUiFlags = createSelector([selectCommon], common => c
 export const selectSignupDropOffData = createSelector([selectPersistedUiFlags], persisted => persisted.signupDropOffData);
 
 /** The development builds' switches, or an empty record. */
-export const selectDevSettings = createSelector(
-  [selectPersistedUiFlags],
-  persisted => persisted.devSettings ?? EMPTY_RECORD,
-);
+export const selectDevSettings = createSelector([selectPersistedUiFlags], persisted => persisted.devSettings ?? EMPTY_RECORD);
 
 /** How the app was installed or opened. */
 export const selectInstallReferrer = createSelector([selectPersistedUiFlags], persisted => persisted.installReferrer);

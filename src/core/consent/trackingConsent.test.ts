@@ -1,8 +1,9 @@
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import {restoredStore, setOnline} from '../queues/queue.testkit';
 import {commenceHashQueue} from '../queues/queueThunks';

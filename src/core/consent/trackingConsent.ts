@@ -1,5 +1,4 @@
 import {platform} from '../../platform/platform';
-import {DEVICE_UUID_KEY, mapUuidAndUserId} from './mapUuidAndUserId';
 import type {TrackingAnswer} from '../../platform/ports/trackingPermission';
 import {trackError} from '../analytics/analyticsFacade';
 import {trackUserConsent} from '../analytics/userIdentity';
@@ -8,13 +7,14 @@ import {getAccessTokenFromLocal} from '../credentials';
 import {saveAppUserConsentDetails} from '../endpoints/orrinRequests';
 import {setUserCookieConsent} from '../endpoints/websiteRequests';
 import {getBasicOfError} from '../errors/getBasicOfError';
-import {addTaskToHashQueue} from '../queues/queueThunks';
 import type {QueueDispatch} from '../queues/queueStore';
+import {addTaskToHashQueue} from '../queues/queueThunks';
 import {TaskTypes} from '../queues/taskTypes';
 import {to} from '../request/to';
 import {LocalStorage} from '../storage/localStorage';
 import {getStore} from '../store/storeHandles';
 import type {TaskObject} from '../store/taskObject';
+import {DEVICE_UUID_KEY, mapUuidAndUserId} from './mapUuidAndUserId';
 
 /** The consent the app records when the learner refuses tracking; always this record, in this order. */
 export const CookieConsent = Object.freeze({strict: true, performance: true, functional: true, targeting: false, att: false});

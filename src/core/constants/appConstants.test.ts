@@ -32,7 +32,11 @@ describe('AppConstants', () => {
     ['Font_Icon_Color_Normal', AppConstants.Font_Icon_Color_Normal, '#508ed4'],
     ['Header_Text_Size', AppConstants.Header_Text_Size, 18],
     ['screenHeaders.courseScreen', AppConstants.screenHeaders.courseScreen, 'Courses'],
-    ['dueDateInPast.discussion_participation', AppConstants.dueDateInPast.discussion_participation, 'You can not participate in discussions anymore since the due date is in the past'],
+    [
+      'dueDateInPast.discussion_participation',
+      AppConstants.dueDateInPast.discussion_participation,
+      'You can not participate in discussions anymore since the due date is in the past',
+    ],
     ['messages.logout_dot', AppConstants.messages.logout_dot, 'Logging out...'],
     ['app_version.code', AppConstants.app_version.code, '21'],
     ['per_page_items', AppConstants.per_page_items, 10],
@@ -116,9 +120,7 @@ describe('AppConstants dialog entries by platform', () => {
   it('uses the short location text and height 300 on Android', () => {
     const {dialog} = loadConstantsOn('android').constants;
     expect(dialog.dialog_height).toBe(300);
-    expect(dialog.location_services_msg).toBe(
-      'To mark your attendance, we need Location services to be switched on.',
-    );
+    expect(dialog.location_services_msg).toBe('To mark your attendance, we need Location services to be switched on.');
   });
 
   it('uses the iPhone settings path and height 350 on iOS', () => {

@@ -1,12 +1,12 @@
 import {platform} from '../../platform/platform';
+import {getCanvasFileIcons} from '../icons/canvasFileIcons';
+import {getCanvasItemIcon} from '../icons/canvasItemIcons';
+import {getNavDrawerIcons} from '../icons/navDrawerIcons';
 import {setting} from '../settings/settings';
 import {appKeys} from './appKeys';
 import {attendanceSettings} from './attendanceSettings';
 import {deepFreeze} from './deepFreeze';
 import {buildDialogTexts, type DialogTexts} from './dialogTexts';
-import {getCanvasFileIcons} from '../icons/canvasFileIcons';
-import {getCanvasItemIcon} from '../icons/canvasItemIcons';
-import {getNavDrawerIcons} from '../icons/navDrawerIcons';
 import type {IconPickers} from './iconPickers';
 import {notificationPreferences} from './notificationPreferences';
 

@@ -42,6 +42,4 @@ export type AppKeys = {readonly [K in AppKeyName]: K};
 
 // Kept apart from the constants record so the icon module can name feature keys without
 // importing the record that will carry its pickers.
-export const appKeys: AppKeys = deepFreeze(
-  Object.fromEntries(appKeyNames.map(name => [name, name])) as {[K in AppKeyName]: K},
-);
+export const appKeys: AppKeys = deepFreeze(Object.fromEntries(appKeyNames.map(name => [name, name])) as {[K in AppKeyName]: K});

@@ -16,8 +16,7 @@ export const attendanceSettings = deepFreeze({
   button_title_check_out: 'CHECK-OUT',
   attendance_pending: {
     heading: 'Attendance for today',
-    message:
-      'You need to be present in the residency when you mark attendance. You might be prompted to share your location, please "Allow" location access.',
+    message: 'You need to be present in the residency when you mark attendance. You might be prompted to share your location, please "Allow" location access.',
   },
   not_pending: {
     heading: 'Done Marking Attendance',

@@ -32,10 +32,7 @@ export function buildDialogTexts(os: OperatingSystem): DialogTexts {
     checkout_title: 'Check-out',
     checkout_confirmation_msg: 'Are you sure you want to check-out?',
     location_permission_msg: "To mark your attendance, we need access to your device's location.",
-    location_permission_setting_msg:
-      "To mark your attendance, we need access to your device's location. Tap Continue > Permissions and turn Location on.",
-    location_services_msg: ios
-      ? `${locationServicesOff} You can turn it on from iPhone's Settings > Privacy > Location Services.`
-      : locationServicesOff,
+    location_permission_setting_msg: "To mark your attendance, we need access to your device's location. Tap Continue > Permissions and turn Location on.",
+    location_services_msg: ios ? `${locationServicesOff} You can turn it on from iPhone's Settings > Privacy > Location Services.` : locationServicesOff,
   });
 }

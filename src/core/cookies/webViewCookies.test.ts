@@ -1,18 +1,13 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureStore} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
+import {setBaseUrls} from '../env/baseUrls';
 import type {AppStore} from '../store/configureStore';
 import {setStoreHandles} from '../store/storeHandles';
-import {setBaseUrls} from '../env/baseUrls';
 import {encodeCookieValue} from './cookieText';
-import {
-  setInstallUtmParameterCookies,
-  setIsMobileAppCookies,
-  setProgramGroupIdCookies,
-  setQvCookiePolicy,
-  setUserCookies,
-} from './webViewCookies';
+import {setInstallUtmParameterCookies, setIsMobileAppCookies, setProgramGroupIdCookies, setQvCookiePolicy, setUserCookies} from './webViewCookies';
 
 const STG = '.quorvia-staging.test';
 const LEGACY = '.quorvia-legacy.test';
@@ -79,8 +74,7 @@ describe('Android header texts', () => {
     install('android', 'staging');
     await setUserCookies();
     await flush();
-    const domainsOf = (name: string) =>
-      writes().flatMap(write => (write.kind === 'header' && write.header.startsWith(`${name}=`) ? [write.url] : []));
+    const domainsOf = (name: string) => writes().flatMap(write => (write.kind === 'header' && write.header.startsWith(`${name}=`) ? [write.url] : []));
     expect(domainsOf('access_token')).toEqual([STG]);
     expect(domainsOf('access_from_mobile')).toEqual([STG, LEGACY, PROD]);
   });
@@ -120,9 +114,7 @@ describe('iOS records', () => {
     install('ios');
     await setIsMobileAppCookies();
     expect(records().map(write => [write.url, write.cookie.name, write.cookie.domain, 'origin' in write.cookie])).toEqual([
-      ...['access_from_mobile', 'use_events', 'tamsel_index'].flatMap(name =>
-        [STG, LEGACY, PROD].map(domain => [LTI, name, domain, name === 'tamsel_index']),
-      ),
+      ...['access_from_mobile', 'use_events', 'tamsel_index'].flatMap(name => [STG, LEGACY, PROD].map(domain => [LTI, name, domain, name === 'tamsel_index'])),
       ...[STG, LEGACY, PROD].map(domain => ['http://127.0.0.1:8080/website', 'access_from_mobile', domain, false]),
     ]);
     expect(records().every(write => write.store === 'webKit')).toBe(true);

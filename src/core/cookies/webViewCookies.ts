@@ -2,9 +2,9 @@ import {platform} from '../../platform/platform';
 import type {CookieRecord} from '../../platform/ports/cookieStore';
 import {trackError, trackEvent} from '../analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../credentials';
+import {SCREEN_FLOW} from '../enums/screenFlow';
 import {getLtiBaseUrl} from '../env/baseUrls';
 import {ServerConfig} from '../env/serverConfig';
-import {SCREEN_FLOW} from '../enums/screenFlow';
 import {getStore} from '../store/storeHandles';
 import {allCookieDomains, cookieDomains, credentialCookieDomains} from './cookieDomains';
 import {cookieExpiry, cookieHeader, encodeCookieValue} from './cookieText';
@@ -69,9 +69,7 @@ function plantAll(cookies: readonly Plant[]): Promise<boolean>[] {
   for (const cookie of cookies) {
     for (const domain of domainsFor(cookie.name)) {
       writes.push(
-        isIos()
-          ? writeRecord(url, record(cookie.name, cookie.value, domain, cookie.origin === true))
-          : writeHeader(cookie.name, cookie.value, domain),
+        isIos() ? writeRecord(url, record(cookie.name, cookie.value, domain, cookie.origin === true)) : writeHeader(cookie.name, cookie.value, domain),
       );
     }
   }

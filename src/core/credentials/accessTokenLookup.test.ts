@@ -1,9 +1,10 @@
 import {REHYDRATE} from 'redux-persist';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AppEnum} from '../enums/appEnum';
 import {getAccessTokenFromLocal, isUerLoggedIn} from './accessTokenLookup';
 import {getGlobalUserInfo, resetRequiredGlobalValues, setGlobalUserInfo} from './credentialCache';
-import {TOKEN, USER_ID, keyEntry, replaceKey, restoredAppStore, settle, tokenStored} from './credentials.testkit';
+import {keyEntry, replaceKey, restoredAppStore, settle, TOKEN, tokenStored, USER_ID} from './credentials.testkit';
 import {decryptToken, encryptToken} from './tokenCrypto';
 
 const EMPTY = {userId: '', token: '', keychainAccessible: false, isDecrypted: false};

@@ -1,11 +1,12 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {AccessTokenState} from '../../auth/store/accessTokenReducer';
 import {platform} from '../../platform/platform';
 import {ActionTypes} from '../actions/actionTypes';
 import {trackError} from '../analytics/analyticsFacade';
-import {STORAGE_KEYS} from '../enums/storageKeys';
 import {AppEnum} from '../enums/appEnum';
 import {SCREEN_FLOW, type ScreenFlow} from '../enums/screenFlow';
+import {STORAGE_KEYS} from '../enums/storageKeys';
 import {getStore} from '../store/storeHandles';
 import {isEmpty} from '../utils/isEmpty';
 import {credentialGeneration, getGlobalUserInfo, setGlobalUserInfo, type UserInfo} from './credentialCache';
@@ -57,12 +58,7 @@ function storeEncryptedToken(encrypted: string, userId: number | string, started
  * id in the key-value store and the store, then the clear form removed. The clear form goes only
  * once the encrypted one is written, so a failed write never loses the sign-in.
  */
-async function moveIntoEncryptedForm(
-  token: string,
-  userIdText: string,
-  removeClearForm: () => Promise<unknown>,
-  startedIn: number,
-): Promise<void> {
+async function moveIntoEncryptedForm(token: string, userIdText: string, removeClearForm: () => Promise<unknown>, startedIn: number): Promise<void> {
   const encrypted = await encryptToken(token);
   if (startedIn !== credentialGeneration()) {
     // signed out meanwhile: writing now would bring the sign-in back after the sign-out cleared it
@@ -152,19 +148,11 @@ const fromSecureStoreClear: Step = async (found, startedIn) => {
 };
 
 const fromKeyValueClear: Step = async (found, startedIn) => {
-  const [token, userId] = await Promise.all([
-    platform().keyValue.getItem(STORAGE_KEYS.accessToken),
-    platform().keyValue.getItem(STORAGE_KEYS.userID),
-  ]);
+  const [token, userId] = await Promise.all([platform().keyValue.getItem(STORAGE_KEYS.accessToken), platform().keyValue.getItem(STORAGE_KEYS.userID)]);
   found.token = token ?? '';
   found.userId = userId ?? '';
   if (token && userId) {
-    await moveIntoEncryptedForm(
-      token,
-      userId,
-      () => platform().keyValue.removeItem(STORAGE_KEYS.accessToken),
-      startedIn,
-    );
+    await moveIntoEncryptedForm(token, userId, () => platform().keyValue.removeItem(STORAGE_KEYS.accessToken), startedIn);
   }
 };
 

@@ -19,12 +19,7 @@ let qv_user_info: UserInfo | Record<string, never> = {};
 let generation = 0;
 
 /** Replaces the credential cache whole; the sign-in calls it with both flags false. */
-export function setGlobalUserInfo(
-  userId: number | string,
-  token: string,
-  keychainAccessible: boolean,
-  isDecrypted: boolean,
-): void {
+export function setGlobalUserInfo(userId: number | string, token: string, keychainAccessible: boolean, isDecrypted: boolean): void {
   qv_user_info = {userId, token, keychainAccessible, isDecrypted};
   // every path to the live token passes here, so redaction knows it by value from now on
   rememberSecret('accessToken', token);

@@ -1,8 +1,9 @@
 import LZString from 'lz-string';
-import {ActionTypes} from '../actions/actionTypes';
-import {AppEnum} from '../enums/appEnum';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
+import {ActionTypes} from '../actions/actionTypes';
+import {AppEnum} from '../enums/appEnum';
 import type {AppStore} from '../store/configureStore';
 import {decodeEntry} from '../store/entryCodec';
 import {TOKEN_KEY_USER_NAME} from './encryptionKey';

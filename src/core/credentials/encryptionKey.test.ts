@@ -1,8 +1,9 @@
 import {toUint8Array} from 'js-base64';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues} from './credentialCache';
-import {OTHER_KEY, keyEntry, replaceKey} from './credentials.testkit';
-import {TOKEN_KEY_USER_NAME, getEncryptionKey} from './encryptionKey';
+import {keyEntry, OTHER_KEY, replaceKey} from './credentials.testkit';
+import {getEncryptionKey, TOKEN_KEY_USER_NAME} from './encryptionKey';
 
 beforeEach(() => {
   resetRequiredGlobalValues();
@@ -44,14 +45,26 @@ describe('getEncryptionKey', () => {
   });
 
   it.each([
-    ['the random source fails', () => jest.spyOn(testPlatform().randomBytes, 'getRandomBytes').mockImplementation(() => {
-      throw new Error('no entropy');
-    }), 'Error generating a secure random key buffer'],
-    ['the random source gives too few bytes', () =>
-      jest.spyOn(testPlatform().randomBytes, 'getRandomBytes').mockReturnValue(new Uint8Array(3)), 'Error generating a secure random key buffer'],
-    ['the secure store refuses the write', () => {
-      testPlatform().secureStore.failWrites = true;
-    }, 'Error setting the generic password on Keychain'],
+    [
+      'the random source fails',
+      () =>
+        jest.spyOn(testPlatform().randomBytes, 'getRandomBytes').mockImplementation(() => {
+          throw new Error('no entropy');
+        }),
+      'Error generating a secure random key buffer',
+    ],
+    [
+      'the random source gives too few bytes',
+      () => jest.spyOn(testPlatform().randomBytes, 'getRandomBytes').mockReturnValue(new Uint8Array(3)),
+      'Error generating a secure random key buffer',
+    ],
+    [
+      'the secure store refuses the write',
+      () => {
+        testPlatform().secureStore.failWrites = true;
+      },
+      'Error setting the generic password on Keychain',
+    ],
   ])('raises when %s, and tries afresh on the next call', async (_name, breakIt, message) => {
     breakIt();
     await expect(getEncryptionKey()).rejects.toThrow(message);

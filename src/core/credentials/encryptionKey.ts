@@ -1,4 +1,5 @@
 import {fromUint8Array} from 'js-base64';
+
 import {platform} from '../../platform/platform';
 import {trackError} from '../analytics/analyticsFacade';
 import {AppEnum} from '../enums/appEnum';

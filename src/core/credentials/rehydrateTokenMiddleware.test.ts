@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import {getGlobalUserInfo, resetRequiredGlobalValues} from './credentialCache';
-import {TOKEN, USER_ID, eventsNamed, keyEntry, replaceKey, settle} from './credentials.testkit';
+import {eventsNamed, keyEntry, replaceKey, settle, TOKEN, USER_ID} from './credentials.testkit';
 import {rehydrateTokenMiddleware} from './rehydrateTokenMiddleware';
 import {encryptToken} from './tokenCrypto';
 
@@ -60,12 +61,16 @@ describe('rehydrateTokenMiddleware', () => {
   });
 
   it.each([
-    ['does not open under the key', async () => {
-      const encrypted = await encryptToken(TOKEN);
-      resetRequiredGlobalValues();
-      await replaceKey();
-      return encrypted;
-    }, 'The stored token does not open under the token key'],
+    [
+      'does not open under the key',
+      async () => {
+        const encrypted = await encryptToken(TOKEN);
+        resetRequiredGlobalValues();
+        await replaceKey();
+        return encrypted;
+      },
+      'The stored token does not open under the token key',
+    ],
     ['is not text', async () => 12345, 'The stored token is not text'],
     ['opens to an empty text', () => encryptToken(''), 'empty token'],
   ])('restores signed out, with one token-issue event, when the stored token %s', async (_name, storedToken, error) => {

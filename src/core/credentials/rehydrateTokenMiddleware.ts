@@ -1,11 +1,12 @@
 import {isAction, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import type {AccessTokenState} from '../../auth/store/accessTokenReducer';
 import {trackError, trackEvent} from '../analytics/analyticsFacade';
 import {isRecord} from '../store/restoreMerges';
 import {isEmpty} from '../utils/isEmpty';
 import {credentialGeneration, setGlobalUserInfo} from './credentialCache';
-import {TokenCipherUnavailable, TokenEvents, failureText} from './credentialFailures';
+import {failureText, TokenCipherUnavailable, TokenEvents} from './credentialFailures';
 import {decryptToken} from './tokenCrypto';
 
 type StoredTokenRecord = AccessTokenState & Record<string, unknown>;

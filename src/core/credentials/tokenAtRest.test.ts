@@ -1,4 +1,5 @@
 import {REHYDRATE} from 'redux-persist';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {AppEnum} from '../enums/appEnum';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
@@ -6,16 +7,8 @@ import {getStore} from '../store/storeHandles';
 import {getAccessTokenFromLocal, isUerLoggedIn} from './accessTokenLookup';
 import {getGlobalUserInfo, resetRequiredGlobalValues, setGlobalUserInfo} from './credentialCache';
 import {TokenCipherUnavailable} from './credentialFailures';
+import {eventsNamed, everythingStored, replaceKey, restoredAppStore, TOKEN, tokenStored, USER_ID} from './credentials.testkit';
 import * as tokenCipherCode from './tokenCipherCode';
-import {
-  TOKEN,
-  USER_ID,
-  eventsNamed,
-  everythingStored,
-  replaceKey,
-  restoredAppStore,
-  tokenStored,
-} from './credentials.testkit';
 import {encryptToken} from './tokenCrypto';
 
 /** The sign-in as the token exchange does it: cache, encrypt, key-value entries, store; then written out. */
@@ -100,34 +93,47 @@ describe('the access token at rest', () => {
   });
 
   it.each([
-    ['a sign-in and a restart', async () => {
-      await signIn();
-      restart();
-      await restoredAppStore();
-    }],
-    ['a stored token that no longer opens', async () => {
-      await signIn();
-      restart();
-      await replaceKey();
-      await restoredAppStore();
-    }],
-    ['a move from the older secure-store entry', async () => {
-      await testPlatform().secureStore.setGenericPassword(String(USER_ID), TOKEN);
-      await restoredAppStore();
-    }],
-    ['a move from the older key-value entries', async () => {
-      await testPlatform().keyValue.setItem('access_token', TOKEN);
-      await testPlatform().keyValue.setItem('user_id', String(USER_ID));
-      await restoredAppStore();
-    }],
-    ['a move from the clear field of the stored slice', async () => {
-      const {store} = await restoredAppStore();
-      store.dispatch({type: REHYDRATE, key: 'root', payload: {accessToken: {access_token: TOKEN, user_id: USER_ID}}});
-    }],
+    [
+      'a sign-in and a restart',
+      async () => {
+        await signIn();
+        restart();
+        await restoredAppStore();
+      },
+    ],
+    [
+      'a stored token that no longer opens',
+      async () => {
+        await signIn();
+        restart();
+        await replaceKey();
+        await restoredAppStore();
+      },
+    ],
+    [
+      'a move from the older secure-store entry',
+      async () => {
+        await testPlatform().secureStore.setGenericPassword(String(USER_ID), TOKEN);
+        await restoredAppStore();
+      },
+    ],
+    [
+      'a move from the older key-value entries',
+      async () => {
+        await testPlatform().keyValue.setItem('access_token', TOKEN);
+        await testPlatform().keyValue.setItem('user_id', String(USER_ID));
+        await restoredAppStore();
+      },
+    ],
+    [
+      'a move from the clear field of the stored slice',
+      async () => {
+        const {store} = await restoredAppStore();
+        store.dispatch({type: REHYDRATE, key: 'root', payload: {accessToken: {access_token: TOKEN, user_id: USER_ID}}});
+      },
+    ],
   ])('is held in the clear by no store, log line or event after %s', async (_name, scenario) => {
-    const output = (['log', 'info', 'warn', 'error', 'debug'] as const).map(method =>
-      jest.spyOn(console, method).mockImplementation(() => undefined),
-    );
+    const output = (['log', 'info', 'warn', 'error', 'debug'] as const).map(method => jest.spyOn(console, method).mockImplementation(() => undefined));
     await scenario();
     await getAccessTokenFromLocal();
     await getStore().persistor?.flush();

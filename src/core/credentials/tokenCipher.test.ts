@@ -1,6 +1,7 @@
 import {fromUint8Array, toUint8Array} from 'js-base64';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {TOKEN_CIPHER_PREFIX, TokenCipherError, decryptWithKeyText, encryptWithKeyText} from './tokenCipher';
+import {decryptWithKeyText, encryptWithKeyText, TOKEN_CIPHER_PREFIX, TokenCipherError} from './tokenCipher';
 
 const KEY = 'Zm9yLXRlc3RzLW9ubHktMzItYnl0ZXMtb2Yta2V5IQ==';
 const OTHER_KEY = 'b3RoZXItdGVzdC1rZXktMzItYnl0ZXMtbG9uZy4uLiE=';

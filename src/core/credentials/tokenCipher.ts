@@ -2,6 +2,7 @@ import {gcm} from '@noble/ciphers/aes.js';
 import {hkdf} from '@noble/hashes/hkdf.js';
 import {sha256} from '@noble/hashes/sha2.js';
 import {decode, encode, fromUint8Array, isValid, toUint8Array} from 'js-base64';
+
 import {platform} from '../../platform/platform';
 
 /**

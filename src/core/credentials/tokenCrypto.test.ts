@@ -1,7 +1,7 @@
-import {AppEnum} from '../enums/appEnum';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {AppEnum} from '../enums/appEnum';
 import {resetRequiredGlobalValues} from './credentialCache';
-import {TOKEN, eventsNamed, replaceKey} from './credentials.testkit';
+import {eventsNamed, replaceKey, TOKEN} from './credentials.testkit';
 import {decryptToken, encryptToken} from './tokenCrypto';
 
 beforeEach(() => {

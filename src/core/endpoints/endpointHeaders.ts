@@ -2,10 +2,10 @@ import {
   academyAuthHeader,
   accessFromMobileHeader,
   authorizationHeader,
+  type HeaderRecord,
   jsonContentTypeHeader,
   mergeHeaders,
   preloginMobileAuthHeader,
-  type HeaderRecord,
 } from '../request/headerSchemes';
 
 /*

@@ -55,7 +55,7 @@ const FIXED: [string, () => Promise<unknown>][] = [
 ];
 
 describe('URLs fixed for the run', () => {
-  it.each(FIXED)('%s stays on the build\'s servers after setURL, also when first used after it', async (_name, send) => {
+  it.each(FIXED)("%s stays on the build's servers after setURL, also when first used after it", async (_name, send) => {
     build('production');
     setURL(true);
     await send();

@@ -3,19 +3,12 @@ import {getLtiBaseUrl} from '../env/baseUrls';
 import {ServerConfig} from '../env/serverConfig';
 import {apiCall} from '../request/apiCall';
 import {readCredentials} from '../request/credentialsSource';
+import {acceptJsonHeader, allowAnyOriginHeader, authorizationHeader, jsonContentTypeHeader, kestrovaAuthHeader, mergeHeaders} from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
-import {sendJson, type JsonRecord} from './sendJson';
-import {
-  acceptJsonHeader,
-  allowAnyOriginHeader,
-  authorizationHeader,
-  jsonContentTypeHeader,
-  kestrovaAuthHeader,
-  mergeHeaders,
-} from '../request/headerSchemes';
 import {bearerHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
+import {type JsonRecord, sendJson} from './sendJson';
+import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
 
 function lti(): string {
   return ServerConfig.LTI_BASE_URL_PATH;
@@ -36,15 +29,7 @@ export function verifyLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
 }
 
 /** The university list of the profile forms. */
-export function fetchUniversitiesRequest({
-  access_token,
-  pb_id,
-  user_id,
-}: {
-  access_token: UrlValue;
-  pb_id: UrlValue;
-  user_id: UrlValue;
-}): Promise<HttpReply> {
+export function fetchUniversitiesRequest({access_token, pb_id, user_id}: {access_token: UrlValue; pb_id: UrlValue; user_id: UrlValue}): Promise<HttpReply> {
   return get(`${lti()}/api/v1/universities?access_token=${v(access_token)}&pb_id=${v(pb_id)}&user_id=${v(user_id)}`);
 }
 

@@ -1,10 +1,10 @@
 import type {HttpReply} from '../../platform/ports/http';
 import {ServerConfig} from '../env/serverConfig';
 import {sendRequest} from '../request/sendRequest';
-import {sendJson, type JsonRecord} from './sendJson';
 import {bearerHeaders, preloginHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
+import {type JsonRecord, sendJson} from './sendJson';
+import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
 
 /** The legacy service's API root; it already ends in "/api/v1". */
 function orrin(): string {

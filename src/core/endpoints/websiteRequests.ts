@@ -9,10 +9,10 @@ import {
   SKIP_STAGING_AUTH_PARAMETER,
 } from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
-import {sendJson, type JsonRecord} from './sendJson';
 import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {pathValue as p, urlValue as v, type UrlValue} from './urlValue';
+import {type JsonRecord, sendJson} from './sendJson';
+import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
 
 function website(): string {
   return ServerConfig.WEBSITE_BASE_URL;

@@ -1,5 +1,5 @@
-import {setting} from '../settings/settings';
 import {encodeUrlValue} from '../safety/urlEncoding';
+import {setting} from '../settings/settings';
 
 /** The app's identifiers towards outside services. */
 export interface AppIdentifiers {

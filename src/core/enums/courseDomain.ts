@@ -47,9 +47,7 @@ export function courseDomainKey(domainName: string): string {
   return domainName.trim().replace(/ /g, '_').toUpperCase();
 }
 
-const domainsByName: ReadonlyMap<string, CourseDomain> = new Map(
-  Object.values(COURSE_DOMAIN).map(domain => [domain.name, domain]),
-);
+const domainsByName: ReadonlyMap<string, CourseDomain> = new Map(Object.values(COURSE_DOMAIN).map(domain => [domain.name, domain]));
 
 /**
  * Sort priority of a course's domain name; use it to order domains, higher first.
@@ -61,9 +59,7 @@ export function courseDomainPriority(domainName: string | null | undefined): num
     return UNKNOWN_COURSE_DOMAIN_PRIORITY;
   }
   const key = courseDomainKey(domainName);
-  const byKey = Object.prototype.hasOwnProperty.call(COURSE_DOMAIN, key)
-    ? COURSE_DOMAIN[key as CourseDomainKey]
-    : undefined;
+  const byKey = Object.prototype.hasOwnProperty.call(COURSE_DOMAIN, key) ? COURSE_DOMAIN[key as CourseDomainKey] : undefined;
   const domain = byKey ?? domainsByName.get(domainName.trim());
   return domain ? domain.priority : UNKNOWN_COURSE_DOMAIN_PRIORITY;
 }

@@ -2,12 +2,7 @@ import {CareerOptionKeys} from './careerOptions';
 import {AB_KEYS, AB_VARIANT} from './experimentKeys';
 import {APP_INIT, APP_LAUNCH_FLOW} from './launchFlow';
 import {MEDIA_TYPE, VIDEO_TYPE} from './mediaTypes';
-import {
-  PROGRAM_CATEGORIES,
-  PROGRAM_CATEGORIES_CODE,
-  Tags,
-  courseDomainProgramCategoryMapping,
-} from './programCategories';
+import {courseDomainProgramCategoryMapping, PROGRAM_CATEGORIES, PROGRAM_CATEGORIES_CODE, Tags} from './programCategories';
 import {PROGRAM_TEXT_MAPPING} from './programTerms';
 import {PSEUDONYMS} from './pseudonyms';
 import {FB_REMOTE_CONFIG} from './remoteConfigKeys';

@@ -27,10 +27,7 @@ export const NOTIFICATION_TOPICS: Readonly<Record<NotificationTopicKey, string>>
   Object.defineProperties(
     {},
     Object.fromEntries(
-      (Object.keys(PRODUCTION) as NotificationTopicKey[]).map(key => [
-        key,
-        {enumerable: true, get: () => (env.isDev ? DEVELOPMENT : PRODUCTION)[key]},
-      ]),
+      (Object.keys(PRODUCTION) as NotificationTopicKey[]).map(key => [key, {enumerable: true, get: () => (env.isDev ? DEVELOPMENT : PRODUCTION)[key]}]),
     ),
   ) as Record<NotificationTopicKey, string>,
 );

@@ -18,24 +18,22 @@ export interface Env {
   readonly isDebug: boolean;
 }
 
-const currentEnv = perBuild(
-  (): Env => {
-    const API_ENV = setting('API_ENV');
-    const ENV = setting('ENV');
-    return Object.freeze({
-      API_ENV,
-      ENV,
-      STG_DOMAIN: setting('STG_DOMAIN'),
-      PROD_DOMAIN: setting('PROD_DOMAIN'),
-      LEGACY_DOMAIN: setting('LEGACY_DOMAIN'),
-      ROLLBAR_CLIENT_TOKEN: setting('ROLLBAR_CLIENT_TOKEN'),
-      isStaging: API_ENV === 'staging',
-      isDev: ENV === 'dev',
-      CODEPUSH_VERSION: codeVersion(AppManifest),
-      isDebug: false,
-    });
-  },
-);
+const currentEnv = perBuild((): Env => {
+  const API_ENV = setting('API_ENV');
+  const ENV = setting('ENV');
+  return Object.freeze({
+    API_ENV,
+    ENV,
+    STG_DOMAIN: setting('STG_DOMAIN'),
+    PROD_DOMAIN: setting('PROD_DOMAIN'),
+    LEGACY_DOMAIN: setting('LEGACY_DOMAIN'),
+    ROLLBAR_CLIENT_TOKEN: setting('ROLLBAR_CLIENT_TOKEN'),
+    isStaging: API_ENV === 'staging',
+    isDev: ENV === 'dev',
+    CODEPUSH_VERSION: codeVersion(AppManifest),
+    isDebug: false,
+  });
+});
 
 const ENV_KEYS: readonly (keyof Env)[] = [
   'API_ENV',
@@ -55,8 +53,5 @@ const ENV_KEYS: readonly (keyof Env)[] = [
  * is first used, so modules may import `env` before the entry installs the platform.
  */
 export const env: Env = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(ENV_KEYS.map(key => [key, {enumerable: true, get: () => currentEnv()[key]}])),
-  ) as Env,
+  Object.defineProperties({}, Object.fromEntries(ENV_KEYS.map(key => [key, {enumerable: true, get: () => currentEnv()[key]}]))) as Env,
 );

@@ -1,6 +1,6 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {base_url, getBaseUrl, getLtiBaseUrl, lti_base_url, setBaseUrls} from './baseUrls';
-import {ServerConfig, makeServerTable, setURL} from './serverConfig';
+import {makeServerTable, ServerConfig, setURL} from './serverConfig';
 
 // Distinct values per environment, so a wrong pick shows.
 const HOSTS = {

@@ -2,17 +2,10 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {loggerHolder, setup, type Logger} from './errorReporting';
-import {
-  chooseBatch,
-  knownProfile,
-  makeErrorsStore,
-  savePushToken,
-  signIn,
-  signOut,
-  type ErrorsStore,
-} from './errorsStore.testkit';
+import {type Logger, loggerHolder, setup} from './errorReporting';
+import {chooseBatch, type ErrorsStore, knownProfile, makeErrorsStore, savePushToken, signIn, signOut} from './errorsStore.testkit';
 import {LoggerProvider, useLogger} from './LoggerProvider';
 import {withLogger, type WithLoggerProps} from './withLogger';
 
@@ -75,11 +68,11 @@ describe('LoggerProvider', () => {
     await act(() => {
       store.dispatch(chooseBatch(44));
     });
-    expect(reporter().clients().map(client => client.config.custom)).toEqual([
-      {},
-      {activeBatchId: 12, pushToken: 'push-1'},
-      {activeBatchId: 44, pushToken: 'push-1'},
-    ]);
+    expect(
+      reporter()
+        .clients()
+        .map(client => client.config.custom),
+    ).toEqual([{}, {activeBatchId: 12, pushToken: 'push-1'}, {activeBatchId: 44, pushToken: 'push-1'}]);
     expect(reporter().latestClient()?.person).toEqual({id: '7', name: 'Asha Rao', email: 'asha@quorvia.example'});
   });
 

@@ -1,10 +1,11 @@
 import React, {createContext, useContext, useEffect, useState} from 'react';
 import {useSelector} from 'react-redux';
+
 import {selectPersistedUiFlags} from '../common/commonSelectors';
-import {selectCurrentBatchId} from '../selectors/dashboardSelectors';
 import {selectIsLoggedIn, selectUser} from '../selectors/coreSelectors';
+import {selectCurrentBatchId} from '../selectors/dashboardSelectors';
 import type {RootState} from '../store/rootState';
-import {currentLogger, setup, type Logger} from './errorReporting';
+import {currentLogger, type Logger, setup} from './errorReporting';
 
 /** A client made by `setup`; outside every provider the start-up one (see `useLogger`). */
 export const LoggerContext = createContext<Logger | undefined>(undefined);

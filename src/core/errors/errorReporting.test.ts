@@ -1,6 +1,6 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setMissingSettingListener, setting} from '../settings/settings';
-import {FILE_NAME_PATTERNS, currentLogger, loggerConfig, loggerHolder, reportEnvironment, reportMissingSettings, setup} from './errorReporting';
+import {currentLogger, FILE_NAME_PATTERNS, loggerConfig, loggerHolder, reportEnvironment, reportMissingSettings, setup} from './errorReporting';
 
 afterEach(() => {
   loggerHolder.instance = undefined;

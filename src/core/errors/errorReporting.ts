@@ -14,11 +14,7 @@ export type LoggerCustom = Readonly<Record<string, unknown>>;
  * Stack-frame file names rewritten before they are reported (an installed script update,
  * a native address, an iOS release build): the parenthesised part is kept. In this order.
  */
-export const FILE_NAME_PATTERNS: readonly string[] = Object.freeze([
-  '^.*/[0-9A-Fa-f]{64}/CodePush/(.*)$',
-  '^address at (.*)$',
-  '^.*/Release-iphoneos/(.*)$',
-]);
+export const FILE_NAME_PATTERNS: readonly string[] = Object.freeze(['^.*/[0-9A-Fa-f]{64}/CodePush/(.*)$', '^address at (.*)$', '^.*/Release-iphoneos/(.*)$']);
 
 /**
  * Field names the client masks itself, besides its own list; the whole-data redaction runs

@@ -1,5 +1,6 @@
 // Test support: the slices error reporting reads, with plain setters for the feature slices.
 import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+
 import {CommonActionTypes} from '../common/commonActionTypes';
 import {commonReducer} from '../common/commonReducer';
 import {errorReducer} from '../store/errorReducer';

@@ -1,8 +1,9 @@
 import {Base64} from 'js-base64';
 import type Rollbar from 'rollbar';
-import {createRollbarErrorReporter, type ErrorReporterClient, type RollbarClientLike} from '../../platform/ports/errorReporter';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {createRollbarErrorReporter, type ErrorReporterClient, type RollbarClientLike} from '../../platform/ports/errorReporter';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials/credentialCache';
 import {sendRequest} from '../request/sendRequest';
 import {forgetSecrets, rememberSecret} from '../safety/liveSecrets';
@@ -32,7 +33,7 @@ interface RollbarBuild {
 }
 
 // Each build of the library as the app's adapters load it; only the network half is replaced.
- 
+
 const BUILDS: RollbarBuild[] = [
   {
     name: 'the browser client',
@@ -45,7 +46,6 @@ const BUILDS: RollbarBuild[] = [
     transport: require('rollbar/src/react-native/transport'),
   },
 ];
- 
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -54,8 +54,16 @@ const FORMS: [string, string, string[]][] = [
   ['the live token bare in free text', `token ${TOKEN} is not valid`, [TOKEN]],
   ['a credential after a leading "word:"', 'rejected: access_token: tok-form-2', ['tok-form-2']],
   ['a single-quoted record', "{'access_token': 'tok-form-3', 'user_id': 5}", ['tok-form-3']],
-  ['a Base64 JSON record', `payload ${Base64.encode(json({access_token: 'tok-form-4?>'}))} refused`, ['tok-form-4', Base64.encode(json({access_token: 'tok-form-4?>'}))]],
-  ['a Base64url JSON record with a neutral key', `state=${Base64.encode(json({detail: TOKEN, x: '??>>'}), true)}`, [TOKEN, Base64.encode(json({detail: TOKEN, x: '??>>'}), true)]],
+  [
+    'a Base64 JSON record',
+    `payload ${Base64.encode(json({access_token: 'tok-form-4?>'}))} refused`,
+    ['tok-form-4', Base64.encode(json({access_token: 'tok-form-4?>'}))],
+  ],
+  [
+    'a Base64url JSON record with a neutral key',
+    `state=${Base64.encode(json({detail: TOKEN, x: '??>>'}), true)}`,
+    [TOKEN, Base64.encode(json({detail: TOKEN, x: '??>>'}), true)],
+  ],
   ['"=" escaped as \\u003d', '{"url":"https://lms.test/p?access_token\\u003dtok-form-6\\u0026page\\u003d2"}', ['tok-form-6']],
   ['a percent-encoded pair', 'GET https://lms.test/cb?access_token%3Dtok-form-7%26page%3D2 failed', ['tok-form-7']],
   ['an e-mail code in free text', `your code ${CODE} has expired`, [CODE]],
@@ -131,10 +139,10 @@ describe.each(BUILDS)('no secret survives $name', build => {
   beforeEach(() => {
     sent = [];
     // the library counts items per minute for the whole process; each test is a fresh minute
-     
+
     const shared = require('rollbar/src/rollbar') as {rateLimiter: unknown};
     const RateLimiter = require('rollbar/src/rateLimiter') as new (options: object) => unknown;
-     
+
     shared.rateLimiter = new RateLimiter({});
     post = jest.spyOn(build.transport.prototype, 'post').mockImplementation((...args: unknown[]) => {
       sent.push({payload: args[2]});
@@ -150,10 +158,13 @@ describe.each(BUILDS)('no secret survives $name', build => {
   let made: RollbarClientLike | undefined;
 
   function client(): ErrorReporterClient {
-    const reporter = createRollbarErrorReporter(options => {
-      made = build.make(options);
-      return made;
-    }, () => undefined);
+    const reporter = createRollbarErrorReporter(
+      options => {
+        made = build.make(options);
+        return made;
+      },
+      () => undefined,
+    );
     // no page or device here, so the library installs no handlers of its own; the rejection
     // tracker would stand in for the device's, so it stays off
     return reporter.createClient({...loggerConfig(), captureUnhandledRejections: false});

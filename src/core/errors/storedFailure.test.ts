@@ -26,7 +26,11 @@ describe('storedFailure', () => {
 
   it.each([
     // a server that repeats what it was sent in its own words, in any wrapping
-    ['a reply whose message quotes the token', {status: 401, ok: false, statusText: 'Unauthorized', message: 'token tok-11 is not valid'}, {status: 401, ok: false, statusText: 'Unauthorized'}],
+    [
+      'a reply whose message quotes the token',
+      {status: 401, ok: false, statusText: 'Unauthorized', message: 'token tok-11 is not valid'},
+      {status: 401, ok: false, statusText: 'Unauthorized'},
+    ],
     ['a reply whose status text is free text', {status: 400, statusText: 'rejected: access_token: tok-12'}, {status: 400}],
     ['a thrown error, by its message', new TypeError('GET https://x.test/p?token=tok-2 failed'), {message: 'GET https://x.test/p failed'}],
     ['a timeout, with its flag', {isCatch: true, timedOut: true, message: 'took too long'}, {isCatch: true, timedOut: true, message: 'took too long'}],

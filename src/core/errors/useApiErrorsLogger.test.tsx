@@ -1,12 +1,13 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ErrorActionTypes} from '../store/errorReducer';
 import {loggerHolder, setup} from './errorReporting';
-import {failedRequest, makeErrorsStore, type ErrorsStore} from './errorsStore.testkit';
+import {type ErrorsStore, failedRequest, makeErrorsStore} from './errorsStore.testkit';
 import {LoggerProvider} from './LoggerProvider';
 import {failureMessage, reportableApiError, useApiErrorsLogger} from './useApiErrorsLogger';
 

@@ -1,6 +1,7 @@
 import {NavigationContainerRefContext} from '@react-navigation/native';
 import {useContext, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
+
 import type {ErrorState, StoredRequestFailure} from '../store/errorReducer';
 import type {RootState} from '../store/rootState';
 import type {Logger} from './errorReporting';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type {Logger} from './errorReporting';
 import {useLogger} from './LoggerProvider';
 
@@ -11,9 +12,7 @@ export interface WithLoggerProps {
  * The component rendered with all its properties plus `logger`, the client of the nearest
  * `LoggerProvider`; the error boundary uses it to report render errors.
  */
-export function withLogger<P extends WithLoggerProps>(
-  Component: React.ComponentType<P>,
-): React.ComponentType<Omit<P, keyof WithLoggerProps>> {
+export function withLogger<P extends WithLoggerProps>(Component: React.ComponentType<P>): React.ComponentType<Omit<P, keyof WithLoggerProps>> {
   function WithLogger(props: Omit<P, keyof WithLoggerProps>) {
     const logger = useLogger();
     return <Component {...(props as P)} logger={logger} />;

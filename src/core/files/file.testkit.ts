@@ -1,12 +1,14 @@
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
-import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import {setBaseUrls} from '../env/baseUrls';
-import {fileActionsReducer, initialFileActionsState, type FileActionsState} from '../store/fileActionsReducer';
+import {fileActionsReducer, type FileActionsState, initialFileActionsState} from '../store/fileActionsReducer';
 import {fileReducer, isFileItemAction, type ModuleItemFileState} from './fileReducer';
 import type {FileDispatch, FileStoreState} from './fileTypes';
 
@@ -137,12 +139,7 @@ export async function settleFileActions(getState: () => FileStoreState, limit = 
   const started = Date.now();
   for (;;) {
     const slice = getState().fileActions;
-    if (
-      slice.shouldExecuteDownload &&
-      slice.shouldExecuteDelete &&
-      slice.fileDownloadArray.length === 0 &&
-      slice.fileDeleteArray.length === 0
-    ) {
+    if (slice.shouldExecuteDownload && slice.shouldExecuteDelete && slice.fileDownloadArray.length === 0 && slice.fileDeleteArray.length === 0) {
       // let the last dispatches after the runners finish land
       await new Promise(resolve => setTimeout(resolve, 5));
       return;

@@ -3,9 +3,9 @@ import {setGlobalUserInfo} from '../credentials';
 import {setBaseUrls} from '../env/baseUrls';
 import {installRequestTestStore} from '../request/request.testkit';
 import type {FileActionObject} from '../store/fileActionsReducer';
+import {createFileTestStore, settleFileActions, waitFor, withSignedInFileServer} from './file.testkit';
 import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
-import {withSignedInFileServer, createFileTestStore, settleFileActions, waitFor} from './file.testkit';
 
 const server = withSignedInFileServer();
 

@@ -1,8 +1,8 @@
 import {platform} from '../../platform/platform';
 import {trackError, trackEvent, trackTimeEvent} from '../analytics/analyticsFacade';
 import {trackFileExistButNoDataInStore} from '../analytics/fixedTrackers';
-import {getLtiBaseUrl} from '../env/baseUrls';
 import {SCREEN_FLOW} from '../enums/screenFlow';
+import {getLtiBaseUrl} from '../env/baseUrls';
 import {getBasicOfError} from '../errors/getBasicOfError';
 import {addParameterToURL} from '../links/queryParameters';
 import {apiCall} from '../request/apiCall';

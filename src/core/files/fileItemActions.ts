@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {trackFileDownloadSuccess} from '../analytics/fixedTrackers';
-import {trackError} from '../analytics/analyticsFacade';
+
 import {ActionTypes} from '../actions/actionTypes';
+import {trackError} from '../analytics/analyticsFacade';
+import {trackFileDownloadSuccess} from '../analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../enums/screenFlow';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import type {FileDispatch, FileItemKey, FileObject} from './fileTypes';
@@ -24,13 +25,7 @@ export const fetchModuleFileObjectStarted = (courseId: Id, moduleId: Id, itemId:
   payload: {...key(courseId, moduleId, itemId), content_id: contentId},
 });
 
-export const fetchModuleFileObjectSuccess = (
-  courseId: Id,
-  moduleId: Id,
-  itemId: Id,
-  contentId: unknown,
-  fileObject: FileObject,
-): UnknownAction => ({
+export const fetchModuleFileObjectSuccess = (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown, fileObject: FileObject): UnknownAction => ({
   type: ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS,
   payload: {
     ...key(courseId, moduleId, itemId),

@@ -1,6 +1,6 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
-import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from './fileListMerges';
 import {createFileTestStore, settleFileActions} from './file.testkit';
+import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from './fileListMerges';
 
 beforeEach(() => resetTestPlatform());
 

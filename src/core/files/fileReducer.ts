@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
 import type {FileItemKey, FileObject} from './fileTypes';
 

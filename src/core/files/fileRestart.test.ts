@@ -1,9 +1,8 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-
 import {restoredStore} from '../queues/queue.testkit';
+import {settleFileActions, waitFor, withSignedInFileServer} from './file.testkit';
 import {checkForPendingFileActions, deleteDownloadedFiles, getModuleFileObject} from './fileActionRunners';
 import {itemFolder} from './filePaths';
-import {withSignedInFileServer, settleFileActions, waitFor} from './file.testkit';
 import type {FileDispatch} from './fileTypes';
 
 const server = withSignedInFileServer();

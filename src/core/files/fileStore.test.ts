@@ -2,8 +2,8 @@ import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatfor
 import {ActionTypes} from '../actions/actionTypes';
 import {fileActionsReducer, initialFileActionsState} from '../store/fileActionsReducer';
 import {progressFraction} from './fileItemActions';
-import {fileReducer} from './fileReducer';
 import {getItemFilePath, safePathSegment} from './filePaths';
+import {fileReducer} from './fileReducer';
 import {getFolderContents, openLocalFile} from './fileStore';
 import {isFileSupported} from './fileSupport';
 

@@ -35,13 +35,7 @@ export function folderExists(): Promise<boolean> {
  */
 export async function getFolderContents(kind: string, courseId?: Id, moduleId?: Id): Promise<string[] | null> {
   const folder =
-    kind === 'course'
-      ? fileStoreRoot()
-      : kind === 'module'
-        ? courseFolder(courseId)
-        : kind === 'moduleItem'
-          ? moduleFolder(courseId, moduleId)
-          : null;
+    kind === 'course' ? fileStoreRoot() : kind === 'module' ? courseFolder(courseId) : kind === 'moduleItem' ? moduleFolder(courseId, moduleId) : null;
   if (folder === null) {
     return null;
   }
@@ -149,14 +143,7 @@ async function openStoreSearch(type: string): Promise<void> {
 }
 
 /** Hands an item's file to the system viewer; with no app for the type, offers the store search. */
-export async function openLocalFile(
-  fileName: string,
-  mimeType: string | undefined,
-  fileId: Id,
-  courseId: Id,
-  moduleId: Id,
-  itemId: Id,
-): Promise<void> {
+export async function openLocalFile(fileName: string, mimeType: string | undefined, fileId: Id, courseId: Id, moduleId: Id, itemId: Id): Promise<void> {
   const type = viewerType(fileName, mimeType);
   const path = getItemFilePath(fileName, fileId, courseId, moduleId, itemId);
   trackOpenLocalFile({fileName, fileType: type, fileId});

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {FileActionsState} from '../store/fileActionsReducer';
 
 /** The platform's description of a course file, plus `statusCode` set locally on a good fetch. */

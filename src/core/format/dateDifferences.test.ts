@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+
 import {getDaysBetweenDates, getHoursBetweenDates, gethoursBetweenDates} from './dateDifferences';
 
 const START = '2024-05-10T09:00:00+05:30';

@@ -1,5 +1,6 @@
 import type {Moment} from 'moment-timezone';
-import {EMPTY_DATE_TEXT, presentDateValue, toLocalMoment, type MaybeDateValue} from './dateValue';
+
+import {EMPTY_DATE_TEXT, type MaybeDateValue, presentDateValue, toLocalMoment} from './dateValue';
 
 function readable(value: MaybeDateValue): Moment | undefined {
   const present = presentDateValue(value);

@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {
   formatDate,
@@ -84,12 +85,9 @@ describe.each([
 ])('dates in $zone', ({zone, expected, session, newYear}) => {
   useZones(zone);
 
-  it.each(formatters.map(([name, format], index) => [name, format, expected[index]] as const))(
-    '%s writes its pattern',
-    (_name, format, text) => {
-      expect(format(LATE_EVENING_UTC)).toBe(text);
-    },
-  );
+  it.each(formatters.map(([name, format], index) => [name, format, expected[index]] as const))('%s writes its pattern', (_name, format, text) => {
+    expect(format(LATE_EVENING_UTC)).toBe(text);
+  });
 
   it('reads epoch milliseconds and dates as the same moment as the ISO text', () => {
     const milliseconds = Date.parse(LATE_EVENING_UTC);
@@ -161,14 +159,11 @@ describe('missing and unreadable dates', () => {
     }
   });
 
-  it.each([['next week'], ['10/05/2024'], [NaN], [new Date('no date')]])(
-    'writes " - " rather than "Invalid date" for %p',
-    value => {
-      for (const [, format] of formatters) {
-        expect(format(value)).toBe(' - ');
-      }
-    },
-  );
+  it.each([['next week'], ['10/05/2024'], [NaN], [new Date('no date')]])('writes " - " rather than "Invalid date" for %p', value => {
+    for (const [, format] of formatters) {
+      expect(format(value)).toBe(' - ');
+    }
+  });
 
   it.each([[null], [undefined], [''], [0]])('gives %p back unchanged from getDate, formatDate and the readable dates', value => {
     expect(getDate(value)).toBe(value);

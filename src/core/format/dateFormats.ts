@@ -1,12 +1,6 @@
 import type {Moment} from 'moment-timezone';
-import {
-  EMPTY_DATE_TEXT,
-  presentDateValue,
-  toDeviceMoment,
-  toLocalMoment,
-  type DateValue,
-  type MaybeDateValue,
-} from './dateValue';
+
+import {type DateValue, EMPTY_DATE_TEXT, type MaybeDateValue, presentDateValue, toDeviceMoment, toLocalMoment} from './dateValue';
 
 function formatted(value: MaybeDateValue, pattern: string, zoned: (present: DateValue) => Moment): string {
   const present = presentDateValue(value);

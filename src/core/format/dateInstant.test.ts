@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+
 import {instantOf} from './dateInstant';
 
 describe('instantOf', () => {

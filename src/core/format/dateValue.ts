@@ -1,8 +1,9 @@
 import moment, {type Moment} from 'moment-timezone';
-import {platform} from '../../platform/platform';
-import {presentDateValue, type DateValue, type MaybeDateValue} from './dateInstant';
 
-export {EMPTY_DATE_TEXT, presentDateValue, type DateValue, type MaybeDateValue} from './dateInstant';
+import {platform} from '../../platform/platform';
+import {type DateValue, type MaybeDateValue, presentDateValue} from './dateInstant';
+
+export {type DateValue, EMPTY_DATE_TEXT, type MaybeDateValue, presentDateValue} from './dateInstant';
 
 /** Whether a value stands for no date: absent, 0, or a blank text or "null". */
 export function isAbsentDateValue(value: MaybeDateValue): boolean {

@@ -1,12 +1,4 @@
-import {
-  convertMSToHHMMSS,
-  convertSeconds,
-  formatDuration,
-  getDurationStringMinutes,
-  getTimeHourSuffix,
-  getTimeHrPrefix,
-  readableTime,
-} from './durations';
+import {convertMSToHHMMSS, convertSeconds, formatDuration, getDurationStringMinutes, getTimeHourSuffix, getTimeHrPrefix, readableTime} from './durations';
 
 describe('hour words', () => {
   it.each<[number, string, string]>([

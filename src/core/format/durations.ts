@@ -27,9 +27,7 @@ export function readableTime(seconds: number): string {
   const hours = Math.floor(total / SECONDS_PER_HOUR);
   const minutes = Math.floor((total % SECONDS_PER_HOUR) / 60);
   const rest = total % 60;
-  return hours > 0
-    ? `${hours}:${zeroFilled(minutes)}:${zeroFilled(rest)}`
-    : `${zeroFilled(minutes)}:${zeroFilled(rest)}`;
+  return hours > 0 ? `${hours}:${zeroFilled(minutes)}:${zeroFilled(rest)}` : `${zeroFilled(minutes)}:${zeroFilled(rest)}`;
 }
 
 /** A session length such as "1hr 5m" or "45m"; null below one minute (seconds are dropped). */

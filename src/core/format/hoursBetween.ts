@@ -1,4 +1,4 @@
-import {instantOf, presentDateValue, type MaybeDateValue} from './dateInstant';
+import {instantOf, type MaybeDateValue, presentDateValue} from './dateInstant';
 
 const HOUR_MS = 3_600_000;
 

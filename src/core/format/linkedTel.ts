@@ -1,10 +1,7 @@
 // A separator inside a telephone number: white space, "-", ".", an em or en dash, or "&nbsp;".
 const SEPARATOR = '(?:\\s|-|\\.|\u2014|\u2013|&nbsp;)';
 const SEPARATOR_NOT_SPACE = '(?:-|\\.|\u2014|\u2013|&nbsp;)';
-const PHONE = new RegExp(
-  `\\+?(?:91${SEPARATOR}?)?\\(?[2-9]\\d{2}\\)?${SEPARATOR}?[2-9]\\d{2}${SEPARATOR_NOT_SPACE}?[0-9a-z]{4}(?!\\d)`,
-  'gi',
-);
+const PHONE = new RegExp(`\\+?(?:91${SEPARATOR}?)?\\(?[2-9]\\d{2}\\)?${SEPARATOR}?[2-9]\\d{2}${SEPARATOR_NOT_SPACE}?[0-9a-z]{4}(?!\\d)`, 'gi');
 const NOT_IN_ADDRESS = /\s|-|\.|\u2014|\u2013|&nbsp;|[():]/gi;
 const NOT_IN_KEY = /\s|-|\.|\u2014|\u2013|&nbsp;|[():+]/gi;
 

@@ -1,4 +1,4 @@
-import {numberFormatter, readableNumber, numberValue} from './numbers';
+import {numberFormatter, numberValue, readableNumber} from './numbers';
 import {roundHalfUp} from './roundHalfUp';
 
 describe('readableNumber', () => {

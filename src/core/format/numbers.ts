@@ -51,14 +51,8 @@ function shortened(magnitude: number, divisor: number, suffix: string): string {
  */
 export function numberFormatter(value: number | string, thresholds?: Partial<CountThresholds>): number | string;
 export function numberFormatter<T extends AbsentCount>(value: T, thresholds?: Partial<CountThresholds>): T;
-export function numberFormatter(
-  value: number | string | null | undefined,
-  thresholds?: Partial<CountThresholds>,
-): number | string | null | undefined;
-export function numberFormatter(
-  value: number | string | null | undefined,
-  thresholds: Partial<CountThresholds> = {},
-): number | string | null | undefined {
+export function numberFormatter(value: number | string | null | undefined, thresholds?: Partial<CountThresholds>): number | string | null | undefined;
+export function numberFormatter(value: number | string | null | undefined, thresholds: Partial<CountThresholds> = {}): number | string | null | undefined {
   if (value === null || value === undefined || value === 0 || value === '') {
     return value;
   }

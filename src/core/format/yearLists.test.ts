@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+
 import {createMemoryClock} from '../../platform/memory/memoryClock';
 import {installPlatform, platform} from '../../platform/platform';
 import {supportedCollegeYears, supportedGraduateYears} from './yearLists';

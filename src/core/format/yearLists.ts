@@ -1,4 +1,5 @@
 import moment from 'moment-timezone';
+
 import {platform} from '../../platform/platform';
 
 function currentYear(): number {

@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
 import {G, Path} from 'react-native-svg';
+
 import {circlePath, common} from './shapes';
 
 /* File icons by lower-case extension or MIME type, on a 2000-unit square; keys match exactly. */

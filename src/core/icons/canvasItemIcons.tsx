@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
 import {G, Path, Polygon} from 'react-native-svg';
+
 import {introIllustrations} from './introIllustrations';
 import {circlePath, common} from './shapes';
 

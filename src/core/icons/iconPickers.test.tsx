@@ -1,4 +1,5 @@
 import type {ReactElement} from 'react';
+
 import {getCanvasFileIcons} from './canvasFileIcons';
 import {getCanvasItemIcon} from './canvasItemIcons';
 import {introIllustrations} from './introIllustrations';

@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
 import {Circle, G, Line, Path, Rect} from 'react-native-svg';
+
 import {circlePath} from './shapes';
 
 /* Drawer icons by feature key, on a 512-unit square (24 where named); white ones sit on a disc. */

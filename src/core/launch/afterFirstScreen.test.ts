@@ -58,7 +58,7 @@ it('runs later work on the next turn once drawn, and a failing step keeps the ot
 });
 
 describe('whenFirstScreenCommits', () => {
-  it('starts with the first screen\'s commit, before the held work, and once', () => {
+  it("starts with the first screen's commit, before the held work, and once", () => {
     const gate = freshGate();
     const ran: string[] = [];
     gate.afterFirstScreen(() => ran.push('held work'));

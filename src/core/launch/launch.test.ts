@@ -1,5 +1,5 @@
-import {initAnalytics} from '../analytics/analyticsFacade';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {initAnalytics} from '../analytics/analyticsFacade';
 import {appTrackTime} from './appTrackTime';
 import {canLoadDashboard} from './canLoadDashboard';
 import {recordInitializationStart} from './initializationStart';

@@ -3,10 +3,8 @@ import {setBaseUrls} from '../env/baseUrls';
 import {getUrlWithoutBase, isInAppUrl, isIntermittentUrl, isLinkageUrl, isZoomOutUrl} from './linkClassification';
 import {ownOriginTable} from './linkTables';
 
-const inApp = (domain: string) =>
-  ['lms', 'learn', 'lti', 'lti2', 'classroom', 'www', 'www-migration'].map(role => `https://${role}.${domain}`);
-const stripOnly = (domain: string) =>
-  ['migration', 'lms-migration', 'learn-migration'].map(role => `https://${role}.${domain}`);
+const inApp = (domain: string) => ['lms', 'learn', 'lti', 'lti2', 'classroom', 'www', 'www-migration'].map(role => `https://${role}.${domain}`);
+const stripOnly = (domain: string) => ['migration', 'lms-migration', 'learn-migration'].map(role => `https://${role}.${domain}`);
 
 const PROFILE = {
   OWN_ORIGINS_IN_APP: [...inApp('quorvia.example'), ...inApp('quorvia-legacy.example')],

@@ -1,8 +1,8 @@
 import {getBaseUrl} from '../env/baseUrls';
 import {matchOriginBase} from '../safety/sameOrigin';
 import {schemeOf} from '../safety/webUrl';
-import {isWebAddress} from './location';
 import {getOpenInAppURLPrefix, getOpenInAppURLPrefixIntermittent, ownOriginTable} from './linkTables';
+import {isWebAddress} from './location';
 
 /*
  * Whose page a link is decided on its parsed origin and path prefix, never on its text, so

@@ -23,9 +23,7 @@ describe.each(PROFILES)('the link tables of the %s profile', (_name, profile) =>
     expect(ownOriginTable().filter(origin => origin.inApp)).toHaveLength(14);
     const prefixes = [...getOpenInAppURLPrefix(), ...getOpenInAppURLPrefixIntermittent()];
     expect(prefixes).toHaveLength(12);
-    prefixes
-      .filter(entry => schemeOf(entry) === 'http' || schemeOf(entry) === 'https')
-      .forEach(entry => expect(parseOriginBase(entry)).not.toBeNull());
+    prefixes.filter(entry => schemeOf(entry) === 'http' || schemeOf(entry) === 'https').forEach(entry => expect(parseOriginBase(entry)).not.toBeNull());
   });
 });
 

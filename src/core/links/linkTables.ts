@@ -1,6 +1,6 @@
-import {settingList} from '../settings/settings';
-import {parseOriginBase, type OriginBase} from '../safety/sameOrigin';
 import {perBuild} from '../env/perBuild';
+import {type OriginBase, parseOriginBase} from '../safety/sameOrigin';
+import {settingList} from '../settings/settings';
 
 /** One server of the provider: cut off by `getUrlWithoutBase`, accepted by `isInAppUrl` when `inApp`. */
 export interface OwnOrigin {
@@ -21,10 +21,7 @@ function readBases(entries: readonly string[], inApp: boolean): OwnOrigin[] {
 
 /** The provider's own servers, the accepted ones first; all of them are stripped. */
 export const ownOriginTable = perBuild((): readonly OwnOrigin[] =>
-  Object.freeze([
-    ...readBases(settingList('OWN_ORIGINS_IN_APP'), true),
-    ...readBases(settingList('OWN_ORIGINS_STRIP_ONLY'), false),
-  ]),
+  Object.freeze([...readBases(settingList('OWN_ORIGINS_IN_APP'), true), ...readBases(settingList('OWN_ORIGINS_STRIP_ONLY'), false)]),
 );
 
 /** Outside sharing services whose links always leave the app. */

@@ -1,4 +1,4 @@
-import {internalPageTitle, internal_html_map} from './internalHtmlMap';
+import {internal_html_map, internalPageTitle} from './internalHtmlMap';
 import {getPathFromUrl} from './paths';
 
 describe('getPathFromUrl', () => {

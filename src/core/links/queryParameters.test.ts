@@ -61,9 +61,7 @@ describe('adding parameters', () => {
   });
 
   it('adds a list of parameters in turn, skipping empty ones', () => {
-    expect(urlConstructor('https://x.test/api', ['access_token=t', '', queryParameter('q', 'a&b')])).toBe(
-      'https://x.test/api?access_token=t&q=a%26b',
-    );
+    expect(urlConstructor('https://x.test/api', ['access_token=t', '', queryParameter('q', 'a&b')])).toBe('https://x.test/api?access_token=t&q=a%26b');
   });
 
   it('adds the staging parameter only while the staging table is in force', () => {

@@ -1,5 +1,6 @@
 import {combineReducers, configureStore as createToolkitStore} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';
@@ -45,9 +46,12 @@ describe('what the request road reports about the network', () => {
 
   it.each<[string, (request: HttpRequest) => Promise<never>]>([
     ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a transport that throws at once', () => {
-      throw new TypeError('Network request failed');
-    }],
+    [
+      'a transport that throws at once',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
   ])('marks the app offline at once on %s', async (_name, respond) => {
     const network = installNetworkStore(null);
     testPlatform().http.respond = respond;

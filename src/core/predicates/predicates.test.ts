@@ -1,14 +1,21 @@
 import type {Persistor} from 'redux-persist';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ServerConfig} from '../env/serverConfig';
 import type {AppStore} from '../store/configureStore';
 import {setStoreHandles} from '../store/storeHandles';
+import {getGlobalTabBarVisible, qvAppVersion, setGlobalTabBarVisible, shouldTakeNavAction} from './appChrome';
 import {enabledCourse, enabledLiveSession, enabledUpcomingCourse, isCollegeStudentCourse, isExternalModuleItem, isPremiumCourse} from './courseTypes';
-import {isFreeOrFreeInternationalUser, isOnlyFreeCorporateUser, isOnlyFreeInternationalUser, isOnlyFreeUserDashboard, showFreeUserDashboard} from './learnerTypes';
+import {
+  isFreeOrFreeInternationalUser,
+  isOnlyFreeCorporateUser,
+  isOnlyFreeInternationalUser,
+  isOnlyFreeUserDashboard,
+  showFreeUserDashboard,
+} from './learnerTypes';
 import {enableSwitchProgram, getProgramTextMapping, getUpvantaUrl, isAcademyPbid, isLoggedIn, isUpvantaEnabled} from './programmePredicates';
 import {semverGreaterThan} from './semverGreaterThan';
 import {getCurrentServerTime, setServerTime} from './serverClock';
-import {getGlobalTabBarVisible, qvAppVersion, setGlobalTabBarVisible, shouldTakeNavAction} from './appChrome';
 
 describe('learner types', () => {
   it.each([

@@ -1,16 +1,7 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
+import {answerAll, bodyOf, installTestHandlers, jsonWatchTask, markReadTask, restoredStore, setOnline, settle} from './queue.testkit';
 import {addTaskToQueue} from './queueActionCreators';
-import {
-  answerAll,
-  bodyOf,
-  installTestHandlers,
-  jsonWatchTask,
-  markReadTask,
-  restoredStore,
-  setOnline,
-  settle,
-} from './queue.testkit';
 import {addTask, executeTask} from './queueThunks';
 
 let handlers: ReturnType<typeof installTestHandlers>;
@@ -79,9 +70,7 @@ describe('the FIFO queue runner', () => {
     setOnline(store, true);
     store.dispatch(addTask(jsonWatchTask('B')));
     await settle();
-    expect(handlers.reports).toEqual([
-      {when: 'queue type - mark_read', message: 'mark_read not sent', error: markReadTask(1), reason: 'unknown task type'},
-    ]);
+    expect(handlers.reports).toEqual([{when: 'queue type - mark_read', message: 'mark_read not sent', error: markReadTask(1), reason: 'unknown task type'}]);
     expect(sentNames()).toEqual(['B']);
   });
 

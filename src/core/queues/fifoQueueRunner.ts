@@ -4,7 +4,7 @@ import {selectIsConnected} from '../network/networkSelectors';
 import {addTaskToQueue, removeTask} from './queueActionCreators';
 import {reportQueueError} from './queueErrorReporter';
 import {resumeWhenOnline} from './queueNetworkWatch';
-import {setIdleFlag, type QueueStore} from './queueStore';
+import {type QueueStore, setIdleFlag} from './queueStore';
 import {fifoTaskHandler, type ReportOutcome} from './taskHandlers';
 import {TaskTypes} from './taskTypes';
 

@@ -1,8 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
 import {deepEqual} from '../selectors/deepEqual';
-import {normaliseStoredTask} from './storedTask';
 import type {TaskObject} from '../store/taskObject';
+import {normaliseStoredTask} from './storedTask';
 
 export interface HashQueueState {
   /** The keyed runner's idle flag, written in place by it; never stored. */
@@ -29,8 +30,7 @@ export function withTaskAdded(tasks: Record<string, TaskObject>, task: TaskObjec
   const waiting = tasks[key];
   const waitingRanges = waiting ? rangesOf(waiting) : undefined;
   const newRanges = rangesOf(task);
-  const next =
-    waitingRanges && newRanges ? {...task, args: {...task.args, ranges: [...waitingRanges, ...newRanges]}} : task;
+  const next = waitingRanges && newRanges ? {...task, args: {...task.args, ranges: [...waitingRanges, ...newRanges]}} : task;
   return {...tasks, [key]: next};
 }
 
@@ -45,12 +45,7 @@ function remainderAfterSend(waiting: TaskObject, sent: TaskObject): TaskObject |
   }
   const waitingRanges = rangesOf(waiting);
   const sentRanges = rangesOf(sent);
-  if (
-    waitingRanges &&
-    sentRanges &&
-    waitingRanges.length >= sentRanges.length &&
-    sentRanges.every((range, index) => deepEqual(range, waitingRanges[index]))
-  ) {
+  if (waitingRanges && sentRanges && waitingRanges.length >= sentRanges.length && sentRanges.every((range, index) => deepEqual(range, waitingRanges[index]))) {
     return {...waiting, args: {...waiting.args, ranges: waitingRanges.slice(sentRanges.length)}};
   }
   return waiting;
@@ -61,10 +56,7 @@ function remainderAfterSend(waiting: TaskObject, sent: TaskObject): TaskObject |
  * each as if added to the waiting queue: a live task is the newer one of its id and extends a
  * stored watch report of the same item. Stored entries that are no task are dropped.
  */
-export function mergeRestoredHashQueueTasks(
-  live: Record<string, TaskObject>,
-  stored: unknown,
-): Record<string, TaskObject> {
+export function mergeRestoredHashQueueTasks(live: Record<string, TaskObject>, stored: unknown): Record<string, TaskObject> {
   const restored: Record<string, TaskObject> = {};
   if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
     for (const [key, value] of Object.entries(stored)) {

@@ -2,18 +2,18 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
 import {executeHashQueueTasks} from './hashQueueRunner';
 import {
-  CONSENT_URL,
-  MARK_READ_URL,
-  WATCH_URL,
   answerAll,
+  CONSENT_URL,
   consentTask,
   deferredReplies,
   installTestHandlers,
+  MARK_READ_URL,
   markReadTask,
   restoredStore,
   sentBodies,
   setOnline,
   settle,
+  WATCH_URL,
   watchTask,
 } from './queue.testkit';
 import {addTaskToHashQueue, commenceHashQueue} from './queueThunks';

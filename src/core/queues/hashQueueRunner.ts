@@ -5,8 +5,8 @@ import type {TaskObject} from '../store/taskObject';
 import {incrementExecutedTimesOfTaskInHashQueue, removeSentTaskFromHashQueue} from './queueActionCreators';
 import {reportQueueError} from './queueErrorReporter';
 import {resumeWhenOnline} from './queueNetworkWatch';
-import {setIdleFlag, type QueueStore} from './queueStore';
-import {taskHandlerFor, type ConsentOutcome, type ReportOutcome, type TaskHandler} from './taskHandlers';
+import {type QueueStore, setIdleFlag} from './queueStore';
+import {type ConsentOutcome, type ReportOutcome, type TaskHandler, taskHandlerFor} from './taskHandlers';
 import {isKnownTaskType} from './taskTypes';
 
 function notSent(task: TaskObject, extra: Record<string, unknown> = {}): void {

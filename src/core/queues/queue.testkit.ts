@@ -1,9 +1,9 @@
 // Test support for the queue and watch-capture tests: a store on the memory doubles and
 // handlers that send through the memory HTTP double, as the real request functions would.
-import type {HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {platform} from '../../platform/platform';
+import type {HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../../shell/store/appStore';
 import {setNetworkConnectionStatus} from '../network/networkActions';
 import type {AppStore} from '../store/configureStore';

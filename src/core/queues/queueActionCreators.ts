@@ -51,10 +51,7 @@ export function removeTaskFromHashQueue(id: string | number): RemoveTaskFromHash
  * Removes what `sent` carried once it went out: a task extended by a newer watch report
  * during the send keeps the newer ranges, and a newer call that took its place stays.
  */
-export function removeSentTaskFromHashQueue(
-  sent: TaskObject,
-  id: string | number = sent.id,
-): RemoveTaskFromHashQueueAction {
+export function removeSentTaskFromHashQueue(sent: TaskObject, id: string | number = sent.id): RemoveTaskFromHashQueueAction {
   return {type: ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE, id, sent};
 }
 

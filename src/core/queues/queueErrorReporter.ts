@@ -1,4 +1,4 @@
-import {trackError, type FailureRecord} from '../analytics/analyticsFacade';
+import {type FailureRecord, trackError} from '../analytics/analyticsFacade';
 import {redactRecord} from '../safety/redaction';
 
 export type QueueErrorReporter = (failure: FailureRecord) => void;

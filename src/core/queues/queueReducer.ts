@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
-import {normaliseStoredTask} from './storedTask';
 import type {TaskObject} from '../store/taskObject';
+import {normaliseStoredTask} from './storedTask';
 
 export interface QueueState {
   /** The FIFO runner's idle flag, written in place by it; never stored. */
@@ -17,9 +18,7 @@ export const initialQueueState: QueueState = {shouldExecuteTasks: true, tasks: [
  * Stored entries that are no task are dropped.
  */
 export function mergeRestoredQueueTasks(live: readonly TaskObject[], stored: unknown): readonly TaskObject[] {
-  const restored = Array.isArray(stored)
-    ? stored.map(value => normaliseStoredTask(value)).filter((task): task is TaskObject => task !== undefined)
-    : [];
+  const restored = Array.isArray(stored) ? stored.map(value => normaliseStoredTask(value)).filter((task): task is TaskObject => task !== undefined) : [];
   if (restored.length === 0) {
     return live;
   }

@@ -1,6 +1,6 @@
-import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from './hashQueueReducer';
-import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from './queueReducer';
 import type {TaskObject} from '../store/taskObject';
+import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from './hashQueueReducer';
+import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queue.testkit';
 import {
   addQueueTask,
   addTaskToQueue,
@@ -9,7 +9,7 @@ import {
   removeTask,
   removeTaskFromHashQueue,
 } from './queueActionCreators';
-import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queue.testkit';
+import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from './queueReducer';
 
 function hashState(...tasks: TaskObject[]) {
   return tasks.reduce((state, task) => hashQueueReducer(state, addQueueTask(task)), initialHashQueueState);
@@ -26,7 +26,13 @@ describe('hashQueueReducer', () => {
     state = hashQueueReducer(state, addQueueTask(watchTask(501, [{s: 21, e: 40}], {video_time: 40})));
     expect(state.tasks['501']).toEqual({
       ...watchTask(501, [], {video_time: 40}),
-      args: {...watchTask(501, [], {video_time: 40}).args, ranges: [{s: 0, e: 20}, {s: 21, e: 40}]},
+      args: {
+        ...watchTask(501, [], {video_time: 40}).args,
+        ranges: [
+          {s: 0, e: 20},
+          {s: 21, e: 40},
+        ],
+      },
       executedTimes: 0,
     });
   });
@@ -72,14 +78,20 @@ describe('hashQueueReducer', () => {
       ['an equal copy of it (restored meanwhile)', JSON.parse(JSON.stringify(sent)) as TaskObject, undefined],
       [
         'the task extended during the send',
-        {...sent, args: {...sent.args, ranges: [{s: 0, e: 20}, {s: 21, e: 30}], video_time: 30}},
+        {
+          ...sent,
+          args: {
+            ...sent.args,
+            ranges: [
+              {s: 0, e: 20},
+              {s: 21, e: 30},
+            ],
+            video_time: 30,
+          },
+        },
         {...sent, args: {...sent.args, ranges: [{s: 21, e: 30}], video_time: 30}},
       ],
-      [
-        'a newer report that did not extend it',
-        watchTask(501, [{s: 50, e: 60}]),
-        watchTask(501, [{s: 50, e: 60}]),
-      ],
+      ['a newer report that did not extend it', watchTask(501, [{s: 50, e: 60}]), watchTask(501, [{s: 50, e: 60}])],
     ])('%s', (_name, waiting, left) => {
       const state = {...initialHashQueueState, tasks: {'501': waiting, mark_read_1: markReadTask(1)}};
       const next = hashQueueReducer(state, removeSentTaskFromHashQueue(sent));
@@ -119,7 +131,10 @@ describe('restoring the queues', () => {
     const live = {'501': watchTask(501, [{s: 21, e: 40}]), '7': watchTask(7, [])};
     const merged = mergeRestoredHashQueueTasks(live, stored);
     expect(Object.keys(merged)).toEqual(['7', '501', 'mark_read_1']);
-    expect(merged['501'].args.ranges).toEqual([{s: 0, e: 20}, {s: 21, e: 40}]);
+    expect(merged['501'].args.ranges).toEqual([
+      {s: 0, e: 20},
+      {s: 21, e: 40},
+    ]);
   });
 
   it('checks stored tasks: drops what is no task, repairs missing fields, takes a lost id from the key', () => {

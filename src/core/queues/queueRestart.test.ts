@@ -1,17 +1,7 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../actions/actionTypes';
+import {answerAll, bodyOf, installTestHandlers, jsonWatchTask, markReadTask, restoredStore, setOnline, settle, watchTask} from './queue.testkit';
 import {addTaskToQueue} from './queueActionCreators';
-import {
-  answerAll,
-  bodyOf,
-  installTestHandlers,
-  jsonWatchTask,
-  markReadTask,
-  restoredStore,
-  setOnline,
-  settle,
-  watchTask,
-} from './queue.testkit';
 import {addTaskToHashQueue, commenceHashQueue, executeTask} from './queueThunks';
 
 let handlers: ReturnType<typeof installTestHandlers>;

@@ -1,4 +1,5 @@
 import type {ThunkAction, ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import type {RootState} from '../store/rootState';
 
 export type QueueDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

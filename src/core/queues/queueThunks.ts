@@ -2,7 +2,7 @@ import type {TaskObject} from '../store/taskObject';
 import {startQueueRunner} from './fifoQueueRunner';
 import {startHashQueueRunner} from './hashQueueRunner';
 import {addQueueTask, addTaskToQueue} from './queueActionCreators';
-import {setIdleFlag, type QueueThunk} from './queueStore';
+import {type QueueThunk, setIdleFlag} from './queueStore';
 
 /** Appends a task to the FIFO queue and starts its runner. */
 export function addTask(taskObject: TaskObject): QueueThunk {

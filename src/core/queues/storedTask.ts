@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {plainRecord} from '../request/replySchemas';
 import type {TaskObject} from '../store/taskObject';
 

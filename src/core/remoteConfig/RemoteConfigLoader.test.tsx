@@ -2,6 +2,7 @@ import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
 import {commonReducer} from '../common/commonReducer';

@@ -1,10 +1,11 @@
 import {useEffect, useRef} from 'react';
 import {useSelector, useStore} from 'react-redux';
+
 import {CommonAction} from '../common/commonAction';
 import {selectPersistedUiFlags, selectRemoteConfig} from '../common/commonSelectors';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
-import {useAppDispatch} from '../store/storeHooks';
 import type {RootState} from '../store/rootState';
+import {useAppDispatch} from '../store/storeHooks';
 import {isEmpty} from '../utils/isEmpty';
 import {CloudConfig} from './cloudConfig';
 

@@ -1,8 +1,8 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {TimeLimitError} from '../safety/timeLimit';
 import {CloudConfig, REMOTE_CONFIG_TIME_LIMIT_MS, SHORT_LINK_TIME_LIMIT_MS} from './cloudConfig';
 import {parseRemoteConfigText} from './remoteConfigValue';
 import {shortLinkOrLongLink} from './shortLink';
-import {TimeLimitError} from '../safety/timeLimit';
 
 const {fetchConfig, getValue, readKeptConfig} = CloudConfig.remoteConfig;
 

@@ -1,11 +1,11 @@
 import {platform} from '../../platform/platform';
 import type {DynamicLinks, ShortLinkRequest} from '../../platform/ports/dynamicLinks';
 import type {RemoteConfigSource} from '../../platform/ports/remoteConfig';
-import {env} from '../env/env';
 import type {RemoteConfigMap} from '../common/commonReducer';
+import {env} from '../env/env';
+import {withTimeLimit} from '../safety/timeLimit';
 import {REMOTE_CONFIG_CACHE_SECONDS, remoteConfigDefaults} from './remoteConfigDefaults';
 import {toRemoteConfigMap} from './remoteConfigValue';
-import {withTimeLimit} from '../safety/timeLimit';
 
 /** The app waits no longer than this for the service to register, fetch and activate. */
 export const REMOTE_CONFIG_TIME_LIMIT_MS = 15_000;
@@ -60,8 +60,7 @@ function readKeptConfig(): RemoteConfigMap {
 /** One activated value through the service's accessor for `type`. */
 function getValue(key: string, type: RemoteConfigValueType = 'String'): {value: string | boolean | number; source: RemoteConfigSource} {
   const service = platform().remoteConfig;
-  const value =
-    type === 'Boolean' ? service.getBoolean(key) : type === 'Number' ? service.getNumber(key) : service.getString(key);
+  const value = type === 'Boolean' ? service.getBoolean(key) : type === 'Number' ? service.getNumber(key) : service.getString(key);
   return {value, source: service.getSource(key)};
 }
 

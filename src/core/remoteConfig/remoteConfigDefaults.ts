@@ -18,10 +18,7 @@ export const REMOTE_CONFIG_DEFAULT_VALUES = Object.freeze({
 /** The defaults in the form the service takes: records as JSON text, which reads back as the record. */
 export function remoteConfigDefaults(): Record<string, RemoteConfigDefault> {
   return Object.fromEntries(
-    Object.entries(REMOTE_CONFIG_DEFAULT_VALUES).map(([key, value]) => [
-      key,
-      typeof value === 'object' ? JSON.stringify(value) : value,
-    ]),
+    Object.entries(REMOTE_CONFIG_DEFAULT_VALUES).map(([key, value]) => [key, typeof value === 'object' ? JSON.stringify(value) : value]),
   );
 }
 

@@ -1,10 +1,10 @@
-import type {HttpReply} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpReply} from '../../platform/ports/http';
 import {ActionHelper} from './actionHelper';
 import {ErrorAction} from './errorAction';
-import {selectIsRequesting, selectRawErrors} from './requestSelectors';
 import {installRequestTestStore} from './request.testkit';
+import {selectIsRequesting, selectRawErrors} from './requestSelectors';
 import {sendRequest} from './sendRequest';
 
 const TYPE = 'REQUEST_FETCH_PROFILE';
@@ -129,10 +129,14 @@ describe('createThunkEffect', () => {
   it('stores a failure without the credentials its URL and headers carried', async () => {
     const {store} = installRequestTestStore();
     answer(
-      memoryReply(422, {msg: 'bad', code: 'E_INPUT', access_token: 'leak'}, {
-        url: 'https://lms.quorvia.example/api?access_token=secret&user_id=4',
-        headers: {'set-cookie': 'session=abc'},
-      }),
+      memoryReply(
+        422,
+        {msg: 'bad', code: 'E_INPUT', access_token: 'leak'},
+        {
+          url: 'https://lms.quorvia.example/api?access_token=secret&user_id=4',
+          headers: {'set-cookie': 'session=abc'},
+        },
+      ),
     );
     const [, error] = await ActionHelper.createThunkEffect(store.dispatch, TYPE, {}, fetchProfile, '1', '');
     // the screen's own copy is the reply as it came

@@ -30,9 +30,7 @@ export interface ThunkEffectError {
 }
 
 /** [data, error]: exactly one half is a record. */
-export type ThunkEffectResult<T = unknown> =
-  | readonly [data: ThunkEffectData<T>, error: undefined]
-  | readonly [data: null | undefined, error: ThunkEffectError];
+export type ThunkEffectResult<T = unknown> = readonly [data: ThunkEffectData<T>, error: undefined] | readonly [data: null | undefined, error: ThunkEffectError];
 
 /** A request function of the endpoint table: builds the request and returns the pending reply. */
 export type RequestFunction<A extends unknown[]> = (...args: A) => Promise<HttpReply>;

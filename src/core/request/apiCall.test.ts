@@ -77,7 +77,7 @@ describe('method, headers and body', () => {
     expect(sent.headers ?? {}).toEqual({});
   });
 
-  it.each(['{"a":1}', '[1,2]', '"text"', '3', 'null'])('marks the JSON text %s as JSON, in the caller\'s record', async body => {
+  it.each(['{"a":1}', '[1,2]', '"text"', '3', 'null'])("marks the JSON text %s as JSON, in the caller's record", async body => {
     const headers: Record<string, string> = {};
     await apiCall({url: U, params: {method: 'POST', body, headers}});
     expect(lastSent().headers).toEqual({'Content-Type': 'application/json'});
@@ -103,7 +103,7 @@ describe('method, headers and body', () => {
     expect(lastSent().headers).toEqual({Authorization: 'Bearer t'});
   });
 
-  it('lets the request\'s own headers win over a top-level record', async () => {
+  it("lets the request's own headers win over a top-level record", async () => {
     await apiCall({url: U, headers: {A: '1'}, params: {headers: {B: '2'}}});
     expect(lastSent().headers).toEqual({B: '2'});
   });

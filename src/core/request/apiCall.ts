@@ -83,6 +83,6 @@ export async function apiCall(options: ApiCallOptions): Promise<HttpReply> {
     ...(body === undefined ? {} : {body}),
     ...passThrough,
     // the request's own headers win over the top-level record
-    headers: ownHeaders ? working : headers ?? working,
+    headers: ownHeaders ? working : (headers ?? working),
   });
 }

@@ -1,5 +1,5 @@
 import {ErrorActionTypes} from '../store/errorReducer';
-import {ActionHelper, type ActionDispatch} from './actionHelper';
+import {type ActionDispatch, ActionHelper} from './actionHelper';
 
 /** The action class of the `error` slice. */
 export class ErrorAction {

@@ -1,14 +1,9 @@
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials/credentialCache';
 import {setBaseUrls} from '../env/baseUrls';
-import {memoryReply} from '../../platform/memory/memoryHttp';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {
-  handle401UrlChanges,
-  isWhitelist,
-  registerExpiredLoginInterceptor,
-  unregister,
-} from './expiredLoginInterceptor';
+import {handle401UrlChanges, isWhitelist, registerExpiredLoginInterceptor, unregister} from './expiredLoginInterceptor';
 import {installRequestTestStore} from './request.testkit';
 import {sendRequest} from './sendRequest';
 import {to} from './to';
@@ -56,10 +51,10 @@ describe('the reply interceptor', () => {
     ['a video host', 'https://player.videohost.example/video/1', false],
     ['a host that only names the provider in its query', 'https://evil.example/?next=quorvia', false],
     ['a host that names the provider in a user name', 'https://quorvia@evil.example/api', false],
-    ['a host that carries the provider\'s name under another domain', 'https://quorvia.evil.example/api', false],
-    ['a host whose name only ends in the provider\'s', 'https://evilquorvia.example/api', false],
+    ["a host that carries the provider's name under another domain", 'https://quorvia.evil.example/api', false],
+    ["a host whose name only ends in the provider's", 'https://evilquorvia.example/api', false],
     ['a host that begins with a host of the provider', 'https://lms.quorvia.example.evil.test/api', false],
-    ['the provider\'s domain in any case', 'https://LMS.Quorvia.Example/api/v1/users/self', true],
+    ["the provider's domain in any case", 'https://LMS.Quorvia.Example/api/v1/users/self', true],
   ])('a 401 from %s raises the expired-login event: %s', async (_name, url, raises) => {
     const {store, seen} = installRequestTestStore();
     remove = registerExpiredLoginInterceptor();
@@ -127,7 +122,7 @@ describe('the reply interceptor', () => {
     expect(testPlatform().http.hookCount()).toBe(0);
   });
 
-  it('counts every local server as the provider\'s in the simulator profile', async () => {
+  it("counts every local server as the provider's in the simulator profile", async () => {
     resetTestPlatform();
     const {seen} = installRequestTestStore();
     remove = registerExpiredLoginInterceptor();

@@ -3,10 +3,10 @@ import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
 import {ActionTypes} from '../actions/actionTypes';
 import {getGlobalUserInfo} from '../credentials/credentialCache';
 import {getBaseUrl} from '../env/baseUrls';
-import {settingList} from '../settings/settings';
 import {hostOf, isHostInDomain} from '../safety/hosts';
 import {redactRecord} from '../safety/redaction';
 import {matchOriginBase} from '../safety/sameOrigin';
+import {settingList} from '../settings/settings';
 import {getStore} from '../store/storeHandles';
 
 /**

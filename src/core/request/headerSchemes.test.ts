@@ -1,12 +1,5 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
-import {
-  academyAuthHeader,
-  accessFromMobileHeader,
-  authorizationHeader,
-  kestrovaAuthHeader,
-  mergeHeaders,
-  preloginMobileAuthHeader,
-} from './headerSchemes';
+import {academyAuthHeader, accessFromMobileHeader, authorizationHeader, kestrovaAuthHeader, mergeHeaders, preloginMobileAuthHeader} from './headerSchemes';
 
 describe('header schemes', () => {
   beforeEach(() => {

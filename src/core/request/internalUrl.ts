@@ -1,6 +1,6 @@
 import {getBaseUrl} from '../env/baseUrls';
-import {settingList} from '../settings/settings';
 import {matchOriginBase} from '../safety/sameOrigin';
+import {settingList} from '../settings/settings';
 
 export type InternalServer = 'lms' | 'lti';
 

@@ -1,4 +1,4 @@
-import {safeParse, type GenericSchema} from 'valibot';
+import {type GenericSchema, safeParse} from 'valibot';
 
 /** Reads a reply body into what the request promises, or gives undefined when it cannot. */
 export type ReplyReader<T> = (body: unknown) => T | undefined;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {numeric, plainRecord, textOr} from './replySchemas';
 
 describe('the pieces of the reply schemas', () => {

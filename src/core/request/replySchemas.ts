@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {numberValue} from '../format/numbers';
 import {isPlainRecord, type PlainRecord} from '../utils/plainRecord';
 

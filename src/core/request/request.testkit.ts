@@ -1,5 +1,6 @@
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {topLevelReducer} from '../network/topLevelReducer';
 import type {AppStore} from '../store/configureStore';
 import {errorReducer} from '../store/errorReducer';

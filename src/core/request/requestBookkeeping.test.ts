@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
-import {errorReducer, initialErrorState, type ErrorState} from '../store/errorReducer';
+import {errorReducer, type ErrorState, initialErrorState} from '../store/errorReducer';
 import {initialRequestState, requestReducer, type RequestState} from '../store/requestReducer';
 import {ErrorSelector, hasErrors, selectIsRequesting, selectRawErrors} from './requestSelectors';
 
@@ -61,13 +62,8 @@ describe('errorReducer', () => {
     let state = errorReducer(undefined, failure('REQUEST_A_FINISHED'));
     state = errorReducer(state, failure('REQUEST_B_FINISHED'));
     state = errorReducer(state, failure('REQUEST_C_FINISHED'));
-    expect(Object.keys(errorReducer(state, {type: 'REMOVE', payload: 'REQUEST_A_FINISHED'}))).toEqual([
-      'REQUEST_B_FINISHED',
-      'REQUEST_C_FINISHED',
-    ]);
-    expect(Object.keys(errorReducer(state, {type: 'REMOVE', payload: ['REQUEST_A_FINISHED', 'REQUEST_C_FINISHED']}))).toEqual([
-      'REQUEST_B_FINISHED',
-    ]);
+    expect(Object.keys(errorReducer(state, {type: 'REMOVE', payload: 'REQUEST_A_FINISHED'}))).toEqual(['REQUEST_B_FINISHED', 'REQUEST_C_FINISHED']);
+    expect(Object.keys(errorReducer(state, {type: 'REMOVE', payload: ['REQUEST_A_FINISHED', 'REQUEST_C_FINISHED']}))).toEqual(['REQUEST_B_FINISHED']);
     expect(errorReducer(state, {type: 'REMOVE', payload: 'REQUEST_Z_FINISHED'})).toBe(state);
   });
 

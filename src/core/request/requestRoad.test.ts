@@ -1,5 +1,8 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+
+import * as v from 'valibot';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
@@ -8,7 +11,6 @@ import {setCredentialsSource} from './credentialsSource';
 import {installRequestTestStore} from './request.testkit';
 import {REQUEST_TIMEOUT_MS} from './sendRequest';
 import {to} from './to';
-import * as v from 'valibot';
 
 /* The whole road, apiCall → the fetch HTTP port → a real loopback server → to. */
 
@@ -21,15 +23,19 @@ interface Recorded {
 
 type Route = (response: ServerResponse) => void;
 
-const json = (status: number, body: unknown, headers: Record<string, string> = {}): Route => response => {
-  response.writeHead(status, {'Content-Type': 'application/json; charset=utf-8', ...headers});
-  response.end(JSON.stringify(body));
-};
+const json =
+  (status: number, body: unknown, headers: Record<string, string> = {}): Route =>
+  response => {
+    response.writeHead(status, {'Content-Type': 'application/json; charset=utf-8', ...headers});
+    response.end(JSON.stringify(body));
+  };
 
-const text = (status: number, body: string, headers: Record<string, string> = {}): Route => response => {
-  response.writeHead(status, {'Content-Type': 'text/html', ...headers});
-  response.end(body);
-};
+const text =
+  (status: number, body: string, headers: Record<string, string> = {}): Route =>
+  response => {
+    response.writeHead(status, {'Content-Type': 'text/html', ...headers});
+    response.end(body);
+  };
 
 const routes: Record<string, Route> = {
   '/json': json(200, {items: [1, 2]}),

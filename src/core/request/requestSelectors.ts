@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import type {ErrorState, StoredRequestFailure} from '../store/errorReducer';
 import type {RequestState} from '../store/requestReducer';
 
@@ -38,9 +39,7 @@ export const selectIsRequesting = createSelector([requestSlice, typesArgument], 
 );
 
 /** The stored failures of the listed REQUEST_X_FINISHED types, by type. */
-export const selectRawErrors = createSelector([errorSlice, typesArgument], (errors, types) =>
-  ErrorSelector.selectRawErrors(errors, types),
-);
+export const selectRawErrors = createSelector([errorSlice, typesArgument], (errors, types) => ErrorSelector.selectRawErrors(errors, types));
 
 /** True when any listed REQUEST_X_FINISHED type has a stored failure. */
 export function hasErrors(state: Pick<RequestSlices, 'error'>, types: readonly string[]): boolean {

@@ -1,9 +1,9 @@
 import {platform} from '../../platform/platform';
+import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 import {reportNetworkFailure, reportReplyArrived} from '../network/connectionReports';
 import {rememberSecretsOfBody} from '../safety/liveSecrets';
 import {withTimeLimit} from '../safety/timeLimit';
 import {setting} from '../settings/settings';
-import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 
 /** How long one request may take, from sending to the last byte of the body read through the reply. */
 export const REQUEST_TIMEOUT_MS = 30000;

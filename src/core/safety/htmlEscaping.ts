@@ -13,5 +13,8 @@ export function escapeHtml(value: string | number | null | undefined): string {
  * escape so that no "</script>" can end the element early.
  */
 export function scriptLiteral(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null').replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return (JSON.stringify(value) ?? 'null')
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }

@@ -1,4 +1,5 @@
 import {Base64} from 'js-base64';
+
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials/credentialCache';
@@ -48,7 +49,11 @@ describe('where the secrets come from', () => {
 
   it('the request road hands in the codes and passwords it sends, by their field names', async () => {
     testPlatform().http.respond = () => memoryReply(200, {});
-    await sendRequest({url: 'https://x.test/v', method: 'POST', body: JSON.stringify({email: 'asha@x.test', mobile_otp: 730215, user: {new_password: 'Pa55-w0rd!x'}})});
+    await sendRequest({
+      url: 'https://x.test/v',
+      method: 'POST',
+      body: JSON.stringify({email: 'asha@x.test', mobile_otp: 730215, user: {new_password: 'Pa55-w0rd!x'}}),
+    });
     await sendRequest({url: 'https://x.test/v', method: 'POST', body: 'otp=918273&lang=en'});
     expect(redactUrl('sent 730215 and 918273 for asha@x.test with Pa55-w0rd!x, lang en')).toBe(
       'sent [redacted] and [redacted] for asha@x.test with [redacted], lang en',

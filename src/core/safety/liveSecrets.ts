@@ -70,8 +70,7 @@ function standsAlone(text: string, at: number, form: string): boolean {
   const after = text[at + form.length];
   const first = form[0];
   const last = form[form.length - 1];
-  const touches = (neighbour: string | undefined, edge: string) =>
-    (isDigit(neighbour) && isDigit(edge)) || (isLetter(neighbour) && isLetter(edge));
+  const touches = (neighbour: string | undefined, edge: string) => (isDigit(neighbour) && isDigit(edge)) || (isLetter(neighbour) && isLetter(edge));
   return !touches(before, first) && !touches(after, last);
 }
 

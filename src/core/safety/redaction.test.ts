@@ -1,4 +1,4 @@
-import {REDACTED, isCredentialKey, redactRecord, redactUrl} from './redaction';
+import {isCredentialKey, REDACTED, redactRecord, redactUrl} from './redaction';
 
 describe('isCredentialKey', () => {
   it.each([
@@ -28,12 +28,9 @@ describe('isCredentialKey', () => {
     expect(isCredentialKey(name)).toBe(true);
   });
 
-  it.each(['user_id', 'pb_id', 'course_code', 'pushToken', 'utm_source', 'token_type', 'state', 'codes', 'session_count'])(
-    '%s is not',
-    name => {
-      expect(isCredentialKey(name)).toBe(false);
-    },
-  );
+  it.each(['user_id', 'pb_id', 'course_code', 'pushToken', 'utm_source', 'token_type', 'state', 'codes', 'session_count'])('%s is not', name => {
+    expect(isCredentialKey(name)).toBe(false);
+  });
 });
 
 describe('redactUrl', () => {
@@ -60,9 +57,7 @@ describe('redactUrl', () => {
   });
 
   it('masks credentials written as JSON and Bearer values', () => {
-    expect(redactUrl('reply {"access_token": "abc.def", "user_id": 5}')).toBe(
-      `reply {"access_token": "${REDACTED}", "user_id": 5}`,
-    );
+    expect(redactUrl('reply {"access_token": "abc.def", "user_id": 5}')).toBe(`reply {"access_token": "${REDACTED}", "user_id": 5}`);
     expect(redactUrl('Authorization: Bearer eyJhbGciOi.x-y_z=')).toBe(`Authorization: Bearer ${REDACTED}`);
   });
 });
@@ -111,7 +106,11 @@ describe('redactUrl on the forms credentials take in practice', () => {
       'https://files.test/notes.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Security-Token=s3cret-t&X-Amz-Signature=s3cret-s&X-Amz-Expires=900',
       'https://files.test/notes.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Expires=900',
     ],
-    ['the signature of a signed CDN address', 'https://cdn.test/v.m3u8?Expires=1&Signature=s3cret~x&Key-Pair-Id=K1', 'https://cdn.test/v.m3u8?Expires=1&Key-Pair-Id=K1'],
+    [
+      'the signature of a signed CDN address',
+      'https://cdn.test/v.m3u8?Expires=1&Signature=s3cret~x&Key-Pair-Id=K1',
+      'https://cdn.test/v.m3u8?Expires=1&Key-Pair-Id=K1',
+    ],
     ['a shared-access "sig"', 'https://blob.test/f?sv=2024&sig=s3cret%3D&se=1', 'https://blob.test/f?sv=2024&se=1'],
     [
       'a credential in a URL percent-encoded twice inside a query value',
@@ -123,11 +122,19 @@ describe('redactUrl on the forms credentials take in practice', () => {
       `https://lms.test/?next=${encoded(encoded(encoded('https://app.test/?token=s3cret')))}`,
       `https://lms.test/?next=${encoded(encoded(encoded('https://app.test/')))}`,
     ],
-    ['"=" escaped for HTML in a link', '<a href="https://x.test/p?access_token&#61;s3cret&amp;page&#61;2">open</a>', '<a href="https://x.test/p?page&#61;2">open</a>'],
+    [
+      '"=" escaped for HTML in a link',
+      '<a href="https://x.test/p?access_token&#61;s3cret&amp;page&#61;2">open</a>',
+      '<a href="https://x.test/p?page&#61;2">open</a>',
+    ],
     ['"=" escaped in hexadecimal or by name', 'access_token&#x3D;s3cret&amp;page=2 and then token&equals;s3cret', 'page=2 and then '],
     ['a credential in a quoted attribute', '<a href="https://x.test/p?access_token=s3cret&page=2">open</a>', '<a href="https://x.test/p?page=2">open</a>'],
     ['a pair after a leading "word:"', 'rejected: access_token: s3cret (retry: 2)', `rejected: access_token: ${REDACTED} (retry: 2)`],
-    ['a header line after a leading "word:"', 'headers: Authorization: Basic dXNlcjpzM2NyZXQ= accept: json', `headers: Authorization: Basic ${REDACTED} accept: json`],
+    [
+      'a header line after a leading "word:"',
+      'headers: Authorization: Basic dXNlcjpzM2NyZXQ= accept: json',
+      `headers: Authorization: Basic ${REDACTED} accept: json`,
+    ],
     ['a single-quoted record', "{'access_token': 's3cret', 'user_id': 5}", `{'access_token': '${REDACTED}', 'user_id': 5}`],
     ['"=" escaped for JSON', '{"u":"https://x.test/p?access_token\\u003ds3cret\\u0026page\\u003d2"}', '{"u":"https://x.test/p?page\\u003d2"}'],
     ['a pair written percent-encoded', 'https://x.test/cb?access_token%3Ds3cret%26page%3D2', 'https://x.test/cb?page%3D2'],
@@ -149,12 +156,20 @@ describe('redactUrl on the forms credentials take in practice', () => {
     expect(redactUrl(text)).toBe(text);
   });
 
-  it.each(['X-Access-Token', 'x_auth_token', 'HTTP_X_AUTH_TOKEN', 'X-Token', 'Proxy-Authorization', 'xApiKey', 'X-Amz-Signature', 'X-Goog-Signature', 'X-Amz-Security-Token', 'sig'])(
-    '%s is a credential name',
-    name => {
-      expect(isCredentialKey(name)).toBe(true);
-    },
-  );
+  it.each([
+    'X-Access-Token',
+    'x_auth_token',
+    'HTTP_X_AUTH_TOKEN',
+    'X-Token',
+    'Proxy-Authorization',
+    'xApiKey',
+    'X-Amz-Signature',
+    'X-Goog-Signature',
+    'X-Amz-Security-Token',
+    'sig',
+  ])('%s is a credential name', name => {
+    expect(isCredentialKey(name)).toBe(true);
+  });
 });
 
 describe('redactRecord', () => {
@@ -202,7 +217,13 @@ describe('redactRecord', () => {
 
   it('handles cycles, maps, dates and plain values', () => {
     const when = new Date(0);
-    const cyclic: Record<string, unknown> = {when, map: new Map([['password', 'p'], ['kept', 'https://x.test/?code=1']])};
+    const cyclic: Record<string, unknown> = {
+      when,
+      map: new Map([
+        ['password', 'p'],
+        ['kept', 'https://x.test/?code=1'],
+      ]),
+    };
     cyclic.self = cyclic;
     const copy = redactRecord(cyclic);
     expect(copy.self).toBe(copy);

@@ -1,4 +1,5 @@
 import {Base64} from 'js-base64';
+
 import {isLiveSecret, maskLiveSecrets} from './liveSecrets';
 import {decodeUrlValue, encodeUrlValue} from './urlEncoding';
 

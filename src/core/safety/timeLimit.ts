@@ -20,9 +20,12 @@ export class TimeLimitError extends Error {
 export function withTimeLimit<T>(work: Promise<T>, ms: number, onTimeout: string | (() => Error) = 'No answer'): Promise<T> {
   const clock = platform().clock;
   return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => {
-      reject(typeof onTimeout === 'string' ? new TimeLimitError(ms, onTimeout) : onTimeout());
-    }, Math.max(0, ms));
+    const timer = clock.setTimeout(
+      () => {
+        reject(typeof onTimeout === 'string' ? new TimeLimitError(ms, onTimeout) : onTimeout());
+      },
+      Math.max(0, ms),
+    );
     work.then(
       value => {
         clock.clearTimeout(timer);

@@ -30,9 +30,7 @@ describe('encodePathSegment', () => {
   });
 
   it.each(['.', '..', '%2e%2e', '.%2E'])('keeps %p as one segment once a URL parser resolves the path', value => {
-    expect(new URL(`https://lms.quorvia.example/api/v1/courses/${encodePathSegment(value)}/tabs`).pathname).toMatch(
-      /^\/api\/v1\/courses\/[^/]+\/tabs$/,
-    );
+    expect(new URL(`https://lms.quorvia.example/api/v1/courses/${encodePathSegment(value)}/tabs`).pathname).toMatch(/^\/api\/v1\/courses\/[^/]+\/tabs$/);
   });
 });
 

@@ -1,6 +1,6 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {restoredStore} from '../queues/queue.testkit';
 import {CommonActionTypes} from '../common/commonActionTypes';
+import {restoredStore} from '../queues/queue.testkit';
 import {exitAssessment, getGradeColor, getSignupDropOffData, passwordPseudonymExist, resetOrientationToDeviceDefault} from './screenTools';
 
 describe('getSignupDropOffData', () => {

@@ -1,5 +1,6 @@
 import type {ReactElement, RefObject} from 'react';
 import {ActivityIndicator, StyleSheet} from 'react-native';
+
 import {platform} from '../../platform/platform';
 import {selectSignupDropOffData} from '../common/commonSelectors';
 import {AppConstants} from '../constants/appConstants';
@@ -57,10 +58,7 @@ export async function getSignupDropOffData(): Promise<Record<string, unknown>> {
 }
 
 /** Scrolls a list to `index`, animated; a reference without a list does nothing. */
-export function flatlistScrollToIndex(
-  ref: RefObject<{scrollToIndex(params: {index: number; animated?: boolean}): void} | null>,
-  index: number,
-): void {
+export function flatlistScrollToIndex(ref: RefObject<{scrollToIndex(params: {index: number; animated?: boolean}): void} | null>, index: number): void {
   ref.current?.scrollToIndex({index, animated: true});
 }
 

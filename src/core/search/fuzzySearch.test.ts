@@ -23,7 +23,10 @@ describe('fuzzyHits', () => {
   });
 
   it('matches without regard to case, on any key field', () => {
-    const records = [{path_name: 'Analyst', description: 'Turns DATA into answers'}, {path_name: 'Python developer', description: ''}];
+    const records = [
+      {path_name: 'Analyst', description: 'Turns DATA into answers'},
+      {path_name: 'Python developer', description: ''},
+    ];
     const index = searchIndexOn(records, ['path_name', 'description']);
     expect(fuzzyHits(index, records, 'data').map(hit => hit.refIndex)).toEqual([0]);
     expect(fuzzyHits(searchIndexOn(mixed, ['course_name']), mixed, 'DATA').map(hit => hit.item.course_name)).toEqual(['Data Science']);

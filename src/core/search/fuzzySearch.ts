@@ -1,4 +1,5 @@
 import Fuse, {type IFuseOptions} from 'fuse.js';
+
 import {getSearchOptions} from './searchOptions';
 
 /** One matched record and its position in the list searched. */

@@ -1,4 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getSearchOptions} from './searchOptions';
 import {useFuse} from './useFuse';

@@ -1,6 +1,7 @@
 import type {IFuseOptions} from 'fuse.js';
 import {useMemo, useState} from 'react';
-import {createSearchIndex, fuzzyHits, type FuseHit, type HitRules} from './fuzzySearch';
+
+import {createSearchIndex, type FuseHit, fuzzyHits, type HitRules} from './fuzzySearch';
 import {useQuietTimer} from './useQuietTimer';
 
 export type {FuseHit};
@@ -17,10 +18,7 @@ export function useFuse<T>(list: readonly T[] | null | undefined, options: FuseH
   // the index options come as a fresh record each render; their content decides a rebuild
   const optionsKey = JSON.stringify(indexOptions);
   const index = useMemo(() => createSearchIndex(list, JSON.parse(optionsKey) as IFuseOptions<T>), [list, optionsKey]);
-  const hits = useMemo(
-    () => fuzzyHits(index, list, query, {limit, matchAllOnEmptyQuery}),
-    [index, list, limit, matchAllOnEmptyQuery, query],
-  );
+  const hits = useMemo(() => fuzzyHits(index, list, query, {limit, matchAllOnEmptyQuery}), [index, list, limit, matchAllOnEmptyQuery, query]);
   const schedule = useQuietTimer(delay);
   // fixed at first use, as the delay is
   const [setQuery] = useState(() => (text: string) => schedule(() => setQueryNow(text)));

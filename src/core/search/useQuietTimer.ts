@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+
 import {platform} from '../../platform/platform';
 import type {TimerHandle} from '../../platform/ports/clock';
 

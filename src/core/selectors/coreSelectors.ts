@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import type {AccessTokenState} from '../../auth/store/accessTokenReducer';
 import type {ProfileState} from '../../profile/store/profileReducer';
 import type {CurrentBatchState} from '../../programmes/store/currentBatchReducer';
@@ -29,10 +30,7 @@ export function selectUser(state: Pick<RootState, 'profile'>): ProfileState {
 }
 
 /** Signed in: the stored record holds both the encrypted token and the user id. */
-export const selectIsLoggedIn = createSelector(
-  [selectAccessToken],
-  token => isSet(token.encrypted_access_token) && isSet(token.user_id),
-);
+export const selectIsLoggedIn = createSelector([selectAccessToken], token => isSet(token.encrypted_access_token) && isSet(token.user_id));
 
 /** The learner's work-experience answer, absent without a profile. */
 export const selectWorkExp = createSelector([selectUser], profile => profile?.workExperience);
@@ -50,22 +48,13 @@ export const selectIsDigitalUpvanta = createSelector([selectBatch, selectCurrent
 });
 
 /** Whether the learner's details were collected for the programme on screen. */
-export const selectIsUserInfoCollected = createSelector(
-  [selectActiveDashboardData],
-  dashboard => dashboard?.is_user_info_collected,
-);
+export const selectIsUserInfoCollected = createSelector([selectActiveDashboardData], dashboard => dashboard?.is_user_info_collected);
 
 /** The Upvanta address of the programme on screen. */
-export const selectUpvantaUrl = createSelector(
-  [selectActiveDashboardData],
-  dashboard => dashboard?.featureLinks?.upvanta?.url,
-);
+export const selectUpvantaUrl = createSelector([selectActiveDashboardData], dashboard => dashboard?.featureLinks?.upvanta?.url);
 
 /** The course certificates of a programme; the same empty list when there are none. */
 export const selectCertificates = createSelector(
-  [
-    (state: Pick<RootState, 'userReducer'>) => state.userReducer,
-    (_state: Pick<RootState, 'userReducer'>, pbId?: number | string) => pbId,
-  ],
+  [(state: Pick<RootState, 'userReducer'>) => state.userReducer, (_state: Pick<RootState, 'userReducer'>, pbId?: number | string) => pbId],
   (slice, pbId) => (isSet(pbId) ? slice.certificates?.[String(pbId)] : undefined) ?? NO_CERTIFICATES,
 );

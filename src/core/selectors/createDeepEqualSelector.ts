@@ -1,4 +1,5 @@
 import {createSelectorCreator, lruMemoize} from '@reduxjs/toolkit';
+
 import {deepEqual} from './deepEqual';
 
 /**

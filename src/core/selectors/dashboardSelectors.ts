@@ -1,8 +1,8 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import type {BatchDashboard, BatchState} from '../../programmes/store/batchReducer';
 import type {ProgramsState} from '../../programmes/store/programsReducer';
 import type {RootState} from '../store/rootState';
-
 
 function hasUrl(url: unknown): boolean {
   return typeof url === 'string' && url.length > 0;
@@ -43,6 +43,4 @@ export const selectFeatureLinks = createSelector([selectBatch, selectPrograms], 
 );
 
 /** The dashboard record of the programme on screen (by `currentBatch`), if loaded. */
-export const selectActiveDashboardData = createSelector([selectBatch, selectCurrentBatchId], (batch, batchId) =>
-  dashboardOf(batch, batchId),
-);
+export const selectActiveDashboardData = createSelector([selectBatch, selectCurrentBatchId], (batch, batchId) => dashboardOf(batch, batchId));

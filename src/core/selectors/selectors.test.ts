@@ -1,23 +1,10 @@
 import {initialAccessTokenState} from '../../auth/store/accessTokenReducer';
 import {initialProgramsState, type ProgramsState} from '../../programmes/store/programsReducer';
+import {selectCertificates, selectIsDigitalUpvanta, selectIsLoggedIn, selectIsQvConnect, selectUpvantaUrl, selectWorkExp} from './coreSelectors';
 import {createDeepEqualSelector} from './createDeepEqualSelector';
-import {
-  selectCertificates,
-  selectIsDigitalUpvanta,
-  selectIsLoggedIn,
-  selectIsQvConnect,
-  selectUpvantaUrl,
-  selectWorkExp,
-} from './coreSelectors';
 import {selectActiveDashboardData, selectFeatureLinks, selectUpvantaEnabled, selectVQSignupEnabled} from './dashboardSelectors';
 import {ModelFactory} from './modelFactory';
-import {
-  isOnlyEnrolledInQvA,
-  selectAccessType,
-  selectEnrolledProgramByPbId,
-  selectPrograms,
-  selectProgramProgressById,
-} from './programSelectors';
+import {isOnlyEnrolledInQvA, selectAccessType, selectEnrolledProgramByPbId, selectProgramProgressById, selectPrograms} from './programSelectors';
 
 function programs(overrides: Partial<ProgramsState>): {programs: ProgramsState} {
   return {programs: {...initialProgramsState, ...overrides}};
@@ -36,9 +23,7 @@ describe('token and learner selectors', () => {
   });
 
   it('reads the work experience, absent without one', () => {
-    expect(selectWorkExp({profile: {workExperience: 'Fresher (< 1 year Work Ex)'} as never})).toBe(
-      'Fresher (< 1 year Work Ex)',
-    );
+    expect(selectWorkExp({profile: {workExperience: 'Fresher (< 1 year Work Ex)'} as never})).toBe('Fresher (< 1 year Work Ex)');
     expect(selectWorkExp({profile: {} as never})).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import {installServices, services, type AppServices} from './appServices';
+import {type AppServices, installServices, services} from './appServices';
 
 /** Per group, the members a test wants in place of the quiet doubles. */
 export type ServiceOverrides = {readonly [K in keyof AppServices]?: Partial<AppServices[K]>};

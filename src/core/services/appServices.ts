@@ -2,10 +2,10 @@
 import type {LoginServices} from '../../auth/login/loginServices';
 import type {SignOutServices} from '../../auth/signOut/signOutServices';
 import type {ProgrammeServices} from '../../programmes/programmeServices';
+import type {LinkState} from '../../shell/links/stateFromPath';
 import type {StartupTasks} from '../../shell/navigation/startupTasks';
 import type {ErrorViewServices} from '../../ui/errorView/errorViewServices';
 import type {ChatServices} from '../../ui/support/chatServices';
-import type {LinkState} from '../../shell/links/stateFromPath';
 
 /** Notices that lower layers show through the kit the shell owns. */
 export interface NoticeServices {

@@ -1,7 +1,8 @@
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
-import simulator from '../../../config/profiles/simulator.json';
+
 import production from '../../../config/profiles/production.sample.json';
+import simulator from '../../../config/profiles/simulator.json';
 import staging from '../../../config/profiles/staging.sample.json';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {checkSettingsAtStart, MissingSettingError, missingSettings, setMissingSettingListener, setting, settingList} from './settings';

@@ -6,9 +6,7 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 describe('getShareMessage', () => {
   it('builds the invite link once and reuses it for any code', async () => {
     const first = await getShareMessage('QV42');
-    expect(first).toMatch(
-      /^Signup to Quorvia App using my referral code "QV42" and Earn 100 Qv Coins\. Use Qv coins to earn exciting rewards \n \S+$/,
-    );
+    expect(first).toMatch(/^Signup to Quorvia App using my referral code "QV42" and Earn 100 Qv Coins\. Use Qv coins to earn exciting rewards \n \S+$/);
     const link = first.split('\n ')[1];
     expect(await testPlatform().keyValue.getItem('shareLink')).toBe(link);
     expect((await getShareMessage('OTHER')).endsWith(`\n ${link}`)).toBe(true);

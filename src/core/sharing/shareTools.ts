@@ -37,13 +37,7 @@ export async function getShareMessage(referralCode: string): Promise<string> {
 }
 
 /** Opens the share sheet and reports it; a dismissed sheet counts as a success. Never fails. */
-export function shareUrlDialog(
-  shareUrl: string,
-  message: string,
-  action: string,
-  title?: string,
-  extra: Record<string, unknown> = {},
-): void {
+export function shareUrlDialog(shareUrl: string, message: string, action: string, title?: string, extra: Record<string, unknown> = {}): void {
   trackShareDialog({action, status: 'init', shareUrl});
   platform()
     .shareSheet.open({message, url: shareUrl, title: title || 'Quorvia App', dialogTitle: 'Share via', tintColor: 'green'})

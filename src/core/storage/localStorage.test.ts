@@ -9,7 +9,12 @@ describe('LocalStorage', () => {
   });
 
   it('reads several keys in order with null for an absent one, and writes pairs', async () => {
-    expect(await LocalStorage.save([['isLoggedOutUser', true], ['LastTimeAppUpdateShown', {at: 1}]])).toBe(true);
+    expect(
+      await LocalStorage.save([
+        ['isLoggedOutUser', true],
+        ['LastTimeAppUpdateShown', {at: 1}],
+      ]),
+    ).toBe(true);
     expect(await LocalStorage.get(['isLoggedOutUser', 'missing', 'LastTimeAppUpdateShown'])).toEqual([true, null, {at: 1}]);
     expect([...(await LocalStorage.keys())].sort()).toEqual(['LastTimeAppUpdateShown', 'isLoggedOutUser']);
     await LocalStorage.delete(['isLoggedOutUser', 'LastTimeAppUpdateShown']);

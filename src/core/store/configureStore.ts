@@ -1,7 +1,8 @@
-import {configureStore as createToolkitStore} from '@reduxjs/toolkit';
 import type {Middleware, Reducer, UnknownAction} from '@reduxjs/toolkit';
-import {persistReducer, persistStore} from 'redux-persist';
+import {configureStore as createToolkitStore} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+import {persistReducer, persistStore} from 'redux-persist';
+
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {env} from '../env/env';
 import {createEntryPersistence, type EntryPersistence} from './entryPersistence';

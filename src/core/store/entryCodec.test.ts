@@ -1,5 +1,6 @@
 import {deflateSync, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
+
 import {COMPRESS_FROM_CHARS, decodeEntry, encodeEntry, packBytes, PLAIN_FROM_CHARS, unpackBytes} from './entryCodec';
 
 const textOf = (entry: unknown) => {
@@ -12,7 +13,11 @@ const textOf = (entry: unknown) => {
 
 /** A course-like record whose JSON is about `chars` long, with text outside ASCII and outside the basic plane. */
 function recordOf(chars: number, asciiOnly = false): Record<string, unknown> {
-  const items = Array.from({length: Math.ceil(chars / 60)}, (_, index) => ({id: index, title: asciiOnly ? `Unit ${index} - pi ok` : `Ünit ${index} · 𝛑 ✓`, done: index % 3 === 0}));
+  const items = Array.from({length: Math.ceil(chars / 60)}, (_, index) => ({
+    id: index,
+    title: asciiOnly ? `Unit ${index} - pi ok` : `Ünit ${index} · 𝛑 ✓`,
+    done: index % 3 === 0,
+  }));
   return {id: 7, name: 'Statistics Essentials', items};
 }
 

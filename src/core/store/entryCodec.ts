@@ -1,5 +1,6 @@
 import {deflateSync, inflateSync, strFromU8, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
+
 import {isPlainRecord} from '../utils/plainRecord';
 
 /**
@@ -127,7 +128,8 @@ export function decodeEntry(text: string | null): Record<string, unknown> | unde
     return undefined;
   }
   try {
-    const json = text[0] === 'j' ? text.slice(1) : text[0] === 'd' ? inflatedText(text.slice(1)) : text[0] === 'z' ? LZString.decompressFromUTF16(text.slice(1)) : null;
+    const json =
+      text[0] === 'j' ? text.slice(1) : text[0] === 'd' ? inflatedText(text.slice(1)) : text[0] === 'z' ? LZString.decompressFromUTF16(text.slice(1)) : null;
     const value: unknown = json ? JSON.parse(json) : undefined;
     return isPlainRecord(value) ? value : undefined;
   } catch {

@@ -1,12 +1,13 @@
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 import * as v from 'valibot';
+
 import type {KeyValueStore} from '../../platform/ports/keyValueStore';
 import {ActionTypes} from '../actions/actionTypes';
 import {currentLogger} from '../errors/errorReporting';
 import {deepEqual} from '../selectors/deepEqual';
-import {decodeEntry, encodeEntry, MAX_ENTRY_BYTES} from './entryCodec';
 import {isPlainRecord} from '../utils/plainRecord';
+import {decodeEntry, encodeEntry, MAX_ENTRY_BYTES} from './entryCodec';
 
 /** Restored entries of a slice kept entry by entry, laid under the live ones. */
 export const RESTORE_ENTRIES = 'persist/RESTORE_ENTRIES';

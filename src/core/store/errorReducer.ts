@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {storedFailure} from '../errors/storedFailure';
+
 import {redactReportText} from '../errors/reportRedaction';
+import {storedFailure} from '../errors/storedFailure';
 import {redactRecord} from '../safety/redaction';
 
 /** What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}. */
@@ -28,12 +29,7 @@ export const ErrorActionTypes = {
 } as const;
 
 function isFailedFinish(action: UnknownAction): boolean {
-  return (
-    action.error === true &&
-    typeof action.type === 'string' &&
-    action.type.startsWith('REQUEST_') &&
-    action.type.endsWith('_FINISHED')
-  );
+  return action.error === true && typeof action.type === 'string' && action.type.startsWith('REQUEST_') && action.type.endsWith('_FINISHED');
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

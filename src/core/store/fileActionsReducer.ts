@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
 
 /** One queued download or delete of a course file. */

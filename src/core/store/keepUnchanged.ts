@@ -35,7 +35,7 @@ export function keepUnchanged<T>(before: T, after: T): T {
       }
       shared?.push(kept);
     }
-    return (same ? before : shared ?? after) as T;
+    return (same ? before : (shared ?? after)) as T;
   }
   const left = before as Record<string, unknown>;
   const right = after as Record<string, unknown>;
@@ -58,5 +58,5 @@ export function keepUnchanged<T>(before: T, after: T): T {
       shared[key] = kept;
     }
   }
-  return (same ? before : shared ?? after) as T;
+  return (same ? before : (shared ?? after)) as T;
 }

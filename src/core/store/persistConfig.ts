@@ -1,6 +1,7 @@
 import type {PersistConfig, Storage} from 'redux-persist';
-import type {EntryPersistence} from './entryPersistence';
+
 import {env} from '../env/env';
+import type {EntryPersistence} from './entryPersistence';
 import {createCompression, createFailureScrub, createFieldFilter, createFieldOmission} from './persistTransforms';
 import {ENTRY_PERSISTED_SLICE_KEYS, PERSISTED_FIELDS, PERSISTED_SLICE_KEYS, UNPERSISTED_FIELDS} from './rootSliceKeys';
 

@@ -1,4 +1,5 @@
 import LZString from 'lz-string';
+
 import {createMemoryKeyValueStore} from '../../platform/memory/memoryKeyValueStore';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {createEntryPersistence} from './entryPersistence';

@@ -1,5 +1,6 @@
 import LZString from 'lz-string';
 import type {Transform} from 'redux-persist';
+
 import {storedFailure} from '../errors/storedFailure';
 import {isPlainRecord} from '../utils/plainRecord';
 

@@ -1,7 +1,10 @@
 import {idleRequestStatus, reduceRequestFamilies} from './requestStatus';
 
 describe('reduceRequestFamilies', () => {
-  const families = [{start: 'X', success: 'X_SUCCESS', fail: 'X_FAIL', dataKey: 'data'}, {success: 'Y_SUCCESS', dataKey: 'y', statusKey: 'yStatus'}];
+  const families = [
+    {start: 'X', success: 'X_SUCCESS', fail: 'X_FAIL', dataKey: 'data'},
+    {success: 'Y_SUCCESS', dataKey: 'y', statusKey: 'yStatus'},
+  ];
   const state = {status: idleRequestStatus, yStatus: idleRequestStatus, data: null as unknown};
 
   it.each([

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {storedFailure} from '../errors/storedFailure';
 
 /** The loading state kept beside the data of a list or detail request of the older action style. */
@@ -28,18 +29,14 @@ export interface RequestFamily {
  * form a slice may keep it: basic fields, only the failure panel's headers, no credentials.
  */
 export function failureOf(action: UnknownAction): unknown {
-  return storedFailure(action.error !== undefined && action.error !== true ? action.error : action.payload ?? true);
+  return storedFailure(action.error !== undefined && action.error !== true ? action.error : (action.payload ?? true));
 }
 
 /**
  * Applies `action` to `state` when it belongs to one of `families`; returns `state` itself for
  * any other action, so unrelated dispatches keep the slice identical.
  */
-export function reduceRequestFamilies<S extends object>(
-  state: S,
-  action: UnknownAction,
-  families: readonly RequestFamily[],
-): S {
+export function reduceRequestFamilies<S extends object>(state: S, action: UnknownAction, families: readonly RequestFamily[]): S {
   for (const family of families) {
     const statusKey = family.statusKey ?? 'status';
     if (action.type === family.start) {

@@ -1,7 +1,7 @@
 import {mergeRestoredHashQueueTasks} from '../queues/hashQueueReducer';
 import {mergeRestoredQueueTasks} from '../queues/queueReducer';
-import type {TaskObject} from './taskObject';
 import {isPlainRecord} from '../utils/plainRecord';
+import type {TaskObject} from './taskObject';
 /** A restored slice is used only when it is a record; anything else counts as not stored. */
 export {isPlainRecord as isRecord} from '../utils/plainRecord';
 

@@ -1,13 +1,12 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import {ActionTypes} from '../actions/actionTypes';
 import {createRootReducer, type RootReducer} from './rootReducer';
 
 // A counter of `add` actions and a list of every action type a slice heard.
-const counter: Reducer<{n: number}, UnknownAction> = (state = {n: 0}, action) =>
-  action.type === 'add' ? {n: state.n + 1} : state;
-const heard: Reducer<string[], UnknownAction> = (state = [], action) =>
-  action.type.startsWith('@@') ? state : [...state, action.type];
+const counter: Reducer<{n: number}, UnknownAction> = (state = {n: 0}, action) => (action.type === 'add' ? {n: state.n + 1} : state);
+const heard: Reducer<string[], UnknownAction> = (state = [], action) => (action.type.startsWith('@@') ? state : [...state, action.type]);
 
 const ORDER = ['prelogin', 'notes', 'common', 'session'];
 const first = {prelogin: counter, common: counter};

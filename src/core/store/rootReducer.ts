@@ -1,9 +1,10 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import {ActionTypes} from '../actions/actionTypes';
 import {mergeRestoredEntries, RESTORE_ENTRIES, type RestoreEntriesAction} from './entryPersistence';
 import {keepUnchanged} from './keepUnchanged';
-import {RESTORE_MERGES, isRecord} from './restoreMerges';
+import {isRecord, RESTORE_MERGES} from './restoreMerges';
 import {SIGN_OUT_SURVIVORS} from './rootSliceKeys';
 
 // Reducers of any slice type; each is called only with its own slice.

@@ -1,5 +1,6 @@
 import type {StateFromReducersMapObject} from '@reduxjs/toolkit';
 import type {PersistState} from 'redux-persist';
+
 // Type only: the slices are put together at the top; the core never loads them itself.
 import type {rootSlices} from '../../shell/store/rootSlices';
 

@@ -1,7 +1,8 @@
 import type {Persistor} from 'redux-persist';
+
 import type {AppStore} from './configureStore';
-import type {RootState} from './rootState';
 import {isStateRehydrated} from './persistenceController';
+import type {RootState} from './rootState';
 
 export interface StoreHandles {
   store: AppStore | null;

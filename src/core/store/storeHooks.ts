@@ -1,4 +1,5 @@
 import {useDispatch, useSelector} from 'react-redux';
+
 import type {AppDispatch} from './configureStore';
 import type {RootState} from './rootState';
 

@@ -11,9 +11,7 @@ describe('Colors', () => {
   });
 
   it('holds only colour notations the renderers accept', () => {
-    const unreadable = Object.entries(Colors).filter(
-      ([, value]) => !(hex.test(value) || rgb.test(value) || rgba.test(value) || value === 'red'),
-    );
+    const unreadable = Object.entries(Colors).filter(([, value]) => !(hex.test(value) || rgb.test(value) || rgba.test(value) || value === 'red'));
     expect(unreadable).toEqual([]);
   });
 

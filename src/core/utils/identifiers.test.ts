@@ -1,4 +1,5 @@
 import {randomFillSync} from 'crypto';
+
 import {installPlatform, platform} from '../../platform/platform';
 import {uuidv4} from './identifiers';
 

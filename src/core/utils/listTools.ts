@@ -90,10 +90,7 @@ export function splitStringBasedOnSeparator(text: string | null | undefined, sep
 }
 
 /** Runs the action on each element in turn, each after the previous has finished; stops at the first failure. */
-export async function asyncForEach<T>(
-  list: readonly T[],
-  action: (element: T, index: number, list: readonly T[]) => unknown,
-): Promise<void> {
+export async function asyncForEach<T>(list: readonly T[], action: (element: T, index: number, list: readonly T[]) => unknown): Promise<void> {
   for (let index = 0; index < list.length; index += 1) {
     await action(list[index], index, list);
   }

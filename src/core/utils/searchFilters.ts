@@ -37,8 +37,6 @@ export function searchFilter<T>(query: string, items: readonly T[] | null | unde
   }
   const pattern = new RegExp(`^${escapeRegexCharacters(query)}`, 'i');
   return items.filter(item =>
-    keyPaths.length === 0
-      ? startsWithQuery(pattern, item)
-      : keyPaths.some(keyPath => startsWithQuery(pattern, objectLeaf(item, keyPath))),
+    keyPaths.length === 0 ? startsWithQuery(pattern, item) : keyPaths.some(keyPath => startsWithQuery(pattern, objectLeaf(item, keyPath))),
   );
 }

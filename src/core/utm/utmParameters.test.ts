@@ -25,14 +25,7 @@ describe('getUTMParameters', () => {
     ['the answer "0 Years"', '0 Years', banner, '', 'utm_source=new_campaign_college', 'utm_medium=college'],
     ['a school student', SCHOOL, banner, '', 'utm_source=new_campaign_school', 'utm_medium=school'],
     ['no answer', undefined, banner, '', 'utm_source=new_campaign_school', 'utm_medium=school'],
-    [
-      'the caller’s source and medium',
-      GRADUATE,
-      {...banner, utm_source: 'mine', utm_medium: 'own'},
-      '',
-      'utm_source=mine',
-      'utm_medium=own',
-    ],
+    ['the caller’s source and medium', GRADUATE, {...banner, utm_source: 'mine', utm_medium: 'own'}, '', 'utm_source=mine', 'utm_medium=own'],
     ['an empty caller source falls back', SCHOOL, {...banner, utm_source: ''}, '', 'utm_source=new_campaign_school', 'utm_medium=school'],
   ])('%s', (_case, workExp, request, programCode, source, medium) => {
     expect(getUTMParameters(request, workExp, 'Home', programCode)).toEqual([source, medium, campaign]);
@@ -76,9 +69,7 @@ describe('appendUTMParametersToURLPreLogin', () => {
       'utm_source=new_campaign_noworkex&utm_medium=own&utm_campaign=app_home_loggedout_webinar',
     ],
   ])('%s', (_case, request, programCode, query) => {
-    expect(appendUTMParametersToURLPreLogin('https://quorvia.test/p?drop=me', request, programCode, 'Home')).toBe(
-      `https://quorvia.test/p?${query}`,
-    );
+    expect(appendUTMParametersToURLPreLogin('https://quorvia.test/p?drop=me', request, programCode, 'Home')).toBe(`https://quorvia.test/p?${query}`);
   });
 
   it('ends with the staging pass on staging', () => {

@@ -1,13 +1,13 @@
 import {selectInstallReferrerData} from '../common/commonSelectors';
-import {ServerConfig} from '../env/serverConfig';
 import {CustomUtmSourceAndMedium} from '../enums/utmOverrides';
+import {ServerConfig} from '../env/serverConfig';
 import {addParameterToURL, urlConstructor} from '../links/queryParameters';
+import {isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove} from '../predicates/workExperience';
 import {getQueryStringParameters} from '../request/getQueryStringParameters';
 import {queryParameter} from '../safety/urlEncoding';
 import type {RootState} from '../store/rootState';
 import {getStore} from '../store/storeHandles';
 import {isEmpty} from '../utils/isEmpty';
-import {isCollegeStudentAndGraduate, isFresher, isWorkExpOneAndAbove} from '../predicates/workExperience';
 
 /** Which placement sent the learner, and the caller's own source and medium, when it has them. */
 export interface CampaignRequest {
@@ -52,13 +52,7 @@ export function getUTMParametersInString(request: CampaignRequest = {}, workExp?
  * campaign and the platform-menu marker go), then source, medium and campaign follow. Kept
  * values are encoded again, so a value that held an encoded "&" or "=" stays one value.
  */
-export function appendUTMParametersToURL(
-  url: string,
-  request: CampaignRequest = {},
-  workExp?: unknown,
-  routeName?: string,
-  programCode = '',
-): string {
+export function appendUTMParametersToURL(url: string, request: CampaignRequest = {}, workExp?: unknown, routeName?: string, programCode = ''): string {
   const parameters = getQueryStringParameters(url);
   const queryAt = url.indexOf('?');
   let built = queryAt >= 0 ? url.slice(0, queryAt) : url;

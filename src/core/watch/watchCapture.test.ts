@@ -1,10 +1,19 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {WATCH_URL, bodyOf, installTestHandlers, answerAll, restoredStore, setOnline, settle} from '../queues/queue.testkit';
+import {answerAll, bodyOf, installTestHandlers, restoredStore, setOnline, settle, WATCH_URL} from '../queues/queue.testkit';
 import * as queueThunks from '../queues/queueThunks';
 import type {VideoWatchEvent, WatchRange} from '../queues/taskTypes';
 import type {AppStore} from '../store/configureStore';
-import {createWatchCapture, registerRemainingTimeUpdate, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture, type WatchedItem} from './watchCapture';
+import {
+  createWatchCapture,
+  registerRemainingTimeUpdate,
+  type WatchCapture,
+  type WatchedItem,
+  wistiaDataCapture,
+  wistiaDataFinish,
+  wistiaDataInitialize,
+} from './watchCapture';
 
 let store: AppStore;
 let reports: VideoWatchEvent[];
@@ -138,7 +147,20 @@ describe('the last report on leaving', () => {
     ['the seconds since the last report', from(1, 27), undefined, [[27, [{s: 21, e: 27}]]]],
     ['through the second the player went on into', from(1, 27), 28, [[28, [{s: 21, e: 28}]]]],
     ['not a second the player jumped to', from(1, 27), 40, [[27, [{s: 21, e: 27}]]]],
-    ['the closed ranges of a jump as well', [...from(1, 25), 50, 51], undefined, [[51, [{s: 21, e: 25}, {s: 50, e: 51}]]]],
+    [
+      'the closed ranges of a jump as well',
+      [...from(1, 25), 50, 51],
+      undefined,
+      [
+        [
+          51,
+          [
+            {s: 21, e: 25},
+            {s: 50, e: 51},
+          ],
+        ],
+      ],
+    ],
     ['nothing right after a report', from(1, 20), undefined, []],
   ])('sends %s', (_case, seconds, second, expected) => {
     const record = capture();

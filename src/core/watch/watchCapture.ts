@@ -1,8 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {platform} from '../../platform/platform';
 import {AppConstants} from '../constants/appConstants';
 import {addTaskToHashQueue} from '../queues/queueThunks';
-import {watchReportTask, type VideoWatchEvent, type WatchRange} from '../queues/taskTypes';
+import {type VideoWatchEvent, type WatchRange, watchReportTask} from '../queues/taskTypes';
 import {getStore} from '../store/storeHandles';
 
 type Id = string | number;
@@ -65,9 +66,7 @@ function asRange(value: unknown): WatchRange | undefined {
     return undefined;
   }
   const {s, e} = value as {s?: unknown; e?: unknown};
-  return typeof s === 'number' && typeof e === 'number' && Number.isFinite(s) && Number.isFinite(e)
-    ? {s, e}
-    : undefined;
+  return typeof s === 'number' && typeof e === 'number' && Number.isFinite(s) && Number.isFinite(e) ? {s, e} : undefined;
 }
 
 /**

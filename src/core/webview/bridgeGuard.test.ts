@@ -1,13 +1,5 @@
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
-import {
-  createBridge,
-  guardScriptToOrigins,
-  isTrustedPage,
-  messageTypeOf,
-  readJsonMessage,
-  type MessageSender,
-  type UnknownMessage,
-} from './bridgeGuard';
+import {createBridge, guardScriptToOrigins, isTrustedPage, type MessageSender, messageTypeOf, readJsonMessage, type UnknownMessage} from './bridgeGuard';
 
 const LOCAL = ['http://127.0.0.1:8080/lms', 'http://127.0.0.1:8080/lti'];
 const HOSTED = ['https://lms.quorvia.example'];
@@ -69,8 +61,7 @@ function setup() {
     onUnknown: report => unknown.push(report),
     onUntrusted: url => untrusted.push(url),
   });
-  const send = (data: string, url: string, sender: MessageSender = {sender: 'frameAddress'}) =>
-    bridge.onMessage({nativeEvent: {url, data, ...sender}});
+  const send = (data: string, url: string, sender: MessageSender = {sender: 'frameAddress'}) => bridge.onMessage({nativeEvent: {url, data, ...sender}});
   return {bridge, send, received, unknown, untrusted};
 }
 
@@ -115,11 +106,7 @@ describe('createBridge', () => {
     expect(unknown.map(report => report.reason)).toEqual(['parse_failed']);
   });
 
-  it.each([
-    'http://127.0.0.1:9999/lms/login',
-    'https://evil.test/lms/login',
-    '',
-  ])('ignores every message of the untrusted page %p', url => {
+  it.each(['http://127.0.0.1:9999/lms/login', 'https://evil.test/lms/login', ''])('ignores every message of the untrusted page %p', url => {
     const {send, received, unknown, untrusted} = setup();
     send('on_signup_press', url);
     send('not json', url);

@@ -1,5 +1,5 @@
 import type {WebViewMessageSender} from '../../platform/ports/webView';
-import {matchOriginBase, parseOriginBase, type OriginBase} from '../safety/sameOrigin';
+import {matchOriginBase, type OriginBase, parseOriginBase} from '../safety/sameOrigin';
 import {parseWebUrl} from '../safety/webUrl';
 
 /**
@@ -145,8 +145,7 @@ export interface Bridge {
 /** Builds a bridge for one screen; see `BridgeOptions`. */
 export function createBridge<Incoming>(options: BridgeOptions<Incoming>): Bridge {
   const isTrusted = (url: string | null | undefined) => isTrustedPage(url, options.trustedOrigins);
-  const report = (data: string, pageUrl: string, reason: UnknownMessageReason) =>
-    options.onUnknown?.({data, pageUrl, reason});
+  const report = (data: string, pageUrl: string, reason: UnknownMessageReason) => options.onUnknown?.({data, pageUrl, reason});
 
   const changesState = options.changesState ?? (() => true);
 
@@ -197,8 +196,10 @@ export function createBridge<Incoming>(options: BridgeOptions<Incoming>): Bridge
  */
 export function guardScriptToOrigins(script: string, trusted: TrustedOriginsSource): string {
   const bases = resolveBases(trusted).map(base => [base.origin, base.pathPrefix]);
-  return `(function(){try{var b=${JSON.stringify(bases)};var o=window.location.origin;var p=window.location.pathname;` +
+  return (
+    `(function(){try{var b=${JSON.stringify(bases)};var o=window.location.origin;var p=window.location.pathname;` +
     'var ok=false;for(var i=0;i<b.length;i++){if(o===b[i][0]&&(b[i][1]===""||p===b[i][1]||p.indexOf(b[i][1]+"/")===0)' +
     '&&!/(^|\\/)(\\.|%2e){1,2}(\\/|$)/i.test(p)){ok=true;break;}}if(!ok){return;}}catch(e){return;}\n' +
-    `${script}\n})();true;`;
+    `${script}\n})();true;`
+  );
 }

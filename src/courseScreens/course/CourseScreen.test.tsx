@@ -1,13 +1,13 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {Persistor} from 'redux-persist';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
-import {showSnackbar} from '../../ui/modals/snackbar';
 import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
@@ -16,6 +16,7 @@ import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
 import {programsReducer} from '../../programmes/store/programsReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
+import {showSnackbar} from '../../ui/modals/snackbar';
 import {notesReducer} from '../../video/store/notesReducer';
 import {CourseScreen} from './CourseScreen';
 

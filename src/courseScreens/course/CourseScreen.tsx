@@ -1,24 +1,25 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {selectActiveDashboardData, selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
+import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
+import {CourseAction} from '../../programmes/actions/courseAction';
+import {saveDeeplinkData} from '../../programmes/actions/programsActions';
+import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../../programmes/courses/courseScreenHooks';
+import {getProgramDataByPbId} from '../../programmes/programmeFunctions';
+import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
-import {CourseAction} from '../../programmes/actions/courseAction';
-import {saveDeeplinkData} from '../../programmes/actions/programsActions';
-import {getProgramDataByPbId} from '../../programmes/programmeFunctions';
-import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
-import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../../programmes/courses/courseScreenHooks';
+import {CourseEnrollment} from '../CourseEnrollment';
 import {ModuleScreen} from '../module/ModuleScreen';
 import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
-import {CourseEnrollment} from '../CourseEnrollment';
-import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
 
 export interface CourseScreenParams {
   courseIdentifier?: number | string;
@@ -58,7 +59,7 @@ export function CourseScreen() {
       .then(([, error]) => {
         const given = (error?.error as {reason?: unknown} | undefined)?.reason;
         setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
-        setFailure(error ? error.error ?? error : undefined);
+        setFailure(error ? (error.error ?? error) : undefined);
       })
       .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
   }, [dispatch, courseIdentifier]);

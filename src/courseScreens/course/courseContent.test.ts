@@ -1,5 +1,5 @@
 import type {CourseDetails} from '../../programmes/store/courseDetails';
-import {belongsToOtherProgramme, courseContent, needsCourseDetails, type CourseContentInputs} from './courseContent';
+import {belongsToOtherProgramme, courseContent, type CourseContentInputs, needsCourseDetails} from './courseContent';
 
 const enrolled: CourseDetails = {id: 7003, name: 'ML', is_user_enrolled_to_course: true, pbId: 2201};
 const academy: CourseDetails = {id: 7002, name: 'Python', is_user_enrolled_to_course: true, pbId: 581};

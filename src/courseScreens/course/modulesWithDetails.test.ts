@@ -1,5 +1,5 @@
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import type {RootState} from '../../core/store/rootState';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
 
 jest.mock('../../programmes/modules/moduleListLoading', () => ({
@@ -9,7 +9,12 @@ jest.mock('../../programmes/modules/moduleListLoading', () => ({
 
 const PAID = 2201;
 
-function stateOf({batchId = PAID, listed = [7003], connected = true, signedIn = true}: {batchId?: number; listed?: number[]; connected?: boolean; signedIn?: boolean} = {}): RootState {
+function stateOf({
+  batchId = PAID,
+  listed = [7003],
+  connected = true,
+  signedIn = true,
+}: {batchId?: number; listed?: number[]; connected?: boolean; signedIn?: boolean} = {}): RootState {
   return {
     accessToken: signedIn ? {encrypted_access_token: 'sealed', user_id: 10001} : {},
     networkConnection: {isConnected: connected},

@@ -1,4 +1,5 @@
 import type {ThunkAction, UnknownAction} from '@reduxjs/toolkit';
+
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {isAcademyPbid} from '../../core/predicates/programmePredicates';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';

@@ -1,10 +1,11 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
+import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import {MaterialIcon} from '../../ui/icons';
 import {Subtitle1} from '../../ui/typography';
-import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import {ModuleItemsScreen} from '../moduleItems/ModuleItemsScreen';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
 import {moduleRowPress} from './moduleRowPress';
@@ -45,8 +46,7 @@ export const ModuleRow = React.memo(function ModuleSectionRow({section, academy,
         onPress={press}
         style={({pressed}) => [styles.row, pressed && styles.pressed]}
         accessibilityRole="button"
-        testID={`module-row-${String(section.moduleId ?? section.name)}`}
-      >
+        testID={`module-row-${String(section.moduleId ?? section.name)}`}>
         <Subtitle1 style={styles.name} numberOfLines={2}>
           {String(section.name ?? '')}
         </Subtitle1>

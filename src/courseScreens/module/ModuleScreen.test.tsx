@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
@@ -43,7 +44,10 @@ describe('the module screen', () => {
   });
 
   it.each<[string, NonNullable<CoursesState[string]['modules']>]>([
-    ['a failed load of a course with no modules stored', {byId: [], data: {}, status: {isFetching: false, error: {status: 503, headers: {'x-maintenance': 'true'}}}}],
+    [
+      'a failed load of a course with no modules stored',
+      {byId: [], data: {}, status: {isFetching: false, error: {status: 503, headers: {'x-maintenance': 'true'}}}},
+    ],
     ['an unreadable reply', {status: {isFetching: false, error: {status: 200, message: 'Unreadable reply'}}}],
     ['a course never loaded, offline', {}],
   ])('shows the error view with Retry, not the empty message, after %s', async (_case, modules) => {
@@ -78,7 +82,14 @@ describe('the module screen', () => {
 
   it.each<[string, unknown[], boolean]>([
     ['no progress entry for the course', [{course_id: 7001, module_id: 1, module_item_id: 2}], false],
-    ['progress entries for the course', [{course_id: '7003', module_id: 8302, module_item_id: 22, course_name: 'ML'}, {course_id: 7003, module_id: 8301, module_item_id: 11}], true],
+    [
+      'progress entries for the course',
+      [
+        {course_id: '7003', module_id: 8302, module_item_id: 22, course_name: 'ML'},
+        {course_id: 7003, module_id: 8301, module_item_id: 11},
+      ],
+      true,
+    ],
   ])('"RESUME LEARNING" with %s', async (_case, progress, shown) => {
     const navigation = await open(course(threeModules), 2201, progress);
     expect(screen.queryByText('RESUME LEARNING') !== null).toBe(shown);

@@ -1,25 +1,26 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
-import {FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View} from 'react-native';
+
 import {PgRecommendationBar} from '../../catalogue/cards/PgRecommendationBar';
+import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {isAcademyPbid} from '../../core/predicates/programmePredicates';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
+import {getModuleListFromCanvas, isModuleListLoading} from '../../programmes/modules/moduleListLoading';
+import {type CourseSection, selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {getModuleListFromCanvas, isModuleListLoading} from '../../programmes/modules/moduleListLoading';
-import {selectCourseDataById, selectCourseModuleSection, type CourseSection} from '../../programmes/selectors/courseSelectors';
-import {useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
-import {ModuleRow} from './ModuleRow';
-import {ModuleScreenHeader} from './ModuleScreenHeader';
-import {moduleListView} from './moduleListView';
 import {NotesAction} from '../../video/notes/notesAction';
 import type {PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
+import {moduleListView} from './moduleListView';
+import {ModuleRow} from './ModuleRow';
+import {ModuleScreenHeader} from './ModuleScreenHeader';
 
 export interface ModuleScreenProps {
   courseId?: unknown;
@@ -82,7 +83,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
     const beyond = event.nativeEvent.contentOffset.y > headingBottom.current;
     if (beyond !== titled.current) {
       titled.current = beyond;
-      navigation.setOptions({title: beyond ? courseName ?? '' : ''});
+      navigation.setOptions({title: beyond ? (courseName ?? '') : ''});
     }
   };
 

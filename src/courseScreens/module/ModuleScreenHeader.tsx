@@ -1,14 +1,15 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Image, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {Image, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {Heading4} from '../../ui/typography';
-import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {CourseNotes} from '../../video/notes/CourseNotes';
 
 interface ProgressEntry {

@@ -10,16 +10,26 @@ describe('pressing a section row', () => {
     ['a locked module in the other layout', {...module, state: 'locked'}, false, {kind: 'prerequisites'}],
     ['an academy module', module, true, {kind: 'toggle'}],
     ['an academy recordings section', {name: 'Classroom Recordings', data: [{id: -1, url: 'u', course_id: 7003}]}, true, {kind: 'toggle'}],
-    [
-      'a module',
-      module,
-      false,
-      {kind: 'route', name: 'ModuleItemsScreen', params: {module, courseName: 'ML', courseId: 7003, bgColor: '#123456'}},
-    ],
+    ['a module', module, false, {kind: 'route', name: 'ModuleItemsScreen', params: {module, courseName: 'ML', courseId: 7003, bgColor: '#123456'}}],
     ['an empty module', {...module, data: []}, false, {kind: 'nothing'}],
-    ['mentorship recordings', {name: 'Mentorship Recordings', data: [{id: -2, course_id: 7003}]}, false, {kind: 'route', name: 'MentorshipRecording', params: {course_id: 7003}}],
-    ['classroom recordings', {name: 'Classroom Recordings', data: [{id: -1, url: 'r', course_id: 7003}]}, false, {kind: 'route', name: 'ClassroomRecording', params: {url: 'r', course_id: 7003}}],
-    ['the recordings address', {name: 'Classroom Recordings', data: [{url: 'https://rec.example.test'}]}, false, {kind: 'route', name: 'ExternalHtml', params: {url: 'https://rec.example.test'}}],
+    [
+      'mentorship recordings',
+      {name: 'Mentorship Recordings', data: [{id: -2, course_id: 7003}]},
+      false,
+      {kind: 'route', name: 'MentorshipRecording', params: {course_id: 7003}},
+    ],
+    [
+      'classroom recordings',
+      {name: 'Classroom Recordings', data: [{id: -1, url: 'r', course_id: 7003}]},
+      false,
+      {kind: 'route', name: 'ClassroomRecording', params: {url: 'r', course_id: 7003}},
+    ],
+    [
+      'the recordings address',
+      {name: 'Classroom Recordings', data: [{url: 'https://rec.example.test'}]},
+      false,
+      {kind: 'route', name: 'ExternalHtml', params: {url: 'https://rec.example.test'}},
+    ],
   ])('%s', (_case, section, academy, outcome) => {
     expect(moduleRowPress(section, academy, course)).toEqual(outcome);
   });

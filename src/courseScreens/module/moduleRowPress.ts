@@ -2,20 +2,12 @@ import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import {isModuleLocked} from '../prerequisites/moduleLock';
 
 /** What pressing a section's row does, by the first rule that applies. */
-export type ModuleRowPress =
-  | {kind: 'prerequisites'}
-  | {kind: 'toggle'}
-  | {kind: 'route'; name: string; params: Record<string, unknown>}
-  | {kind: 'nothing'};
+export type ModuleRowPress = {kind: 'prerequisites'} | {kind: 'toggle'} | {kind: 'route'; name: string; params: Record<string, unknown>} | {kind: 'nothing'};
 
 export const CLASSROOM_RECORDINGS = 'Classroom Recordings';
 export const MENTORSHIP_RECORDINGS = 'Mentorship Recordings';
 
-export function moduleRowPress(
-  section: CourseSection,
-  academy: boolean,
-  course: {courseId: unknown; courseName?: string; bgColor?: string},
-): ModuleRowPress {
+export function moduleRowPress(section: CourseSection, academy: boolean, course: {courseId: unknown; courseName?: string; bgColor?: string}): ModuleRowPress {
   if (isModuleLocked(section)) {
     return {kind: 'prerequisites'};
   }

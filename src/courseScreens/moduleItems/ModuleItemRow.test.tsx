@@ -1,13 +1,14 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {Colors} from '../../core/theme/colors';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
 import {checkForVideoFile} from '../../core/files/fileStore';
+import {Colors} from '../../core/theme/colors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {showSnackbar} from '../../ui/modals/snackbar';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
-import {ModuleItemRow, type ModuleItemRowProps} from './ModuleItemRow';
+import {showSnackbar} from '../../ui/modals/snackbar';
 import {fileKindOf} from './moduleItemIcon';
+import {ModuleItemRow, type ModuleItemRowProps} from './ModuleItemRow';
 
 jest.mock('../../core/files/fileStore', () => ({checkForVideoFile: jest.fn()}));
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn()}));
@@ -23,7 +24,12 @@ const video: ModuleItem = {
   page_url: 'lecture-1',
   content_id: 6306,
   contentMeta: {type: 'video', video_length: 900},
-  content_aux_details: {assets: [{type: 'HlsVideoFile', url: 'h'}, {type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize: 2048}]},
+  content_aux_details: {
+    assets: [
+      {type: 'HlsVideoFile', url: 'h'},
+      {type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize: 2048},
+    ],
+  },
 };
 
 async function row(item: ModuleItem, extra: Partial<ModuleItemRowProps> = {}) {
@@ -53,13 +59,21 @@ describe('a module item row', () => {
   it('downloads a video through the file store with its MP4 file', async () => {
     const props = await row(video);
     await fireEvent.press(screen.getByTestId('module-item-download'));
-    expect(props.getFileObject).toHaveBeenCalledWith(7003, 8301, 9309, 6306, '', {
-      id: 6306,
-      filename: 'lecture-1.mp4',
-      'content-type': 'video/mp4',
-      url: 'files/6306/download',
-      size: 2048,
-    }, true);
+    expect(props.getFileObject).toHaveBeenCalledWith(
+      7003,
+      8301,
+      9309,
+      6306,
+      '',
+      {
+        id: 6306,
+        filename: 'lecture-1.mp4',
+        'content-type': 'video/mp4',
+        url: 'files/6306/download',
+        size: 2048,
+      },
+      true,
+    );
     expect(props.onOpen).not.toHaveBeenCalled();
   });
 
@@ -68,7 +82,10 @@ describe('a module item row', () => {
     ['missing', undefined, -1],
     ['no number', 'big', -1],
   ])('a video whose file size is %s downloads with the size it reads from it', async (_case, fileSize, size) => {
-    const props = await row({...video, content_aux_details: {assets: [{type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize}]}});
+    const props = await row({
+      ...video,
+      content_aux_details: {assets: [{type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6306/download', fileSize}]},
+    });
     await fireEvent.press(screen.getByTestId('module-item-download'));
     expect(props.getFileObject).toHaveBeenCalledWith(7003, 8301, 9309, 6306, '', expect.objectContaining({size}), true);
   });
@@ -94,7 +111,7 @@ describe('a module item row', () => {
     expect(props.deleteFiles).toHaveBeenCalledWith(7003, 8301, 9309);
   });
 
-  it('bound to another video, as a recycled row is, it shows that video\'s file state, not the last one\'s', async () => {
+  it("bound to another video, as a recycled row is, it shows that video's file state, not the last one's", async () => {
     let answer: (found: string | false) => void = () => undefined;
     fileCheck.mockResolvedValueOnce('/data/documents/lecture-1.mp4').mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
     const props = await row(video);

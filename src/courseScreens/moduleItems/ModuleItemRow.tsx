@@ -1,19 +1,20 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {formatDuration} from '../../core/format/durations';
-import {numberValue} from '../../core/format/numbers';
+
 import {checkForVideoFile} from '../../core/files/fileStore';
 import type {FileObject} from '../../core/files/fileTypes';
+import {formatDuration} from '../../core/format/durations';
+import {numberValue} from '../../core/format/numbers';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
+import {type DeleteFilesCallback, type FileObjectCallback, ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {MaterialIcon} from '../../ui/icons';
 import {CircularProgress} from '../../ui/loaders/CircularProgress';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {listRowCard} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
-import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {ModuleItemIcon, moduleItemIconKind} from './moduleItemIcon';
-import {ModuleItemHelper, type DeleteFilesCallback, type FileObjectCallback} from '../../programmes/modules/moduleItemHelper';
 
 type Id = number | string;
 
@@ -81,7 +82,16 @@ function isBusy(item: ModuleItem): boolean {
 }
 
 /** One item of a module: kind, title, length, download control, watch status and lock. */
-export const ModuleItemRow = React.memo(function ModuleItemRowView({item, courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, onOpen, onLocked}: ModuleItemRowProps) {
+export const ModuleItemRow = React.memo(function ModuleItemRowView({
+  item,
+  courseId,
+  moduleLocked,
+  disableFileDownloads,
+  getFileObject,
+  deleteFiles,
+  onOpen,
+  onLocked,
+}: ModuleItemRowProps) {
   const locked = moduleLocked || ModuleItemHelper.isModuleLocked(item);
   const meta = (item.contentMeta ?? {}) as ContentMeta;
   const isVideoContent = meta.type === 'video';
@@ -145,7 +155,13 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({item, course
   const length = numberValue(meta.video_length) ?? 0;
 
   return (
-    <Pressable onPress={press} onPressIn={pressIn} onPressOut={pressOut} style={pressed ? pressedCard : styles.card} testID={`module-item-${String(itemId)}`} accessibilityRole="button">
+    <Pressable
+      onPress={press}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={pressed ? pressedCard : styles.card}
+      testID={`module-item-${String(itemId)}`}
+      accessibilityRole="button">
       <View style={styles.icon}>
         <ModuleItemIcon item={item} />
       </View>

@@ -1,11 +1,12 @@
-import {moduleItemsView} from './moduleItemsView';
 import {fireEvent, screen} from '@testing-library/react-native';
 import type React from 'react';
+
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
-import type {CoursesState} from '../../programmes/store/coursesReducer';
-import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {fixedItemLayout, hasFixedLayout, ModuleItemsScreen} from './ModuleItemsScreen';
+import {moduleItemsView} from './moduleItemsView';
 
 const items: ModuleItem[] = [
   {id: 9301, type: 'SubHeader', title: 'Welcome', module_id: 8301},
@@ -34,7 +35,13 @@ async function open(params: Record<string, unknown>, disableDownloads = false) {
     online: false,
     programs: {activeProgram: {access_type: 'paid', disable_file_downloads: disableDownloads}} as never,
   });
-  return openInStack(store, 'ModuleItemsScreen', ModuleItemsScreen as React.ComponentType, {courseId: 7003, courseName: 'Machine Learning Foundations', ...params}, ['PageHtml', 'AssignmentIntro']);
+  return openInStack(
+    store,
+    'ModuleItemsScreen',
+    ModuleItemsScreen as React.ComponentType,
+    {courseId: 7003, courseName: 'Machine Learning Foundations', ...params},
+    ['PageHtml', 'AssignmentIntro'],
+  );
 }
 
 const orientation = {moduleId: 8301, name: 'Orientation', state: 'unlocked', prerequisiteModuleIDs: [8300], data: items};
@@ -66,7 +73,10 @@ describe('the module items screen', () => {
           ...courses()['7003'],
           modules: {
             byId: [8300, 8301],
-            data: {'8300': {moduleName: 'Before you start', moduleItems: []}, '8301': {moduleName: 'Orientation', moduleState: 'locked', modulePrerequisite: [8300], moduleItems: items}},
+            data: {
+              '8300': {moduleName: 'Before you start', moduleItems: []},
+              '8301': {moduleName: 'Orientation', moduleState: 'locked', modulePrerequisite: [8300], moduleItems: items},
+            },
           },
         },
       } as CoursesState,
@@ -98,7 +108,7 @@ describe('the module items screen', () => {
     expect(screen.queryAllByTestId('module-item-download')).toHaveLength(count);
   });
 
-  it('a target that is stored opens at once in the screen\'s place', async () => {
+  it("a target that is stored opens at once in the screen's place", async () => {
     const navigation = await open({module: {moduleId: 8301}, navigate_to: {module_item_id: '9302'}});
     expect(navigation.getCurrentRoute()?.name).toBe('PageHtml');
     expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home', 'PageHtml']);
@@ -126,7 +136,12 @@ describe('fixedItemLayout', () => {
 });
 
 it('lays a module out from its items only while every sub-heading fits one line', () => {
-  expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1'}, {id: 2, type: 'Page', title: 'A page whose title is long enough to wrap'}])).toBe(true);
+  expect(
+    hasFixedLayout([
+      {id: 1, type: 'SubHeader', title: 'Week 1'},
+      {id: 2, type: 'Page', title: 'A page whose title is long enough to wrap'},
+    ]),
+  ).toBe(true);
   expect(hasFixedLayout([{id: 1, type: 'SubHeader', title: 'Week 1: the foundations of probability and statistics'}])).toBe(false);
 });
 

@@ -1,31 +1,38 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {isFreeOrFreeInternationalUser} from '../../core/predicates/learnerTypes';
+
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {isFreeOrFreeInternationalUser} from '../../core/predicates/learnerTypes';
 import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
 import {getStore} from '../../core/store/storeHandles';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
-import {LoadingView} from '../../ui/loaders/LoadingView';
+import {CourseAction} from '../../programmes/actions/courseAction';
+import {
+  useCourseDetailsFailure,
+  useFileCallbacks,
+  useItemNavigation,
+  useLeaveOnDetailsReason,
+  useLoadOnFocusWhenOnline,
+} from '../../programmes/courses/courseScreenHooks';
+import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import {fetchModuleItems, getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
+import {type CourseSection, selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
-import {moduleItemsView} from './moduleItemsView';
-import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
-import {RecyclingList} from '../../ui/lists/RecyclingList';
-import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {useStableCallback} from '../../ui/hooks/useStableCallback';
+import {RecyclingList} from '../../ui/lists/RecyclingList';
+import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
+import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
+import {LoadingView} from '../../ui/loaders/LoadingView';
+import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Subtitle1} from '../../ui/typography';
-import {CourseAction} from '../../programmes/actions/courseAction';
-import {fetchModuleItems, getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
-import {selectCourseDataById, selectModuleItemsByModuleId, type CourseSection} from '../../programmes/selectors/courseSelectors';
-import type {ModuleItem} from '../../programmes/store/courseDetails';
-import {useCourseDetailsFailure, useFileCallbacks, useItemNavigation, useLeaveOnDetailsReason, useLoadOnFocusWhenOnline} from '../../programmes/courses/courseScreenHooks';
 import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 import {MODULE_ITEM_ROW_SPAN, ModuleItemRow, moduleItemRowShape} from './ModuleItemRow';
-import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import {moduleItemsView} from './moduleItemsView';
 
 type Id = number | string;
 
@@ -224,22 +231,20 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
 
   const renderItem = useCallback(
     ({item}: {item: ModuleItem}) =>
-    item.type === 'SubHeader' ? (
-      <Subtitle1 style={styles.subHeader}>
-        {String(item.title ?? '')}
-      </Subtitle1>
-    ) : (
-      <ModuleItemRow
-        item={item}
-        courseId={courseId as Id}
-        moduleLocked={moduleLocked}
-        disableFileDownloads={disableFileDownloads}
-        getFileObject={getFileObject}
-        deleteFiles={deleteFiles}
-        onOpen={open}
-        onLocked={openLocked}
-      />
-    ),
+      item.type === 'SubHeader' ? (
+        <Subtitle1 style={styles.subHeader}>{String(item.title ?? '')}</Subtitle1>
+      ) : (
+        <ModuleItemRow
+          item={item}
+          courseId={courseId as Id}
+          moduleLocked={moduleLocked}
+          disableFileDownloads={disableFileDownloads}
+          getFileObject={getFileObject}
+          deleteFiles={deleteFiles}
+          onOpen={open}
+          onLocked={openLocked}
+        />
+      ),
     [courseId, moduleLocked, disableFileDownloads, getFileObject, deleteFiles, open, openLocked],
   );
   // a long sub-heading wraps as it needs: such a list is measured as it mounts
@@ -274,7 +279,14 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       {notice}
       {itemLayout ? (
         // rows of fixed heights are recycled: a fling re-binds a few slots instead of mounting rows
-        <RecyclingList data={items} renderItem={renderItem} getItemLayout={itemLayout} getItemType={rowKind} contentContainerStyle={styles.list} ListEmptyComponent={emptyView} />
+        <RecyclingList
+          data={items}
+          renderItem={renderItem}
+          getItemLayout={itemLayout}
+          getItemType={rowKind}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={emptyView}
+        />
       ) : (
         <FlatList
           data={items}

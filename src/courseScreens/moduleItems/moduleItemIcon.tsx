@@ -1,10 +1,11 @@
 import React, {type ReactElement} from 'react';
 import Svg from 'react-native-svg';
+
 import {getCanvasFileIcons} from '../../core/icons/canvasFileIcons';
 import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {Colors} from '../../core/theme/colors';
-import {MaterialIcon} from '../../ui/icons';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
+import {MaterialIcon} from '../../ui/icons';
 
 const DRAWN_TYPES = new Set([
   'LiveSession',

@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import type {CourseModules} from '../../programmes/store/courseDetails';
 import {isModuleLocked} from './moduleLock';
 import {PrerequisiteView} from './PrerequisiteView';

@@ -1,12 +1,13 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {PROGRAM_TEXT_MAPPING} from '../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../core/predicates/programmePredicates';
 import {Colors} from '../../core/theme/colors';
+import type {CourseModules} from '../../programmes/store/courseDetails';
 import {Icons, MaterialIcon} from '../../ui/icons';
 import {BottomModal} from '../../ui/modals/BottomModal';
 import {Body1, Body2, Heading5, Subtitle1} from '../../ui/typography';
-import type {CourseModules} from '../../programmes/store/courseDetails';
 import type {PrerequisiteContent} from './moduleLock';
 
 export interface PrerequisiteViewProps {

@@ -1,7 +1,8 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ResidencyDetailsScreen} from './ResidencyDetailsScreen';
 
 const Stack = createNativeStackNavigator();

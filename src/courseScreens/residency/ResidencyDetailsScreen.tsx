@@ -1,6 +1,7 @@
-import {useRoute, type RouteProp, type ParamListBase} from '@react-navigation/native';
+import {type ParamListBase, type RouteProp, useRoute} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+
 import {getDateAndMonth, getYear} from '../../core/format/dateFormats';
 import {getTimeHourSuffix} from '../../core/format/durations';
 import {Colors} from '../../core/theme/colors';
@@ -84,7 +85,11 @@ export function ResidencyDetailsScreen() {
   return (
     <View style={styles.screen} testID="residency-details">
       <PeriodCard residency={residency} />
-      <FlatList data={courses} keyExtractor={(course, index) => `${String(course.item_id ?? '')}-${index}`} renderItem={({item}) => <CourseBlock course={item} />} />
+      <FlatList
+        data={courses}
+        keyExtractor={(course, index) => `${String(course.item_id ?? '')}-${index}`}
+        renderItem={({item}) => <CourseBlock course={item} />}
+      />
     </View>
   );
 }

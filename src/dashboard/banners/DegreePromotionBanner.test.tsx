@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {dashboardTestStore, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation, stackWithStandIns} from '../dashboardStore.testkit';
 import {DegreePromotionBanner} from './DegreePromotionBanner';
 
 const Host = stackWithStandIns('Home', DegreePromotionBanner, ['PreLoginPgpHtmlScreen']);
@@ -77,7 +78,15 @@ describe('the degree promotion card', () => {
     await fireEvent.press(screen.getByTestId('degree-download-brochure'));
     const [opened] = testPlatform().linking.opened;
     expect(new URL(opened).searchParams.get('utm_campaign')).toMatch(/^app_home_loggedin_/);
-    expect(testPlatform().firebaseAnalytics.events().map(event => event.name)).toContain('MBAPromotionBannerClick');
-    expect(testPlatform().productAnalytics.events().map(event => [event.name, event.properties])).toContainEqual(['DOZER: PROMOTION_BANNER_CLICK', {screen: 'Home', value: 'MBA'}]);
+    expect(
+      testPlatform()
+        .firebaseAnalytics.events()
+        .map(event => event.name),
+    ).toContain('MBAPromotionBannerClick');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => [event.name, event.properties]),
+    ).toContainEqual(['DOZER: PROMOTION_BANNER_CLICK', {screen: 'Home', value: 'MBA'}]);
   });
 });

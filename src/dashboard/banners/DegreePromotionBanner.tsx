@@ -1,23 +1,24 @@
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation, useRoute} from '@react-navigation/native';
 import React, {useEffect, useRef} from 'react';
-import {Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent, trackExperiment} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {logFirebaseEvent} from '../../core/appAnalytics/appAnalyticsEvents';
 import {selectFBConfigImages, selectRemoteConfig} from '../../core/common/commonSelectors';
-import {ServerConfig} from '../../core/env/serverConfig';
 import {AB_KEYS} from '../../core/enums/experimentKeys';
+import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsUserInfoCollected, selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
 import {platform} from '../../platform/platform';
-import {getWorkExpIndex} from '../../programmes/learnerPredicates';
 import {selectProfile} from '../../profile/store/profileSelectors';
+import {getWorkExpIndex} from '../../programmes/learnerPredicates';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body1, FontFamily, Heading4} from '../../ui/typography';
-import {DEGREE_EXPERIMENT_KEYS, degreeRow, partnerFor, promotionKind, type DegreeKind} from './degreePromotion';
+import {DEGREE_EXPERIMENT_KEYS, type DegreeKind, degreeRow, partnerFor, promotionKind} from './degreePromotion';
 
 /** The shortest window side from which the device counts as a tablet. */
 const TABLET_MIN_SIDE = 600;
@@ -98,7 +99,9 @@ function DegreeCard({kind}: {kind: DegreeKind}) {
     <View style={[styles.card, tablet ? styles.cardTablet : styles.cardPhone]} testID="home-section-degreePromotion">
       <ImageBackground source={background ? {uri: background} : undefined} resizeMode="stretch" style={styles.background} imageStyle={styles.backgroundImage}>
         <View style={styles.content}>
-          {logo ? <Image source={{uri: logo}} resizeMode="contain" style={{width: row.logoWidth, height: row.logoHeight}} testID="degree-partner-logo" /> : null}
+          {logo ? (
+            <Image source={{uri: logo}} resizeMode="contain" style={{width: row.logoWidth, height: row.logoHeight}} testID="degree-partner-logo" />
+          ) : null}
           <Heading4 family={FontFamily.POPPINS} style={[styles.heading, {fontSize: headingSize, lineHeight: headingSize * 1.3}]}>
             {row.heading}
           </Heading4>

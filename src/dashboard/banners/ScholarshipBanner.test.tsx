@@ -1,13 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Colors} from '../../core/theme/colors';
+
 import {setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
+import {Colors} from '../../core/theme/colors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, recordDashboardRequests, renderWithNavigation, stackWithStandIns} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 
 // Home's Upvanta banner plays an animation the test renderer has no native view for
@@ -54,8 +55,14 @@ async function home(links: DashboardTestStore, {index = 1, areaOfStudy, accessTy
   return renderWithNavigation(links, <SignedInStack />);
 }
 
-const productEvents = () => testPlatform().productAnalytics.events().map(event => [event.name, event.properties]);
-const appEvents = () => testPlatform().firebaseAnalytics.events().map(event => event.name);
+const productEvents = () =>
+  testPlatform()
+    .productAnalytics.events()
+    .map(event => [event.name, event.properties]);
+const appEvents = () =>
+  testPlatform()
+    .firebaseAnalytics.events()
+    .map(event => event.name);
 
 describe('the scholarship banner', () => {
   it('shows a free graduate the remote offer and opens its page inside the app', async () => {

@@ -1,25 +1,26 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native';
 import React, {useEffect, useMemo, useState} from 'react';
-import {ImageBackground, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {ImageBackground, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {trackEvent, trackExperiment} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackScholarshipBanner} from '../../core/analytics/fixedTrackers';
 import {logFirebaseEvent} from '../../core/appAnalytics/appAnalyticsEvents';
 import {selectFBConfigImages, selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
-import {env} from '../../core/env/env';
 import {AB_KEYS} from '../../core/enums/experimentKeys';
+import {env} from '../../core/env/env';
 import {getCurrentServerTime} from '../../core/predicates/serverClock';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
+import {selectProfile} from '../../profile/store/profileSelectors';
 import {scholarshipRepoen} from '../../programmes/actions/programsActions';
 import {getWorkExpIndex, showScholarship} from '../../programmes/learnerPredicates';
-import {vtdScholarship} from './scholarshipDeadlineText';
-import {selectProfile} from '../../profile/store/profileSelectors';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
 import {Caption, Subtitle1} from '../../ui/typography';
-import {chooseScholarship, opensOutside, scholarshipRow, type ConfigEntry} from './scholarshipOffers';
+import {vtdScholarship} from './scholarshipDeadlineText';
+import {chooseScholarship, type ConfigEntry, opensOutside, scholarshipRow} from './scholarshipOffers';
 import {nextLocalMidnight, weeklyDeadline} from './scholarshipTimes';
 
 const selectReopenAt = (state: {programs: {reopenScholarshipAt: number | null}}) => state.programs.reopenScholarshipAt;

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {View} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {dashboardTestStore, flush} from '../dashboardStore.testkit';
@@ -37,7 +38,10 @@ jest.mock('../../profile/learnerDetails/FreeUserInfoPrompt', () => {
 });
 
 const CLICK = 'DOZER: Upvanta Dashboard Banner Click  ';
-const clicks = () => testPlatform().productAnalytics.eventsNamed(CLICK).map(event => event.properties);
+const clicks = () =>
+  testPlatform()
+    .productAnalytics.eventsNamed(CLICK)
+    .map(event => event.properties);
 
 beforeEach(() => {
   snackbars.length = 0;
@@ -156,7 +160,11 @@ describe('the not-eligible dialog', () => {
     expect(request?.url).toMatch(/\/academy\/workvoya$/);
     expect(request?.message).toBe(workvoyaShareMessage(String(request?.url)));
     expect(request?.message).toMatch(/^Prepare and crack your dream job with Workvoya - Quorvia\n http/);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: ShareDialog').map(event => event.properties)).toEqual([
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: ShareDialog')
+        .map(event => event.properties),
+    ).toEqual([
       {action: 'SHARE_TELLISOR', status: 'init', shareUrl: request?.url},
       {action: 'SHARE_TELLISOR', status: 'success'},
     ]);

@@ -1,15 +1,16 @@
 import LottieView from 'lottie-react-native';
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackDigitalUpvantaBannerClick} from '../../core/analytics/fixedTrackers';
 import {Colors} from '../../core/theme/colors';
+import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
-import {FontFamily} from '../../ui/typography/fontFamily';
 import {Heading4, Subtitle1} from '../../ui/typography';
-import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
-import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
+import {FontFamily} from '../../ui/typography/fontFamily';
 import {UpvantaAnimationData} from './upvantaAnimation';
 
 export interface UpvantaBannerProps {

@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackTellisorNotEligible} from '../../core/analytics/fixedTrackers';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {ServerConfig} from '../../core/env/serverConfig';

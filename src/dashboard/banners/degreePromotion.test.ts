@@ -1,6 +1,6 @@
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {getWorkExpIndex} from '../../programmes/learnerPredicates';
-import {degreeRow, partnerFor, promotionKind, type PromotionInputs} from './degreePromotion';
+import {degreeRow, partnerFor, type PromotionInputs, promotionKind} from './degreePromotion';
 
 const learner = (index: number, rest: Partial<PromotionInputs> = {}): PromotionInputs => ({
   workExpIndex: index,
@@ -17,10 +17,18 @@ describe('the promotion card by the learner', () => {
     ['a graduate without collected details', learner(1, {areaOfStudy: 'BCA'}), 'QvCA'],
     ['a graduate with details, BCA', learner(1, {isUserInfoCollected: true, areaOfStudy: 'BCA'}), 'MCA'],
     ['a college student, BCA', learner(0, {areaOfStudy: 'BCA'}), undefined],
-    ['a college student with details, engineering, 2021', learner(0, {isUserInfoCollected: true, areaOfStudy: 'Engineering in Computer Science', yearOfStudy: '2021'}), 'QvCA'],
+    [
+      'a college student with details, engineering, 2021',
+      learner(0, {isUserInfoCollected: true, areaOfStudy: 'Engineering in Computer Science', yearOfStudy: '2021'}),
+      'QvCA',
+    ],
     ['the same learner, year 2019', learner(0, {isUserInfoCollected: true, areaOfStudy: 'Engineering in Computer Science', yearOfStudy: 2019}), undefined],
     ['a college student without details, engineering, 2021', learner(0, {areaOfStudy: 'Engineering in Computer Science', yearOfStudy: 2021}), undefined],
-    ['a graduate with details, engineering, 2022', learner(1, {isUserInfoCollected: true, areaOfStudy: 'Engineering in Electronics', yearOfStudy: 2022}), 'QvCA'],
+    [
+      'a graduate with details, engineering, 2022',
+      learner(1, {isUserInfoCollected: true, areaOfStudy: 'Engineering in Electronics', yearOfStudy: 2022}),
+      'QvCA',
+    ],
     ['a graduate with details, commerce', learner(1, {isUserInfoCollected: true, areaOfStudy: 'Commerce'}), 'MBA'],
     ['a learner without an answer', learner(-1), 'MBA'],
     ['a learner without an answer, BCA', learner(-1, {areaOfStudy: 'BCA'}), 'MCA'],
@@ -47,8 +55,18 @@ describe('the partner row', () => {
 
   it('carries the variant, the type size and the pictures of its partner, and its page from the settings', () => {
     const velmor = degreeRow('BBA', 'velmor');
-    expect(velmor).toMatchObject({variant: 'bba_promotion_banner_velmor', headingFontSize: 'large', logoKey: 'velmor_logo', backgroundKey: 'velmor_banner_image', clickEvent: 'BBAPromotionBannerClick'});
+    expect(velmor).toMatchObject({
+      variant: 'bba_promotion_banner_velmor',
+      headingFontSize: 'large',
+      logoKey: 'velmor_logo',
+      backgroundKey: 'velmor_banner_image',
+      clickEvent: 'BBAPromotionBannerClick',
+    });
     expect(velmor.url).toMatch(/^https?:\/\//);
-    expect(degreeRow('MCA', 'tarquel')).toMatchObject({variant: 'mca_promotion_banner_tarquel', headingFontSize: 'small', clickEvent: 'MCAPromotionBannerClick'});
+    expect(degreeRow('MCA', 'tarquel')).toMatchObject({
+      variant: 'mca_promotion_banner_tarquel',
+      headingFontSize: 'small',
+      clickEvent: 'MCAPromotionBannerClick',
+    });
   });
 });

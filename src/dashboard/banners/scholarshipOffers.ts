@@ -1,5 +1,5 @@
-import {ServerConfig} from '../../core/env/serverConfig';
 import {AB_KEYS} from '../../core/enums/experimentKeys';
+import {ServerConfig} from '../../core/env/serverConfig';
 import {setting} from '../../core/settings/settings';
 import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
 

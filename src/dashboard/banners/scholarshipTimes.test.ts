@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
+
 import {vtdScholarship} from './scholarshipDeadlineText';
 import {weeklyDeadline} from './scholarshipTimes';
 

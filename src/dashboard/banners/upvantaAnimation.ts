@@ -2,7 +2,7 @@
 // looped. A briefcase bobs on a soft blue ground while three orange sparks pulse around it.
 // Layers are listed top first.
 
-import {group, layer as shapeLayer, moving as movingWith, still, type Ease, type Keyframe} from '../../ui/loaders/lottieParts';
+import {type Ease, group, type Keyframe, layer as shapeLayer, moving as movingWith, still} from '../../ui/loaders/lottieParts';
 
 const EASE: Ease = {i: {x: [0.42], y: [1]}, o: {x: [0.58], y: [0]}};
 const FRAMES = 90;

@@ -1,14 +1,15 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {logCourseHomePage} from '../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../core/constants/appConstants';
+import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
 import {Colors} from '../../core/theme/colors';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {Heading5, Subtitle2} from '../../ui/typography';
-import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
-import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
 import {CardStrip} from './sectionParts';
 
 /** The learner's courses to go on with, and the way to all of them. */
@@ -30,7 +31,11 @@ export function ContinueLearning({courses, navigation}: {courses: readonly Cours
           <Image source={ImageAssets.BLUE_CHEVRON_RIGHT} style={styles.chevron} />
         </Pressable>
       </View>
-      <CardStrip items={courses} keyOf={(course, index) => String(course.course_code ?? index)} render={course => <SmallCourseCard course={course} onPress={open} />} />
+      <CardStrip
+        items={courses}
+        keyOf={(course, index) => String(course.course_code ?? index)}
+        render={course => <SmallCourseCard course={course} onPress={open} />}
+      />
     </View>
   );
 }

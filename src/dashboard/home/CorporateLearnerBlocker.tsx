@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {logout} from '../../auth/signOut/logout';
 import {isOnlyFreeCorporateUser} from '../../core/predicates/learnerTypes';
 import {selectAccessType} from '../../core/selectors/programSelectors';
@@ -41,16 +42,7 @@ export function CorporateLearnerBlocker() {
       </LinkText>
     </View>
   );
-  return (
-    <CenterModal
-      modalStatus={open}
-      position={ModalPostion.FULLVIEW}
-      backdrop={false}
-      disableBackButton
-      style={styles.card}
-      modalBody={renderBody}
-    />
-  );
+  return <CenterModal modalStatus={open} position={ModalPostion.FULLVIEW} backdrop={false} disableBackButton style={styles.card} modalBody={renderBody} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
-import {dashboardTestStore, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+
+import {type DashboardTestStore, dashboardTestStore, renderWithNavigation} from '../dashboardStore.testkit';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
 
 const academy = {program_group_id: 581, access_type: 'free'};

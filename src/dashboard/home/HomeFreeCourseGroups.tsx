@@ -1,11 +1,12 @@
 import React from 'react';
 import {View} from 'react-native';
+
 import {FreeCourseGroups} from '../../catalogue/strips/FreeCourseGroups';
 import {freeCourseGroupsView} from '../../catalogue/strips/freeCourseGroupsView';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
-import {selectCurrentBatchStatus, selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
+import {selectCurrentBatchStatus, selectDomainsByCourses} from '../../programmes/selectors/programmeSelectors';
 
 /** The free-course groups of the programme on screen, following the network and its dashboard request. */
 export function HomeFreeCourseGroups({navigation}: {navigation?: PickerNavigation}) {

@@ -1,13 +1,14 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {getCurrentServerTime, setServerTime} from '../../core/predicates/serverClock';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, recordDashboardRequests, renderWithNavigation} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 import {HOME_RELOAD_DEBOUNCE_MS} from './HomeScreen';
 
@@ -17,7 +18,13 @@ jest.mock('lottie-react-native', () => {
   return {__esModule: true, default: View};
 });
 
-const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
+const academy: EnrolledProgram = {
+  program_group_id: 581,
+  program_display_code: 'Qv Academy',
+  program_group_name: 'Quorvia Academy',
+  program_code: 'QV_FOR_FREE',
+  access_type: 'free',
+};
 const paid: EnrolledProgram = {program_group_id: 2201, program_display_code: 'PGP-DS', program_group_name: 'Data Science', access_type: 'basic'};
 
 const Stack = createNativeStackNavigator();
@@ -56,7 +63,10 @@ async function freeLearner(links: DashboardTestStore, {stored = false, link = nu
 }
 
 const catalogueRequests = () => testPlatform().http.sent.filter(request => new URL(request.url).pathname.endsWith('/programs')).length;
-const learnerDashboardEvents = () => testPlatform().productAnalytics.events().filter(event => event.name === 'DOZER: LearnerDashboard');
+const learnerDashboardEvents = () =>
+  testPlatform()
+    .productAnalytics.events()
+    .filter(event => event.name === 'DOZER: LearnerDashboard');
 
 async function advance(ms: number) {
   await act(async () => {
@@ -77,7 +87,10 @@ describe('the Home tab', () => {
     await advance(HOME_RELOAD_DEBOUNCE_MS - 1);
     expect(dashboards).toHaveLength(1);
     await advance(1);
-    expect(dashboards).toEqual([['2201', true], [581, false]]);
+    expect(dashboards).toEqual([
+      ['2201', true],
+      [581, false],
+    ]);
     expect(learnerDashboardEvents()).toHaveLength(0);
     expect(catalogueRequests()).toBeGreaterThanOrEqual(1);
   });

@@ -1,8 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useStore} from 'react-redux';
+
 import {fetchAvailablePrograms} from '../../catalogue/actions/availableProgramsAction';
+import {CounselingCallButton} from '../../catalogue/leads/CounselingCallButton';
 import {selectAvailablePrograms} from '../../catalogue/selectors/catalogueSelectors';
 import {trackLearnerDashboard} from '../../core/analytics/fixedTrackers';
 import {logDashBoardOpen} from '../../core/appAnalytics/appAnalyticsEvents';
@@ -19,32 +21,31 @@ import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
-import {getDashboardData} from '../../programmes/actions/dashboardLoading';
+import {selectProfile} from '../../profile/store/profileSelectors';
 import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
+import {getDashboardData} from '../../programmes/actions/dashboardLoading';
 import {clearDeeplinkData, enableIsInApp} from '../../programmes/actions/programsActions';
+import {ProgrammesKeptNotice} from '../../programmes/components/ProgrammesKeptNotice';
 import {dashboardLoader, loadAllBatch} from '../../programmes/courses/batchLoading';
 import {isEligibleForAcademyChatBot, isEligibleForCounselingCall} from '../../programmes/learnerPredicates';
-import {CounselingCallButton} from '../../catalogue/leads/CounselingCallButton';
+import {type PickerNavigation, ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
-import {selectProfile} from '../../profile/store/profileSelectors';
+import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {Heading4} from '../../ui/typography';
-import {ProgrammesKeptNotice} from '../../programmes/components/ProgrammesKeptNotice';
-import {ProgramPicker, type PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {ChatBotButton} from '../../ui/support/ChatBotButton';
-import {CertificateFeedbackPrompt} from '../../rewards/feedback/CertificateFeedbackPrompt';
+import {Heading4} from '../../ui/typography';
 import {getScholarshipBanner} from '../banners/ScholarshipBanner';
 import {UpvantaNotEligibleDialog} from '../banners/UpvantaNotEligibleDialog';
-import {useUpvantaAfterDetails} from './upvantaAfterDetails';
 import {CorporateLearnerBlocker} from './CorporateLearnerBlocker';
 import {HomeSections} from './HomeSections';
-import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
 import {HomeShimmer} from './HomeShimmer';
+import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
+import {useUpvantaAfterDetails} from './upvantaAfterDetails';
 
 /** The quiet period after the last focus before the dashboard is asked for again. */
 export const HOME_RELOAD_DEBOUNCE_MS = 5000;
@@ -194,7 +195,9 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
   const accessType = programs?.activeProgram?.access_type;
   const counselling = isEligibleForCounselingCall(workExperience);
   const showChat = chatTimerDone && isEligibleForAcademyChatBot(accessType, workExperience);
-  const scholarship = dashboard ? getScholarshipBanner(profile, navigation, dashboard.isNotLead, dashboard.user_access_type, programs?.reopenScholarshipAt ?? null) : null;
+  const scholarship = dashboard
+    ? getScholarshipBanner(profile, navigation, dashboard.isNotLead, dashboard.user_access_type, programs?.reopenScholarshipAt ?? null)
+    : null;
 
   return (
     <View style={styles.screen} testID="home-screen">

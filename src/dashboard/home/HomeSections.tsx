@@ -1,10 +1,17 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
+import {OnlineDegreePrograms} from '../../catalogue/cards/OnlineDegreePrograms';
+import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
+import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
+import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
+import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
 import {selectPgpRecommendationPrograms} from '../../catalogue/selectors/catalogueSelectors';
+import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
 import {getScreenNameByRouteName} from '../../core/analytics/screenEvents';
-import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
+import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {selectIsUserInfoCollected, selectUpvantaUrl, selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
@@ -12,25 +19,19 @@ import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {isEmpty} from '../../core/utils/isEmpty';
-import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
-import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
-import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
 import {Webinar} from '../../live/webinars/Webinar';
-import {ContinueLearning} from './ContinueLearning';
-import {OnlineDegreePrograms} from '../../catalogue/cards/OnlineDegreePrograms';
-import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
-import {AllCareerPaths} from '../../catalogue/careerPaths/AllCareerPaths';
-import type {AllCareerPathsData, CareerPathData} from '../../catalogue/careerPaths/careerPathModel';
-import {EnrolledCareerPath} from '../../catalogue/careerPaths/EnrolledCareerPath';
-import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
+import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
+import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
+import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {ReferAndEarnCard} from '../../rewards/referrals/ReferAndEarnCard';
-import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
-import {StartingSoonCourses} from './StartingSoonCourses';
-import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
+import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
 import {UpvantaBanner} from '../banners/UpvantaBanner';
+import {ContinueLearning} from './ContinueLearning';
+import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
+import {type HomeSectionKey, homeSectionLists, visibleHomeSections} from './homeSectionGates';
+import {StartingSoonCourses} from './StartingSoonCourses';
 import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';
-import {homeSectionLists, visibleHomeSections, type HomeSectionKey} from './homeSectionGates';
 
 const PROMOTION_BANNER_KEY = 'show_promotion_banner';
 
@@ -69,10 +70,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   useEffect(markFirstScreenDrawn, []);
 
   // the strips' lists walk the dashboard's lists: worked out when those change, not at every draw
-  const lists = useMemo(
-    () => homeSectionLists({activeCourses, enrolledCareerPaths, upcomingCourses}),
-    [activeCourses, enrolledCareerPaths, upcomingCourses],
-  );
+  const lists = useMemo(() => homeSectionLists({activeCourses, enrolledCareerPaths, upcomingCourses}), [activeCourses, enrolledCareerPaths, upcomingCourses]);
   const visible = useMemo(
     () =>
       visibleHomeSections(
@@ -92,7 +90,21 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
         },
         lists,
       ),
-    [workExperience, accessType, activeCourses, enrolledCareerPaths, allCareerPaths, isUserInfoCollected, upvantaUrl, hasReferralCode, upcomingCourses, isConnected, recommendations, promotionBanner, lists],
+    [
+      workExperience,
+      accessType,
+      activeCourses,
+      enrolledCareerPaths,
+      allCareerPaths,
+      isUserInfoCollected,
+      upvantaUrl,
+      hasReferralCode,
+      upcomingCourses,
+      isConnected,
+      recommendations,
+      promotionBanner,
+      lists,
+    ],
   );
 
   const draw = (key: HomeSectionKey): React.ReactNode => {
@@ -134,7 +146,9 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
       case 'enrolledCareerPaths':
         return <EnrolledCareerPath paths={pathList(enrolledCareerPaths)} navigation={navigation} />;
       case 'allCareerPaths':
-        return <AllCareerPaths paths={allCareerPaths as AllCareerPathsData | undefined} enrolledPaths={pathList(enrolledCareerPaths)} navigation={navigation} />;
+        return (
+          <AllCareerPaths paths={allCareerPaths as AllCareerPathsData | undefined} enrolledPaths={pathList(enrolledCareerPaths)} navigation={navigation} />
+        );
       case 'onlineDegree':
         return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
       case 'upcomingLiveSessions':

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 
@@ -63,7 +64,17 @@ export function HomeShimmer() {
 const styles = StyleSheet.create({
   screen: {backgroundColor: Colors.WHITE},
   row: {flexDirection: 'row', marginLeft: -14, marginBottom: 20, flexGrow: 0, overflow: 'hidden'},
-  card: {width: 300, height: 120, borderRadius: 8, marginLeft: 14, flexDirection: 'row', backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.Grey20, overflow: 'hidden'},
+  card: {
+    width: 300,
+    height: 120,
+    borderRadius: 8,
+    marginLeft: 14,
+    flexDirection: 'row',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.Grey20,
+    overflow: 'hidden',
+  },
   // eslint-disable-next-line quorvia/no-colour-literals -- the placeholder's picture strip is this grey
   strip: {width: 100, backgroundColor: '#ebebeb', borderTopLeftRadius: 8, borderBottomLeftRadius: 8},
   cardBody: {flex: 1, padding: 16, justifyContent: 'space-between'},

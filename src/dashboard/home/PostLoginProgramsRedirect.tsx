@@ -1,10 +1,11 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
+
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
-import {getWorkExpIndex} from '../../programmes/learnerPredicates';
 import {selectProfile} from '../../profile/store/profileSelectors';
+import {getWorkExpIndex} from '../../programmes/learnerPredicates';
 import {tableHasPrograms} from '../tabs/programsTabRule';
 import {useDashboardTabInputs} from '../tabs/useDashboardTabInputs';
 import {shouldRedirectToPrograms} from './programsRedirectRule';

@@ -1,12 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {course, recordingNavigation, renderIn} from '../../catalogue/strips/strips.testkit';
 import {getCurrentServerTime, setServerTime} from '../../core/predicates/serverClock';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getStartInCourses} from '../../programmes/liveSessionTiming';
 import {dashboardTestStore} from '../dashboardStore.testkit';
-import {startingSoonGradient} from './startingSoonGradient';
 import {StartingSoonCourses} from './StartingSoonCourses';
+import {startingSoonGradient} from './startingSoonGradient';
 
 const NOW_S = 1_800_000_000;
 const SECOND = 1000;

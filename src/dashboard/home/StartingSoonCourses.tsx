@@ -1,6 +1,8 @@
 import React, {useId} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+
+import {pictureOr, type StripNavigation, textOf} from '../../catalogue/strips/stripNavigation';
 import {logCourseHomePage} from '../../core/appAnalytics/appAnalyticsEvents';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {Colors} from '../../core/theme/colors';
@@ -12,7 +14,6 @@ import {PagedSwiper} from '../../ui/components/PagedSwiper';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
 import {startingSoonGradient} from './startingSoonGradient';
-import {pictureOr, textOf, type StripNavigation} from '../../catalogue/strips/stripNavigation';
 
 export interface StartingSoonCoursesProps {
   /** The picked live classes and college-track courses, earliest first (at most three). */

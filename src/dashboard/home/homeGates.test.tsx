@@ -1,10 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, flush, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush, recordDashboardRequests, renderWithNavigation} from '../dashboardStore.testkit';
 import {DashboardTabNavigator} from '../tabs/DashboardTabNavigator';
 
 // Home's Upvanta banner plays an animation the test renderer has no native view for

@@ -1,7 +1,8 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
-import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
+
 import {setServerTime} from '../../core/predicates/serverClock';
+import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {dashboardTestStore, recordDashboardRequests, renderWithNavigation} from '../dashboardStore.testkit';
@@ -85,7 +86,15 @@ describe('Home over a dashboard whose lists are very long', () => {
       upcomingCourseQvA: {581: {upcomingCourses: courses(1_000_000)}},
     });
     await renderWithNavigation(links, <DashboardTabNavigator />);
-    for (const section of ['continueLearning', 'popularFreeCourses', 'startingSoon', 'freeCourseGroups', 'enrolledCareerPaths', 'allCareerPaths', 'upcomingLiveSessions']) {
+    for (const section of [
+      'continueLearning',
+      'popularFreeCourses',
+      'startingSoon',
+      'freeCourseGroups',
+      'enrolledCareerPaths',
+      'allCareerPaths',
+      'upcomingLiveSessions',
+    ]) {
       expect(screen.getByTestId(`home-section-${section}`)).toBeTruthy();
     }
     // three starting soon, three to continue, five popular, five live sessions, and a window of

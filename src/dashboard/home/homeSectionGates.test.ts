@@ -1,7 +1,7 @@
-import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {setServerTime} from '../../core/predicates/serverClock';
+import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
-import {continueLearningCourses, visibleHomeSections, type HomeSectionInputs} from './homeSectionGates';
+import {continueLearningCourses, type HomeSectionInputs, visibleHomeSections} from './homeSectionGates';
 
 const NOW = 1_800_000_000;
 
@@ -39,23 +39,81 @@ describe('the Home section gates', () => {
     ['no answer', {index: -1}, ['continueLearning', 'popularFreeCourses', ...ALWAYS, 'upcomingLiveSessions', 'upvantaBanner']],
     ['college student', {index: 0}, ['continueLearning', ...ALWAYS, 'upcomingLiveSessions', 'upvantaBanner']],
     ['"0 Years"', {workExperience: '0 Years'}, ['continueLearning', ...ALWAYS, 'upcomingLiveSessions', 'upvantaBanner']],
-    ['graduate', {index: 1}, ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner']],
-    ['fresher', {index: 2}, ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner']],
-    ['working, 3-5 years', {index: 5}, ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'onlineDegree', 'upcomingLiveSessions']],
-    ['working without active courses', {index: 4, activeCourses: []}, ['popularFreeCourses', 'pgpRecommendations', 'degreePromotion', 'webinar', 'freeCourseGroups', 'referAndEarn', 'enrolledCareerPaths', 'allCareerPaths']],
+    [
+      'graduate',
+      {index: 1},
+      ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner'],
+    ],
+    [
+      'fresher',
+      {index: 2},
+      ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner'],
+    ],
+    [
+      'working, 3-5 years',
+      {index: 5},
+      ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'onlineDegree', 'upcomingLiveSessions'],
+    ],
+    [
+      'working without active courses',
+      {index: 4, activeCourses: []},
+      ['popularFreeCourses', 'pgpRecommendations', 'degreePromotion', 'webinar', 'freeCourseGroups', 'referAndEarn', 'enrolledCareerPaths', 'allCareerPaths'],
+    ],
     [
       'offline',
       {index: 9, isConnected: false},
       ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'startingSoon', 'freeCourseGroups', 'referAndEarn', 'enrolledCareerPaths'],
     ],
-    ['free international graduate', {index: 6, accessType: 'free_international'}, ['continueLearning', 'pgpRecommendations', 'webinar', 'startingSoon', 'freeCourseGroups', 'upcomingLiveSessions']],
-    ['corporate', {index: 9, accessType: 'corporate'}, ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', 'startingSoon', 'freeCourseGroups', 'referAndEarn', 'upcomingLiveSessions']],
-    ['promotion banner switched off', {index: 9, promotionBanner: {value: false}}, ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner']],
-    ['configuration not loaded', {index: 9, promotionBanner: {}}, ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner']],
-    ['details collected, digital Upvanta', {index: 5, isUserInfoCollected: true, upvantaUrl: 'https://x/digital-upvanta'}, ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'onlineDegree', 'upcomingLiveSessions']],
-    ['fresher, digital Upvanta, details collected', {index: 2, isUserInfoCollected: true, upvantaUrl: 'https://x/digital-upvanta'}, ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner']],
-    ['only free previews', {index: 9, activeCourses: [course(1, 'PG Free Preview')]}, ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', 'degreePromotion', 'freeCourseGroups', 'referAndEarn', 'enrolledCareerPaths', 'allCareerPaths', 'upvantaBanner']],
-    ['no referral code, no paths, no recommendations', {index: 3, hasReferralCode: false, enrolledCareerPaths: [], allCareerPaths: {}, recommendations: []}, ['continueLearning', 'degreePromotion', 'webinar', 'startingSoon', 'freeCourseGroups', 'upcomingLiveSessions']],
+    [
+      'free international graduate',
+      {index: 6, accessType: 'free_international'},
+      ['continueLearning', 'pgpRecommendations', 'webinar', 'startingSoon', 'freeCourseGroups', 'upcomingLiveSessions'],
+    ],
+    [
+      'corporate',
+      {index: 9, accessType: 'corporate'},
+      ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', 'startingSoon', 'freeCourseGroups', 'referAndEarn', 'upcomingLiveSessions'],
+    ],
+    [
+      'promotion banner switched off',
+      {index: 9, promotionBanner: {value: false}},
+      ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner'],
+    ],
+    [
+      'configuration not loaded',
+      {index: 9, promotionBanner: {}},
+      ['continueLearning', 'popularFreeCourses', 'pgpRecommendations', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner'],
+    ],
+    [
+      'details collected, digital Upvanta',
+      {index: 5, isUserInfoCollected: true, upvantaUrl: 'https://x/digital-upvanta'},
+      ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'onlineDegree', 'upcomingLiveSessions'],
+    ],
+    [
+      'fresher, digital Upvanta, details collected',
+      {index: 2, isUserInfoCollected: true, upvantaUrl: 'https://x/digital-upvanta'},
+      ['continueLearning', 'pgpRecommendations', 'degreePromotion', 'webinar', ...ALWAYS.slice(1), 'upcomingLiveSessions', 'upvantaBanner'],
+    ],
+    [
+      'only free previews',
+      {index: 9, activeCourses: [course(1, 'PG Free Preview')]},
+      [
+        'continueLearning',
+        'popularFreeCourses',
+        'pgpRecommendations',
+        'degreePromotion',
+        'freeCourseGroups',
+        'referAndEarn',
+        'enrolledCareerPaths',
+        'allCareerPaths',
+        'upvantaBanner',
+      ],
+    ],
+    [
+      'no referral code, no paths, no recommendations',
+      {index: 3, hasReferralCode: false, enrolledCareerPaths: [], allCareerPaths: {}, recommendations: []},
+      ['continueLearning', 'degreePromotion', 'webinar', 'startingSoon', 'freeCourseGroups', 'upcomingLiveSessions'],
+    ],
   ])('%s', (_learner, overrides, expected) => {
     expect(visibleHomeSections(inputs(overrides))).toEqual(expected);
   });

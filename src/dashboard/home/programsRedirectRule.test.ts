@@ -1,4 +1,4 @@
-import {shouldRedirectToPrograms, type ProgramsRedirectInputs} from './programsRedirectRule';
+import {type ProgramsRedirectInputs, shouldRedirectToPrograms} from './programsRedirectRule';
 
 const justSignedIn: ProgramsRedirectInputs = {
   isPreLoginDeeplink: false,

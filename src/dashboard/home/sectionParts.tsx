@@ -2,6 +2,7 @@
 // and a banner card.
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body2, Heading5, Subtitle2} from '../../ui/typography';
@@ -16,7 +17,17 @@ export function SectionHeading({title, subtitle}: {title: string; subtitle?: str
 }
 
 /** A horizontal list of cards 300 wide, 8 apart, the first flush with the column. */
-export function CardStrip<T>({items, keyOf, render, testID}: {items: readonly T[]; keyOf: (item: T, index: number) => string; render: (item: T) => React.ReactElement; testID?: string}) {
+export function CardStrip<T>({
+  items,
+  keyOf,
+  render,
+  testID,
+}: {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  render: (item: T) => React.ReactElement;
+  testID?: string;
+}) {
   return (
     <FlatList
       testID={testID}

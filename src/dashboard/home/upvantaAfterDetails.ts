@@ -1,10 +1,11 @@
 // What Home does once details sent from the Upvanta banner are confirmed by a reloaded dashboard.
 import {useEffect, useRef} from 'react';
+
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
-import type {BatchDashboard} from '../../programmes/store/batchReducer';
 import {postUserInfoSubmitActionFinish} from '../../profile/store/onboardingActions';
+import type {BatchDashboard} from '../../programmes/store/batchReducer';
 
 /** Details were sent from the Upvanta banner and Home has not yet acted on them. */
 export function selectPostUserInfoSubmitAction(state: Pick<RootState, 'user'>): boolean {

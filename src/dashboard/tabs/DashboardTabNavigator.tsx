@@ -1,16 +1,17 @@
-import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {type BottomTabNavigationOptions, createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {type ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectVQSignupEnabled} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEligibleForAcademyChatBot} from '../../programmes/learnerPredicates';
-import {getDashboardTabs} from './dashboardTabs';
-import {useDashboardTabInputs} from './useDashboardTabInputs';
 import {ChatScreen} from '../../ui/support/ChatScreen';
 import {dashboardTabScreenOptions} from '../../ui/tabs/dashboardTabScreenOptions';
+import {getDashboardTabs} from './dashboardTabs';
+import {useDashboardTabInputs} from './useDashboardTabInputs';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -46,9 +47,7 @@ export function DashboardTabNavigator() {
     <View style={styles.screen} testID="route-Dashboard">
       <Tab.Navigator initialRouteName={tabs.some(tab => tab.key === 'Home') ? 'Home' : String(tabs[0]?.key)} screenOptions={dashboardTabScreenOptions}>
         {tabs}
-        {isEligibleForAcademyChatBot(accessType, workExperience) ? (
-          <Tab.Screen name="Chat" component={ChatScreen} options={HIDDEN_TAB} />
-        ) : null}
+        {isEligibleForAcademyChatBot(accessType, workExperience) ? <Tab.Screen name="Chat" component={ChatScreen} options={HIDDEN_TAB} /> : null}
       </Tab.Navigator>
     </View>
   );
@@ -57,4 +56,3 @@ export function DashboardTabNavigator() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.WHITE},
 });
-

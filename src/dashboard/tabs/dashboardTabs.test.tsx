@@ -1,10 +1,10 @@
-import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {isEligibleForAcademyChatBot, isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';
+import {dashboardTabTable, onDashboardTabPress} from './dashboardTabs';
 import {PaidProfileTab} from './profileTab/PaidProfileTab';
 import {ProfileTab} from './profileTab/ProfileTab';
-import {dashboardTabTable, onDashboardTabPress} from './dashboardTabs';
 
 /** The inputs the navigator computes, for a learner given by access type, work-experience index and programme. */
 function tabsOf(accessType: string, index: number, {upvanta = false, programType = 'domestic', jobsLink = ''} = {}) {
@@ -51,8 +51,28 @@ describe('the tab table', () => {
   });
 
   it('gives the two Upvanta tabs one route and screen but their own labels', () => {
-    const free = dashboardTabTable({accessType: 'free', upvantaEnabled: true, workingProfessional: false, programType: '', vocaraEnrollTab: false, vocaraJobsLink: '', graduate: false, freeInternational: false, free: true});
-    const paid = dashboardTabTable({accessType: 'basic', upvantaEnabled: true, workingProfessional: false, programType: '', vocaraEnrollTab: false, vocaraJobsLink: '', graduate: false, freeInternational: false, free: false});
+    const free = dashboardTabTable({
+      accessType: 'free',
+      upvantaEnabled: true,
+      workingProfessional: false,
+      programType: '',
+      vocaraEnrollTab: false,
+      vocaraJobsLink: '',
+      graduate: false,
+      freeInternational: false,
+      free: true,
+    });
+    const paid = dashboardTabTable({
+      accessType: 'basic',
+      upvantaEnabled: true,
+      workingProfessional: false,
+      programType: '',
+      vocaraEnrollTab: false,
+      vocaraJobsLink: '',
+      graduate: false,
+      freeInternational: false,
+      free: false,
+    });
     const [freeTab, paidTab] = [free, paid].map(table => table.find(tab => tab.name === 'Upvanta'));
     expect(freeTab?.component).toBe(paidTab?.component);
     expect([freeTab?.label, paidTab?.label]).toEqual(['Workvoya', 'Upvanta']);
@@ -68,7 +88,17 @@ describe('the Profile tab', () => {
     ['basic', 'domestic', 'PaidProfileTab', PaidProfileTab],
     ['trial', 'domestic', 'PaidProfileTab', PaidProfileTab],
   ])('of access type %s on a %s programme is %s', (accessType, programType, _name, component) => {
-    const table = dashboardTabTable({accessType, upvantaEnabled: false, workingProfessional: false, programType, vocaraEnrollTab: false, vocaraJobsLink: '', graduate: false, freeInternational: false, free: false});
+    const table = dashboardTabTable({
+      accessType,
+      upvantaEnabled: false,
+      workingProfessional: false,
+      programType,
+      vocaraEnrollTab: false,
+      vocaraJobsLink: '',
+      graduate: false,
+      freeInternational: false,
+      free: false,
+    });
     expect(table.find(tab => tab.name === 'Profile')).toMatchObject({label: 'Profile', icon: 'person', component});
   });
 });
@@ -81,6 +111,10 @@ describe('pressing a tab', () => {
     ['Home', []],
   ])('%s sends %j', (route, events) => {
     onDashboardTabPress(route);
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toEqual(events);
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toEqual(events);
   });
 });

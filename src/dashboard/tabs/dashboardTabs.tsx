@@ -1,11 +1,12 @@
 import type {BottomTabNavigationOptions, createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
-import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
-import {HomeScreen} from '../home/HomeScreen';
 import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
+import {HomeScreen} from '../home/HomeScreen';
 import {freeTableHasPrograms} from './programsTabRule';
 import {
   Activity,

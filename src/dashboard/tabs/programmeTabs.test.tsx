@@ -1,11 +1,12 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
-import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation} from '../dashboardStore.testkit';
 import {SignedInStack} from './signedInStack.testkit';
 
 const paid: EnrolledProgram = {program_group_id: 2201, program_display_code: 'PGP-DS', program_group_name: 'Data Science', access_type: 'basic'};
@@ -87,7 +88,14 @@ describe('the Course tab', () => {
     expect(screen.queryByTestId('qv-connect-card')).toBeNull();
     await links.set({batch: {...links.state().batch, 2201: {...linked, activeCourses: [course(1), course(2), course(3), course(4), course(5)]}}});
     const order = screen.getAllByTestId(/^(program-course-card-\d+|qv-connect-card)$/).map(node => node.props.testID as string);
-    expect(order).toEqual(['program-course-card-1', 'program-course-card-2', 'program-course-card-3', 'qv-connect-card', 'program-course-card-4', 'program-course-card-5']);
+    expect(order).toEqual([
+      'program-course-card-1',
+      'program-course-card-2',
+      'program-course-card-3',
+      'qv-connect-card',
+      'program-course-card-4',
+      'program-course-card-5',
+    ]);
   });
 
   it('opens an open card’s course in the brand colour; a pending orientation closes the other cards', async () => {

@@ -2,6 +2,7 @@
 // holds them, with plain screens on the routes a tab opens.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
+
 import {Body2} from '../../ui/typography';
 import {DashboardTabNavigator} from './DashboardTabNavigator';
 
@@ -11,7 +12,18 @@ function Opened() {
   return <Body2>opened</Body2>;
 }
 
-const OPENED_ROUTES = ['CourseScreen', 'AnnouncementList', 'ResidencyDetailsScreen', 'QuizIntro', 'AssignmentIntro', 'DiscussionIntro', 'ExternalHtml', 'MentorshipRecording', 'QvConnect', 'referAndEarn'];
+const OPENED_ROUTES = [
+  'CourseScreen',
+  'AnnouncementList',
+  'ResidencyDetailsScreen',
+  'QuizIntro',
+  'AssignmentIntro',
+  'DiscussionIntro',
+  'ExternalHtml',
+  'MentorshipRecording',
+  'QvConnect',
+  'referAndEarn',
+];
 
 export function SignedInStack() {
   return (

@@ -1,7 +1,7 @@
+import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectUpvantaEnabled} from '../../core/selectors/dashboardSelectors';
 import {selectAccessType, selectActiveProgram} from '../../core/selectors/programSelectors';
-import {isOnlyFreeInternationalUser, isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import type {RootState} from '../../core/store/rootState';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {isGraduate, isWorkingProfessional} from '../../programmes/learnerPredicates';

@@ -1,7 +1,7 @@
+import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {recordings, startLocalServers, stopLocalServers, until, useLocalServers, SEEDED_USER_ID} from '../../programmes/testing/localServers.testkit';
+import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {getAttendanceInfo, markAttendance} from './attendanceActions';
 import {installAttendanceStore} from './attendanceStore.testkit';
 import {waitingForLocation} from './locationWait';
@@ -22,7 +22,10 @@ beforeEach(async () => {
 const record = {program_group_id: 3301, residency_id: 41, user_latitude: 12.97, user_longitude: 77.59};
 const setMode = (mode: string) =>
   fetch(`${origin}/lti/attendance/__mode`, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify({mode})});
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 const detailLoads = () => local.sent.filter(line => line.includes('/attendance_details')).length;
 
 describe('attendance details and marks against the local servers', () => {

@@ -1,15 +1,12 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
-import {
-  trackErrorMarkingAttendanceEvent,
-  trackMarkedAttendanceAbsentEvent,
-  trackMarkedAttendancePresentEvent,
-} from '../../core/analytics/fixedTrackers';
+import {trackErrorMarkingAttendanceEvent, trackMarkedAttendanceAbsentEvent, trackMarkedAttendancePresentEvent} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {fetchAttendanceDetailsRequest, markAttendanceRequest} from '../../core/endpoints/ltiRequests';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {storedFailure, type StoredFailure} from '../../core/errors/storedFailure';
+import {type StoredFailure, storedFailure} from '../../core/errors/storedFailure';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import type {HttpReply} from '../../platform/ports/http';
 import {
@@ -20,7 +17,7 @@ import {
   fetchMarkAttendanceStarted,
   fetchMarkAttendanceSuccess,
 } from '../store/liveCreators';
-import {countsAsPresent, isRecord, type AttendanceInfo, type AttendanceMarkReply, type AttendanceRecord} from './attendanceModel';
+import {type AttendanceInfo, type AttendanceMarkReply, type AttendanceRecord, countsAsPresent, isRecord} from './attendanceModel';
 
 export type AttendanceDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

@@ -68,4 +68,3 @@ export function getAttendanceObjectFromInfo(info: AttendanceInfo | null | undefi
 export function attendanceRecordOf(info: AttendanceInfo, latitude: number, longitude: number): AttendanceRecord {
   return {program_group_id: info.program_group_id, residency_id: info.residency_id, user_latitude: latitude, user_longitude: longitude};
 }
-

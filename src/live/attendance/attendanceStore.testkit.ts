@@ -1,5 +1,6 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import type {AppStore} from '../../core/store/configureStore';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {attendanceReducer} from '../store/attendanceReducer';

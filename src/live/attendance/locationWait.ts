@@ -1,13 +1,20 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import {askingForLocationServicesFlag, waitingForLocationFlag} from '../store/liveCreators';
-import {attendanceFallBack, logAttendanceTimer, logWaitingForLocation, logWaitingForLocationService, trackErrorMarkingAttendanceEvent} from '../../core/analytics/fixedTrackers';
+
+import {
+  attendanceFallBack,
+  logAttendanceTimer,
+  logWaitingForLocation,
+  logWaitingForLocationService,
+  trackErrorMarkingAttendanceEvent,
+} from '../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {platform} from '../../platform/platform';
 import type {Clock, TimerHandle} from '../../platform/ports/clock';
 import type {AttendanceState} from '../store/attendanceReducer';
-import {postAttendanceMark, type AttendanceDispatch} from './attendanceActions';
+import {askingForLocationServicesFlag, waitingForLocationFlag} from '../store/liveCreators';
+import {type AttendanceDispatch, postAttendanceMark} from './attendanceActions';
 import {attendanceRecordOf} from './attendanceModel';
 import {requestPositionFix} from './positionFix';
 

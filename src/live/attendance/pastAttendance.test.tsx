@@ -1,9 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {PastAttendance} from './attendanceModel';
 import {MarkAttendanceButton} from './components/MarkAttendanceButton';
 import {PastAttendanceList} from './components/PastAttendanceList';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 
 const record = (n: number, overrides: Partial<PastAttendance> = {}): PastAttendance => ({
   full_date: `2026-11-${String(n).padStart(2, '0')}T13:30:00.000Z`,
@@ -45,7 +46,9 @@ describe('the attendance history', () => {
     [null, '-'],
   ])('a class of %s hours reads "%s"', async (hours, text) => {
     // the other rows have values, so the only "-" is the duration's
-    await render(<PastAttendanceList data={[record(1, {duration_in_hours: hours, faculty_name: 'Kavya Rao', course_name: 'Statistics'})]} scrollToTop={() => undefined} />);
+    await render(
+      <PastAttendanceList data={[record(1, {duration_in_hours: hours, faculty_name: 'Kavya Rao', course_name: 'Statistics'})]} scrollToTop={() => undefined} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -77,7 +80,12 @@ describe('the mark button', () => {
   });
 
   it.each([
-    ['already marked', {marked_attendance: true, attendance_status: {error_code: 'already_marked_present', message: 'Already marked today'}}, 'Already marked today', false],
+    [
+      'already marked',
+      {marked_attendance: true, attendance_status: {error_code: 'already_marked_present', message: 'Already marked today'}},
+      'Already marked today',
+      false,
+    ],
     ['a failed mark without a reply', {errorMarking: {message: 'Network request failed'}}, 'Unable to communicate with server please try again.', true],
     ['a refusal with its own words', {attendance_status: {status: 'failure', error_message: 'Out of range'}}, 'Out of range', true],
   ])('%s shows its line', async (_case, state, line, labelShown) => {

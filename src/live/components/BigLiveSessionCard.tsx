@@ -1,8 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
-import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {formatSessionTime} from '../../programmes/liveSessionTiming';
+import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Body2, Caption, Subtitle2} from '../../ui/typography';

@@ -1,5 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {SessionStartCountdown} from './SessionStartCountdown';
 

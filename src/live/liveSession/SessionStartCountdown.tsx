@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {Body1, Heading5, Subtitle1, Subtitle2} from '../../ui/typography';

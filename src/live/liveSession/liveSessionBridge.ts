@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {setting} from '../../core/settings/settings';
-import {createBridge, type Bridge} from '../../core/webview/bridgeGuard';
+import {type Bridge, createBridge} from '../../core/webview/bridgeGuard';
 
 // the player's figures as it reports them: whole seconds only; a duration that is neither a number nor null is not known
 const WatchedSeconds = v.optional(

@@ -1,4 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {apiCall} from '../../core/request/apiCall';
 import {isInternalUrl} from '../../core/request/internalUrl';

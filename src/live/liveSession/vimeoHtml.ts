@@ -6,10 +6,7 @@ import {setting} from '../../core/settings/settings';
  * while a live stream runs, the session's chat below it. Addresses are escaped into attributes.
  */
 export function vimeoHtml(videoUrl: string, chatUrl: string, showChat: boolean): string {
-  const chat =
-    chatUrl && showChat
-      ? `<iframe src="${escapeHtml(chatUrl)}" style="width:100%;height:60vh;border:0" frameborder="0"></iframe>`
-      : '';
+  const chat = chatUrl && showChat ? `<iframe src="${escapeHtml(chatUrl)}" style="width:100%;height:60vh;border:0" frameborder="0"></iframe>` : '';
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<style>html,body{margin:0;padding:0;}</style></head><body>' +

@@ -1,11 +1,22 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {RecordingRow} from './RecordingRow';
 
 async function row(props: {data?: Record<string, unknown>; percentWatched?: number; media_type?: string}) {
   const onPressRow = jest.fn();
   const data = props.data ?? {};
-  await render(<RecordingRow data={data} name="Week 1" watchThreshold={95} onPressRow={onPressRow} percentWatched={props.percentWatched} media_type={props.media_type} testID="row" />);
+  await render(
+    <RecordingRow
+      data={data}
+      name="Week 1"
+      watchThreshold={95}
+      onPressRow={onPressRow}
+      percentWatched={props.percentWatched}
+      media_type={props.media_type}
+      testID="row"
+    />,
+  );
   return {onPressRow, data};
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
+
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {convertSeconds} from '../../core/format/durations';
 import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
@@ -41,7 +42,15 @@ export function timeLeftText(progress: VideoProgress | undefined): string | null
 }
 
 /** One recording of a list: its name, the time left to watch, and a watched mark. */
-export function RecordingRow<T extends {readonly videoProgress?: unknown}>({data, name, onPressRow, percentWatched, watchThreshold, media_type, testID}: RecordingRowProps<T>) {
+export function RecordingRow<T extends {readonly videoProgress?: unknown}>({
+  data,
+  name,
+  onPressRow,
+  percentWatched,
+  watchThreshold,
+  media_type,
+  testID,
+}: RecordingRowProps<T>) {
   const timeLeft = media_type === MEDIA_TYPE.MSR ? null : timeLeftText(data.videoProgress as VideoProgress | undefined);
   const percent = typeof percentWatched === 'number' && Number.isFinite(percentWatched) ? percentWatched : 0;
   return (

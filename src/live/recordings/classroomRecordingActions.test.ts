@@ -1,4 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {installRequestTestStore} from '../../core/request/request.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -33,7 +34,10 @@ describe('the sessionless address', () => {
     const {http, actions, dispatch} = setUp(() => memoryReply(200, {url: `${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?k=1`}), 42);
     await getSessionlessUrl(TAB, 7)(dispatch);
     expect(http.sent.map(request => request.url)).toEqual([`${TAB}&access_token=tok-1&pb_id=42`]);
-    expect(actions.at(-1)).toEqual({type: 'FETCH_CLASSROOM_RECORDING_URL_SUCCESS', payload: {course_id: 7, classroom_recording_url: `${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?k=1`}});
+    expect(actions.at(-1)).toEqual({
+      type: 'FETCH_CLASSROOM_RECORDING_URL_SUCCESS',
+      payload: {course_id: 7, classroom_recording_url: `${TENANT}/Panopto/Pages/Auth/Sessionless.aspx?k=1`},
+    });
   });
 
   it('sends no token to a tab off the platform', async () => {
@@ -61,9 +65,10 @@ describe('the sessionless address', () => {
 
 describe('the folder read', () => {
   it('posts the folder query with the sign-in cookie, then asks all sessions details in one request', async () => {
-    const {http, actions, dispatch} = setUp(request =>
-      request.method === 'POST' ? folderReply('d-1', 'd 2') : memoryReply(200, [{Id: 'd-1', Name: 'One', MP4Url: `${TENANT}/one.mp4`}]),
-    42);
+    const {http, actions, dispatch} = setUp(
+      request => (request.method === 'POST' ? folderReply('d-1', 'd 2') : memoryReply(200, [{Id: 'd-1', Name: 'One', MP4Url: `${TENANT}/one.mp4`}])),
+      42,
+    );
     await readClassroomFolder(dispatch, 'AUTH', 'f-1', 7);
     const [folder, details] = http.sent;
     expect(folder.url).toBe(`${TENANT}/Panopto/Services/Data.svc/GetSessions?pb_id=42`);
@@ -74,7 +79,23 @@ describe('the folder read', () => {
       Referer: `${TENANT}/Panopto/Pages/Sessions/List.aspx?embedded=1`,
     });
     const query = (JSON.parse(String(folder.body)) as {queryParameters: Record<string, unknown>}).queryParameters;
-    expect(Object.keys(query)).toEqual(['query', 'fields', 'sortColumn', 'sortAscending', 'maxResults', 'page', 'startDate', 'endDate', 'folderID', 'bookmarked', 'getFolderData', 'isSharedWithMe', 'includePlaylists', 'iosvideourl', 'mp4url']);
+    expect(Object.keys(query)).toEqual([
+      'query',
+      'fields',
+      'sortColumn',
+      'sortAscending',
+      'maxResults',
+      'page',
+      'startDate',
+      'endDate',
+      'folderID',
+      'bookmarked',
+      'getFolderData',
+      'isSharedWithMe',
+      'includePlaylists',
+      'iosvideourl',
+      'mp4url',
+    ]);
     expect(query).toMatchObject({folderID: 'f-1', maxResults: 25, page: 0, sortColumn: 1, sortAscending: false, fields: RECORDING_FIELDS});
     // ids from the tenant are encoded; the field list stays quoted and unencoded; pb_id comes last
     expect(details.url).toBe(`${TENANT}/Panopto/PublicAPI/4.1/Sessions?id=d-1&id=d%202&fields='${RECORDING_FIELDS}'&pb_id=42`);
@@ -98,7 +119,11 @@ describe('the folder read', () => {
   });
 
   it.each<[string, Route, Record<string, unknown>]>([
-    ['a 403', () => memoryReply(403, {}, {url: `${TENANT}/x?access_token=secret`, statusText: 'Forbidden'}), {response: {status: 403, statusText: 'Forbidden', url: expect.not.stringContaining('secret')}}],
+    [
+      'a 403',
+      () => memoryReply(403, {}, {url: `${TENANT}/x?access_token=secret`, statusText: 'Forbidden'}),
+      {response: {status: 403, statusText: 'Forbidden', url: expect.not.stringContaining('secret')}},
+    ],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')) as never, {message: 'Network request failed'}],
     ['a 200 that is not JSON', () => memoryReply(200, '<html></html>'), {response: expect.objectContaining({status: 200})}],
     ['a 200 without d.Results', () => memoryReply(200, {d: {}}), {response: expect.objectContaining({status: 200})}],

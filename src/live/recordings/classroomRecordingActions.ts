@@ -1,17 +1,18 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackPanoptoErrorEvent} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {isInternalUrl} from '../../core/request/internalUrl';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
 import {redactUrl} from '../../core/safety/redaction';
 import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
-import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
-import type {HttpReply} from '../../platform/ports/http';
-import {folderSessionsRequest, publicSessionsRequest, sessionlessUrlRequest} from './classroomRequests';
-import {replyJson as jsonOf} from '../../core/request/replyJson';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import type {HttpReply} from '../../platform/ports/http';
+import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
+import {folderSessionsRequest, publicSessionsRequest, sessionlessUrlRequest} from './classroomRequests';
 
 type CourseId = number | string;
 

@@ -5,8 +5,7 @@ import {setting} from '../../core/settings/settings';
 import type {HttpReply} from '../../platform/ports/http';
 
 /** The fields of a recording the tenant is asked for, in both of its requests. */
-export const RECORDING_FIELDS =
-  'starttime,thumburi,foldername,description,duration,creatorid,mp4url,iosvideourl,tabletvideourl,isdownloadavailable';
+export const RECORDING_FIELDS = 'starttime,thumburi,foldername,description,duration,creatorid,mp4url,iosvideourl,tabletvideourl,isdownloadavailable';
 
 /** The tenant's address without a trailing "/", so paths join cleanly. */
 export function tenantAddress(): string {

@@ -15,8 +15,13 @@ describe('fetchMentorshipRecordingDetails', () => {
   it('asks with the learner credentials only and stores the details by recording id', async () => {
     const store = setUp(() => memoryReply(200, {url: 'https://cdn.example/r.m3u8', resume_from: 30}));
     await store.dispatch(fetchMentorshipRecordingDetails(601) as never);
-    expect(testPlatform().http.sent.map(request => request.url)).toEqual(['http://127.0.0.1:8080/orrin/api/v1/recordings/601/details?access_token=tok-1&user_id=10001']);
-    expect(store.getState().mentorshipRecordingsDetails.byId['601']).toEqual({status: {isFetching: false, error: false}, data: {url: 'https://cdn.example/r.m3u8', resume_from: 30}});
+    expect(testPlatform().http.sent.map(request => request.url)).toEqual([
+      'http://127.0.0.1:8080/orrin/api/v1/recordings/601/details?access_token=tok-1&user_id=10001',
+    ]);
+    expect(store.getState().mentorshipRecordingsDetails.byId['601']).toEqual({
+      status: {isFetching: false, error: false},
+      data: {url: 'https://cdn.example/r.m3u8', resume_from: 30},
+    });
   });
 
   it.each([

@@ -1,15 +1,12 @@
 import type {Dispatch} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {pathValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
-import {
-  fetchMentorshipRecordingDetailsFail,
-  fetchMentorshipRecordingDetailsStarted,
-  fetchMentorshipRecordingDetailsSuccess,
-} from '../store/liveCreators';
+import {fetchMentorshipRecordingDetailsFail, fetchMentorshipRecordingDetailsStarted, fetchMentorshipRecordingDetailsSuccess} from '../store/liveCreators';
 
 type RecordingId = number | string;
 

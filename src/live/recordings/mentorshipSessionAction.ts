@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {fetchMentorshipRecordingsBySessionIDRequest} from '../../core/endpoints/orrinRequests';
 import {ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';

@@ -1,5 +1,5 @@
-import {idKey} from '../../programmes/store/courseKeys';
 import type {ClassroomRecordings, CoursesState, MentorshipRecordingItem, MentorshipRecordings} from '../../programmes/store/courseDetails';
+import {idKey} from '../../programmes/store/courseKeys';
 
 interface RecordingsRoot {
   readonly courses: CoursesState;

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
@@ -25,7 +26,8 @@ async function readSessionList(): Promise<readonly CourseCard[]> {
     return signedOut;
   }
   const batchId = selectCurrentBatchId(state);
-  const entry = batchId === undefined ? undefined : (state.upcomingCourseQvA as Record<string, {upcomingCourses?: readonly CourseCard[]} | undefined>)[String(batchId)];
+  const entry =
+    batchId === undefined ? undefined : (state.upcomingCourseQvA as Record<string, {upcomingCourses?: readonly CourseCard[]} | undefined>)[String(batchId)];
   return getLiveSessionCourses(getUpcomingCourses(entry?.upcomingCourses ?? []));
 }
 

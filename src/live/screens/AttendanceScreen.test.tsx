@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {installPlatform, platform} from '../../platform/platform';
+
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {createMemoryDevice} from '../../platform/memory/memoryDevice';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {installPlatform, platform} from '../../platform/platform';
 import {recordings, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {AttendanceScreen} from './AttendanceScreen';
 
@@ -19,7 +20,10 @@ beforeEach(async () => {
   await recordings('attendanceMark');
 });
 
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 const location = () => testPlatform().location;
 
 /** The screen for the paid learner of programme 3301, once its details are in. */
@@ -62,7 +66,10 @@ describe('the attendance screen', () => {
     expect(screen.queryByTestId('mark-attendance-button')).toBeNull();
     expect(screen.getByText('You have been marked present for today')).toBeTruthy();
     const [posted] = (await recordings('attendanceMark')) as Record<string, unknown>[];
-    expect(posted).toMatchObject({skip_location_check: 'false', attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 12.97, user_longitude: 77.59}});
+    expect(posted).toMatchObject({
+      skip_location_check: 'false',
+      attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 12.97, user_longitude: 77.59},
+    });
     expect(location().positionRequests[0]).toEqual({highAccuracy: true, timeoutMs: 20_000, maximumAgeMs: 10_000});
     expect(events('LocationServiceMode')).toEqual([{mode: 'High'}]);
     // the fix ended the wait, so no fallback is pending

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';

@@ -1,16 +1,17 @@
 import React, {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+
 import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {KWebView} from '../../ui/webview/KWebView';
-import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {Body2, TextStyles} from '../../ui/typography';
+import {KWebView} from '../../ui/webview/KWebView';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
+import {type FolderSession, storedViewerPage, type ViewerParams} from '../recordings/classroomRowPress';
 import {framedPageHtml} from '../recordings/framedPage';
-import {storedViewerPage, type FolderSession, type ViewerParams} from '../recordings/classroomRowPress';
 import {selectClassroomRecordings} from '../recordings/recordingSelectors';
 
 interface Props {
@@ -28,8 +29,7 @@ const NOT_FOUND = 'This recording could not be found.';
 function useViewerAddress(params: Partial<ViewerParams> | undefined): string | null | undefined {
   const byIds = params?.url === undefined && typeof params?.deliveryId === 'string' ? params.deliveryId : undefined;
   const list = useAppSelector(state => (byIds === undefined ? undefined : selectClassroomRecordings(state, params?.course_id)?.recordingList)) as
-    | FolderSession[]
-    | undefined;
+    FolderSession[] | undefined;
   if (params?.url !== undefined) {
     return params.url;
   }

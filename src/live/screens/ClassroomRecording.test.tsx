@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {memoryReply, type MemoryRoute} from '../../platform/memory/memoryHttp';
@@ -129,11 +130,41 @@ describe('ClassroomRecording', () => {
   });
 
   it.each([
-    ['its file, from the stored position', {videoData: {Id: 'v-1', Name: 'Week 1', MP4Url: `${TENANT}/v-1.mp4`}, videoProgress: {duration_watched: 42.5}}, 'VideoScreen', {videoType: 'PANAPTO', recording: {id: 'v-1', name: 'Week 1', courseId: 7, url: `${TENANT}/v-1.mp4`, resumeFrom: 42.5}}, [true]],
-    ['its file from the start when no position is stored', {videoData: {Id: 'v-1', Name: 'Week 1', MP4Url: `${TENANT}/v-1.mp4`}}, 'VideoScreen', {videoType: 'PANAPTO', recording: {id: 'v-1', name: 'Week 1', courseId: 7, url: `${TENANT}/v-1.mp4`}}, [true]],
-    ['its iOS address under its SessionID', {IosVideoUrl: `${TENANT}/s-1.mp4`}, 'VideoScreen', {videoType: 'PANAPTO', recording: {id: 's-1', name: 'Week 1', courseId: 7, url: `${TENANT}/s-1.mp4`}}, []],
-    ['its viewer page', {ViewerUrl: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`}, 'ClassRoomRecordingVideoViewScreen', {url: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB}, [false]],
-    ['the viewer page when the file is on plain http elsewhere', {videoData: {Id: 'v-1', MP4Url: 'http://cdn.example/v-1.mp4'}, ViewerUrl: `${TENANT}/v?id=1`}, 'ClassRoomRecordingVideoViewScreen', {url: `${TENANT}/v?id=1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB}, [false]],
+    [
+      'its file, from the stored position',
+      {videoData: {Id: 'v-1', Name: 'Week 1', MP4Url: `${TENANT}/v-1.mp4`}, videoProgress: {duration_watched: 42.5}},
+      'VideoScreen',
+      {videoType: 'PANAPTO', recording: {id: 'v-1', name: 'Week 1', courseId: 7, url: `${TENANT}/v-1.mp4`, resumeFrom: 42.5}},
+      [true],
+    ],
+    [
+      'its file from the start when no position is stored',
+      {videoData: {Id: 'v-1', Name: 'Week 1', MP4Url: `${TENANT}/v-1.mp4`}},
+      'VideoScreen',
+      {videoType: 'PANAPTO', recording: {id: 'v-1', name: 'Week 1', courseId: 7, url: `${TENANT}/v-1.mp4`}},
+      [true],
+    ],
+    [
+      'its iOS address under its SessionID',
+      {IosVideoUrl: `${TENANT}/s-1.mp4`},
+      'VideoScreen',
+      {videoType: 'PANAPTO', recording: {id: 's-1', name: 'Week 1', courseId: 7, url: `${TENANT}/s-1.mp4`}},
+      [],
+    ],
+    [
+      'its viewer page',
+      {ViewerUrl: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`},
+      'ClassRoomRecordingVideoViewScreen',
+      {url: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB},
+      [false],
+    ],
+    [
+      'the viewer page when the file is on plain http elsewhere',
+      {videoData: {Id: 'v-1', MP4Url: 'http://cdn.example/v-1.mp4'}, ViewerUrl: `${TENANT}/v?id=1`},
+      'ClassRoomRecordingVideoViewScreen',
+      {url: `${TENANT}/v?id=1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB},
+      [false],
+    ],
   ])('a tap plays %s', async (_case, extra, route, params, clicks) => {
     const {navigation} = await open({stored: [{DeliveryID: 'd-1', SessionID: 's-1', SessionName: 'Week 1', ...extra}], answer: never});
     await fireEvent.press(screen.getByTestId('recording-d-1'));

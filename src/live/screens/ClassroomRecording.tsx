@@ -1,16 +1,17 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
+
 import {trackPanoptoListFetched, trackPanoptoNativeListClick} from '../../core/analytics/fixedTrackers';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {decodeUrlValue} from '../../core/safety/urlEncoding';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {KWebView} from '../../ui/webview/KWebView';
-import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {Body1} from '../../ui/typography';
+import {KWebView} from '../../ui/webview/KWebView';
+import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getFolderDetails, getSessionlessUrl, resetSessionLessUrl} from '../recordings/classroomRecordingActions';
 import {tenantAddress} from '../recordings/classroomRequests';
 import {classroomRowTarget, type FolderSession} from '../recordings/classroomRowPress';
@@ -164,7 +165,9 @@ export function ClassroomRecording({route, navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="classroom-recording">
-      {record?.isFetching && !firstTimeLoad ? <ActivityIndicator style={styles.spinner} size="small" color={Colors.tintColor} testID="classroom-refreshing" /> : null}
+      {record?.isFetching && !firstTimeLoad ? (
+        <ActivityIndicator style={styles.spinner} size="small" color={Colors.tintColor} testID="classroom-refreshing" />
+      ) : null}
       <View style={styles.pager}>
         <View style={shown(PAGE.list)} pointerEvents={page === PAGE.list ? 'auto' : 'none'} testID="classroom-page-list">
           <FlatList

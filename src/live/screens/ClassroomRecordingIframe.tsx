@@ -1,11 +1,12 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {isSecureOrLoopbackUrl} from '../../core/safety/secureAddress';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {LoadingView} from '../../ui/loaders/LoadingView';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
-import {LoadingView} from '../../ui/loaders/LoadingView';
 import {getSessionlessUrl} from '../recordings/classroomRecordingActions';
 import {framedPageHtml} from '../recordings/framedPage';
 import {selectClassroomRecordings} from '../recordings/recordingSelectors';

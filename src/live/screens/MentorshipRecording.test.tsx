@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {memoryReply, type MemoryRoute} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -44,7 +45,10 @@ describe('MentorshipRecording', () => {
     const {navigation, sent} = await open({access_token: token({mentored_session_id: 900}), course_id: 7003}, () => memoryReply(200, sessionList));
     expect(sent()).toEqual([expect.stringContaining('/sessions/900/recordings?')]);
     await fireEvent.press(screen.getByText('Resume clinic'));
-    expect(navigation.navigate).toHaveBeenCalledWith('VideoScreen', {videoType: 'MENTORSHIP_RECORDING', recording: {id: 601, name: 'Resume clinic', courseId: 7003}});
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoScreen', {
+      videoType: 'MENTORSHIP_RECORDING',
+      recording: {id: 601, name: 'Resume clinic', courseId: 7003},
+    });
     expect(screen.getByTestId('recording-watched')).toBeTruthy();
   });
 
@@ -60,9 +64,13 @@ describe('MentorshipRecording', () => {
   });
 
   it('a stored empty session list shows "No recordings", not the course list', async () => {
-    await open({session_id: '901', course_id: 7003}, () => memoryReply(200, []), dispatch => {
-      dispatch({type: 'FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', payload: {course_id: 7003, modules: {id: -2, items_count: 1, recordings: courseList}}});
-    });
+    await open(
+      {session_id: '901', course_id: 7003},
+      () => memoryReply(200, []),
+      dispatch => {
+        dispatch({type: 'FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', payload: {course_id: 7003, modules: {id: -2, items_count: 1, recordings: courseList}}});
+      },
+    );
     expect(screen.getByText('No recordings')).toBeTruthy();
     expect(screen.queryByText('Office hours')).toBeNull();
   });
@@ -73,9 +81,13 @@ describe('MentorshipRecording', () => {
   });
 
   it('the loader covers a shown session list while the course request runs', async () => {
-    await open({session_id: '900', course_id: 7003}, () => memoryReply(200, sessionList), dispatch => {
-      dispatch({type: 'FETCH_COURSE_MENTORSHIP_RECORDINGS', payload: {course_id: 7003}});
-    });
+    await open(
+      {session_id: '900', course_id: 7003},
+      () => memoryReply(200, sessionList),
+      dispatch => {
+        dispatch({type: 'FETCH_COURSE_MENTORSHIP_RECORDINGS', payload: {course_id: 7003}});
+      },
+    );
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Resume clinic')).toBeNull();
   });

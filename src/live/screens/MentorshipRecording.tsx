@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {FlatList, StatusBar, StyleSheet, View} from 'react-native';
+
 import {MEDIA_TYPE, VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -12,7 +13,7 @@ import {LoadingView} from '../../ui/loaders/LoadingView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1} from '../../ui/typography';
 import {MentorshipSessionAction} from '../recordings/mentorshipSessionAction';
-import {linkId, mentorshipSessionId, type MentorshipRecordingParams} from '../recordings/mentorshipSessionId';
+import {linkId, type MentorshipRecordingParams, mentorshipSessionId} from '../recordings/mentorshipSessionId';
 import {RecordingRow} from '../recordings/RecordingRow';
 import {selectMentorshipRecordings, selectSessionRecordings} from '../recordings/recordingSelectors';
 
@@ -81,7 +82,8 @@ export function MentorshipRecording({route, navigation}: Props) {
   );
 
   // the header carries the colour behind the Android status bar (edge to edge)
-  const statusBar = platform().device.os === 'ios' ? <QvStatusBar backgroundColor={bgColor} barStyle="light-content" /> : <StatusBar barStyle="light-content" />;
+  const statusBar =
+    platform().device.os === 'ios' ? <QvStatusBar backgroundColor={bgColor} barStyle="light-content" /> : <StatusBar barStyle="light-content" />;
 
   let body: React.ReactNode;
   if (course?.isFetching) {

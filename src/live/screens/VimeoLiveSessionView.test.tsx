@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setGlobalUserInfo} from '../../core/credentials';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -70,10 +71,7 @@ function playerHtml(): string {
 async function sendSeconds(from: number, count: number, duration: number | null = 600) {
   for (let start = from; start < from + count; start += 5) {
     await act(() =>
-      playerPage().sendMessage(
-        JSON.stringify({message: 'videoEventHandler', watched_secs: [0, 1, 2, 3, 4].map(n => start + n), duration}),
-        BASE,
-      ),
+      playerPage().sendMessage(JSON.stringify({message: 'videoEventHandler', watched_secs: [0, 1, 2, 3, 4].map(n => start + n), duration}), BASE),
     );
     await flush();
   }
@@ -104,7 +102,17 @@ describe('the live-session page messages', () => {
     await sendSeconds(20, 20);
     expect(reports).toHaveLength(2);
     expect(reports[1].watched_secs).toHaveLength(40);
-    expect(reports[1]).toMatchObject({module_item_id: 70, course_id: 7, lms_user_id: 501, video_id: 'v-1', live_sessions_info_id: 11, medium: 'mobile_app', page_id: 700, position: 39, duration: 600});
+    expect(reports[1]).toMatchObject({
+      module_item_id: 70,
+      course_id: 7,
+      lms_user_id: 501,
+      video_id: 'v-1',
+      live_sessions_info_id: 11,
+      medium: 'mobile_app',
+      page_id: 700,
+      position: 39,
+      duration: 600,
+    });
     expect(String(reports[1].first_joined_at_time)).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
   });
 

@@ -1,12 +1,13 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+
 import {readableShortDate} from '../../core/format/dateFormats';
 import {getLoadingIndicator, resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {setting} from '../../core/settings/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {platform} from '../../platform/platform';
 import {COMPOSED_PAGE_SETTINGS, keepComposedPage} from '../../core/webview/composedPage';
+import {platform} from '../../platform/platform';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {Body2, Caption} from '../../ui/typography';
 import {WebPage} from '../../ui/webview/WebPage';

@@ -1,14 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {Colors} from '../../core/theme/colors';
-import {cardSessionType} from './cardSessionType';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {CustomButton} from '../../ui/components/CustomButton';
 import {RoundImage} from '../../ui/images/RoundImage';
 import {RoundImageStyle} from '../../ui/images/roundImageStyle';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
+import {cardSessionType} from './cardSessionType';
 import {CourseTypeTag, LiveSessionCTA} from './LiveSessionLabels';
 
 export interface LiveSessionCardProps {
@@ -49,7 +50,13 @@ function CardBody({session, isRegistered = false}: {session: CourseCard; isRegis
 }
 
 /** The pressable frame of a session card: 300 wide in rows (the first without a left margin), full width in lists. */
-export function SessionCardFrame({session, onPress, index, small, children}: Omit<LiveSessionCardProps, 'isRegistered'> & {small: boolean; children: React.ReactNode}) {
+export function SessionCardFrame({
+  session,
+  onPress,
+  index,
+  small,
+  children,
+}: Omit<LiveSessionCardProps, 'isRegistered'> & {small: boolean; children: React.ReactNode}) {
   return (
     <CustomButton
       testID={`live-session-card-${text(session.course_code)}`}

@@ -1,15 +1,16 @@
 import React from 'react';
-import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {COURSE_DOMAIN} from '../../core/enums/courseDomain';
 import {Colors} from '../../core/theme/colors';
 import {formatSessionTime} from '../../programmes/liveSessionTiming';
-import {cardSessionType} from './cardSessionType';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {ProfileImage} from '../../ui/images/ProfileImage';
 import {Body2, Caption, Subtitle2} from '../../ui/typography';
-import {SessionCardFrame, sessionStartMs, type LiveSessionCardProps} from './LiveSessionCards';
-import {LiveTag, RegisteredCountdown, type LiveSessionCTAProps} from './LiveSessionLabels';
+import {cardSessionType} from './cardSessionType';
+import {type LiveSessionCardProps, SessionCardFrame, sessionStartMs} from './LiveSessionCards';
+import {type LiveSessionCTAProps, LiveTag, RegisteredCountdown} from './LiveSessionLabels';
 import {CalendarIcon, ClockIcon} from './SessionIcons';
 
 const {liveSessionType} = AppConstants;
@@ -53,11 +54,7 @@ function BlueWithChevron({label}: {label: string}) {
 export function LiveSessionCTA2({sessionType, isRegistered = false, sessionTimestamp, style}: LiveSessionCTAProps) {
   let label: React.ReactNode = null;
   if (sessionType === liveSessionType.upcoming) {
-    label = isRegistered ? (
-      <RegisteredCountdown sessionTimestamp={sessionTimestamp} style={styles.stretch} />
-    ) : (
-      <BlueWithChevron label="Enroll Now" />
-    );
+    label = isRegistered ? <RegisteredCountdown sessionTimestamp={sessionTimestamp} style={styles.stretch} /> : <BlueWithChevron label="Enroll Now" />;
   } else if (sessionType === liveSessionType.completed) {
     label = <BlueWithChevron label="View Recording" />;
   } else if (sessionType === liveSessionType.live) {

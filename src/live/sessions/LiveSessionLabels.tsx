@@ -1,10 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
-import {presentDateValue, toDeviceMoment, type MaybeDateValue} from '../../core/format/dateValue';
+import {type MaybeDateValue, presentDateValue, toDeviceMoment} from '../../core/format/dateValue';
 import {Colors} from '../../core/theme/colors';
-import {getStartInTime, getTimeDiff, type SessionStatus} from '../../programmes/liveSessionTiming';
 import {platform} from '../../platform/platform';
+import {getStartInTime, getTimeDiff, type SessionStatus} from '../../programmes/liveSessionTiming';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {Body2, Caption} from '../../ui/typography';
 import {countdownLabel} from './countdownLabel';
@@ -129,7 +130,15 @@ const styles = StyleSheet.create({
   green: {color: Colors.Green60},
   chevron: {width: 16, height: 16, marginLeft: 4},
   icon: {width: 18, height: 18, marginRight: 6},
-  liveTag: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: Colors.Red60, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3},
+  liveTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.Red60,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   whiteDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.WHITE, marginRight: 6},
   liveText: {color: Colors.WHITE},
   blueDot: {width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.Primary60, marginHorizontal: 6},

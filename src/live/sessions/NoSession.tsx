@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Body1} from '../../ui/typography';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {CAMERA_ICON} from '../../ui/icons/CameraIcon';
 import {Body2} from '../../ui/typography';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
@@ -48,7 +49,15 @@ export function TinyLiveSessionCard({session, onPress}: {session: TrackSession; 
 }
 
 const styles = StyleSheet.create({
-  card: {...normalElevation, ...standard_card_roundness, backgroundColor: Colors.WHITE, borderLeftWidth: 5, borderLeftColor: Colors.Primary70, padding: 12, marginVertical: 6},
+  card: {
+    ...normalElevation,
+    ...standard_card_roundness,
+    backgroundColor: Colors.WHITE,
+    borderLeftWidth: 5,
+    borderLeftColor: Colors.Primary70,
+    padding: 12,
+    marginVertical: 6,
+  },
   topic: {color: Colors.Grey90},
   row: {marginTop: 8, minHeight: 20},
   spread: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {FlatList, Image, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';

@@ -1,9 +1,10 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setServerTime} from '../../core/predicates/serverClock';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {countdownLabel} from './countdownLabel';
 import {SmallLiveSessionCard} from './LiveSessionCards';
@@ -22,7 +23,17 @@ function serverAt(ms: number) {
 }
 
 const session = (overrides: Partial<CourseCard> = {}): CourseCard =>
-  ({course_code: 'LIVE-1', course_id: 71, name: 'Weekly doubt clearing', course_type: 'Live Session', session_timestamp: START_S, duration: 1, session_type: 'UPCOMING', session_date: 'Mon, 02 Jan, 7:00 PM to 8:00 PM', ...overrides}) as CourseCard;
+  ({
+    course_code: 'LIVE-1',
+    course_id: 71,
+    name: 'Weekly doubt clearing',
+    course_type: 'Live Session',
+    session_timestamp: START_S,
+    duration: 1,
+    session_type: 'UPCOMING',
+    session_date: 'Mon, 02 Jan, 7:00 PM to 8:00 PM',
+    ...overrides,
+  }) as CourseCard;
 
 async function drawCard(card: CourseCard, isRegistered = false) {
   const {store} = dashboardTestStore();

@@ -1,5 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {setServerTime} from '../../core/predicates/serverClock';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
@@ -8,7 +9,16 @@ import {TinyLiveSessionCard, type TrackSession} from './TinyLiveSessionCard';
 
 const START_S = 1_800_000_000;
 const session = (overrides: Partial<CourseCard> = {}): CourseCard =>
-  ({course_code: 'S-1', name: 'SQL in practice', guru_name: 'Kavya Rao', domain_name: 'Analytics', session_timestamp: START_S, duration: 1, session_date: 'Mon, 02 Jan, 7:00 PM to 8:00 PM', ...overrides}) as CourseCard;
+  ({
+    course_code: 'S-1',
+    name: 'SQL in practice',
+    guru_name: 'Kavya Rao',
+    domain_name: 'Analytics',
+    session_timestamp: START_S,
+    duration: 1,
+    session_date: 'Mon, 02 Jan, 7:00 PM to 8:00 PM',
+    ...overrides,
+  }) as CourseCard;
 
 describe('the second card style', () => {
   it.each([
@@ -39,9 +49,17 @@ describe('the second card style', () => {
 describe('the track-session card', () => {
   const startedAt = () => new Date(testPlatform().clock.now() - 60_000).toISOString();
   it.each<[string, TrackSession, {countdown: boolean; join: boolean; recorded: boolean}]>([
-    ['a live session with a join address', {session_type: 'LIVE', session_join_url: 'https://meet.example.test/j/1'}, {countdown: true, join: true, recorded: false}],
+    [
+      'a live session with a join address',
+      {session_type: 'LIVE', session_join_url: 'https://meet.example.test/j/1'},
+      {countdown: true, join: true, recorded: false},
+    ],
     ['a live session without one', {session_type: 'LIVE'}, {countdown: false, join: false, recorded: false}],
-    ['a completed one with a join address', {session_type: 'COMPLETED', session_join_url: 'https://meet.example.test/j/1'}, {countdown: false, join: false, recorded: true}],
+    [
+      'a completed one with a join address',
+      {session_type: 'COMPLETED', session_join_url: 'https://meet.example.test/j/1'},
+      {countdown: false, join: false, recorded: true},
+    ],
     ['"upcoming" in lower case without one', {session_type: 'upcoming'}, {countdown: false, join: false, recorded: false}],
     ['"UPCOMING" without one', {session_type: 'UPCOMING'}, {countdown: true, join: false, recorded: false}],
   ])('%s', async (_case, track, shown) => {

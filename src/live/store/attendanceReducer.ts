@@ -57,8 +57,6 @@ export const attendanceReducer = createReducer(initialAttendanceState, builder =
       changed(state, {isMarking: false, marked_attendance: payload?.marked === true, attendance_status: payload?.attendance_status}),
     )
     .addCase(fetchMarkAttendanceFail, (state, {payload}) => changed(state, {isMarking: false, errorMarking: payload?.error}))
-    .addCase(askingForLocationServicesFlag, (state, {payload}) =>
-      changed(state, {askingForLocationServices: payload?.askingForLocationServices === true}),
-    )
+    .addCase(askingForLocationServicesFlag, (state, {payload}) => changed(state, {askingForLocationServices: payload?.askingForLocationServices === true}))
     .addCase(waitingForLocationFlag, (state, {payload}) => changed(state, {waitingForLocation: payload?.waitingForLocation === true})),
 );

@@ -1,11 +1,7 @@
 import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
-import {
-  fetchMentorshipRecordingDetailsFail,
-  fetchMentorshipRecordingDetailsStarted,
-  fetchMentorshipRecordingDetailsSuccess,
-} from './liveCreators';
+import {fetchMentorshipRecordingDetailsFail, fetchMentorshipRecordingDetailsStarted, fetchMentorshipRecordingDetailsSuccess} from './liveCreators';
 
 /** One recording's details request: its status, and the reply (`url`, `resume_from`) once it came. */
 export interface MentorshipRecordingDetailsEntry {

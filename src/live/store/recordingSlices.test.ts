@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {mentorshipRecordingsDetailsReducer} from './mentorshipRecordingsDetailsReducer';
 import {sessionReducer} from './sessionReducer';
 
@@ -26,11 +27,17 @@ describe('the recording details slice', () => {
   const details = (type: string, payload: Record<string, unknown>) => ({type, payload});
 
   it('keeps the data while reloading, replaces it on success and drops it on failure, per recording', () => {
-    let state = mentorshipRecordingsDetailsReducer(undefined, details('FETCH_MENTORSHIP_RECORDING_DETAILS_SUCCESS', {rec_id: 5, data: {url: 'u', resume_from: 30}}));
+    let state = mentorshipRecordingsDetailsReducer(
+      undefined,
+      details('FETCH_MENTORSHIP_RECORDING_DETAILS_SUCCESS', {rec_id: 5, data: {url: 'u', resume_from: 30}}),
+    );
     state = mentorshipRecordingsDetailsReducer(state, details('FETCH_MENTORSHIP_RECORDING_DETAILS', {rec_id: 5}));
     expect(state.byId['5']).toEqual({status: {isFetching: true, error: false}, data: {url: 'u', resume_from: 30}});
     state = mentorshipRecordingsDetailsReducer(state, details('FETCH_MENTORSHIP_RECORDING_DETAILS', {rec_id: 6}));
-    state = mentorshipRecordingsDetailsReducer(state, details('FETCH_MENTORSHIP_RECORDING_DETAILS_FAIL', {rec_id: 5, response: {status: 404, headers: {a: 'b'}}}));
+    state = mentorshipRecordingsDetailsReducer(
+      state,
+      details('FETCH_MENTORSHIP_RECORDING_DETAILS_FAIL', {rec_id: 5, response: {status: 404, headers: {a: 'b'}}}),
+    );
     expect(state.byId['5']).toEqual({status: {isFetching: false, error: expect.objectContaining({status: 404})}});
     expect(JSON.stringify(state.byId['5'])).not.toContain('headers');
     expect(state.byId['6'].status.isFetching).toBe(true);

@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
+import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import type {MentorshipRecordingItem} from '../../programmes/store/courseDetails';
-import {createReducer} from '../../core/actions/typedActions';
 import {fetchSessionRecordingsFinished} from './liveCreators';
 
 /** Mentorship session id to that session's recordings, as the last successful reply listed them. */

@@ -1,8 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {fetchWebinarsFinished} from './liveCreators';
 import type {WebinarInfo} from '../webinars/webinarModel';
+import {fetchWebinarsFinished} from './liveCreators';
 
 /** null until the first successful fetch of this launch. */
 export type WebinarsState = readonly WebinarInfo[] | null;

@@ -1,6 +1,7 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {addSkipStagingParam} from '../../core/links/queryParameters';
@@ -8,8 +9,8 @@ import {isOnlyFreeInternationalUser} from '../../core/predicates/learnerTypes';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
-import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
 import {isEmpty} from '../../core/utils/isEmpty';
+import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
 import {isGraduateAndAbove} from '../../programmes/learnerPredicates';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Subtitle1} from '../../ui/typography';

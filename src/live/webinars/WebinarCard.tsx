@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, Image, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CustomButton} from '../../ui/components/CustomButton';
 import {RoundImage} from '../../ui/images/RoundImage';
@@ -40,7 +41,17 @@ export function AvatarBox({image, heading, subheading}: {image?: string; heading
 }
 
 /** One webinar: banner with the "UPCOMING" ribbon, its time and title, and the speaker. */
-export function WebinarCard({webinar, style, minHeight, onPress}: {webinar: WebinarInfo; style?: StyleProp<ViewStyle>; minHeight: number; onPress: () => void}) {
+export function WebinarCard({
+  webinar,
+  style,
+  minHeight,
+  onPress,
+}: {
+  webinar: WebinarInfo;
+  style?: StyleProp<ViewStyle>;
+  minHeight: number;
+  onPress: () => void;
+}) {
   return (
     <CustomButton testID={`webinar-card-${String(webinar.program_id ?? '')}`} style={[styles.card, {minHeight}, style]} onPress={onPress}>
       <View>

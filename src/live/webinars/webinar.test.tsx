@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
-import {dashboardTestStore, flush, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
@@ -10,7 +11,14 @@ import {webinarsReducer} from '../store/webinarsReducer';
 import {Webinar, webinarCardSize} from './Webinar';
 import {WebinarAction} from './webinarAction';
 
-const WEBINAR = {program_id: 901, program_code: 'DSML', url: 'https://www.quorvia.example.test/data-science?utm_campaign=old&ref=a', event_title: 'Breaking into data science', start_time: 'Sat, 09 Jan 2027, 11:00 AM IST', speaker: {name: 'Dr. Meera Iyer', designation: 'Head of Data Science'}};
+const WEBINAR = {
+  program_id: 901,
+  program_code: 'DSML',
+  url: 'https://www.quorvia.example.test/data-science?utm_campaign=old&ref=a',
+  event_title: 'Breaking into data science',
+  start_time: 'Sat, 09 Jan 2027, 11:00 AM IST',
+  speaker: {name: 'Dr. Meera Iyer', designation: 'Head of Data Science'},
+};
 const webinarRequests = () => testPlatform().http.sent.filter(request => request.url.includes('/webinars/upcoming'));
 
 async function showStrip(links: DashboardTestStore, {index = 4, accessType = 'basic', reply = memoryReply(200, {webinars: [WEBINAR]})} = {}) {
@@ -49,7 +57,9 @@ describe('the webinar strip', () => {
     await fireEvent.press(screen.getByTestId('webinar-card-901'));
     const [route, params] = navigate.mock.calls[0] as [string, {url: string}];
     expect(route).toBe('PreLoginPgpHtmlScreen');
-    expect(params.url).toMatch(/^https:\/\/www\.quorvia\.example\.test\/data-science\?ref=a&utm_source=.+&utm_medium=.+&utm_campaign=app_home_loggedin_webinar$/);
+    expect(params.url).toMatch(
+      /^https:\/\/www\.quorvia\.example\.test\/data-science\?ref=a&utm_source=.+&utm_medium=.+&utm_campaign=app_home_loggedin_webinar$/,
+    );
     expect(testPlatform().productAnalytics.eventsNamed('DOZER: WEBINAR_CARD_CLICK')[0]?.properties).toEqual({programName: 'Breaking into data science'});
   });
 

@@ -1,7 +1,8 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {fetchWebinarsRequest} from '../../core/endpoints/websiteRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import type {RootState} from '../../core/store/rootState';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;

@@ -1,7 +1,7 @@
 import {createMemoryCookieStore} from '../memory/memoryCookieStore';
 import {createNativeCookieStore} from '../native/nativeCookieStore';
 import type {CookieStore} from '../ports/cookieStore';
-import {createWebCookieStore, type CookieDocument} from '../web/webCookieStore';
+import {type CookieDocument, createWebCookieStore} from '../web/webCookieStore';
 import {cookieModule} from './deviceModules.testkit';
 
 jest.mock('@preeternal/react-native-cookie-manager', () => {

@@ -1,6 +1,7 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 import {NativeModules} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+
 import {createMemoryClipboard} from '../memory/memoryClipboard';
 import {createMemoryDevice} from '../memory/memoryDevice';
 import {createMemoryDialogs} from '../memory/memoryDialogs';
@@ -22,7 +23,7 @@ import {createNativeSplashScreen} from '../native/nativeSplashScreen';
 import type {Clipboard} from '../ports/clipboard';
 import type {AppRuntime, DeviceInfo as DevicePort} from '../ports/device';
 import type {AlertButton, Dialogs} from '../ports/dialogs';
-import {SHORT_LINKS_UNAVAILABLE, type DynamicLinks} from '../ports/dynamicLinks';
+import {type DynamicLinks, SHORT_LINKS_UNAVAILABLE} from '../ports/dynamicLinks';
 import type {KeepAwake} from '../ports/keepAwake';
 import type {ScreenOrientation} from '../ports/orientation';
 import type {RandomBytes} from '../ports/randomBytes';
@@ -263,7 +264,8 @@ describe.each<[string, () => {sheet: ShareSheet; answer(outcome: 'shared' | 'dis
       return {
         sheet: createNativeShareSheet(),
         answer: outcome =>
-          (shareModule.answer = outcome === 'shared' ? {success: true, message: 'OK'} : outcome === 'dismissed' ? {success: false, message: 'CANCELED'} : outcome),
+          (shareModule.answer =
+            outcome === 'shared' ? {success: true, message: 'OK'} : outcome === 'dismissed' ? {success: false, message: 'CANCELED'} : outcome),
       };
     },
   ],

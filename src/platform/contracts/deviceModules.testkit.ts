@@ -136,9 +136,7 @@ export const cookieModule = {
     return cookieModule.store(url, header);
   },
   async setCookie(url: string, cookie: {name: string; value: string; domain?: string; path?: string}) {
-    const header = [`${cookie.name}=${cookie.value}`, cookie.domain ? `Domain=${cookie.domain}` : '', `Path=${cookie.path ?? '/'}`]
-      .filter(Boolean)
-      .join('; ');
+    const header = [`${cookie.name}=${cookie.value}`, cookie.domain ? `Domain=${cookie.domain}` : '', `Path=${cookie.path ?? '/'}`].filter(Boolean).join('; ');
     return cookieModule.store(url, header);
   },
   async getCookies(url: string) {
@@ -511,10 +509,19 @@ export function installFsModule(): void {
     // the library reads its constants once at load; the rest goes to the module of the test
     getConstants: () => fsHolder.module.getConstants(),
     ...Object.fromEntries(
-      ['onDownloadBegin', 'onDownloadProgress', 'onDownloadResumable', 'exists', 'mkdir', 'readDir', 'stat', 'unlink', 'getFSInfo', 'downloadFile', 'stopDownload'].map(name => [
-        name,
-        (...args: unknown[]) => (fsHolder.module as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args),
-      ]),
+      [
+        'onDownloadBegin',
+        'onDownloadProgress',
+        'onDownloadResumable',
+        'exists',
+        'mkdir',
+        'readDir',
+        'stat',
+        'unlink',
+        'getFSInfo',
+        'downloadFile',
+        'stopDownload',
+      ].map(name => [name, (...args: unknown[]) => (fsHolder.module as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args)]),
     ),
   });
 }
@@ -678,14 +685,34 @@ export function createRecordingModule(constants: object = {}) {
 
 export type RecordingModule = ReturnType<typeof createRecordingModule>;
 
-const ANALYTICS_CALLS = ['logEvent', 'setUserId', 'setUserProperty', 'setUserProperties', 'setAnalyticsCollectionEnabled', 'setDefaultEventParameters', 'setConsent'];
-const CRASHLYTICS_PROMISED = ['setUserId', 'setAttribute', 'setAttributes', 'recordErrorPromise', 'logPromise', 'setCrashlyticsCollectionEnabled', 'crashWithStackPromise'];
+const ANALYTICS_CALLS = [
+  'logEvent',
+  'setUserId',
+  'setUserProperty',
+  'setUserProperties',
+  'setAnalyticsCollectionEnabled',
+  'setDefaultEventParameters',
+  'setConsent',
+];
+const CRASHLYTICS_PROMISED = [
+  'setUserId',
+  'setAttribute',
+  'setAttributes',
+  'recordErrorPromise',
+  'logPromise',
+  'setCrashlyticsCollectionEnabled',
+  'crashWithStackPromise',
+];
 const CRASHLYTICS_PLAIN = ['log', 'recordError', 'sendUnsentReports'];
 
 /** Firebase analytics' and Crashlytics' modules (Android), each a fresh recording per test. */
 export const firebaseServices = {
   analytics: createRecordingModule(),
-  crashlytics: createRecordingModule({isCrashlyticsCollectionEnabled: true, isErrorGenerationOnJSCrashEnabled: true, isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true}),
+  crashlytics: createRecordingModule({
+    isCrashlyticsCollectionEnabled: true,
+    isErrorGenerationOnJSCrashEnabled: true,
+    isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+  }),
 };
 
 export function installFirebaseServiceModules(): void {
@@ -792,7 +819,22 @@ export function installMixpanelModule(): void {
   install(
     'MixpanelReactNative',
     forwarding(
-      ['initialize', 'track', 'identify', 'alias', 'getDistinctId', 'registerSuperProperties', 'timeEvent', 'reset', 'flush', 'set', 'setOnce', 'increment', 'union', 'unset'],
+      [
+        'initialize',
+        'track',
+        'identify',
+        'alias',
+        'getDistinctId',
+        'registerSuperProperties',
+        'timeEvent',
+        'reset',
+        'flush',
+        'set',
+        'setOnce',
+        'increment',
+        'union',
+        'unset',
+      ],
       () => mixpanelHolder.module,
     ),
   );
@@ -819,7 +861,13 @@ export const hotUpdaterModule = {
   reloads: 0,
   crashHistory: [] as string[],
   installs: true,
-  getConstants: () => ({MIN_BUNDLE_ID: '00000000-0000-0000-0000-000000000000', APP_VERSION: '4.6.37', CHANNEL: 'production', DEFAULT_CHANNEL: 'production', FINGERPRINT_HASH: null}),
+  getConstants: () => ({
+    MIN_BUNDLE_ID: '00000000-0000-0000-0000-000000000000',
+    APP_VERSION: '4.6.37',
+    CHANNEL: 'production',
+    DEFAULT_CHANNEL: 'production',
+    FINGERPRINT_HASH: null,
+  }),
   getBundleId: () => null,
   getManifest: () => ({}),
   getCohort: () => '42',

@@ -1,6 +1,6 @@
 import {createMemoryFileViewer} from '../memory/memoryFileViewer';
 import {createNativeFileViewer} from '../native/nativeFileViewer';
-import {NO_APP_FOR_MIME_TYPE, type FileViewer} from '../ports/fileViewer';
+import {type FileViewer, NO_APP_FOR_MIME_TYPE} from '../ports/fileViewer';
 import {documentViewerModule} from './deviceModules.testkit';
 
 // the library's shipped mock throws on every call: its own JavaScript runs over a fake native module

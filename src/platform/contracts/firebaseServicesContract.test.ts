@@ -52,7 +52,11 @@ function memoryAnalytics(): AnalyticsSubject {
   const analytics = createMemoryFirebaseAnalytics();
   return {
     analytics,
-    seen: () => ({userId: analytics.userId(), properties: {...analytics.userProperties()}, events: analytics.events().map(event => ({name: event.name, params: {...event.params}}))}),
+    seen: () => ({
+      userId: analytics.userId(),
+      properties: {...analytics.userProperties()},
+      events: analytics.events().map(event => ({name: event.name, params: {...event.params}})),
+    }),
   };
 }
 

@@ -1,7 +1,7 @@
 import {createMemoryGoogleSignIn} from '../memory/memoryGoogleSignIn';
 import {createMemoryHttp, memoryReply} from '../memory/memoryHttp';
 import {createNativeGoogleSignIn} from '../native/nativeGoogleSignIn';
-import {GoogleSignInCodes, googleFailureCode, type GoogleSignIn} from '../ports/googleSignIn';
+import {googleFailureCode, type GoogleSignIn, GoogleSignInCodes} from '../ports/googleSignIn';
 import {createWebGoogleSignIn} from '../web/webGoogleSignIn';
 
 // the library's own Jest setup mocks its native module; it is loaded (by file: the package exports
@@ -40,7 +40,11 @@ function webSubject(): Subject {
     google: createWebGoogleSignIn(http, () => 'http://127.0.0.1:8080/ext/google'),
     picker: outcome => {
       http.respond = () =>
-        outcome === 'account' ? memoryReply(200, {...ACCOUNT, name: 'L', photo: ''}) : outcome === 'cancelled' ? memoryReply(404, {}) : memoryReply(409, {code: GoogleSignInCodes.inProgress});
+        outcome === 'account'
+          ? memoryReply(200, {...ACCOUNT, name: 'L', photo: ''})
+          : outcome === 'cancelled'
+            ? memoryReply(404, {})
+            : memoryReply(409, {code: GoogleSignInCodes.inProgress});
     },
   };
 }
@@ -54,10 +58,17 @@ function deviceSubject(): Subject {
     google: createNativeGoogleSignIn(),
     picker: outcome => {
       if (outcome === 'account') {
-        NativeModule.signIn.mockResolvedValue({idToken: 't', scopes: [], serverAuthCode: ACCOUNT.serverAuthCode, user: {email: ACCOUNT.email, id: '1', name: 'L', photo: null, givenName: null, familyName: null}});
+        NativeModule.signIn.mockResolvedValue({
+          idToken: 't',
+          scopes: [],
+          serverAuthCode: ACCOUNT.serverAuthCode,
+          user: {email: ACCOUNT.email, id: '1', name: 'L', photo: null, givenName: null, familyName: null},
+        });
       } else {
         // the module rejects with its own codes
-        NativeModule.signIn.mockRejectedValue(Object.assign(new Error(outcome), {code: outcome === 'cancelled' ? statusCodes.SIGN_IN_CANCELLED : statusCodes.IN_PROGRESS}));
+        NativeModule.signIn.mockRejectedValue(
+          Object.assign(new Error(outcome), {code: outcome === 'cancelled' ? statusCodes.SIGN_IN_CANCELLED : statusCodes.IN_PROGRESS}),
+        );
       }
     },
   };

@@ -1,5 +1,6 @@
 import {DeviceEventEmitter} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+
 import {createMemoryInAppUpdates} from '../memory/memoryInAppUpdates';
 import {createNativeInAppUpdates} from '../native/nativeInAppUpdates';
 import type {InAppUpdates, InAppUpdateStatus} from '../ports/inAppUpdates';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {createMemoryKeyValueStore} from '../memory/memoryKeyValueStore';
 import {createNativeKeyValueStore} from '../native/nativeKeyValueStore';
 import type {KeyValueStore} from '../ports/keyValueStore';

@@ -1,20 +1,21 @@
 import {DeviceEventEmitter, Linking as RNLinking} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+
 import {createMemoryFacebookAppLink} from '../memory/memoryFacebookAppLink';
 import {createMemoryGoogleDeferredLink} from '../memory/memoryGoogleDeferredLink';
 import {createMemoryInstallReferrer} from '../memory/memoryInstallReferrer';
-import {createMemoryLinkIntent} from '../memory/memoryLinkIntent';
 import {createMemoryLinking} from '../memory/memoryLinking';
+import {createMemoryLinkIntent} from '../memory/memoryLinkIntent';
 import {createNativeFacebookAppLink} from '../native/nativeFacebookAppLink';
 import {createNativeGoogleDeferredLink} from '../native/nativeGoogleDeferredLink';
 import {createNativeInstallReferrer} from '../native/nativeInstallReferrer';
-import {createNativeLinkIntent} from '../native/nativeLinkIntent';
 import {createNativeLinking} from '../native/nativeLinking';
+import {createNativeLinkIntent} from '../native/nativeLinkIntent';
 import type {FacebookAppLink} from '../ports/facebookAppLink';
 import {GOOGLE_DEFERRED_LINK_EVENT, type GoogleDeferredLink, type GoogleDeferredLinkEvent} from '../ports/googleDeferredLink';
 import type {InstallReferrer} from '../ports/installReferrer';
-import type {LinkIntent} from '../ports/linkIntent';
 import type {Linking} from '../ports/linking';
+import type {LinkIntent} from '../ports/linkIntent';
 import {createWebLinking} from '../web/webLinking';
 import {createWebFacebookAppLink, createWebGoogleDeferredLink, createWebInstallReferrer, createWebLinkIntent} from '../web/webLinkSources';
 import {deeplinkModule, facebookAppLinkModule, installAppModules} from './deviceModules.testkit';

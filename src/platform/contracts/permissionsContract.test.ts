@@ -1,4 +1,5 @@
-import {check, request, RESULTS, type PermissionStatus} from 'react-native-permissions';
+import {check, type PermissionStatus, request, RESULTS} from 'react-native-permissions';
+
 import {createMemoryLocation} from '../memory/memoryLocation';
 import {createMemoryMediaPermissions} from '../memory/memoryMediaPermissions';
 import {createMemoryTrackingPermission} from '../memory/memoryTrackingPermission';
@@ -117,7 +118,8 @@ describe.each<[string, () => {port: Location; system(checked: LocationPermission
     'device',
     () => ({
       port: createNativeLocation(),
-      system: (checked, requested) => systemSays(RESULTS[checked.toUpperCase() as Uppercase<LocationPermission>], RESULTS[requested.toUpperCase() as Uppercase<LocationPermission>]),
+      system: (checked, requested) =>
+        systemSays(RESULTS[checked.toUpperCase() as Uppercase<LocationPermission>], RESULTS[requested.toUpperCase() as Uppercase<LocationPermission>]),
     }),
   ],
 ])('location permission contract (%s)', (_name, make) => {

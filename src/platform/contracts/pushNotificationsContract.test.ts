@@ -1,5 +1,6 @@
 import {DeviceEventEmitter} from 'react-native';
-import notifee, {EventType, type Event} from 'react-native-notify-kit';
+import notifee, {type Event, EventType} from 'react-native-notify-kit';
+
 import {createMemoryPushNotifications} from '../memory/memoryPushNotifications';
 import {createNativePushNotifications} from '../native/nativePushNotifications';
 import type {PushNotificationRecord, PushNotifications} from '../ports/pushNotifications';

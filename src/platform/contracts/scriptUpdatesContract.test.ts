@@ -1,7 +1,8 @@
 import {DeviceEventEmitter} from 'react-native';
+
 import {createMemoryScriptUpdates} from '../memory/memoryScriptUpdates';
 import {createNativeScriptUpdates} from '../native/nativeScriptUpdates';
-import type {ScriptUpdate, ScriptUpdateStatus, ScriptUpdates} from '../ports/scriptUpdates';
+import type {ScriptUpdate, ScriptUpdates, ScriptUpdateStatus} from '../ports/scriptUpdates';
 import {createWebScriptUpdates} from '../web/webScriptUpdates';
 import {hotUpdaterModule} from './deviceModules.testkit';
 
@@ -85,8 +86,14 @@ describe.each<[string, () => Subject]>([
   });
 
   it.each([
-    [{id: 'b-2', mandatory: true, signed: true}, {id: 'b-2', isMandatory: true, isTrusted: true}],
-    [{id: 'b-3', mandatory: false, signed: false}, {id: 'b-3', isMandatory: false, isTrusted: false}],
+    [
+      {id: 'b-2', mandatory: true, signed: true},
+      {id: 'b-2', isMandatory: true, isTrusted: true},
+    ],
+    [
+      {id: 'b-3', mandatory: false, signed: false},
+      {id: 'b-3', isMandatory: false, isTrusted: false},
+    ],
   ])('offers the update the service has, saying whether it is mandatory and signed (%o)', async (offered, expected) => {
     const {updates, offer} = make();
     updates.configure(OPTIONS);

@@ -1,4 +1,5 @@
 import {DeviceEventEmitter} from 'react-native';
+
 import {createMemoryHttp, memoryReply} from '../memory/memoryHttp';
 import {createMemorySmsReader} from '../memory/memorySmsReader';
 import {createNativeSmsReader} from '../native/nativeSmsReader';

@@ -1,8 +1,9 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
+
+import {platform} from '../platform';
 import type {TimerHandle} from '../ports/clock';
 import type {TextTrack, VideoPort, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
-import {platform} from '../platform';
 
 /**
  * The video-view double: renders an empty view and hands each mounted instance to the test,

@@ -1,7 +1,8 @@
-import React, {createRef} from 'react';
 import {act, render} from '@testing-library/react-native';
-import {WebViewHost} from '../WebViewHost';
+import React, {createRef} from 'react';
+
 import type {WebViewHandle, WebViewMessage, WebViewMessageSender, WebViewProps} from '../ports/webView';
+import {WebViewHost} from '../WebViewHost';
 import {testPlatform} from './testPlatform.testkit';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -33,14 +34,7 @@ describe('the memory web view', () => {
   it('reports a load in the order the device does, after asking', async () => {
     const {seen, view} = await mount();
     expect(view.load()).toBe(true);
-    expect(seen).toEqual([
-      `ask ${LOGIN}`,
-      `start ${LOGIN}`,
-      `nav ${LOGIN} loading`,
-      `load ${LOGIN}`,
-      `end ${LOGIN}`,
-      `nav ${LOGIN} loaded`,
-    ]);
+    expect(seen).toEqual([`ask ${LOGIN}`, `start ${LOGIN}`, `nav ${LOGIN} loading`, `load ${LOGIN}`, `end ${LOGIN}`, `nav ${LOGIN} loaded`]);
   });
 
   it('stops at a refused load and keeps the page', async () => {

@@ -1,5 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
+
 import type {
   WebViewHandle,
   WebViewLoadRequest,
@@ -10,7 +11,7 @@ import type {
   WebViewPort,
   WebViewProps,
 } from '../ports/webView';
-import {MemoryWebPage, type MemoryElementInit} from './memoryWebPage';
+import {type MemoryElementInit, MemoryWebPage} from './memoryWebPage';
 
 /**
  * The web-view double: renders an empty view and hands each mounted instance to the test, which
@@ -67,7 +68,7 @@ export class MemoryWebViewInstance {
   /** The address of `props.source`, or its base URL (or "about:blank") for HTML. */
   get sourceUrl(): string {
     const source = this.props.source;
-    return 'uri' in source ? source.uri : source.baseUrl ?? 'about:blank';
+    return 'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');
   }
 
   get testID(): string | undefined {

@@ -1,5 +1,5 @@
-import type {CookieRecord, CookieStore, CookieStoreOptions} from '../ports/cookieStore';
 import {cookieFromHeader, cookieMatchesUrl} from '../ports/cookieRules';
+import type {CookieRecord, CookieStore, CookieStoreOptions} from '../ports/cookieStore';
 
 /** One write the double received, in order. */
 export type MemoryCookieWrite =

@@ -1,4 +1,4 @@
-import {SHORT_LINKS_UNAVAILABLE, type DynamicLinks, type ShortLinkRequest} from '../ports/dynamicLinks';
+import {type DynamicLinks, SHORT_LINKS_UNAVAILABLE, type ShortLinkRequest} from '../ports/dynamicLinks';
 
 /**
  * A short-link double: it records every request and, like the retired service on the device,

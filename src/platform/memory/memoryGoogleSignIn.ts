@@ -1,4 +1,4 @@
-import {GoogleSignInError, type GoogleAccount, type GoogleSignIn} from '../ports/googleSignIn';
+import {type GoogleAccount, type GoogleSignIn, GoogleSignInError} from '../ports/googleSignIn';
 import {createScriptedAnswer} from './scriptedAnswer';
 
 export const MEMORY_GOOGLE_ACCOUNT: GoogleAccount = Object.freeze({

@@ -3,11 +3,7 @@ import type {Http, HttpReply, HttpRequest, ReplyHook} from '../ports/http';
 export type MemoryRoute = (request: HttpRequest) => HttpReply | Promise<HttpReply>;
 
 /** Builds a reply the way a server would send it; a string or object body becomes JSON. */
-export function memoryReply(
-  status: number,
-  body?: unknown,
-  options: {headers?: Record<string, string>; url?: string; statusText?: string} = {},
-): HttpReply {
+export function memoryReply(status: number, body?: unknown, options: {headers?: Record<string, string>; url?: string; statusText?: string} = {}): HttpReply {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   const headers: Record<string, string> = {};
   if (body !== undefined && typeof body !== 'string') {

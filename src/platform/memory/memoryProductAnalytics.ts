@@ -1,10 +1,4 @@
-import {
-  ANDROID_PUSH_DEVICES,
-  IOS_PUSH_DEVICES,
-  type AnalyticsProperties,
-  type ProductAnalytics,
-  type ProductAnalyticsOptions,
-} from '../ports/productAnalytics';
+import {type AnalyticsProperties, ANDROID_PUSH_DEVICES, IOS_PUSH_DEVICES, type ProductAnalytics, type ProductAnalyticsOptions} from '../ports/productAnalytics';
 
 /** One call as the app made it. */
 export type ProductAnalyticsCall =

@@ -1,10 +1,4 @@
-import type {
-  ScriptInstallMode,
-  ScriptUpdate,
-  ScriptUpdates,
-  ScriptUpdateServiceOptions,
-  ScriptUpdateStatus,
-} from '../ports/scriptUpdates';
+import type {ScriptInstallMode, ScriptUpdate, ScriptUpdates, ScriptUpdateServiceOptions, ScriptUpdateStatus} from '../ports/scriptUpdates';
 
 /**
  * An update-service double: `offer` sets what checks return, `failChecks` makes them reject;

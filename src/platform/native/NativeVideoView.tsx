@@ -1,6 +1,7 @@
 import React, {forwardRef} from 'react';
 import {PixelRatio} from 'react-native';
 import Video, {SelectedTrackType, SelectedVideoTrackType, type VideoRef} from 'react-native-video';
+
 import type {VideoPort, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
 
 /** The device's player view: react-native-video, its props and events handed through. */
@@ -11,9 +12,7 @@ const NativeVideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(fun
       ? {type: SelectedVideoTrackType.RESOLUTION, value: selectedVideoTrack.value}
       : {type: SelectedVideoTrackType.AUTO};
   const textTrack =
-    selectedTextTrack?.type === 'language'
-      ? {type: SelectedTrackType.LANGUAGE, value: selectedTextTrack.value}
-      : {type: SelectedTrackType.DISABLED};
+    selectedTextTrack?.type === 'language' ? {type: SelectedTrackType.LANGUAGE, value: selectedTextTrack.value} : {type: SelectedTrackType.DISABLED};
   return (
     <Video
       {...(rest as object)}

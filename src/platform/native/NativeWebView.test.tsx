@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
+
 import {MemoryWebPage} from '../memory/memoryWebPage';
 import type {WebViewMessage} from '../ports/webView';
 import {nativeWebView} from './NativeWebView';
@@ -133,7 +134,9 @@ describe('the device view names each message sender as the library reports it', 
   it('gives every load a new secret, which the page cannot read, and refuses old ones', async () => {
     const {load, deliver} = await deviceView('android');
     const first = await load();
-    first.run('window.ReactNativeWebView.postMessage("a"); window.ReactNativeWebView.postMessage(Object.keys(window).join() + String(window.ReactNativeWebView.postMessage));');
+    first.run(
+      'window.ReactNativeWebView.postMessage("a"); window.ReactNativeWebView.postMessage(Object.keys(window).join() + String(window.ReactNativeWebView.postMessage));',
+    );
     const [proofOfFirst, seenByPage] = first.posted;
     const secret = /:([0-9a-f]{32}):/.exec(proofOfFirst)?.[1] ?? '';
     expect(secret).not.toBe('');

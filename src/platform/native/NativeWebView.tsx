@@ -1,6 +1,7 @@
 import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import WebView from 'react-native-webview';
+
 import type {WebViewHandle, WebViewMessageEvent, WebViewMessageSender, WebViewNavigationEvent, WebViewPort, WebViewProps} from '../ports/webView';
 import {mainFrameProofScript, newMainFrameSecret, pageOriginOf, readMainFrameProof} from './mainFrameProof';
 

@@ -1,4 +1,5 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
+
 import type {Clipboard} from '../ports/clipboard';
 
 /** The clipboard over @react-native-clipboard/clipboard. */

@@ -1,4 +1,5 @@
 import CookieManager, {type Cookie} from '@preeternal/react-native-cookie-manager';
+
 import type {CookieRecord, CookieStore, CookieStoreOptions} from '../ports/cookieStore';
 
 /**

@@ -1,4 +1,5 @@
 import {getCrashlytics, log, recordError, setAttribute, setAttributes, setUserId} from '@react-native-firebase/crashlytics';
+
 import type {Crashlytics} from '../ports/crashlytics';
 
 const ignore = () => undefined;

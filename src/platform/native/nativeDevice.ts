@@ -1,5 +1,6 @@
 import {Platform as RNPlatform} from 'react-native';
 import DeviceInfoModule from 'react-native-device-info';
+
 import type {DeviceInfo} from '../ports/device';
 
 export function createNativeDevice(): DeviceInfo {

@@ -1,4 +1,5 @@
 import {Alert} from 'react-native';
+
 import type {Dialogs} from '../ports/dialogs';
 
 export function createNativeDialogs(): Dialogs {

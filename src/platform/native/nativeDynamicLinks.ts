@@ -1,4 +1,4 @@
-import {SHORT_LINKS_UNAVAILABLE, type DynamicLinks} from '../ports/dynamicLinks';
+import {type DynamicLinks, SHORT_LINKS_UNAVAILABLE} from '../ports/dynamicLinks';
 
 /**
  * Firebase Dynamic Links was shut down on 2025-08-25 and its client library is not part of the

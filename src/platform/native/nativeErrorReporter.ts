@@ -1,4 +1,5 @@
 import {Client} from 'rollbar-react-native';
+
 import {createRollbarErrorReporter, type ErrorReporter} from '../ports/errorReporter';
 
 type GlobalHandler = ReturnType<typeof ErrorUtils.getGlobalHandler>;

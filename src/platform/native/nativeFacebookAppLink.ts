@@ -1,4 +1,5 @@
 import {AppLink} from 'react-native-fbsdk-next';
+
 import type {FacebookAppLink} from '../ports/facebookAppLink';
 
 export function createNativeFacebookAppLink(): FacebookAppLink {

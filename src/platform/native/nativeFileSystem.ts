@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+
 import type {FileSystem} from '../ports/fileSystem';
 
 /** The device file system over @dr.pogodin/react-native-fs; downloads go on in the background. */

@@ -1,5 +1,6 @@
 import {errorCodes, isErrorWithCode, viewDocument} from '@react-native-documents/viewer';
-import {NO_APP_FOR_MIME_TYPE, type FileViewer} from '../ports/fileViewer';
+
+import {type FileViewer, NO_APP_FOR_MIME_TYPE} from '../ports/fileViewer';
 
 /** The system viewer over @react-native-documents/viewer; "no app" comes back in the port's words. */
 export function createNativeFileViewer(): FileViewer {

@@ -1,4 +1,5 @@
 import {getAnalytics, setUserId, setUserProperties, setUserProperty} from '@react-native-firebase/analytics';
+
 import type {FirebaseAnalytics} from '../ports/firebaseAnalytics';
 
 const ignore = () => undefined;

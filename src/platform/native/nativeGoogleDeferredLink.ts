@@ -1,9 +1,6 @@
 import {NativeEventEmitter, NativeModules} from 'react-native';
-import {
-  GOOGLE_DEFERRED_LINK_EVENT,
-  readGoogleDeferredLinkEvent,
-  type GoogleDeferredLink,
-} from '../ports/googleDeferredLink';
+
+import {GOOGLE_DEFERRED_LINK_EVENT, type GoogleDeferredLink, readGoogleDeferredLinkEvent} from '../ports/googleDeferredLink';
 
 /** What the event emitter needs of a module (React Native no longer exports this type). */
 type EventModule = NonNullable<ConstructorParameters<typeof NativeEventEmitter>[0]>;
@@ -26,9 +23,7 @@ export function createNativeGoogleDeferredLink(): GoogleDeferredLink {
       if (!module) {
         return null;
       }
-      const subscription = new NativeEventEmitter(module).addListener(GOOGLE_DEFERRED_LINK_EVENT, (raw: unknown) =>
-        listener(readGoogleDeferredLinkEvent(raw)),
-      );
+      const subscription = new NativeEventEmitter(module).addListener(GOOGLE_DEFERRED_LINK_EVENT, (raw: unknown) => listener(readGoogleDeferredLinkEvent(raw)));
       try {
         module.addEventListener?.();
       } catch {

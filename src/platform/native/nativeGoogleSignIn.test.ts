@@ -1,10 +1,18 @@
 import {GoogleSignin} from '@react-native-google-signin/google-signin';
-import {GoogleSignInCodes, googleFailureCode} from '../ports/googleSignIn';
+
+import {googleFailureCode, GoogleSignInCodes} from '../ports/googleSignIn';
 import {createNativeGoogleSignIn} from './nativeGoogleSignIn';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: {SIGN_IN_CANCELLED: '12501', IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE'},
-  GoogleSignin: {configure: jest.fn(), hasPlayServices: jest.fn(), hasPreviousSignIn: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn(), signIn: jest.fn()},
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    hasPreviousSignIn: jest.fn(),
+    revokeAccess: jest.fn(),
+    signOut: jest.fn(),
+    signIn: jest.fn(),
+  },
 }));
 
 const library = jest.mocked(GoogleSignin);
@@ -25,7 +33,11 @@ describe('the device Google sign-in', () => {
     ['the library cancelled code', () => library.signIn.mockRejectedValue({code: '12501'}), GoogleSignInCodes.cancelled],
     ['the library in-progress code', () => library.signIn.mockRejectedValue({code: 'ASYNC_OP_IN_PROGRESS'}), GoogleSignInCodes.inProgress],
     ['another code, kept as it is', () => library.signIn.mockRejectedValue({code: '10'}), '10'],
-    ['an account without a server auth code', () => library.signIn.mockResolvedValue({type: 'success', data: {user: {email: 'a@gmail.test'}, serverAuthCode: null}} as never), 'NO_SERVER_AUTH_CODE'],
+    [
+      'an account without a server auth code',
+      () => library.signIn.mockResolvedValue({type: 'success', data: {user: {email: 'a@gmail.test'}, serverAuthCode: null}} as never),
+      'NO_SERVER_AUTH_CODE',
+    ],
   ])('fails with the app code for %s', async (_case, arrange, code) => {
     arrange();
     await expect(createNativeGoogleSignIn().signIn().catch(googleFailureCode)).resolves.toBe(code);

@@ -1,5 +1,6 @@
 import {GoogleSignin, statusCodes} from '@react-native-google-signin/google-signin';
-import {GoogleSignInCodes, GoogleSignInError, googleFailureCode, type GoogleSignIn} from '../ports/googleSignIn';
+
+import {googleFailureCode, type GoogleSignIn, GoogleSignInCodes, GoogleSignInError} from '../ports/googleSignIn';
 
 // the library's codes, named as the app names them
 const CODES: Readonly<Record<string, string>> = {

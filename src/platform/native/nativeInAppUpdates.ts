@@ -1,5 +1,6 @@
 import DeviceInfoModule from 'react-native-device-info';
 import SpInAppUpdates, {IAUInstallStatus, IAUUpdateKind, type StatusUpdateEvent} from 'sp-react-native-in-app-updates';
+
 import type {InAppUpdates, InAppUpdateStatus} from '../ports/inAppUpdates';
 
 function statusOf(event: StatusUpdateEvent): InAppUpdateStatus {

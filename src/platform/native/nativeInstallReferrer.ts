@@ -1,4 +1,5 @@
 import DeviceInfoModule from 'react-native-device-info';
+
 import type {InstallReferrer} from '../ports/installReferrer';
 
 /** The library reports the referrer text only; it answers "unknown" where the store gave none. */

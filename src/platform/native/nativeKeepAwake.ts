@@ -1,4 +1,5 @@
 import {activateKeepAwake, deactivateKeepAwake} from '@sayem314/react-native-keep-awake';
+
 import type {KeepAwake} from '../ports/keepAwake';
 
 /** The device's keep-screen-on flag. */

@@ -1,4 +1,5 @@
 import {NativeModules} from 'react-native';
+
 import type {LinkIntent} from '../ports/linkIntent';
 
 type Switch = (onFailure: (error: unknown) => void, onSuccess: () => void) => void;
@@ -17,7 +18,10 @@ function call(name: keyof IntentModule): Promise<void> {
       return;
     }
     try {
-      method(error => reject(error ?? new Error(`DeeplinkModule.${name} failed`)), () => resolve());
+      method(
+        error => reject(error ?? new Error(`DeeplinkModule.${name} failed`)),
+        () => resolve(),
+      );
     } catch (error) {
       reject(error);
     }

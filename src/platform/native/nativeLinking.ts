@@ -1,4 +1,5 @@
 import {Linking as RNLinking} from 'react-native';
+
 import type {Linking} from '../ports/linking';
 
 export function createNativeLinking(): Linking {

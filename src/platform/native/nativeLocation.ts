@@ -1,7 +1,8 @@
 import Geolocation from '@react-native-community/geolocation';
 import {Platform} from 'react-native';
 import {isLocationEnabled, promptForEnableLocationIfNeeded} from 'react-native-android-location-enabler';
-import {check, openSettings, PERMISSIONS, request, RESULTS, type PermissionStatus} from 'react-native-permissions';
+import {check, openSettings, PERMISSIONS, type PermissionStatus, request, RESULTS} from 'react-native-permissions';
+
 import type {Location, LocationPermission, PositionFailure, PositionFix} from '../ports/location';
 
 const permission = () => (Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);

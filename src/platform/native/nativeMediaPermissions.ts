@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
 import {PERMISSIONS, request, RESULTS} from 'react-native-permissions';
+
 import type {MediaKind, MediaPermissions} from '../ports/mediaPermissions';
 
 function permissionOf(kind: MediaKind) {

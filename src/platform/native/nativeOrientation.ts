@@ -1,4 +1,5 @@
 import RNOrientationDirector, {AutoRotation, Orientation} from 'react-native-orientation-director';
+
 import type {ScreenOrientation} from '../ports/orientation';
 
 const orientationNames: Record<number, string> = {

@@ -1,4 +1,5 @@
 import {Mixpanel} from 'mixpanel-react-native';
+
 import {createMixpanelProductAnalytics, type ProductAnalytics} from '../ports/productAnalytics';
 
 /** The product-analytics client on the device, through the library's native module. */

@@ -10,7 +10,8 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import notifee, {AndroidImportance, AndroidStyle, AndroidVisibility, EventType, TriggerType, type Event, type Notification} from 'react-native-notify-kit';
+import notifee, {AndroidImportance, AndroidStyle, AndroidVisibility, type Event, EventType, type Notification, TriggerType} from 'react-native-notify-kit';
+
 import type {LocalNotification, PushHandlers, PushPayload, ScheduledNotification} from '../ports/pushNotifications';
 
 const IMPORTANCE: Record<LocalNotification['importance'], AndroidImportance> = {
@@ -35,9 +36,7 @@ function toNotification(notification: LocalNotification): Notification {
       importance: IMPORTANCE[notification.importance],
       visibility: VISIBILITY[notification.visibility ?? 'private'],
       largeIcon: notification.largeIconUrl,
-      style: picture
-        ? {type: AndroidStyle.BIGPICTURE, picture}
-        : {type: AndroidStyle.BIGTEXT, text: notification.bigText ?? notification.message},
+      style: picture ? {type: AndroidStyle.BIGPICTURE, picture} : {type: AndroidStyle.BIGTEXT, text: notification.bigText ?? notification.message},
       sound: notification.playSound ? (notification.soundName ?? 'default') : undefined,
       pressAction: {id: 'default', launchActivity: 'default'},
     },
@@ -75,7 +74,10 @@ export function createNativePushNotifications() {
         pressed(event).catch(() => undefined);
       });
       notifee.onBackgroundEvent(pressed);
-      getToken(messaging).then(token => handlers.onRegister(token), (error: Error) => handlers.onRegistrationError(error));
+      getToken(messaging).then(
+        token => handlers.onRegister(token),
+        (error: Error) => handlers.onRegistrationError(error),
+      );
       const opened = await getInitialNotification(messaging);
       await received(true)(opened);
       const openedLocal = await notifee.getInitialNotification();

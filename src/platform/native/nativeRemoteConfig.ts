@@ -1,13 +1,5 @@
-import {
-  activate,
-  fetchConfig,
-  getAll,
-  getBoolean,
-  getNumber,
-  getRemoteConfig,
-  getString,
-  getValue,
-} from '@react-native-firebase/remote-config';
+import {activate, fetchConfig, getAll, getBoolean, getNumber, getRemoteConfig, getString, getValue} from '@react-native-firebase/remote-config';
+
 import type {RemoteConfig} from '../ports/remoteConfig';
 
 // The SDK's own limit on one fetch; the app waits no longer than its own limit either way.
@@ -28,9 +20,7 @@ export function createNativeRemoteConfig(): RemoteConfig {
     },
     activate: () => activate(service()),
     getAll() {
-      return Object.fromEntries(
-        Object.entries(getAll(service())).map(([key, value]) => [key, {text: value.asString(), source: value.getSource()}]),
-      );
+      return Object.fromEntries(Object.entries(getAll(service())).map(([key, value]) => [key, {text: value.asString(), source: value.getSource()}]));
     },
     getString: key => getString(service(), key),
     getBoolean: key => getBoolean(service(), key),

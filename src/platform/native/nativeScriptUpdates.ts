@@ -1,5 +1,6 @@
 import {HotUpdater} from '@hot-updater/react-native';
 import {AppState} from 'react-native';
+
 import type {ScriptInstallMode, ScriptUpdate, ScriptUpdates, ScriptUpdateStatus} from '../ports/scriptUpdates';
 
 /** How long one update check may wait for the update server. */

@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import {createNativeSecureStore} from './nativeSecureStore';
 
 jest.mock('react-native-keychain', () => ({

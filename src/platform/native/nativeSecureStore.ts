@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import type {SecureCredentials, SecureStore} from '../ports/secureStore';
 
 const toCredentials = (entry: false | {username: string; password: string; service?: string; server?: string}) =>

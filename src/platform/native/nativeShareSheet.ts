@@ -1,4 +1,5 @@
 import Share, {Social} from 'react-native-share';
+
 import type {ShareSheet} from '../ports/share';
 
 /** The share sheet over react-native-share; a dismissed sheet resolves like a shared one. */

@@ -1,4 +1,5 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+
 import {readSmsEvent, SMS_EVENT, type SmsReader} from '../ports/smsReader';
 
 interface SmsModule {

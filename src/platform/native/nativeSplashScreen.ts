@@ -1,4 +1,5 @@
 import BootSplash from 'react-native-bootsplash';
+
 import type {SplashScreen} from '../ports/splashScreen';
 
 /** The launch screen of react-native-bootsplash, faded out. */

@@ -1,4 +1,5 @@
-import {check, PERMISSIONS, request, RESULTS, type PermissionStatus} from 'react-native-permissions';
+import {check, PERMISSIONS, type PermissionStatus, request, RESULTS} from 'react-native-permissions';
+
 import type {TrackingAnswer, TrackingPermission, TrackingStatus} from '../ports/trackingPermission';
 
 // "denied" from the library means not yet asked (it can still be requested); "blocked" is a refusal.

@@ -75,9 +75,6 @@ export function entriesOfReply(body: unknown): Record<string, string> {
     throw new Error('The remote-configuration reply holds no entries record');
   }
   return Object.fromEntries(
-    Object.entries(entries as Record<string, unknown>).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value) ?? '',
-    ]),
+    Object.entries(entries as Record<string, unknown>).map(([key, value]) => [key, typeof value === 'string' ? value : (JSON.stringify(value) ?? '')]),
   );
 }

@@ -12,5 +12,4 @@ export interface DynamicLinks {
 }
 
 /** Why no short link can be built where the service no longer exists. */
-export const SHORT_LINKS_UNAVAILABLE =
-  'Short links are unavailable: Firebase Dynamic Links was shut down on 2025-08-25; share the long link instead';
+export const SHORT_LINKS_UNAVAILABLE = 'Short links are unavailable: Firebase Dynamic Links was shut down on 2025-08-25; share the long link instead';

@@ -1,13 +1,13 @@
 import {
-  MAX_HELD_REPORTS,
-  WITHHELD_REPORT_DATA,
   createDeferredRollbarErrorReporter,
   createRollbarErrorReporter,
-  redactingTransform,
-  rollbarOptions,
   type EarlyUncaught,
   type ErrorReporterConfig,
+  MAX_HELD_REPORTS,
+  redactingTransform,
   type ReportData,
+  rollbarOptions,
+  WITHHELD_REPORT_DATA,
 } from './errorReporter';
 
 function config(overrides: Partial<ErrorReporterConfig> = {}): ErrorReporterConfig {

@@ -90,8 +90,7 @@ export function createFileTree(options: FileTreeOptions) {
         throw missing(path);
       }
       const prefix = folder === '/' ? '/' : `${folder}/`;
-      const direct = (candidate: string) =>
-        candidate.startsWith(prefix) && candidate !== folder && !candidate.slice(prefix.length).includes('/');
+      const direct = (candidate: string) => candidate.startsWith(prefix) && candidate !== folder && !candidate.slice(prefix.length).includes('/');
       return [
         ...[...folders].filter(direct).map(p => ({
           name: p.slice(prefix.length),

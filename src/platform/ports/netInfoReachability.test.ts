@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+
 import {createNetInfoReachability, REFRESH_SPACING_MS} from './netInfoReachability';
 
 describe('refreshing the NetInfo reachability', () => {
@@ -11,7 +12,7 @@ describe('refreshing the NetInfo reachability', () => {
     jest.useRealTimers();
   });
 
-  it('lets refreshes close together share one probe, since each restarts the library\'s probe', () => {
+  it("lets refreshes close together share one probe, since each restarts the library's probe", () => {
     const reachability = createNetInfoReachability();
     reachability.refresh();
     reachability.refresh();

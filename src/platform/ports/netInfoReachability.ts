@@ -1,4 +1,5 @@
 import NetInfo, {type NetInfoConfiguration, type NetInfoState} from '@react-native-community/netinfo';
+
 import type {Reachability, ReachabilityReport} from './reachability';
 
 function toReport(state: NetInfoState): ReachabilityReport {

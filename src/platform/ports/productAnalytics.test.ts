@@ -5,7 +5,10 @@ function fakeClient(options: {failInit?: boolean; failTrack?: boolean} = {}) {
   const log: unknown[][] = [];
   let distinctId = 'device-1';
   // answers after a few turns, as an asynchronous client would
-  const later = <T>(value: T) => Promise.resolve().then(() => Promise.resolve()).then(() => value);
+  const later = <T>(value: T) =>
+    Promise.resolve()
+      .then(() => Promise.resolve())
+      .then(() => value);
   const people = {
     set: (p: Record<string, unknown>) => log.push(['set', p]),
     setOnce: (p: Record<string, unknown>) => log.push(['setOnce', p]),

@@ -1,4 +1,5 @@
 import {AppState} from 'react-native';
+
 import type {AppLifecycle} from './appState';
 
 /** The toolkit's app state; it works the same on the device and in the browser build. */

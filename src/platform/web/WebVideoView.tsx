@@ -1,6 +1,7 @@
 import Hls from 'hls.js';
-import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties} from 'react';
+import React, {type CSSProperties, forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import type {TextTrack as VideoTextTrack, VideoTrack, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
 import {DEFAULT_INTERVAL_MS, nextProgressDelayMs} from './progressTicks';
 
@@ -22,7 +23,15 @@ const VIDEO_STYLE: CSSProperties = {width: '100%', height: '100%', objectFit: 'c
 const CAPTION_GAP = 8;
 const CAPTION_ROW: CSSProperties = {position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none'};
 /* eslint-disable quorvia/no-colour-literals -- the device's own caption colours */
-const CAPTION_TEXT: CSSProperties = {backgroundColor: 'rgba(0, 0, 0, 0.75)', color: '#ffffff', fontFamily: 'sans-serif', fontSize: 16, lineHeight: '22px', padding: '2px 8px', whiteSpace: 'pre-line'};
+const CAPTION_TEXT: CSSProperties = {
+  backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  color: '#ffffff',
+  fontFamily: 'sans-serif',
+  fontSize: 16,
+  lineHeight: '22px',
+  padding: '2px 8px',
+  whiteSpace: 'pre-line',
+};
 /* eslint-enable quorvia/no-colour-literals */
 
 // The browser's own drawing of the cues stays unseen: this view draws them, above what the host

@@ -1,12 +1,6 @@
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
-import type {
-  WebViewHandle,
-  WebViewNavigation,
-  WebViewNavigationType,
-  WebViewPageState,
-  WebViewPort,
-  WebViewProps,
-} from '../ports/webView';
+
+import type {WebViewHandle, WebViewNavigation, WebViewNavigationType, WebViewPageState, WebViewPort, WebViewProps} from '../ports/webView';
 
 /**
  * The browser stand-in: an iframe. The local servers put every page on the app's own origin,
@@ -244,15 +238,7 @@ const WebWebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function Web
   );
 
   return (
-    <iframe
-      ref={frame}
-      src={src}
-      srcDoc={srcDoc}
-      onLoad={onFrameLoad}
-      data-testid={props.testID}
-      title={props.testID ?? 'web view'}
-      style={FRAME_STYLE}
-    />
+    <iframe ref={frame} src={src} srcDoc={srcDoc} onLoad={onFrameLoad} data-testid={props.testID} title={props.testID ?? 'web view'} style={FRAME_STYLE} />
   );
 });
 

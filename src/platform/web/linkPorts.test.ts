@@ -20,7 +20,10 @@ describe('browser link ports', () => {
 
 describe('readGoogleDeferredLinkEvent', () => {
   it.each([
-    [{deeplinkUrl: 'https://x.example', messageType: 'success'}, {deeplinkUrl: 'https://x.example', messageType: 'success'}],
+    [
+      {deeplinkUrl: 'https://x.example', messageType: 'success'},
+      {deeplinkUrl: 'https://x.example', messageType: 'success'},
+    ],
     ['{"deeplinkUrl":"https://x.example","messageType":"success"}', {deeplinkUrl: 'https://x.example', messageType: 'success'}],
     [{deeplinkUrl: 5, messageType: 'success'}, {messageType: 'success'}],
     ['not json', {}],

@@ -1,5 +1,5 @@
 import {createMemoryHttp, memoryReply} from '../memory/memoryHttp';
-import {GoogleSignInCodes, googleFailureCode} from '../ports/googleSignIn';
+import {googleFailureCode, GoogleSignInCodes} from '../ports/googleSignIn';
 import {createWebGoogleSignIn} from './webGoogleSignIn';
 import {createWebSmsReader} from './webSmsReader';
 
@@ -7,7 +7,11 @@ const BASE = 'http://127.0.0.1:8080/ext';
 
 describe('the browser Google sign-in', () => {
   it.each([
-    ['the chosen account', memoryReply(200, {email: 'a@gmail.test', name: 'A', photo: '', serverAuthCode: '4/x'}), {email: 'a@gmail.test', serverAuthCode: '4/x'}],
+    [
+      'the chosen account',
+      memoryReply(200, {email: 'a@gmail.test', name: 'A', photo: '', serverAuthCode: '4/x'}),
+      {email: 'a@gmail.test', serverAuthCode: '4/x'},
+    ],
     ['a failure code of the picker', memoryReply(409, {code: GoogleSignInCodes.inProgress}), GoogleSignInCodes.inProgress],
     ['no chosen account as a cancelled picker', memoryReply(404, {}), GoogleSignInCodes.cancelled],
     ['an account without its code as a failure', memoryReply(200, {email: 'a@gmail.test'}), 'NO_ACCOUNT'],

@@ -1,5 +1,5 @@
-import type {CookieRecord, CookieStore} from '../ports/cookieStore';
 import {cookieFromHeader, hostOf} from '../ports/cookieRules';
+import type {CookieRecord, CookieStore} from '../ports/cookieStore';
 
 /** What the stand-in needs of the page: `document.cookie` and the page's host name. */
 export interface CookieDocument {

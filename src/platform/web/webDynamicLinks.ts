@@ -1,4 +1,4 @@
-import {SHORT_LINKS_UNAVAILABLE, type DynamicLinks} from '../ports/dynamicLinks';
+import {type DynamicLinks, SHORT_LINKS_UNAVAILABLE} from '../ports/dynamicLinks';
 
 /** The browser has no short-link service either: every request is refused, and callers share the long link. */
 export function createWebDynamicLinks(): DynamicLinks {

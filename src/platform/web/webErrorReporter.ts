@@ -1,4 +1,5 @@
 import type Rollbar from 'rollbar';
+
 import {createDeferredRollbarErrorReporter, type EarlyUncaught, type ErrorReporter} from '../ports/errorReporter';
 
 /** How long fetching the library may take before the reports held for it are dropped. */

@@ -1,5 +1,5 @@
-import {NO_APP_FOR_MIME_TYPE, type FileViewer} from '../ports/fileViewer';
 import type {FileTree} from '../ports/fileTree';
+import {type FileViewer, NO_APP_FOR_MIME_TYPE} from '../ports/fileViewer';
 
 /** The browser stand-in: shows a kept file in a new tab, as the page's own blob address. */
 export function createWebFileViewer(files: Pick<FileTree, 'readFile'>): FileViewer {

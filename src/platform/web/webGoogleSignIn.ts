@@ -1,5 +1,5 @@
+import {type GoogleSignIn, GoogleSignInCodes, GoogleSignInError, readGoogleAccount} from '../ports/googleSignIn';
 import type {Http} from '../ports/http';
-import {GoogleSignInCodes, GoogleSignInError, readGoogleAccount, type GoogleSignIn} from '../ports/googleSignIn';
 
 /**
  * The browser build's Google sign-in: the local Google stand-in plays the account picker. It

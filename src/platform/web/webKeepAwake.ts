@@ -11,7 +11,9 @@ interface WakeLockNavigator {
  * The browser's screen wake lock where it has one; elsewhere nothing happens. A release asked
  * for while the lock is still being granted releases it as soon as it comes.
  */
-export function createWebKeepAwake(nav: WakeLockNavigator | undefined = typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator)): KeepAwake {
+export function createWebKeepAwake(
+  nav: WakeLockNavigator | undefined = typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator),
+): KeepAwake {
   let wanted = false;
   let held: WakeLockSentinelLike | null = null;
   let pending = false;

@@ -1,5 +1,5 @@
 import React, {useId} from 'react';
-import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient as SvgGradient, Rect, Stop} from 'react-native-svg';
 
 interface Point {

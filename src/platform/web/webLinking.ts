@@ -1,4 +1,5 @@
 import {Linking as RNLinking} from 'react-native';
+
 import type {Linking} from '../ports/linking';
 
 /** Addresses handed to another app (mail, telephone, text message): the page stays where it is. */

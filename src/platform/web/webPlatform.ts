@@ -1,46 +1,41 @@
-import {profileBuildConfig, type BuildProfile} from '../ports/buildConfig';
+import type {Platform} from '../platform';
+import {type BuildProfile, profileBuildConfig} from '../ports/buildConfig';
 import {createFetchHttp} from '../ports/fetchHttp';
-import {createWebMediaPermissions} from './webMediaPermissions';
-import {createWebLocation} from './webLocation';
+import {passThroughMediaCache} from '../ports/mediaCache';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
-import type {Platform} from '../platform';
-import {passThroughMediaCache} from '../ports/mediaCache';
-import {createWebKeepAwake} from './webKeepAwake';
-import {createWebCrashlytics} from './webCrashlytics';
-import {createWebErrorReporter} from './webErrorReporter';
-import {createWebDevice} from './webDevice';
-import {createWebDynamicLinks} from './webDynamicLinks';
-import {createWebLinking} from './webLinking';
-import {
-  createWebFacebookAppLink,
-  createWebGoogleDeferredLink,
-  createWebInstallReferrer,
-  createWebLinkIntent,
-} from './webLinkSources';
-import {createWebFirebaseAnalytics} from './webFirebaseAnalytics';
-import {createWebKeyValueStore} from './webKeyValueStore';
-import {createWebProductAnalytics} from './webProductAnalytics';
-import {createWebRandomBytes} from './webRandomBytes';
-import {createWebScriptUpdates} from './webScriptUpdates';
-import {createWebTrackingPermission} from './webTrackingPermission';
-import {createWebRemoteConfig} from './webRemoteConfig';
-import {createWebSecureStore} from './webSecureStore';
+import {createWebClipboard} from './webClipboard';
 import {createWebCookieStore} from './webCookieStore';
-import {webWebView} from './WebWebView';
-import {webVideo} from './webVideo';
+import {createWebCrashlytics} from './webCrashlytics';
+import {createWebDevice} from './webDevice';
+import {createWebDialogs} from './webDialogs';
+import {createWebDynamicLinks} from './webDynamicLinks';
+import {createWebErrorReporter} from './webErrorReporter';
 import {createWebFileSystem} from './webFileSystem';
 import {createWebFileViewer} from './webFileViewer';
-import {createWebDialogs} from './webDialogs';
-import {createWebShareSheet} from './webShareSheet';
-import {createWebOrientation} from './webOrientation';
-import {createWebSplashScreen} from './webSplashScreen';
-import {createWebPushNotifications} from './webPushNotifications';
-import {createWebInAppUpdates} from './webInAppUpdates';
+import {createWebFirebaseAnalytics} from './webFirebaseAnalytics';
 import {createWebGoogleSignIn} from './webGoogleSignIn';
+import {createWebInAppUpdates} from './webInAppUpdates';
+import {createWebKeepAwake} from './webKeepAwake';
+import {createWebKeyValueStore} from './webKeyValueStore';
+import {createWebLinking} from './webLinking';
+import {createWebFacebookAppLink, createWebGoogleDeferredLink, createWebInstallReferrer, createWebLinkIntent} from './webLinkSources';
+import {createWebLocation} from './webLocation';
+import {createWebMediaPermissions} from './webMediaPermissions';
+import {createWebOrientation} from './webOrientation';
+import {createWebProductAnalytics} from './webProductAnalytics';
+import {createWebPushNotifications} from './webPushNotifications';
+import {createWebRandomBytes} from './webRandomBytes';
+import {createWebRemoteConfig} from './webRemoteConfig';
+import {createWebScriptUpdates} from './webScriptUpdates';
+import {createWebSecureStore} from './webSecureStore';
+import {createWebShareSheet} from './webShareSheet';
 import {createWebSmsReader} from './webSmsReader';
-import {createWebClipboard} from './webClipboard';
+import {createWebSplashScreen} from './webSplashScreen';
+import {createWebTrackingPermission} from './webTrackingPermission';
+import {webVideo} from './webVideo';
+import {webWebView} from './WebWebView';
 
 /**
  * The browser probes the local servers for reachability (any success counts), never an outside

@@ -1,6 +1,6 @@
 import type {PushHandlers} from '../ports/pushNotifications';
 import {createFakeStorage} from './fakeStorage.testkit';
-import {createWebPushNotifications, type BrowserConnection} from './webPushNotifications';
+import {type BrowserConnection, createWebPushNotifications} from './webPushNotifications';
 
 function fakeConnection() {
   let online = true;

@@ -1,11 +1,4 @@
-import type {
-  LocalNotification,
-  NotificationChannel,
-  PushHandlers,
-  PushNotifications,
-  PushPayload,
-  ScheduledNotification,
-} from '../ports/pushNotifications';
+import type {LocalNotification, NotificationChannel, PushHandlers, PushNotifications, PushPayload, ScheduledNotification} from '../ports/pushNotifications';
 
 const TOKEN_KEY = 'qv-push-token';
 const POLL_MS = 1000;

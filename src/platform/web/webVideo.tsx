@@ -1,5 +1,6 @@
-import React, {Suspense, forwardRef, lazy} from 'react';
+import React, {forwardRef, lazy, Suspense} from 'react';
 import {View} from 'react-native';
+
 import type {VideoPort, VideoViewHandle, VideoViewProps} from '../ports/videoPlayer';
 
 // hls.js is most of the player's weight: it is fetched with the first video drawn, not with the app

@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import * as analytics from '../../core/analytics/analyticsFacade';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
+import * as analytics from '../../core/analytics/analyticsFacade';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {WebViewMessageSender} from '../../platform/ports/webView';
 import {configureAppStore} from '../../shell/store/appStore';

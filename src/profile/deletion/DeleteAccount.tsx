@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {logout} from '../../auth/signOut/logout';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -14,7 +15,7 @@ import type {BridgeOptions} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
 import {WebPage} from '../../ui/webview/WebPage';
-import {deletionPageUrl, deletionTrustedOrigins, parseDeletionMessage, prefillScript, type DeletionPageMessage} from './deletionPage';
+import {type DeletionPageMessage, deletionPageUrl, deletionTrustedOrigins, parseDeletionMessage, prefillScript} from './deletionPage';
 
 const LOAD_ERROR = {message: 'Network request failed'};
 const SENT_NOTICE =

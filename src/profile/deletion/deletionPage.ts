@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {MalformedJsonMessage} from '../../core/webview/bridgeGuard';
 

@@ -1,6 +1,7 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {isOnlyEnrolledInQvA} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';

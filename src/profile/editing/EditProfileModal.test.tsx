@@ -3,15 +3,16 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
+
+import {settle} from '../../auth/signup/signupHarness.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {idleRequestStatus} from '../../core/store/requestStatus';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
-import {settle} from '../../auth/signup/signupHarness.testkit';
 import {Body1} from '../../ui/typography/RoleText';
 import type {ProfileState} from '../store/profileReducer';
-import {EditProfileModal, type EditProfileInputs} from './EditProfileModal';
+import {type EditProfileInputs, EditProfileModal} from './EditProfileModal';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {passwordPseudonymExist} from '../../core/screenTools/screenTools';
 import {Colors} from '../../core/theme/colors';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
@@ -21,11 +22,11 @@ import {
   mobileVerificationApplies,
   NAME_EMPTY,
   noPasswordTyped,
+  type PasswordFields,
   PHONE_PATTERN_FAILED,
   requiredMessage,
-  type PasswordFields,
 } from './profileFormRules';
-import {useProfileSave, type OtpThunk} from './useProfileSave';
+import {type OtpThunk, useProfileSave} from './useProfileSave';
 import {VerifiedIcon} from './VerifiedIcon';
 
 /** What the caller hands the sheet: the profile, the bound thunks and the programme facts. */
@@ -188,8 +189,7 @@ export function EditProfileModal({modalVisible, onModalClose, onSuccess, profile
         visible={visible && !logoutAlertVisible && !profileSave.otpOpen}
         setVisible={shown => (shown ? setVisible(true) : close())}
         heading="Edit Profile"
-        heightRatio={0.9}
-      >
+        heightRatio={0.9}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="edit-profile-sheet">
           <Subtitle1 style={styles.title}>Personal Details</Subtitle1>
           <OutlinedTextInput

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {AlertBox} from '../../ui/modals/AlertBox';
 import {PASSWORD_CONFIRMATION_MESSAGE, PASSWORD_CONFIRMATION_TITLE} from './profileFormRules';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 
 /** The green tick beside a verified mobile number; the caller's style is laid over the 22-unit box. */

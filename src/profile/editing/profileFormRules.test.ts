@@ -24,16 +24,8 @@ describe('checkPasswordFields', () => {
       {valid: false, newError: 'Password is less than 8 character'},
     ],
     ['confirmation missing', {old: 'x', new: 'new-secret', confirm: ''}, {valid: false}],
-    [
-      'short confirmation',
-      {old: 'x', new: 'new-secret', confirm: 'short'},
-      {valid: false, confirmError: 'Password is less than 8 character'},
-    ],
-    [
-      'different confirmation',
-      {old: 'x', new: 'new-secret', confirm: 'new-secreT'},
-      {valid: false, confirmError: 'New and confirm password should be same'},
-    ],
+    ['short confirmation', {old: 'x', new: 'new-secret', confirm: 'short'}, {valid: false, confirmError: 'Password is less than 8 character'}],
+    ['different confirmation', {old: 'x', new: 'new-secret', confirm: 'new-secreT'}, {valid: false, confirmError: 'New and confirm password should be same'}],
     ['matching', {old: 'x', new: 'new-secret', confirm: 'new-secret'}, {valid: true}],
   ])('%s', (_name, fields, expected) => {
     expect(checkPasswordFields(fields)).toEqual(expected);

@@ -1,6 +1,6 @@
+import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {isValidPassword} from '../../core/utils/validation';
-import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 
 export const NAME_EMPTY = 'Name cannot be empty';
 export const MOBILE_EMPTY = 'Mobile cannot be empty';

@@ -1,9 +1,10 @@
-import {useMemo} from 'react';
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {useMemo} from 'react';
+
 import {UserAction} from '../../auth/userActions/userAction';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsDigitalUpvanta} from '../../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {updatePassword, updateProfileInfo} from '../store/profileActions';
 import {selectProfile} from '../store/profileSelectors';

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Keyboard} from 'react-native';
+
 import {MobileOtpVerificationDialog} from '../../auth/mobile/MobileOtpVerificationDialog';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import type {ProfileUpdate} from '../store/profileActions';

@@ -1,5 +1,7 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+
+import {workExpData} from '../../auth/signup/workExperience';
 import {logEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {getWorkExpIndex} from '../../core/predicates/workExperience';
@@ -13,9 +15,8 @@ import {BottomModal} from '../../ui/modals/BottomModal';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Body2, Heading4} from '../../ui/typography';
 // the question-set builder is a plain function despite its name
-import {INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, useSurveyData as surveyQuestionsFor, type SurveyQuestionSet} from '../survey/surveyQuestions';
-import {workExpData} from '../../auth/signup/workExperience';
-import {academyUserDetailsOf, hasErrors, validateSurvey, type AcademyUserDetails, type SurveyAnswers, type SurveyErrors} from './academyDetails';
+import {INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, type SurveyQuestionSet, useSurveyData as surveyQuestionsFor} from '../survey/surveyQuestions';
+import {type AcademyUserDetails, academyUserDetailsOf, hasErrors, type SurveyAnswers, type SurveyErrors, validateSurvey} from './academyDetails';
 import {SurveyForm} from './SurveyForm';
 
 export const DEFAULT_DIALOG_TITLE = 'Course Enrollment';

@@ -1,20 +1,21 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle, whenRehydrated} from '../../core/credentials/credentials.testkit';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
-import type {HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../../shell/store/appStore';
 import {PICKER_SEARCH_DELAY_MS} from '../survey/pickers/LookupPicker';
 import {dialogQuestions} from './FreeUserInfoDialog';
-import {FreeUserInfoPrompt, NOT_SUBMITTED, SUBMITTED, type FreeUserInfoPromptProps} from './FreeUserInfoPrompt';
+import {FreeUserInfoPrompt, type FreeUserInfoPromptProps, NOT_SUBMITTED, SUBMITTED} from './FreeUserInfoPrompt';
 
 const ACADEMY = 581;
 const LEARNER = 10002;
@@ -62,10 +63,17 @@ beforeEach(() => {
 });
 
 function dashboard(collected: boolean) {
-  return {type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, payload: {dashboard_data: {batch: {id: ACADEMY, name: 'Quorvia Academy'}, is_user_info_collected: collected}}};
+  return {
+    type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS,
+    payload: {dashboard_data: {batch: {id: ACADEMY, name: 'Quorvia Academy'}, is_user_info_collected: collected}},
+  };
 }
 
-async function showPrompt({accessType = 'free', workExperience = 'Work Ex: 3-5 years', props = {}}: {accessType?: string; workExperience?: string | null; props?: FreeUserInfoPromptProps} = {}) {
+async function showPrompt({
+  accessType = 'free',
+  workExperience = 'Work Ex: 3-5 years',
+  props = {},
+}: {accessType?: string; workExperience?: string | null; props?: FreeUserInfoPromptProps} = {}) {
   const {store} = configureAppStore();
   await whenRehydrated(store);
   store.dispatch({
@@ -132,7 +140,11 @@ describe('the learner-details form', () => {
     expect(screen.getByPlaceholderText('City (Work Location)*')).toBeTruthy();
     expect(screen.getByText('Functional Area/Department*')).toBeTruthy();
     expect(screen.queryByTestId('survey-organization')).toBeNull();
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: UserInfoDialogShown');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toContain('DOZER: UserInfoDialogShown');
   });
 
   it.each<[string, string, string, string[]]>([
@@ -171,7 +183,14 @@ describe('the learner-details form', () => {
 
   it('shows the university name for OTHERS and the college only once it is typed', async () => {
     testPlatform().http.respond = request =>
-      request.url.includes('/universities?') ? memoryReply(200, {universities: [{id: 201, name: 'Anna University'}, {id: 299, name: 'OTHERS'}]}) : answer(request);
+      request.url.includes('/universities?')
+        ? memoryReply(200, {
+            universities: [
+              {id: 201, name: 'Anna University'},
+              {id: 299, name: 'OTHERS'},
+            ],
+          })
+        : answer(request);
     await showPrompt({workExperience: 'I am currently a College Student'});
     await fireEvent.changeText(screen.getByTestId('university-picker-field'), 'qq');
     await wait(PICKER_SEARCH_DELAY_MS);
@@ -189,7 +208,12 @@ describe('the lookups of a college student', () => {
   beforeEach(() => {
     testPlatform().http.respond = request => {
       if (request.url.includes('/universities?')) {
-        return memoryReply(200, {universities: [{id: 201, name: 'Anna University'}, {id: 299, name: 'OTHERS'}]});
+        return memoryReply(200, {
+          universities: [
+            {id: 201, name: 'Anna University'},
+            {id: 299, name: 'OTHERS'},
+          ],
+        });
       }
       if (request.url.includes('/colleges?')) {
         return memoryReply(200, {colleges: [['Madras Institute of Technology', 3002]]});
@@ -319,7 +343,11 @@ describe('submitting', () => {
     await press('bottom-modal-backdrop');
     await act(settle);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: Onboarding_Flow_close');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toContain('DOZER: Onboarding_Flow_close');
     expect(posted).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
+
 import {fetchAvailablePrograms} from '../../catalogue/actions/availableProgramsAction';
 import {logEvent, trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';

@@ -1,5 +1,6 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {DropdownField} from '../../ui/fields/DropdownField';
@@ -7,7 +8,7 @@ import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {CityPicker} from '../survey/pickers/CityPicker';
 import {CollegePicker} from '../survey/pickers/CollegePicker';
 import {UniversityPicker} from '../survey/pickers/UniversityPicker';
-import {WORKING_CURRENTLY, type SurveyQuestion, type SurveyQuestionSet} from '../survey/surveyQuestions';
+import {type SurveyQuestion, type SurveyQuestionSet, WORKING_CURRENTLY} from '../survey/surveyQuestions';
 import {collegeAsked, type SurveyAnswers, type SurveyErrors} from './academyDetails';
 
 export interface SurveyFormProps {
@@ -36,7 +37,14 @@ function answerText(answer: unknown): string | undefined {
 }
 
 /** One input per question of the set, in its order; the free learners' form adds the lookups. */
-export function SurveyForm({selectedSurveyData = NO_QUESTIONS, surveyData = NO_ANSWERS, updateSurveyData, validationErrors, updateValidationErrors, scrollUp}: SurveyFormProps) {
+export function SurveyForm({
+  selectedSurveyData = NO_QUESTIONS,
+  surveyData = NO_ANSWERS,
+  updateSurveyData,
+  validationErrors,
+  updateValidationErrors,
+  scrollUp,
+}: SurveyFormProps) {
   const accessType = useAppSelector(selectAccessType);
   const free = accessType === 'free';
   const offsets = useRef<Record<string, number>>({});
@@ -67,7 +75,9 @@ export function SurveyForm({selectedSurveyData = NO_QUESTIONS, surveyData = NO_A
             value={surveyData.university}
             universityName={surveyData.university_name}
             error={{university: validationErrors.university, university_name: validationErrors.university_name}}
-            onSelect={university => change(['university', 'university_name', 'college', 'college_name'], {university, university_name: null, college: null, college_name: null})}
+            onSelect={university =>
+              change(['university', 'university_name', 'college', 'college_name'], {university, university_name: null, college: null, college_name: null})
+            }
             onChangeUniversityName={name => change(['university_name'], {university_name: name})}
             onFocus={focusScroll('university')}
           />

@@ -1,5 +1,5 @@
 import {useSurveyData as surveyQuestionsFor} from '../survey/surveyQuestions';
-import {academyUserDetailsOf, collegeAsked, validateSurvey, type SurveyAnswers} from './academyDetails';
+import {academyUserDetailsOf, collegeAsked, type SurveyAnswers, validateSurvey} from './academyDetails';
 
 const EMPTY = 'Field cannot be empty';
 const pune = {name: 'Pune', city_id: 106, state_id: 15};
@@ -58,7 +58,12 @@ describe('validation', () => {
     ['OTHERS without a typed university name', {...complete, university: others, college: null}, 'free', {university_name: EMPTY, college: EMPTY}],
     ['OTHERS college without a typed name', {...complete, college: ['Others', 3099]}, 'free', {college_name: EMPTY}],
     ['lookups are not asked of other learners', {...complete, city: null, university: null, college: null}, 'free_international', {}],
-    ['lookups missing for a free learner', {...complete, city: null, university: null, college: null}, 'free', {city: EMPTY, university: EMPTY, college: EMPTY}],
+    [
+      'lookups missing for a free learner',
+      {...complete, city: null, university: null, college: null},
+      'free',
+      {city: EMPTY, university: EMPTY, college: EMPTY},
+    ],
     ['an empty answer', {...complete, area_of_study: ''}, 'free', {area_of_study: EMPTY}],
   ])('%s', (_name, answers, accessType, expected) => {
     expect(validateSurvey(answers, graduateSet(), accessType, EMPTY)).toEqual(expected);

@@ -2,12 +2,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle, tokenStored, whenRehydrated} from '../../core/credentials/credentials.testkit';
-import type {HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../../shell/store/appStore';
 import {OnboardingModal, SUBMIT_FAILED} from './OnboardingModal';
 
@@ -114,7 +115,12 @@ describe('OnboardingModal', () => {
 
     await accept();
     await act(settle);
-    expect(submissions).toEqual([[['user_id', String(LEARNER)], ['terms_accepted', 'true']]]);
+    expect(submissions).toEqual([
+      [
+        ['user_id', String(LEARNER)],
+        ['terms_accepted', 'true'],
+      ],
+    ]);
     expect(screen.getByText('IP Protection')).toBeTruthy();
     expect(screen.getByText('To accept, please enter your full name')).toBeTruthy();
   });
@@ -134,7 +140,13 @@ describe('OnboardingModal', () => {
     await fireEvent.changeText(screen.getByTestId('onboarding-signature'), ' asha   RAO ');
     await accept();
     await act(settle);
-    expect(submissions).toEqual([[['user_id', String(LEARNER)], ['ip_protection_accepted', 'true'], ['ip_protection_digital_signature', ' asha   RAO ']]]);
+    expect(submissions).toEqual([
+      [
+        ['user_id', String(LEARNER)],
+        ['ip_protection_accepted', 'true'],
+        ['ip_protection_digital_signature', ' asha   RAO '],
+      ],
+    ]);
     expect(screen.queryByText('Please enter correct name(Asha Rao)')).toBeNull();
     // nothing is due any more: the modal goes
     expect(screen.queryByTestId('onboarding-panel')).toBeNull();

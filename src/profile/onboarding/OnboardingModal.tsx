@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
@@ -16,7 +17,7 @@ import {showSnackbar} from '../../ui/modals/snackbar';
 import {Body1, Body2, Heading5} from '../../ui/typography';
 import {WebPage} from '../../ui/webview/WebPage';
 import {getUserOnboardingDetails, submitOnboarding} from '../store/onboardingActions';
-import {collapseName, signatureMatches, type OnboardingPage, type OnboardingRecord} from './onboardingPages';
+import {collapseName, type OnboardingPage, type OnboardingRecord, signatureMatches} from './onboardingPages';
 
 export const SUBMIT_FAILED = 'Unable to submit. Please try again';
 const IDENTIFICATION_TEXT =
@@ -72,7 +73,9 @@ function IdentificationPage() {
         testID="onboarding-open-browser"
         title="Login to mobile browser"
         onPress={() => {
-          platform().linking.openURL(ServerConfig.LMS_BASE_URL_PATH).catch(() => undefined);
+          platform()
+            .linking.openURL(ServerConfig.LMS_BASE_URL_PATH)
+            .catch(() => undefined);
         }}
       />
       <PrimaryButton testID="onboarding-refresh" title="Refresh" onPress={() => dispatch(getUserOnboardingDetails())} />

@@ -1,4 +1,4 @@
-import {collapseName, onboardingPageOf, signatureMatches, withOnboardingPage, type OnboardingReply} from './onboardingPages';
+import {collapseName, onboardingPageOf, type OnboardingReply, signatureMatches, withOnboardingPage} from './onboardingPages';
 
 const done: OnboardingReply = {
   policies_accepted: true,
@@ -12,12 +12,38 @@ const done: OnboardingReply = {
 describe('the page due', () => {
   it.each<[string, OnboardingReply, string | null]>([
     ['nothing accepted yet', {}, 'policy'],
-    ['policies skipped, identification and picture done, IP terms open', {skip_policies: true, identification_submitted: true, identity_details: null, image_captured: true, ip_protection_accepted: false}, 'ipPolicy'],
-    ['an aadhaar identity not yet completed, all else submitted', {...done, identity_details: {identity_source: 'aadhaar'}, identification_completed: false}, 'identification'],
+    [
+      'policies skipped, identification and picture done, IP terms open',
+      {skip_policies: true, identification_submitted: true, identity_details: null, image_captured: true, ip_protection_accepted: false},
+      'ipPolicy',
+    ],
+    [
+      'an aadhaar identity not yet completed, all else submitted',
+      {...done, identity_details: {identity_source: 'aadhaar'}, identification_completed: false},
+      'identification',
+    ],
     ['an aadhaar identity completed', {...done, identity_details: {identity_source: 'aadhaar'}}, null],
-    ['a null source pending verification (not rejected)', {...done, identity_details: {identity_source: null}, identification_completed: false, identity_verification_pending: true}, null],
-    ['a null source not pending', {...done, identity_details: {identity_source: null}, identification_completed: false, identity_verification_pending: false}, 'identification'],
-    ['a null source pending but rejected', {...done, identity_details: {identity_source: null}, identification_completed: false, identity_verification_pending: true, identity_verification_rejected: true}, 'identification'],
+    [
+      'a null source pending verification (not rejected)',
+      {...done, identity_details: {identity_source: null}, identification_completed: false, identity_verification_pending: true},
+      null,
+    ],
+    [
+      'a null source not pending',
+      {...done, identity_details: {identity_source: null}, identification_completed: false, identity_verification_pending: false},
+      'identification',
+    ],
+    [
+      'a null source pending but rejected',
+      {
+        ...done,
+        identity_details: {identity_source: null},
+        identification_completed: false,
+        identity_verification_pending: true,
+        identity_verification_rejected: true,
+      },
+      'identification',
+    ],
     ['a missing source does not count as null', {...done, identity_details: {}, identification_completed: false}, null],
     ['identification not submitted', {...done, identification_submitted: false}, 'identification'],
     ['no picture taken', {...done, image_captured: false}, 'identification'],

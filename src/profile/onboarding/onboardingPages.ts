@@ -29,8 +29,7 @@ export interface OnboardingRecord extends OnboardingReply {
 
 /** What an acceptance sends: the policies, or the IP terms with the name typed as signature. */
 export type OnboardingSubmission =
-  | {readonly policies_accepted: true}
-  | {readonly ip_protection_accepted: true; readonly ip_protection_digital_signature: string};
+  {readonly policies_accepted: true} | {readonly ip_protection_accepted: true; readonly ip_protection_digital_signature: string};
 
 function identificationDue(record: OnboardingReply): boolean {
   const details = record.identity_details;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {pathValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';

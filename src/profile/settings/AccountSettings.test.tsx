@@ -2,16 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
-import {
-  recordings,
-  SEEDED_USER_ID,
-  startLocalServers,
-  stopLocalServers,
-  until,
-  useLocalServers,
-} from '../../programmes/testing/localServers.testkit';
+import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {AccountSettings} from './AccountSettings';
@@ -190,33 +184,30 @@ describe('the password page', () => {
   it.each([
     ['free', ['leave preLoginChannel_Test', 'join logout_channel_domestic_test']],
     ['corporate', ['leave preLoginChannel_Test']],
-  ])(
-    'after confirmation changes the password and signs a %s learner out on the topics of that access type',
-    async (accessType, expected) => {
-      const {store} = await openSettings({accessType});
-      const next = `${accessType}-secret-1`;
-      await fireEvent.changeText(screen.getByTestId('password-old'), password);
-      await fireEvent.changeText(screen.getByTestId('password-new'), next);
-      await fireEvent.changeText(screen.getByTestId('password-confirm'), next);
-      await fireEvent.press(screen.getByTestId('password-update'));
-      expect(screen.getByText('Changing the login Password will sign you out of Qv account on all the devices.')).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK'));
-      // the sign-out ends by emptying the learner's slices
-      await until(() => topics.length > 0 && store.getState().profile.name === undefined);
-      password = next;
-      expect(await recordings('passwordChange')).toEqual([
-        {
-          userId: SEEDED_USER_ID,
-          login_id: 'asha.rao@example.test',
-          fields: ['login_id', 'old_password', 'password', 'password_confirmation'],
-          oldPasswordMatched: true,
-        },
-      ]);
-      expect(local.sent[0]).toBe(`PUT ${origin}/lms/api/v1/qv/update_password?access_token=t-local&pb_id=${BATCH}`);
-      expect(snackbars).toContain('Your password is updated successfully');
-      expect(topics).toEqual(expected);
-    },
-  );
+  ])('after confirmation changes the password and signs a %s learner out on the topics of that access type', async (accessType, expected) => {
+    const {store} = await openSettings({accessType});
+    const next = `${accessType}-secret-1`;
+    await fireEvent.changeText(screen.getByTestId('password-old'), password);
+    await fireEvent.changeText(screen.getByTestId('password-new'), next);
+    await fireEvent.changeText(screen.getByTestId('password-confirm'), next);
+    await fireEvent.press(screen.getByTestId('password-update'));
+    expect(screen.getByText('Changing the login Password will sign you out of Qv account on all the devices.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    // the sign-out ends by emptying the learner's slices
+    await until(() => topics.length > 0 && store.getState().profile.name === undefined);
+    password = next;
+    expect(await recordings('passwordChange')).toEqual([
+      {
+        userId: SEEDED_USER_ID,
+        login_id: 'asha.rao@example.test',
+        fields: ['login_id', 'old_password', 'password', 'password_confirmation'],
+        oldPasswordMatched: true,
+      },
+    ]);
+    expect(local.sent[0]).toBe(`PUT ${origin}/lms/api/v1/qv/update_password?access_token=t-local&pb_id=${BATCH}`);
+    expect(snackbars).toContain('Your password is updated successfully');
+    expect(topics).toEqual(expected);
+  });
 
   it('shows the server message of a refused change and keeps the learner signed in', async () => {
     await openSettings();

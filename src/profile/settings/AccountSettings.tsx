@@ -1,21 +1,22 @@
 import React, {useRef, useState} from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
 } from 'react-native';
+
 import {passwordPseudonymExist} from '../../core/screenTools/screenTools';
 import {selectIsQvConnect} from '../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {Body2} from '../../ui/typography/RoleText';
 import {selectProfile} from '../store/profileSelectors';
-import {accountSettingsTabs, type AccountSettingsPage} from './accountSettingsTabs';
+import {type AccountSettingsPage, accountSettingsTabs} from './accountSettingsTabs';
 import {AlumniMessageOptOutTab} from './AlumniMessageOptOutTab';
 import {ManagePasswordTab} from './ManagePasswordTab';
 import {PersonalDetailsTab} from './PersonalDetailsTab';
@@ -86,8 +87,7 @@ export function AccountSettings() {
               style={[styles.tab, wide && styles.wideTab, index === selected && styles.selectedTab]}
               accessibilityRole="tab"
               accessibilityState={{selected: index === selected}}
-              testID={`account-settings-tab-${index}`}
-            >
+              testID={`account-settings-tab-${index}`}>
               <Body2 style={index === selected ? styles.selectedLabel : styles.label}>{tab.label}</Body2>
             </TouchableOpacity>
           ))}
@@ -102,8 +102,7 @@ export function AccountSettings() {
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwipe}
-          testID="account-settings-pager"
-        >
+          testID="account-settings-pager">
           {tabs.map((tab, index) => (
             <View key={tab.page} style={{width}} testID={`account-settings-page-${index}`}>
               {pageOf(tab.page, facts.isQvConnect)}

@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Switch, View} from 'react-native';
+
 import {alumniPortalMessageToggle} from '../../core/endpoints/ltiRequests';
 import {to} from '../../core/request/to';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -48,8 +49,7 @@ export function AlumniMessageOptOutTab({isQvConnect}: {isQvConnect: boolean}) {
         <View style={styles.texts}>
           <Subtitle1 style={styles.heading}>Alumni Message Opt-Out</Subtitle1>
           <Body2 style={styles.caption}>
-            You can switch the toggle switch to opt out of Qv Connect Messages. So you can easily stop receiving messages from th Qv
-            Connect.
+            You can switch the toggle switch to opt out of Qv Connect Messages. So you can easily stop receiving messages from th Qv Connect.
           </Body2>
         </View>
         <Switch

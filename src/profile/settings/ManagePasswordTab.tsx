@@ -1,14 +1,15 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Keyboard} from 'react-native';
+
 import {useAppSelector} from '../../core/store/storeHooks';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import type {FieldHandle} from '../../ui/fields/fieldHandle';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {PASSWORD_EYE} from '../../ui/icons/PasswordEyeIcon';
-import {PasswordChangeAlert} from '../editing/PasswordChangeAlert';
-import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
+import {PasswordChangeAlert} from '../editing/PasswordChangeAlert';
 import {checkPasswordFields, type PasswordFields} from '../editing/profileFormRules';
 import {useProfileThunks} from '../editing/useEditProfileInputs';
 import {selectProfile} from '../store/profileSelectors';
@@ -101,8 +102,7 @@ export function ManagePasswordTab() {
                     }))
                   }
                   accessibilityLabel={hidden[field] ? 'Show password' : 'Hide password'}
-                  testID={`password-${field}-eye`}
-                >
+                  testID={`password-${field}-eye`}>
                   <PASSWORD_EYE show={hidden[field]} />
                 </TouchableOpacity>
               }

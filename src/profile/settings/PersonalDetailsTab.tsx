@@ -1,13 +1,14 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
+
 import {selectIsDigitalUpvanta} from '../../core/selectors/coreSelectors';
 import {selectAccessType, selectDegreeProgram} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
-import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {Caption} from '../../ui/typography/RoleText';
 import {
   isVerifiedAsTyped,

@@ -1,16 +1,17 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {selectIsRequesting} from '../../core/request/requestSelectors';
+
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
+import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {Body2} from '../../ui/typography/RoleText';
 import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
 import {selectProfile} from '../store/profileSelectors';
@@ -77,8 +78,7 @@ export function ProfessionalDetailsTab({isQvConnect}: {isQvConnect: boolean}) {
           containerStyle={styles.field}
         />
         <Body2 style={styles.caption}>
-          Please update the below details on LinkedIn profile. Below data points cannot be edited directly from the Qv Connect. These are
-          read only data points.
+          Please update the below details on LinkedIn profile. Below data points cannot be edited directly from the Qv Connect. These are read only data points.
         </Body2>
         {readOnly.map(([label, value]) => (
           <OutlinedTextInput key={label} placeHolder={label} value={value} notEditable containerStyle={styles.field} />

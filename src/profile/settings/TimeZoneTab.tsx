@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -17,8 +18,7 @@ import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
 const LISTING = [AccountSettingsAction.REQUEST_TIME_ZONES];
 
-const run = (dispatch: ReturnType<typeof useAppDispatch>, thunk: unknown) =>
-  dispatch(thunk as UnknownAction) as unknown as Promise<ThunkEffectResult>;
+const run = (dispatch: ReturnType<typeof useAppDispatch>, thunk: unknown) => dispatch(thunk as UnknownAction) as unknown as Promise<ThunkEffectResult>;
 
 /** The learner's time zone, and a sheet of the platform's zones to pick another. */
 export function TimeZoneTab() {
@@ -60,8 +60,7 @@ export function TimeZoneTab() {
           }}
           style={styles.link}
           testID="time-zone-change"
-          accessibilityRole="button"
-        >
+          accessibilityRole="button">
           <Body2 style={styles.linkText}>Change Time Zone</Body2>
           {listing ? <ActivityIndicator size="small" color={Colors.Primary60} style={styles.spinner} /> : null}
         </TouchableOpacity>
@@ -79,8 +78,7 @@ export function TimeZoneTab() {
               onPress={() => {
                 choose(item).catch(() => undefined);
               }}
-              testID={`time-zone-${item.name}`}
-            >
+              testID={`time-zone-${item.name}`}>
               <Body1 style={styles.entry}>{item.name_with_utc_offset}</Body1>
               <QvDivider />
             </TouchableOpacity>

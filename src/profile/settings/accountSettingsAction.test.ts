@@ -1,14 +1,9 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
-import {errorReducer} from '../../core/store/errorReducer';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
-import {
-  recordings,
-  SEEDED_USER_ID,
-  startLocalServers,
-  stopLocalServers,
-  useLocalServers,
-} from '../../programmes/testing/localServers.testkit';
+import {errorReducer} from '../../core/store/errorReducer';
+import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {AccountSettingsAction, timeZoneEntriesOf} from './accountSettingsAction';
 
 const profileFetches: unknown[] = [];
@@ -97,12 +92,7 @@ describe('AccountSettingsAction against the local servers', () => {
     expect(local.sent).toEqual([`GET ${origin}/lms/api/v1/qv/time_zones`, `PUT ${origin}/lms/api/v1/qv/time_zones`]);
     expect(await recordings('timeZone')).toEqual([{userId: SEEDED_USER_ID, time_zone: 'Europe/London'}]);
     expect(profileFetches).toEqual(['getProfile']);
-    expect(seen()).toEqual([
-      'REQUEST_TIME_ZONES',
-      'REQUEST_TIME_ZONES_FINISHED',
-      'REQUEST_UPDATE_TIME_ZONE',
-      'REQUEST_UPDATE_TIME_ZONE_FINISHED',
-    ]);
+    expect(seen()).toEqual(['REQUEST_TIME_ZONES', 'REQUEST_TIME_ZONES_FINISHED', 'REQUEST_UPDATE_TIME_ZONE', 'REQUEST_UPDATE_TIME_ZONE_FINISHED']);
   });
 
   it('does not reload the profile after refused professional details', async () => {

@@ -1,7 +1,8 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {fetchTimeZones, updateTimeZone} from '../../core/endpoints/lmsRequests';
 import {alumniPortalMessageToggle, updateProfessionalDetail} from '../../core/endpoints/ltiRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {getProfile} from '../store/profileActions';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -71,13 +72,7 @@ export class AccountSettingsAction {
 
   static submitTimeZone(name: string) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-      const result = await ActionHelper.createThunkEffect(
-        asActionDispatch(dispatch),
-        AccountSettingsAction.REQUEST_UPDATE_TIME_ZONE,
-        {},
-        updateTimeZone,
-        name,
-      );
+      const result = await ActionHelper.createThunkEffect(asActionDispatch(dispatch), AccountSettingsAction.REQUEST_UPDATE_TIME_ZONE, {}, updateTimeZone, name);
       if (result[0]) {
         dispatch(getProfile() as unknown as UnknownAction);
       }

@@ -2,17 +2,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {installPlatform, platform} from '../../platform/platform';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
-import {
-  recordings,
-  SEEDED_USER_ID,
-  startLocalServers,
-  stopLocalServers,
-  until,
-  useLocalServers,
-} from '../../programmes/testing/localServers.testkit';
+import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {AlumniMessageOptOutTab} from './AlumniMessageOptOutTab';
 import {ProfessionalDetailsTab} from './ProfessionalDetailsTab';

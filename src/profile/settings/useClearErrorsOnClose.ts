@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
+
 import {ErrorAction} from '../../core/request/errorAction';
 import {useAppDispatch} from '../../core/store/storeHooks';
 

@@ -1,5 +1,6 @@
 import {combineReducers, configureStore as createToolkitStore} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import type {AppStore} from '../../core/store/configureStore';
 import {setStoreHandles} from '../../core/store/storeHandles';
@@ -44,15 +45,30 @@ describe('the onboarding requests', () => {
     store.dispatch(getUserOnboardingDetails());
     await until(() => store.getState().user.onboarding.data !== undefined);
     expect(local.sent).toEqual([`GET ${origin}/lti/api/v1/onboarding?access_token=t-local&user_id=${SEEDED_USER_ID}&pb_id=${PROGRAMME}`]);
-    expect(store.getState().user.onboarding).toMatchObject({loading: false, error: false, data: {currPage: 'policy', onboardingComplete: false, user_name: 'Asha Rao'}});
+    expect(store.getState().user.onboarding).toMatchObject({
+      loading: false,
+      error: false,
+      data: {currPage: 'policy', onboardingComplete: false, user_name: 'Asha Rao'},
+    });
   });
 
   it.each([
-    ['a policy acceptance sends the terms flag', {policies_accepted: true} as const, [['user_id', String(SEEDED_USER_ID)], ['terms_accepted', 'true']]],
+    [
+      'a policy acceptance sends the terms flag',
+      {policies_accepted: true} as const,
+      [
+        ['user_id', String(SEEDED_USER_ID)],
+        ['terms_accepted', 'true'],
+      ],
+    ],
     [
       'an IP acceptance sends the name exactly as typed',
       {ip_protection_accepted: true, ip_protection_digital_signature: '  asha   RAO '} as const,
-      [['user_id', String(SEEDED_USER_ID)], ['ip_protection_accepted', 'true'], ['ip_protection_digital_signature', '  asha   RAO ']],
+      [
+        ['user_id', String(SEEDED_USER_ID)],
+        ['ip_protection_accepted', 'true'],
+        ['ip_protection_digital_signature', '  asha   RAO '],
+      ],
     ],
     ['an IP acceptance without a typed name sends only the learner id', {ip_protection_accepted: true} as never, [['user_id', String(SEEDED_USER_ID)]]],
   ])('%s as a multipart form', async (_name, fields, expected) => {

@@ -1,13 +1,14 @@
 import type {Action, UnknownAction} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
+import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 import {fetchAdmissionRequest, fetchOnboardingRequest, submitOnboardingRequest} from '../requests/onboardingRequests';
-import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
-import {replyJson as jsonOf} from '../../core/request/replyJson';
 import {
   fetchAdmissionInfoFail,
   fetchAdmissionInfoStarted,

@@ -1,6 +1,5 @@
-import type {ActionGroup} from '../../core/actions/actionGroups';
 import {signUpFromThisDeviceAction} from '../../auth/signup/workExperience';
-import {getProfile, updatePassword, updateProfileInfo, updateStopAlumMessage} from './profileActions';
+import type {ActionGroup} from '../../core/actions/actionGroups';
 import {
   getAdmissionInfo,
   getOnboardingInfo,
@@ -11,6 +10,7 @@ import {
   submitOnboarding,
   submitOnboardingDetails,
 } from './onboardingActions';
+import {getProfile, updatePassword, updateProfileInfo, updateStopAlumMessage} from './profileActions';
 
 /** The profile's creators and thunks, reachable through the actions index. */
 export const profileActions = {

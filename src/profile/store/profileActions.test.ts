@@ -1,19 +1,12 @@
 import Toast from 'react-native-toast-message';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {installPlatform} from '../../platform/platform';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {installPlatform} from '../../platform/platform';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
-import {
-  PASSWORD_UPDATED,
-  PROFILE_NOT_UPDATED,
-  PROFILE_UPDATED,
-  getProfile,
-  updatePassword,
-  updateProfileInfo,
-  updateStopAlumMessage,
-} from './profileActions';
+import {getProfile, PASSWORD_UPDATED, PROFILE_NOT_UPDATED, PROFILE_UPDATED, updatePassword, updateProfileInfo, updateStopAlumMessage} from './profileActions';
 import {installProfileTestStore} from './profileStore.testkit';
 
 const signOuts: unknown[] = [];
@@ -169,7 +162,12 @@ describe('updatePassword', () => {
     await until(() => snackbars.length > 0);
     expect(local.sent).toEqual([`PUT ${origin}/lms/api/v1/qv/update_password?access_token=t-local&pb_id=2201`]);
     expect(await recordings('passwordChange')).toEqual([
-      {userId: SEEDED_USER_ID, login_id: 'asha.rao@example.test', fields: ['login_id', 'old_password', 'password', 'password_confirmation'], oldPasswordMatched: false},
+      {
+        userId: SEEDED_USER_ID,
+        login_id: 'asha.rao@example.test',
+        fields: ['login_id', 'old_password', 'password', 'password_confirmation'],
+        oldPasswordMatched: false,
+      },
     ]);
     expect(snackbars).toEqual(['Current password is incorrect']);
     // the kept failure holds the status alone; the reply's words were shown, not kept

@@ -1,5 +1,6 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import * as v from 'valibot';
+
 import {logout} from '../../auth/signOut/logout';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {setUpUser} from '../../core/analytics/userIdentity';
@@ -9,8 +10,10 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {replyJson as jsonOf} from '../../core/request/replyJson';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {fetchProfileRequest, ProfileReplySchema, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
@@ -27,8 +30,6 @@ import {
   updateStopAlumMessage as updateStopAlumMessageAction,
 } from './profileCreators';
 import {profilePayloadOf} from './profileFields';
-import {replyJson as jsonOf} from '../../core/request/replyJson';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 
 type ProfileRoot = Pick<RootState, 'profile' | 'programs'>;
 type Dispatch = ThunkDispatch<ProfileRoot, unknown, UnknownAction>;

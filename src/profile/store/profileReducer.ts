@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createReducer} from '../../core/actions/typedActions';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';

@@ -2,6 +2,7 @@
 // store so the request road reads its active programme.
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import type {AppStore} from '../../core/store/configureStore';
 import {setStoreHandles} from '../../core/store/storeHandles';

@@ -1,7 +1,15 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {initialUserState, userOnboardingReducer, type UserState} from './userReducer';
 
-const needsPolicy = {skip_policies: false, policies_accepted: false, identification_submitted: true, identity_details: null, image_captured: true, ip_protection_accepted: false, user_name: 'Asha Rao'};
+const needsPolicy = {
+  skip_policies: false,
+  policies_accepted: false,
+  identification_submitted: true,
+  identity_details: null,
+  image_captured: true,
+  ip_protection_accepted: false,
+  user_name: 'Asha Rao',
+};
 
 function fetched(reply: Record<string, unknown>): UserState {
   return userOnboardingReducer(initialUserState, {type: ActionTypes.FETCH_ONBOARDING_INFO_SUCCESS, onboardingInfo: reply});
@@ -19,7 +27,12 @@ describe('userOnboardingReducer', () => {
   it.each([
     ['a policy acceptance with the rest done moves on to the IP terms', needsPolicy, {policies_accepted: true}, 'ipPolicy'],
     ['a policy acceptance with the IP terms already accepted completes', {...needsPolicy, ip_protection_accepted: true}, {policies_accepted: true}, null],
-    ['an IP acceptance while identification is due stays on identification', {...needsPolicy, policies_accepted: true, image_captured: false}, {ip_protection_accepted: true, ip_protection_digital_signature: 'asha rao'}, 'identification'],
+    [
+      'an IP acceptance while identification is due stays on identification',
+      {...needsPolicy, policies_accepted: true, image_captured: false},
+      {ip_protection_accepted: true, ip_protection_digital_signature: 'asha rao'},
+      'identification',
+    ],
   ])('%s, without a new fetch', (_name, reply, submitted, page) => {
     const state = userOnboardingReducer(fetched(reply), {type: ActionTypes.SUBMIT_ONBOARDING_INFO_SUCCESS, payload: submitted});
     expect(state.onboarding).toMatchObject({loading: false, error: false, data: {currPage: page, onboardingComplete: page === null, ...submitted}});
@@ -39,7 +52,10 @@ describe('userOnboardingReducer', () => {
     const before = fetched(needsPolicy);
     const submitting = userOnboardingReducer(before, {type: ActionTypes.SUBMIT_ONBOARDING_INFO});
     expect(submitting.onboarding).toMatchObject({loading: true, error: false});
-    const failed = userOnboardingReducer(submitting, {type: ActionTypes.SUBMIT_ONBOARDING_INFO_FAIL, error: {status: 500, url: 'https://lti.test/x?access_token=secret'}});
+    const failed = userOnboardingReducer(submitting, {
+      type: ActionTypes.SUBMIT_ONBOARDING_INFO_FAIL,
+      error: {status: 500, url: 'https://lti.test/x?access_token=secret'},
+    });
     expect(failed.onboarding.loading).toBe(false);
     expect(failed.onboarding.data).toBe(before.onboarding.data);
     expect(JSON.stringify(failed.onboarding.error)).not.toContain('secret');

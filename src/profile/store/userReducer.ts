@@ -1,7 +1,7 @@
 import {createReducer} from '../../core/actions/typedActions';
 import {failureOf} from '../../core/store/requestStatus';
-import {withOnboardingPage, type OnboardingRecord, type OnboardingReply} from '../onboarding/onboardingPages';
 import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
+import {type OnboardingRecord, type OnboardingReply, withOnboardingPage} from '../onboarding/onboardingPages';
 import {
   fetchAdmissionInfoFail,
   fetchAdmissionInfoStarted,
@@ -49,7 +49,11 @@ function submittedFields(payload: unknown): OnboardingReply {
   if (payload.policies_accepted === true) {
     return {policies_accepted: true};
   }
-  if (payload.ip_protection_accepted === true && typeof payload.ip_protection_digital_signature === 'string' && payload.ip_protection_digital_signature !== '') {
+  if (
+    payload.ip_protection_accepted === true &&
+    typeof payload.ip_protection_digital_signature === 'string' &&
+    payload.ip_protection_digital_signature !== ''
+  ) {
     return {ip_protection_accepted: true, ip_protection_digital_signature: payload.ip_protection_digital_signature};
   }
   return {};

@@ -1,8 +1,9 @@
 import moment from 'moment-timezone';
+
+import {getWorkExpIndex, WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {createMemoryClock} from '../../platform/memory/memoryClock';
 import {installPlatform, platform} from '../../platform/platform';
-import {WORK_EXPERIENCE_ANSWERS, getWorkExpIndex} from '../../core/predicates/workExperience';
-import {INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, getStudentSurveyData, useSurveyData} from './surveyQuestions';
+import {getStudentSurveyData, INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, useSurveyData} from './surveyQuestions';
 
 function freezeClockAt(isoTime: string) {
   installPlatform({...platform(), clock: createMemoryClock(Date.parse(isoTime))});
@@ -58,7 +59,9 @@ describe('useSurveyData by work-experience index', () => {
   });
 
   it('marks only the company question optional', () => {
-    const optional = Object.entries(useSurveyData(2)).filter(([, question]) => !question.isMandatory).map(([key]) => key);
+    const optional = Object.entries(useSurveyData(2))
+      .filter(([, question]) => !question.isMandatory)
+      .map(([key]) => key);
     expect(optional).toEqual(['organization']);
   });
 });

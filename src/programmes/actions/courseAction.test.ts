@@ -65,7 +65,9 @@ describe('course actions against the local servers', () => {
   it('enrols without a career path, leaving it out of the body and the event', async () => {
     const {store} = installCoursesTestStore();
     await store.dispatch(CourseAction.enrollAcademyCourse({courseId: 7002, courseName: 'Python for Beginners'}));
-    const enrolment = testPlatform().productAnalytics.events().find(event => event.name.endsWith('CourseEnrollment'));
+    const enrolment = testPlatform()
+      .productAnalytics.events()
+      .find(event => event.name.endsWith('CourseEnrollment'));
     expect(enrolment?.properties).not.toHaveProperty('career_path_id');
     expect(enrolment?.properties).toMatchObject({course_id: 7002, course_name: 'Python for Beginners', ScreenFlow: 'CourseEnrollment'});
     const [body] = (await recordings('enrolment')) as Record<string, unknown>[];

@@ -1,16 +1,22 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {trackCourseEnrollment} from '../../core/analytics/fixedTrackers';
-import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {fetchCourseVideoDetailsRequest} from '../../core/endpoints/ltiRequests';
 import {fetchCourseDetailsRequest, fetchMentorshipRecordingByCourseIdRequest, fetchRecordingVideoDetailsRequest} from '../../core/endpoints/orrinRequests';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {enrollAcademyCourseRequest} from '../../core/endpoints/websiteRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {isEmpty} from '../../core/utils/isEmpty';
+import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
-import {getCourseMentorshipRecordings, getCourseMentorshipRecordingsFail, getCourseMentorshipRecordingsSuccess, mentorshipPseudoModule} from './mentorshipActions';
+import {
+  getCourseMentorshipRecordings,
+  getCourseMentorshipRecordingsFail,
+  getCourseMentorshipRecordingsSuccess,
+  mentorshipPseudoModule,
+} from './mentorshipActions';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type GetState = () => unknown;
@@ -43,11 +49,18 @@ export class CourseAction {
   static fetchCourseDetails(courseIdentifier: UrlValue = '') {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createDecodedThunkEffect(asDispatch(dispatch), CourseAction.REQUEST_COURSE_DETAILS, {}, courseDetailsOfReply, fetchCourseDetailsRequest, {
-        userId,
-        token: token ?? '',
-        courseIdentifier,
-      });
+      return ActionHelper.createDecodedThunkEffect(
+        asDispatch(dispatch),
+        CourseAction.REQUEST_COURSE_DETAILS,
+        {},
+        courseDetailsOfReply,
+        fetchCourseDetailsRequest,
+        {
+          userId,
+          token: token ?? '',
+          courseIdentifier,
+        },
+      );
     };
   }
 

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {getCourseIdsExcludingPbId} from '../courses/courseLookups';
 import {
   clearCoursesAction,

@@ -1,7 +1,8 @@
-import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {enrollAcademyCourseRequest} from '../../core/endpoints/websiteRequests';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import type {HttpReply} from '../../platform/ports/http';
 import {programmeServices} from '../programmeServices';
 

@@ -93,7 +93,7 @@ describe('academyCourseEnrollment', () => {
     await expect(store.dispatch(academyCourseEnrollment(input))).resolves.toEqual(outcome);
   });
 
-  it('a network failure resolves to {status: false} with the failure\'s basic fields', async () => {
+  it("a network failure resolves to {status: false} with the failure's basic fields", async () => {
     const {store} = installProgrammesTestStore();
     testPlatform().http.respond = () => Promise.reject(new Error('offline'));
     await expect(store.dispatch(academyCourseEnrollment(input))).resolves.toMatchObject({status: false, response: {message: 'offline'}});
@@ -106,12 +106,14 @@ describe('getDashboardData', () => {
     ['no arguments (the current batch)', [], [undefined, false]],
   ])('hands %s to the dashboard thunk without waiting for it', (_name, args, expected) => {
     const calls: unknown[] = [];
-    overrideTestServices({programmes: {
-      fetchUserDashboard: (pbId, skip) => {
-        calls.push([pbId, skip]);
-        return () => new Promise(() => undefined);
+    overrideTestServices({
+      programmes: {
+        fetchUserDashboard: (pbId, skip) => {
+          calls.push([pbId, skip]);
+          return () => new Promise(() => undefined);
+        },
       },
-    }});
+    });
     const {store} = installProgrammesTestStore();
     expect(store.dispatch(getDashboardData(...args))).toBeUndefined();
     expect(calls).toEqual([expected]);

@@ -1,9 +1,10 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {fetchTamselBatchOrProgramCourseProgress} from '../../core/endpoints/orrinRequests';
-import {fetchProgramDomainsList, scheduleCounselingCallRequest} from '../../core/endpoints/websiteRequests';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
 import type {UrlValue} from '../../core/endpoints/urlValue';
+import {fetchProgramDomainsList, scheduleCounselingCallRequest} from '../../core/endpoints/websiteRequests';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {ProgramActionTypes} from './programActionTypes';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -37,13 +38,11 @@ export class ProgramAction {
   static fetchCareerTrackCourseProgress(pbId: UrlValue) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        ProgramAction.REQUEST_PROGRAM_PROGRESS,
-        {pbId},
-        fetchTamselBatchOrProgramCourseProgress,
-        {token, userId, pbId},
-      );
+      return ActionHelper.createThunkEffect(asDispatch(dispatch), ProgramAction.REQUEST_PROGRAM_PROGRESS, {pbId}, fetchTamselBatchOrProgramCourseProgress, {
+        token,
+        userId,
+        pbId,
+      });
     };
   }
 
@@ -51,13 +50,12 @@ export class ProgramAction {
   static scheduleCounselingCall(pbId: UrlValue, data: unknown) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(
-        asDispatch(dispatch),
-        ProgramAction.REQUEST_SCHEDULE_COUNSELING_CALL,
-        {},
-        scheduleCounselingCallRequest,
-        {data, pbId, userId, token},
-      );
+      return ActionHelper.createThunkEffect(asDispatch(dispatch), ProgramAction.REQUEST_SCHEDULE_COUNSELING_CALL, {}, scheduleCounselingCallRequest, {
+        data,
+        pbId,
+        userId,
+        token,
+      });
     };
   }
 }

@@ -1,5 +1,4 @@
 import type {ActionGroup} from '../../core/actions/actionGroups';
-import {academyCourseEnrollment, getDashboardData} from './dashboardLoading';
 import {
   checkForDeletedCourses,
   clearCourses,
@@ -9,6 +8,7 @@ import {
   getQvAUpcomingCourseSuccess,
   setCurrentBatch,
 } from './dashboardActions';
+import {academyCourseEnrollment, getDashboardData} from './dashboardLoading';
 import {
   changeProgram,
   clearDeeplinkData,
@@ -19,8 +19,8 @@ import {
   fetchUserBatchesInProgress,
   fetchUserBatchesSuccess,
   nativeDeeplinkIntent,
-  savePreloginDeeplink,
   saveDeeplinkData,
+  savePreloginDeeplink,
   scholarshipRepoen,
   scholarshipValidTillDate,
 } from './programsActions';

@@ -1,8 +1,9 @@
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import {errorReducer} from '../../core/store/errorReducer';
 import type {AppStore} from '../../core/store/configureStore';
+import {errorReducer} from '../../core/store/errorReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {batchReducer} from '../store/batchReducer';

@@ -1,10 +1,10 @@
-import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
-import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {changeProgram, clearDeeplinkData, fetchUserBatches} from './programsActions';
 import {installProgrammesTestStore, settle} from './programmesStore.testkit';
+import {changeProgram, clearDeeplinkData, fetchUserBatches} from './programsActions';
 
 const TOKEN = '11~QvTestAccessToken9f8e7d';
 const batches = [
@@ -16,14 +16,16 @@ let linkSwitch: string[];
 
 beforeEach(() => {
   linkSwitch = [];
-  overrideTestServices({programmes: {
-    enableDeeplink: () => {
-      linkSwitch.push('enable');
+  overrideTestServices({
+    programmes: {
+      enableDeeplink: () => {
+        linkSwitch.push('enable');
+      },
+      disableDeeplink: () => {
+        linkSwitch.push('disable');
+      },
     },
-    disableDeeplink: () => {
-      linkSwitch.push('disable');
-    },
-  }});
+  });
 });
 
 afterEach(() => {
@@ -106,11 +108,13 @@ describe('changeProgram', () => {
   it('puts the programme on screen, switches the active one, then plants the cookie', async () => {
     const cookies: unknown[] = [];
     const {store, types} = installProgrammesTestStore();
-    overrideTestServices({programmes: {
-      setProgramGroupIdCookies: id => {
-        cookies.push([id, store.getState().programs.activeProgram?.program_group_id]);
+    overrideTestServices({
+      programmes: {
+        setProgramGroupIdCookies: id => {
+          cookies.push([id, store.getState().programs.activeProgram?.program_group_id]);
+        },
       },
-    }});
+    });
     store.dispatch({type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs: {batches, student: true}});
     const track = {program_group_id: 40, program_display_code: 'Qv Vocara', program_type: 'career_track'};
     store.dispatch(changeProgram(track));
@@ -124,11 +128,13 @@ describe('changeProgram', () => {
 
   it('a failing cookie service does not break the switch', () => {
     const {store} = installProgrammesTestStore();
-    overrideTestServices({programmes: {
-      setProgramGroupIdCookies: () => {
-        throw new Error('no cookie store');
+    overrideTestServices({
+      programmes: {
+        setProgramGroupIdCookies: () => {
+          throw new Error('no cookie store');
+        },
       },
-    }});
+    });
     expect(() => store.dispatch(changeProgram({program_group_id: 7}))).not.toThrow();
     expect(store.getState().programs.activeProgram).toEqual({program_group_id: 7});
   });
@@ -137,10 +143,7 @@ describe('changeProgram', () => {
 it('clearDeeplinkData hides the quote loader before it clears the link', () => {
   const {store, seen} = installProgrammesTestStore();
   store.dispatch(clearDeeplinkData());
-  expect(seen.slice(-2)).toEqual([
-    {type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}},
-    {type: ActionTypes.CLEAR_DEEPLINK_DATA},
-  ]);
+  expect(seen.slice(-2)).toEqual([{type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}}, {type: ActionTypes.CLEAR_DEEPLINK_DATA}]);
 });
 
 describe('batches replies the app cannot keep as they come', () => {
@@ -152,7 +155,10 @@ describe('batches replies the app cannot keep as they come', () => {
     ['a list of nulls', {batches: [null, {program_display_code: 'no id'}], student: true}],
   ])('ends %s as a failure with Retry, keeping the stored programmes', async (_name, body) => {
     setGlobalUserInfo(10001, TOKEN, false, true);
-    const {store, types} = installProgrammesTestStore({activeProgram: {program_group_id: 581, program_display_code: 'Qv Academy'}, enrolledPrograms: [batches[1]]});
+    const {store, types} = installProgrammesTestStore({
+      activeProgram: {program_group_id: 581, program_display_code: 'Qv Academy'},
+      enrolledPrograms: [batches[1]],
+    });
     answer(200, body);
     store.dispatch(fetchUserBatches());
     await settle();

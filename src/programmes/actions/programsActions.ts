@@ -1,5 +1,5 @@
-import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
 import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
@@ -8,13 +8,14 @@ import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup'
 import {pathValue} from '../../core/endpoints/urlValue';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {apiCall} from '../../core/request/apiCall';
 import {replyJson} from '../../core/request/replyJson';
 import type {HttpReply} from '../../platform/ports/http';
+import {readBatchesReply} from '../models/batchesReply';
 import {isPlainRecord} from '../models/modelRecord';
 import {programmeServices, quietly} from '../programmeServices';
-import type {EnrolledProgram} from '../store/programsReducer';
 import {
   changeProgramAction,
   clearDeeplinkDataAction,
@@ -29,8 +30,8 @@ import {
   scholarshipRepoen,
   scholarshipValidTillDate,
 } from '../store/programsCreators';
+import type {EnrolledProgram} from '../store/programsReducer';
 import {setCurrentBatch} from './dashboardActions';
-import {readBatchesReply} from '../models/batchesReply';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -66,7 +67,8 @@ async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown):
     dispatch(fetchUserBatchesError(reportableReply(reply, body)));
     return;
   }
-  const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram?.program_display_code;
+  const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram
+    ?.program_display_code;
   const body = readBatchesReply(await replyJson(reply), activeDisplayCode);
   if (!body) {
     // A 200 that is no programmes reply: stored programmes stay; the failure is recorded, and

@@ -1,8 +1,9 @@
-import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
 import {CourseCard} from './CourseCard';
-import {CourseCard2, SmallCourseCard} from './SmallCourseCard';
 import {DomainAcademyCourses} from './DomainAcademyCourses';
+import {CourseCard2, SmallCourseCard} from './SmallCourseCard';
 
 const course = (extra: Record<string, unknown> = {}) => ({
   course_id: 7002,
@@ -76,7 +77,12 @@ describe('compact course cards', () => {
 describe('DomainAcademyCourses', () => {
   it('lists its courses and opens the one pressed', async () => {
     const navigate = jest.fn();
-    await render(<DomainAcademyCourses route={{params: {courses: [course(), course({course_id: 7005, course_code: 'ACAD-SQL', name: 'SQL'})], domainName: 'Data'}}} navigation={{navigate}} />);
+    await render(
+      <DomainAcademyCourses
+        route={{params: {courses: [course(), course({course_id: 7005, course_code: 'ACAD-SQL', name: 'SQL'})], domainName: 'Data'}}}
+        navigation={{navigate}}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('course-card-ACAD-SQL'));
     expect(navigate).toHaveBeenCalledWith('CourseScreen', {courseIdentifier: 7005});
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {numberFormatter} from '../../core/format/numbers';
 import {Colors} from '../../core/theme/colors';
@@ -7,8 +8,8 @@ import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyl
 import {Caption, FontFamily, FontFamilyType, Subtitle2} from '../../ui/typography';
 import type {CourseRecord} from '../courses/courseFilters';
 import {disableCourseLevel} from '../courses/courseListFunctions';
-import {StarIcon} from './courseIcons';
 import {CourseDuration} from './CourseDuration';
+import {StarIcon} from './courseIcons';
 import {CourseLevel} from './CourseLevel';
 
 export interface CourseCardProps<C extends CourseRecord = CourseRecord> {
@@ -22,7 +23,8 @@ function isSet(value: unknown): boolean {
 
 /** A course as a pressable row card: picture, name, level and length, rating and enrolments. */
 export function CourseCard<C extends CourseRecord>({course, onPress}: CourseCardProps<C>) {
-  const picture = typeof course.background_image === 'string' && course.background_image !== '' ? course.background_image : ServerConfig.DEFAULTS_COURSE_IMAGE_URL;
+  const picture =
+    typeof course.background_image === 'string' && course.background_image !== '' ? course.background_image : ServerConfig.DEFAULTS_COURSE_IMAGE_URL;
   const rated = isSet(course.course_rating);
   const enrolled = isSet(course.registration_count);
   return (
@@ -40,7 +42,8 @@ export function CourseCard<C extends CourseRecord>({course, onPress}: CourseCard
           {rated ? (
             <>
               <StarIcon />
-              <Caption style={styles.meta}>{`${String(course.course_rating)} (${String(numberFormatter(course.rating_count as number, {k: 1000}) ?? '')})`}</Caption>
+              <Caption
+                style={styles.meta}>{`${String(course.course_rating)} (${String(numberFormatter(course.rating_count as number, {k: 1000}) ?? '')})`}</Caption>
               <View testID="course-rating-dot" style={styles.dot} />
             </>
           ) : null}

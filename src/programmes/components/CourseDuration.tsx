@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
-import {Caption} from '../../ui/typography';
 import type {FontFamilyName, FontFamilyTypeName} from '../../ui/typography';
+import {Caption} from '../../ui/typography';
 import {TimerIcon} from './courseIcons';
 
 export interface CourseDurationProps {

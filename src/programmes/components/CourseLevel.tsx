@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {Caption} from '../../ui/typography';
+import {type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import type {FontFamilyName, FontFamilyTypeName} from '../../ui/typography';
+import {Caption} from '../../ui/typography';
 import {LevelIcon} from './courseIcons';
 
 export interface CourseLevelProps {

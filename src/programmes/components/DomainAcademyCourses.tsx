@@ -1,5 +1,6 @@
 import React, {useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
+
 import type {CourseRecord} from '../courses/courseFilters';
 import {CourseCard} from './CourseCard';
 

@@ -1,10 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {ActivityIndicator, Animated, Easing, StyleSheet, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
+import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 import {MaterialIcon} from '../../ui/icons';
 import type {ModuleItem} from '../store/courseDetails';
-import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 const RING = 36;
 const STROKE = 3;

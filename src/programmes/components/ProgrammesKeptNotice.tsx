@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback} from 'react';
+
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {fetchUserBatches} from '../actions/programsActions';

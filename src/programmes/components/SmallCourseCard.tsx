@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {isPremiumCourse} from '../../core/predicates/courseTypes';
 import {Colors} from '../../core/theme/colors';
@@ -27,7 +28,10 @@ function CompactCard<C extends CourseRecord>({course, onPress, options}: CourseC
   const tint = premium ? styles.onBrand : undefined;
   const careerPath = text(course.careerPath);
   return (
-    <Pressable testID={`${options.testID}-${String(course.course_code ?? course.course_id)}`} style={[styles.card, {minHeight: options.minHeight}]} onPress={() => onPress?.(course)}>
+    <Pressable
+      testID={`${options.testID}-${String(course.course_code ?? course.course_id)}`}
+      style={[styles.card, {minHeight: options.minHeight}]}
+      onPress={() => onPress?.(course)}>
       <Image source={{uri: picture}} resizeMode="cover" style={styles.picture} />
       <View style={[styles.body, premium ? styles.premium : undefined]}>
         {careerPath ? (

@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Line, Path} from 'react-native-svg';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 

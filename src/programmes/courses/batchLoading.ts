@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {getStore} from '../../core/store/storeHandles';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {clearCourses} from '../actions/dashboardActions';

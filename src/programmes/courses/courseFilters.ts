@@ -157,6 +157,9 @@ export function filterNotEnrolledCareerPaths(ids: readonly unknown[] | null | un
 }
 
 /** The domains that still offer a career path the learner is not enrolled in, in their order. */
-export function getValidDomainKeys(domains: Record<string, readonly unknown[] | null | undefined> | null | undefined, enrolled?: readonly {id?: unknown}[] | null): string[] {
+export function getValidDomainKeys(
+  domains: Record<string, readonly unknown[] | null | undefined> | null | undefined,
+  enrolled?: readonly {id?: unknown}[] | null,
+): string[] {
   return Object.keys(domains ?? {}).filter(name => (filterNotEnrolledCareerPaths(domains?.[name], enrolled)?.length ?? 0) > 0);
 }

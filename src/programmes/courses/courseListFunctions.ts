@@ -2,7 +2,7 @@ import {AppConstants} from '../../core/constants/appConstants';
 import {enabledLiveSession, isCollegeStudentCourse} from '../../core/predicates/courseTypes';
 import {getStore} from '../../core/store/storeHandles';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
-import {orderedDomain, type CourseRecord, type DomainGroup} from './courseFilters';
+import {type CourseRecord, type DomainGroup, orderedDomain} from './courseFilters';
 
 const {liveSessionType} = AppConstants;
 

@@ -1,5 +1,5 @@
-import {AppEnum} from '../../core/enums/appEnum';
 import {AppConstants} from '../../core/constants/appConstants';
+import {AppEnum} from '../../core/enums/appEnum';
 import {getStore} from '../../core/store/storeHandles';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
@@ -83,7 +83,11 @@ function academyEntry(batch: BatchState | null | undefined): BatchDashboard | un
 }
 
 /** An academy course by id among its active, completed and upcoming courses; {} when none. */
-export function getQvACourseByCourseId(courseId: unknown, batch: BatchState | null | undefined, upcoming: UpcomingCourseQvAState | null | undefined): PlainRecord {
+export function getQvACourseByCourseId(
+  courseId: unknown,
+  batch: BatchState | null | undefined,
+  upcoming: UpcomingCourseQvAState | null | undefined,
+): PlainRecord {
   if (isEmpty(courseId)) {
     return {};
   }

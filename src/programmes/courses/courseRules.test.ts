@@ -1,10 +1,10 @@
-import {installProgrammesTestStore, settle} from '../actions/programmesStore.testkit';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {checkForDeletedCourses, getDashboardSuccess} from '../actions/dashboardActions';
-import {DASHBOARDS_IN_FLIGHT, dashboardLoader, getBatchesToBeLoaded, loadAllBatch, loadAllBatchDashboard} from './batchLoading';
+import {installProgrammesTestStore, settle} from '../actions/programmesStore.testkit';
+import {dashboardLoader, DASHBOARDS_IN_FLIGHT, getBatchesToBeLoaded, loadAllBatch, loadAllBatchDashboard} from './batchLoading';
 import {
-  getCareerPathByCourseId,
   filterNotEnrolledCareerPaths,
+  getCareerPathByCourseId,
   getCollegeSubjectsFilter,
   getDomainPriority,
   getDomainTag,
@@ -155,7 +155,7 @@ describe('course lookups across programmes', () => {
     expect(getQvAActiveCourseByCode('')).toEqual({});
   });
 
-  it('names the other programmes\' courses when a dashboard asks to prune deleted courses', () => {
+  it("names the other programmes' courses when a dashboard asks to prune deleted courses", () => {
     storeWithTwoProgrammes();
     expect(checkForDeletedCourses({batch: {id: 10}}).meta).toEqual({otherCourseIds: [2]});
   });
@@ -232,15 +232,17 @@ describe('loading every programme dashboard', () => {
     expect(held.most()).toBe(4);
   });
 
-  it('asks for the other programmes\' dashboards at most a few at a time through the dashboard thunk', async () => {
+  it("asks for the other programmes' dashboards at most a few at a time through the dashboard thunk", async () => {
     const asked: unknown[] = [];
     const replies: (() => void)[] = [];
-    overrideTestServices({programmes: {
-      fetchUserDashboard: pbId => () => {
-        asked.push(pbId);
-        return new Promise<void>(resolve => replies.push(resolve));
+    overrideTestServices({
+      programmes: {
+        fetchUserDashboard: pbId => () => {
+          asked.push(pbId);
+          return new Promise<void>(resolve => replies.push(resolve));
+        },
       },
-    }});
+    });
     const programs = {
       enrolledPrograms: Array.from({length: 30}, (_, index) => ({program_group_id: index + 1})),
       activeProgram: {program_group_id: 1},

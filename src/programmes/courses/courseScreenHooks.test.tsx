@@ -1,4 +1,5 @@
 import {act} from '@testing-library/react-native';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {openInStack} from '../testing/routeStack.testkit';

@@ -1,5 +1,6 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
+
 import {deleteDownloadedFiles, getModuleFileObject} from '../../core/files/fileActionRunners';
 import type {FileObject} from '../../core/files/fileTypes';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';

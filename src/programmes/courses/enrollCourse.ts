@@ -34,8 +34,7 @@ export async function enrollCourse(
     return;
   }
   const outcome = (await (dispatch && thunkCreator ? dispatch(thunkCreator(record)) : screen.academyCourseEnrollment?.(record))) as
-    | AcademyEnrollmentOutcome
-    | undefined;
+    AcademyEnrollmentOutcome | undefined;
   if (!outcome) {
     // no reply reached the app: the page stays as it was
     return;

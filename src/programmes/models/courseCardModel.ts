@@ -1,6 +1,5 @@
 import {isPlainRecord, type PlainRecord} from './modelRecord';
 
-
 /** One course of a dashboard reply as the app reads it. */
 export interface CourseCard {
   course_id: number | null;

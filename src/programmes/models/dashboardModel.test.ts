@@ -20,7 +20,15 @@ describe('CourseCardModel', () => {
   });
 
   it('keeps the grade and marks fields only when the reply has them, zero and null included', () => {
-    const graded = new CourseCardModel({course_id: 1, credits: null, grade: 'B', grade_point: 0, marks: 0, total_marks: 50, unread_announcement_count: 3}).toJSON();
+    const graded = new CourseCardModel({
+      course_id: 1,
+      credits: null,
+      grade: 'B',
+      grade_point: 0,
+      marks: 0,
+      total_marks: 50,
+      unread_announcement_count: 3,
+    }).toJSON();
     expect(graded).toMatchObject({credits: null, grade: 'B', grade_point: 0, marks: 0, total_marks: 50, unread_announcement_count: 3});
     const bare = new CourseCardModel({course_id: 2}).toJSON();
     for (const field of ['credits', 'grade', 'grade_point', 'marks', 'total_marks', 'unread_announcement_count']) {

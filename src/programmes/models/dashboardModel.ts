@@ -1,4 +1,4 @@
-import {readCourseCard, type CourseCard} from './courseCardModel';
+import {type CourseCard, readCourseCard} from './courseCardModel';
 import {fillDeclared, isPlainRecord, type PlainRecord} from './modelRecord';
 
 const DASHBOARD_DEFAULTS: Readonly<PlainRecord> = Object.freeze({

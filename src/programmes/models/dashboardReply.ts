@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+
+import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import {idKey} from '../store/courseKeys';

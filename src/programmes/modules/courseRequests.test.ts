@@ -1,13 +1,7 @@
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {
-  fetchCourseTabsRequest,
-  fetchModuleItemsPageListRequest,
-  fetchModuleItemsPageRequest,
-  fetchModuleListRequest,
-  markReadRequest,
-} from './courseRequests';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest, markReadRequest} from './courseRequests';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 const LTI = 'http://127.0.0.1:8080/lti';
@@ -33,7 +27,11 @@ describe('the module-list requests', () => {
     ],
     ['the per-item data', () => fetchModuleItemsPageListRequest(STEP_UP, 7, 't'), () => `/lti/api/v2/courses/${ESCAPED}/module_items`],
     ['the course tabs', () => fetchCourseTabsRequest(STEP_UP, 't'), () => `/lms/api/v1/courses/${ESCAPED}/tabs`],
-    ['a read mark', () => markReadRequest(STEP_UP, STEP_UP, STEP_UP, 't'), () => `/lms/api/v1/courses/${ESCAPED}/modules/${ESCAPED}/items/${ESCAPED}/mark_read`],
+    [
+      'a read mark',
+      () => markReadRequest(STEP_UP, STEP_UP, STEP_UP, 't'),
+      () => `/lms/api/v1/courses/${ESCAPED}/modules/${ESCAPED}/items/${ESCAPED}/mark_read`,
+    ],
   ])('%s keeps an id of ".." inside its own path segment', async (_case, send, expected) => {
     await send();
     expect(resolvedPath()).toBe(expected());

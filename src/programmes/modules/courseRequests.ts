@@ -1,6 +1,6 @@
+import {pathValue as p, type UrlValue, urlValue as v} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {pathValue as p, urlValue as v, type UrlValue} from '../../core/endpoints/urlValue';
 import {apiCall} from '../../core/request/apiCall';
 import type {HttpReply} from '../../platform/ports/http';
 

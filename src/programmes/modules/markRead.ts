@@ -1,12 +1,12 @@
-import {trackMarkRead} from '../../core/analytics/fixedTrackers';
 import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackMarkRead} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {failureBasics} from '../../core/errors/failureBasics';
 import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
 import {TaskTypes} from '../../core/queues/taskTypes';
 import type {TaskObject} from '../../core/store/taskObject';
 import {markReadRequest} from './courseRequests';
-import {failureBasics} from '../../core/errors/failureBasics';
 
 export interface MarkReadArgs {
   courseId: unknown;

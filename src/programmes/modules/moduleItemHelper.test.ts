@@ -1,10 +1,16 @@
 import {checkForVideoFile} from '../../core/files/fileStore';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {markReadApi, sendMarkReadToHashQueue} from './markRead';
-import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import type {CourseModule, ModuleItem} from '../store/courseDetails';
-import {checkAndUpdateIfLocalFilesPresent, FILE_NOT_FOUND_MESSAGE, ModuleItemHelper, OFFLINE_VIDEO_MESSAGE, type ProcessModuleItemOptions} from './moduleItemHelper';
+import {installCoursesTestStore} from '../testing/coursesStore.testkit';
+import {markReadApi, sendMarkReadToHashQueue} from './markRead';
+import {
+  checkAndUpdateIfLocalFilesPresent,
+  FILE_NOT_FOUND_MESSAGE,
+  ModuleItemHelper,
+  OFFLINE_VIDEO_MESSAGE,
+  type ProcessModuleItemOptions,
+} from './moduleItemHelper';
 
 jest.mock('../../core/files/fileStore', () => ({checkForVideoFile: jest.fn()}));
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn()}));
@@ -55,14 +61,39 @@ beforeEach(() => {
 
 describe('the item kinds and their routes', () => {
   it.each<[string, ModuleItem, string, Record<string, unknown>]>([
-    ['a file', {id: 1, type: 'File', content_id: 61, url: 'files/61'}, 'FileDetails', {course_id: 7003, module_id: 8301, content_id: 61, title: 'Orientation', bgColor: '#123456'}],
-    ['a page', {id: 2, type: 'Page', page_url: 'welcome'}, 'PageHtml', {page_url: 'welcome', id: 2, course_id: 7003, course_name: 'Machine Learning Foundations', module_id: 8301, bgColor: '#123456'}],
-    ['an outside page', {id: 3, type: 'ExternalUrl', external_url: 'https://example.test/read'}, 'ExternalHtml', {url: 'https://example.test/read', module_id: 8301}],
+    [
+      'a file',
+      {id: 1, type: 'File', content_id: 61, url: 'files/61'},
+      'FileDetails',
+      {course_id: 7003, module_id: 8301, content_id: 61, title: 'Orientation', bgColor: '#123456'},
+    ],
+    [
+      'a page',
+      {id: 2, type: 'Page', page_url: 'welcome'},
+      'PageHtml',
+      {page_url: 'welcome', id: 2, course_id: 7003, course_name: 'Machine Learning Foundations', module_id: 8301, bgColor: '#123456'},
+    ],
+    [
+      'an outside page',
+      {id: 3, type: 'ExternalUrl', external_url: 'https://example.test/read'},
+      'ExternalHtml',
+      {url: 'https://example.test/read', module_id: 8301},
+    ],
     ['an outside tool without an address', {id: 4, type: 'ExternalTool'}, 'ExternalHtml', {url: undefined}],
-    ['a quiz', {id: 5, type: 'Quiz', title: 'Readiness', content_id: 62}, 'QuizIntro', {title: 'Readiness', content_id: 62, course_id: 7003, bgColor: '#123456'}],
+    [
+      'a quiz',
+      {id: 5, type: 'Quiz', title: 'Readiness', content_id: 62},
+      'QuizIntro',
+      {title: 'Readiness', content_id: 62, course_id: 7003, bgColor: '#123456'},
+    ],
     ['a discussion', {id: 6, type: 'Discussion', content_id: 63}, 'DiscussionIntro', {content_id: 63, course_id: 7003}],
     ['an assignment', {id: 7, type: 'Assignment', content_id: 64}, 'AssignmentIntro', {content_id: 64, course_id: 7003}],
-    ['classroom recordings', {id: -1, type: 'ClassroomRecordings', url: 'https://rec.example.test/f', course_id: 7003}, 'ClassroomRecording', {url: 'https://rec.example.test/f', course_id: 7003}],
+    [
+      'classroom recordings',
+      {id: -1, type: 'ClassroomRecordings', url: 'https://rec.example.test/f', course_id: 7003},
+      'ClassroomRecording',
+      {url: 'https://rec.example.test/f', course_id: 7003},
+    ],
     ['mentorship recordings', {id: -2, type: 'MentorshipRecordings'}, 'MentorshipRecording', {course_id: 7003}],
     ['a Vimeo page', {id: 8, type: 'Page', isVimeo: true, page_url: 'live'}, 'PageHtml', {page_url: 'live'}],
   ])('%s opens its own route', (_kind, item, route, params) => {
@@ -234,7 +265,12 @@ describe('item tests', () => {
 describe('marking videos whose files stayed on the device', () => {
   const modules = (marked: boolean): Record<string, CourseModule> => ({
     '8302': {moduleItems: [{id: 21, isHls: true, page_url: 'b', content_id: 2}]},
-    '8301': {moduleItems: [{id: 11, isWistia: true, page_url: 'a', content_id: 1, fileDownloaded: marked}, {id: 12, type: 'Page'}]},
+    '8301': {
+      moduleItems: [
+        {id: 11, isWistia: true, page_url: 'a', content_id: 1, fileDownloaded: marked},
+        {id: 12, type: 'Page'},
+      ],
+    },
   });
 
   it('checks no file when one video is already marked', async () => {

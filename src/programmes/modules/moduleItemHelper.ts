@@ -1,7 +1,13 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {trackAutoDelete, trackClickWistiaVideoNative, trackCourseHomeContentClick, trackExternalLink, trackInAppBrowser} from '../../core/analytics/fixedTrackers';
-import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
+import {
+  trackAutoDelete,
+  trackClickWistiaVideoNative,
+  trackCourseHomeContentClick,
+  trackExternalLink,
+  trackInAppBrowser,
+} from '../../core/analytics/fixedTrackers';
 import {VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {checkForVideoFile} from '../../core/files/fileStore';
 import type {FileObject} from '../../core/files/fileTypes';
@@ -10,10 +16,11 @@ import type {NetworkConnectionState} from '../../core/network/networkConnectionR
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
 import {getStore} from '../../core/store/storeHandles';
 import {platform} from '../../platform/platform';
+import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {markReadApi, sendMarkReadToHashQueue} from './markRead';
 import type {CourseSection} from '../selectors/courseSelectors';
 import type {CourseModule, ModuleItem} from '../store/courseDetails';
+import {markReadApi, sendMarkReadToHashQueue} from './markRead';
 
 type Id = number | string;
 
@@ -305,7 +312,10 @@ export class ModuleItemHelper {
 }
 
 /** Marks the videos of a course whose file stayed on the device, when none is marked yet. */
-export async function checkAndUpdateIfLocalFilesPresent(modules: Record<string, CourseModule> | null | undefined, courseId: Id | null | undefined): Promise<void> {
+export async function checkAndUpdateIfLocalFilesPresent(
+  modules: Record<string, CourseModule> | null | undefined,
+  courseId: Id | null | undefined,
+): Promise<void> {
   if (!modules || courseId === undefined || courseId === null || courseId === '') {
     return;
   }

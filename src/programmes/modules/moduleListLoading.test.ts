@@ -3,10 +3,10 @@ import {resetRequiredGlobalValues} from '../../core/credentials/credentialCache'
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
 import type {CoursesState, ModuleItem} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../testing/localServers.testkit';
-import {selectCourseDataById, selectCourseModuleSection} from '../selectors/courseSelectors';
 import {markReadApi, markReadTask, registerMarkReadSender, sendMarkReadToHashQueue} from './markRead';
 import {fetchModuleItems, getModuleListFromCanvas, refreshPageList, shouldRefreshModuleList} from './moduleListLoading';
 
@@ -27,9 +27,7 @@ function itemsOf(state: {courses: CoursesState}, moduleId: number): ModuleItem[]
 }
 
 function pagesAsked(moduleId: number): number[] {
-  return local.sent
-    .filter(line => line.includes(`/modules/${moduleId}/items?`))
-    .map(line => Number(new URL(line.split(' ')[1]).searchParams.get('page')));
+  return local.sent.filter(line => line.includes(`/modules/${moduleId}/items?`)).map(line => Number(new URL(line.split(' ')[1]).searchParams.get('page')));
 }
 
 function deletedRows(seen: {type: string; payload?: unknown}[]): unknown[] {
@@ -105,7 +103,11 @@ describe('module list loading against the local servers', () => {
     const kept = itemsOf(store.getState(), 8301).find(item => item.id === 9302);
     expect(kept).toMatchObject({title: 'How this course works', fileDownloaded: true, secondsWatched: 12});
     expect(kept?.fetchingFileObject).toBeFalsy();
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: AutoDelete');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toContain('DOZER: AutoDelete');
   });
 
   it('drops the watch progress and queues the delete of a video whose hosted id changed', async () => {
@@ -149,7 +151,13 @@ describe('module replies that cannot be read whole', () => {
 
   it.each<[string, unknown]>([
     ['a module that is not a record', [{id: 8301, name: 'A', items: []}, 'B']],
-    ['a module without an id', [{id: 8301, name: 'A', items: []}, {name: 'B', items: []}]],
+    [
+      'a module without an id',
+      [
+        {id: 8301, name: 'A', items: []},
+        {name: 'B', items: []},
+      ],
+    ],
     ['inline items that are not a list', [{id: 8301, name: 'A', items_count: 2, items: {id: 1}}]],
   ])('ends a module list with %s as a failure and keeps the stored modules', async (_name, body) => {
     local.answerWhen(listUrl, () => memoryReply(200, body));
@@ -187,7 +195,11 @@ describe('item paging ends', () => {
     // every page one item longer than asked: the count is stepped over, never met
     local.answerWhen(
       url => url.includes('/modules/8302/items?'),
-      url => memoryReply(200, Array.from({length: 51}, (_, index) => ({id: pageOf(url) * 1000 + index, module_id: 8302}))),
+      url =>
+        memoryReply(
+          200,
+          Array.from({length: 51}, (_, index) => ({id: pageOf(url) * 1000 + index, module_id: 8302})),
+        ),
     );
     const {store} = installCoursesTestStore();
     await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
@@ -198,7 +210,11 @@ describe('item paging ends', () => {
   it('with no count, at the first page that is not a full one', async () => {
     local.answerWhen(
       url => url.includes('/modules/8302/items?'),
-      url => memoryReply(200, Array.from({length: pageOf(url) === 1 ? 50 : 20_000}, (_, index) => ({id: pageOf(url) * 100_000 + index, module_id: 8302}))),
+      url =>
+        memoryReply(
+          200,
+          Array.from({length: pageOf(url) === 1 ? 50 : 20_000}, (_, index) => ({id: pageOf(url) * 100_000 + index, module_id: 8302})),
+        ),
     );
     const {store} = installCoursesTestStore();
     await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, undefined, SEEDED_USER_ID, store.getState);
@@ -224,7 +240,10 @@ describe('reloads and missing credentials', () => {
     const {store, ofType} = installCoursesTestStore({courses: {[COURSE]: {modules: {byId: [], data: {}, shouldRefresh: false}}}});
     await store.dispatch(shouldRefreshModuleList(COURSE));
     expect(ofType(ActionTypes.FETCH_MODULE_LIST)).toHaveLength(0);
-    store.dispatch({type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS, payload: {course_id: COURSE, module_id: 8301, modulesItems: [], hasCompletedRequirements: true}});
+    store.dispatch({
+      type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
+      payload: {course_id: COURSE, module_id: 8301, modulesItems: [], hasCompletedRequirements: true},
+    });
     await store.dispatch(shouldRefreshModuleList(COURSE));
     expect(ofType(ActionTypes.FETCH_MODULE_LIST_SUCCESS)).toHaveLength(1);
     // a reload brings no recordings
@@ -236,7 +255,10 @@ describe('reloads and missing credentials', () => {
     const {store, seen} = installCoursesTestStore();
     await store.dispatch(getModuleListFromCanvas(COURSE, 'paid'));
     expect(local.sent).toEqual([]);
-    expect(seen.filter(action => action.type.startsWith('FETCH_')).map(action => action.type)).toEqual([ActionTypes.FETCH_MODULE_LIST, ActionTypes.FETCH_MODULE_LIST_FAIL]);
+    expect(seen.filter(action => action.type.startsWith('FETCH_')).map(action => action.type)).toEqual([
+      ActionTypes.FETCH_MODULE_LIST,
+      ActionTypes.FETCH_MODULE_LIST_FAIL,
+    ]);
     expect(store.getState().courses[String(COURSE)].modules?.status).toEqual({isFetching: false, error: {status: 401, message: 'Not signed in'}});
   });
 });

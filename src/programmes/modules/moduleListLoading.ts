@@ -1,8 +1,14 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {trackAutoDelete} from '../../core/analytics/fixedTrackers';
 import {trackError} from '../../core/analytics/analyticsFacade';
+import {trackAutoDelete} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {failureBasics} from '../../core/errors/failureBasics';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {unreadableReply} from '../../core/errors/unreadableReply';
+import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
+import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {getStore} from '../../core/store/storeHandles';
@@ -11,23 +17,16 @@ import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
 import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest, PAGE_SIZE} from './courseRequests';
-import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
-
-import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
-import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
-import {itemsOf, modulesOfReply, type ServerModule} from './moduleReplies';
-import {failureBasics} from '../../core/errors/failureBasics';
-import {replyOf} from './replyOf';
 import {getModuleItemsPageListFail, getModuleItemsPageListSuccess} from './moduleItemPageListActions';
-import {storedFailure} from '../../core/errors/storedFailure';
-import {unreadableReply} from '../../core/errors/unreadableReply';
+import {itemsOf, modulesOfReply, type ServerModule} from './moduleReplies';
+import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
+import {replyOf} from './replyOf';
 
 /** Course, module and item ids as the file store keys them. */
 type FileId = number | string;
 
 export type Dispatch = (action: unknown) => unknown;
 export type GetState = () => {courses?: CoursesState};
-
 
 function storeState(): {courses?: CoursesState} {
   return (getStore().store?.getState() ?? {}) as {courses?: CoursesState};
@@ -113,7 +112,10 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
   for (const [moduleKey, module] of Object.entries(merged)) {
     const entries = byModule.get(moduleKey);
     if (module.moduleItems?.length && entries) {
-      merged[moduleKey] = {...module, moduleItems: getDeepMergedPageArrayObject(module.moduleItems, entries, 'id', dispatch, courseId as FileId, Number(moduleKey))};
+      merged[moduleKey] = {
+        ...module,
+        moduleItems: getDeepMergedPageArrayObject(module.moduleItems, entries, 'id', dispatch, courseId as FileId, Number(moduleKey)),
+      };
     }
   }
   dispatch(getModuleItemsPageListSuccess(courseId, merged));
@@ -221,7 +223,15 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
       if (Array.isArray(module.items)) {
         shouldRefresh = shouldRefresh || hasOpenRequirement(module.items);
         moduleItems = storedModule
-          ? getDeepMergedArrayObject(module.items, storedModule.moduleItems, 'id', dispatch, courseId as FileId, module.id as FileId, module.items_count === module.items.length)
+          ? getDeepMergedArrayObject(
+              module.items,
+              storedModule.moduleItems,
+              'id',
+              dispatch,
+              courseId as FileId,
+              module.id as FileId,
+              module.items_count === module.items.length,
+            )
           : module.items;
       } else {
         moduleItems = storedModule?.moduleItems ?? [];
@@ -282,7 +292,10 @@ async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseI
   if (!token || userId === '' || userId === undefined) {
     trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
     // the screen waits on the module record: it must hear that no request went out
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: {status: 401, message: 'Not signed in'}}} satisfies UnknownAction);
+    dispatch({
+      type: ActionTypes.FETCH_MODULE_LIST_FAIL,
+      payload: {course_id: courseId, error: {status: 401, message: 'Not signed in'}},
+    } satisfies UnknownAction);
     return;
   }
   await loadModuleList(dispatch, getState, courseId, userId, token);

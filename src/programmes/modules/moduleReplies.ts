@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord} from '../../core/utils/plainRecord';
@@ -29,7 +30,10 @@ const itemRows = v.pipe(
 );
 
 /** A page of module items: a list of item rows (no body is no empty page), each with its provider flags. */
-export const ModuleItemPageSchema = v.pipe(itemRows, v.transform(items => items.map(withProviderFlags)));
+export const ModuleItemPageSchema = v.pipe(
+  itemRows,
+  v.transform(items => items.map(withProviderFlags)),
+);
 
 /** A page of module items with their provider flags; undefined when the body is not a list. */
 export const itemsOf = replyReader<ModuleItem[]>(ModuleItemPageSchema);

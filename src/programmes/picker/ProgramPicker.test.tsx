@@ -1,18 +1,30 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import * as snackbar from '../../ui/modals/snackbar';
 import {enableIsInApp} from '../actions/programsActions';
 import type {EnrolledProgram} from '../store/programsReducer';
-import * as snackbar from '../../ui/modals/snackbar';
-import {dashboardTestStore, flush, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
-import {landingTabFor, ProgramPicker, type ProgramPickerProps} from './ProgramPicker';
 import {programRows} from './programList';
+import {landingTabFor, ProgramPicker, type ProgramPickerProps} from './ProgramPicker';
 
 const paid: EnrolledProgram = {program_group_id: 2201, program_display_code: 'PGP-DS', program_group_name: 'Data Science', access_type: 'basic'};
-const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
-const vocara = (id: number): EnrolledProgram => ({program_group_id: id, program_display_code: `VQ-${id}`, program_group_name: `Track ${id}`, program_type: 'career_track'});
+const academy: EnrolledProgram = {
+  program_group_id: 581,
+  program_display_code: 'Qv Academy',
+  program_group_name: 'Quorvia Academy',
+  program_code: 'QV_FOR_FREE',
+  access_type: 'free',
+};
+const vocara = (id: number): EnrolledProgram => ({
+  program_group_id: id,
+  program_display_code: `VQ-${id}`,
+  program_group_name: `Track ${id}`,
+  program_type: 'career_track',
+});
 const semester = (id: number, number: number, degree = 'MBA'): EnrolledProgram => ({
   program_group_id: id,
   program_type: 'semester_program',
@@ -26,9 +38,13 @@ let cookies: unknown[];
 
 beforeEach(() => {
   cookies = [];
-  overrideTestServices({programmes: {setProgramGroupIdCookies: id => {
-    cookies.push(id);
-  }}});
+  overrideTestServices({
+    programmes: {
+      setProgramGroupIdCookies: id => {
+        cookies.push(id);
+      },
+    },
+  });
 });
 
 afterEach(() => {
@@ -166,12 +182,15 @@ describe('the landing after a switch', () => {
   ])('opens the tab by its nested name for %s', async (_case, target, call) => {
     jest.useFakeTimers();
     const navigation = {navigate: jest.fn()};
-    await renderPicker({enrolledPrograms: [paid, academy, teams, vocara(20)].filter(program => program !== target), activeProgram: paid === target ? academy : paid}, {
-      viewName: 'HIDDEN',
-      openAlert: true,
-      switchProgramData: target,
-      navigation,
-    });
+    await renderPicker(
+      {enrolledPrograms: [paid, academy, teams, vocara(20)].filter(program => program !== target), activeProgram: paid === target ? academy : paid},
+      {
+        viewName: 'HIDDEN',
+        openAlert: true,
+        switchProgramData: target,
+        navigation,
+      },
+    );
     await fireEvent.press(screen.getByTestId('primary-button'));
     jest.runOnlyPendingTimers();
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
@@ -182,9 +201,23 @@ describe('the landing after a switch', () => {
 describe('the list', () => {
   it('puts the active programme, one Vocara row, the semester groups and the other programmes in order', () => {
     const other = (id: number, code: string): EnrolledProgram => ({program_group_id: id, program_display_code: code, program_group_name: code});
-    const enrolled = [other(1, 'Alpha'), semester(13, 3), vocara(20), other(2, 'Zeta'), semester(11, 1), semester(31, 1, 'MCA'), vocara(21), semester(12, 2), paid];
+    const enrolled = [
+      other(1, 'Alpha'),
+      semester(13, 3),
+      vocara(20),
+      other(2, 'Zeta'),
+      semester(11, 1),
+      semester(31, 1, 'MCA'),
+      vocara(21),
+      semester(12, 2),
+      paid,
+    ];
     const rows = programRows(enrolled, semester(12, 2)).map(row =>
-      row.kind === 'degree' ? `# ${row.title}` : row.kind === 'semester' ? `${row.program.semester_number}${row.active ? '*' : ''}` : `${row.kind}:${String(row.program.program_display_code)}`,
+      row.kind === 'degree'
+        ? `# ${row.title}`
+        : row.kind === 'semester'
+          ? `${row.program.semester_number}${row.active ? '*' : ''}`
+          : `${row.kind}:${String(row.program.program_display_code)}`,
     );
     expect(rows).toEqual(['vocara:Qv Vocara', '# MBA Degree', '1', '2*', '3', '# MCA Degree', '1', 'other:Zeta', 'other:PGP-DS', 'other:Alpha']);
   });

@@ -1,26 +1,27 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {platform} from '../../platform/platform';
+
 import {trackSwitchProgram} from '../../core/analytics/fixedTrackers';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {enableSwitchProgram} from '../../core/predicates/programmePredicates';
+import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
 import {selectPrograms} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {changeProgram} from '../actions/programsActions';
-import {programmeServices, quietly} from '../programmeServices';
-import {isProgramAQvAcademy, isProgramAVocara} from '../programmeFunctions';
-import type {EnrolledProgram, ProgramsState} from '../store/programsReducer';
+import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {ListDivider} from '../../ui/fields/ListDivider';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
-import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals/snackbar';
+import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {Body1, Body2, ButtonText, Caption, Heading5, Subtitle1, Subtitle2} from '../../ui/typography';
-import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
+import {changeProgram} from '../actions/programsActions';
+import {isProgramAQvAcademy, isProgramAVocara} from '../programmeFunctions';
+import {programmeServices, quietly} from '../programmeServices';
+import type {EnrolledProgram, ProgramsState} from '../store/programsReducer';
 import {PickerTriangleIcon, SwitchProgramIcon} from './pickerIcons';
-import {programRows, type ProgramRow} from './programList';
+import {type ProgramRow, programRows} from './programList';
 
 export type ProgramPickerViewName = 'HOME' | 'VOCARA' | 'ERROR_SCREEN' | 'PROFILE' | 'HIDDEN' | string;
 
@@ -130,7 +131,13 @@ function Row({row, onPress}: {row: ProgramRow; onPress: (program: EnrolledProgra
 }
 
 /** The list of the learner's programmes; every row asks to switch to its programme. */
-export function ProgramModalView({programs, changeProgramAlert}: {programs: ProgramsState | undefined; changeProgramAlert: (program: EnrolledProgram) => void}) {
+export function ProgramModalView({
+  programs,
+  changeProgramAlert,
+}: {
+  programs: ProgramsState | undefined;
+  changeProgramAlert: (program: EnrolledProgram) => void;
+}) {
   const rows = programRows(programs?.enrolledPrograms ? [...programs.enrolledPrograms] : [], programs?.activeProgram);
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="program-list">
@@ -141,7 +148,15 @@ export function ProgramModalView({programs, changeProgramAlert}: {programs: Prog
   );
 }
 
-function Control({viewName, activeProgram, open}: {viewName: ProgramPickerViewName | undefined; activeProgram: EnrolledProgram | null | undefined; open: () => void}) {
+function Control({
+  viewName,
+  activeProgram,
+  open,
+}: {
+  viewName: ProgramPickerViewName | undefined;
+  activeProgram: EnrolledProgram | null | undefined;
+  open: () => void;
+}) {
   switch (viewName) {
     case 'HOME':
       return (
@@ -278,10 +293,7 @@ export function ProgramPicker({
   return (
     <>
       {showControl ? <Control viewName={viewName} activeProgram={programs?.activeProgram} open={() => setProgramVisible(true)} /> : null}
-      <BottomSheet
-        visible={programVisible}
-        setVisible={visible => (visible ? setProgramVisible(true) : onProgramModalClose())}
-        heading="Switch Program">
+      <BottomSheet visible={programVisible} setVisible={visible => (visible ? setProgramVisible(true) : onProgramModalClose())} heading="Switch Program">
         {programAlertVisible ? (
           <ProgramAlert selectedProgram={selectedProgram} isDeeplink={isDeeplink} onNoThanksClick={onNoThanksClick} onTryItClick={onTryItClick} />
         ) : (

@@ -1,4 +1,4 @@
-import {isProgramAVocara, getVocaraBatch} from '../programmeFunctions';
+import {getVocaraBatch, isProgramAVocara} from '../programmeFunctions';
 import type {EnrolledProgram} from '../store/programsReducer';
 
 /** One row of the picker's list, top to bottom. */

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {enabledLiveSession} from '../../core/predicates/courseTypes';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {createDeepEqualFieldSelector} from '../../core/selectors/createDeepEqualSelector';
@@ -74,7 +75,9 @@ export const selectActiveCoursesWithCertificates = createSelector([selectActiveC
   courses.filter(course => course.is_certificate_exists === true),
 );
 
-type SectionParts = Pick<CourseDetails, 'classroomRecordings' | 'mentorshipRecordings'> & {modules?: Pick<NonNullable<CourseDetails['modules']>, 'byId' | 'data'>};
+type SectionParts = Pick<CourseDetails, 'classroomRecordings' | 'mentorshipRecordings'> & {
+  modules?: Pick<NonNullable<CourseDetails['modules']>, 'byId' | 'data'>;
+};
 
 function buildSections(course: SectionParts, accessType: unknown): CourseSection[] {
   const sections: CourseSection[] = [];

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {USER_TYPE} from '../../core/enums/userType';
 import {isCollegeStudentCourse} from '../../core/predicates/courseTypes';
@@ -7,9 +8,9 @@ import {selectActiveDashboardData, selectBatch, selectCurrentBatchId, selectProg
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {getAllPopularCourses, getUpcomingCourses, groupByDomain, orderedDomain} from '../courses/courseFilters';
-import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
 import type {CourseCard} from '../models/courseCardModel';
-import {batchStatusOf, type BatchDashboard, type BatchState} from '../store/batchReducer';
+import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
+import {type BatchDashboard, type BatchState, batchStatusOf} from '../store/batchReducer';
 import type {ProgramsState} from '../store/programsReducer';
 import type {UpcomingCourseQvAState} from '../store/upcomingCourseQvAReducer';
 import {selectActiveCourses} from './courseSelectors';
@@ -86,7 +87,9 @@ export const selectPopularCareerPath = createSelector([selectBatch, selectProgra
 });
 
 /** Every career path of the active programme, in key order. */
-export const selectAllCareerPaths = createSelector([selectBatch, selectPrograms], (batch, programs) => Object.values(careerPathsOf(batch, programs).data ?? {}));
+export const selectAllCareerPaths = createSelector([selectBatch, selectPrograms], (batch, programs) =>
+  Object.values(careerPathsOf(batch, programs).data ?? {}),
+);
 
 /** Whether every active course of the programme on screen is a "PG Free Preview" (also when there are none). */
 export const selectIsEnrolledOnlyInPgFreePreview = createSelector([selectActiveCourses], courses =>

@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {RootState} from '../../core/store/rootState';
-import type {CourseDetails} from '../store/courseDetails';
 import {getDashboardSuccess, getQvAUpcomingCourseSuccess, setCurrentBatch} from '../actions/dashboardActions';
+import type {CourseDetails} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {
   selectActiveCourses,
@@ -59,7 +60,10 @@ describe('course selectors', () => {
   });
 
   it('keeps the identical active-course list after an equal-content rebuild', () => {
-    const active = [{course_id: 1, course_type: 'Course', is_certificate_exists: true}, {course_id: 2, course_type: 'Small Talk', is_certificate_exists: true}];
+    const active = [
+      {course_id: 1, course_type: 'Course', is_certificate_exists: true},
+      {course_id: 2, course_type: 'Small Talk', is_certificate_exists: true},
+    ];
     const {store, root} = storeWith({activeProgram: {program_group_id: 10}}, setCurrentBatch(10), dashboard(10, {active_courses: active}));
     const first = selectActiveCourses(root());
     const filtered = selectActiveCoursesWithCertificates(root());
@@ -90,8 +94,7 @@ describe('course selectors', () => {
       enrolledCareerPaths: [{id: 31, courses: [{course_id: 1}]}],
       allCareerPaths: {career_paths_domains: {Analytics: [31]}, career_paths_data: {31: {id: 31}}},
     };
-    const stateOf = (feed: unknown) =>
-      asRoot({currentBatch: {batchId: 10}, batch: {status: {}, 10: {...structuredClone(fields), ongoingFeedItems: feed}}});
+    const stateOf = (feed: unknown) => asRoot({currentBatch: {batchId: 10}, batch: {status: {}, 10: {...structuredClone(fields), ongoingFeedItems: feed}}});
 
     it.each([
       ['selectActiveCourses', selectActiveCourses],
@@ -111,7 +114,10 @@ describe('course selectors', () => {
     const course = {
       classroomRecordings,
       mentorshipRecordings: mentorship(2),
-      modules: {byId: [2, 1, 3], data: {'1': {moduleName: 'B', moduleItems: [{id: 10}]}, '2': {moduleName: 'A', moduleItems: [], moduleState: 'locked', modulePrerequisite: [1]}}},
+      modules: {
+        byId: [2, 1, 3],
+        data: {'1': {moduleName: 'B', moduleItems: [{id: 10}]}, '2': {moduleName: 'A', moduleItems: [], moduleState: 'locked', modulePrerequisite: [1]}},
+      },
     };
     const programs = (access_type: string) => asRoot({programs: {activeProgram: {access_type}}});
 
@@ -189,7 +195,10 @@ describe('programme selectors', () => {
   });
 
   it('finds no popular career path without a "Popular" domain', () => {
-    const {root} = storeWith({activeProgram: {program_group_id: 10}}, dashboard(10, {all_career_paths: {career_paths_data: {'1': {id: 1}}, career_paths_domains: {Data: [1]}}}));
+    const {root} = storeWith(
+      {activeProgram: {program_group_id: 10}},
+      dashboard(10, {all_career_paths: {career_paths_data: {'1': {id: 1}}, career_paths_domains: {Data: [1]}}}),
+    );
     expect(selectPopularCareerPath(root())).toEqual([]);
   });
 });

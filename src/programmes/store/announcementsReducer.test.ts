@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {coursesReducer, type CoursesState} from './coursesReducer';
 
 const act = (type: string, payload: Record<string, unknown>): UnknownAction => ({type, payload});
@@ -53,8 +54,15 @@ describe('announcement read marks', () => {
   const loaded = run({}, success(1, 1, [4001, 4002]));
 
   it('turns the row read by its id given as text, and leaves the others', () => {
-    const state = run(loaded, act('MARK_ANNOUNCEMENT', {course_id: '7001', announcement_id: '4002'}), act('MARK_ANNOUNCEMENT_SUCCESS', {course_id: '7001', announcement_id: '4002'}));
-    expect(record(state)?.data).toEqual([{id: 4001, read_state: 'unread'}, {id: 4002, read_state: 'read'}]);
+    const state = run(
+      loaded,
+      act('MARK_ANNOUNCEMENT', {course_id: '7001', announcement_id: '4002'}),
+      act('MARK_ANNOUNCEMENT_SUCCESS', {course_id: '7001', announcement_id: '4002'}),
+    );
+    expect(record(state)?.data).toEqual([
+      {id: 4001, read_state: 'unread'},
+      {id: 4002, read_state: 'read'},
+    ]);
     expect(record(state)).toMatchObject({markingAnnouncementRead: false, errorMarkingAnnouncementRead: false});
   });
 
@@ -64,7 +72,11 @@ describe('announcement read marks', () => {
   });
 
   it('sets the error flag on a failed mark and leaves the rows as they were', () => {
-    const state = run(loaded, act('MARK_ANNOUNCEMENT', {course_id: 7001, announcement_id: 4001}), act('MARK_ANNOUNCEMENT_FAIL', {course_id: 7001, announcement_id: 4001}));
+    const state = run(
+      loaded,
+      act('MARK_ANNOUNCEMENT', {course_id: 7001, announcement_id: 4001}),
+      act('MARK_ANNOUNCEMENT_FAIL', {course_id: 7001, announcement_id: 4001}),
+    );
     expect(record(state)).toMatchObject({markingAnnouncementRead: false, errorMarkingAnnouncementRead: true});
     expect(record(state)?.data?.[0].read_state).toBe('unread');
   });

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import type {Announcement, Announcements} from './courseDetails';
 import {sameId} from './courseKeys';
@@ -68,7 +69,9 @@ export function announcementsReducer(record: Announcements | undefined, action: 
           ...record,
           markingAnnouncementRead: false,
           errorMarkingAnnouncementRead: false,
-          data: (record.data ?? []).map(item => (sameId(item.id, payload.announcement_id) && item.read_state !== 'read' ? {...item, read_state: 'read'} : item)),
+          data: (record.data ?? []).map(item =>
+            sameId(item.id, payload.announcement_id) && item.read_state !== 'read' ? {...item, read_state: 'read'} : item,
+          ),
         }
       );
     case ActionTypes.MARK_ANNOUNCEMENT_FAIL:

@@ -1,7 +1,7 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {clearCourses, getDashboard, getDashboardFail, getDashboardSuccess, getQvAUpcomingCourseSuccess} from '../actions/dashboardActions';
 import {DashboardModel} from '../models/dashboardModel';
-import {batchReducer, batchStatusOf, initialBatchState, type BatchState} from './batchReducer';
+import {batchReducer, type BatchState, batchStatusOf, initialBatchState} from './batchReducer';
 import {formatFeatureLinks} from './featureLinks';
 import {upcomingCourseQvAReducer} from './upcomingCourseQvAReducer';
 
@@ -18,9 +18,13 @@ function cleared(state: BatchState, batchId: unknown): BatchState {
 
 describe('the batch slice', () => {
   it('a dashboard fetched again keeps the stored course lists it repeats, and takes every list that changed', () => {
-    const courses = (count: number, name = 'Course') => Array.from({length: count}, (_, index) => ({course_id: index + 1, course_name: `${name} ${index + 1}`}));
+    const courses = (count: number, name = 'Course') =>
+      Array.from({length: count}, (_, index) => ({course_id: index + 1, course_name: `${name} ${index + 1}`}));
     const first = batchReducer(undefined, getDashboardSuccess(dashboard(42, {active_courses: courses(3), completed_courses: courses(2)})));
-    const again = batchReducer(first, getDashboardSuccess(dashboard(42, {active_courses: courses(3), completed_courses: [...courses(1), {course_id: 2, course_name: 'Renamed'}]})));
+    const again = batchReducer(
+      first,
+      getDashboardSuccess(dashboard(42, {active_courses: courses(3), completed_courses: [...courses(1), {course_id: 2, course_name: 'Renamed'}]})),
+    );
     expect(again['42']?.activeCourses).toBe(first['42']?.activeCourses);
     expect(again['42']?.completedCourses).not.toBe(first['42']?.completedCourses);
     expect(again['42']?.completedCourses).toEqual([expect.objectContaining({course_name: 'Course 1'}), expect.objectContaining({course_name: 'Renamed'})]);
@@ -96,7 +100,7 @@ describe('the batch slice', () => {
     expect(cleared(next, 99)).toBe(next);
   });
 
-  it('keeps a free learner\'s dashboard without upcoming courses when the record has none', () => {
+  it("keeps a free learner's dashboard without upcoming courses when the record has none", () => {
     const record = dashboard(581);
     delete record.upcoming_courses;
     const state = batchReducer(undefined, getDashboardSuccess(record));

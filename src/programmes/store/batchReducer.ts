@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
 import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
-import {sameCourseList} from './sameCourseList';
 import {clearCoursesAction, getDashboard, getDashboardFail, getDashboardSuccess} from './dashboardCreators';
-import {formatFeatureLinks, type FeatureLink, type FeatureLinks} from './featureLinks';
+import {type FeatureLink, type FeatureLinks, formatFeatureLinks} from './featureLinks';
+import {sameCourseList} from './sameCourseList';
 
 export type {FeatureLink, FeatureLinks};
 

@@ -1,9 +1,14 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {CourseActionTypes} from '../actions/courseActionTypes';
 import {coursesReducer, type CoursesState} from './coursesReducer';
 
 const act = (type: string, payload?: unknown, error = false): UnknownAction => ({type, payload, error});
-const prune = (dashboard_data: unknown, otherCourseIds?: unknown[]): UnknownAction => ({type: 'REMOVE_DELETED_COURSES', payload: {dashboard_data}, meta: {otherCourseIds}});
+const prune = (dashboard_data: unknown, otherCourseIds?: unknown[]): UnknownAction => ({
+  type: 'REMOVE_DELETED_COURSES',
+  payload: {dashboard_data},
+  meta: {otherCourseIds},
+});
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({id, title: `Item ${id}`, type: 'Page', ...extra});
 
@@ -32,14 +37,26 @@ describe('coursesReducer', () => {
     state = coursesReducer(state, act('FETCH_COURSE_MENTORSHIP_RECORDINGS', {course_id: '7001'}));
     state = coursesReducer(state, act('FETCH_ANNOUNCEMENT_LIST', {course_id: 7001, current_page: 1}));
     state = coursesReducer(state, act('FETCH_CLASSROOM_RECORDING_TAB', {course_id: 7001}));
-    state = coursesReducer(state, act(CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED, {extras: {}, data: {id: 7001, course_code: 'STAT-101', name: 'Stats'}}));
+    state = coursesReducer(
+      state,
+      act(CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED, {extras: {}, data: {id: 7001, course_code: 'STAT-101', name: 'Stats'}}),
+    );
     expect(Object.keys(state)).toEqual(['7001']);
-    expect(state['7001']).toMatchObject({name: 'Stats', modules: {byId: [8101]}, mentorshipRecordings: {isFetching: true}, announcements: {isFetching: true}, classroomRecordings: {isFetching: true}});
+    expect(state['7001']).toMatchObject({
+      name: 'Stats',
+      modules: {byId: [8101]},
+      mentorshipRecordings: {isFetching: true},
+      announcements: {isFetching: true},
+      classroomRecordings: {isFetching: true},
+    });
   });
 
   it('treats a course id as number and as decimal text as one entry, and a row id likewise', () => {
     let state = loaded();
-    state = coursesReducer(state, act('STORE_MODULE_ITEM_CONTENT', {course_id: '7001', module_id: '8101', row_id: '2', contentBody: '<p>x</p>', contentTitle: 'T'}));
+    state = coursesReducer(
+      state,
+      act('STORE_MODULE_ITEM_CONTENT', {course_id: '7001', module_id: '8101', row_id: '2', contentBody: '<p>x</p>', contentTitle: 'T'}),
+    );
     expect(state['7001'].modules?.data?.['8101'].moduleItems[1]).toMatchObject({id: 2, contentBody: '<p>x</p>', contentTitle: 'T'});
   });
 
@@ -57,7 +74,11 @@ describe('coursesReducer', () => {
     ['FETCH_MODULE_FILE_OBJECT', {}, {fetchingFileObject: true}],
     ['FETCH_MODULE_FILE_OBJECT_SUCCESS', {fileObject: {url: 'f'}}, {fileObject: {url: 'f'}, fetchingFileObject: false}],
     ['DOWNLOAD_MODULE_FILE_STARTED', {}, {fileDownloadStarted: true, fileDownloaded: false, fileAddedToArray: false}],
-    ['DOWNLOAD_PROGRESS_MODULE_FILE', {jobId: 4, fileDownloadProgress: 0.17}, {jobId: 4, fileDownloadProgress: 0.17, downloadingFile: true, fileDownloadStarted: false}],
+    [
+      'DOWNLOAD_PROGRESS_MODULE_FILE',
+      {jobId: 4, fileDownloadProgress: 0.17},
+      {jobId: 4, fileDownloadProgress: 0.17, downloadingFile: true, fileDownloadStarted: false},
+    ],
     ['DOWNLOAD_MODULE_FILE_SUCCESS', {}, {fileDownloaded: true, downloadingFile: false, jobId: -1}],
     ['DOWNLOAD_MODULE_FILE_FAIL', {}, {fileDownloaded: false, fileAddedToArray: false, jobId: -1}],
     ['STOP_DOWNLOAD_MODULE_FILE', {jobId: 4}, {downloadingFile: false, fileDownloaded: false, jobId: -1}],
@@ -85,7 +106,18 @@ describe('coursesReducer', () => {
   });
 
   it('stores watch progress on its item', () => {
-    const next = coursesReducer(loaded(), act('UPDATE_REMAINING_TIME_FOR_MODULE_ITEM', {course_id: 7001, module_id: 8101, row_id: 2, remainingTime: '5m', secondsWatched: 30, range: [1], rangeArray: [[0, 30]]}));
+    const next = coursesReducer(
+      loaded(),
+      act('UPDATE_REMAINING_TIME_FOR_MODULE_ITEM', {
+        course_id: 7001,
+        module_id: 8101,
+        row_id: 2,
+        remainingTime: '5m',
+        secondsWatched: 30,
+        range: [1],
+        rangeArray: [[0, 30]],
+      }),
+    );
     expect(next['7001'].modules!.data!['8101'].moduleItems[1]).toMatchObject({remainingTime: '5m', secondsWatched: 30, range: [1], rangeArray: [[0, 30]]});
   });
 
@@ -106,7 +138,10 @@ describe('coursesReducer', () => {
   });
 
   it('sets one module items and the refresh flag', () => {
-    const next = coursesReducer(loaded(), act('FETCH_MODULE_ITEMS_SUCCESS', {course_id: 7001, module_id: 8101, modulesItems: [item(5)], hasCompletedRequirements: false}));
+    const next = coursesReducer(
+      loaded(),
+      act('FETCH_MODULE_ITEMS_SUCCESS', {course_id: 7001, module_id: 8101, modulesItems: [item(5)], hasCompletedRequirements: false}),
+    );
     expect(next['7001'].modules).toMatchObject({shouldRefresh: false, data: {'8101': {moduleName: 'One', moduleItems: [item(5)]}}});
   });
 });
@@ -117,7 +152,13 @@ describe('pruning deleted courses', () => {
 
   it('keeps the dashboard courses, other programmes, unenrolled and detail-less entries', () => {
     let state: CoursesState = coursesReducer({}, act('FETCH_MODULE_LIST', {course_id: 1}));
-    for (const [id, enrolled] of [[2, true], [3, true], [4, false], [5, true], [6, true]] as const) {
+    for (const [id, enrolled] of [
+      [2, true],
+      [3, true],
+      [4, false],
+      [5, true],
+      [6, true],
+    ] as const) {
       state = coursesReducer(state, details(id, enrolled));
     }
     const next = coursesReducer(
@@ -146,9 +187,25 @@ describe('announcements and recordings of a course', () => {
   });
 
   it('merges mentorship recordings by id, keeping watch progress', () => {
-    let state = coursesReducer({}, act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {course_id: 1, modules: {id: -2, items_count: 2, recordings: [{mentored_session_recording_id: 1}, {mentored_session_recording_id: 2}]}}));
+    let state = coursesReducer(
+      {},
+      act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {
+        course_id: 1,
+        modules: {id: -2, items_count: 2, recordings: [{mentored_session_recording_id: 1}, {mentored_session_recording_id: 2}]},
+      }),
+    );
     state = coursesReducer(state, act('MENTORSHIP_VIDEO_PROGRESS_UPDATE', {course_id: 1, id: 1, seconds: 40}));
-    state = coursesReducer(state, act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {course_id: 1, modules: {id: -2, items_count: 1, recordings: [{mentored_session_recording_id: 1, topic: 'New'}]}}));
-    expect(state['1'].mentorshipRecordings).toMatchObject({items_count: 1, isFetching: false, recordings: [{mentored_session_recording_id: 1, topic: 'New', videoProgress: {seconds: 40}}]});
+    state = coursesReducer(
+      state,
+      act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {
+        course_id: 1,
+        modules: {id: -2, items_count: 1, recordings: [{mentored_session_recording_id: 1, topic: 'New'}]},
+      }),
+    );
+    expect(state['1'].mentorshipRecordings).toMatchObject({
+      items_count: 1,
+      isFetching: false,
+      recordings: [{mentored_session_recording_id: 1, topic: 'New', videoProgress: {seconds: 40}}],
+    });
   });
 });

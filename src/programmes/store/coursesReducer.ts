@@ -1,13 +1,14 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {CourseActionTypes} from '../actions/courseActionTypes';
 import {isPlainRecord} from '../models/modelRecord';
-import {announcementsReducer, ANNOUNCEMENT_ACTION_TYPES} from './announcementsReducer';
+import {ANNOUNCEMENT_ACTION_TYPES, announcementsReducer} from './announcementsReducer';
 import type {CourseDetails, CourseModule, CoursesState, ModuleItem} from './courseDetails';
 import {idKey, sameId} from './courseKeys';
 import {removeDeletedCourses as deletedCoursesRemoved} from './dashboardCreators';
-import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
 import {MODULE_ITEM_ACTION_TYPES, moduleItemReducer} from './moduleItemReducer';
 import {MODULE_LIST_ACTION_TYPES, moduleListReducer} from './moduleListReducer';
 import {
@@ -99,9 +100,7 @@ function removeDeletedCourses(state: CoursesState, action: ReturnType<typeof del
     // without the other programmes' courses nothing can be pruned safely
     return state;
   }
-  const keep = new Set(
-    [...courseIdsOf(dashboard.active_courses), ...courseIdsOf(dashboard.completed_courses), ...otherCourseIds].map(idKey).filter(Boolean),
-  );
+  const keep = new Set([...courseIdsOf(dashboard.active_courses), ...courseIdsOf(dashboard.completed_courses), ...otherCourseIds].map(idKey).filter(Boolean));
   const dropped = keys.filter(key => !keep.has(String(parseInt(key, 10))) && state[key].is_user_enrolled_to_course === true);
   if (dropped.length === 0) {
     return state;

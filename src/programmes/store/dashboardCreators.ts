@@ -16,10 +16,10 @@ export const getQvAUpcomingCourseSuccess = createAction(ActionTypes.FETCH_QVA_UP
 }));
 
 /** Lets the courses store drop the courses a fresh dashboard no longer lists; `otherCourseIds` are the other programmes' courses. */
-export const removeDeletedCourses = createAction(
-  ActionTypes.REMOVE_DELETED_COURSES,
-  (dashboard_data: unknown, otherCourseIds: readonly unknown[]) => ({payload: {dashboard_data}, meta: {otherCourseIds}}),
-);
+export const removeDeletedCourses = createAction(ActionTypes.REMOVE_DELETED_COURSES, (dashboard_data: unknown, otherCourseIds: readonly unknown[]) => ({
+  payload: {dashboard_data},
+  meta: {otherCourseIds},
+}));
 
 /** Puts a programme on screen. */
 export const setCurrentBatch = createAction(ActionTypes.SET_CURRENT_BATCH, (pbId: number | undefined) => ({payload: {pbId}}));

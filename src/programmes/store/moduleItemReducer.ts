@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import type {ModuleItem} from './courseDetails';
 import {sameId} from './courseKeys';

@@ -1,6 +1,6 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {clearedDeeplinkData, initialProgramsState, programsReducer, type EnrolledProgram} from './programsReducer';
 import {currentBatchReducer} from './currentBatchReducer';
+import {clearedDeeplinkData, type EnrolledProgram, initialProgramsState, programsReducer} from './programsReducer';
 
 describe('programsReducer deep links', () => {
   const stored = {
@@ -33,9 +33,7 @@ describe('programsReducer deep links', () => {
 
   it('clears the link and keeps the pre-login address', () => {
     expect(programsReducer(stored, {type: ActionTypes.CLEAR_DEEPLINK_DATA}).deeplinkData).toEqual(clearedDeeplinkData);
-    expect(programsReducer(stored, {type: ActionTypes.PRELOGIN_DEEPLINK, data: 'https://quorvia.test/x'}).preloginUrl).toBe(
-      'https://quorvia.test/x',
-    );
+    expect(programsReducer(stored, {type: ActionTypes.PRELOGIN_DEEPLINK, data: 'https://quorvia.test/x'}).preloginUrl).toBe('https://quorvia.test/x');
     expect(programsReducer(stored, {type: ActionTypes.PRELOGIN_DEEPLINK, data: null}).preloginUrl).toBeNull();
   });
 
@@ -163,7 +161,7 @@ describe('the rest of the programmes slice', () => {
     expect(programsReducer(stored, {type}).deeplinkData).toEqual({...stored.deeplinkData, ...change});
   });
 
-  it('stores a programme\'s progress under the pbId of a successful request only', () => {
+  it("stores a programme's progress under the pbId of a successful request only", () => {
     const list = [{course_id: 1}];
     const done = {type: 'REQUEST_PROGRAM_PROGRESS_FINISHED', payload: {extras: {pbId: 40}, data: list}, error: false};
     expect(programsReducer(undefined, done).progress).toEqual({40: list});

@@ -1,10 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {createReducer} from '../../core/actions/typedActions';
 import {SCHOLARSHIP_VTD_MARCH_5th} from '../../core/enums/fixedValues';
+import type {ThunkEffectData} from '../../core/request/actionHelper';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isEmpty} from '../../core/utils/isEmpty';
-import type {ThunkEffectData} from '../../core/request/actionHelper';
 import {isPlainRecord} from '../../core/utils/plainRecord';
 import {
   changeProgramAction,
@@ -237,9 +238,7 @@ const reduce = createReducer(initialProgramsState, builder =>
     .addCase(disableIsDeeplink, state => ({...state, deeplinkData: {...linkOf(state), isDeeplink: false}}))
     .addCase(enableIsInApp, state => ({...state, deeplinkData: {...linkOf(state), isInApp: true}}))
     .addCase(clearDeeplinkDataAction, state => ({...state, deeplinkData: keepsDevice(linkOf(state))}))
-    .addCase(nativeDeeplinkIntent, (state, {data}) =>
-      typeof data === 'boolean' ? {...state, deeplinkData: {...linkOf(state), nativeIntent: data}} : state,
-    )
+    .addCase(nativeDeeplinkIntent, (state, {data}) => (typeof data === 'boolean' ? {...state, deeplinkData: {...linkOf(state), nativeIntent: data}} : state))
     .addCase(savePreloginDeeplink, (state, {data}) => {
       const url = typeof data === 'string' && data.length > 0 ? data : null;
       return {...state, preloginUrl: url, deeplinkData: {...linkOf(state), preloginUrl: url}};

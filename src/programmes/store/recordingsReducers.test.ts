@@ -1,9 +1,15 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {coursesReducer, type CoursesState} from './coursesReducer';
 
 const act = (type: string, payload: Record<string, unknown>): UnknownAction => ({type, payload});
-const session = (DeliveryID: string, extra: Record<string, unknown> = {}) => ({DeliveryID, SessionID: `s-${DeliveryID}`, SessionName: `Class ${DeliveryID}`, ...extra});
+const session = (DeliveryID: string, extra: Record<string, unknown> = {}) => ({
+  DeliveryID,
+  SessionID: `s-${DeliveryID}`,
+  SessionName: `Class ${DeliveryID}`,
+  ...extra,
+});
 const folder = (...sessions: Record<string, unknown>[]) => act('FETCH_CLASSROOM_FOLDER_DATA_SUCCESS', {course_id: 7, recordingList: sessions});
 const videos = (...list: Record<string, unknown>[]) => act('FETCH_CLASSROOM_VIDEO_URL_SUCCESS', {course_id: 7, videoDataList: list});
 const progress = (id: string, duration_watched = 30) =>
@@ -62,24 +68,38 @@ describe('classroom recordings of a course', () => {
   });
 
   it('keeps the pseudo-module after a failed tab request and clears the address on reset', () => {
-    const modulesItems = {id: -1, items_count: 1, name: 'Classroom Recordings', items: [{id: -1, module_id: -1, title: 'View Classroom Recordings', type: 'ClassroomRecordings'}]};
+    const modulesItems = {
+      id: -1,
+      items_count: 1,
+      name: 'Classroom Recordings',
+      items: [{id: -1, module_id: -1, title: 'View Classroom Recordings', type: 'ClassroomRecordings'}],
+    };
     const state = run(
       act('FETCH_CLASSROOM_RECORDING_TAB_SUCCESS', {course_id: 7, modulesItems}),
       act('FETCH_CLASSROOM_RECORDING_URL_SUCCESS', {course_id: 7, classroom_recording_url: 'https://t/s'}),
       act('FETCH_CLASSROOM_RECORDING_TAB_FAIL', {course_id: 7, response: {status: 500}}),
     );
     expect(state['7'].classroomRecordings).toMatchObject({...modulesItems, sessionLessUrl: 'https://t/s', error: {status: 500}, isFetching: false});
-    expect(coursesReducer(state, act('RESET_CLASSROOM_VIDEO_URL', {course_id: 7}))['7'].classroomRecordings).toMatchObject({sessionLessUrl: '', items: modulesItems.items});
+    expect(coursesReducer(state, act('RESET_CLASSROOM_VIDEO_URL', {course_id: 7}))['7'].classroomRecordings).toMatchObject({
+      sessionLessUrl: '',
+      items: modulesItems.items,
+    });
   });
 });
 
 describe('mentorship recordings of a course', () => {
   const success = (...recordings: Record<string, unknown>[]) =>
-    act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {course_id: 7, modules: {id: -2, items_count: recordings.length, name: 'Mentorship Recordings', recordings}});
+    act('FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS', {
+      course_id: 7,
+      modules: {id: -2, items_count: recordings.length, name: 'Mentorship Recordings', recordings},
+    });
   const rec = (id: number, percentage_watched = 0) => ({mentored_session_recording_id: id, topic: `Topic ${id}`, percentage_watched});
 
   it('a reload keeps progress of recordings still listed, takes fresh server fields and order, and the fresh count', () => {
-    const before = run(success(rec(1), rec(2), rec(3)), act('MENTORSHIP_VIDEO_PROGRESS_UPDATE', {course_id: 7, id: '2', video_type: 'MSR', duration_watched: 50}));
+    const before = run(
+      success(rec(1), rec(2), rec(3)),
+      act('MENTORSHIP_VIDEO_PROGRESS_UPDATE', {course_id: 7, id: '2', video_type: 'MSR', duration_watched: 50}),
+    );
     const after = coursesReducer(before, success(rec(2, 80), rec(4)));
     expect(after['7'].mentorshipRecordings).toMatchObject({
       items_count: 2,

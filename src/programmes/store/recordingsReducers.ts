@@ -1,8 +1,9 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {platform} from '../../platform/platform';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getDeepMergedArrayObject} from '../../core/files/fileListMerges';
+import {platform} from '../../platform/platform';
 import type {ClassroomRecordings, MentorshipRecordingItem, MentorshipRecordings} from './courseDetails';
 import {sameId} from './courseKeys';
 
@@ -97,7 +98,11 @@ export function classroomRecordingsReducer(record: ClassroomRecordings | undefin
         return record;
       }
       // sessions without video data never match, even when the report names their SessionID
-      const recordingList = updateMatching(current.recordingList, recording => sameId(videoIdOf(recording), payload.id), recording => ({...recording, videoProgress: payload}));
+      const recordingList = updateMatching(
+        current.recordingList,
+        recording => sameId(videoIdOf(recording), payload.id),
+        recording => ({...recording, videoProgress: payload}),
+      );
       return recordingList === current.recordingList ? record : {...current, recordingList};
     }
     default:

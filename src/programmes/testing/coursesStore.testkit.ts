@@ -2,21 +2,22 @@
 // app's store, that remembers every plain action it reduced.
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
+import {queueReducer} from '../../core/queues/queueReducer';
 import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
-import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
-import {queueReducer} from '../../core/queues/queueReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {userOnboardingReducer as userReducer} from '../../profile/store/userReducer';
+import {notesReducer} from '../../video/store/notesReducer';
 import {batchReducer} from '../store/batchReducer';
 import {coursesReducer, type CoursesState} from '../store/coursesReducer';
 import {currentBatchReducer} from '../store/currentBatchReducer';
 import {programsReducer, type ProgramsState} from '../store/programsReducer';
 import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
-import {notesReducer} from '../../video/store/notesReducer';
 
 const reducer = combineReducers({
   courses: coursesReducer,

@@ -1,11 +1,11 @@
 // Test support: the local servers of simulator/ on a loopback port, with the app's platform
 // pointed at them through the real fetch HTTP port, and the seeded learner signed in.
-import {setGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentials/credentialCache';
+import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {setBaseUrls} from '../../core/env/baseUrls';
+import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import type {Http, HttpReply, HttpRequest} from '../../platform/ports/http';
-import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 
 interface Simulator {
   listen(options: {host: string; port: number}): Promise<string>;

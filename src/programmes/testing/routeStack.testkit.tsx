@@ -1,6 +1,6 @@
 // Test support: course screens rendered in a real native stack over a blank first route, with
 // the given store; the routes named in `blank` stand in for the screens an item opens.
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';

@@ -1,6 +1,7 @@
 import {StackActions, useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -12,8 +13,7 @@ import type {CourseCertificate} from './courseCertificate';
 
 /** An earned certificate, or a course still in progress that leads to one. */
 export type CertificateTile =
-  | (CourseCertificate & {readonly completed: true})
-  | {readonly course_id: number; readonly course_name: string; readonly completed: false};
+  (CourseCertificate & {readonly completed: true}) | {readonly course_id: number; readonly course_name: string; readonly completed: false};
 
 export interface CertificateCardProps {
   readonly certificate: CertificateTile;

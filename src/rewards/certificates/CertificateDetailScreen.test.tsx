@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {CertificateDetailScreen} from './CertificateDetailScreen';
-import {buildCertificateStore, settleUntil, type CertificateStore} from './certificateStore.testkit';
+import {buildCertificateStore, type CertificateStore, settleUntil} from './certificateStore.testkit';
 import type {CourseCertificate} from './courseCertificate';
 
 const STORED: CourseCertificate = {
@@ -36,7 +37,11 @@ describe('the single certificate', () => {
     expect(screen.getByText('Congratulations \n Asha Rao ')).toBeOnTheScreen();
     expect(screen.getByText('The certificate above verifies that Asha Rao has successfully completed the course')).toBeOnTheScreen();
     expect(local.sent).toEqual([]);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: PageView').map(event => event.properties.screen_name)).toContain('Single certificate view');
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: PageView')
+        .map(event => event.properties.screen_name),
+    ).toContain('Single certificate view');
   });
 
   it("shares on LinkedIn's page with the public link as one value, and downloads through the system", async () => {
@@ -46,7 +51,11 @@ describe('the single certificate', () => {
     const [shared, downloaded] = testPlatform().linking.opened;
     expect(new URL(shared).searchParams.get('url')).toBe(STORED.public_link);
     expect(downloaded).toBe(STORED.download_link);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: Certificate_Download').map(event => event.properties)).toEqual([{}]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: Certificate_Download')
+        .map(event => event.properties),
+    ).toEqual([{}]);
   });
 
   it('refuses to hand the system a download link that is no web address', async () => {

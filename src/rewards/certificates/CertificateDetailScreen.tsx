@@ -2,6 +2,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {UserAction} from '../../auth/userActions/userAction';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
@@ -24,7 +25,7 @@ import {SuccessAnimation} from '../../ui/loaders/SuccessAnimation';
 import {Body1, Body2, Heading4, Heading5} from '../../ui/typography';
 import {CertificateCard} from './CertificateCard';
 import {CERTIFICATE_SHARE_TITLE, certificateShareMessage} from './certificateShare';
-import {decodeCertificates, decodeCertificatesReply, type CourseCertificate} from './courseCertificate';
+import {type CourseCertificate, decodeCertificates, decodeCertificatesReply} from './courseCertificate';
 import {useLinkedInShare} from './useLinkedInShare';
 
 /** The certificate on show: not settled yet, the certificate, or none for the course. */
@@ -117,7 +118,9 @@ export function CertificateDetailScreen() {
       return;
     }
     let live = true;
-    const pending = dispatch(UserAction.getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<readonly [{data?: unknown} | null | undefined, unknown]>;
+    const pending = dispatch(UserAction.getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
+      readonly [{data?: unknown} | null | undefined, unknown]
+    >;
     Promise.resolve(pending)
       .then(([success, failure]) => {
         // a failed request leaves it pending: only the background and the close icon show

@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
-import {certificateShareMessage} from './certificateShare';
 import {CertificateScreen} from './CertificateScreen';
+import {certificateShareMessage} from './certificateShare';
 import {buildCertificateStore, settleUntil} from './certificateStore.testkit';
 
 // the paid learner's certificates on the local servers: the programme's two completed courses
@@ -26,10 +27,14 @@ const LAST = EARNED.length - 1;
 
 const buildStore = buildCertificateStore;
 
-const open = (store: ReturnType<typeof buildStore>) => openInStack(store, 'CertificateScreen', CertificateScreen, {}, ['CertificateDetailScreen', 'CourseScreen']);
+const open = (store: ReturnType<typeof buildStore>) =>
+  openInStack(store, 'CertificateScreen', CertificateScreen, {}, ['CertificateDetailScreen', 'CourseScreen']);
 const earnedTiles = () => screen.queryAllByTestId(/^certificate-tile-earned-/);
 const tileIds = () => screen.queryAllByTestId(/^certificate-tile-/).map(tile => tile.props.testID as string);
-const pageViews = () => testPlatform().productAnalytics.eventsNamed('DOZER: PageView').map(event => event.properties.screen_name);
+const pageViews = () =>
+  testPlatform()
+    .productAnalytics.eventsNamed('DOZER: PageView')
+    .map(event => event.properties.screen_name);
 
 async function typeQuery(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('qv-search-input'), text));
@@ -155,7 +160,9 @@ describe('the share invitation', () => {
     expect(snackbars).toEqual(['Link copied on clipboard.']);
     await act(async () => fireEvent(screen.getByTestId('center-modal'), 'requestClose'));
     expect(screen.getByTestId('share-certificate-panel')).toBeTruthy();
-    const events = testPlatform().productAnalytics.events().map(event => [event.name, event.properties.action]);
+    const events = testPlatform()
+      .productAnalytics.events()
+      .map(event => [event.name, event.properties.action]);
     expect(events).toEqual(
       expect.arrayContaining([
         [`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE_OVER_LINKEDIN_SCREEN}`, 'page_open'],
@@ -184,7 +191,11 @@ describe('the share invitation', () => {
       {app: 'linkedin', request: {title: 'Share via Linkdin', message: certificateShareMessage(EARNED[LAST]), url: link}},
     ]);
     expect(testPlatform().linking.opened).toEqual([]);
-    expect(testPlatform().productAnalytics.eventsNamed(`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE}`).map(event => event.properties.status)).toEqual([status]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed(`DOZER: ${AnalyticsEventNames.SHARE_CERTIFICATE}`)
+        .map(event => event.properties.status),
+    ).toEqual([status]);
   });
 });
 

@@ -1,23 +1,24 @@
 import {useNavigation} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {FlatList, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {UserAction} from '../../auth/userActions/userAction';
+import {logScreenEvent} from '../../core/analytics/screenEvents';
 import {getSearchOptions} from '../../core/search/searchOptions';
 import {useFuse} from '../../core/search/useFuse';
-import {logScreenEvent} from '../../core/analytics/screenEvents';
 import {selectCertificates} from '../../core/selectors/coreSelectors';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {selectActiveCoursesWithCertificates} from '../../programmes/selectors/courseSelectors';
-import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {QvSearchBox} from '../../ui/qv/QvSearchBox';
 import {CertificateCard, type CertificateTile} from './CertificateCard';
-import {SEARCH_AFTER, certificateTiles} from './certificateTiles';
-import {decodeCertificatesReply, type CourseCertificate} from './courseCertificate';
+import {certificateTiles, SEARCH_AFTER} from './certificateTiles';
+import {type CourseCertificate, decodeCertificatesReply} from './courseCertificate';
 import {NoCertificateView} from './NoCertificateView';
 import {ShareCertificateModal} from './ShareCertificateModal';
 
@@ -97,7 +98,11 @@ export function CertificateScreen() {
 
   const earnedMatches = useMemo(() => earnedSearch.hits.map(hit => hit.item), [earnedSearch.hits]);
   const tiles = useMemo(
-    () => certificateTiles(earnedMatches, progressSearch.hits.map(hit => hit.item)),
+    () =>
+      certificateTiles(
+        earnedMatches,
+        progressSearch.hits.map(hit => hit.item),
+      ),
     [earnedMatches, progressSearch.hits],
   );
   const lastEarned = earnedMatches[earnedMatches.length - 1];

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -12,8 +13,8 @@ import {CenterModal} from '../../ui/modals/CenterModal';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Body2, Caption, Heading5, Subtitle1} from '../../ui/typography/RoleText';
-import {CERTIFICATE_SHARE_TITLE, certificateShareMessage} from './certificateShare';
 import {CertificatePicture} from './CertificatePicture';
+import {CERTIFICATE_SHARE_TITLE, certificateShareMessage} from './certificateShare';
 import {useLinkedInShare} from './useLinkedInShare';
 
 export interface ShareCertificateModalProps {

@@ -3,8 +3,9 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {act} from '@testing-library/react-native';
 import type {Persistor} from 'redux-persist';
-import type {AppStore} from '../../core/store/configureStore';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';

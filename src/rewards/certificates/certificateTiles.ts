@@ -1,5 +1,5 @@
-import type {CourseCertificate} from './courseCertificate';
 import type {CertificateTile} from './CertificateCard';
+import type {CourseCertificate} from './courseCertificate';
 
 interface InProgressCourse {
   readonly course_id?: unknown;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import {replyReader, type ReplyReader} from '../../core/request/replyReader';
+
+import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {textOr} from '../../core/request/replySchemas';
 
 /** The certificate of one course, as the LTI and app server sends it. */

@@ -1,4 +1,5 @@
 import {useEffect, useMemo, useState} from 'react';
+
 import {selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';

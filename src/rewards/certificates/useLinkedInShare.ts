@@ -1,4 +1,5 @@
 import {useCallback} from 'react';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {AppEnum} from '../../core/enums/appEnum';

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {trackFeedbackStartPressed, trackRateUsPressed} from '../../core/analytics/fixedTrackers';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';

@@ -2,6 +2,7 @@ import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/tool
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {formatFeatureLinks} from '../../programmes/store/featureLinks';
 import {recordings, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
@@ -35,7 +36,10 @@ beforeEach(async () => {
   await recordings('appFeedback');
 });
 
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 async function mount(links?: Record<string, unknown>) {

@@ -1,4 +1,5 @@
 import React, {useEffect, useState} from 'react';
+
 import {trackAppFeedbackFormShow} from '../../core/analytics/fixedTrackers';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {TextStyles} from '../../ui/typography';
 import {COMMENT_PLACEHOLDER} from './feedbackForm';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {ContainedButton} from '../../ui/buttons/FormButtons';
 
 /** The certificate prompt's "SUBMIT", always enabled: an empty comment is a valid answer there. */

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackAppFeedbackFormSubmitLater, trackAppFeedbackFormSubmitPressed, trackRateUsPressed} from '../../core/analytics/fixedTrackers';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {recordings, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {showGlobalModal} from '../store/globalModalActions';
@@ -19,7 +20,10 @@ beforeEach(async () => {
 
 const GENERAL_THANKS = 'Thanks for your valuable feedback. We will take your inputs into consideration to improve the App.';
 const FIVE_STAR_THANKS = 'Thanks for your valuable feedback. It would be nice if you can spread the word around!';
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 
 async function openModal() {
   const store = await renderWithFeedbackStore(<FeedbackModal />);

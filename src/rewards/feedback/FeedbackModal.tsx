@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {KeyboardAvoidingView, StyleSheet, View} from 'react-native';
+
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {CenterModal} from '../../ui/modals/CenterModal';
 import {hideGlobalModal} from '../store/globalModalActions';
@@ -28,15 +29,7 @@ export function FeedbackModal() {
   );
 
   const renderBody = () => body;
-  return (
-    <CenterModal
-      modalStatus={showingGlobalModal}
-      showModal={close}
-      backdrop={false}
-      style={styles.card}
-      modalBody={renderBody}
-    />
-  );
+  return <CenterModal modalStatus={showingGlobalModal} showModal={close} backdrop={false} style={styles.card} modalBody={renderBody} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React from 'react';
 import {KeyboardAvoidingView, StyleSheet, View} from 'react-native';
+
 import {FeedbackCommentBox} from './FeedbackCommentBox';
 import {FeedbackFormBottomButtons} from './FeedbackFormBottomButtons';
 import {StarRating} from './StarRating';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -21,7 +22,12 @@ export function StarRating({rating, onRate}: StarRatingProps) {
   return (
     <View style={styles.row} testID="star-rating">
       {STARS.map(star => (
-        <Pressable key={star} onPress={() => onRate(star)} accessibilityRole="button" accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`} testID={`star-${star}`}>
+        <Pressable
+          key={star}
+          onPress={() => onRate(star)}
+          accessibilityRole="button"
+          accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+          testID={`star-${star}`}>
           <MaterialIcon name={star <= rating ? 'star' : 'star-border'} size={36} color={star <= rating ? FULL_STAR : EMPTY_STAR} style={styles.star} />
         </Pressable>
       ))}

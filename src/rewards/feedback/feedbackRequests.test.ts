@@ -1,9 +1,9 @@
-import {installPlatform} from '../../platform/platform';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {installPlatform} from '../../platform/platform';
 import type {HttpReply} from '../../platform/ports/http';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import type {GlobalModalState} from '../store/globalModalReducer';
-import {saveUserFeedbackLocally, shouldShowFeedbackForm, type FeedbackOpener} from './feedbackRequests';
+import {type FeedbackOpener, saveUserFeedbackLocally, shouldShowFeedbackForm} from './feedbackRequests';
 
 let local: ReturnType<typeof useLocalServers>;
 let origin = '';
@@ -18,8 +18,14 @@ beforeEach(async () => {
 });
 
 const HOUR = 3600 * 1000;
-const stateOf = (globalModal: GlobalModalState, sessionDetails: Record<string, unknown> = {}) => () => ({globalModal, sessionDetails}) as never;
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const stateOf =
+  (globalModal: GlobalModalState, sessionDetails: Record<string, unknown> = {}) =>
+  () =>
+    ({globalModal, sessionDetails}) as never;
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 
 // The prompt tests run first: the local servers stop prompting a learner once feedback is saved.
 describe('the 48-hour gate of the server prompt', () => {
@@ -46,9 +52,7 @@ describe('the 48-hour gate of the server prompt', () => {
     expect(promptQueries()).toEqual([]);
     const {opened, opener: open} = opener();
     await shouldShowFeedbackForm(open)(undefined, stateOf({}));
-    expect(promptQueries()).toEqual([
-      `GET ${origin}/lti/api/v1/users/${SEEDED_USER_ID}/mobile_app_feedbacks/show_feedback_form?access_token=t-local`,
-    ]);
+    expect(promptQueries()).toEqual([`GET ${origin}/lti/api/v1/users/${SEEDED_USER_ID}/mobile_app_feedbacks/show_feedback_form?access_token=t-local`]);
     expect(opened).toEqual([true]);
   });
 
@@ -72,7 +76,9 @@ describe('sending feedback', () => {
 
   it('sends given answers over the stored ones, with the store-rating flag', async () => {
     await saveUserFeedbackLocally({rating: 5, comment: 'Kept', rate_us_pressed: true})(undefined, stateOf({feedback: {userFormData: {rating: 1}}}));
-    expect(await recordings('appFeedback')).toEqual([{userId: String(SEEDED_USER_ID), body: expect.objectContaining({rating: 5, comments: 'Kept', rate_us_pressed: true})}]);
+    expect(await recordings('appFeedback')).toEqual([
+      {userId: String(SEEDED_USER_ID), body: expect.objectContaining({rating: 5, comments: 'Kept', rate_us_pressed: true})},
+    ]);
   });
 
   it('sends nothing without any answers record and says why', async () => {
@@ -82,7 +88,10 @@ describe('sending feedback', () => {
   });
 
   it.each([
-    ['a 201 reply', () => Promise.resolve({status: 201, ok: true, statusText: 'Created', url: `${origin}/orrin/x?access_token=secret`, headers: {}} as unknown as HttpReply)],
+    [
+      'a 201 reply',
+      () => Promise.resolve({status: 201, ok: true, statusText: 'Created', url: `${origin}/orrin/x?access_token=secret`, headers: {}} as unknown as HttpReply),
+    ],
     ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('reports %s as a failure with the form data and basic fields only', async (_name, send) => {
     installPlatform({...testPlatform(), http: {send, addReplyHook: () => () => undefined}} as never);

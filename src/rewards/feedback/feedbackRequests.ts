@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import * as v from 'valibot';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackAppFeedbackFormSubmitError, trackAppFeedbackFormSubmitSuccess} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
@@ -114,7 +115,11 @@ export function saveUserFeedbackLocally(answers?: FeedbackAnswers) {
 const FeedbackPromptReplySchema = v.object({prompt_feedback: v.literal(true)});
 
 /** Asks the LTI and app server whether to prompt for feedback; opens the form through `opener` when it says so. */
-export async function fetchShouldShowFeedback(opener: FeedbackOpener | undefined, userId: string | number | undefined, token: string | undefined): Promise<void> {
+export async function fetchShouldShowFeedback(
+  opener: FeedbackOpener | undefined,
+  userId: string | number | undefined,
+  token: string | undefined,
+): Promise<void> {
   if (!userId || !token) {
     return;
   }

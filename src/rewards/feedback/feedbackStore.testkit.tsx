@@ -3,6 +3,7 @@ import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {globalModalReducer} from '../store/globalModalReducer';
 
 const reducer = combineReducers({globalModal: globalModalReducer, sessionDetails: (state: Record<string, unknown> = {}) => state});

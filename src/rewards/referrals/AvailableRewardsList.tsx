@@ -1,11 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {REWARD_STATUS} from '../../core/enums/statuses';
 import {Colors} from '../../core/theme/colors';
-import {Body1, Subtitle1} from '../../ui/typography';
 import {normalElevation} from '../../ui/styles/cardStyles';
-import type {Reward, RewardTypes} from './referralRecord';
+import {Body1, Subtitle1} from '../../ui/typography';
 import {FittedPicture} from './FittedPicture';
+import type {Reward, RewardTypes} from './referralRecord';
 import {RewardStatus} from './RewardStatus';
 
 // the screen's side padding, on each side

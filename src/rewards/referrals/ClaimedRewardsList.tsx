@@ -1,9 +1,10 @@
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {FlatList, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../../ui/typography';
-import type {Reward, RewardTypes} from './referralRecord';
 import {FittedPicture} from './FittedPicture';
+import type {Reward, RewardTypes} from './referralRecord';
 import {RewardStatus} from './RewardStatus';
 
 export interface ClaimedRewardsListProps {
@@ -30,7 +31,13 @@ export function ClaimedRewardsList({claimedRewards, rewardsTypes, showRewardDeta
             style={[styles.card, index === 0 ? styles.first : null]}
             accessibilityRole="button"
             testID={`claimed-reward-${item.id}`}>
-            <FittedPicture placeholder={Colors.Grey20} uri={rewardsTypes[String(item.reward_type_id)]?.thumbnail_url} width={width} height={window.width * 0.5} radius={6} />
+            <FittedPicture
+              placeholder={Colors.Grey20}
+              uri={rewardsTypes[String(item.reward_type_id)]?.thumbnail_url}
+              width={width}
+              height={window.width * 0.5}
+              radius={6}
+            />
             <RewardStatus status={item.status} />
           </Pressable>
         )}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {numberFormatter} from '../../core/format/numbers';
 import {Colors} from '../../core/theme/colors';
 import {normalElevation} from '../../ui/styles/cardStyles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 
 /** A gold coin, 28.6 by 26. */

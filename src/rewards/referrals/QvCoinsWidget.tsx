@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Heading5} from '../../ui/typography';
 import {CoinIcon} from './CoinIcon';

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
@@ -8,8 +9,14 @@ import {buildReferralStore} from './referralStore.testkit';
 
 const CODE_DASHBOARD = {referral_code: 'RAVI2026', qv_coins: 120};
 const flush = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-const bannerEvents = () => testPlatform().productAnalytics.eventsNamed('DOZER: REFER_AND_EARN_BANNER').map(event => event.properties);
-const shareEvents = () => testPlatform().productAnalytics.eventsNamed('DOZER: ReferralShare').map(event => event.properties);
+const bannerEvents = () =>
+  testPlatform()
+    .productAnalytics.eventsNamed('DOZER: REFER_AND_EARN_BANNER')
+    .map(event => event.properties);
+const shareEvents = () =>
+  testPlatform()
+    .productAnalytics.eventsNamed('DOZER: ReferralShare')
+    .map(event => event.properties);
 
 async function openCard(start: Parameters<typeof buildReferralStore>[0] = {}) {
   const built = buildReferralStore({accessType: 'free', dashboard: CODE_DASHBOARD, ...start});
@@ -31,7 +38,8 @@ describe('ReferAndEarnCard', () => {
   it('goes away when the learner switches to a programme of another access type, and comes back', async () => {
     const {store} = await openCard();
     expect(screen.getByText('Refer Now')).toBeTruthy();
-    const switchTo = (access_type: string) => act(async () => store.dispatch({type: ActionTypes.CHANGE_PROGRAM, programData: {program_group_id: 2201, access_type}}));
+    const switchTo = (access_type: string) =>
+      act(async () => store.dispatch({type: ActionTypes.CHANGE_PROGRAM, programData: {program_group_id: 2201, access_type}}));
     await switchTo('corporate');
     expect(screen.queryByTestId('refer-and-earn-card')).toBeNull();
     await switchTo('free');
@@ -66,7 +74,9 @@ describe('ReferAndEarnCard', () => {
     const {store} = await openCard();
     await act(async () => fireEvent.press(screen.getByTestId('refer-and-earn-card')));
     expect(screen.getByTestId('referral-code').props.children).toBe('RAVI2026');
-    await act(async () => store.dispatch({type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, payload: {dashboard_data: {batch: {id: 2201}, referral_code: 'NEWER', qv_coins: 1}}}));
+    await act(async () =>
+      store.dispatch({type: ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, payload: {dashboard_data: {batch: {id: 2201}, referral_code: 'NEWER', qv_coins: 1}}}),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('refer-and-earn-back')));
     expect(screen.queryByTestId('refer-and-earn-sheet')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('refer-and-earn-card')));

@@ -1,8 +1,8 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import LottieView from 'lottie-react-native';
 import React, {useContext, useState} from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
-import {isTabletWindow} from '../../ui/styles/cardWidths';
+import {Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -12,12 +12,13 @@ import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {normalElevation} from '../../ui/styles/cardStyles';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {Body1, Fonts} from '../../ui/typography';
 import {FittedPicture} from './FittedPicture';
 import {GiftBoxAnimationData} from './giftBoxAnimationData';
+import {ReferAndEarnModal} from './ReferAndEarnModal';
 import {hasReferralCode} from './referralRecord';
 import {selectDashboardReferralData} from './referralSelectors';
-import {ReferAndEarnModal} from './ReferAndEarnModal';
 
 export interface ReferAndEarnCardProps {
   containerStyle?: StyleProp<ViewStyle>;

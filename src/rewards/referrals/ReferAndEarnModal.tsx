@@ -1,8 +1,9 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import React, {useContext, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useAppSelector} from '../../core/store/storeHooks';
+
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
+import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../../ui/buttons';
@@ -89,9 +90,7 @@ export function ReferAndEarnModal({modalVisible, onModalClose}: ReferAndEarnModa
     </View>
   );
 
-  return (
-    <SlidingSheet visible={modalVisible} onClose={() => onModalClose()} head={head} body={body} />
-  );
+  return <SlidingSheet visible={modalVisible} onClose={() => onModalClose()} head={head} body={body} />;
 }
 
 const styles = StyleSheet.create({
@@ -119,4 +118,3 @@ const styles = StyleSheet.create({
   step: {marginTop: 14},
   stepTitle: {color: Colors.Grey80},
 });
-

@@ -1,10 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {installPlatform} from '../../platform/platform';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {installPlatform} from '../../platform/platform';
 import {SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {settleUntil} from '../certificates/certificateStore.testkit';
@@ -122,7 +123,13 @@ describe('replies the screen must not take for a record', () => {
   it('draws only the first cards of a very long reward list', async () => {
     const {store} = buildReferralStore({accessType: 'paid'});
     const rewards = Array.from({length: 20_000}, (_, index) => ({id: index + 1, can_claim: true}));
-    answerWith({referral_code: 'ASHA', qv_coins: 10, available_rewards: rewards, claimed_rewards: [], rewards_types: rewards.map(({id}) => ({id, title: `R${id}`}))});
+    answerWith({
+      referral_code: 'ASHA',
+      qv_coins: 10,
+      available_rewards: rewards,
+      claimed_rewards: [],
+      rewards_types: rewards.map(({id}) => ({id, title: `R${id}`})),
+    });
     await open(store);
     await settleUntil(shown('available-reward-1'));
     expect(screen.queryAllByTestId(/^available-reward-\d+$/).length).toBeLessThan(50);
@@ -132,7 +139,12 @@ describe('replies the screen must not take for a record', () => {
 describe('records the screen shows by their own rules', () => {
   it('shows neither balance nor banner without a referral code, though the rewards still show', async () => {
     const {store} = buildReferralStore({accessType: 'free', dashboard: {referral_code: 'RAVI2026', qv_coins: 120}});
-    answerWith({referral_code: '', qv_coins: 700, available_rewards: [{id: 901, can_claim: false, coins_needed: 5}], rewards_types: [{id: 901, title: 'Course'}]});
+    answerWith({
+      referral_code: '',
+      qv_coins: 700,
+      available_rewards: [{id: 901, can_claim: false, coins_needed: 5}],
+      rewards_types: [{id: 901, title: 'Course'}],
+    });
     await open(store);
     await settleUntil(shown('available-rewards'));
     expect(screen.queryByTestId('coin-balance-card')).toBeNull();

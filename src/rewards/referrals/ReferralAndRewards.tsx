@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem} from 'react-native';
+import {FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
@@ -11,7 +12,7 @@ import {ClaimedRewardsList} from './ClaimedRewardsList';
 import {CoinBalanceCard} from './CoinBalanceCard';
 import {ReferAndEarnCard} from './ReferAndEarnCard';
 import {getReferralRewards} from './referralActions';
-import {rewardKeyOf, rewardTypeOf, type Reward, type RewardType} from './referralRecord';
+import {type Reward, rewardKeyOf, type RewardType, rewardTypeOf} from './referralRecord';
 import {selectReferral} from './referralSelectors';
 import {RewardDetailModal} from './RewardDetailModal';
 

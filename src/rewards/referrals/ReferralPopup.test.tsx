@@ -1,13 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ReferralPopup} from './ReferralPopup';
 import {buildReferralStore} from './referralStore.testkit';
 
 const flush = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-const events = (name: string) => testPlatform().productAnalytics.eventsNamed(`DOZER: ${name}`).map(event => event.properties);
+const events = (name: string) =>
+  testPlatform()
+    .productAnalytics.eventsNamed(`DOZER: ${name}`)
+    .map(event => event.properties);
 
 async function mount(ui: Record<string, unknown>, dashboard: Record<string, unknown> = {referral_code: 'RAVI2026', qv_coins: 120}) {
   const {store} = buildReferralStore({accessType: 'free', dashboard, ui});

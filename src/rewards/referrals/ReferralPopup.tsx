@@ -1,11 +1,12 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages, selectUiFlags} from '../../core/common/commonSelectors';
+import type {RootState} from '../../core/store/rootState';
 import {getStore} from '../../core/store/storeHandles';
 import {useAppSelector} from '../../core/store/storeHooks';
-import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../../ui/buttons';
@@ -88,7 +89,9 @@ export function ReferralPopup() {
             />
           ) : null}
         </View>
-        {typeof picture === 'string' && picture ? <FittedPicture uri={picture} width={width} height={(window.height * 310) / 680} resizeMode="stretch" /> : null}
+        {typeof picture === 'string' && picture ? (
+          <FittedPicture uri={picture} width={width} height={(window.height * 310) / 680} resizeMode="stretch" />
+        ) : null}
       </View>
       <Pressable onPress={() => setOpen(false)} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="referral-popup-close">
         <CloseIcon color={Colors.White} />

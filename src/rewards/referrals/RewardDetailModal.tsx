@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {numberFormatter} from '../../core/format/numbers';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -8,11 +9,11 @@ import {NativeHTML} from '../../ui/fields/NativeHTML';
 import {FloatingCloseButton} from '../../ui/qv/FloatingCloseButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Heading4, Heading5, Subtitle2} from '../../ui/typography';
+import {getClaimTime} from './claimTime';
+import {FittedPicture} from './FittedPicture';
 import {QvCoinsWidget} from './QvCoinsWidget';
 import {claimRewards} from './referralActions';
-import {getClaimTime} from './claimTime';
 import {isClaimedReward, type Reward, type RewardType} from './referralRecord';
-import {FittedPicture} from './FittedPicture';
 import {SlidingSheet} from './SlidingSheet';
 
 export interface RewardDetailModalProps {
@@ -53,9 +54,7 @@ export function RewardDetailModal({modalVisible, onModalClose, rewardData, rewar
 
   const body = () => (
     <View key="body" style={styles.body} testID="reward-detail-body">
-      {rewardType.qv_coins !== undefined ? (
-        <QvCoinsWidget text={`${numberFormatter(rewardType.qv_coins)} Qv coins`} containerStyle={styles.coins} />
-      ) : null}
+      {rewardType.qv_coins !== undefined ? <QvCoinsWidget text={`${numberFormatter(rewardType.qv_coins)} Qv coins`} containerStyle={styles.coins} /> : null}
       {rewardType.title ? <Heading5 style={styles.title}>{rewardType.title}</Heading5> : null}
       {rewardType.validity ? <Heading5 style={styles.validity}>{`Valid till ${getClaimTime(rewardType.validity)}`}</Heading5> : null}
       {rewardType.description ? (
@@ -84,9 +83,7 @@ export function RewardDetailModal({modalVisible, onModalClose, rewardData, rewar
     </View>
   );
 
-  return (
-    <SlidingSheet visible={modalVisible} onClose={onModalClose} head={head} body={body} footer={footer} style={styles.sheet} />
-  );
+  return <SlidingSheet visible={modalVisible} onClose={onModalClose} head={head} body={body} footer={footer} style={styles.sheet} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {REWARD_STATUS} from '../../core/enums/statuses';
 import {Colors} from '../../core/theme/colors';
 import {Icons} from '../../ui/icons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
 import {CenterModal, ModalPostion} from '../../ui/modals';
 
 interface SlidingSheetProps {

@@ -1,8 +1,8 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {installPlatform} from '../../platform/platform';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {installPlatform} from '../../platform/platform';
 import type {HttpReply} from '../../platform/ports/http';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {claimRewards, getReferralRewards} from './referralActions';
@@ -122,7 +122,10 @@ describe('replies that carry no record', () => {
     ['a 200 whose claimed list holds a non-record', () => memoryReply(200, {referral_code: 'X', available_rewards: [], claimed_rewards: [7]})],
     ['a 200 whose reward types are an object', () => memoryReply(200, {referral_code: 'X', rewards_types: {1: {id: 1}}})],
     ['a 200 with an empty record', () => memoryReply(200, {})],
-    ['a 200 whose fields are all null', () => memoryReply(200, {referral_code: null, qv_coins: null, available_rewards: null, claimed_rewards: null, rewards_types: null})],
+    [
+      'a 200 whose fields are all null',
+      () => memoryReply(200, {referral_code: null, qv_coins: null, available_rewards: null, claimed_rewards: null, rewards_types: null}),
+    ],
     ['a 200 whose balance is a word', () => memoryReply(200, {referral_code: 'X', qv_coins: 'many', available_rewards: []})],
   ])('end the claim as a failure on %s, keeping the stored record', async (_name, reply) => {
     const {store, types} = buildReferralStore({referral: {referralData: {referralCode: 'KEEP', qv_coins: 3}}});

@@ -1,4 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';

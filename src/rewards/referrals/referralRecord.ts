@@ -92,5 +92,5 @@ export function rewardKeyOf(reward: Reward): number | undefined {
 
 /** The type found under `key`, or an empty record when the catalogue has none. */
 export function rewardTypeOf(types: RewardTypes, key: number | undefined): RewardType {
-  return key === undefined ? NO_REWARD_TYPES : types[String(key)] ?? NO_REWARD_TYPES;
+  return key === undefined ? NO_REWARD_TYPES : (types[String(key)] ?? NO_REWARD_TYPES);
 }

@@ -1,13 +1,14 @@
+import * as v from 'valibot';
+
 import {pathValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {apiCall} from '../../core/request/apiCall';
+import {type ReplyReader, replyReader} from '../../core/request/replyReader';
+import {numeric, plainRecord} from '../../core/request/replySchemas';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {HttpReply} from '../../platform/ports/http';
-import type {ReferralRewardsRecord} from './referralRecord';
-import * as v from 'valibot';
-import {replyReader, type ReplyReader} from '../../core/request/replyReader';
-import {numeric, plainRecord} from '../../core/request/replySchemas';
 import {idKey} from '../../programmes/store/courseKeys';
+import type {ReferralRewardsRecord} from './referralRecord';
 
 // Both calls carry the learner's token in the query, no header and no body; apiCall adds the
 // programme's "pb_id" last.
@@ -46,15 +47,13 @@ export const ReferralRewardsReplySchema = v.pipe(
     claimed_rewards: rewardList,
     rewards_types: rewardList,
   }),
-  v.transform(
-    (body): ReferralRewardsRecord => ({
-      ...(body.referral_code === undefined ? null : {referral_code: body.referral_code}),
-      ...(body.qv_coins === undefined || body.qv_coins === null ? null : {qv_coins: body.qv_coins}),
-      available_rewards: body.available_rewards,
-      claimed_rewards: body.claimed_rewards,
-      rewards_types: body.rewards_types,
-    }),
-  ),
+  v.transform((body): ReferralRewardsRecord => ({
+    ...(body.referral_code === undefined ? null : {referral_code: body.referral_code}),
+    ...(body.qv_coins === undefined || body.qv_coins === null ? null : {qv_coins: body.qv_coins}),
+    available_rewards: body.available_rewards,
+    claimed_rewards: body.claimed_rewards,
+    rewards_types: body.rewards_types,
+  })),
 );
 
 /** The reply read by `ReferralRewardsReplySchema`, or undefined when it cannot be read. */

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {getUserReferralData} from './referralRecord';

@@ -2,6 +2,7 @@
 // the request road finds the active programme, with every action type it saw.
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {commonReducer} from '../../core/common/commonReducer';
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import type {AppStore} from '../../core/store/configureStore';

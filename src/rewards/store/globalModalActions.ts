@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackAppFeedbackFormShow} from '../../core/analytics/fixedTrackers';
 import {platform} from '../../platform/platform';

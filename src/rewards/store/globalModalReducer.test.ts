@@ -1,15 +1,8 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {appStarCommentFeedbackStructure} from '../feedback/feedbackForm';
-import {
-  hideGlobalModal,
-  removeAppUpdateModal,
-  setFormData,
-  showAppUpdateModal,
-  showGlobalModal,
-  submitFeedbackFormAction,
-} from './globalModalActions';
-import {globalModalReducer, initialGlobalModalState, type GlobalModalState} from './globalModalReducer';
+import {hideGlobalModal, removeAppUpdateModal, setFormData, showAppUpdateModal, showGlobalModal, submitFeedbackFormAction} from './globalModalActions';
+import {globalModalReducer, type GlobalModalState, initialGlobalModalState} from './globalModalReducer';
 
 /** Runs a thunk of this slice against a plain reducer loop, returning the state and what was dispatched. */
 function run(start: GlobalModalState, thunk: (dispatch: (action: {type: string; payload?: unknown}) => unknown) => void) {
@@ -42,11 +35,14 @@ describe('the feedback record', () => {
   });
 
   it('makes an answers record for an answer given before any opening, and stores several in list order', () => {
-    const {state, dispatched} = run(initialGlobalModalState, submitFeedbackFormAction([
-      {key: 'comments', value: 'first'},
-      {key: 'rating', value: 5},
-      {key: 'comments', value: 'second'},
-    ]));
+    const {state, dispatched} = run(
+      initialGlobalModalState,
+      submitFeedbackFormAction([
+        {key: 'comments', value: 'first'},
+        {key: 'rating', value: 5},
+        {key: 'comments', value: 'second'},
+      ]),
+    );
     expect(dispatched.map(action => (action.payload as {key: string}).key)).toEqual(['comments', 'rating', 'comments']);
     expect(state.feedback?.userFormData).toEqual({comments: 'second', rating: 5});
     expect(state.feedback?.showingGlobalModal).toBeUndefined();
@@ -61,7 +57,11 @@ describe('the feedback record', () => {
     const server = run(initialGlobalModalState, showGlobalModal(true)).dispatched;
     expect(server.map(action => action.type)).toEqual([ActionTypes.SHOW_GLOBAL_MODAL, ActionTypes.SAVE_APP_SESSION_DETAILS]);
     expect(server[1].payload).toEqual({LastShownFeedbackForm: new Date(testPlatform().clock.now()).toISOString()});
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: AppFeedbackFormShow').map(event => event.properties)).toEqual([
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: AppFeedbackFormShow')
+        .map(event => event.properties),
+    ).toEqual([
       {server_triggered: false, for_certificate: false},
       {server_triggered: true, for_certificate: false},
     ]);

@@ -6,7 +6,10 @@ const RECORD = {
   qv_coins: 2000,
   available_rewards: [{id: 901, can_claim: true}],
   claimed_rewards: [{id: 5101, reward_type_id: 902, status: 'approved'}],
-  rewards_types: [{id: 901, title: 'Course'}, {id: 902, title: 'Mentor'}],
+  rewards_types: [
+    {id: 901, title: 'Course'},
+    {id: 902, title: 'Mentor'},
+  ],
 };
 
 const filled = referralReducer(initialReferralState, {type: ActionTypes.REFERRAL_REWARD_SUCCESS, payload: {referralData: RECORD}});
@@ -35,12 +38,15 @@ describe('referralReducer', () => {
     expect([next.availableRewards.length, next.claimedRewards.length, Object.keys(next.rewardsTypes).length]).toEqual([available, claimed, types]);
   });
 
-  it.each([ActionTypes.REFERRAL_REWARD_INPROGRESS, ActionTypes.CLAIM_REWARD_INPROGRESS])('%s marks the slice busy, clears a failure and keeps the data', type => {
-    const next = referralReducer({...filled, status: {isFetching: false, error: {status: 500}}}, {type});
-    expect(next.status).toEqual({isFetching: true, error: false});
-    expect(next.referralData).toBe(filled.referralData);
-    expect(next.availableRewards).toBe(filled.availableRewards);
-  });
+  it.each([ActionTypes.REFERRAL_REWARD_INPROGRESS, ActionTypes.CLAIM_REWARD_INPROGRESS])(
+    '%s marks the slice busy, clears a failure and keeps the data',
+    type => {
+      const next = referralReducer({...filled, status: {isFetching: false, error: {status: 500}}}, {type});
+      expect(next.status).toEqual({isFetching: true, error: false});
+      expect(next.referralData).toBe(filled.referralData);
+      expect(next.availableRewards).toBe(filled.availableRewards);
+    },
+  );
 
   it.each([ActionTypes.REFERRAL_REWARD_FAIL, ActionTypes.CLAIM_REWARD_FAIL])('%s keeps a 204 reply as the failure, without headers, and the data', type => {
     const reply = {status: 204, statusText: 'No Content', ok: true, headers: {'set-cookie': 'secret'}};

@@ -1,8 +1,16 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {storedFailure} from '../../core/errors/storedFailure';
-import {getRewardTypes, getUserReferralData, type ReferralRewardsRecord, type Reward, type RewardTypes, type UserReferralData} from '../referrals/referralRecord';
+import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
+import {
+  getRewardTypes,
+  getUserReferralData,
+  type ReferralRewardsRecord,
+  type Reward,
+  type RewardTypes,
+  type UserReferralData,
+} from '../referrals/referralRecord';
 
 export interface ReferralState {
   readonly referralData: UserReferralData;

@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
 import {finishedAction} from '../../core/actions/finishedActions';
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {decodeCertificates, type CourseCertificate} from '../certificates/courseCertificate';
+import {type CourseCertificate, decodeCertificates} from '../certificates/courseCertificate';
 
 export interface UserCertificatesState {
   /** By programme group id (`pb_id`), in the order of the server's reply. */

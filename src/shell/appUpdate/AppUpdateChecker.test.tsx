@@ -1,10 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import {LocalStorage} from '../../core/storage/localStorage';
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {MemoryDeviceOptions} from '../../platform/memory/memoryDevice';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../store/appStore';
 import {AppUpdateChecker, LAST_TIME_APP_UPDATE_SHOWN} from './AppUpdateChecker';
 

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {AnalyticsEventNames} from '../../core/analytics/eventNames';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
+import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectDevSettings, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {FB_REMOTE_CONFIG} from '../../core/enums/remoteConfigKeys';
 import {env} from '../../core/env/env';
@@ -12,12 +13,12 @@ import {showActionSnackbar} from '../../ui/modals/snackbar';
 import {AppUpgradeSheet} from './AppUpgradeSheet';
 import {
   AppVersionStatus,
+  type AppVersionStatusName,
   getAppVersionStatus,
   platformRules,
   shouldPromptForUpdate,
-  upgradeMessage,
-  type AppVersionStatusName,
   type UpgradeMessage,
+  upgradeMessage,
 } from './appVersionStatus';
 import {openStorePage} from './storePage';
 

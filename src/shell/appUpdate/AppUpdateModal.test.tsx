@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {showAppUpdateModal} from '../../rewards/store/globalModalActions';
 import {configureAppStore} from '../store/appStore';

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';

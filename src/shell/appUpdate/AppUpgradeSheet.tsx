@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {BottomModal} from '../../ui/modals/BottomModal';

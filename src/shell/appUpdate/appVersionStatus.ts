@@ -1,8 +1,8 @@
-import type {OperatingSystem} from '../../platform/ports/device';
-import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import type {MaybeDateValue} from '../../core/format/dateValue';
+import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import type {OperatingSystem} from '../../platform/ports/device';
 
 export const AppVersionStatus = Object.freeze({
   ACTIVE: 'active',
@@ -79,12 +79,7 @@ export function getAppVersionStatus(installed: string, rules: PlatformVersionRul
  * Whether a version about to expire is prompted now: never twice within the configured hours of
  * the last prompt (`lastShown`, absent when none was stored).
  */
-export function shouldPromptForUpdate(
-  status: AppVersionStatusName,
-  rules: PlatformVersionRules | undefined,
-  lastShown: unknown,
-  now: Date,
-): boolean {
+export function shouldPromptForUpdate(status: AppVersionStatusName, rules: PlatformVersionRules | undefined, lastShown: unknown, now: Date): boolean {
   const frequency = rules?.update_frequency_in_hours;
   if (frequency && lastShown !== null && lastShown !== undefined && lastShown !== '') {
     const hours = gethoursBetweenDates(lastShown as MaybeDateValue, now);

@@ -1,32 +1,28 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {createNavigationContainerRef, type InitialState, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import React, {useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
+
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
+import {selectFeedbackRecord} from '../../rewards/feedback/feedbackSelectors';
 import {SnackbarHost} from '../../ui/modals/snackbar';
 import {QuoteLoader} from '../../ui/quotes/QuoteLoader';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
-import {onNavigatioStateChangeTrack, setContainer, type LastRouteCell} from '../navigation/navigationService';
-import {RootNavigator} from '../navigation/RootNavigator';
 import {useBrowserLinking} from '../navigation/browserLinking';
-import {getInitialNavigationState} from './getInitialNavigationState';
-import {NetworkStatus} from './NetworkStatus';
-import {SignOutOverlay} from './SignOutOverlay';
+import {type LastRouteCell, onNavigatioStateChangeTrack, setContainer} from '../navigation/navigationService';
+import {RootNavigator} from '../navigation/RootNavigator';
 import {ErrorBoundary} from './ErrorBoundary';
+import {getInitialNavigationState} from './getInitialNavigationState';
 import {AppUpdateChecker, AppUpdateModal, NotificationTopics} from './laterOverlays';
-import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
-import {selectFeedbackRecord} from '../../rewards/feedback/feedbackSelectors';
+import {NetworkStatus} from './NetworkStatus';
 import {FeedbackModal, OnboardingModal} from './signedInParts';
-import {useTrackAppSession} from './useTrackAppSession';
+import {SignOutOverlay} from './SignOutOverlay';
 import {useMaintenance} from './useMaintenance';
+import {useTrackAppSession} from './useTrackAppSession';
 
 function selectDropOff(state: RootState) {
   return selectSignupDropOffData(state);

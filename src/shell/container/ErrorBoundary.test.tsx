@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle} from '../../core/credentials/credentials.testkit';

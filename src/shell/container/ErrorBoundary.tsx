@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
+
 import {logErrorEvent} from '../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../core/constants/appConstants';
 import type {Logger} from '../../core/errors/errorReporting';

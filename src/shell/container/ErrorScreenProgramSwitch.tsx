@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {ProgramPicker} from './signedInParts';
 
 /** The dashboard's programme switch in the place the failure panel gives it. */

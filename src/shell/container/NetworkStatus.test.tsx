@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {ReachabilityReport} from '../../platform/ports/reachability';

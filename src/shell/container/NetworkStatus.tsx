@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {selectIsConnected, selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {Colors} from '../../core/theme/colors';

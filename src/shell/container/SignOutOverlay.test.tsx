@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {getHostByType} from '../../ui/testing/hostElement.testkit';
 import {configureAppStore} from '../store/appStore';
 import {SignOutOverlay} from './SignOutOverlay';

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import {AppConstants} from '../../core/constants/appConstants';
 import type {RootState} from '../../core/store/rootState';

@@ -1,4 +1,5 @@
 import type {InitialState} from '@react-navigation/native';
+
 import {AuthRoutes, MainRoutes} from '../navigation/routeNames';
 
 /** Only which keys the stored sign-up progress holds matters here. */

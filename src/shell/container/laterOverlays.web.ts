@@ -7,7 +7,10 @@ import {lazyPart} from '../../ui/loaders/lazyScreen';
 const firstScreenDrawn = new Promise<void>(resolve => {
   afterFirstScreen(resolve);
 });
-const afterFirstScreenDrawn = <T>(load: () => Promise<T>) => () => firstScreenDrawn.then(load);
+const afterFirstScreenDrawn =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    firstScreenDrawn.then(load);
 
 export const AppUpdateChecker = lazyPart(afterFirstScreenDrawn(() => import('../appUpdate/AppUpdateChecker').then(module => module.AppUpdateChecker)));
 export const AppUpdateModal = lazyPart(afterFirstScreenDrawn(() => import('../appUpdate/AppUpdateModal').then(module => module.AppUpdateModal)));

@@ -1,6 +1,6 @@
 // On the device the whole script bundle is already there: the overlays and the programme picker
 // that only a signed-in learner sees are plain imports. The browser build loads them when first
 // needed (the .web variant).
-export {FeedbackModal} from '../../rewards/feedback/FeedbackModal';
 export {OnboardingModal} from '../../profile/onboarding/OnboardingModal';
 export {ProgramPicker} from '../../programmes/picker/ProgramPicker';
+export {FeedbackModal} from '../../rewards/feedback/FeedbackModal';

@@ -11,7 +11,10 @@ import {MainNavigator} from '../navigation/deferredScreens.web';
  * loaded, the feedback form when the server sends one): their code is fetched after the signed-in
  * stack's, so a restored session does not share its connections with them on the way to Home.
  */
-const afterSignedInStack = <T>(load: () => Promise<T>) => () => MainNavigator.preload().then(load);
+const afterSignedInStack =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    MainNavigator.preload().then(load);
 
 export const FeedbackModal = lazyPart(afterSignedInStack(() => import('../../rewards/feedback/FeedbackModal').then(module => module.FeedbackModal)));
 export const OnboardingModal = lazyPart(afterSignedInStack(() => import('../../profile/onboarding/OnboardingModal').then(module => module.OnboardingModal)));

@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {withNavigation, type WithNavigationProps} from './withNavigation';
 

@@ -1,6 +1,7 @@
 import {NavigationContainerRefContext} from '@react-navigation/native';
 import React, {useContext} from 'react';
 import {useSelector} from 'react-redux';
+
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import type {ProgramPickerProps} from '../../programmes/picker/ProgramPicker';

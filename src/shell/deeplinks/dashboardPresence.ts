@@ -1,5 +1,5 @@
-import {isEmpty} from '../../core/utils/isEmpty';
 import type {RootState} from '../../core/store/rootState';
+import {isEmpty} from '../../core/utils/isEmpty';
 import {isProgramAVocara} from '../links/programmeLinks';
 
 interface DashboardStatus {

@@ -1,5 +1,6 @@
 import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
+
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import type {RootState} from '../../core/store/rootState';
 

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 
 /*

@@ -1,15 +1,16 @@
 // Test support: the app's store on the memory doubles and the root navigator in a real navigation container.
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import type {AppStore} from '../../core/store/configureStore';
 import type {RootSlicesState} from '../../core/store/rootState';
+import {linkTestStore, programme, testStoreActions} from '../links/linkStore.testkit';
 import {setContainer} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
-import {linkTestStore, programme, testStoreActions} from '../links/linkStore.testkit';
 
 export {programme};
 

@@ -2,9 +2,10 @@ import {NavigationContainerRefContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from './rootHarness.testkit';
+import {flush, programme, renderRoot, type RootTestStore, rootTestStore} from './rootHarness.testkit';
 import {PENDING_LINK_LOADER_TIME_LIMIT_MS, useDeeplinkNavigation} from './useDeeplinkNavigation';
 
 const WEBSITE = 'http://127.0.0.1:8080/website';
@@ -188,7 +189,12 @@ describe('records waiting for a dashboard', () => {
     );
     await links.dispatch({
       type: ActionTypes.DEEPLINK_DATA,
-      data: {isDeeplink: false, isInApp: true, action: {type: 'Navigation/NAVIGATE', name: 'CertificateScreen', params: {}}, deeplinkUrl: `${WEBSITE}/certificates`},
+      data: {
+        isDeeplink: false,
+        isInApp: true,
+        action: {type: 'Navigation/NAVIGATE', name: 'CertificateScreen', params: {}},
+        deeplinkUrl: `${WEBSITE}/certificates`,
+      },
     });
     await flush();
     expect(opened).toEqual([]);

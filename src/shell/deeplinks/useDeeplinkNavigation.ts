@@ -1,24 +1,20 @@
-import {CommonActions, NavigationContainerRefContext, type ParamListBase} from '@react-navigation/native';
 import type {NavigationContainerRef} from '@react-navigation/native';
+import {CommonActions, NavigationContainerRefContext, type ParamListBase} from '@react-navigation/native';
 import {useCallback, useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+
 import {selectInstallReferrer, selectUiFlags} from '../../core/common/commonSelectors';
-import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {withTimeLimit} from '../../core/safety/timeLimit';
+import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {AppDispatch} from '../../core/store/configureStore';
 import type {RootState} from '../../core/store/rootState';
-import {
-  clearDeeplinkData,
-  disableIsDeeplink,
-  enableIsInApp,
-  savePreloginDeeplink,
-} from '../../programmes/actions/programsActions';
+import {clearDeeplinkData, disableIsDeeplink, enableIsInApp, savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import type {DeeplinkData, ProgramsState} from '../../programmes/store/programsReducer';
 import {deeplinkNavigation} from '../links/deeplinkNavigation';
 import {isProgramAVocara} from '../links/programmeLinks';
 import {hasDashboardRequestFailed, isDashboardPresent} from './dashboardPresence';
-import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUrl} from './pendingLinkActions';
 import {nextTurn, paramsOf, routeNameOf, selectDeeplinkFlag, selectIncomingUrl, textOf, usePrevious, useRootNavigate} from './deeplinkFlag';
+import {disableInstallReferrerProcessing, hideQuoteLoader, setIncomingDeeplinkUrl} from './pendingLinkActions';
 
 /** The routes a signed-out learner's link may open before sign-in. */
 export const PRE_LOGIN_EXTERNAL_ROUTE = 'PreLoginExternalHtml';

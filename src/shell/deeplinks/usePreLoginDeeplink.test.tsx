@@ -1,8 +1,9 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {flush, rootTestStore} from './rootHarness.testkit';
 import {usePreLoginDeeplink} from './usePreLoginDeeplink';
 
@@ -81,4 +82,3 @@ describe('usePreLoginDeeplink', () => {
     expect(links.state().programs.preloginUrl).toBe(url);
   });
 });
-

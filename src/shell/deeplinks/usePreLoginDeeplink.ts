@@ -1,6 +1,7 @@
-import {NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {type NavigationContainerRef, NavigationContainerRefContext, type ParamListBase} from '@react-navigation/native';
 import {useContext, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+
 import type {AppDispatch} from '../../core/store/configureStore';
 import {clearDeeplinkData, savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import {deeplinkNavigation} from '../links/deeplinkNavigation';

@@ -1,5 +1,5 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
-import {browserPathFromState, browserStateFromPath, type AddressRoute, type AddressState} from './browserAddress';
+import {type AddressRoute, type AddressState, browserPathFromState, browserStateFromPath} from './browserAddress';
 import {browserScreens, SERVER_PATH_PREFIXES} from './linkingConfig';
 import {pathEntries} from './stateFromPath';
 
@@ -30,17 +30,9 @@ describe('the browser address of a screen, and the screen of an address', () => 
     ['Home', onTab('Home'), '/'],
     ['another tab', onTab('Profile'), '/profile'],
     ['a provider page', overDashboard({name: 'Gradebook'}), '/gradebook'],
-    [
-      'a provider page with named parameters',
-      overDashboard({name: 'QuizIntro', params: {course_id: '12', content_id: '30'}}),
-      '/courses/12/quizzes/30',
-    ],
+    ['a provider page with named parameters', overDashboard({name: 'QuizIntro', params: {course_id: '12', content_id: '30'}}), '/courses/12/quizzes/30'],
     ['the Workvoya tab without a job', onTab('Upvanta'), '/workvoya'],
-    [
-      'an Upvanta job on its tab',
-      onTab('Upvanta', {job_id: '5'}),
-      '/digital-upvanta/jobs/5/view',
-    ],
+    ['an Upvanta job on its tab', onTab('Upvanta', {job_id: '5'}), '/digital-upvanta/jobs/5/view'],
     [
       'a number in a path segment, kept as a number in the query',
       overDashboard({name: 'CourseScreen', params: {courseIdentifier: 7001}}),
@@ -51,11 +43,7 @@ describe('the browser address of a screen, and the screen of an address', () => 
       overDashboard({name: 'PageHtml', params: {course_id: '12', page_url: 'a/b ?c', pb_id: '7'}}),
       '/courses/12/pages/a%2Fb%20%3Fc?pb_id=%227%22',
     ],
-    [
-      'a screen only the browser build names',
-      overDashboard({name: 'AccountSettings'}),
-      '/account-settings',
-    ],
+    ['a screen only the browser build names', overDashboard({name: 'AccountSettings'}), '/account-settings'],
   ])('%s', (_case, state, path) => {
     expect(browserPathFromState(state)).toBe(path);
     const target = state.routes[state.index ?? 0];
@@ -70,7 +58,10 @@ describe('the browser address of a screen, and the screen of an address', () => 
   it('names a module and a lesson by ids, and opens each over the screens it came from', () => {
     const items = [PLAYER_COURSE.module.item, {id: 9109, title: 'Reading', type: 'ExternalUrl', external_url: 'https://elsewhere.example/read'}];
     const section = {moduleId: 8101, name: 'Orientation', data: items, prerequisiteModuleIDs: [], state: 'unlocked'};
-    const moduleItems = overDashboard({name: 'ModuleItemsScreen', params: {module: section, courseId: 7001, courseName: 'Python Refresher', bgColor: '#123456'}});
+    const moduleItems = overDashboard({
+      name: 'ModuleItemsScreen',
+      params: {module: section, courseId: 7001, courseName: 'Python Refresher', bgColor: '#123456'},
+    });
     const itemsPath = browserPathFromState(moduleItems);
     expect(itemsPath).toBe('/courses/7001/modules/8101/items?bgColor=%23123456');
     expect(browserStateFromPath(itemsPath)).toEqual({
@@ -125,7 +116,10 @@ describe('the browser address of a screen, and the screen of an address', () => 
 
   it("names a live class's meeting room by the class's id, and opens it over the Activity tab", () => {
     const feedItem = {id: 9002, type: 'online_session', topic: 'Bias and variance', course_url: '/lms/courses/7003', mentored_group_session_id: 4402};
-    const room = overDashboard({name: 'ExternalHtml', params: {...feedItem, session_join_url: '/website/live/join/9002?tk=secret', url: '/website/live/join/9002?tk=secret'}});
+    const room = overDashboard({
+      name: 'ExternalHtml',
+      params: {...feedItem, session_join_url: '/website/live/join/9002?tk=secret', url: '/website/live/join/9002?tk=secret'},
+    });
     const path = browserPathFromState(room);
     expect(path).toBe('/live-classes/9002');
     expect(browserStateFromPath(path)).toEqual({
@@ -141,7 +135,13 @@ describe('the browser address of a screen, and the screen of an address', () => 
 
   it("names a career track's live session room by the track's and the session's ids, and opens it over the track", () => {
     const joinUrl = 'https://rooms.example/join/611?tk=secret';
-    const session = {topic: 'Pivot tables in practice', course_code: 'VQ-LIVE-1', session_join_url: joinUrl, mentored_group_session_id: 611, session_type: 'LIVE'};
+    const session = {
+      topic: 'Pivot tables in practice',
+      course_code: 'VQ-LIVE-1',
+      session_join_url: joinUrl,
+      mentored_group_session_id: 611,
+      session_type: 'LIVE',
+    };
     const track = {program_group_id: 4101, name: 'Data Analytics Career Track', enrolled: true};
     const room = {
       index: 2,
@@ -190,13 +190,22 @@ describe('the browser address of a screen, and the screen of an address', () => 
       'ClassRoomRecordingVideoViewScreen',
     ]);
     // an embed page handed over by its address alone has none of its own
-    expect(browserPathFromState(overDashboard({name: 'ClassRoomRecordingVideoViewScreen', params: {url: 'https://tenant.example/Panopto/Pages/Embed.aspx?id=e-1'}}))).toBe('/');
+    expect(
+      browserPathFromState(overDashboard({name: 'ClassRoomRecordingVideoViewScreen', params: {url: 'https://tenant.example/Panopto/Pages/Embed.aspx?id=e-1'}})),
+    ).toBe('/');
   });
 
   it('names an announcement by its course and id, and opens it over its list', () => {
     const detail = overDashboard({
       name: 'AnnouncementScreen',
-      params: {title: 'Exam moved', body: '<p>The exam moves to Friday.</p>', course_id: 7001, course_name: 'Statistics Essentials', announcement_id: 61, readStatus: false},
+      params: {
+        title: 'Exam moved',
+        body: '<p>The exam moves to Friday.</p>',
+        course_id: 7001,
+        course_name: 'Statistics Essentials',
+        announcement_id: 61,
+        readStatus: false,
+      },
     });
     const path = browserPathFromState(detail);
     expect(path).toBe('/courses/7001/announcements/61');
@@ -217,7 +226,10 @@ describe('the browser address of a screen, and the screen of an address', () => 
     const states = [
       overDashboard({name: 'ModuleItemsScreen', params: {module: section, courseId: 7001, courseName: long}}),
       overDashboard({name: 'VideoScreen', params: {course: {...PLAYER_COURSE, currentSection: section}, videoType: 'hls'}}),
-      overDashboard({name: 'CourseScreen', params: {courseIdentifier: 7001, course: {modules: data}, courseName: long, courseUrl: 'https://elsewhere.example/c'}}),
+      overDashboard({
+        name: 'CourseScreen',
+        params: {courseIdentifier: 7001, course: {modules: data}, courseName: long, courseUrl: 'https://elsewhere.example/c'},
+      }),
       overDashboard({name: 'AccountSettings', params: Object.fromEntries(Array.from({length: 30}, (_unused, at) => [`note${at}`, 'y'.repeat(100)]))}),
     ];
     for (const state of states) {
@@ -248,11 +260,7 @@ describe('what the address leaves out', () => {
   it('gives a screen without an address the address of the screen below it', () => {
     const state: AddressState = {
       index: 2,
-      routes: [
-        {name: 'Dashboard', state: {index: 0, routes: [{name: 'Home'}]}},
-        {name: 'Gradebook'},
-        {name: 'ExternalHtml', params: {url: `${OWN_SITE}/pay`}},
-      ],
+      routes: [{name: 'Dashboard', state: {index: 0, routes: [{name: 'Home'}]}}, {name: 'Gradebook'}, {name: 'ExternalHtml', params: {url: `${OWN_SITE}/pay`}}],
     };
     expect(browserPathFromState(state)).toBe('/gradebook');
     expect(browserPathFromState({index: 0, routes: [{name: 'AuthScreen'}]})).toBe('/');

@@ -5,7 +5,7 @@ import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {MainRoutes} from '../navigation/routeNames';
 import {ADDRESS_FORMS} from './addressForms';
 import {browserScreens, LinkRoutes} from './linkingConfig';
-import {matchPath, pathEntries, type LinkRoute, type PathEntry} from './stateFromPath';
+import {type LinkRoute, matchPath, pathEntries, type PathEntry} from './stateFromPath';
 
 /** A navigation state as the container reports it: only names, parameters, nesting and the focus are read. */
 export interface AddressState {

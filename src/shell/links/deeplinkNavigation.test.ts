@@ -1,5 +1,5 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {deeplinkNavigation, routeLink, type ProgrammesView} from './deeplinkNavigation';
+import {deeplinkNavigation, type ProgrammesView, routeLink} from './deeplinkNavigation';
 import {linkTestStore, programme} from './linkStore.testkit';
 
 const LMS = 'http://127.0.0.1:8080/lms';

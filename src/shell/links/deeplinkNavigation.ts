@@ -1,13 +1,13 @@
-import {isInAppUrl} from '../../core/links/linkClassification';
 import {CareerOptionKeys} from '../../core/enums/careerOptions';
+import {isInAppUrl} from '../../core/links/linkClassification';
 import {parseWebUrl} from '../../core/safety/webUrl';
 import {Colors} from '../../core/theme/colors';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {MainRoutes} from '../navigation/routeNames';
-import {linkStore, saveDeeplinkData, setQuoteLoader, type DeeplinkInput} from './linkStoreActions';
+import {type DeeplinkInput, linkStore, saveDeeplinkData, setQuoteLoader} from './linkStoreActions';
 import {openOutsideApp} from './outsideLinks';
 import {getProgramDataByPbId, toProgrammeId} from './programmeLinks';
-import {getNavigationUrlMeta, trackNavigationUrlMeta, type NavigateAction, type NavigationUrlMeta} from './urlMeta';
+import {getNavigationUrlMeta, type NavigateAction, type NavigationUrlMeta, trackNavigationUrlMeta} from './urlMeta';
 
 /** The Vocara dashboard tab, reachable by name from the root navigation. */
 export const VQ_DASHBOARD_ROUTE = 'VQDashboard';

@@ -1,5 +1,5 @@
-import {memoryReply} from '../../platform/memory/memoryHttp';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {sendGridToAppUrl} from './emailClickLinks';
 import {linkTestStore, programme} from './linkStore.testkit';
@@ -64,9 +64,7 @@ describe('sendGridToAppUrl', () => {
 
   it('resolves academy course pages of the provider with the programme id', async () => {
     redirectTo(`${WEBSITE}/academy/learn-for-free/courses/python`);
-    await expect(sendGridToAppUrl(`${WEBSITE}/academy/courses/python`)).resolves.toBe(
-      `${WEBSITE}/academy/learn-for-free/courses/python`,
-    );
+    await expect(sendGridToAppUrl(`${WEBSITE}/academy/courses/python`)).resolves.toBe(`${WEBSITE}/academy/learn-for-free/courses/python`);
     expect(testPlatform().http.sent[0].url).toBe(`${WEBSITE}/academy/courses/python?pb_id=7`);
   });
 

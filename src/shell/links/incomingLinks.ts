@@ -1,9 +1,9 @@
 import {APP_LAUNCH_FLOW} from '../../core/enums/launchFlow';
 import {platform} from '../../platform/platform';
 import {chooseLaunchLink} from './launchLinkChooser';
-import {ensureAdRecord, linkStore, saveUiFlags} from './linkStoreActions';
 import {resolveLinkEvent} from './linkResolver';
-import {startupLinkSources, type LinkEvent, type LinkSource} from './linkSources';
+import {type LinkEvent, type LinkSource, startupLinkSources} from './linkSources';
+import {ensureAdRecord, linkStore, saveUiFlags} from './linkStoreActions';
 
 /**
  * Starts taking incoming links: at most one start-up link from the start-up sources, then every

@@ -1,4 +1,5 @@
 import {renderHook} from '@testing-library/react-native';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {linkTestStore, settle} from './linkStore.testkit';
 import {useDeeplink} from './useDeeplink';

@@ -89,21 +89,18 @@ describe('resolveLinkEvent', () => {
       expect(links.installReferrer().ad).toMatchObject({qv_ad: '1', programUrl: url, utm_source: 'facebook', deeplinkUrl: url});
     });
 
-    it('let the link\'s own keys win over the source link\'s', async () => {
+    it("let the link's own keys win over the source link's", async () => {
       const links = linkTestStore();
       await resolveLinkEvent({url: `${WEBSITE}/x?qv_ad=1&utm_source=link`, sourceUrlQueryParams: {utm_source: 'source'}});
       expect(links.installReferrer().ad).toMatchObject({utm_source: 'link'});
     });
 
-    it.each(['DeleteAccount', 'Dashboard', 'MaintenanceScreen', ''])(
-      'never start the signed-out stack on "%s"',
-      async initialRoute => {
-        const links = linkTestStore();
-        await resolveLinkEvent({url: `quorviaapp://ads/?qv_ad=1&initialRoute=${initialRoute}`});
-        expect(links.installReferrer().ad).toMatchObject({qv_ad: '1'});
-        expect(links.installReferrer().ad).not.toHaveProperty('initialRoute');
-      },
-    );
+    it.each(['DeleteAccount', 'Dashboard', 'MaintenanceScreen', ''])('never start the signed-out stack on "%s"', async initialRoute => {
+      const links = linkTestStore();
+      await resolveLinkEvent({url: `quorviaapp://ads/?qv_ad=1&initialRoute=${initialRoute}`});
+      expect(links.installReferrer().ad).toMatchObject({qv_ad: '1'});
+      expect(links.installReferrer().ad).not.toHaveProperty('initialRoute');
+    });
 
     it('replace an ad record less than an hour old', async () => {
       const links = linkTestStore();

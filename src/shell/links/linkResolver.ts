@@ -8,8 +8,8 @@ import {isEmpty} from '../../core/utils/isEmpty';
 import {platform} from '../../platform/platform';
 import {AuthRoutes} from '../navigation/routeNames';
 import {sendGridToAppUrl} from './emailClickLinks';
-import {ensureAdRecord, linkStore, saveAdInstallReferrer, saveUiFlags, setQuoteLoader} from './linkStoreActions';
 import type {LinkEvent} from './linkSources';
+import {ensureAdRecord, linkStore, saveAdInstallReferrer, saveUiFlags, setQuoteLoader} from './linkStoreActions';
 
 /** Key-value key of the last invite link, read by the sign-up forms for the referral code. */
 export const INVITE_LINK_KEY = 'Invite link';

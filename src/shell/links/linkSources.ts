@@ -1,5 +1,5 @@
-import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
 import {platform} from '../../platform/platform';
 import {LINK_SOURCE_TIME_LIMIT_MS} from './timeLimit';
 

@@ -1,5 +1,6 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
-import {configureStore, type AppStore} from '../../core/store/configureStore';
+
+import {type AppStore, configureStore} from '../../core/store/configureStore';
 import type {RootSlicesState} from '../../core/store/rootState';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {appRootReducer} from '../store/appStore';

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
 import type {RootState} from '../../core/store/rootState';

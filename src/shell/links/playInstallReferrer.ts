@@ -1,21 +1,16 @@
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {decodeUrlValue} from '../../core/safety/urlEncoding';
 import {platform} from '../../platform/platform';
 import type {InstallReferrerDetails} from '../../platform/ports/installReferrer';
-import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {linkStore, savePlayInstallReferrer} from './linkStoreActions';
 import {limitedCall} from './timeLimit';
 
 /** The campaign source written for a paid Google click, whatever the referrer says. */
 export const GOOGLE_ADS_SOURCE = 'google_ads';
 
-const TIME_FIELDS = [
-  'referrer_click_time',
-  'install_begin_time',
-  'referrer_click_time_server',
-  'install_begin_time_server',
-] as const;
+const TIME_FIELDS = ['referrer_click_time', 'install_begin_time', 'referrer_click_time_server', 'install_begin_time_server'] as const;
 
 /**
  * The time fields are kept as empty texts: which moment format the readers want is not settled,

@@ -16,9 +16,7 @@ export interface LinkState {
 
 /** One part of a path pattern. */
 export type Segment =
-  | {readonly kind: 'literal'; readonly text: string}
-  | {readonly kind: 'param'; readonly name: string; readonly optional: boolean}
-  | {readonly kind: 'wildcard'};
+  {readonly kind: 'literal'; readonly text: string} | {readonly kind: 'param'; readonly name: string; readonly optional: boolean} | {readonly kind: 'wildcard'};
 
 /** One pattern of a path table, compiled. */
 export interface PathEntry {
@@ -129,10 +127,7 @@ export interface PathMatch {
  * The most specific pattern of `screens` that `path` (path, query and fragment, beginning with
  * "/") matches, or undefined. Path segments are percent-decoded; the fragment is dropped.
  */
-export function matchPath(
-  path: string | null | undefined,
-  screens: Readonly<Record<string, ScreenConfig>> = linkScreens,
-): PathMatch | undefined {
+export function matchPath(path: string | null | undefined, screens: Readonly<Record<string, ScreenConfig>> = linkScreens): PathMatch | undefined {
   if (!path || !path.startsWith('/')) {
     return undefined;
   }
@@ -167,8 +162,7 @@ export function getStateFromPath(path: string | null | undefined): LinkState | u
   }
   const merged = new Map<string, string>(Object.entries(found.query ? getQueryStringParameters(found.query) : {}));
   found.params.forEach((value, name) => merged.set(name, value));
-  const route: LinkRoute =
-    merged.size > 0 ? {name: found.entry.route, params: Object.fromEntries(merged)} : {name: found.entry.route};
+  const route: LinkRoute = merged.size > 0 ? {name: found.entry.route, params: Object.fromEntries(merged)} : {name: found.entry.route};
   return stateOfRoute(found.entry, route);
 }
 

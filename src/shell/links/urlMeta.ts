@@ -1,7 +1,7 @@
 import {trackDeepLinking} from '../../core/analytics/fixedTrackers';
 import {getUrlWithoutBase} from '../../core/links/linkClassification';
 import {getFeatureKeyForLtiUrls, getPbIdFromUrl} from './programmeLinks';
-import {newGetStateFromPath, type LinkState} from './stateFromPath';
+import {type LinkState, newGetStateFromPath} from './stateFromPath';
 
 /** What a URL means to the app before any programme is looked at. */
 export interface NavigationUrlMeta {

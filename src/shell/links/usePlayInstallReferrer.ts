@@ -1,4 +1,5 @@
 import {useEffect} from 'react';
+
 import {readPlayInstallReferrer} from './playInstallReferrer';
 
 /** Records the store's install referrer once per install; the app container calls it beside `useDeeplink`. */

@@ -9,12 +9,7 @@ const ORANGE = '#FF9800';
 export function MaintenanceIllustration(props: SvgProps) {
   return (
     <Svg width={104} height={104} viewBox="0 0 104 104" fill="none" {...props}>
-      <Path
-        d="M52 12 L96 90 H8 Z"
-        stroke={ORANGE}
-        strokeWidth={6}
-        strokeLinejoin="round"
-      />
+      <Path d="M52 12 L96 90 H8 Z" stroke={ORANGE} strokeWidth={6} strokeLinejoin="round" />
       <Path d="M52 40 V64" stroke={ORANGE} strokeWidth={6} strokeLinecap="round" />
       <Path d="M52 76 V77" stroke={ORANGE} strokeWidth={7} strokeLinecap="round" />
     </Svg>

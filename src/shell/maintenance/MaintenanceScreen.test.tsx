@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {configureAppStore} from '../store/appStore';
 import {MaintenanceScreen} from './MaintenanceScreen';
 

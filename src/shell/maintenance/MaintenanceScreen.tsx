@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';

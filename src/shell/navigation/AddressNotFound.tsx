@@ -1,6 +1,7 @@
 import {CommonActions, useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {Body1, Heading5} from '../../ui/typography';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, type ColorValue} from 'react-native';
+import {type ColorValue, StyleSheet} from 'react-native';
+
 import {Subtitle1} from '../../ui/typography';
 
 export interface HeaderTitleProps {

@@ -1,7 +1,8 @@
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {configureAppStore} from '../store/appStore';
 import {MainNavigator} from './MainNavigator';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
 import {NativeVideoViewScreen} from '../../video/nativeView/NativeVideoViewScreen';
 

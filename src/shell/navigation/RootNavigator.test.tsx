@@ -1,10 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
-import * as programmesActions from '../../programmes/actions/programsActions';
+import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {flush, programme, renderRoot, rootTestStore, type RootTestStore} from '../deeplinks/rootHarness.testkit';
+import * as programmesActions from '../../programmes/actions/programsActions';
+import {flush, programme, renderRoot, type RootTestStore, rootTestStore} from '../deeplinks/rootHarness.testkit';
 
 const PRELOGIN = 'test/PRELOGIN_COURSE';
 const PROFILE = 'test/GET_PROFILE';
@@ -14,7 +15,9 @@ function count(links: RootTestStore, type: string): number {
 }
 
 function launchTimings() {
-  return testPlatform().productAnalytics.events().filter(event => event.name.includes('APP_TRACK_TIME'));
+  return testPlatform()
+    .productAnalytics.events()
+    .filter(event => event.name.includes('APP_TRACK_TIME'));
 }
 
 const logout = jest.fn((accessType?: string) => ({type: 'test/LOGOUT', accessType}));
@@ -23,11 +26,13 @@ beforeEach(() => {
   logout.mockClear();
   // the programmes request itself is the programmes subsystem's to test: here only its start counts
   jest.spyOn(programmesActions, 'fetchUserBatches').mockImplementation(() => ({type: ActionTypes.FETCH_USER_BATCHES}) as never);
-  overrideTestServices({startup: {
-    preloginCourse: () => ({type: PRELOGIN}),
-    getProfile: () => ({type: PROFILE}),
-    logout,
-  }});
+  overrideTestServices({
+    startup: {
+      preloginCourse: () => ({type: PRELOGIN}),
+      getProfile: () => ({type: PROFILE}),
+      logout,
+    },
+  });
 });
 
 afterEach(() => installTestServices());

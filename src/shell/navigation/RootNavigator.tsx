@@ -1,6 +1,7 @@
 import {CommonActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
+
 import {AuthNavigator} from '../../auth/navigation/AuthNavigator';
 import {isAuthRouteName} from '../../auth/navigation/authRouteNames';
 import {SignupDropOffCheck} from '../../auth/signup/SignupDropOffCheck';
@@ -12,15 +13,24 @@ import {useApiErrorsLogger} from '../../core/errors/useApiErrorsLogger';
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {appTrackTime} from '../../core/launch/appTrackTime';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
-import {useAppDispatch} from '../../core/store/storeHooks';
 import type {RootState} from '../../core/store/rootState';
+import {useAppDispatch} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
 import {fetchUserBatches} from '../../programmes/actions/programsActions';
 import {CentreLoader} from '../../ui/loaders/CentreLoader';
 import {DeeplinkProgramPrompt} from '../deeplinks/DeeplinkProgramPrompt';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
+import {
+  CourseScreen,
+  DomainAcademyCourses,
+  MainNavigator,
+  PreLoginCourseWebview,
+  PreLoginDashboardTabNavigator,
+  PreLoginExternalHtml,
+  PreLoginPgpHtmlScreen,
+  PreLoginProgramsScreen,
+} from './deferredScreens';
 import {dispatchNavigationAction} from './navigationService';
-import {CourseScreen, DomainAcademyCourses, MainNavigator, PreLoginCourseWebview, PreLoginDashboardTabNavigator, PreLoginExternalHtml, PreLoginPgpHtmlScreen, PreLoginProgramsScreen} from './deferredScreens';
 import {ProgrammesUnavailable} from './ProgrammesUnavailable';
 import {AuthRoutes} from './routeNames';
 import {startupTasks} from './startupTasks';
@@ -145,10 +155,7 @@ export function RootNavigator() {
   const ad = installReferrer?.ad as Record<string, unknown> | null | undefined;
   const isAdProcessed = installReferrer?.isAdProcessed === true;
   const adInitialRoute = ad?.initialRoute;
-  const initialRouteName = useMemo(
-    () => signedOutInitialRoute(isAdProcessed, adInitialRoute),
-    [isAdProcessed, adInitialRoute],
-  );
+  const initialRouteName = useMemo(() => signedOutInitialRoute(isAdProcessed, adInitialRoute), [isAdProcessed, adInitialRoute]);
 
   // The container still holds the signed-in stack's state after a sign-out; a screen both stacks
   // have (a course) would stay on top of the entry screen. The signed-out stack starts afresh.
@@ -182,13 +189,7 @@ export function RootNavigator() {
           <SignupDropOffCheck />
         </>
       ) : null}
-      {problem ? (
-        <ProgrammesUnavailable
-          reason={problem}
-          onRetry={problem === 'failed' ? retry : undefined}
-          onSignOut={signOut}
-        />
-      ) : null}
+      {problem ? <ProgrammesUnavailable reason={problem} onRetry={problem === 'failed' ? retry : undefined} onSignOut={signOut} /> : null}
       {!isLoggedIn || showMain ? <DeeplinkProgramPrompt /> : null}
     </>
   );

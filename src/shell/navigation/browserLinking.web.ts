@@ -1,11 +1,12 @@
-import {CommonActions, StackActions, type LinkingOptions, type NavigationAction, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, type LinkingOptions, type NavigationAction, type ParamListBase, StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import {useStore} from 'react-redux';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {leaveOverlayEntryOfEarlierLoad} from '../../ui/modals/useBrowserBack';
-import {browserPathFromState, browserStateFromPath, type AddressState} from '../links/browserAddress';
+import {type AddressState, browserPathFromState, browserStateFromPath} from '../links/browserAddress';
 import {resolveLinkEvent} from '../links/linkResolver';
 import {matchPath} from '../links/stateFromPath';
 import {currentRoute, dispatchNavigationAction} from './navigationService';
@@ -38,7 +39,7 @@ interface EntryAddress {
 
 function focusedRouteName(state: AddressState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? focusedRouteName(route.state) ?? route.name : route?.name;
+  return route?.state ? (focusedRouteName(route.state) ?? route.name) : route?.name;
 }
 
 const OPEN_AFTER_SIGN_IN_STEP_MS = 50;

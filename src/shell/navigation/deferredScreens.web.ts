@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import {whenLaterStorePartsAdded} from '../store/appStore';
@@ -17,14 +18,18 @@ export const PreLoginCourseWebview = later(() => import('../../catalogue/web/Pre
 export const PreLoginExternalHtml = later(() => import('../../catalogue/web/PreLoginExternalHtml').then(module => module.PreLoginExternalHtml));
 // the degree programmes and a programme's page come right after the entry screen has drawn:
 // opened offline they show their own offline state, which needs their code in hand
-export const PreLoginProgramsScreen = lazyScreen(() => import('../../catalogue/signedOut/PreLoginProgramsScreen').then(module => module.PreLoginProgramsScreen));
+export const PreLoginProgramsScreen = lazyScreen(() =>
+  import('../../catalogue/signedOut/PreLoginProgramsScreen').then(module => module.PreLoginProgramsScreen),
+);
 export const PreLoginPgpHtmlScreen = lazyScreen(() => import('../../catalogue/web/PreLoginPgpHtmlScreen').then(module => module.PreLoginPgpHtmlScreen));
 afterFirstScreen(() => {
   PreLoginProgramsScreen.preload().catch(() => undefined);
   PreLoginPgpHtmlScreen.preload().catch(() => undefined);
 });
 // the signed-out dashboard and its course lists by domain
-export const PreLoginDashboardTabNavigator = later(() => import('../signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator));
+export const PreLoginDashboardTabNavigator = later(() =>
+  import('../signedOut/PreLoginDashboardTabNavigator').then(module => module.PreLoginDashboardTabNavigator),
+);
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));
 
 /** Starts fetching the signed-in stack's code ahead of its first showing. */

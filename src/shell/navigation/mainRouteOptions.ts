@@ -1,7 +1,8 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+
 import {internalPageTitle} from '../../core/links/internalHtmlMap';
 import {Colors} from '../../core/theme/colors';
-import {MainRoutes, type MainRouteName} from './routeNames';
+import {type MainRouteName, MainRoutes} from './routeNames';
 
 type RouteParams = Readonly<Record<string, unknown>> | undefined;
 
@@ -40,7 +41,10 @@ export function firstPresent(alternatives: readonly unknown[], fallback: string)
   return fallback;
 }
 
-const param = (key: string, fallback = '') => (params: RouteParams) => firstPresent([params?.[key]], fallback);
+const param =
+  (key: string, fallback = '') =>
+  (params: RouteParams) =>
+    firstPresent([params?.[key]], fallback);
 
 const featurePageTitle = (fallback: string) => (params: RouteParams) => {
   const featureKey = textOf(params?.feature_key);

@@ -1,17 +1,11 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {NavigationContainer, CommonActions, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
+
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {
-  dispatchNavigationAction,
-  navigate,
-  onNavigatioStateChangeTrack,
-  openExternalUrl,
-  setContainer,
-  type LastRouteCell,
-} from './navigationService';
+import {dispatchNavigationAction, type LastRouteCell, navigate, onNavigatioStateChangeTrack, openExternalUrl, setContainer} from './navigationService';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -76,11 +70,7 @@ describe('screen tracking', () => {
     await go('PageHtml', {data: {title: 'Intro'}, course_id: 7});
     await go('Dashboard');
     await go('PageHtml', {course_id: 8});
-    expect(pageViews()).toEqual([
-      {screen_name: 'PageScreen', course_id: 7},
-      {screen_name: 'HomeScreen'},
-      {screen_name: 'PageScreen', course_id: 8},
-    ]);
+    expect(pageViews()).toEqual([{screen_name: 'PageScreen', course_id: 7}, {screen_name: 'HomeScreen'}, {screen_name: 'PageScreen', course_id: 8}]);
     expect(testPlatform().productAnalytics.superProperties()).toEqual({screen_name: 'PageScreen'});
   });
 
@@ -155,14 +145,11 @@ describe('navigation calls', () => {
   });
 
   // eslint-disable-next-line no-script-url -- a link the service must refuse
-  it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://x#Intent;end', '', 'data:text/html,hi'])(
-    'refuse %j',
-    async url => {
-      const {ref} = await renderApp();
-      await act(() => {
-        expect(openExternalUrl(url)).toBe(false);
-      });
-      expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
-    },
-  );
+  it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://x#Intent;end', '', 'data:text/html,hi'])('refuse %j', async url => {
+    const {ref} = await renderApp();
+    await act(() => {
+      expect(openExternalUrl(url)).toBe(false);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
 });

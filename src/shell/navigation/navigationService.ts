@@ -1,11 +1,12 @@
 import type {NavigationAction, NavigationContainerRef, ParamListBase} from '@react-navigation/native';
-import {trackSuperProperties, NOT_REPORTING} from '../../core/analytics/analyticsFacade';
+
+import {NOT_REPORTING, trackSuperProperties} from '../../core/analytics/analyticsFacade';
 import {getScreenNameByRouteName, logScreenEvent} from '../../core/analytics/screenEvents';
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
 import {redactRecord} from '../../core/safety/redaction';
+import type {ExternalHtmlParams, MainStackParamList} from './mainStackParams';
 import type {MainRouteName} from './routeNames';
 import {MainRoutes} from './routeNames';
-import type {ExternalHtmlParams, MainStackParamList} from './mainStackParams';
 
 /** The root container's handle, as the app container creates it. */
 export type NavigationContainerHandle = NavigationContainerRef<ParamListBase>;
@@ -75,10 +76,7 @@ function reportableRouteParams(params: object | undefined): Record<string, unkno
  * Reports the focused route (the deepest one) after a state change of the root container, when
  * its name differs from the last reported one; a change of parameters alone is not reported.
  */
-export async function onNavigatioStateChangeTrack(
-  ref: Pick<NavigationContainerHandle, 'getCurrentRoute'> | null,
-  lastRoute: LastRouteCell,
-): Promise<void> {
+export async function onNavigatioStateChangeTrack(ref: Pick<NavigationContainerHandle, 'getCurrentRoute'> | null, lastRoute: LastRouteCell): Promise<void> {
   const route = ref?.getCurrentRoute();
   if (!route) {
     return;

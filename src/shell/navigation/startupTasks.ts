@@ -1,5 +1,5 @@
-import type {AppDispatch} from '../../core/store/configureStore';
 import {services} from '../../core/services/appServices';
+import type {AppDispatch} from '../../core/store/configureStore';
 
 /** Something the store's dispatch takes: a plain action or a thunk. */
 export type Dispatchable = Parameters<AppDispatch>[0];

@@ -1,4 +1,5 @@
 import {useSelector} from 'react-redux';
+
 import {canLoadDashboard} from '../../core/launch/canLoadDashboard';
 import type {RootState} from '../../core/store/rootState';
 

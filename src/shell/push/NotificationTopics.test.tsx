@@ -1,11 +1,12 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {LocalStorage} from '../../core/storage/localStorage';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {linkTestStore, programme} from '../links/linkStore.testkit';
-import {NotificationTopics, PROMOTION_TITLE, isPromotionDue} from './NotificationTopics';
+import {isPromotionDue, NotificationTopics, PROMOTION_TITLE} from './NotificationTopics';
 import {PUSH_TOKEN_KEY} from './PushNotificationService';
 
 // the start-up work held for the first screen runs at once here
@@ -50,7 +51,9 @@ async function mountTopics() {
 }
 
 function subscribed() {
-  return testPlatform().pushNotifications.topicCalls().map(call => `${call.subscribed ? '+' : '-'}${call.topic}`);
+  return testPlatform()
+    .pushNotifications.topicCalls()
+    .map(call => `${call.subscribed ? '+' : '-'}${call.topic}`);
 }
 
 describe('NotificationTopics', () => {
@@ -65,7 +68,7 @@ describe('NotificationTopics', () => {
     expect(subscribed().sort()).toEqual(['+push_rc_test', '-preLoginChannel_Test']);
   });
 
-  it('at a sign-in hands the stored token to the session, changes the topics and schedules the day\'s promotion', async () => {
+  it("at a sign-in hands the stored token to the session, changes the topics and schedules the day's promotion", async () => {
     await testPlatform().keyValue.setItem(PUSH_TOKEN_KEY, 'fcm-1');
     const links = await mountTopics();
     links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: GRADUATE}});
@@ -75,7 +78,13 @@ describe('NotificationTopics', () => {
     });
     expect(links.state().sessionDetails.push_token).toBe('fcm-1');
     expect(subscribed()).toEqual(
-      expect.arrayContaining(['+AppUpdates', '+AppUpdatesAndroid', '-preLoginChannel_Test', '-logout_channel_international_test', '-logout_channel_domestic_test']),
+      expect.arrayContaining([
+        '+AppUpdates',
+        '+AppUpdatesAndroid',
+        '-preLoginChannel_Test',
+        '-logout_channel_international_test',
+        '-logout_channel_domestic_test',
+      ]),
     );
     const scheduled = testPlatform().pushNotifications.scheduled();
     expect(scheduled).toHaveLength(1);

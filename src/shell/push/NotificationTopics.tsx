@@ -1,23 +1,24 @@
 import {useEffect, useRef, useState} from 'react';
+
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {AppEnum} from '../../core/enums/appEnum';
+import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
-import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import type {MaybeDateValue} from '../../core/format/dateValue';
-import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
-import {selectAccessType, selectEnrolledPrograms} from '../../core/selectors/programSelectors';
-import {selectAccessToken, selectWorkExp} from '../../core/selectors/coreSelectors';
+import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
+import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import {selectAccessToken, selectWorkExp} from '../../core/selectors/coreSelectors';
+import {selectAccessType, selectEnrolledPrograms} from '../../core/selectors/programSelectors';
 import {LocalStorage} from '../../core/storage/localStorage';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
 import {isGraduateAndAbove} from '../../programmes/learnerPredicates';
 import {checkAndUpdatePushCommunication, saveSessionDetails} from './pushCommunication';
-import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
 import {PUSH_TOKEN_KEY, PushNotificationService} from './PushNotificationService';
 
 const HALF_HOUR_MS = 1_800_000;
@@ -34,8 +35,7 @@ export interface PromotionInputs {
 
 /** Whether a free learner with one programme, graduate or above, is due the day's promotion. */
 export function isPromotionDue({accessToken, accessType, workExp, enrolledPrograms, scheduledAt}: PromotionInputs, now: Date): boolean {
-  const dayPassed =
-    scheduledAt === undefined || scheduledAt === null || scheduledAt === '' || gethoursBetweenDates(scheduledAt as MaybeDateValue, now) > 24;
+  const dayPassed = scheduledAt === undefined || scheduledAt === null || scheduledAt === '' || gethoursBetweenDates(scheduledAt as MaybeDateValue, now) > 24;
   return (
     dayPassed &&
     typeof accessToken === 'string' &&
@@ -69,7 +69,9 @@ export function NotificationTopics(): null {
   useEffect(() => {
     const stop = platform().appState.addChangeListener(setAppState);
     const initPushSetUp = async () => {
-      const stored = await platform().keyValue.getItem(PUSH_TOKEN_KEY).catch(() => null);
+      const stored = await platform()
+        .keyValue.getItem(PUSH_TOKEN_KEY)
+        .catch(() => null);
       if (stored) {
         dispatch(saveSessionDetails({push_token: String(stored)}));
         checkAndUpdatePushCommunication().catch(() => undefined);
@@ -83,7 +85,6 @@ export function NotificationTopics(): null {
     runPushSetUp.current = initPushSetUp;
     return stop;
   }, [dispatch]);
-
 
   useEffect(() => {
     const signedIn = typeof accessToken === 'string' && accessToken !== '';

@@ -1,11 +1,11 @@
-import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {RootState} from '../../core/store/rootState';
 import * as storeHandles from '../../core/store/storeHandles';
 import {getStore} from '../../core/store/storeHandles';
-import type {RootState} from '../../core/store/rootState';
+import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {navigate} from '../navigation/navigationService';
 import {configureAppStore} from '../store/appStore';
 import {whenRehydrated} from '../store/whenRehydrated.testkit';
-import {PushNotificationService, PUSH_TOKEN_KEY} from './PushNotificationService';
+import {PUSH_TOKEN_KEY, PushNotificationService} from './PushNotificationService';
 
 jest.mock('../navigation/navigationService', () => ({
   ...jest.requireActual<object>('../navigation/navigationService'),
@@ -56,7 +56,11 @@ describe('the channel importance table', () => {
     await push().deliver(received({title: 'Quiet', priority: 'low', notification_channel: 'digest'}));
     await push().deliver(received({title: 'Loud', priority: 'high', notification_channel: 'digest'}));
     expect(push().channels().get('digest')).toEqual({id: 'digest', name: 'digest', importance: 2});
-    expect(push().posted().map(posted => [posted.title, posted.channelId, posted.playSound])).toEqual([
+    expect(
+      push()
+        .posted()
+        .map(posted => [posted.title, posted.channelId, posted.playSound]),
+    ).toEqual([
       ['Quiet', 'digest', false],
       ['Loud', 'digest', true],
     ]);
@@ -121,7 +125,11 @@ describe('showNotification', () => {
     expect(push().posted()).toEqual([]);
     expect(state().globalModal.appUpdate).toEqual({showModal: true, message: 'Please update your app to enjoy new features', version: '9.0.0'});
     expect(state().common.ui.appLaunchFlow).toBe('push');
-    expect(testPlatform().productAnalytics.events().map(event => event.name)).toContain('DOZER: PushOpened');
+    expect(
+      testPlatform()
+        .productAnalytics.events()
+        .map(event => event.name),
+    ).toContain('DOZER: PushOpened');
   });
 
   it('shows nothing for a record without data, and does not post its own notification again', async () => {
@@ -130,7 +138,11 @@ describe('showNotification', () => {
     await push().deliver(received({title: 'Once'}));
     const own = push().posted()[0];
     await push().deliver(received(own?.userInfo));
-    expect(push().posted().map(posted => posted.title)).toEqual(['Once']);
+    expect(
+      push()
+        .posted()
+        .map(posted => posted.title),
+    ).toEqual(['Once']);
   });
 
   it('posts on iOS without making a channel', async () => {
@@ -146,7 +158,10 @@ describe('the sign-up reminder', () => {
   afterEach(() => {
     jest.restoreAllMocks();
   });
-  const names = () => testPlatform().productAnalytics.events().map(event => event.name);
+  const names = () =>
+    testPlatform()
+      .productAnalytics.events()
+      .map(event => event.name);
   /** Lets the reminder's record be read after its timer fired. */
   async function settle() {
     for (let turn = 0; turn < 5; turn++) {
@@ -210,7 +225,12 @@ describe('the tap road', () => {
 
   it('asks for the update prompt and stores the deep-link record of the same push', async () => {
     await started();
-    const pushAction = {isDeeplink: true, deeplinkData: {}, action: {type: 'Navigation/NAVIGATE', name: 'CourseScreen', params: {courseIdentifier: 'c'}}, deeplinkUrl: ''};
+    const pushAction = {
+      isDeeplink: true,
+      deeplinkData: {},
+      action: {type: 'Navigation/NAVIGATE', name: 'CourseScreen', params: {courseIdentifier: 'c'}},
+      deeplinkUrl: '',
+    };
     await push().deliver(tapped({AppUpdate: true, UpdateMessage: 'New look', pushAction}));
     expect(state().globalModal.appUpdate).toEqual({showModal: true, message: 'New look', version: 0});
     expect(state().programs.deeplinkData).toEqual(expect.objectContaining({action: pushAction.action}));

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackPushNotificationsEvent} from '../../core/analytics/fixedTrackers';
@@ -7,21 +8,14 @@ import {AppEnum} from '../../core/enums/appEnum';
 import {addParameterToURL} from '../../core/links/queryParameters';
 import {getSignupDropOffData} from '../../core/screenTools/screenTools';
 import {getStore, isStoreRehydrated} from '../../core/store/storeHandles';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import {platform} from '../../platform/platform';
 import type {PushNotificationRecord, PushPayload} from '../../platform/ports/pushNotifications';
 import {showAppUpdateModal} from '../../rewards/store/globalModalActions';
 import {DEFAULT_UPDATE_MESSAGE} from '../appUpdate/updateMessage';
 import {saveDeeplinkData, saveUiFlags} from '../links/linkStoreActions';
 import {navigate} from '../navigation/navigationService';
-import {
-  getNotificationBody,
-  getNotificationTitle,
-  mapNotifierPriorityToImportance,
-  playSoundBasedOnPriority,
-  priorityOf,
-  pushActionOf,
-} from './pushPayload';
-import {isPlainRecord} from '../../core/utils/plainRecord';
+import {getNotificationBody, getNotificationTitle, mapNotifierPriorityToImportance, playSoundBasedOnPriority, priorityOf, pushActionOf} from './pushPayload';
 
 export const PUSH_TOKEN_KEY = 'PushTokenStored';
 /** Marks the notifications the app posts itself, so one reported back as received is not posted again. */
@@ -69,9 +63,7 @@ export class PushNotificationService {
   static readonly DEFAULT_CHANNEL_NAME = 'Quorvia';
 
   static async initializePushNotification(): Promise<void> {
-    PushNotificationService.createNotificationChannel(PushNotificationService.CHANNEL_ID, PushNotificationService.DEFAULT_CHANNEL_NAME).catch(
-      () => undefined,
-    );
+    PushNotificationService.createNotificationChannel(PushNotificationService.CHANNEL_ID, PushNotificationService.DEFAULT_CHANNEL_NAME).catch(() => undefined);
     await PushNotificationService.configureNotification();
   }
 
@@ -202,10 +194,7 @@ export class PushNotificationService {
     if (payload.AppUpdate) {
       const version = payload.AppUpdateVersion;
       dispatch(
-        showAppUpdateModal(
-          text(payload.UpdateMessage) ?? DEFAULT_UPDATE_MESSAGE,
-          typeof version === 'string' || typeof version === 'number' ? version : 0,
-        ),
+        showAppUpdateModal(text(payload.UpdateMessage) ?? DEFAULT_UPDATE_MESSAGE, typeof version === 'string' || typeof version === 'number' ? version : 0),
       );
     }
     const pushAction = pushActionOf(payload.pushAction);

@@ -20,8 +20,7 @@ function signedInWith(values: Record<string, unknown>) {
 }
 
 function answering(create: () => ReturnType<typeof memoryReply>, preferences: () => ReturnType<typeof memoryReply> = () => memoryReply(200, {})) {
-  testPlatform().http.respond = (request: HttpRequest) =>
-    request.url.includes('/notification_preferences') ? preferences() : create();
+  testPlatform().http.respond = (request: HttpRequest) => (request.url.includes('/notification_preferences') ? preferences() : create());
 }
 
 /** Lets the started requests and their replies run. */
@@ -64,7 +63,10 @@ describe('the platform push channel', () => {
 
   it('keeps the channel when the preferences fail, and the next check sends only the preferences', async () => {
     signedInWith({push_token: 'fcm-1'});
-    answering(() => memoryReply(200, {id: 42}), () => memoryReply(500, {}));
+    answering(
+      () => memoryReply(200, {id: 42}),
+      () => memoryReply(500, {}),
+    );
     await checkAndUpdatePushCommunication();
     await settle();
     expect(session()).toEqual(expect.objectContaining({communication_id: '42'}));

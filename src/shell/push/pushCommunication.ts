@@ -1,12 +1,13 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {setCommunicationId} from '../../auth/signOut/pushChannel';
-import {trackError} from '../../core/analytics/analyticsFacade';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {pathValue as p} from '../../core/endpoints/urlValue';
-import {getBaseUrl} from '../../core/env/baseUrls';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {getBaseUrl} from '../../core/env/baseUrls';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {apiCall} from '../../core/request/apiCall';
 import {getStore} from '../../core/store/storeHandles';

@@ -1,8 +1,8 @@
 import {getUrlWithoutBase} from '../../core/links/linkClassification';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import type {NotificationPriority, PushPayload} from '../../platform/ports/pushNotifications';
 import type {DeeplinkInput} from '../links/linkStoreActions';
 import {MainRoutes} from '../navigation/routeNames';
-import type {NotificationPriority, PushPayload} from '../../platform/ports/pushNotifications';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 
 export const DEFAULT_TITLE = 'Kestrova';
 export const ANNOUNCEMENT_TITLE = 'New Announcement';
@@ -18,11 +18,7 @@ function text(value: unknown): string | undefined {
 
 export function getNotificationTitle(payload: PushPayload): string {
   const url = text(payload.html_url);
-  return (
-    text(payload.title) ??
-    text(payload.mp_title) ??
-    (url && ANNOUNCEMENT_PATH.test(getUrlWithoutBase(url)) ? ANNOUNCEMENT_TITLE : DEFAULT_TITLE)
-  );
+  return text(payload.title) ?? text(payload.mp_title) ?? (url && ANNOUNCEMENT_PATH.test(getUrlWithoutBase(url)) ? ANNOUNCEMENT_TITLE : DEFAULT_TITLE);
 }
 
 export function getNotificationBody(payload: PushPayload): string {
@@ -32,9 +28,7 @@ export function getNotificationBody(payload: PushPayload): string {
 const IMPORTANCE: Readonly<Record<NotificationPriority, number>> = {max: 5, high: 4, default: 3, low: 2, min: 1};
 
 function knownPriority(priority: unknown): NotificationPriority | undefined {
-  return typeof priority === 'string' && Object.prototype.hasOwnProperty.call(IMPORTANCE, priority)
-    ? (priority as NotificationPriority)
-    : undefined;
+  return typeof priority === 'string' && Object.prototype.hasOwnProperty.call(IMPORTANCE, priority) ? (priority as NotificationPriority) : undefined;
 }
 
 /** A channel's importance for a push's priority; 4 when absent or unknown. */

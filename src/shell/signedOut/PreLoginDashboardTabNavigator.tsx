@@ -2,6 +2,7 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {dashboardTabScreenOptions} from '../../ui/tabs/dashboardTabScreenOptions';
 import {getPreLoginDashboardTabs} from './preLoginDashboardTabs';

@@ -1,20 +1,21 @@
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
+import {PgPromotionSection} from '../../catalogue/signedOut/PgPromotionSection';
+import {preloginCourse} from '../../catalogue/store/preloginActions';
+import {selectPreloginLists, selectPreloginStatus} from '../../catalogue/store/preloginSelectors';
+import {FreeCourseGroups} from '../../catalogue/strips/FreeCourseGroups';
+import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
+import type {StripNavigation} from '../../catalogue/strips/stripNavigation';
 import {selectIsConnected} from '../../core/network/networkSelectors';
-import {Colors} from '../../core/theme/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
+import {Colors} from '../../core/theme/colors';
 import {UpcomingLiveSessionsStrip} from '../../live/sessions/UpcomingLiveSessionsStrip';
 import {getPopularCourses, getPreloginExploreCourse} from '../../programmes/courses/courseListFunctions';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {Heading4} from '../../ui/typography';
-import {preloginCourse} from '../../catalogue/store/preloginActions';
-import {selectPreloginLists, selectPreloginStatus} from '../../catalogue/store/preloginSelectors';
-import {FreeCourseGroups} from '../../catalogue/strips/FreeCourseGroups';
-import {PopularFreeCourses} from '../../catalogue/strips/PopularFreeCourses';
-import type {StripNavigation} from '../../catalogue/strips/stripNavigation';
-import {PgPromotionSection} from '../../catalogue/signedOut/PgPromotionSection';
 
 function isSet(error: unknown): boolean {
   return error !== false && error !== undefined && error !== null;

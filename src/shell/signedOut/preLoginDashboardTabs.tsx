@@ -1,9 +1,10 @@
 import type {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import React from 'react';
+
 import {LoginScreen} from '../../auth/login/LoginScreen';
-import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
+import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
 import {PreLoginHome} from './PreLoginHome';
 
 interface PreLoginTab {

@@ -1,15 +1,23 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
+import {promotionRows} from '../../catalogue/signedOut/pgPromotionRows';
+import {initialPreloginState, type PreloginState} from '../../catalogue/store/preloginReducer';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setBaseUrls} from '../../core/env/baseUrls';
-import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
-import {initialPreloginState, type PreloginState} from '../../catalogue/store/preloginReducer';
-import {promotionRows} from '../../catalogue/signedOut/pgPromotionRows';
 import {PreLoginDashboardTabNavigator} from './PreLoginDashboardTabNavigator';
 
-const course = (code: string, fields: object = {}) => ({course_id: 1, course_code: code, name: `Course ${code}`, course_type: 'Course', domain_name: 'Data Science', ...fields});
+const course = (code: string, fields: object = {}) => ({
+  course_id: 1,
+  course_code: code,
+  name: `Course ${code}`,
+  course_type: 'Course',
+  domain_name: 'Data Science',
+  ...fields,
+});
 const STORED_LISTS = {
   popular_courses: [course('OLD-1'), course('OLD-2')],
   live_session: [],
@@ -62,7 +70,12 @@ describe('the signed-out home', () => {
     ['an empty popular list shows no popular strip, not even its heading', {popular_courses: []}, 'popular-free-courses', false],
     ['an empty live-session list still places the live-session strip', {live_session: []}, 'home-section-upcomingLiveSessions', true],
     ['lists without live sessions place no live-session strip', {popular_courses: [course('A')]}, 'home-section-upcomingLiveSessions', false],
-    ['groups only for college students show no groups', {domain_data: [{domain_name: 'Engineering', domain_courses: [course('C', {course_type: 'College Subjects'})]}]}, 'free-course-groups', false],
+    [
+      'groups only for college students show no groups',
+      {domain_data: [{domain_name: 'Engineering', domain_courses: [course('C', {course_type: 'College Subjects'})]}]},
+      'free-course-groups',
+      false,
+    ],
   ])('%s', async (_name, lists, testID, shown) => {
     await signedOutHome({preloginCourses: lists});
     expect(screen.queryByTestId(testID) !== null).toBe(shown);
@@ -102,11 +115,15 @@ describe('the signed-out home', () => {
 
   it('sends the campaign component event with the install-referrer fields when the content shows', async () => {
     const links = dashboardTestStore();
-    await links.set({common: {...links.state().common, persistedUi: {...links.state().common.persistedUi, installReferrer: {ad: {utm_source: 'e2e'}, isAdProcessed: true}}}});
+    await links.set({
+      common: {...links.state().common, persistedUi: {...links.state().common.persistedUi, installReferrer: {ad: {utm_source: 'e2e'}, isAdProcessed: true}}},
+    });
     await renderWithNavigation(links, <PreLoginDashboardTabNavigator />);
-    expect(testPlatform().productAnalytics.eventsNamed('DOZER: UtmComponentLoad').map(event => event.properties)).toEqual([
-      {ad: {utm_source: 'e2e'}, isAdProcessed: true},
-    ]);
+    expect(
+      testPlatform()
+        .productAnalytics.eventsNamed('DOZER: UtmComponentLoad')
+        .map(event => event.properties),
+    ).toEqual([{ad: {utm_source: 'e2e'}, isAdProcessed: true}]);
   });
 });
 
@@ -145,7 +162,14 @@ describe('the programme promotion rows', () => {
       ['Data Science', 'Popular PG Programs', 'MBA'],
     ],
     ['a category without programmes shows no row', {x: {name: 'Empty'}, y: {name: 'MBA', programs: ['b']}}, ['MBA']],
-    ['categories as a list, in list order', [{name: 'First', programs: ['a']}, {name: 'Second', programs: ['b']}], ['First', 'Second']],
+    [
+      'categories as a list, in list order',
+      [
+        {name: 'First', programs: ['a']},
+        {name: 'Second', programs: ['b']},
+      ],
+      ['First', 'Second'],
+    ],
   ])('%s', (_name, categories, names) => {
     expect(promotionRows({program_categories: categories, programs, program_partners: partners}).map(row => row.name)).toEqual(names);
   });

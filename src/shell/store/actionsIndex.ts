@@ -1,17 +1,17 @@
+import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
+import {preloginActions} from '../../catalogue/store/preloginActions';
+import {contentActions} from '../../content/contentActions';
 import {combineActionGroups} from '../../core/actions/actionGroups';
 import {coreActionGroups} from '../../core/actions/coreActionGroups';
-import {accessTokenActions} from '../../auth/accessToken/accessTokenActions';
-import {programmesActions} from '../../programmes/actions/programmesActions';
+import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
+import {vimeoActions} from '../../live/liveSession/vimeoActionGroup';
 import {recordingsActions} from '../../live/recordings/recordingsActions';
 import {profileActions} from '../../profile/store/profileActionGroup';
-import {attendanceActions} from '../../live/attendance/attendanceActionGroup';
-import {videoActions, videoDetailsActions} from '../../video/watch/videoActions';
-import {contentActions} from '../../content/contentActions';
-import {preloginActions} from '../../catalogue/store/preloginActions';
+import {programmesActions} from '../../programmes/actions/programmesActions';
+import {courseModulesActions, moduleItemPageActions} from '../../programmes/modules/courseModulesActionGroup';
 import {referralActions} from '../../rewards/referrals/referralActionGroup';
 import {globalModalActionGroup} from '../../rewards/store/globalModalActionGroup';
-import {courseModulesActions, moduleItemPageActions} from '../../programmes/modules/courseModulesActionGroup';
-import {vimeoActions} from '../../live/liveSession/vimeoActionGroup';
+import {videoActions, videoDetailsActions} from '../../video/watch/videoActions';
 import {saveSessionDetails} from '../push/pushCommunication';
 
 /**

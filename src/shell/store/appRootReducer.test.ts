@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
@@ -54,15 +55,7 @@ describe('the app root reducer', () => {
     const live = liveState();
     const after = appRootReducer(live, {type: ActionTypes.LOGGED_OUT});
 
-    it.each([
-      'queue',
-      'hashQueue',
-      'fileActions',
-      'topLevel',
-      'networkConnection',
-      'programs',
-      'profile',
-    ] as const)('starts %s afresh', key => {
+    it.each(['queue', 'hashQueue', 'fileActions', 'topLevel', 'networkConnection', 'programs', 'profile'] as const)('starts %s afresh', key => {
       expect(after[key]).toEqual(initial[key]);
     });
 

@@ -1,15 +1,16 @@
 import type {Middleware, Reducer, UnknownAction} from '@reduxjs/toolkit';
+
 import {installActionsIndex} from '../../core/actions/actionsIndex';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {rehydrateTokenMiddleware} from '../../core/credentials/rehydrateTokenMiddleware';
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
-import {configureStore, type AppStore, type ConfigureStoreOptions} from '../../core/store/configureStore';
+import {type AppStore, configureStore, type ConfigureStoreOptions} from '../../core/store/configureStore';
 import {createRootReducer, type RootReducer} from '../../core/store/rootReducer';
 import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
-import {firstScreenSlices} from './firstScreenSlices';
 import {firstScreenCourseIds} from './firstScreenCourseIds';
+import {firstScreenSlices} from './firstScreenSlices';
 import type {LaterStoreParts} from './laterStoreParts';
 import {laterStorePartsAtStart, loadLaterStoreParts} from './laterStorePartsSource';
 

@@ -1,11 +1,12 @@
 import LZString from 'lz-string';
+
+import {largeDashboardLists} from '../../../simulator/fixtures/largeDashboard';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {loggerHolder} from '../../core/errors/errorReporting';
 import {configureStore} from '../../core/store/configureStore';
 import {decodeEntry, MAX_ENTRY_BYTES} from '../../core/store/entryCodec';
 import {BATCH_STORAGE_KEY} from '../../core/store/persistConfig';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {largeDashboardLists} from '../../../simulator/fixtures/largeDashboard';
 import {appRootReducer} from './appStore';
 import {firstScreenCourseIds} from './firstScreenCourseIds';
 import {whenRehydrated} from './whenRehydrated.testkit';

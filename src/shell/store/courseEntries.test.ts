@@ -1,6 +1,8 @@
-import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
+
+import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {configureStore} from '../../core/store/configureStore';
 import {decodeEntry} from '../../core/store/entryCodec';

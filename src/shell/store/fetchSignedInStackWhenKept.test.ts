@@ -1,4 +1,4 @@
-import {TOKEN, USER_ID, restoredAppStore, settle, tokenStored, whenRehydrated} from '../../core/credentials/credentials.testkit';
+import {restoredAppStore, settle, TOKEN, tokenStored, USER_ID, whenRehydrated} from '../../core/credentials/credentials.testkit';
 import {encryptToken} from '../../core/credentials/tokenCrypto';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import {configureAppStore} from './appStore';

@@ -1,4 +1,3 @@
-import type {RootSliceKey} from '../../core/store/rootSliceKeys';
 import {accessTokenReducer} from '../../auth/store/accessTokenReducer';
 import {signUpFormReducer} from '../../auth/store/signUpFormReducer';
 import {signUpReducer} from '../../auth/store/signUpReducer';
@@ -12,6 +11,7 @@ import {queueReducer} from '../../core/queues/queueReducer';
 import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
+import type {RootSliceKey} from '../../core/store/rootSliceKeys';
 import {profileReducer} from '../../profile/store/profileReducer';
 import {userOnboardingReducer} from '../../profile/store/userReducer';
 import {batchReducer} from '../../programmes/store/batchReducer';

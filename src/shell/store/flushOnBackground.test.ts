@@ -1,5 +1,6 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
-import {configureStore, type AppStore} from '../../core/store/configureStore';
+
+import {type AppStore, configureStore} from '../../core/store/configureStore';
 import {ENTRY_QUIET_MS} from '../../core/store/entryPersistence';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -39,10 +40,7 @@ describe('writing the kept state', () => {
       expect(multiSet).not.toHaveBeenCalled();
       await new Promise(resolve => setTimeout(resolve, ENTRY_QUIET_MS * 3));
       expect(multiSet).toHaveBeenCalledTimes(1);
-      expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual([
-        ...Array.from({length: 20}, (_, at) => `persist:courses:${at + 1}`),
-        'persist:courses',
-      ]);
+      expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual([...Array.from({length: 20}, (_, at) => `persist:courses:${at + 1}`), 'persist:courses']);
     });
   });
 

@@ -1,4 +1,5 @@
 import type {Persistor} from 'redux-persist';
+
 import {platform} from '../../platform/platform';
 
 /**

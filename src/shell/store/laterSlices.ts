@@ -1,6 +1,6 @@
-import type {PERSISTED_SLICE_KEYS, RootSliceKey} from '../../core/store/rootSliceKeys';
 import {gradebookReducer} from '../../content/store/gradebookReducer';
 import {internalHtmlReducer} from '../../content/store/internalHtmlReducer';
+import type {PERSISTED_SLICE_KEYS, RootSliceKey} from '../../core/store/rootSliceKeys';
 import {attendanceReducer} from '../../live/store/attendanceReducer';
 import {mentorshipRecordingsDetailsReducer} from '../../live/store/mentorshipRecordingsDetailsReducer';
 import {sessionReducer} from '../../live/store/sessionReducer';

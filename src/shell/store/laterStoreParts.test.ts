@@ -1,5 +1,5 @@
 import {actions} from '../../core/actions/actionsIndex';
-import {TOKEN, USER_ID, restoredAppStore, settle, tokenStored, whenRehydrated} from '../../core/credentials/credentials.testkit';
+import {restoredAppStore, settle, TOKEN, tokenStored, USER_ID, whenRehydrated} from '../../core/credentials/credentials.testkit';
 import {encryptToken} from '../../core/credentials/tokenCrypto';
 import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootState} from '../../core/store/rootState';

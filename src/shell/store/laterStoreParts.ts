@@ -1,4 +1,4 @@
-import {actionsIndex, type ActionsIndex} from './actionsIndex';
+import {type ActionsIndex, actionsIndex} from './actionsIndex';
 import {laterSlices} from './laterSlices';
 
 /** What the store takes in after the first screen: the signed-in slices and the actions index. */

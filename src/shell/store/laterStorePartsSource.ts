@@ -1,4 +1,4 @@
-import {laterStoreParts, type LaterStoreParts} from './laterStoreParts';
+import {type LaterStoreParts, laterStoreParts} from './laterStoreParts';
 
 // On the device the whole script bundle is already there: the store starts with every slice.
 // The browser build fetches them after the first screen (the .web variant).

@@ -1,9 +1,10 @@
 import type {Middleware, Reducer, UnknownAction} from '@reduxjs/toolkit';
 import LZString from 'lz-string';
 import {REHYDRATE} from 'redux-persist';
+
 import {actions} from '../../core/actions/actionsIndex';
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {configureStore, type AppStore} from '../../core/store/configureStore';
+import {type AppStore, configureStore} from '../../core/store/configureStore';
 import {ENTRY_PERSISTED_SLICE_KEYS, PERSISTED_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {getStore, getStoreState, isStoreRehydrated} from '../../core/store/storeHandles';
@@ -17,9 +18,7 @@ const SET_SLICE = 'test/SET_SLICE';
 
 /** The app's reducer plus one test action that puts a whole slice in place. */
 const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) =>
-  action.type === SET_SLICE && state
-    ? {...state, [action.key as string]: action.value}
-    : appRootReducer(state, action);
+  action.type === SET_SLICE && state ? {...state, [action.key as string]: action.value} : appRootReducer(state, action);
 
 function setSlice(store: AppStore, key: keyof RootSlicesState, value: unknown) {
   store.dispatch({type: SET_SLICE, key, value});
@@ -106,10 +105,7 @@ describe('persistence of the root state', () => {
     const inRecord = PERSISTED_SLICE_KEYS.filter(key => !(ENTRY_PERSISTED_SLICE_KEYS as readonly string[]).includes(key));
     expect(Object.keys(record).sort()).toEqual([...inRecord, '_persist'].sort());
     expect(storedSlice(record, 'common')).toEqual({persistedUi: expect.objectContaining({pushToken: 'push-1'})});
-    expect(Object.keys(storedSlice(record, 'fileActions') as object).sort()).toEqual([
-      'fileDeleteArray',
-      'fileDownloadArray',
-    ]);
+    expect(Object.keys(storedSlice(record, 'fileActions') as object).sort()).toEqual(['fileDeleteArray', 'fileDownloadArray']);
     expect(Object.keys(storedSlice(record, 'queue') as object)).toEqual(['tasks']);
     expect(Object.keys(storedSlice(record, 'hashQueue') as object)).toEqual(['tasks']);
   });

@@ -1,9 +1,28 @@
-import {selectFBConfigImages, selectInstallReferrerData} from '../../core/common/commonSelectors';
-import {selectAvailableProgramCategories, selectAvailablePrograms, selectCareerTransitionProgram, selectDegreeCategoryPrograms, selectOnlineDegreePrograms, selectPgpRecommendationPrograms} from '../../catalogue/selectors/catalogueSelectors';
+import {
+  selectAvailableProgramCategories,
+  selectAvailablePrograms,
+  selectCareerTransitionProgram,
+  selectDegreeCategoryPrograms,
+  selectOnlineDegreePrograms,
+  selectPgpRecommendationPrograms,
+} from '../../catalogue/selectors/catalogueSelectors';
 import {selectPreloginLists} from '../../catalogue/store/preloginSelectors';
+import {selectFBConfigImages, selectInstallReferrerData} from '../../core/common/commonSelectors';
 import type {RootState} from '../../core/store/rootState';
-import {selectActiveCoursesWithCertificates, selectActiveCoursesWithoutLiveSessions, selectCourseDataById, selectModuleItemsByModuleId} from '../../programmes/selectors/courseSelectors';
-import {getQvACompletedCourseByCourseId, selectAllCareerPaths, selectAllCourses, selectPopularCareerPath, selectPopularCourses, selectQvACompletedCourses} from '../../programmes/selectors/programmeSelectors';
+import {
+  selectActiveCoursesWithCertificates,
+  selectActiveCoursesWithoutLiveSessions,
+  selectCourseDataById,
+  selectModuleItemsByModuleId,
+} from '../../programmes/selectors/courseSelectors';
+import {
+  getQvACompletedCourseByCourseId,
+  selectAllCareerPaths,
+  selectAllCourses,
+  selectPopularCareerPath,
+  selectPopularCourses,
+  selectQvACompletedCourses,
+} from '../../programmes/selectors/programmeSelectors';
 import {selectDashboardReferralData} from '../../rewards/referrals/referralSelectors';
 import {selectVQTrialTracks} from '../../vocara/store/vocaraSelectors';
 import {configureAppStore} from './appStore';

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {isPlainRecord} from '../../core/utils/plainRecord';
 
@@ -11,10 +12,7 @@ export interface SessionDetailsState {
 export const initialSessionDetailsState: SessionDetailsState = {};
 
 /** Kept whole across launches; SAVE_APP_SESSION_DETAILS merges the given values in. */
-export function sessionDetailsReducer(
-  state: SessionDetailsState = initialSessionDetailsState,
-  action: UnknownAction,
-): SessionDetailsState {
+export function sessionDetailsReducer(state: SessionDetailsState = initialSessionDetailsState, action: UnknownAction): SessionDetailsState {
   if (action.type === ActionTypes.SAVE_APP_SESSION_DETAILS && isPlainRecord(action.payload)) {
     return {...state, ...action.payload};
   }

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {appRootReducer} from './appStore';
 
@@ -26,12 +27,20 @@ const kept = {
 
 describe('every slice that keeps a failure keeps it in the one stored form', () => {
   it.each<[string, UnknownAction, (state: State) => unknown]>([
-    ['batch (persisted)', {type: ActionTypes.FETCH_DASHBOARD_DATA_FAIL, payload: {batchId: 5, error: requestError}}, state => (state.batch.status as Record<string, {error: unknown}>)['5'].error],
+    [
+      'batch (persisted)',
+      {type: ActionTypes.FETCH_DASHBOARD_DATA_FAIL, payload: {batchId: 5, error: requestError}},
+      state => (state.batch.status as Record<string, {error: unknown}>)['5'].error,
+    ],
     ['profile (persisted)', {type: ActionTypes.FETCH_PROFILE_FAIL, error: requestError}, state => state.profile.status.error],
     ['programs (persisted)', {type: ActionTypes.FETCH_USER_BATCHES_FAIL, error: requestError}, state => state.programs.status.error],
     ['accessToken (persisted)', {type: ActionTypes.FETCH_ACCESS_TOKEN_FAIL, payload: {error: requestError}}, state => state.accessToken.error],
     ['topLevel', {type: ActionTypes.FOUND_401_RESPONSE, payload: requestError}, state => state.topLevel.error],
-    ['error', {type: 'REQUEST_USER_DASHBOARD_FINISHED', error: true, payload: {extras: {pbId: 5}, error: requestError, createdAt: new Date(0)}}, state => state.error.REQUEST_USER_DASHBOARD_FINISHED.error],
+    [
+      'error',
+      {type: 'REQUEST_USER_DASHBOARD_FINISHED', error: true, payload: {extras: {pbId: 5}, error: requestError, createdAt: new Date(0)}},
+      state => state.error.REQUEST_USER_DASHBOARD_FINISHED.error,
+    ],
   ])('%s', (_slice, action, read) => {
     const state = appRootReducer(appRootReducer(undefined, {type: '@@INIT'}), action);
     expect(read(state)).toEqual(kept);

@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {ActivityIndicator, type ColorValue, type StyleProp, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CustomButton, type CustomButtonProps} from '../components/CustomButton';
 import type {FontFamilyName, FontFamilyTypeName} from '../typography/fontFamily';
@@ -60,15 +61,9 @@ export function ActionButton({
 }: ActionButtonProps) {
   const look = variants[variant] ?? unknownVariant;
   return (
-    <CustomButton
-      {...touchable}
-      disabled={disabled}
-      style={[styles.box, look.box, paddings[size] ?? paddings.medium, disabled && styles.disabledBox, style]}>
+    <CustomButton {...touchable} disabled={disabled} style={[styles.box, look.box, paddings[size] ?? paddings.medium, disabled && styles.disabledBox, style]}>
       {title ? (
-        <Subtitle1
-          family={textFamily}
-          type={textType}
-          style={[styles.title, look.title, disabled && styles.disabledTitle, textStyle]}>
+        <Subtitle1 family={textFamily} type={textType} style={[styles.title, look.title, disabled && styles.disabledTitle, textStyle]}>
           {isLoading ? <ActivityIndicator size="small" color={look.spinner} testID="action-button-spinner" /> : title.toUpperCase()}
         </Subtitle1>
       ) : (

@@ -1,6 +1,7 @@
 // The buttons of the feedback forms and the update prompt, offered together as one group.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {SolidIcon, type SolidIconName} from '../icons/fontIcons';
@@ -23,9 +24,7 @@ export interface SingleChoiceButtonProps {
 export function SingleChoiceButton({data, onPressItem, isSelected}: SingleChoiceButtonProps) {
   return (
     <TouchableOpacity style={styles.choiceRow} onPress={() => onPressItem(data.key)}>
-      {data.icon ? (
-        <SolidIcon name={data.icon} size={AppConstants.Nav_Icon_Size} color={isSelected ? Colors.tintColor : Colors.grey} />
-      ) : null}
+      {data.icon ? <SolidIcon name={data.icon} size={AppConstants.Nav_Icon_Size} color={isSelected ? Colors.tintColor : Colors.grey} /> : null}
       <Text style={[styles.choiceText, {color: isSelected ? Colors.tintColor : Colors.date}]}>{data.text}</Text>
     </TouchableOpacity>
   );
@@ -57,9 +56,7 @@ export interface FormButtonProps {
 /** Back, next and "SUBMIT" of the feedback forms. `isSelected` has no effect. */
 export function ContainedButton({text, onPressItem, enabled}: FormButtonProps) {
   return (
-    <TouchableOpacity
-      style={[styles.contained, enabled ? styles.containedEnabled : styles.containedDisabled]}
-      onPress={() => enabled && onPressItem()}>
+    <TouchableOpacity style={[styles.contained, enabled ? styles.containedEnabled : styles.containedDisabled]} onPress={() => enabled && onPressItem()}>
       <Subtitle2 style={{color: enabled ? Colors.white : Colors.grey}}>{text}</Subtitle2>
     </TouchableOpacity>
   );
@@ -69,9 +66,7 @@ export function ContainedButton({text, onPressItem, enabled}: FormButtonProps) {
 export function TextButton({text, onPressItem, enabled, isSelected}: FormButtonProps) {
   return (
     <TouchableOpacity onPress={() => enabled && onPressItem()}>
-      <Subtitle2 style={[styles.textButton, styles.textButtonWeight, {color: isSelected ? Colors.tintColor : Colors.tintDarkColor}]}>
-        {text}
-      </Subtitle2>
+      <Subtitle2 style={[styles.textButton, styles.textButtonWeight, {color: isSelected ? Colors.tintColor : Colors.tintDarkColor}]}>{text}</Subtitle2>
     </TouchableOpacity>
   );
 }

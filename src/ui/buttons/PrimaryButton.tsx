@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../typography/RoleText';
 
@@ -22,7 +23,16 @@ export interface PrimaryButtonProps {
 }
 
 /** The older centred call to action: a brand-blue box, or a grey one that cannot be pressed. */
-export function PrimaryButton({title, onPress, disabled, icon, button_style, button_primary_center, button_primary_center_text, testID = 'primary-button'}: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled,
+  icon,
+  button_style,
+  button_primary_center,
+  button_primary_center_text,
+  testID = 'primary-button',
+}: PrimaryButtonProps) {
   return (
     <View style={[styles.row, button_style]}>
       {disabled ? (

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {PrimaryButton, type PrimaryButtonProps} from './PrimaryButton';
 

@@ -1,6 +1,7 @@
 import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ActionButton, type ActionButtonVariant} from './ActionButton';
 import {ContainedButton, SingleChoiceButton, SingleChoiceChips, TextButton, TextLowEmphasiseButton} from './FormButtons';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {TouchableOpacity, type ColorValue, type TouchableOpacityProps} from 'react-native';
+import {type ColorValue, TouchableOpacity, type TouchableOpacityProps} from 'react-native';
 
 export interface CustomButtonProps extends TouchableOpacityProps {
   /**

@@ -1,6 +1,7 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CustomTab} from './CustomTab';
 

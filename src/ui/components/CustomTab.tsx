@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../styles/cardStyles';
-import {CustomButton} from './CustomButton';
 import {Body2} from '../typography/RoleText';
+import {CustomButton} from './CustomButton';
 
 export interface CustomTabProps {
   textTab1: string;
@@ -19,16 +20,10 @@ export interface CustomTabProps {
 export function CustomTab({textTab1, textTab2, activeTab1, activeTab2, onPressTab1, onPressTab2, style}: CustomTabProps) {
   return (
     <View style={[styles.row, style]}>
-      <CustomButton
-        testID="custom-tab-button-1"
-        style={[styles.segment, styles.left, activeTab1 && styles.selected]}
-        onPress={onPressTab1}>
+      <CustomButton testID="custom-tab-button-1" style={[styles.segment, styles.left, activeTab1 && styles.selected]} onPress={onPressTab1}>
         <Body2 style={[styles.label, activeTab1 && styles.selectedLabel]}>{textTab1}</Body2>
       </CustomButton>
-      <CustomButton
-        testID="custom-tab-button-2"
-        style={[styles.segment, styles.right, activeTab2 && styles.selected]}
-        onPress={onPressTab2}>
+      <CustomButton testID="custom-tab-button-2" style={[styles.segment, styles.right, activeTab2 && styles.selected]} onPress={onPressTab2}>
         <Body2 style={[styles.label, activeTab2 && styles.selectedLabel]}>{textTab2}</Body2>
       </CustomButton>
     </View>

@@ -1,18 +1,13 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
+
 import {getHostByType} from '../testing/hostElement.testkit';
 import {PagedSwiper} from './PagedSwiper';
 
 async function renderSwiper(onIndexChanged = jest.fn(), pages = ['one', 'two', 'three']) {
   await render(
-    <PagedSwiper
-      testID="swiper"
-      height={180}
-      loop={false}
-      dot={<View testID="dot" />}
-      activeDot={<View testID="active-dot" />}
-      onIndexChanged={onIndexChanged}>
+    <PagedSwiper testID="swiper" height={180} loop={false} dot={<View testID="dot" />} activeDot={<View testID="active-dot" />} onIndexChanged={onIndexChanged}>
       {pages.map(page => (
         <Text key={page}>{page}</Text>
       ))}

@@ -1,15 +1,16 @@
-import React, {Children, isValidElement, useCallback, useMemo, useState, type ReactElement, type ReactNode} from 'react';
+import React, {Children, isValidElement, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 export interface PagedSwiperProps {
@@ -34,17 +35,7 @@ interface Page {
 }
 
 /** Horizontal pages, one screen width each, with a row of dots for the page shown. */
-export function PagedSwiper({
-  children,
-  height,
-  dot,
-  activeDot,
-  showsPagination = true,
-  paginationStyle,
-  onIndexChanged,
-  style,
-  testID,
-}: PagedSwiperProps) {
+export function PagedSwiper({children, height, dot, activeDot, showsPagination = true, paginationStyle, onIndexChanged, style, testID}: PagedSwiperProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const pages = useMemo<Page[]>(
@@ -73,10 +64,7 @@ export function PagedSwiper({
   );
 
   const pageStyle = useMemo(() => ({width, height}), [height, width]);
-  const renderItem = useCallback(
-    ({item}: ListRenderItemInfo<Page>) => <View style={pageStyle}>{item.node}</View>,
-    [pageStyle],
-  );
+  const renderItem = useCallback(({item}: ListRenderItemInfo<Page>) => <View style={pageStyle}>{item.node}</View>, [pageStyle]);
 
   return (
     <View testID={testID} style={[height !== undefined && {height}, style]} onLayout={onLayout}>
@@ -94,7 +82,7 @@ export function PagedSwiper({
         <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
           {pages.map((page, position) => (
             <React.Fragment key={page.key}>
-              {position === index ? activeDot ?? <View style={[styles.dot, styles.activeDot]} /> : dot ?? <View style={styles.dot} />}
+              {position === index ? (activeDot ?? <View style={[styles.dot, styles.activeDot]} />) : (dot ?? <View style={styles.dot} />)}
             </React.Fragment>
           ))}
         </View>

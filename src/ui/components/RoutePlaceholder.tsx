@@ -1,6 +1,7 @@
 import {useRoute} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
+
 import {redactRecord} from '../../core/safety/redaction';
 import {Colors} from '../../core/theme/colors';
 

@@ -1,7 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import {Text} from 'react-native';
+import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle} from '../../core/credentials/credentials.testkit';
@@ -9,8 +10,8 @@ import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
-import {ERROR_TEXTS} from './errorWording';
 import {ErrorView, type ErrorViewProps} from './ErrorView';
+import {ERROR_TEXTS} from './errorWording';
 
 type Store = ReturnType<typeof configureAppStore>['store'];
 
@@ -59,7 +60,7 @@ describe('ErrorView', () => {
     expect(retry).toHaveBeenCalledWith({courseId: 7});
   });
 
-  it("the support button mails the academy's support with the learner's id, or \"Before Login\"", async () => {
+  it('the support button mails the academy\'s support with the learner\'s id, or "Before Login"', async () => {
     const openOutside = jest.fn();
     overrideTestServices({errorView: {openOutside}});
     await showPanel({error: {status: 500}});
@@ -170,9 +171,7 @@ describe('ErrorView', () => {
 
   it('shows the no-internet animation offline and reloads once when the device is back online', async () => {
     const retry = jest.fn();
-    const store = await showPanel({error: {message: 'Network request failed'}, retry}, s =>
-      s.dispatch(setNetworkConnectionStatus({isConnected: false})),
-    );
+    const store = await showPanel({error: {message: 'Network request failed'}, retry}, s => s.dispatch(setNetworkConnectionStatus({isConnected: false})));
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
     await act(async () => {
       store.dispatch(setNetworkConnectionStatus({isConnected: true}));

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getBasicParams} from '../../core/analytics/screenEvents';
 import {isUerLoggedIn} from '../../core/credentials';
@@ -10,22 +11,15 @@ import {selectActiveProgram, selectPrograms} from '../../core/selectors/programS
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {WebViewHost} from '../../platform/WebViewHost';
 import type {WebViewLoadRequest} from '../../platform/ports/webView';
+import {WebViewHost} from '../../platform/WebViewHost';
 import {PrimaryButton} from '../buttons/PrimaryButton';
 import {FSupport} from '../support/FSupport';
 import {LinkText} from '../typography';
 import {errorViewServices} from './errorViewServices';
+import {type AdmissionRecord, BLOCK_REASONS, type ContactContext, feePaymentUrl, getErrorMessage, statusOf} from './errorWording';
 import {messagePageHtml} from './messagePage';
 import {NoInternetView} from './NoInternetView';
-import {
-  BLOCK_REASONS,
-  feePaymentUrl,
-  getErrorMessage,
-  statusOf,
-  type AdmissionRecord,
-  type ContactContext,
-} from './errorWording';
 
 export interface ErrorViewProps {
   /** A request failure, a raw reply or a record the screen made: `status` (else `code`), `headers`, `message`. */
@@ -241,13 +235,7 @@ export function ErrorView({error, retry, screen_props, isFetching = false, navig
       {/* the box holds the height: the browser stand-in of the web view fills its parent */}
       <View style={styles.message}>
         {/* the web view itself, not the kit's page frame: the frame draws this panel for its own failures */}
-        <WebViewHost
-          source={page}
-          style={styles.page}
-          onShouldStartLoadWithRequest={onLink}
-          scrollEnabled={false}
-          testID="error-view-message"
-        />
+        <WebViewHost source={page} style={styles.page} onShouldStartLoadWithRequest={onLink} scrollEnabled={false} testID="error-view-message" />
       </View>
       {status === 500 ? (
         <View style={styles.support}>

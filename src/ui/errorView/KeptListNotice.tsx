@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {ActionButton} from '../buttons/ActionButton';
 import {InfoBoxType, QvInfoBoxComponent} from '../qv/QvInfoBox';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {AnimationPlayer} from '../loaders/AnimationPlayer';

@@ -31,7 +31,12 @@ describe('the wording of a failed reply', () => {
   });
 
   it.each([
-    ['the payment block', reply(403, {'x-qv-blocked-reason': 'Payment-Overdue', 'set-cookie': 'session=abc'}), ERROR_TEXTS.paymentOverdue + DEFAULT_CONTACT, true],
+    [
+      'the payment block',
+      reply(403, {'x-qv-blocked-reason': 'Payment-Overdue', 'set-cookie': 'session=abc'}),
+      ERROR_TEXTS.paymentOverdue + DEFAULT_CONTACT,
+      true,
+    ],
     ['the maintenance notice', reply(503, {'X-Maintenance': 'true'}), ERROR_TEXTS.maintenance, false],
   ])('words a stored failure as the reply it came from: %s', (_case, failure, text, isPaymentDue) => {
     const wording = getErrorMessage(storedFailure(failure), true, {programGroupId: 12});

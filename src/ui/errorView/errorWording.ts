@@ -1,5 +1,5 @@
 import {AppConstants} from '../../core/constants/appConstants';
-import {INTERNATIONAL_PROGRAM, SUPPORT_CONTACTS, type ProgramContact} from '../../core/enums/providerContacts';
+import {INTERNATIONAL_PROGRAM, type ProgramContact, SUPPORT_CONTACTS} from '../../core/enums/providerContacts';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {BLOCKED_REASON_HEADER, MAINTENANCE_HEADER, panelHeadersOf} from '../../core/errors/panelHeaders';
 import {escapeHtml} from '../../core/safety/htmlEscaping';
@@ -7,27 +7,23 @@ import {redactRecord} from '../../core/safety/redaction';
 import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import {isPlainRecord} from '../../core/utils/plainRecord';
 
-
 export const BLOCK_REASONS = {paymentOverdue: 'Payment-Overdue', deferred: 'Deferred', dropOut: 'Drop-Out'} as const;
 
 export const ERROR_TEXTS = {
-  unauthorised:
-    'You might not have permission to view this page or your session might have expired. Please logout and login again.',
+  unauthorised: 'You might not have permission to view this page or your session might have expired. Please logout and login again.',
   paymentOverdue:
     'Oops, your access is blocked as you have payment overdue! Your access will be restored immediately after you make the payment using Kestrova on desktop/laptop.<br><br>',
   deferred: 'Sorry, you do not have access to Kestrova anymore since your enrollment has been put on hold.<br><br>',
   dropOut: 'Sorry, you do not have access to Kestrova anymore since your enrollment has been discontinued.<br><br>',
   blocked: 'Oops, your access is blocked!',
   notFound: "Oops! We can't seem to find the page you're looking for.",
-  serverError:
-    "<h3>Something's gone wrong.</h3><p>Our team is working on fixing it. Please try again after sometime and contact us if the error persists.</p>",
+  serverError: "<h3>Something's gone wrong.</h3><p>Our team is working on fixing it. Please try again after sometime and contact us if the error persists.</p>",
   maintenance:
     '<h1>We’ll be back <span>soon</span>!</h1><div>' +
     '<p>We are busy working to make the experience even more awesome, and be back online after the short maintenance break. </p>' +
     '<p>We apologise for the inconvenience and appreciate your patience. Thank you for giving us the opportunity to support you in your learning journey!</p>' +
     '</div>',
-  unavailable:
-    "<h3><b>503.</b>That's an error.</h3><p>The service you requested is not available at this time. We will be back soon.</p>",
+  unavailable: "<h3><b>503.</b>That's an error.</h3><p>The service you requested is not available at this time. We will be back soon.</p>",
   other: 'Sorry, something seems to be wrong.',
 } as const;
 
@@ -154,11 +150,7 @@ export function contactUsMessage(context: ContactContext): string {
 }
 
 /** The message for a reply status and its reason; `isPaymentDue` marks the payment-overdue block. */
-export function getErrorMessageByStatus(
-  status: number,
-  reason: string,
-  context: ContactContext,
-): {text: string; isPaymentDue: boolean} {
+export function getErrorMessageByStatus(status: number, reason: string, context: ContactContext): {text: string; isPaymentDue: boolean} {
   switch (status) {
     case 401:
       return {text: ERROR_TEXTS.unauthorised, isPaymentDue: false};

@@ -26,13 +26,29 @@ function ring(index: number, start: number) {
     ty: 4,
     nm: `ring ${index}`,
     sr: 1,
-    ks: layerTransform({a: 1, k: [{t: start, s: [90], ...EASE}, {t: start + 40, s: [0]}]}),
+    ks: layerTransform({
+      a: 1,
+      k: [
+        {t: start, s: [90], ...EASE},
+        {t: start + 40, s: [0]},
+      ],
+    }),
     ao: 0,
     shapes: [
       {
         ty: 'gr',
         it: [
-          {ty: 'el', p: still([0, 0]), s: {a: 1, k: [{t: start, s: [8, 8], ...EASE}, {t: start + 40, s: [80, 80]}]}},
+          {
+            ty: 'el',
+            p: still([0, 0]),
+            s: {
+              a: 1,
+              k: [
+                {t: start, s: [8, 8], ...EASE},
+                {t: start + 40, s: [80, 80]},
+              ],
+            },
+          },
           {ty: 'st', c: still(GREY), o: still(100), w: still(4), lc: 2, lj: 2},
           transform(),
         ],
@@ -72,7 +88,24 @@ const strike = {
     {
       ty: 'gr',
       it: [
-        {ty: 'sh', ks: still({c: false, v: [[-30, -36], [30, 24]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]]})},
+        {
+          ty: 'sh',
+          ks: still({
+            c: false,
+            v: [
+              [-30, -36],
+              [30, 24],
+            ],
+            i: [
+              [0, 0],
+              [0, 0],
+            ],
+            o: [
+              [0, 0],
+              [0, 0],
+            ],
+          }),
+        },
         {ty: 'st', c: still(RED), o: still(100), w: still(6), lc: 2, lj: 2},
         transform(),
       ],

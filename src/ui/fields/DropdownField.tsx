@@ -1,7 +1,8 @@
 import React, {useMemo, useState} from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 import {Dropdown} from 'react-native-element-dropdown';
 import type {DropdownProps} from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+
 import {Colors} from '../../core/theme/colors';
 import {DropDownArrow} from '../icons/DropDownArrow';
 import {dropdownListHeight} from './dropdownListHeight';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {FontFamily} from '../typography/fontFamily';
 import {Body1} from '../typography/RoleText';

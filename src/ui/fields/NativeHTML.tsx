@@ -1,6 +1,7 @@
 import RenderHTML, {type MixedStyleDeclaration} from '@native-html/render';
 import React, {useMemo} from 'react';
 import {useWindowDimensions} from 'react-native';
+
 import {Fonts} from '../typography/fonts';
 import {TextStyles} from '../typography/textStyles';
 

@@ -1,9 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TextInput, View, type ColorValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {ErrorText} from './ErrorText';
-import {focusField, type FieldHandle} from './fieldHandle';
+import {type FieldHandle, focusField} from './fieldHandle';
 
 export interface OutlinedTextInputProps extends Pick<TextInputProps, 'keyboardType' | 'textContentType' | 'secureTextEntry' | 'returnKeyType'> {
   value?: string;
@@ -30,7 +31,17 @@ export interface OutlinedTextInputProps extends Pick<TextInputProps, 'keyboardTy
 }
 
 /** The colour of the field's border, text, label and helper line, by the first rule that holds. */
-export function fieldStateColour({notEditable, error, helperText, isFocused}: {notEditable?: boolean; error?: string; helperText?: string; isFocused?: boolean}) {
+export function fieldStateColour({
+  notEditable,
+  error,
+  helperText,
+  isFocused,
+}: {
+  notEditable?: boolean;
+  error?: string;
+  helperText?: string;
+  isFocused?: boolean;
+}) {
   if (notEditable) {
     return Colors.Grey60;
   }

@@ -1,10 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, type TextInput} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {DropdownField} from './DropdownField';
+import {DEFAULT_LIST_HEIGHT, dropdownListHeight} from './dropdownListHeight';
 import {NativeHTML} from './NativeHTML';
-import {dropdownListHeight, DEFAULT_LIST_HEIGHT} from './dropdownListHeight';
 import {OutlinedTextInput, type OutlinedTextInputProps} from './OutlinedTextInput';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
@@ -146,9 +147,19 @@ describe('DropdownField', () => {
 
   it('borders a field with an error in dangerText over the caller border colour', async () => {
     await render(
-      <DropdownField title="Work experience" options={['0-2 years', '3-5 years']} onSelect={jest.fn()} error="Choose one" dropdownContainerStyle={{borderColor: Colors.Green60}} />,
+      <DropdownField
+        title="Work experience"
+        options={['0-2 years', '3-5 years']}
+        onSelect={jest.fn()}
+        error="Choose one"
+        dropdownContainerStyle={{borderColor: Colors.Green60}}
+      />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('dropdown-field-box').props.style)).toMatchObject({borderColor: Colors.dangerText, borderRadius: 4, borderWidth: 1});
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-field-box').props.style)).toMatchObject({
+      borderColor: Colors.dangerText,
+      borderRadius: 4,
+      borderWidth: 1,
+    });
     expect(screen.getByText('Choose one')).toBeTruthy();
     expect(screen.getByText('Work experience')).toBeTruthy();
   });

@@ -5,4 +5,4 @@ export {ErrorText, type ErrorTextProps} from './ErrorText';
 export {type FieldHandle} from './fieldHandle';
 export {KeyboardDismissView} from './KeyboardDismissView';
 export {ListDivider} from './ListDivider';
-export {OutlinedTextInput, fieldStateColour, type OutlinedTextInputProps} from './OutlinedTextInput';
+export {fieldStateColour, OutlinedTextInput, type OutlinedTextInputProps} from './OutlinedTextInput';

@@ -2,9 +2,7 @@ import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
 import {addHardwareBackListener} from './hardwareBack';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // The browser build says "android" as its system, so only where the app runs tells the two apart.
 it.each([

@@ -1,4 +1,5 @@
 import {BackHandler, type NativeEventSubscription} from 'react-native';
+
 import {platform} from '../../platform/platform';
 
 const NOTHING_TO_REMOVE: NativeEventSubscription = {remove: () => undefined};

@@ -1,13 +1,12 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, Text} from 'react-native';
+
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
 import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
 import {useBlockBackNavigation} from './useBlockBackNavigation';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 let setBlocked: (blocked: boolean) => void = () => {};
 
@@ -29,7 +28,10 @@ describe('useBlockBackNavigation', () => {
   it.each([
     ['goBack from code', (nav: Awaited<ReturnType<typeof renderSubject>>['navigation']) => act(() => nav.goBack())],
     ['the hardware back key', () => pressHardwareBack()],
-    ['a reset to another route', (nav: Awaited<ReturnType<typeof renderSubject>>['navigation']) => act(() => nav.resetRoot({index: 0, routes: [{name: 'Home'}]}))],
+    [
+      'a reset to another route',
+      (nav: Awaited<ReturnType<typeof renderSubject>>['navigation']) => act(() => nav.resetRoot({index: 0, routes: [{name: 'Home'}]})),
+    ],
   ])('keeps the learner on the screen against %s while the flag is on', async (_how, leave) => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const {navigation} = await renderSubject(true);

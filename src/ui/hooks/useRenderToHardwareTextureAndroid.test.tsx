@@ -1,5 +1,6 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
+
 import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
 import {useRenderToHardwareTextureAndroid} from './useRenderToHardwareTextureAndroid';
 

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Button} from 'react-native';
+
 import {useStableCallback} from './useStableCallback';
 
 it('keeps one function across renders that calls the latest callback', async () => {

@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useToggle, type ToggleValue} from './useToggle';
+
+import {type ToggleValue, useToggle} from './useToggle';
 
 describe('useToggle', () => {
   it.each<[ToggleValue | undefined, ToggleValue]>([

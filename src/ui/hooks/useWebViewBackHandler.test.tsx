@@ -1,12 +1,11 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
+
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
 import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
-import {useWebViewBackHandler, type BackNavigableWebView} from './useWebViewBackHandler';
+import {type BackNavigableWebView, useWebViewBackHandler} from './useWebViewBackHandler';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const webView = {goBack: jest.fn()};
 let reportCanGoBack: (canGoBack: boolean) => void = () => {};

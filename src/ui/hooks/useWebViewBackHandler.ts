@@ -1,5 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useState, type RefObject} from 'react';
+import {type RefObject, useCallback, useState} from 'react';
+
 import {addHardwareBackListener} from './hardwareBack';
 
 /** The part of a web view the back key needs. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, type ColorValue} from 'react-native';
+import {type ColorValue, StyleSheet} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
+
 import type {StyledIconProps} from './iconProps';
 
 /** A video camera, painted in `color`. */

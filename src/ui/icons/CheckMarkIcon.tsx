@@ -1,5 +1,6 @@
 import React from 'react';
 import {SvgUri} from 'react-native-svg';
+
 import type {SizedIconProps} from './iconProps';
 
 // The tick as an inline document: a blue square shows through a tick-shaped mask.

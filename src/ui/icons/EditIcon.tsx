@@ -1,6 +1,7 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
+
 import type {SizedIconProps} from './iconProps';
 
 /** A pencil, painted in `fillColor`. */

@@ -8,13 +8,7 @@ export function HELP_ICON() {
       <Defs>
         <Mask id="help-cut" maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={20}>
           <Rect width={20} height={20} fill="#fff" />
-          <Path
-            d="M7.2 7.6a2.8 2.8 0 015.6.1c0 1.9-2.8 2.2-2.8 4.3"
-            stroke="#000"
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            fill="none"
-          />
+          <Path d="M7.2 7.6a2.8 2.8 0 015.6.1c0 1.9-2.8 2.2-2.8 4.3" stroke="#000" strokeWidth={1.8} strokeLinecap="round" fill="none" />
           <Circle cx={10} cy={14.6} r={1.1} fill="#000" />
         </Mask>
       </Defs>

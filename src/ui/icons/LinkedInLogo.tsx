@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Defs, Image, Pattern, Rect, type SvgProps} from 'react-native-svg';
+
 import {LINKEDIN_LOGO_PNG} from './linkedInLogoBitmap';
 
 /** The LinkedIn mark: an embedded bitmap that a pattern scales to cover the 24-unit square. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Path} from 'react-native-svg';
+
 import type {SizedIconProps} from './iconProps';
 
 interface PasswordEyeProps extends SizedIconProps {

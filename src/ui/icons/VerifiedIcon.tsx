@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
+
 import type {StyledIconProps} from './iconProps';
 
 /** A white tick. */

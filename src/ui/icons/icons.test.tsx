@@ -1,11 +1,12 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {CAMERA_ICON} from './CameraIcon';
 import {CloseIcon} from './CloseIcon';
+import {iconFontFaceCss} from './iconFontFaces';
 import {Icons} from './index';
 import {PhoneIcon} from './PhoneIcon';
-import {iconFontFaceCss} from './iconFontFaces';
 
 interface HostNode {
   type: string;

@@ -48,6 +48,6 @@ export {CAMERA_ICON} from './CameraIcon';
 export {CheckMarkIcon} from './CheckMarkIcon';
 export {CloseIcon} from './CloseIcon';
 export {DropDownArrow} from './DropDownArrow';
-export {PhoneIcon} from './PhoneIcon';
-export {CommunityIcon, MaterialIcon, SolidIcon} from './fontIcons';
 export type {CommunityIconName, MaterialIconName, SolidIconName} from './fontIcons';
+export {CommunityIcon, MaterialIcon, SolidIcon} from './fontIcons';
+export {PhoneIcon} from './PhoneIcon';

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
+
 import {Fonts} from '../typography/fonts';
 
 /** The maker's logo: a blue mark and the "Quorvia" word. */

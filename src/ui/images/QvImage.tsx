@@ -1,5 +1,6 @@
 import React from 'react';
 import type {ImageStyle, StyleProp, ViewStyle} from 'react-native';
+
 import {ScaledBitmap} from './ScaledBitmap';
 import {SvgUriImage} from './SvgUriImage';
 

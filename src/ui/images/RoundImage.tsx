@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, ImageBackground, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, ImageBackground, type ImageProps, type ImageStyle, type StyleProp, View, type ViewStyle} from 'react-native';
+
 import {getImageStyle, type RoundImageKind} from './roundImageStyle';
 
 export interface RoundImageProps extends Omit<ImageProps, 'style'> {

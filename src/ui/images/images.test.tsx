@@ -1,11 +1,12 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {ProfileImage} from './ProfileImage';
 import {QvImage} from './QvImage';
 import {RoundImage} from './RoundImage';
-import {RoundImageStyle, getImageStyle} from './roundImageStyle';
+import {getImageStyle, RoundImageStyle} from './roundImageStyle';
 import {SvgUriImage} from './SvgUriImage';
 
 const svgData = (document: string) => `data:image/svg+xml;base64,${Buffer.from(document).toString('base64')}`;
@@ -99,6 +100,12 @@ describe('ProfileImage', () => {
   it('shows the avatar in an 80 photo inside a white 96 ring', async () => {
     await render(<ProfileImage avatar_url="http://127.0.0.1/me.jpg" />);
     expect(screen.getByTestId('profile-image-photo').props.source).toEqual({uri: 'http://127.0.0.1/me.jpg'});
-    expect(StyleSheet.flatten(screen.getByTestId('profile-image').props.style)).toMatchObject({width: 96, borderRadius: 48, borderWidth: 8, borderColor: '#ffffff', elevation: 4});
+    expect(StyleSheet.flatten(screen.getByTestId('profile-image').props.style)).toMatchObject({
+      width: 96,
+      borderRadius: 48,
+      borderWidth: 8,
+      borderColor: '#ffffff',
+      elevation: 4,
+    });
   });
 });

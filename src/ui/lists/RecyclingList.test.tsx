@@ -1,8 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useRef} from 'react';
 import {Text, View} from 'react-native';
+
 import {getHostByType} from '../testing/hostElement.testkit';
-import {RecyclingList, rowWindow, windowLength, type RecyclingItemLayout} from './RecyclingList';
+import {type RecyclingItemLayout, RecyclingList, rowWindow, windowLength} from './RecyclingList';
 
 interface Entry {
   id: number;
@@ -55,7 +56,9 @@ async function showList(data: readonly Entry[] = entries) {
 }
 
 async function scrollTo(y: number) {
-  await fireEvent.scroll(getHostByType('RCTScrollView'), {nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 400, height: 50_032}, layoutMeasurement: {width: 400, height: 500}}});
+  await fireEvent.scroll(getHostByType('RCTScrollView'), {
+    nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 400, height: 50_032}, layoutMeasurement: {width: 400, height: 500}},
+  });
 }
 
 // hidden views (the spare slots) are left out, as the queries leave them out by default

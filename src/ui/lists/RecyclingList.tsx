@@ -1,5 +1,16 @@
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement} from 'react';
-import {ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle} from 'react-native';
+import React, {type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
 import {cellContainment} from './cellContainment';
 import {createScrollPointerGate} from './scrollPointerGate';
 
@@ -150,7 +161,10 @@ export function bindSlots<T>(data: readonly T[], kindOf: (item: T, index: number
   };
   let made = previous.made;
   // items above the kept ones take slots nearest upwards, from the kept ones outwards
-  const entering = [...Array.from({length: Math.max(keptFrom - first, 0)}, (_, at) => keptFrom - 1 - at), ...Array.from({length: last - first + 1}, (_, at) => first + at).filter(index => index >= keptFrom)];
+  const entering = [
+    ...Array.from({length: Math.max(keptFrom - first, 0)}, (_, at) => keptFrom - 1 - at),
+    ...Array.from({length: last - first + 1}, (_, at) => first + at).filter(index => index >= keptFrom),
+  ];
   for (const index of entering) {
     if (!slots.has(index)) {
       const kind = kindOf(data[index], index);
@@ -221,10 +235,7 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   const drawn = rowWindow(data, getItemLayout, top, count, overscan);
   // the slots of the last drawn window: the next window is bound from them
   const bound = useRef<SlotBinding>(NO_SLOTS);
-  const binding = useMemo(
-    () => bindSlots(data, getItemType ?? oneKind, drawn.first, drawn.last, bound.current),
-    [data, getItemType, drawn.first, drawn.last],
-  );
+  const binding = useMemo(() => bindSlots(data, getItemType ?? oneKind, drawn.first, drawn.last, bound.current), [data, getItemType, drawn.first, drawn.last]);
   useLayoutEffect(() => {
     bound.current = binding;
   }, [binding]);
@@ -256,9 +267,7 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   const after = drawn.last >= drawn.first ? end - offsetAfter(data, getItemLayout, drawn.last) : 0;
   return (
     // one list of children, so a slot keeps its views as it moves between the rows and the spares
-    <>
-      {[<View key="before" style={[styles.spacer, {height: before}]} />, ...children, <View key="after" style={[styles.spacer, {height: after}]} />]}
-    </>
+    <>{[<View key="before" style={[styles.spacer, {height: before}]} />, ...children, <View key="after" style={[styles.spacer, {height: after}]} />]}</>
   );
 }) as <T>(props: WindowProps<T>) => ReactElement | null;
 
@@ -268,7 +277,17 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
  * updated in place instead of unmounted and mounted anew. Rows stay in reading order
  * between two spacers. Rows must not keep state of their own item across a change of `item`.
  */
-export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, style, contentContainerStyle, ListEmptyComponent, overscan = DEFAULT_OVERSCAN, testID}: RecyclingListProps<T>) {
+export function RecyclingList<T>({
+  data,
+  renderItem,
+  getItemLayout,
+  getItemType,
+  style,
+  contentContainerStyle,
+  ListEmptyComponent,
+  overscan = DEFAULT_OVERSCAN,
+  testID,
+}: RecyclingListProps<T>) {
   const screenHeight = useWindowDimensions().height;
   const [viewHeight, setViewHeight] = useState<number | null>(null);
   const scrolledTo = useRef(0);
@@ -277,14 +296,24 @@ export function RecyclingList<T>({data, renderItem, getItemLayout, getItemType, 
   const [pointerGate] = useState(createScrollPointerGate);
   useEffect(() => pointerGate.dispose, [pointerGate]);
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledTo.current = event.nativeEvent.contentOffset.y;
-    pointerGate.scrolled(scrollView.current);
-    listen.current?.(scrolledTo.current);
-  }, [pointerGate]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledTo.current = event.nativeEvent.contentOffset.y;
+      pointerGate.scrolled(scrollView.current);
+      listen.current?.(scrolledTo.current);
+    },
+    [pointerGate],
+  );
 
   return (
-    <ScrollView ref={scrollView} testID={testID} style={style} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentContainerStyle}>
+    <ScrollView
+      ref={scrollView}
+      testID={testID}
+      style={style}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={contentContainerStyle}>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)
       ) : (

@@ -1,5 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import type {ComponentProps} from 'react';
+
 import {lazyPart} from './lazyScreen';
 
 type Player = typeof LottieView;

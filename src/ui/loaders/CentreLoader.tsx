@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View, type ColorValue} from 'react-native';
+import {ActivityIndicator, type ColorValue, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 export interface CentreLoaderProps {

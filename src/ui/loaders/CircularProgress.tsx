@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {Caption} from '../typography/RoleText';
 

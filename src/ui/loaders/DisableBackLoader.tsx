@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {useBlockBackNavigation} from '../hooks/useBlockBackNavigation';
 import {FullScreenLoader} from './FullScreenLoader';
 

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Button, Dimensions, StyleSheet, Text, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 export interface EmptyStateMessageProps {

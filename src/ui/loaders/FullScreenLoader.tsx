@@ -1,11 +1,12 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View, type ColorValue} from 'react-native';
+import {ActivityIndicator, type ColorValue, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {Colors} from '../../core/theme/colors';
-import {Body1, Caption, Heading4} from '../typography/RoleText';
 import {FontFamily} from '../typography/fontFamily';
 import {Fonts} from '../typography/fonts';
-import {useSizeOf, type PanelVariant} from './useSizeOf';
+import {Body1, Caption, Heading4} from '../typography/RoleText';
+import {type PanelVariant, useSizeOf} from './useSizeOf';
 
 export interface FullScreenLoaderProps {
   heading?: string;
@@ -17,14 +18,7 @@ export interface FullScreenLoaderProps {
 }
 
 /** A white panel over its parent, as large as the screen or the window, with a spinner and up to three lines. */
-export function FullScreenLoader({
-  heading,
-  subtitle,
-  description,
-  variant = 'screen',
-  size = 'large',
-  color = Colors.tintColor,
-}: FullScreenLoaderProps) {
+export function FullScreenLoader({heading, subtitle, description, variant = 'screen', size = 'large', color = Colors.tintColor}: FullScreenLoaderProps) {
   const {width, height} = useSizeOf(variant);
   return (
     <SafeAreaView style={[styles.panel, {width, height}]} testID="full-screen-loader">

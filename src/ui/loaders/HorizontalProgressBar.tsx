@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, StyleSheet, View, type ColorValue, type LayoutChangeEvent} from 'react-native';
+import {Animated, type ColorValue, Easing, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {nativeDriverAvailable} from '../animation/nativeDriver';
 
@@ -21,10 +22,7 @@ function ProgressBar({color = Colors.Secondary60}: {color?: ColorValue}) {
 
   const onLayout = (event: LayoutChangeEvent) => width.setValue(event.nativeEvent.layout.width);
   // The bar runs from just off the left edge to just off the right edge, over and over.
-  const translateX = Animated.multiply(
-    position.interpolate({inputRange: [0, 1], outputRange: [-BAR_SHARE, 1]}),
-    width,
-  );
+  const translateX = Animated.multiply(position.interpolate({inputRange: [0, 1], outputRange: [-BAR_SHARE, 1]}), width);
 
   return (
     <View style={styles.track} onLayout={onLayout} testID="horizontal-progress-bar" accessibilityRole="progressbar">

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {nativeDriverAvailable} from '../animation/nativeDriver';
 

@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Body1} from '../typography/RoleText';
+
 import {Fonts} from '../typography/fonts';
+import {Body1} from '../typography/RoleText';
 import {TickAnimationData} from './tickAnimationData';
 
 export type SuccessAnimationSize = 'small' | 'medium' | 'large';
@@ -24,13 +25,7 @@ export function SuccessAnimation({size = 'medium', description}: SuccessAnimatio
   const side = successAnimationSide(size);
   return (
     <View style={styles.column}>
-      <LottieView
-        testID="success-animation"
-        source={TickAnimationData}
-        autoPlay
-        loop={false}
-        style={{width: side, height: side}}
-      />
+      <LottieView testID="success-animation" source={TickAnimationData} autoPlay loop={false} style={{width: side, height: side}} />
       {description ? <Body1 style={styles.description}>{description}</Body1> : null}
     </View>
   );

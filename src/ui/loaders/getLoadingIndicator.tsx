@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, type ColorValue} from 'react-native';
+import {ActivityIndicator, type ColorValue, StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 /** The app's loading indicator: a large spinner, placed absolutely, 100 high, centred horizontally. */

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {settle} from '../../core/credentials/credentials.testkit';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {configureAppStore} from '../../shell/store/appStore';
@@ -34,7 +35,10 @@ describe('lazyScreen', () => {
   });
 
   it('a failed load (offline) shows the failure panel, and Retry loads again', async () => {
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Page);
     await show(lazyScreen(load));
     expect(screen.queryByText('Sign up')).toBeNull();
     await fireEvent.press(screen.getByText('Retry'));
@@ -59,7 +63,10 @@ describe('lazyScreen', () => {
   });
 
   it('a preload that fails is tried again when the screen is shown', async () => {
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Page);
     const Screen = lazyScreen(load);
     // a failed fetch ends the preload without a rejection
     await expect(Screen.preload()).resolves.toBeUndefined();
@@ -86,7 +93,10 @@ describe('lazyPart', () => {
   });
 
   it('a failed load draws nothing, no failure panel; the next mount loads again', async () => {
-    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Page);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Page);
     const Part = lazyPart(load);
     await show(Part);
     expect(screen.toJSON()).toBeNull();

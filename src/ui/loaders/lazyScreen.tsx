@@ -1,4 +1,5 @@
-import React, {useEffect, useState, type ComponentType, type ReactElement} from 'react';
+import React, {type ComponentType, type ReactElement, useEffect, useState} from 'react';
+
 import {ErrorView} from '../errorView/ErrorView';
 import {CentreLoader} from './CentreLoader';
 

@@ -1,8 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Button, StyleSheet} from 'react-native';
-import {renderInStack, focusedRoute} from '../testing/navigationHarness.testkit';
+
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
+import {focusedRoute, renderInStack} from '../testing/navigationHarness.testkit';
 import {CircularProgress, ringArcPath} from './CircularProgress';
 import {DisableBackLoader} from './DisableBackLoader';
 import {EmptyStateMessage} from './EmptyStateMessage';
@@ -10,9 +11,7 @@ import {FullScreenLoader} from './FullScreenLoader';
 import {Loader} from './Loader';
 import {successAnimationSide} from './SuccessAnimation';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 describe('CircularProgress', () => {
   it.each([
@@ -21,7 +20,7 @@ describe('CircularProgress', () => {
     [75, 'M 12 1 A 11 11 0 1 1 1 12'],
     [100, 'M 12 1 A 11 11 0 0 1 12 23 A 11 11 0 0 1 12 1'],
     [140, 'M 12 1 A 11 11 0 0 1 12 23 A 11 11 0 0 1 12 1'],
-  ])('at %s fills the arc from 12 o\'clock clockwise: %s', (percent, path) => {
+  ])("at %s fills the arc from 12 o'clock clockwise: %s", (percent, path) => {
     expect(ringArcPath(percent)).toBe(path);
   });
 

@@ -1,7 +1,7 @@
 // The success tick as a Lottie animation: 500 by 500 at 30 frames a second, frames 0 to 60.
 // Layers are listed top first, so the tick comes first and the cyan ring last.
 
-import {group, layer as shapeLayer, moving, still, type Keyframe, type LayerTransform} from './lottieParts';
+import {group, type Keyframe, layer as shapeLayer, type LayerTransform, moving, still} from './lottieParts';
 
 const CENTRE = [250, 250, 0];
 const DISC = 392;
@@ -49,7 +49,14 @@ const tick = layer(1, 'tick', [
     {
       ty: 'tm',
       s: still(0),
-      e: moving(opacityFrames([[14, 0], [21, 100], [27, 88], [31, 100]])),
+      e: moving(
+        opacityFrames([
+          [14, 0],
+          [21, 100],
+          [27, 88],
+          [31, 100],
+        ]),
+      ),
       o: still(0),
       m: 1,
     },
@@ -58,20 +65,45 @@ const tick = layer(1, 'tick', [
 ]);
 
 const whiteDisc = layer(2, 'white disc', [group('white disc', [circle, {ty: 'fl', c: still(white), o: still(100), r: 1}])], {
-  s: moving(scaleFrames([[2, 0], [20, 100]])),
-  o: moving(opacityFrames([[10, 100], [20, 0]])),
+  s: moving(
+    scaleFrames([
+      [2, 0],
+      [20, 100],
+    ]),
+  ),
+  o: moving(
+    opacityFrames([
+      [10, 100],
+      [20, 0],
+    ]),
+  ),
 });
 
-const greenDisc = layer(
-  3,
-  'green disc',
-  [group('green disc', [circle, {ty: 'fl', c: still([0, 0.769, 0.549, 1]), o: still(100), r: 1}])],
-  {s: moving(scaleFrames([[0, 0], [13, 113], [20, 89], [26, 106], [31, 100]]))},
-);
+const greenDisc = layer(3, 'green disc', [group('green disc', [circle, {ty: 'fl', c: still([0, 0.769, 0.549, 1]), o: still(100), r: 1}])], {
+  s: moving(
+    scaleFrames([
+      [0, 0],
+      [13, 113],
+      [20, 89],
+      [26, 106],
+      [31, 100],
+    ]),
+  ),
+});
 
 const ring = layer(4, 'ring', [group('ring', [circle, {ty: 'st', c: still([0, 0.87, 1, 1]), o: still(100), w: still(STROKE), lc: 2, lj: 2}])], {
-  s: moving(scaleFrames([[0, 0], [9, 100]])),
-  o: moving(opacityFrames([[0, 100], [9, 0]])),
+  s: moving(
+    scaleFrames([
+      [0, 0],
+      [9, 100],
+    ]),
+  ),
+  o: moving(
+    opacityFrames([
+      [0, 100],
+      [9, 0],
+    ]),
+  ),
 });
 
 /** The success tick: ring, green disc, white disc uncovering it, then the tick drawn in. */

@@ -9,9 +9,7 @@ export function useSizeOf(variant: PanelVariant): Pick<ScaledSize, 'width' | 'he
   const [size, setSize] = useState(() => Dimensions.get(variant));
   useEffect(() => {
     setSize(Dimensions.get(variant));
-    const subscription = Dimensions.addEventListener('change', (change: Record<PanelVariant, ScaledSize>) =>
-      setSize(change[variant]),
-    );
+    const subscription = Dimensions.addEventListener('change', (change: Record<PanelVariant, ScaledSize>) => setSize(change[variant]));
     return () => subscription.remove();
   }, [variant]);
   return {width: size.width, height: size.height};

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../typography/RoleText';
 import {CenterModal} from './CenterModal';
@@ -51,15 +52,7 @@ export function AlertBox({
   );
   const renderTitle = () => titleRegion;
   const renderBody = () => bodyRegion;
-  return (
-    <CenterModal
-      modalStatus={showAlertBox}
-      showModal={setShowAlertBox}
-      style={styles.card}
-      modalTitle={renderTitle}
-      modalBody={renderBody}
-    />
-  );
+  return <CenterModal modalStatus={showAlertBox} showModal={setShowAlertBox} style={styles.card} modalTitle={renderTitle} modalBody={renderBody} />;
 }
 
 const styles = StyleSheet.create({

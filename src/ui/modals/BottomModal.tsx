@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {KeyboardAvoidingView, Modal, type ModalProps, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {platform} from '../../platform/platform';
 import {useBrowserBack} from './useBrowserBack';
 
@@ -36,7 +28,14 @@ export function BottomModal({visible, setVisible, children, style, animationIn, 
   const close = () => setVisible?.(false);
   useBrowserBack(visible, setVisible ? close : undefined);
   return (
-    <Modal testID="bottom-modal" transparent statusBarTranslucent animationType={animationKind(animationIn)} {...modal} visible={visible} onRequestClose={close}>
+    <Modal
+      testID="bottom-modal"
+      transparent
+      statusBarTranslucent
+      animationType={animationKind(animationIn)}
+      {...modal}
+      visible={visible}
+      onRequestClose={close}>
       <KeyboardAvoidingView behavior={platform().device.os === 'ios' ? 'padding' : undefined} style={[styles.area, style]}>
         <Pressable style={styles.backdrop} onPress={close} testID="bottom-modal-backdrop" accessibilityLabel="Close" />
         <View style={styles.content}>{children}</View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CloseIcon} from '../icons/CloseIcon';
 import {Heading4, type RoleTextProps} from '../typography/RoleText';

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle} from 'react-native';
+import {Keyboard, Modal, type ModalProps, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {normalElevation} from '../styles/cardStyles';
 import {useBrowserBack} from './useBrowserBack';
@@ -104,11 +105,7 @@ export function CenterModal({
       <View style={[styles.backdrop, backdropPlacement(position, positionVertical, positionHorizontal), container]} testID="center-modal-backdrop">
         <Pressable style={StyleSheet.absoluteFill} onPress={() => backdrop && close()} testID="center-modal-dismiss" accessibilityLabel="Close" />
         <View style={[styles.card, cardPlacement(position), style]} onStartShouldSetResponder={keepTouch} testID="center-modal-card">
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <View style={styles.regions} onStartShouldSetResponder={keepTouch}>
               {modalTitle?.()}
               {modalBody?.()}

@@ -2,5 +2,5 @@
 export {AlertBox, type AlertBoxProps} from './AlertBox';
 export {BottomModal, type BottomModalProps} from './BottomModal';
 export {BottomSheet, type BottomSheetProps} from './BottomSheet';
-export {CenterModal, ModalPostion, type CenterModalProps, type ModalPlacement} from './CenterModal';
-export {SnackbarHost, showActionSnackbar, showLongSnackbar, showSnackbar, type SnackbarAction} from './snackbar';
+export {CenterModal, type CenterModalProps, type ModalPlacement, ModalPostion} from './CenterModal';
+export {showActionSnackbar, showLongSnackbar, showSnackbar, type SnackbarAction, SnackbarHost} from './snackbar';

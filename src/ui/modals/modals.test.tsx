@@ -1,12 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Dimensions, StyleSheet, Text} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {AlertBox} from './AlertBox';
 import {BottomModal} from './BottomModal';
 import {BottomSheet} from './BottomSheet';
-import {CenterModal, ModalPostion, type CenterModalProps} from './CenterModal';
-import {SnackbarHost, showSnackbar} from './snackbar';
+import {CenterModal, type CenterModalProps, ModalPostion} from './CenterModal';
+import {showSnackbar, SnackbarHost} from './snackbar';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -47,9 +48,7 @@ describe('BottomModal and BottomSheet', () => {
   });
 
   it('shows the heading row and its close mark only for a non-empty heading', async () => {
-    await render(
-      <Owner>{(shown, setShown) => <BottomSheet visible={shown} setVisible={setShown} heading="Time zone" />}</Owner>,
-    );
+    await render(<Owner>{(shown, setShown) => <BottomSheet visible={shown} setVisible={setShown} heading="Time zone" />}</Owner>);
     await fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     expect(screen.getByText('hidden')).toBeTruthy();
     await screen.unmount();
@@ -103,14 +102,24 @@ describe('CenterModal', () => {
 
   it.each<[string, Partial<CenterModalProps>, object, object]>([
     ['default', {}, {justifyContent: 'center', alignItems: 'center'}, {width: '90%', borderRadius: 2, margin: 20, elevation: 4}],
-    ['bottom right', {positionVertical: ModalPostion.BOTTOM, positionHorizontal: ModalPostion.RIGHT}, {justifyContent: 'flex-end', alignItems: 'flex-end'}, {width: '90%'}],
+    [
+      'bottom right',
+      {positionVertical: ModalPostion.BOTTOM, positionHorizontal: ModalPostion.RIGHT},
+      {justifyContent: 'flex-end', alignItems: 'flex-end'},
+      {width: '90%'},
+    ],
     [
       'half bottom over a right placement',
       {position: ModalPostion.HALFBOTTOM, positionHorizontal: ModalPostion.RIGHT},
       {justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: Colors.BLACK_WITH_ALPHA},
       {width: '100%', borderTopLeftRadius: 24, marginTop: 60, marginBottom: 0, backgroundColor: Colors.Yellow40},
     ],
-    ['full view', {position: ModalPostion.FULLVIEW, positionVertical: ModalPostion.BOTTOM}, {backgroundColor: Colors.white, justifyContent: 'flex-start'}, {width: '100%', flex: 1, backgroundColor: Colors.white}],
+    [
+      'full view',
+      {position: ModalPostion.FULLVIEW, positionVertical: ModalPostion.BOTTOM},
+      {backgroundColor: Colors.white, justifyContent: 'flex-start'},
+      {width: '100%', flex: 1, backgroundColor: Colors.white},
+    ],
   ])('places the card: %s', async (_name, placement, backdrop, card) => {
     await render(<CenterModal modalStatus modalBody={body} {...placement} />);
     expect(flat('center-modal-backdrop')).toMatchObject(backdrop);
@@ -126,9 +135,7 @@ describe('CenterModal', () => {
 
 describe('AlertBox', () => {
   it('shows only "OK" without showCancel and closes on it without a callback', async () => {
-    await render(
-      <Owner>{(shown, setShown) => <AlertBox showAlertBox={shown} setShowAlertBox={setShown} message="Saved" />}</Owner>,
-    );
+    await render(<Owner>{(shown, setShown) => <AlertBox showAlertBox={shown} setShowAlertBox={setShown} message="Saved" />}</Owner>);
     expect(screen.queryByText('CANCEL')).toBeNull();
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('hidden')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2} from '../typography/RoleText';
 

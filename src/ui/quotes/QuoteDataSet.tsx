@@ -2,6 +2,7 @@
 // two key words emphasised, and the name of its author in capitals.
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
+
 import {ImageAssets} from '../images/ImageAssets';
 import {Heading4, Subtitle1} from '../typography/RoleText';
 import {quoteTextStyles} from './quoteTextStyles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {useSelector} from 'react-redux';
+
 import {selectUiFlags} from '../../core/common/commonSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {QuoteDataSet} from './QuoteDataSet';

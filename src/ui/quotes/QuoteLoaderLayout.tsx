@@ -1,9 +1,10 @@
 import React from 'react';
-import {ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {Colors} from '../../core/theme/colors';
 import {useBlockBackNavigation} from '../hooks/useBlockBackNavigation';
-import {useSizeOf, type PanelVariant} from '../loaders/useSizeOf';
+import {type PanelVariant, useSizeOf} from '../loaders/useSizeOf';
 import {FontFamily, FontFamilyType} from '../typography/fontFamily';
 import {Fonts} from '../typography/fonts';
 import {Body1, Caption} from '../typography/RoleText';

@@ -1,4 +1,5 @@
 import {Dimensions, StyleSheet, type TextStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 /** Lines of a quotation are 30 apart on short windows (at most 700 high), else 40. */

@@ -3,6 +3,7 @@ import {act, render, renderHook, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {commonReducer} from '../../core/common/commonReducer';
 import {ImageAssets} from '../images/ImageAssets';
@@ -14,9 +15,7 @@ import {QuoteLoaderLayout, quotePageMetrics} from './QuoteLoaderLayout';
 import {buildQuoteTextStyles} from './quoteTextStyles';
 import {useLoopingQuotes} from './useLoopingQuotes';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 function appStore() {
   return configureStore({reducer: {common: commonReducer}});

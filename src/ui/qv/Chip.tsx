@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {ChipCloseIcon} from './ChipCloseIcon';
 
 export interface ChipProps {

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {FontFamily} from '../typography/fontFamily';
 import {Caption} from '../typography/RoleText';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
-import {CloseIcon} from '../icons/CloseIcon';
+import {type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {CustomButton} from '../components/CustomButton';
+import {CloseIcon} from '../icons/CloseIcon';
 
 export interface FloatingCloseButtonProps {
   onClose?: () => void;

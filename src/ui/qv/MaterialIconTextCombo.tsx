@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, View, type ColorValue} from 'react-native';
+import {type ColorValue, StyleSheet, View} from 'react-native';
+
+import type {MaterialIconName} from '../icons/fontIcons';
 import {FontFamily} from '../typography/fontFamily';
 import {Subtitle2} from '../typography/RoleText';
 import {TextStyles} from '../typography/textStyles';
-import type {MaterialIconName} from '../icons/fontIcons';
 import {QvMaterialIcon} from './QvMaterialIcon';
 
 export interface MaterialIconTextComboProps {

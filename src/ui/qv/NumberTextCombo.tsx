@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Body1} from '../typography/RoleText';
 
 export interface NumberTextComboProps {

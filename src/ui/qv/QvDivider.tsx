@@ -1,5 +1,5 @@
 import React from 'react';
-import {View, type ColorValue, type DimensionValue} from 'react-native';
+import {type ColorValue, type DimensionValue, View} from 'react-native';
 
 export interface QvDividerProps {
   width?: DimensionValue;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import {FlatList, type ListRenderItem, StyleSheet} from 'react-native';
 
 export interface QvFlatListProps<Item> {
   data: readonly Item[] | null | undefined;

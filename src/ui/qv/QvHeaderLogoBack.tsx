@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {BACK_ARROW} from '../icons/BackArrowIcon';
+
 import {ActionButton} from '../buttons/ActionButton';
+import {CustomButton} from '../components/CustomButton';
+import {BACK_ARROW} from '../icons/BackArrowIcon';
 import {MakerLogo} from '../images/MakerLogo';
 import {selectStrings} from '../store/localizationSelectors';
-import {CustomButton} from '../components/CustomButton';
 import {FontFamily, FontFamilyType} from '../typography/fontFamily';
 
 /** The part of a navigator the header uses. */

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {nativeDriverAvailable} from '../animation/nativeDriver';
 
@@ -22,7 +23,11 @@ export function QvHorizontalProgressBar({progress, width = 200}: QvHorizontalPro
   }, [fraction, shown]);
   const translateX = shown.interpolate({inputRange: [0, 1], outputRange: [-width, 0]});
   return (
-    <View style={[styles.track, {width}]} testID="qv-progress-track" accessibilityRole="progressbar" accessibilityValue={{min: 0, max: 100, now: Math.round(fraction * 100)}}>
+    <View
+      style={[styles.track, {width}]}
+      testID="qv-progress-track"
+      accessibilityRole="progressbar"
+      accessibilityValue={{min: 0, max: 100, now: Math.round(fraction * 100)}}>
       <Animated.View style={[styles.fill, {width, transform: [{translateX}]}]} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type ColorValue} from 'react-native';
+import {type ColorValue, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import type {MaterialIconName} from '../icons/fontIcons';
 import {MaterialIconTextCombo} from './MaterialIconTextCombo';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import type {MaterialIconName} from '../icons/fontIcons';
 import {Caption} from '../typography/RoleText';

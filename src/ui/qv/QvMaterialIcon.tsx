@@ -1,5 +1,6 @@
 import React from 'react';
-import {View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, View, type ViewStyle} from 'react-native';
+
 import {MaterialIcon, type MaterialIconName} from '../icons/fontIcons';
 
 export interface QvMaterialIconProps {
@@ -29,4 +30,3 @@ export function QvMaterialIcon({icon, color, iconBgColor, size, style}: QvMateri
     </View>
   );
 }
-

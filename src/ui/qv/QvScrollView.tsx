@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {ScrollView, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 
 export interface QvScrollViewProps {
   children?: React.ReactNode;

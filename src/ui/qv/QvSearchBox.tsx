@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, TextInput, TouchableOpacity, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, StyleSheet, TextInput, TouchableOpacity, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {QvMaterialIcon} from './QvMaterialIcon';

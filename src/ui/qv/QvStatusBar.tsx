@@ -1,6 +1,7 @@
 import React from 'react';
-import {StatusBar, StyleSheet, View, type ColorValue, type StatusBarProps} from 'react-native';
+import {type ColorValue, StatusBar, type StatusBarProps, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {platform} from '../../platform/platform';
 
 export interface QvStatusBarProps extends StatusBarProps {

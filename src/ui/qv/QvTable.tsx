@@ -1,5 +1,6 @@
 import React from 'react';
-import {View, type StyleProp, type TextStyle} from 'react-native';
+import {type StyleProp, type TextStyle, View} from 'react-native';
+
 import {QvTableRow, type TableCell} from './QvTableRow';
 
 export interface QvTableProps {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Body1, Subtitle2} from '../typography/RoleText';
 import {QvDivider} from './QvDivider';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View, type ColorValue, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {type ColorValue, type ImageStyle, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {RoundImage} from '../images/RoundImage';
 import {RoundImageStyle} from '../images/roundImageStyle';
@@ -26,7 +27,12 @@ export function QvViewRoundCorner({children, title, titleStyle, status, statusCo
     <>
       {leftImage ? (
         <View style={styles.imageBox}>
-          <RoundImage source={{uri: leftImage}} roundnessStyle={RoundImageStyle.LEFT_ROUND} imageStyle={[styles.image, imageStyle]} containerStyle={styles.imageFill} />
+          <RoundImage
+            source={{uri: leftImage}}
+            roundnessStyle={RoundImageStyle.LEFT_ROUND}
+            imageStyle={[styles.image, imageStyle]}
+            containerStyle={styles.imageFill}
+          />
         </View>
       ) : null}
       <View style={[styles.body, leftImage ? styles.bodyBesideImage : null]}>

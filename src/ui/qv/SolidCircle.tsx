@@ -1,5 +1,6 @@
 import React from 'react';
-import {View, type ColorValue, type StyleProp, type ViewStyle} from 'react-native';
+import {type ColorValue, type StyleProp, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 export interface SolidCircleProps {

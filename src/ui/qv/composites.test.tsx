@@ -1,8 +1,9 @@
+import {configureStore} from '@reduxjs/toolkit';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {StyleSheet, Text, type TextInput} from 'react-native';
 import {Provider} from 'react-redux';
-import {configureStore} from '@reduxjs/toolkit';
+
 import {Colors} from '../../core/theme/colors';
 import {localizationReducer} from '../store/localizationReducer';
 import {InfoBoxType, QvInfoBoxComponent, QvMaterialBadge, QvTable, QvViewRoundCorner} from './cards';
@@ -82,7 +83,13 @@ describe('QvViewRoundCorner', () => {
         <Text>body</Text>
       </QvViewRoundCorner>,
     );
-    expect(flat('qv-round-card')).toMatchObject({backgroundColor: Colors.white, borderColor: Colors.Black12, borderTopLeftRadius: 8, marginTop: 16, padding: 14});
+    expect(flat('qv-round-card')).toMatchObject({
+      backgroundColor: Colors.white,
+      borderColor: Colors.Black12,
+      borderTopLeftRadius: 8,
+      marginTop: 16,
+      padding: 14,
+    });
     expect(screen.getByTestId('qv-round-card').props.onClick).toBeUndefined();
     expect(textStyle('Ongoing').color).toBe(Colors.Green70);
     expect(screen.getByText('Data Science').props.numberOfLines).toBe(2);

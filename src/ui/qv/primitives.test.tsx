@@ -1,10 +1,21 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {TextStyles} from '../typography/textStyles';
-import {Chip, MaterialIconTextCombo, QvDivider, QvHorizontalProgressBar, QvMaterialIcon, QvPagination, QvRectangularTag, QvStatusBar, SolidCircle} from './index';
+import {
+  Chip,
+  MaterialIconTextCombo,
+  QvDivider,
+  QvHorizontalProgressBar,
+  QvMaterialIcon,
+  QvPagination,
+  QvRectangularTag,
+  QvStatusBar,
+  SolidCircle,
+} from './index';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The size the glyph is drawn at: the font size of the icon font's text. */
@@ -13,9 +24,19 @@ const glyphSize = () => StyleSheet.flatten(screen.getByText(/./, {exact: false})
 describe('QvMaterialIcon', () => {
   it.each([
     ['neither background nor size', {}, 24, {}],
-    ['a background alone', {iconBgColor: '#ffffff'}, 16, {borderRadius: 12, padding: 4, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'}],
+    [
+      'a background alone',
+      {iconBgColor: '#ffffff'},
+      16,
+      {borderRadius: 12, padding: 4, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'},
+    ],
     ['a size alone', {size: 20}, 20, {width: 44, height: 44, borderRadius: 22, padding: 12}],
-    ['a background and size 24', {iconBgColor: '#ffffff', size: 24}, 24, {width: 48, height: 48, borderRadius: 24, padding: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'}],
+    [
+      'a background and size 24',
+      {iconBgColor: '#ffffff', size: 24},
+      24,
+      {width: 48, height: 48, borderRadius: 24, padding: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'},
+    ],
   ])('with %s', async (_name, props, size, box) => {
     await render(<QvMaterialIcon icon="search" {...props} />);
     expect(glyphSize()).toBe(size);
@@ -55,7 +76,10 @@ describe('small boxes', () => {
 
   it.each([
     [{height: 0}, {width: 16, height: 16}],
-    [{width: '100%', height: 0.75, color: Colors.Grey20}, {width: '100%', height: 0.75, backgroundColor: Colors.Grey20}],
+    [
+      {width: '100%', height: 0.75, color: Colors.Grey20},
+      {width: '100%', height: 0.75, backgroundColor: Colors.Grey20},
+    ],
   ] as const)('QvDivider %j', async (props, look) => {
     await render(<QvDivider {...props} />);
     expect(flat('qv-divider')).toMatchObject(look);
@@ -77,7 +101,13 @@ describe('QvRectangularTag', () => {
     ['SILVER', Colors.Primary500, Colors.Primary050],
   ])('colours a %s tag', async (type, color, backgroundColor) => {
     await render(<QvRectangularTag type={type} text="Tag" />);
-    expect(StyleSheet.flatten(screen.getByText('Tag').props.style)).toMatchObject({color, backgroundColor, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 2});
+    expect(StyleSheet.flatten(screen.getByText('Tag').props.style)).toMatchObject({
+      color,
+      backgroundColor,
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+      borderRadius: 2,
+    });
   });
 
   it('lets the caller colour win', async () => {

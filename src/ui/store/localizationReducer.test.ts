@@ -1,4 +1,5 @@
 import {combineReducers} from '@reduxjs/toolkit';
+
 import {initialLocalizationState, localizationReducer} from './localizationReducer';
 import {selectStrings} from './localizationSelectors';
 import {UiStrings} from './uiStrings';

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {selectLanguage, type UiStrings} from './uiStrings';
 
 export interface LocalizationState {
@@ -12,9 +13,6 @@ export const initialLocalizationState: LocalizationState = Object.freeze({string
  * The `localization` slice. Nothing changes it while the app runs; the sign-out reset rebuilds
  * it to the same value.
  */
-export function localizationReducer(
-  state: LocalizationState = initialLocalizationState,
-  _action: UnknownAction,
-): LocalizationState {
+export function localizationReducer(state: LocalizationState = initialLocalizationState, _action: UnknownAction): LocalizationState {
   return state;
 }

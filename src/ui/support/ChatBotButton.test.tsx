@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ChatBotButton} from './ChatBotButton';
 
 const mockNavigate = jest.fn();

@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
+
 import {CustomButton} from '../components/CustomButton';
 import {ImageAssets} from '../images/ImageAssets';
 

@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {AppEnum} from '../../core/enums/appEnum';
 import {setting} from '../../core/settings/settings';
 import {Colors} from '../../core/theme/colors';

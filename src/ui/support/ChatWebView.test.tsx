@@ -1,5 +1,6 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
+
 import {overrideTestServices} from '../../core/services/appServices.testkit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {chatPageHtml} from './chatPage';
@@ -74,7 +75,13 @@ describe('ChatWebView', () => {
 });
 
 describe('chatPageHtml', () => {
-  const options = {widgetId: 'abcd12efgh34', scriptHost: 'https://js.example', animationUrl: 'https://a.example/w.json', playerHost: 'https://p.example', readyScript: ''};
+  const options = {
+    widgetId: 'abcd12efgh34',
+    scriptHost: 'https://js.example',
+    animationUrl: 'https://a.example/w.json',
+    playerHost: 'https://p.example',
+    readyScript: '',
+  };
 
   it('loads no widget for an identifier of another form', () => {
     expect(chatPageHtml({...options, widgetId: 'x");alert(1);("'})).not.toContain('drift.load(');

@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {setting} from '../../core/settings/settings';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -7,8 +8,8 @@ import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../p
 import {CentreLoader} from '../loaders/CentreLoader';
 import {useWebPageState} from '../webview/useWebPageState';
 import {WebPage} from '../webview/WebPage';
+import {type ChatPageMessage, readChatMessage} from './chatMessages';
 import {chatPageHtml} from './chatPage';
-import {readChatMessage, type ChatPageMessage} from './chatMessages';
 import {chatServices} from './chatServices';
 
 export interface ChatWebViewProps {

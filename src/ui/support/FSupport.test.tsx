@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle} from '../../core/credentials/credentials.testkit';
 import {overrideTestServices} from '../../core/services/appServices.testkit';

@@ -1,12 +1,13 @@
 import React from 'react';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {platform} from '../../platform/platform';
 import {PrimaryButton} from '../buttons/PrimaryButton';
 import {errorViewServices} from '../errorView/errorViewServices';
 import {IconListRow, RowBadge} from './IconListRow';
-import {supportMailUrl} from './supportMail';
 import {SupportAgentIcon} from './SupportAgentIcon';
+import {supportMailUrl} from './supportMail';
 
 export interface FSupportProps {
   /** The solid "Contact Support" button instead of the list row. */

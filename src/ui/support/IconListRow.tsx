@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {MaterialIcon} from '../icons/fontIcons';

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {jsonMessageReader} from '../webview/pageMessages';
 
 const ChatPageMessageSchema = v.object({type: v.picklist(['MessageSent', 'CloseChat'])});

@@ -18,7 +18,10 @@ const WIDGET_ID = /^[a-z0-9]{12}$/;
 
 /** A value as a script literal that cannot end the script element it stands in. */
 function scriptLiteral(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 function trimSlash(host: string): string {

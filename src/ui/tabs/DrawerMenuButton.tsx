@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
+
 import {AppConstants} from '../../core/constants/appConstants';
 import {CommunityIcon} from '../icons/fontIcons';
 

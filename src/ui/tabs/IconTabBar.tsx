@@ -1,6 +1,7 @@
 import React, {useImperativeHandle, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Svg, {Polyline} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon, type MaterialIconName} from '../icons/fontIcons';
 
@@ -32,7 +33,11 @@ function IconTabItemView({tile, index, isSelected, onTabItemClicked}: IconTabIte
   const colour = isSelected ? Colors.tintDarkColor : Colors.date;
   return (
     <View style={[styles.item, isSelected ? styles.selectedItem : styles.plainItem]}>
-      <TouchableOpacity onPress={() => onTabItemClicked(index)} accessibilityRole="tab" accessibilityState={{selected: isSelected}} testID={`icon-tab-${index}`}>
+      <TouchableOpacity
+        onPress={() => onTabItemClicked(index)}
+        accessibilityRole="tab"
+        accessibilityState={{selected: isSelected}}
+        testID={`icon-tab-${index}`}>
         <View style={styles.group}>
           <MaterialIcon name={tile.icon} size={24} color={colour} style={styles.centred} />
           <Text style={[styles.name, {color: colour}]}>{tile.name}</Text>

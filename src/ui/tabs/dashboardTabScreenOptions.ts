@@ -1,7 +1,8 @@
 import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {platform} from '../../platform/platform';
+
 import {Colors} from '../../core/theme/colors';
+import {platform} from '../../platform/platform';
 
 /** The bar takes the focused tab's options, so each tab hides it by its own parameters. */
 function isFullScreen(route: RouteProp<ParamListBase>): boolean {

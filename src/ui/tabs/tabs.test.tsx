@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {DrawerMenuButton} from './DrawerMenuButton';
 import {IconTabBar, type IconTabBarHandle} from './IconTabBar';

@@ -1,5 +1,5 @@
 // Test support: a real navigation container with a native stack, as the app's screens run in.
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {render} from '@testing-library/react-native';
 import React from 'react';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
+
 import type {RoleTextProps} from './RoleText';
 import {TextStyles} from './textStyles';
 

@@ -1,11 +1,12 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {composeTextStyleKey} from './composeTextStyleKey';
+
 import {CustomButton} from '../components/CustomButton';
+import {composeTextStyleKey} from './composeTextStyleKey';
 import {LinkText} from './LinkText';
-import {Body1, ButtonText, Caption, Heading4, Subtitle1, Subtitle2, type RoleTextProps} from './RoleText';
-import {TextStyles, type TextStyleKey} from './textStyles';
+import {Body1, ButtonText, Caption, Heading4, type RoleTextProps, Subtitle1, Subtitle2} from './RoleText';
+import {type TextStyleKey, TextStyles} from './textStyles';
 
 // Testing Library 14 sees host views only, where the pressed opacity is no prop: the button's
 // TouchableOpacity records the props it gets.

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text, type TextProps} from 'react-native';
+
 import {composeTextStyleKey, type TextRole} from './composeTextStyleKey';
 import type {FontFamilyName, FontFamilyTypeName} from './fontFamily';
 import {textStyleFor} from './textStyles';

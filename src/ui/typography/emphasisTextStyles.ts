@@ -1,4 +1,5 @@
 import type {TextStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 /** Type scale of the emphasis grid; the six heading roles set no line height. */
@@ -94,9 +95,7 @@ const LEFT_CENTER = ['LEFT', 'CENTER'] as const;
 
 /** Which cells of the grid exist; the rest of the cross product is deliberately absent. */
 const entries: Entry[] = [
-  ...(['H_1', 'H_2', 'H_5', 'H_6', 'SUBTITLE_2', 'BODY_1', 'BODY_2'] as const).flatMap(role =>
-    cross(role, STANDARD_TONES, LEFT_CENTER),
-  ),
+  ...(['H_1', 'H_2', 'H_5', 'H_6', 'SUBTITLE_2', 'BODY_1', 'BODY_2'] as const).flatMap(role => cross(role, STANDARD_TONES, LEFT_CENTER)),
   ...cross('H_3', STANDARD_TONES, LEFT_CENTER),
   ...cross('H_3', ['SECONDARY'], ['RIGHT']),
   ...cross('H_4', allBut('BLACK_DISABLED'), LEFT_CENTER),
@@ -110,9 +109,7 @@ const entries: Entry[] = [
   ...cross('OVERLINE', allBut('SECONDARY'), ['RIGHT']),
   ...cross('CAPTION', STANDARD_TONES, LEFT_CENTER),
   ...cross('CAPTION', allBut('SECONDARY'), ['RIGHT']),
-  ...(['GREEN', 'EMBER'] as const).flatMap(modifier =>
-    LEFT_CENTER.map(alignment => ({role: 'CAPTION', tone: 'SECONDARY', alignment, modifier}) as Entry),
-  ),
+  ...(['GREEN', 'EMBER'] as const).flatMap(modifier => LEFT_CENTER.map(alignment => ({role: 'CAPTION', tone: 'SECONDARY', alignment, modifier}) as Entry)),
   ...cross('CAPTION', ['ERROR'], LEFT_CENTER),
 ];
 
@@ -133,7 +130,4 @@ function styleOf({role, tone, alignment, modifier}: Entry): TextStyle {
 }
 
 /** The emphasis styles by full key; callers always name the whole key, it is never composed. */
-export const emphasisTextStyles = Object.fromEntries(entries.map(entry => [keyOf(entry), styleOf(entry)])) as Record<
-  EmphasisTextStyleKey,
-  TextStyle
->;
+export const emphasisTextStyles = Object.fromEntries(entries.map(entry => [keyOf(entry), styleOf(entry)])) as Record<EmphasisTextStyleKey, TextStyle>;

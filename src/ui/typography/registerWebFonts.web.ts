@@ -1,3 +1,7 @@
+import solidIcons from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
+import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+
 import firaSansBlack from '../../assets/fonts/firasans/FiraSans-Black.ttf?url';
 import firaSansBold from '../../assets/fonts/firasans/FiraSans-Bold.ttf?url';
 import firaSansExtraBold from '../../assets/fonts/firasans/FiraSans-ExtraBold.ttf?url';
@@ -13,11 +17,8 @@ import poppinsLight from '../../assets/fonts/poppins/Poppins-Light.ttf?url';
 import poppinsMedium from '../../assets/fonts/poppins/Poppins-Medium.ttf?url';
 import poppinsRegular from '../../assets/fonts/poppins/Poppins-Regular.ttf?url';
 import poppinsSemiBold from '../../assets/fonts/poppins/Poppins-SemiBold.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import solidIcons from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
 import {ICON_FONT_FACES, iconFontFaceCss} from '../icons/iconFontFaces';
-import {Fonts, type FontFace} from './fonts';
+import {type FontFace, Fonts} from './fonts';
 import {fontFaceCss} from './webFontFaces';
 
 const urls: Record<FontFace, string> = {

@@ -1,6 +1,7 @@
 import type {TextStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
-import {Fonts, type FontFace} from './fonts';
+import {type FontFace, Fonts} from './fonts';
 
 /** Metrics shared by every style of one role; the type part of a key only picks the face. */
 interface RoleMetrics {

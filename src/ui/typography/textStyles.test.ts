@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {emphasisTextStyles} from './emphasisTextStyles';
 import {roleTextStyles} from './roleTextStyles';
-import {TextStyles, textStyleFor} from './textStyles';
+import {textStyleFor, TextStyles} from './textStyles';
 
 const keys = Object.keys(TextStyles);
 const roleKeys = keys.filter(key => key === key.toLowerCase());
@@ -92,32 +93,84 @@ describe('TextStyles records', () => {
   it.each([
     [
       'caption_regular',
-      {fontFamily: 'FiraSans-Regular', fontSize: 12, fontWeight: '300', fontStyle: 'normal', lineHeight: 21, letterSpacing: 0, textAlign: 'left', color: Colors.Grey60},
+      {
+        fontFamily: 'FiraSans-Regular',
+        fontSize: 12,
+        fontWeight: '300',
+        fontStyle: 'normal',
+        lineHeight: 21,
+        letterSpacing: 0,
+        textAlign: 'left',
+        color: Colors.Grey60,
+      },
     ],
     [
       'poppins_heading4_regular',
-      {fontFamily: 'Poppins-Regular', fontSize: 20, fontWeight: '600', fontStyle: 'normal', lineHeight: 32, letterSpacing: 0, textAlign: 'left', color: Colors.Black},
+      {
+        fontFamily: 'Poppins-Regular',
+        fontSize: 20,
+        fontWeight: '600',
+        fontStyle: 'normal',
+        lineHeight: 32,
+        letterSpacing: 0,
+        textAlign: 'left',
+        color: Colors.Black,
+      },
     ],
     [
       'poppins_button_medium',
-      {fontFamily: 'Poppins-Medium', fontSize: 14, fontWeight: '600', fontStyle: 'normal', lineHeight: 16, letterSpacing: 0.5, textAlign: 'left', color: '#fff'},
+      {
+        fontFamily: 'Poppins-Medium',
+        fontSize: 14,
+        fontWeight: '600',
+        fontStyle: 'normal',
+        lineHeight: 16,
+        letterSpacing: 0.5,
+        textAlign: 'left',
+        color: '#fff',
+      },
     ],
     [
       'firasans_button_semibold',
-      {fontFamily: 'FiraSans-SemiBold', fontSize: 16, fontWeight: '500', fontStyle: 'normal', lineHeight: 25, letterSpacing: 0, textAlign: 'left', color: '#000000'},
+      {
+        fontFamily: 'FiraSans-SemiBold',
+        fontSize: 16,
+        fontWeight: '500',
+        fontStyle: 'normal',
+        lineHeight: 25,
+        letterSpacing: 0,
+        textAlign: 'left',
+        color: '#000000',
+      },
     ],
     [
       'link',
-      {fontFamily: 'FiraSans-SemiBold', fontSize: 16, fontWeight: '500', fontStyle: 'normal', lineHeight: 25, letterSpacing: 0, textAlign: 'left', color: '#196ae5'},
+      {
+        fontFamily: 'FiraSans-SemiBold',
+        fontSize: 16,
+        fontWeight: '500',
+        fontStyle: 'normal',
+        lineHeight: 25,
+        letterSpacing: 0,
+        textAlign: 'left',
+        color: '#196ae5',
+      },
     ],
     [
       'poppins_subtitle2',
-      {fontFamily: 'Poppins-Medium', fontSize: 14, fontWeight: '500', fontStyle: 'normal', lineHeight: 22, letterSpacing: 0, textAlign: 'left', color: Colors.Black, paddingTop: 2},
+      {
+        fontFamily: 'Poppins-Medium',
+        fontSize: 14,
+        fontWeight: '500',
+        fontStyle: 'normal',
+        lineHeight: 22,
+        letterSpacing: 0,
+        textAlign: 'left',
+        color: Colors.Black,
+        paddingTop: 2,
+      },
     ],
-    [
-      'tab',
-      {fontFamily: 'FiraSans-Medium', fontSize: 16, fontWeight: '500', fontStyle: 'normal', lineHeight: 25, letterSpacing: 0, textAlign: 'center'},
-    ],
+    ['tab', {fontFamily: 'FiraSans-Medium', fontSize: 16, fontWeight: '500', fontStyle: 'normal', lineHeight: 25, letterSpacing: 0, textAlign: 'center'}],
     [
       'BODY_2_WHITE_HIGH_EMPHASIS_LEFT',
       {fontFamily: 'Poppins', fontSize: 14, fontWeight: 'normal', fontStyle: 'normal', lineHeight: 20, letterSpacing: 0.25, color: '#fff'},
@@ -136,7 +189,16 @@ describe('TextStyles records', () => {
     ],
     [
       'OVERLINE_WHITE_DISABLED_RIGHT',
-      {fontFamily: 'Poppins', fontSize: 12, fontWeight: '500', fontStyle: 'normal', lineHeight: 16, letterSpacing: 2, color: 'rgba(255, 255, 255, 0.38)', textAlign: 'right'},
+      {
+        fontFamily: 'Poppins',
+        fontSize: 12,
+        fontWeight: '500',
+        fontStyle: 'normal',
+        lineHeight: 16,
+        letterSpacing: 2,
+        color: 'rgba(255, 255, 255, 0.38)',
+        textAlign: 'right',
+      },
     ],
     [
       'CAPTION_ERROR_LEFT',

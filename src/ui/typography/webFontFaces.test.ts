@@ -1,4 +1,4 @@
-import {Fonts, type FontFace} from './fonts';
+import {type FontFace, Fonts} from './fonts';
 import {fontFaceCss, shippedFaces} from './webFontFaces';
 
 const urls = Object.fromEntries(Object.values(Fonts).map(face => [face, `/assets/${face}-hash.ttf`])) as Record<FontFace, string>;

@@ -1,4 +1,4 @@
-import {Fonts, type FontFace} from './fonts';
+import {type FontFace, Fonts} from './fonts';
 
 /** One shipped font file: its face name and the family and weight it belongs to. */
 export interface ShippedFace {

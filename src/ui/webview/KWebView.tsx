@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
 import {setting} from '../../core/settings/settings';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewSource} from '../../platform/ports/webView';
 import {LoadingView} from '../loaders/LoadingView';
@@ -43,16 +44,10 @@ export function KWebView(props: KWebViewProps) {
     [],
   );
 
-  const source: WebViewSource = props.body
-    ? {html: props.body, baseUrl: setting('WEBVIEW_HTML_BASE_URL')}
-    : {uri: props.uri ?? 'about:blank'};
+  const source: WebViewSource = props.body ? {html: props.body, baseUrl: setting('WEBVIEW_HTML_BASE_URL')} : {uri: props.uri ?? 'about:blank'};
 
   const decide = (report: WebViewLoadRequest | WebViewNavigation): boolean =>
-    decideKWebViewNavigation(
-      report,
-      {stopLoading: () => view.current?.stopLoading(), goBack: () => view.current?.goBack()},
-      latest.current,
-    );
+    decideKWebViewNavigation(report, {stopLoading: () => view.current?.stopLoading(), goBack: () => view.current?.goBack()}, latest.current);
 
   return (
     <WebPage

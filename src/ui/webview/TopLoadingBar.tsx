@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {HorizontalProgressBar} from '../loaders/HorizontalProgressBar';
 
 /** The thin loading bar pinned over the top of a full-screen page while it loads. */

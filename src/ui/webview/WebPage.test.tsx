@@ -2,11 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import * as v from 'valibot';
+
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
 import type {UnknownMessage} from '../../core/webview/bridgeGuard';
-import type {WebViewHandle} from '../../platform/ports/webView';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {WebViewHandle} from '../../platform/ports/webView';
 import {configureAppStore} from '../../shell/store/appStore';
 import {jsonMessageReader} from './pageMessages';
 import {WebPage, type WebPageProps} from './WebPage';

@@ -1,7 +1,8 @@
-import React, {useCallback, useMemo, useRef, type ReactElement, type Ref} from 'react';
+import React, {type ReactElement, type Ref, useCallback, useMemo, useRef} from 'react';
 import type {ColorValue} from 'react-native';
+
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
-import {createBridge, type Bridge, type BridgeOptions, type TrustedOrigins, type TrustedOriginsSource} from '../../core/webview/bridgeGuard';
+import {type Bridge, type BridgeOptions, createBridge, type TrustedOrigins, type TrustedOriginsSource} from '../../core/webview/bridgeGuard';
 import type {WebViewHandle, WebViewLoadRequest, WebViewProps} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {ErrorView} from '../errorView/ErrorView';
@@ -54,7 +55,7 @@ export interface WebPageProps<Incoming> extends Omit<WebViewProps, 'onMessage' |
 }
 
 function trustedOf(source: TrustedOriginsSource | undefined): TrustedOrigins {
-  return typeof source === 'function' ? source() : source ?? [];
+  return typeof source === 'function' ? source() : (source ?? []);
 }
 
 /** The bridge of `messages`, made once; it always reads the latest options the screen gave. */

@@ -1,7 +1,7 @@
 import * as trackers from '../../core/analytics/fixedTrackers';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installTestServices} from '../../core/services/appServices.testkit';
-import {handleExternalHtmlUrl, HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl, type ExternalHtmlFlags} from './externalHtmlLinks';
+import {type ExternalHtmlFlags, handleExternalHtmlUrl, HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from './externalHtmlLinks';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 

@@ -88,7 +88,9 @@ export function handleExternalHtmlUrl(link: string, loading: boolean, flags: Ext
     if (path !== '' && services().links.stateFromPath(path)?.routes[0]?.name) {
       actions.stopLoading();
       actions.close();
-      services().links.deeplinkNavigation(link).catch(() => undefined);
+      services()
+        .links.deeplinkNavigation(link)
+        .catch(() => undefined);
     }
     return;
   }

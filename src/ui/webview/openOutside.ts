@@ -9,7 +9,9 @@ export function openOutside(url: string): void {
     return;
   }
   try {
-    services().links.openOutside(url).catch(() => undefined);
+    services()
+      .links.openOutside(url)
+      .catch(() => undefined);
   } catch {
     // nothing opens; the page has already been stopped
   }

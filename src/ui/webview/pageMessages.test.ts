@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {MalformedJsonMessage} from '../../core/webview/bridgeGuard';
 import {jsonMessageReader, textMessageReader} from './pageMessages';
 
@@ -27,7 +28,12 @@ describe('jsonMessageReader', () => {
 });
 
 describe('textMessageReader', () => {
-  const read = textMessageReader(v.pipe(v.picklist(['ready', 'close']), v.transform(text => ({type: text}))));
+  const read = textMessageReader(
+    v.pipe(
+      v.picklist(['ready', 'close']),
+      v.transform(text => ({type: text})),
+    ),
+  );
   it.each([
     ['ready', {type: 'ready'}],
     ['close', {type: 'close'}],

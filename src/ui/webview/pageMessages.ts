@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {MalformedJsonMessage, readJsonMessage} from '../../core/webview/bridgeGuard';
 
 export interface JsonMessageReaderOptions {

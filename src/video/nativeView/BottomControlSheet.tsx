@@ -1,7 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Vibration, View} from 'react-native';
-import {MenuSettingItems, prepareMenuStructure, type VideoMenuEntry, type VideoSettingsMenu} from './videoSettingsMenu';
+
 import {VideoMenuRow} from './VideoMenuRow';
+import {MenuSettingItems, prepareMenuStructure, type VideoMenuEntry, type VideoSettingsMenu} from './videoSettingsMenu';
 
 const LOCK_VIBRATION_MS = 50;
 

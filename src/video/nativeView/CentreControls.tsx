@@ -1,9 +1,10 @@
 import React, {useRef} from 'react';
 import {ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
+import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {MaterialIcon, type MaterialIconName} from '../../ui/icons/fontIcons';
-import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 export interface CentreControlsProps {
   seekBack: () => void;
@@ -19,7 +20,19 @@ export interface CentreControlsProps {
 }
 
 /** A seek area: each tap plays its little turn once from the start and seeks. */
-function SeekArea({icon, label, direction, onPress, side}: {icon: MaterialIconName; label: string; direction: 1 | -1; onPress: () => void; side: 'left' | 'right'}) {
+function SeekArea({
+  icon,
+  label,
+  direction,
+  onPress,
+  side,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  direction: 1 | -1;
+  onPress: () => void;
+  side: 'left' | 'right';
+}) {
   const turn = useRef(new Animated.Value(0)).current;
   const press = () => {
     turn.setValue(0);

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Vibration, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {QvMaterialIcon} from '../../ui/qv/QvMaterialIcon';
@@ -26,8 +27,7 @@ export function LockOverlay({controlsLocked, lockUnlockScreen}: {controlsLocked:
         accessibilityLabel="Screen locked"
         testID="lock-overlay"
         onLongPress={unlock}
-        onPress={() => (prompt ? unlock() : setPrompt(true))}
-      >
+        onPress={() => (prompt ? unlock() : setPrompt(true))}>
         <SlideInView startFrom={50} style={styles.content}>
           {prompt ? (
             <View style={styles.pill}>

@@ -1,6 +1,7 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Vibration} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+
 import {Body2} from '../../ui/typography';
 import {NativeVideoControls, type NativeVideoControlsProps} from './NativeVideoControls';
 import {timeRowText} from './TimeRow';

@@ -1,8 +1,10 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import {StyleSheet, Vibration, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {QvDivider} from '../../ui/qv/QvDivider';
+import {seekRangeEnd} from '../player/seekRange';
 import {BottomControlSheet} from './BottomControlSheet';
 import {CentreControls} from './CentreControls';
 import {LockOverlay} from './LockOverlay';
@@ -10,7 +12,6 @@ import {DARK_BOTTOM, ShadeGradient} from './ShadeGradient';
 import {SlideInView} from './SlideInView';
 import {TimeRow} from './TimeRow';
 import type {VideoMenuEntry} from './videoSettingsMenu';
-import {seekRangeEnd} from '../player/seekRange';
 
 // The veil over the picture while the controls show: 40 % black.
 // eslint-disable-next-line quorvia/no-colour-literals

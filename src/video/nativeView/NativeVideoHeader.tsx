@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Caption, Subtitle2, TextStyles} from '../../ui/typography';
@@ -31,8 +32,7 @@ export function NativeVideoHeader({title, courseName, sectionName, onBack}: Nati
           accessibilityLabel="Back"
           onPress={onBack}
           android_ripple={{color: Colors.WHITE_WITH_ALPHA, borderless: true}}
-          style={styles.back}
-        >
+          style={styles.back}>
           <MaterialIcon name="arrow-back" size={24} color={Colors.white} />
         </Pressable>
         <View style={styles.titles}>

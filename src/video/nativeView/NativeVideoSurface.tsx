@@ -1,9 +1,10 @@
 import React, {type Ref} from 'react';
-import {Pressable, StyleSheet, View, type GestureResponderEvent} from 'react-native';
+import {type GestureResponderEvent, Pressable, StyleSheet, View} from 'react-native';
+
 import {ServerConfig} from '../../core/env/serverConfig';
-import type {VideoViewHandle, VideoViewProps} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
-import {playerTextTrack, playerVideoTrack, type NativeTextTrack, type NativeVideoTrack} from './videoSettingsMenu';
+import type {VideoViewHandle, VideoViewProps} from '../../platform/ports/videoPlayer';
+import {type NativeTextTrack, type NativeVideoTrack, playerTextTrack, playerVideoTrack} from './videoSettingsMenu';
 
 type PlayerEvents = Pick<VideoViewProps, 'onLoadStart' | 'onLoad' | 'onProgress' | 'onSeek' | 'onEnd' | 'onBuffer' | 'onError'>;
 

@@ -1,17 +1,18 @@
-import {CommonActions, NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {CommonActions, createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import * as trackers from '../../core/analytics/fixedTrackers';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
+import * as trackers from '../../core/analytics/fixedTrackers';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {restoredStore, setOnline} from '../../core/queues/queue.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {platform} from '../../platform/platform';
-import {Body1} from '../../ui/typography';
 import type {HttpReply} from '../../platform/ports/http';
+import {Body1} from '../../ui/typography';
 import {registerWatchReportSenders} from '../watch/watchReports';
 import type {NativeVideoParams} from './nativeVideoParams';
 import {NativeVideoViewScreen} from './NativeVideoViewScreen';
@@ -85,7 +86,11 @@ const Home = () => <Body1>Home</Body1>;
 const Player = () => <NativeVideoViewScreen banner={<Body1>Programmes banner</Body1>} />;
 
 /** The screen opened over a home screen, as a link opens it, so that going back has somewhere to go. */
-async function open(params: NativeVideoParams = lesson, programme: Record<string, unknown> = {}, prepare?: (store: Awaited<ReturnType<typeof restoredStore>>['store']) => void) {
+async function open(
+  params: NativeVideoParams = lesson,
+  programme: Record<string, unknown> = {},
+  prepare?: (store: Awaited<ReturnType<typeof restoredStore>>['store']) => void,
+) {
   const {store} = await restoredStore();
   setOnline(store, true);
   store.dispatch({type: ActionTypes.CHANGE_PROGRAM, programData: {program_display_code: 'DS', ...programme}});
@@ -148,7 +153,9 @@ describe('NativeVideoViewScreen', () => {
     expect(forms.length).toBeGreaterThan(0);
     expect(forms.at(-1)).toMatchObject({'ranges[0][s]': '0', module_item_id: '9108'});
     expect(Number(forms.at(-1)?.['ranges[0][e]'])).toBeGreaterThanOrEqual(4);
-    const watchUrls = testPlatform().http.sent.filter(request => request.url.includes('video_watch_events')).map(request => request.url);
+    const watchUrls = testPlatform()
+      .http.sent.filter(request => request.url.includes('video_watch_events'))
+      .map(request => request.url);
     expect(watchUrls.join(' ')).not.toContain('learner-token');
     expect(store.getState().videoDetails).toEqual({});
   });
@@ -172,7 +179,14 @@ describe('NativeVideoViewScreen', () => {
         type: ActionTypes.FETCH_MODULE_LIST_SUCCESS,
         payload: {
           course_id: 7001,
-          modules: {'8101': {moduleName: 'Week 1', moduleItems: [{id: 9108, title: 'Lecture video', type: 'ExternalTool'}], modulePrerequisite: [], moduleState: 'unlocked'}},
+          modules: {
+            '8101': {
+              moduleName: 'Week 1',
+              moduleItems: [{id: 9108, title: 'Lecture video', type: 'ExternalTool'}],
+              modulePrerequisite: [],
+              moduleState: 'unlocked',
+            },
+          },
           moduleIds: [8101],
           hasCompletedRequirements: true,
         },
@@ -186,15 +200,28 @@ describe('NativeVideoViewScreen', () => {
       ['20', '39', '39', 'offline'],
       ['40', '59', '59', 'offline'],
     ]);
-    const row = (store.getState().courses as Record<string, {modules: {data: Record<string, {moduleItems: Array<Record<string, unknown>>}>}}>)['7001'].modules.data['8101'].moduleItems[0];
+    const row = (store.getState().courses as Record<string, {modules: {data: Record<string, {moduleItems: Array<Record<string, unknown>>}>}}>)['7001'].modules
+      .data['8101'].moduleItems[0];
     expect(row).toMatchObject({secondsWatched: 59, remainingTime: '9m', range: {s: -1, e: 59}, rangeArray: []});
     expect(events.mock.calls.map(([event]) => event.key)).toEqual(['VideoWatched', 'PercentWatched']);
     expect(events.mock.calls[1][0]).toMatchObject({row_id: 9108, duration_watched: 59, total_duration: 600, percent: 10});
   });
 
   it.each([
-    ['a saved quality and subtitle the video has', {type: 'resolution', value: 180}, {type: 'language', value: 'en', title: 'English'}, {type: 'resolution', value: 180}, {type: 'language', value: 'en'}],
-    ['a saved quality the video lacks', {type: 'resolution', value: 720}, {type: 'language', value: 'fr', title: 'French'}, {type: 'auto', value: 'auto'}, {type: 'disabled', value: 'disabled'}],
+    [
+      'a saved quality and subtitle the video has',
+      {type: 'resolution', value: 180},
+      {type: 'language', value: 'en', title: 'English'},
+      {type: 'resolution', value: 180},
+      {type: 'language', value: 'en'},
+    ],
+    [
+      'a saved quality the video lacks',
+      {type: 'resolution', value: 720},
+      {type: 'language', value: 'fr', title: 'French'},
+      {type: 'auto', value: 'auto'},
+      {type: 'disabled', value: 'disabled'},
+    ],
   ])('applies %s, else keeps the defaults', async (_case, savedVideo, savedTitle, quality, subtitle) => {
     await platform().keyValue.setItem('SavedVideoTrack', JSON.stringify(savedVideo));
     await platform().keyValue.setItem('SavedTitleTrack', JSON.stringify(savedTitle));
@@ -292,7 +319,10 @@ describe('NativeVideoViewScreen', () => {
     ['a recording', 'MSR', 0],
   ])('on closing %s, reloads the module list that waits on a requirement', async (_case, media_type, reloads) => {
     const {view} = await open({...lesson, media_type, video_url: 'https://media.test/recording.mp4'}, {}, store =>
-      store.dispatch({type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS, payload: {course_id: 7001, module_id: 8101, modulesItems: [], hasCompletedRequirements: true}}),
+      store.dispatch({
+        type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
+        payload: {course_id: 7001, module_id: 8101, modulesItems: [], hasCompletedRequirements: true},
+      }),
     );
     const moduleLists = () => testPlatform().http.sent.filter(request => /\/courses\/7001\/modules\b/.test(request.url)).length;
     const before = moduleLists();
@@ -303,7 +333,10 @@ describe('NativeVideoViewScreen', () => {
 
   it('opens a classroom recording at the seconds stored with the course, its id given as a number', async () => {
     await open({id: 5120, name: 'Class 3', media_type: 'Panopto', course_id: 7001, video_url: 'https://media.test/class3.mp4'}, {}, store => {
-      store.dispatch({type: ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS, payload: {course_id: 7001, recordingList: [{DeliveryID: '5120'}, {DeliveryID: '5121'}]}});
+      store.dispatch({
+        type: ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS,
+        payload: {course_id: 7001, recordingList: [{DeliveryID: '5120'}, {DeliveryID: '5121'}]},
+      });
       store.dispatch({type: ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS, payload: {course_id: 7001, videoDataList: [{Id: '5120'}, {Id: '5121'}]}});
       store.dispatch({type: ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE, payload: {course_id: 7001, id: '5121', duration_watched: 15, video_type: 'Panopto'}});
       store.dispatch({type: ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE, payload: {course_id: 7001, id: '5120', duration_watched: 75, video_type: 'Panopto'}});
@@ -342,7 +375,11 @@ describe('NativeVideoViewScreen', () => {
     details = () => memoryReply(200, {playlist_url: `${STREAM}?item=9109`, resume_from: 7});
     await act(async () => navigation.dispatch(CommonActions.setParams(next)));
     await settle();
-    expect(testPlatform().http.sent.filter(request => request.url.includes('/hls_videos/')).map(request => request.url.includes('kv-6106'))).toEqual([false, true]);
+    expect(
+      testPlatform()
+        .http.sent.filter(request => request.url.includes('/hls_videos/'))
+        .map(request => request.url.includes('kv-6106')),
+    ).toEqual([false, true]);
     expect(Object.keys(store.getState().videoDetails)).toEqual(['kv-6106']);
     expect(video()?.props.source.uri).toBe(`${STREAM}?item=9109`);
     await act(async () => video()?.load({duration: 60}));
@@ -352,7 +389,10 @@ describe('NativeVideoViewScreen', () => {
   it('plays the intro and outro through the media cache, and the lesson from the server', async () => {
     testPlatform().mediaCache.storeCopy('https://media.test/outro.mp4', 'file:///cache/outro.mp4');
     details = () => memoryReply(200, {playlist_url: STREAM, resume_from: 0});
-    await open({...lesson, currentSection: {name: 'Week 1', data: []}}, {intro_video: 'https://media.test/intro.mp4', outro_video: 'https://media.test/outro.mp4'});
+    await open(
+      {...lesson, currentSection: {name: 'Week 1', data: []}},
+      {intro_video: 'https://media.test/intro.mp4', outro_video: 'https://media.test/outro.mp4'},
+    );
     expect(video()?.props.source.uri).toBe('https://media.test/intro.mp4');
     await act(async () => video()?.load({duration: 1}));
     await advance(2000);

@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useRef, useState} from 'react';
-import {Dimensions, StyleSheet, View, type GestureResponderEvent} from 'react-native';
+import {Dimensions, type GestureResponderEvent, StyleSheet, View} from 'react-native';
+
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {selectIsConnected, selectNetworkConnection} from '../../core/network/networkSelectors';
 import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
@@ -10,16 +11,16 @@ import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {AlertBox} from '../../ui/modals/AlertBox';
+import {NoteEditor} from '../notes/NoteEditor';
 import OverlayLogo from '../player/OverlayLogo';
 import UpNextPanel, {type UpNextHandle, type UpNextPanelProps} from '../player/UpNextPanel';
-import {NoteEditor} from '../notes/NoteEditor';
 import {videoDetailsAction} from '../store/videoDetailsActions';
 import {FreeLearnerBanner} from './FreeLearnerBanner';
 import {NativeVideoControls} from './NativeVideoControls';
 import {NativeVideoErrorRow} from './NativeVideoErrorRow';
 import {NativeVideoHeader} from './NativeVideoHeader';
-import {NativeVideoSurface} from './NativeVideoSurface';
 import {mediaAddress, type NativeVideoParams} from './nativeVideoParams';
+import {NativeVideoSurface} from './NativeVideoSurface';
 import {DOUBLE_TAP_MS} from './resumeRules';
 import {useApplyVideoDetails} from './useApplyVideoDetails';
 import {useControlsAutoHide} from './useControlsAutoHide';
@@ -93,7 +94,18 @@ export function NativeVideoViewScreen({banner}: NativeVideoViewScreenProps) {
       capture.restartCapture();
     },
   });
-  useApplyVideoDetails({source, params, intro, outro, ended, setEnded, setPaused: playback.setPaused, autoNextCancelled, player, applySavedChoices: menu.applySavedChoices});
+  useApplyVideoDetails({
+    source,
+    params,
+    intro,
+    outro,
+    ended,
+    setEnded,
+    setPaused: playback.setPaused,
+    autoNextCancelled,
+    player,
+    applySavedChoices: menu.applySavedChoices,
+  });
 
   const playerEvents = usePlayerEvents({
     params,

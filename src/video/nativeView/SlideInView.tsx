@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, type StyleProp, type ViewStyle} from 'react-native';
+
 import {nativeDriverAvailable} from '../../ui/animation/nativeDriver';
 
 export interface SlideInViewProps {

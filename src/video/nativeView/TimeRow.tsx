@@ -1,5 +1,6 @@
 import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
+
 import {readableTime} from '../../core/format/durations';
 import {Body2, TextStyles} from '../../ui/typography';
 

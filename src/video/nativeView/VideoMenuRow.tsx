@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon, type MaterialIconName} from '../../ui/icons/fontIcons';
 import {QvMaterialIcon} from '../../ui/qv/QvMaterialIcon';

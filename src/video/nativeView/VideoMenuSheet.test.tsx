@@ -1,8 +1,9 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Vibration} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+
 import {VideoMenuSheet} from './VideoMenuSheet';
-import {prepareMenuStructure, type NativeTextTrack, type NativeVideoTrack, type VideoMenuEntry} from './videoSettingsMenu';
+import {type NativeTextTrack, type NativeVideoTrack, prepareMenuStructure, type VideoMenuEntry} from './videoSettingsMenu';
 
 const HLS = [
   '#EXTM3U',

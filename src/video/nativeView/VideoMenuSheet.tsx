@@ -1,10 +1,12 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import {Pressable, StyleSheet, Vibration, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {CheckMarkIcon} from '../../ui/icons/CheckMarkIcon';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body2, TextStyles} from '../../ui/typography';
+import {VideoMenuRow} from './VideoMenuRow';
 import {
   isSelectedItemValue,
   MenuSettingItems,
@@ -13,7 +15,6 @@ import {
   type VideoMenuEntry,
   type VideoMenuOption,
 } from './videoSettingsMenu';
-import {VideoMenuRow} from './VideoMenuRow';
 
 const SLIDE_VIBRATION_MS = 60;
 
@@ -74,8 +75,7 @@ export function VideoOptionListSheet({entry, isCurrent, choose, close}: SheetPro
             accessibilityLabel={option.title}
             accessibilityState={{selected: current}}
             onPress={() => choose(option)}
-            style={styles.option}
-          >
+            style={styles.option}>
             <View style={styles.check}>{current ? <CheckMarkIcon width={20} height={20} /> : null}</View>
             <Body2 style={[TextStyles.BODY_2_WHITE_MEDIUM_EMPHASIS_LEFT, current ? styles.currentText : null]}>{option.title}</Body2>
           </Pressable>

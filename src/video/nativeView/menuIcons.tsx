@@ -1,6 +1,6 @@
 import React from 'react';
-import {SvgXml} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {SvgXml} from 'react-native-svg';
 
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -11,10 +11,7 @@ const SETTINGS = svg(
   20,
   '<circle cx="12" cy="12" r="3"/><path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"/><circle cx="12" cy="12" r="6.5"/>',
 );
-const CAPTION = svg(
-  20,
-  '<rect x="2.5" y="5" width="19" height="14" rx="3"/><path d="M10.5 10.2a2.2 2.2 0 1 0 0 3.6M17 10.2a2.2 2.2 0 1 0 0 3.6"/>',
-);
+const CAPTION = svg(20, '<rect x="2.5" y="5" width="19" height="14" rx="3"/><path d="M10.5 10.2a2.2 2.2 0 1 0 0 3.6M17 10.2a2.2 2.2 0 1 0 0 3.6"/>');
 
 /** White pictures of the settings menu, drawn from inline vector data. */
 export function MenuCloseIcon({style}: {style?: StyleProp<ViewStyle>}) {

@@ -1,7 +1,7 @@
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {platform} from '../../platform/platform';
-import {parseMasterPlaylist, subtitleRenditions, variantHeight, type SubtitleRendition} from './masterPlaylist';
+import {parseMasterPlaylist, type SubtitleRendition, subtitleRenditions, variantHeight} from './masterPlaylist';
 import type {NativeTextTrack, NativeVideoTrack} from './videoSettingsMenu';
 
 export const SAVED_VIDEO_TRACK_KEY = 'SavedVideoTrack';

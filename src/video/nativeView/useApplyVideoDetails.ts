@@ -1,4 +1,5 @@
-import {useEffect, type RefObject} from 'react';
+import {type RefObject, useEffect} from 'react';
+
 import {trackIntroOutroVideo} from '../../core/analytics/fixedTrackers';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import type {VideoViewHandle} from '../../platform/ports/videoPlayer';
@@ -25,9 +26,36 @@ export interface ApplyVideoDetailsInputs {
  * that starts at 0, the lesson's playlist at the server's resume second, the outro after it, and
  * the playlist text for the menus.
  */
-export function useApplyVideoDetails({source, params, intro, outro, ended, setEnded, setPaused, autoNextCancelled, player, applySavedChoices}: ApplyVideoDetailsInputs) {
+export function useApplyVideoDetails({
+  source,
+  params,
+  intro,
+  outro,
+  ended,
+  setEnded,
+  setPaused,
+  autoNextCancelled,
+  player,
+  applySavedChoices,
+}: ApplyVideoDetailsInputs) {
   const dispatch = useAppDispatch();
-  const {token, entry, videoIndex, setVideoIndex, autoPlayNextIndex, setAutoPlayNextIndex, isHlsDetailsSet, setIsHlsDetailsSet, hlsData, setHlsData, videoUrl, setVideoUrl, setResumeFrom, clipAsked, playClip} = source;
+  const {
+    token,
+    entry,
+    videoIndex,
+    setVideoIndex,
+    autoPlayNextIndex,
+    setAutoPlayNextIndex,
+    isHlsDetailsSet,
+    setIsHlsDetailsSet,
+    hlsData,
+    setHlsData,
+    videoUrl,
+    setVideoUrl,
+    setResumeFrom,
+    clipAsked,
+    playClip,
+  } = source;
   const notedAt = params.noted_at;
   const routeVideoUrl = params.video_url;
 

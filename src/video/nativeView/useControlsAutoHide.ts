@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {TimerHandle} from '../../platform/ports/clock';
+
 import {platform} from '../../platform/platform';
+import type {TimerHandle} from '../../platform/ports/clock';
 import {CONTROL_TIMEOUT_MS} from './resumeRules';
 
 /** Whether the control layer shows, and the timer that hides it after a while without a touch. */

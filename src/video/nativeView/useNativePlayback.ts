@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+
 import type {VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {Playhead} from '../player/playhead';
 

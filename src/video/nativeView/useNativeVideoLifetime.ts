@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
+
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {resetOrientationToDeviceDefault} from '../../core/screenTools/screenTools';
 import {useAppDispatch} from '../../core/store/storeHooks';

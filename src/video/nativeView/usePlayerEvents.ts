@@ -1,4 +1,5 @@
 import type {RefObject} from 'react';
+
 import {trackNativeVideoError} from '../../core/analytics/fixedTrackers';
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
 import {useAppDispatch} from '../../core/store/storeHooks';
@@ -31,7 +32,8 @@ export interface PlayerEventInputs {
 
 /** What the native player's events do: where each video opens, the watch capture, stored recording progress, up-next at the end. */
 export function usePlayerEvents(inputs: PlayerEventInputs) {
-  const {params, playback, isLesson, isRecording, isAndroid, resumeFrom, autoNextCancelled, buffering, resetControlTimeout, setUpCapture, captureWholeSecond} = inputs;
+  const {params, playback, isLesson, isRecording, isAndroid, resumeFrom, autoNextCancelled, buffering, resetControlTimeout, setUpCapture, captureWholeSecond} =
+    inputs;
   const {duration, setDuration, isLoading, setIsLoading, ended, setEnded, error, setError, setCurrentTime, setPaused, head, seek} = playback;
   const dispatch = useAppDispatch();
   const mediaType = params.media_type;

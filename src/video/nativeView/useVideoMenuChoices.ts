@@ -1,7 +1,8 @@
 import {useCallback, useEffect, useState} from 'react';
+
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {getSavedVideoProps, saveSelectedTitleTrack, saveSelectedVideoTrack} from './savedTracks';
-import {AUTO_VIDEO_TRACK, MenuSettingItems, NO_TEXT_TRACK, type NativeTextTrack, type NativeVideoTrack, type VideoMenuEntry} from './videoSettingsMenu';
+import {AUTO_VIDEO_TRACK, MenuSettingItems, type NativeTextTrack, type NativeVideoTrack, NO_TEXT_TRACK, type VideoMenuEntry} from './videoSettingsMenu';
 
 // The chosen speed is the starting speed of the next opening while the app runs.
 let lastPlaybackRate = 1;

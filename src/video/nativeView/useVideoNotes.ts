@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {TimerHandle} from '../../platform/ports/clock';
+
 import {platform} from '../../platform/platform';
+import type {TimerHandle} from '../../platform/ports/clock';
 import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
 
 // After the note editor closes, the video that the note paused plays on this much later.

@@ -1,4 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
+
 import {setIsMobileAppCookies, setUserCookies} from '../../core/cookies/webViewCookies';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';

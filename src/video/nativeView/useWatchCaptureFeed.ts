@@ -1,6 +1,7 @@
 import {useCallback, useRef} from 'react';
+
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
-import {createWatchCapture, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize, type WatchCapture} from '../../core/watch/watchCapture';
+import {createWatchCapture, type WatchCapture, wistiaDataCapture, wistiaDataFinish, wistiaDataInitialize} from '../../core/watch/watchCapture';
 import type {Playhead} from '../player/playhead';
 import type {NativeVideoParams} from './nativeVideoParams';
 

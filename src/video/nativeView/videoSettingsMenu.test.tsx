@@ -1,10 +1,11 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Vibration} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+
 import {platform} from '../../platform/platform';
 import {BottomControlSheet} from './BottomControlSheet';
 import {getSavedVideoProps, saveSelectedTitleTrack, saveSelectedVideoTrack} from './savedTracks';
-import {isSelectedItemValue, prepareMenuStructure, type NativeTextTrack, type NativeVideoTrack, type VideoMenuEntry} from './videoSettingsMenu';
+import {isSelectedItemValue, type NativeTextTrack, type NativeVideoTrack, prepareMenuStructure, type VideoMenuEntry} from './videoSettingsMenu';
 
 function masterPlaylist(heights: readonly number[], subtitles: readonly {language: string; name: string; group?: string}[] = []): string {
   const group = subtitles.length > 0 ? ',SUBTITLES="subs"' : '';
@@ -24,7 +25,13 @@ describe('prepareMenuStructure', () => {
     ['no playlist', undefined, undefined, undefined, ['Lock', 'Speed']],
     ['no playlist, both actions', undefined, noop, noop, ['Add note', 'Lock', 'Speed', 'Next']],
     ['one variant without subtitles', masterPlaylist([720]), undefined, undefined, ['Lock', 'Speed', 'Quality']],
-    ['variants and subtitles', masterPlaylist([360, 720], [{language: 'en', name: 'English'}]), noop, undefined, ['Lock', 'Speed', 'Subtitles', 'Quality', 'Next']],
+    [
+      'variants and subtitles',
+      masterPlaylist([360, 720], [{language: 'en', name: 'English'}]),
+      noop,
+      undefined,
+      ['Lock', 'Speed', 'Subtitles', 'Quality', 'Next'],
+    ],
     ['a media playlist', '#EXTM3U\n#EXTINF:4,\nseg0.m2ts', undefined, undefined, ['Lock', 'Speed']],
     ['text that is no playlist', '<html>', undefined, undefined, ['Lock', 'Speed']],
   ])('%s gives the entries in order', (_case, hls, onNext, addNote, expected) => {
@@ -40,13 +47,20 @@ describe('prepareMenuStructure', () => {
   });
 
   it('offers only the first variant’s subtitle group, then Off with the off value', () => {
-    const hls = masterPlaylist([720], [
-      {language: 'en', name: 'English'},
-      {language: 'fr', name: 'French', group: 'other'},
-      {language: 'hi', name: 'Hindi'},
-    ]);
+    const hls = masterPlaylist(
+      [720],
+      [
+        {language: 'en', name: 'English'},
+        {language: 'fr', name: 'French', group: 'other'},
+        {language: 'hi', name: 'Hindi'},
+      ],
+    );
     const subtitles = entry(prepareMenuStructure(hls, 'disabled'), 'language')?.children;
-    expect(subtitles?.map(option => [option.title, option.value])).toEqual([['English', 'en'], ['Hindi', 'hi'], ['Off', 'disabled']]);
+    expect(subtitles?.map(option => [option.title, option.value])).toEqual([
+      ['English', 'en'],
+      ['Hindi', 'hi'],
+      ['Off', 'disabled'],
+    ]);
   });
 
   it('keeps the subtitles read before a variant without RESOLUTION', () => {
@@ -58,10 +72,18 @@ describe('prepareMenuStructure', () => {
 });
 
 describe('isSelectedItemValue', () => {
-  const hls = masterPlaylist([720, 720, 360], [{language: 'en', name: 'English'}, {language: 'en', name: 'English (CC)'}]);
+  const hls = masterPlaylist(
+    [720, 720, 360],
+    [
+      {language: 'en', name: 'English'},
+      {language: 'en', name: 'English (CC)'},
+    ],
+  );
   const menu = prepareMenuStructure(hls, 'disabled');
   const current = (key: string, text: NativeTextTrack, rate: number, video: NativeVideoTrack) =>
-    entry(menu, key)?.children?.filter(option => isSelectedItemValue(option, text, rate, video)).map(option => option.title);
+    entry(menu, key)
+      ?.children?.filter(option => isSelectedItemValue(option, text, rate, video))
+      .map(option => option.title);
   const off: NativeTextTrack = {type: 'disabled'};
   const auto: NativeVideoTrack = {type: 'auto'};
 
@@ -85,10 +107,21 @@ describe('saved tracks', () => {
   const hls = masterPlaylist([360, 720], [{language: 'en', name: 'English'}]);
 
   it.each([
-    ['a quality the video has, a subtitle by its name', {type: 'resolution', value: 720}, {type: 'language', value: 'en', title: 'English'}, hls,
-      {videoTrack: {type: 'resolution', value: 720}, titleTrack: {type: 'language', value: 'en', title: 'English'}}],
+    [
+      'a quality the video has, a subtitle by its name',
+      {type: 'resolution', value: 720},
+      {type: 'language', value: 'en', title: 'English'},
+      hls,
+      {videoTrack: {type: 'resolution', value: 720}, titleTrack: {type: 'language', value: 'en', title: 'English'}},
+    ],
     ['a quality the video lacks', {type: 'resolution', value: 1080}, null, hls, {videoTrack: null, titleTrack: null}],
-    ['a subtitle of the same language under another name', null, {type: 'language', value: 'en', title: 'English (CC)'}, hls, {videoTrack: null, titleTrack: null}],
+    [
+      'a subtitle of the same language under another name',
+      null,
+      {type: 'language', value: 'en', title: 'English (CC)'},
+      hls,
+      {videoTrack: null, titleTrack: null},
+    ],
     ['stored auto and off', {type: 'auto'}, {type: 'disabled'}, hls, {videoTrack: null, titleTrack: null}],
     ['a playlist that cannot be read', {type: 'resolution', value: 720}, null, 'nonsense', {videoTrack: null, titleTrack: null}],
   ])('%s', async (_case, video, title, playlist, expected) => {

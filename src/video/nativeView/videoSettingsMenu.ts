@@ -92,7 +92,9 @@ export function prepareMenuStructure(hlsData: string | null | undefined, offValu
     {key: MenuSettingItems.LOCK, title: 'Lock', openTitle: 'Lock'},
     {key: MenuSettingItems.SPEED, title: 'Speed', openTitle: 'Speed', children: speeds},
     ...(subtitles.length > 1 ? [{key: MenuSettingItems.LANGUAGE, title: 'Subtitles', openTitle: 'Subtitles', children: subtitles}] : []),
-    ...(qualities.length > 1 ? [{key: MenuSettingItems.VIDEO_RESOLUTION, title: 'Quality', openTitle: 'Video Quality', children: [...qualities].reverse()}] : []),
+    ...(qualities.length > 1
+      ? [{key: MenuSettingItems.VIDEO_RESOLUTION, title: 'Quality', openTitle: 'Video Quality', children: [...qualities].reverse()}]
+      : []),
     ...(onNext ? [{key: MenuSettingItems.NEXT, title: 'Next', openTitle: 'Next', children: []}] : []),
   ];
   return {title: 'Video Settings', children};

@@ -1,14 +1,15 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {ToastAndroid} from 'react-native';
-import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
+import {Provider} from 'react-redux';
+
 import {recordings, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import type {Note} from '../store/noteRecord';
-import {NoteEditor, type NewNote} from './NoteEditor';
-import {aNote, installNotesTestStore} from './notesStore.testkit';
+import {type NewNote, NoteEditor} from './NoteEditor';
 import {NOTE_NOT_SAVED, NOTE_SAVED} from './noteNotices';
 import {notedAtOf} from './noteRounding';
+import {aNote, installNotesTestStore} from './notesStore.testkit';
 
 let local: ReturnType<typeof useLocalServers>;
 let toasts: string[] = [];

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Keyboard, StyleSheet, TextInput, View, useWindowDimensions} from 'react-native';
+import {Keyboard, StyleSheet, TextInput, useWindowDimensions, View} from 'react-native';
+
 import {getDurationStringMinutes} from '../../core/format/durations';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -8,10 +9,10 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import {ErrorText} from '../../ui/fields/ErrorText';
 import {BottomSheet} from '../../ui/modals';
 import {TextStyles} from '../../ui/typography';
-import {NOTE_HEADING, NOTE_LENGTH_LIMIT, type Note} from '../store/noteRecord';
-import {NotesAction} from './notesAction';
+import {type Note, NOTE_HEADING, NOTE_LENGTH_LIMIT} from '../store/noteRecord';
 import {NOTE_NOT_SAVED, NOTE_SAVED, showNoteNotice} from './noteNotices';
 import {notedAtOf} from './noteRounding';
+import {NotesAction} from './notesAction';
 
 /** What a player hands the editor for a new note at its current position. */
 export interface NewNote {

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+
 import {getDurationStringMinutes} from '../../core/format/durations';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -71,14 +72,7 @@ export function NoteRow({item}: {item: Note}) {
         {item.description}
       </Body1>
       <NoteEditor isEdit note={item} notesEditorVisible={editing} notesEditorClose={() => setEditing(false)} />
-      <CenterModal
-        modalStatus={confirming}
-        showModal={setConfirming}
-        backdrop
-        style={styles.confirm}
-        modalBody={renderQuestion}
-        modalFooter={renderButtons}
-      />
+      <CenterModal modalStatus={confirming} showModal={setConfirming} backdrop style={styles.confirm} modalBody={renderQuestion} modalFooter={renderButtons} />
     </View>
   );
 }

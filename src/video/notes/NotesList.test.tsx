@@ -1,17 +1,18 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
+import {Provider} from 'react-redux';
+
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import type {Note} from '../store/noteRecord';
-import {groupNotes, UNKNOWN_VIDEO_TITLE} from './noteGroups';
-import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
-import {NotesAction} from './notesAction';
 import {CourseNotes} from './CourseNotes';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {memoryReply} from '../../platform/memory/memoryHttp';
+import {groupNotes, UNKNOWN_VIDEO_TITLE} from './noteGroups';
+import {NotesAction} from './notesAction';
+import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
 
 let local: ReturnType<typeof useLocalServers>;
@@ -150,7 +151,13 @@ describe('NotesList', () => {
     // a note the local servers keep
     const {store} = await list([]);
     const [created] = (await store.dispatch(
-      NotesAction.createNote({video_id: 1012, course_id: 7001, module_id: 8101, module_item_id: 12, note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3}}),
+      NotesAction.createNote({
+        video_id: 1012,
+        course_id: 7001,
+        module_id: 8101,
+        module_item_id: 12,
+        note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3},
+      }),
     )) as unknown as [{data: Note[]}];
     expect(descriptions()).toEqual(['to go']);
     await fireEvent.press(screen.getByTestId('note-menu'));
@@ -164,7 +171,15 @@ describe('NotesList', () => {
 
   it('a row edits its note and the list shows the new text', async () => {
     const {store} = await list([]);
-    await store.dispatch(NotesAction.createNote({video_id: 1012, course_id: 7001, module_id: 8101, module_item_id: 12, note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3}}));
+    await store.dispatch(
+      NotesAction.createNote({
+        video_id: 1012,
+        course_id: 7001,
+        module_id: 8101,
+        module_item_id: 12,
+        note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3},
+      }),
+    );
     await fireEvent.press(screen.getByTestId('note-menu'));
     await fireEvent.press(screen.getByTestId('note-menu-edit'));
     expect(screen.getByText('Edit note - 00:03')).toBeTruthy();
@@ -184,7 +199,11 @@ describe('notes that did not come', () => {
     const installed = installNotesTestStore({notes: start.notes, courses: COURSES});
     if (start.courseId) {
       await act(() => {
-        installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: start.courseId}, data: start.notes}, error: false});
+        installed.store.dispatch({
+          type: NotesAction.REQUEST_FETCH_NOTES_FINISHED,
+          payload: {extras: {courseId: start.courseId}, data: start.notes},
+          error: false,
+        });
       });
     }
     // the notes button keeps its sheet in the course's route, so both are drawn in a screen of a stack

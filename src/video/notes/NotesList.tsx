@@ -1,29 +1,30 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {useStore} from 'react-redux';
+
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {useFileCallbacks} from '../../programmes/courses/courseScreenHooks';
-import {ModuleItemHelper, type ItemNavigation} from '../../programmes/modules/moduleItemHelper';
+import {type ItemNavigation, ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
-import {MaterialIcon} from '../../ui/icons/fontIcons';
-import {BottomSheet, showLongSnackbar} from '../../ui/modals';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {LoadingView} from '../../ui/loaders';
+import {BottomSheet, showLongSnackbar} from '../../ui/modals';
 import {Chip} from '../../ui/qv';
 import {Body1, Body2, Subtitle1} from '../../ui/typography';
 import type {Note} from '../store/noteRecord';
 import {selectCourseNotes} from '../store/notesSelectors';
-import {NotesAction} from './notesAction';
-import {findNoteModuleItem, groupNotes, shownNotes, toggleOption, type NoteFilterOption} from './noteGroups';
+import {findNoteModuleItem, groupNotes, type NoteFilterOption, shownNotes, toggleOption} from './noteGroups';
 import {NoteRow} from './NoteRow';
+import {NotesAction} from './notesAction';
 
 export const NO_NOTES = 'Looks like you have not added any notes yet for this course. Create notes.';
 export const NOTE_VIDEO_MISSING = 'This video is no longer part of the course';

@@ -1,5 +1,6 @@
 import {ToastAndroid} from 'react-native';
 import Toast from 'react-native-toast-message';
+
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {NOTE_SAVED, showNoteNotice} from './noteNotices';
 
@@ -15,5 +16,7 @@ it.each([
   const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   const snackbar = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showNoteNotice(NOTE_SAVED, iosDuration);
-  expect({toast: toast.mock.calls.map(([text]) => text), snackbar: snackbar.mock.calls.map(([options]) => [options.text1, options.visibilityTime])}).toEqual(shown);
+  expect({toast: toast.mock.calls.map(([text]) => text), snackbar: snackbar.mock.calls.map(([options]) => [options.text1, options.visibilityTime])}).toEqual(
+    shown,
+  );
 });

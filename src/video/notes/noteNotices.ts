@@ -1,4 +1,5 @@
 import {ToastAndroid} from 'react-native';
+
 import {platform} from '../../platform/platform';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals';
 

@@ -1,7 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
+
 import {selectIsRequesting} from '../../core/request/requestSelectors';
-import {notesReducer, initialNotesState} from '../store/notesReducer';
+import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
+import {initialNotesState, notesReducer} from '../store/notesReducer';
 import {selectNotes} from '../store/notesSelectors';
 import {NotesAction} from './notesAction';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
@@ -18,7 +19,13 @@ beforeEach(async () => {
   await recordings('notes');
 });
 
-const NEW_NOTE = {video_id: 6105, course_id: 7001, module_id: 8101, module_item_id: 9108, note: {description: 'Spread of the data', heading: 'Quorvia Notes', noted_at: 126}};
+const NEW_NOTE = {
+  video_id: 6105,
+  course_id: 7001,
+  module_id: 8101,
+  module_item_id: 9108,
+  note: {description: 'Spread of the data', heading: 'Quorvia Notes', noted_at: 126},
+};
 
 describe('notes against the local servers', () => {
   it('fetches a course, creates at the end, updates, deletes, and the next fetch orders by id', async () => {
@@ -109,7 +116,10 @@ describe('notesReducer', () => {
   });
 
   it('an update shows the text sent, not what the service stored', () => {
-    const next = notesReducer(start, finished(NotesAction.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 7, description: 'typed'}, data: {description: 'TRIMMED'}}));
+    const next = notesReducer(
+      start,
+      finished(NotesAction.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 7, description: 'typed'}, data: {description: 'TRIMMED'}}),
+    );
     expect(next.notes.map(note => note.description)).toEqual(['note 9', 'typed', 'note 5']);
     expect(next.notes[0]).toBe(start.notes[0]);
   });

@@ -1,8 +1,9 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {createNoteRequest, deleteNoteRequest, fetchNotesRequest, updateNoteRequest} from '../../core/endpoints/orrinRequests';
 import {ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
-import {notesOfReply, type Note} from '../store/noteRecord';
+import {type Note, notesOfReply} from '../store/noteRecord';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -32,45 +33,70 @@ export class NotesAction {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult<Note[]>> => {
       const {userId, token} = await getAccessTokenFromLocal();
       // a reply that is not a list of notes is a failure, never an empty list
-      return ActionHelper.createDecodedThunkEffect<Parameters<typeof fetchNotesRequest>, Note[]>(toDispatch(dispatch), NotesAction.REQUEST_FETCH_NOTES, {courseId}, notesOfReply, fetchNotesRequest, {
-        access_token: token ?? '',
-        user_id: userId as string,
-        course_id: courseId as string,
-      });
+      return ActionHelper.createDecodedThunkEffect<Parameters<typeof fetchNotesRequest>, Note[]>(
+        toDispatch(dispatch),
+        NotesAction.REQUEST_FETCH_NOTES,
+        {courseId},
+        notesOfReply,
+        fetchNotesRequest,
+        {
+          access_token: token ?? '',
+          user_id: userId as string,
+          course_id: courseId as string,
+        },
+      );
     };
   }
 
   static createNote(fields: NewNoteFields = {}) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<Parameters<typeof createNoteRequest>>(toDispatch(dispatch), NotesAction.REQUEST_CREATE_NOTE, {}, createNoteRequest, {
-        userId: userId as string,
-        token: token ?? '',
-        ...fields,
-      });
+      return ActionHelper.createThunkEffect<Parameters<typeof createNoteRequest>>(
+        toDispatch(dispatch),
+        NotesAction.REQUEST_CREATE_NOTE,
+        {},
+        createNoteRequest,
+        {
+          userId: userId as string,
+          token: token ?? '',
+          ...fields,
+        },
+      );
     };
   }
 
   static updateNote({noteId, description}: {noteId?: number; description?: string} = {}) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<Parameters<typeof updateNoteRequest>>(toDispatch(dispatch), NotesAction.REQUEST_UPDATE_NOTE, {noteId, description}, updateNoteRequest, {
-        userId: userId as string,
-        token: token ?? '',
-        noteId: noteId as number,
-        description,
-      });
+      return ActionHelper.createThunkEffect<Parameters<typeof updateNoteRequest>>(
+        toDispatch(dispatch),
+        NotesAction.REQUEST_UPDATE_NOTE,
+        {noteId, description},
+        updateNoteRequest,
+        {
+          userId: userId as string,
+          token: token ?? '',
+          noteId: noteId as number,
+          description,
+        },
+      );
     };
   }
 
   static deleteNote({noteId}: {noteId?: number} = {}) {
     return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
       const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect<Parameters<typeof deleteNoteRequest>>(toDispatch(dispatch), NotesAction.REQUEST_DELETE_NOTE, {noteId}, deleteNoteRequest, {
-        userId: userId as string,
-        token: token ?? '',
-        noteId: noteId as number,
-      });
+      return ActionHelper.createThunkEffect<Parameters<typeof deleteNoteRequest>>(
+        toDispatch(dispatch),
+        NotesAction.REQUEST_DELETE_NOTE,
+        {noteId},
+        deleteNoteRequest,
+        {
+          userId: userId as string,
+          token: token ?? '',
+          noteId: noteId as number,
+        },
+      );
     };
   }
 }

@@ -2,6 +2,7 @@
 // app's store.
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
 import type {Persistor} from 'redux-persist';
+
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
@@ -45,5 +46,15 @@ export function installNotesTestStore(start: {notes?: readonly Note[]; courses?:
 
 /** A note of course 7001 with the given id and item; the rest made up. */
 export function aNote(id: number, fields: Partial<Note> = {}): Note {
-  return {id, description: `note ${id}`, heading: 'Quorvia Notes', noted_at: 10, course_id: 7001, module_id: 8101, module_item_id: 9108, video_id: 6105, ...fields};
+  return {
+    id,
+    description: `note ${id}`,
+    heading: 'Quorvia Notes',
+    noted_at: 10,
+    course_id: 7001,
+    module_id: 8101,
+    module_item_id: 9108,
+    video_id: 6105,
+    ...fields,
+  };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body2, TextStyles} from '../../ui/typography';
@@ -41,7 +42,12 @@ export function CentreButtons({isLoading, isError, isEnd, isPaused, isFullscreen
           <MaterialIcon name="replay" size={50} color={Colors.white} />
         </Pressable>
       ) : (
-        <Pressable onPress={onPlayToggle} accessibilityRole="button" accessibilityLabel={isPaused ? 'Play' : 'Pause'} testID="player-play-toggle" style={styles.middle}>
+        <Pressable
+          onPress={onPlayToggle}
+          accessibilityRole="button"
+          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+          testID="player-play-toggle"
+          style={styles.middle}>
           <MaterialIcon name={isPaused ? 'play-arrow' : 'pause'} size={isFullscreen ? 60 : 48} color={Colors.white} />
         </Pressable>
       )}

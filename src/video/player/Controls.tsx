@@ -1,16 +1,17 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Vibration, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import type {SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack} from '../../platform/ports/videoPlayer';
 import {CentreButtons} from './CentreButtons';
 import {ControlsBottomBar} from './ControlsBottomBar';
 import {ControlsTopBar} from './ControlsTopBar';
 import {LockPanel} from './LockPanel';
-import {MoreList, QualityList, SpeedList, SubtitleList} from './PlayerMenus';
-import {MENU_ITEM, offeredEntries, type MenuEntry} from './menuItems';
-import {UpNextContent} from './UpNextContent';
-import {useControlsPanels, type MenuKey} from './useControlsPanels';
+import {MENU_ITEM, type MenuEntry, offeredEntries} from './menuItems';
 import {WaitingBackBar} from './PlayerBackButton';
+import {MoreList, QualityList, SpeedList, SubtitleList} from './PlayerMenus';
+import {UpNextContent} from './UpNextContent';
+import {type MenuKey, useControlsPanels} from './useControlsPanels';
 
 export {MENU_ITEM, SPEED} from './menuItems';
 
@@ -153,10 +154,7 @@ export function Controls(props: ControlsProps) {
       {next.show ? (
         // Shown controls only make the countdown transparent: it stays mounted, so its ring
         // runs on and still moves to the next lesson.
-        <View
-          style={[styles.centre, panels.next ? null : styles.transparent]}
-          pointerEvents={panels.next ? 'box-none' : 'none'}
-          testID="up-next">
+        <View style={[styles.centre, panels.next ? null : styles.transparent]} pointerEvents={panels.next ? 'box-none' : 'none'} testID="up-next">
           {next.isLoading ? (
             <ActivityIndicator size="large" color={Colors.white} />
           ) : (

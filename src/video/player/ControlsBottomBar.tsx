@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2, TextStyles} from '../../ui/typography';
 import type {MenuEntry} from './menuItems';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body2, Caption, Subtitle2, TextStyles} from '../../ui/typography';

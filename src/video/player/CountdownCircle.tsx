@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {MaterialIcon} from '../../ui/icons/fontIcons';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2, TextStyles} from '../../ui/typography';
 import {WaitingBackBar} from './PlayerBackButton';

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {MaterialIcon} from '../../ui/icons/fontIcons';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 
 export interface LogoBox {

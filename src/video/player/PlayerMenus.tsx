@@ -1,21 +1,12 @@
 import Slider from '@react-native-community/slider';
 import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {type LayoutChangeEvent, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import type {SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack} from '../../platform/ports/videoPlayer';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {Body2, TextStyles} from '../../ui/typography';
-import {
-  SPEED,
-  qualityChoice,
-  qualityOptions,
-  speedStep,
-  splitMenu,
-  subtitleChoice,
-  subtitleOptions,
-  type MenuEntry,
-  type MenuOption,
-} from './menuItems';
+import {type MenuEntry, type MenuOption, qualityChoice, qualityOptions, SPEED, speedStep, splitMenu, subtitleChoice, subtitleOptions} from './menuItems';
 
 type MenuHandler = (entry: MenuEntry) => void;
 

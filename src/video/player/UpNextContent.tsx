@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Body2, Caption, Subtitle1} from '../../ui/typography';
 import CountdownCircle from './CountdownCircle';

@@ -1,10 +1,11 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
-import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {ModuleItem} from '../../programmes/store/courseDetails';
+import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
 import UpNextPanel from './UpNextPanel';
 
 jest.mock('../../core/credentials/accessTokenLookup', () => ({

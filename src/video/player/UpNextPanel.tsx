@@ -1,15 +1,16 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+
 import type {NetworkConnectionState} from '../../core/network/networkConnectionReducer';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {useFileCallbacks} from '../../programmes/courses/courseScreenHooks';
-import {ModuleItemHelper, type ItemNavigation} from '../../programmes/modules/moduleItemHelper';
+import {type ItemNavigation, ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
-import {findNextModuleItem, openNextModuleItem, type NextModuleItem} from './nextModuleItem';
+import {findNextModuleItem, type NextModuleItem, openNextModuleItem} from './nextModuleItem';
 import {UpNextContent} from './UpNextContent';
 
 type Id = number | string;
@@ -43,7 +44,11 @@ export default function UpNextPanel(props: UpNextPanelProps) {
   const {currentSection, currentModuleItem, show, onCancel, setRef, navigation, isConnected, course_id: courseId} = props;
   const dispatch = useAppDispatch();
   const accessType = useAppSelector(selectAccessType);
-  const modules = useAppSelector(state => (state as unknown as {courses?: Record<string, {modules?: {status?: {isFetching?: boolean}; data?: Record<string, {moduleItems?: ModuleItem[]}>}}>}).courses?.[String(courseId)]?.modules);
+  const modules = useAppSelector(
+    state =>
+      (state as unknown as {courses?: Record<string, {modules?: {status?: {isFetching?: boolean}; data?: Record<string, {moduleItems?: ModuleItem[]}>}}>})
+        .courses?.[String(courseId)]?.modules,
+  );
   const {getFileObject, deleteFiles} = useFileCallbacks();
   const [next, setNext] = useState<Held | null>(null);
   // showing waits for the first lookup, which runs after the first drawing

@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import type {VideoProgressEvent} from '../../platform/ports/videoPlayer';
+
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {VideoProgressEvent} from '../../platform/ports/videoPlayer';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {MENU_ITEM} from './menuItems';
-import {Video, type PlayerHandle, type VideoProps} from './Video';
+import {type PlayerHandle, Video, type VideoProps} from './Video';
 
 const SOURCE = {uri: 'https://lti.test/hls/master.m3u8', headers: {Referer: 'https://app.test'}};
 
@@ -21,7 +22,12 @@ async function renderVideo(props: Partial<VideoProps> = {}) {
         onProgress={(event: VideoProgressEvent) => progress.push(event.currentTime)}
         setRef={ref => (handle.current = ref)}
         {...props}
-        controls={{showControlsOnLoad: true, menus: [MENU_ITEM.QUALITY, MENU_ITEM.SUBTITLE, MENU_ITEM.SPEED, MENU_ITEM.LOCK], onPreferenceChange, ...props.controls}}
+        controls={{
+          showControlsOnLoad: true,
+          menus: [MENU_ITEM.QUALITY, MENU_ITEM.SUBTITLE, MENU_ITEM.SPEED, MENU_ITEM.LOCK],
+          onPreferenceChange,
+          ...props.controls,
+        }}
       />
     );
   }
@@ -152,7 +158,12 @@ describe('tracks and choices', () => {
     const {view} = await renderVideo();
     await act(async () => view.load(stream));
     await fireEvent.press(screen.getByTestId('menu-QUALITY'));
-    expect(screen.getAllByTestId(/^menu-option-/).map(option => option.props.testID)).toEqual(['menu-option-auto', 'menu-option-720', 'menu-option-360', 'menu-option-180']);
+    expect(screen.getAllByTestId(/^menu-option-/).map(option => option.props.testID)).toEqual([
+      'menu-option-auto',
+      'menu-option-720',
+      'menu-option-360',
+      'menu-option-180',
+    ]);
     await fireEvent.press(screen.getByTestId('menu-SUBTITLE'));
     expect(screen.getAllByTestId(/^menu-option-/).map(option => option.props.testID)).toEqual(['menu-option-disabled', 'menu-option-en']);
   });
@@ -178,7 +189,11 @@ describe('tracks and choices', () => {
       ['quality', {type: 'resolution', value: 360}],
       ['subtitle', {type: 'language', value: 'en'}],
     ]);
-    expect([view.props.rate, view.props.selectedVideoTrack, view.props.selectedTextTrack]).toEqual([1.5, {type: 'resolution', value: 360}, {type: 'language', value: 'en'}]);
+    expect([view.props.rate, view.props.selectedVideoTrack, view.props.selectedTextTrack]).toEqual([
+      1.5,
+      {type: 'resolution', value: 360},
+      {type: 'language', value: 'en'},
+    ]);
   });
 
   it('falls back to Auto and Off without saving when the stored choice is not offered', async () => {
@@ -189,7 +204,10 @@ describe('tracks and choices', () => {
     await fireEvent.press(screen.getByTestId('menu-QUALITY'));
     await fireEvent.press(screen.getByTestId('menu-SUBTITLE'));
     expect(onPreferenceChange).not.toHaveBeenCalled();
-    expect([view.props.selectedVideoTrack, view.props.selectedTextTrack]).toEqual([{type: 'auto', value: 'auto'}, {type: 'disabled', value: 'disabled'}]);
+    expect([view.props.selectedVideoTrack, view.props.selectedTextTrack]).toEqual([
+      {type: 'auto', value: 'auto'},
+      {type: 'disabled', value: 'disabled'},
+    ]);
   });
 });
 

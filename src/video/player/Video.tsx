@@ -1,15 +1,16 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
-import type {SelectedVideoTrack, VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {platform} from '../../platform/platform';
+import type {SelectedVideoTrack, VideoLoadEvent, VideoProgressEvent, VideoSource, VideoTrack, VideoViewHandle} from '../../platform/ports/videoPlayer';
 import {Controls, type ControlsProps, type UpNextRecord} from './Controls';
 import {controlsHandlers} from './controlsHandlers';
 import type {PreferenceKey, VideoPlaybackPreference} from './menuItems';
 import {Playhead} from './playhead';
 import {DEFAULT_ASPECT, initialPlayingState, type PlayingState} from './playingState';
 import {useControlsHideTimer} from './useControlsHideTimer';
-import {usePlayerHandle, type PlayerHandle} from './usePlayerHandle';
+import {type PlayerHandle, usePlayerHandle} from './usePlayerHandle';
 import {watermarkBox} from './watermarkBox';
 
 export type {PlayerHandle} from './usePlayerHandle';

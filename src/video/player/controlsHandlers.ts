@@ -1,4 +1,5 @@
 import type {Dispatch, SetStateAction} from 'react';
+
 import type {ControlsProps} from './Controls';
 import {MENU_ITEM, type PreferenceKey} from './menuItems';
 import type {PlayingState} from './playingState';

@@ -1,5 +1,5 @@
-import type {MaterialIconName} from '../../ui/icons/fontIcons';
 import type {SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack} from '../../platform/ports/videoPlayer';
+import type {MaterialIconName} from '../../ui/icons/fontIcons';
 
 /** One entry of the player's menu row; `onPress` acts for keys the controls do not handle themselves. */
 export interface MenuEntry {
@@ -65,10 +65,7 @@ export interface MenuOption<T> {
 }
 
 export function subtitleOptions(textTracks: readonly TextTrack[]): MenuOption<string>[] {
-  return [
-    {text: 'Off', value: 'disabled'},
-    ...textTracks.map(track => ({text: (track.title ?? '').replace('subs:', ''), value: track.language ?? ''})),
-  ];
+  return [{text: 'Off', value: 'disabled'}, ...textTracks.map(track => ({text: (track.title ?? '').replace('subs:', ''), value: track.language ?? ''}))];
 }
 
 export function qualityOptions(videoTracks: readonly VideoTrack[]): MenuOption<number | 'auto'>[] {

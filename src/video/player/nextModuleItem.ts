@@ -1,5 +1,5 @@
 import type {NetworkConnectionState} from '../../core/network/networkConnectionReducer';
-import {ModuleItemHelper, type ItemNavigation, type NavigateType, type ProcessModuleItemOptions} from '../../programmes/modules/moduleItemHelper';
+import {type ItemNavigation, ModuleItemHelper, type NavigateType, type ProcessModuleItemOptions} from '../../programmes/modules/moduleItemHelper';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 

@@ -1,5 +1,5 @@
+import {MENU_ITEM, type MenuEntry, offeredEntries, qualityOptions, splitMenu, subtitleOptions} from './menuItems';
 import {logoBox} from './OverlayLogo';
-import {MENU_ITEM, offeredEntries, qualityOptions, splitMenu, subtitleOptions, type MenuEntry} from './menuItems';
 import {playerTimeText} from './timeText';
 import {watermarkBox} from './watermarkBox';
 
@@ -13,7 +13,10 @@ describe('the menu row', () => {
     ['seven, full screen', 7, true, ['E0', 'E1', 'E2', 'E3', 'E4', 'E5', 'MORE'], ['E6']],
     ['three, not full screen', 3, false, ['E0', 'E1', 'E2'], []],
   ])('%s', (_name, count, isFullscreen, row, more) => {
-    const split = splitMenu(Array.from({length: count}, (_, index) => entry(`E${index}`)), isFullscreen);
+    const split = splitMenu(
+      Array.from({length: count}, (_, index) => entry(`E${index}`)),
+      isFullscreen,
+    );
     expect([keys(split.row), keys(split.more)]).toEqual([row, more]);
   });
 

@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef, type Dispatch, type SetStateAction} from 'react';
+import {type Dispatch, type SetStateAction, useCallback, useEffect, useRef} from 'react';
+
 import {platform} from '../../platform/platform';
 import type {PlayingState} from './playingState';
 

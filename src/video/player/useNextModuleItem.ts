@@ -1,15 +1,16 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
+import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
-import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {useFileCallbacks, useItemNavigation} from '../../programmes/courses/courseScreenHooks';
 import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
+import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
-import type {RootState} from '../../core/store/rootState';
-import {findNextModuleItem, openNextModuleItem, type NextModuleItem} from './nextModuleItem';
+import {findNextModuleItem, type NextModuleItem, openNextModuleItem} from './nextModuleItem';
 
 type Id = number | string;
 

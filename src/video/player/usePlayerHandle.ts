@@ -1,4 +1,5 @@
-import {useEffect, type RefObject} from 'react';
+import {type RefObject, useEffect} from 'react';
+
 import type {VideoViewHandle} from '../../platform/ports/videoPlayer';
 import type {Playhead} from './playhead';
 import type {PlayingState} from './playingState';

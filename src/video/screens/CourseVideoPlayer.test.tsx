@@ -3,13 +3,14 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import * as analytics from '../../core/analytics/analyticsFacade';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
+import * as analytics from '../../core/analytics/analyticsFacade';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {restoredStore, setOnline} from '../../core/queues/queue.testkit';
-import type {HttpRequest} from '../../platform/ports/http';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpRequest} from '../../platform/ports/http';
 import type {CourseSection} from '../../programmes/selectors/courseSelectors';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {registerWatchReportSenders} from '../watch/watchReports';
@@ -320,7 +321,11 @@ describe('watch reports', () => {
     ]);
     await act(async () => screen.unmount());
     await settle();
-    expect(watchForms().map(form => [form['ranges[0][s]'], form['ranges[0][e]']]).at(-1)).toEqual(['40', '45']);
+    expect(
+      watchForms()
+        .map(form => [form['ranges[0][s]'], form['ranges[0][e]']])
+        .at(-1),
+    ).toEqual(['40', '45']);
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
 

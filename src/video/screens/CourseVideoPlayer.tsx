@@ -1,8 +1,9 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
-import {VIDEO_TYPE, MEDIA_TYPE} from '../../core/enums/mediaTypes';
+import {MEDIA_TYPE, VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
@@ -14,20 +15,20 @@ import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/vide
 import {CourseAction} from '../../programmes/actions/courseAction';
 import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
-import {Video, type PlayerHandle} from '../player';
-import type {MenuEntry, PreferenceKey, VideoPlaybackPreference} from '../player/menuItems';
-import {useNextModuleItem, type PlayerCourse} from '../player/useNextModuleItem';
 import {NoteEditor} from '../notes/NoteEditor';
 import {NOTES_OFFLINE, showNoteNotice} from '../notes/noteNotices';
+import {type PlayerHandle, Video} from '../player';
+import {LessonWait} from '../player/LessonWait';
+import type {MenuEntry, PreferenceKey, VideoPlaybackPreference} from '../player/menuItems';
+import {type PlayerCourse, useNextModuleItem} from '../player/useNextModuleItem';
 import {useWatchProgress} from '../watch/useWatchProgress';
-import {useLeavePlayer} from './useLeavePlayer';
 import {textValue} from './lessonValues';
 import type {PlaylistEntry} from './playlist';
+import {type AddressPlayback, qualityOfAddress, useAddressPlayback, useAddressPosition} from './useAddressPosition';
+import {useLeavePlayer} from './useLeavePlayer';
+import {lessonDetails, useLessonItem} from './useLessonItem';
 import {NOTHING_TO_PLAY, useLessonSource} from './useLessonSource';
 import {wistiaRenditions} from './wistiaRenditions';
-import {qualityOfAddress, useAddressPlayback, useAddressPosition, type AddressPlayback} from './useAddressPosition';
-import {LessonWait} from '../player/LessonWait';
-import {lessonDetails, useLessonItem} from './useLessonItem';
 
 export const RETRY_OFFLINE = 'You are offline. Please download the video to play offline';
 
@@ -271,10 +272,7 @@ export function CourseVideoPlayer({course = {}, videoType, playback = {}}: {cour
         note={{course_id: course.id, module_id: course.module?.id, video_id: item.content_id, module_item_id: item.id, currentTime: player.currentTime}}
       />
       {player.url ? null : (
-        <LessonWait
-          reason={isRequesting ? undefined : (failure ?? (missingDetails && wait === 'done' ? NOTHING_TO_PLAY : undefined))}
-          onRetry={onRetry}
-        />
+        <LessonWait reason={isRequesting ? undefined : (failure ?? (missingDetails && wait === 'done' ? NOTHING_TO_PLAY : undefined))} onRetry={onRetry} />
       )}
     </View>
   );

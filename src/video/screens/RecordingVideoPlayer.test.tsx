@@ -3,13 +3,14 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {restoredStore, setOnline} from '../../core/queues/queue.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {encodeRecordingUrl} from './recordingUrl';
-import {RecordingVideoPlayer, type PlayerRecording} from './RecordingVideoPlayer';
+import {type PlayerRecording, RecordingVideoPlayer} from './RecordingVideoPlayer';
 
 jest.mock('../../core/credentials/accessTokenLookup', () => ({
   getAccessTokenFromLocal: async () => ({userId: 4711, token: 'learner-token'}),
@@ -80,7 +81,10 @@ describe('the recording player', () => {
   });
 
   it('stores progress at 0 and every 30 seconds, and reports mentorship seconds under the recording', async () => {
-    const {store, seen} = await openRecording({id: 77, name: 'Mentor call', courseId: 7001}, 'MENTORSHIP_RECORDING', {url: 'https://media.test/r.m3u8', resume_from: 0});
+    const {store, seen} = await openRecording({id: 77, name: 'Mentor call', courseId: 7001}, 'MENTORSHIP_RECORDING', {
+      url: 'https://media.test/r.m3u8',
+      resume_from: 0,
+    });
     await act(async () => video()?.load({duration: 100}));
     for (let second = 0; second < 61; second++) {
       await act(async () => testPlatform().clock.advance(1000));

@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+
 import {CommonAction} from '../../core/common/commonAction';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {MEDIA_TYPE, VIDEO_TYPE} from '../../core/enums/mediaTypes';
@@ -12,13 +13,13 @@ import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {CourseAction} from '../../programmes/actions/courseAction';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
-import {Video, type PlayerHandle} from '../player';
+import {type PlayerHandle, Video} from '../player';
 import {MENU_ITEM, type PreferenceKey, type VideoPlaybackPreference} from '../player/menuItems';
+import {WaitingBackBar} from '../player/PlayerBackButton';
 import {isProgressSecond, updateVideoProgress} from '../watch/recordingProgress';
 import {useWatchProgress} from '../watch/useWatchProgress';
-import {useLeavePlayer} from './useLeavePlayer';
 import {encodeRecordingUrl} from './recordingUrl';
-import {WaitingBackBar} from '../player/PlayerBackButton';
+import {useLeavePlayer} from './useLeavePlayer';
 
 export const OFFLINE = 'You are offline';
 const REQUEST_TYPES = [CourseAction.REQUEST_RECORDING_VIDEO_DETAILS];
@@ -118,7 +119,14 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
             setCurrentTime(second);
             if (isProgressSecond(event.currentTime)) {
               dispatch(
-                updateVideoProgress(recording.id, isMentorship ? MEDIA_TYPE.MSR : MEDIA_TYPE.PANAPTO, event.currentTime, duration, recording.name, recording.courseId),
+                updateVideoProgress(
+                  recording.id,
+                  isMentorship ? MEDIA_TYPE.MSR : MEDIA_TYPE.PANAPTO,
+                  event.currentTime,
+                  duration,
+                  recording.name,
+                  recording.courseId,
+                ),
               );
             }
           }}

@@ -2,15 +2,16 @@ import {useRoute} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+
 import {VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {Colors} from '../../core/theme/colors';
+import {LessonWait} from '../player/LessonWait';
 import type {PlayerCourse} from '../player/useNextModuleItem';
 import {CourseVideoPlayer} from './CourseVideoPlayer';
-import {RecordingVideoPlayer, type PlayerRecording} from './RecordingVideoPlayer';
+import {type PlayerRecording, RecordingVideoPlayer} from './RecordingVideoPlayer';
 import {resumedAt} from './useAddressPosition';
 import {isLessonByIds, useStoredLesson} from './useStoredLesson';
 import {useStoredRecording} from './useStoredRecording';
-import {LessonWait} from '../player/LessonWait';
 
 /** Said when an address names a lesson or recording the app cannot find. */
 const NOT_FOUND = 'This video could not be found.';

@@ -1,5 +1,5 @@
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {loadModuleList, refreshPageList, type Dispatch, type GetState} from '../../programmes/modules/moduleListLoading';
+import {type Dispatch, type GetState, loadModuleList, refreshPageList} from '../../programmes/modules/moduleListLoading';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {idKey, sameId} from '../../programmes/store/courseKeys';
 import type {PlayerCourse} from '../player/useNextModuleItem';

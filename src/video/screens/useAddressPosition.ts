@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect} from 'react';
+
 import {platform} from '../../platform/platform';
 import type {SelectedVideoTrack} from '../../platform/ports/videoPlayer';
 import type {PlayerCourse} from '../player/useNextModuleItem';

@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
-import {useEffect, type RefObject} from 'react';
+import {type RefObject, useEffect} from 'react';
+
 import {platform} from '../../platform/platform';
 import type {PlayerHandle} from '../player';
 

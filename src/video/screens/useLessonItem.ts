@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import type {ContentAuxDetails, ModuleItem} from '../../programmes/store/courseDetails';
 import type {PlayerCourse} from '../player/useNextModuleItem';
@@ -29,10 +30,7 @@ export function useLessonItem(course: PlayerCourse, isConnected: boolean) {
   const routeItem = course.module?.item;
   const stored = useAppSelector(state => storedLesson(state as never, course));
   // the stored row is the fresher; the route adds the second to start at
-  const item = useMemo<ModuleItem>(
-    () => (stored ? {...routeItem, ...stored, resumeFrom: routeItem?.resumeFrom} : (routeItem ?? {})),
-    [routeItem, stored],
-  );
+  const item = useMemo<ModuleItem>(() => (stored ? {...routeItem, ...stored, resumeFrom: routeItem?.resumeFrom} : (routeItem ?? {})), [routeItem, stored]);
   const missing = !hasVideoDetails(item);
   const [wait, setWait] = useState<DetailsWait>('idle');
   const asking = useRef(false);

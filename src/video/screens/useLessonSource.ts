@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
+
 import {VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {checkForVideoFile} from '../../core/files/fileStore';
 import {useAppDispatch} from '../../core/store/storeHooks';
@@ -46,7 +47,25 @@ export interface LessonSourceInputs {
  * that finds it again (Retry).
  */
 export function useLessonSource(inputs: LessonSourceInputs) {
-  const {course, item, videoType, isConnected, programme, token, meta, assets, renditions, preferredHeight, addNoteEntry, nextEntry, nextKey, sourceKind, setFailure, setPlaylist, setPlaylistIndex} = inputs;
+  const {
+    course,
+    item,
+    videoType,
+    isConnected,
+    programme,
+    token,
+    meta,
+    assets,
+    renditions,
+    preferredHeight,
+    addNoteEntry,
+    nextEntry,
+    nextKey,
+    sourceKind,
+    setFailure,
+    setPlaylist,
+    setPlaylistIndex,
+  } = inputs;
   const dispatch = useAppDispatch();
   const resolution = useRef(0);
 
@@ -73,7 +92,13 @@ export function useLessonSource(inputs: LessonSourceInputs) {
     if (!isConnected) {
       let path: string | false = false;
       try {
-        path = await checkForVideoFile(`${String(item.page_url ?? '')}.mp4`, item.content_id as string, course.id as string, course.module?.id as string, item.id as string);
+        path = await checkForVideoFile(
+          `${String(item.page_url ?? '')}.mp4`,
+          item.content_id as string,
+          course.id as string,
+          course.module?.id as string,
+          item.id as string,
+        );
       } catch {
         path = false;
       }
@@ -119,7 +144,26 @@ export function useLessonSource(inputs: LessonSourceInputs) {
     if (Array.isArray(assets) && assets.length > 0) {
       fail(NOTHING_TO_PLAY);
     }
-  }, [isConnected, item, course.id, course.module?.id, meta.last_position_sec, meta.video_length, token, dispatch, videoType, assets, renditions, preferredHeight, programme, nextEntry, addNoteEntry, setFailure, setPlaylist, setPlaylistIndex]);
+  }, [
+    isConnected,
+    item,
+    course.id,
+    course.module?.id,
+    meta.last_position_sec,
+    meta.video_length,
+    token,
+    dispatch,
+    videoType,
+    assets,
+    renditions,
+    preferredHeight,
+    programme,
+    nextEntry,
+    addNoteEntry,
+    setFailure,
+    setPlaylist,
+    setPlaylistIndex,
+  ]);
 
   const resolveRef = useRef(resolveVideoSource);
   resolveRef.current = resolveVideoSource;

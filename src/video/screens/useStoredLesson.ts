@@ -1,10 +1,11 @@
 import {useEffect, useMemo, useState} from 'react';
+
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
-import type {PlayerCourse} from '../player/useNextModuleItem';
 import {sameId} from '../../programmes/store/courseKeys';
+import type {PlayerCourse} from '../player/useNextModuleItem';
 
 /** Where the lesson of a player opened by ids stands: found, being fetched, or not in its module. */
 export type StoredLessonState = 'ready' | 'loading' | 'missing';

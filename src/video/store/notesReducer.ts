@@ -1,9 +1,10 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idKey} from '../../programmes/store/courseKeys';
-import {notesOfReply, type Note} from './noteRecord';
-import {createNoteFinished, deleteNoteFinished, fetchNotesFinished, updateNoteFinished, type NoteExtras} from './notesCreators';
+import {type Note, notesOfReply} from './noteRecord';
+import {createNoteFinished, deleteNoteFinished, fetchNotesFinished, type NoteExtras, updateNoteFinished} from './notesCreators';
 
 export interface NotesState {
   readonly notes: readonly Note[];

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {idKey} from '../../programmes/store/courseKeys';
 import type {Note} from './noteRecord';
 import type {NotesState} from './notesReducer';

@@ -70,7 +70,11 @@ describe('videoDetailsAction', () => {
     const [request] = testPlatform().http.sent;
     expect(request.url).toBe(`${getLtiBaseUrl()}/api/v1/hls_videos/hv1/details?access_token=tok-1&player=hls3&user_id=7&pb_id=581`);
     expect(request.headers).not.toHaveProperty('Authorization');
-    expect(store.getState().videoDetails.hv1).toEqual({loading: false, error: false, videoDetails: {playlist_url: 'https://cdn.example/v/master.m3u8', resume_from: 42}});
+    expect(store.getState().videoDetails.hv1).toEqual({
+      loading: false,
+      error: false,
+      videoDetails: {playlist_url: 'https://cdn.example/v/master.m3u8', resume_from: 42},
+    });
   });
 
   it.each([

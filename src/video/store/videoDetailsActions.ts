@@ -1,11 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import {
-  clearVideoDetails,
-  fetchHlsDetailsSuccess,
-  fetchVideoDetailsFail,
-  fetchVideoDetailsStarted,
-  fetchVideoDetailsSuccess,
-} from './videoDetailsCreators';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackHlsApiRequest, trackVideoDetailsApiRequest} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -16,6 +10,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {apiCall} from '../../core/request/apiCall';
 import {acceptJsonHeader, allowAnyOriginHeader, jsonContentTypeHeader, mergeHeaders} from '../../core/request/headerSchemes';
+import {clearVideoDetails, fetchHlsDetailsSuccess, fetchVideoDetailsFail, fetchVideoDetailsStarted, fetchVideoDetailsSuccess} from './videoDetailsCreators';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

@@ -1,13 +1,7 @@
 import {createReducer} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
 import {isPlainRecord} from '../../core/utils/plainRecord';
-import {
-  clearVideoDetails,
-  fetchHlsDetailsSuccess,
-  fetchVideoDetailsFail,
-  fetchVideoDetailsStarted,
-  fetchVideoDetailsSuccess,
-} from './videoDetailsCreators';
+import {clearVideoDetails, fetchHlsDetailsSuccess, fetchVideoDetailsFail, fetchVideoDetailsStarted, fetchVideoDetailsSuccess} from './videoDetailsCreators';
 
 /** What the native video view keeps for one video token. */
 export interface VideoDetailsEntry {

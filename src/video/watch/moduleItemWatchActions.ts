@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {AppConstants} from '../../core/constants/appConstants';
 import {convertSeconds} from '../../core/format/durations';

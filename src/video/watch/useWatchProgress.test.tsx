@@ -1,6 +1,7 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {configureAppStore} from '../../shell/store/appStore';
 import {useWatchProgress, type WatchProgressInput} from './useWatchProgress';
 import type {WatchMeta} from './watchTracker';

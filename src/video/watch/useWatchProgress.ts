@@ -1,8 +1,9 @@
 import {useEffect, useRef} from 'react';
+
 import {selectIsConnected} from '../../core/network/networkSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {sendWistiaPercentWatched} from './watchReports';
-import {WatchTracker, type WatchMeta} from './watchTracker';
+import {type WatchMeta, WatchTracker} from './watchTracker';
 
 export interface WatchProgressInput {
   currentTime?: number | null;

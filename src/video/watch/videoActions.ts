@@ -1,7 +1,7 @@
 import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
+import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
 import {remainingVideoDuration, setWistiaVideoAndDuration} from './moduleItemWatchActions';
 import {updateVideoProgress} from './recordingProgress';
-import {clearVideoDetails, hlsDetailsAction, videoDetailsAction} from '../store/videoDetailsActions';
 import {rangeWistiaPercentWatchedApi, sendWistiaPercentWatched, wistiaPercentWatchedApi} from './watchReports';
 
 /** The video group's operations, reachable through the actions index. */

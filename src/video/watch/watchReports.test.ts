@@ -1,11 +1,11 @@
-import type {HttpRequest} from '../../platform/ports/http';
-import {memoryReply} from '../../platform/memory/memoryHttp';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../../core/env/baseUrls';
-import {restoredStore, setOnline, settle} from '../../core/queues/queue.testkit';
 import {executeQueueTasks} from '../../core/queues/fifoQueueRunner';
+import {restoredStore, setOnline, settle} from '../../core/queues/queue.testkit';
 import {addTaskToQueue} from '../../core/queues/queueActionCreators';
 import {TaskTypes, type VideoWatchEvent} from '../../core/queues/taskTypes';
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpRequest} from '../../platform/ports/http';
 import {registerWatchReportSenders, sendWistiaPercentWatched, watchReportFields} from './watchReports';
 
 jest.mock('../../core/credentials/accessTokenLookup', () => ({
@@ -52,7 +52,15 @@ afterEach(() => unregister());
 
 describe('the range report form', () => {
   it('lists a course video field by field, ranges in order', () => {
-    expect(watchReportFields(courseReport([{s: 0, e: 20}, {s: 30, e: 35}]), 4711)).toEqual([
+    expect(
+      watchReportFields(
+        courseReport([
+          {s: 0, e: 20},
+          {s: 30, e: 35},
+        ]),
+        4711,
+      ),
+    ).toEqual([
       ['lms_user_id', '4711'],
       ['course_id', '7001'],
       ['module_item_id', '9108'],
@@ -122,7 +130,14 @@ describe('sending reports through the hash queue', () => {
     const [request] = watchRequests();
     expect(watchRequests()).toHaveLength(1);
     const form = Object.fromEntries(formOf(request));
-    expect(form).toMatchObject({'ranges[0][s]': '0', 'ranges[0][e]': '20', 'ranges[1][s]': '20', 'ranges[1][e]': '40', position: '40', event_time: '2026-12-28T08:00:20.000Z'});
+    expect(form).toMatchObject({
+      'ranges[0][s]': '0',
+      'ranges[0][e]': '20',
+      'ranges[1][s]': '20',
+      'ranges[1][e]': '40',
+      position: '40',
+      event_time: '2026-12-28T08:00:20.000Z',
+    });
     expect(store.getState().hashQueue.tasks).toEqual({});
   });
 
@@ -159,7 +174,17 @@ it('sends a percentage report that an earlier build left in the FIFO queue', asy
   store.dispatch(
     addTaskToQueue({
       type: TaskTypes.wistia,
-      args: {course_id: 7001, module_item_id: 9108, content_id: 6105, video_id: 'w1', curr: 40, video_time: 8, watch_secs: 8, video_status: 'online', event_time: 'e'},
+      args: {
+        course_id: 7001,
+        module_item_id: 9108,
+        content_id: 6105,
+        video_id: 'w1',
+        curr: 40,
+        video_time: 8,
+        watch_secs: 8,
+        video_status: 'online',
+        event_time: 'e',
+      },
       executedTimes: 0,
       id: 'old',
     }),

@@ -1,15 +1,16 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
+import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerFifoTaskHandler, registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
-import {TaskTypes, watchReportTask, type VideoWatchEvent, type VideoWatchJsonEvent} from '../../core/queues/taskTypes';
+import {TaskTypes, type VideoWatchEvent, type VideoWatchJsonEvent, watchReportTask} from '../../core/queues/taskTypes';
 import {apiCall} from '../../core/request/apiCall';
-import {registerRemainingTimeUpdate} from '../../core/watch/watchCapture';
 import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
+import {registerRemainingTimeUpdate} from '../../core/watch/watchCapture';
 import {remainingVideoDuration} from './moduleItemWatchActions';
 
 export const RECORDING_MEDIA_TYPE = 'MSR';

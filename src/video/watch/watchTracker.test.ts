@@ -19,16 +19,56 @@ const span = (from: number, to: number) => Array.from({length: to - from + 1}, (
 
 describe('watched ranges', () => {
   it.each([
-    ['from 0 without seeking', span(0, 40), [[20, [{s: 0, e: 20}]], [40, [{s: 20, e: 40}]]]],
+    [
+      'from 0 without seeking',
+      span(0, 40),
+      [
+        [20, [{s: 0, e: 20}]],
+        [40, [{s: 20, e: 40}]],
+      ],
+    ],
     ['resumed at 100', span(100, 120), [[120, [{s: 100, e: 120}]]]],
     [
       'a seek after a report',
       [...span(100, 130), ...span(200, 210)],
-      [[120, [{s: 100, e: 120}]], [210, [{s: 120, e: 130}, {s: 200, e: 210}]]],
+      [
+        [120, [{s: 100, e: 120}]],
+        [
+          210,
+          [
+            {s: 120, e: 130},
+            {s: 200, e: 210},
+          ],
+        ],
+      ],
     ],
-    ['a seek into the last second', [...span(0, 5), 600], [[600, [{s: 0, e: 5}, {s: 600, e: 600}]]]],
+    [
+      'a seek into the last second',
+      [...span(0, 5), 600],
+      [
+        [
+          600,
+          [
+            {s: 0, e: 5},
+            {s: 600, e: 600},
+          ],
+        ],
+      ],
+    ],
     // the step over 12 is not counted, so the report waits for one more second
-    ['a skipped second', [...span(0, 10), ...span(12, 22)], [[22, [{s: 0, e: 10}, {s: 12, e: 22}]]]],
+    [
+      'a skipped second',
+      [...span(0, 10), ...span(12, 22)],
+      [
+        [
+          22,
+          [
+            {s: 0, e: 10},
+            {s: 12, e: 22},
+          ],
+        ],
+      ],
+    ],
     ['paused (the same second again)', [...span(0, 5), 5, 5, 5, ...span(6, 20)], [[20, [{s: 0, e: 20}]]]],
   ])('%s', (_name, seconds, expected) => {
     expect(play(seconds).reports).toEqual(expected);

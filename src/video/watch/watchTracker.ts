@@ -1,8 +1,7 @@
 import type {VideoWatchEvent, WatchRange} from '../../core/queues/taskTypes';
 
 /** The fixed fields of a video's reports; the tracker adds position, status, ranges, time and length. */
-export type WatchMeta = Pick<VideoWatchEvent, 'course_id' | 'id' | 'media_type'> &
-  Partial<Pick<VideoWatchEvent, 'module_item_id' | 'content_id' | 'video_id'>>;
+export type WatchMeta = Pick<VideoWatchEvent, 'course_id' | 'id' | 'media_type'> & Partial<Pick<VideoWatchEvent, 'module_item_id' | 'content_id' | 'video_id'>>;
 
 interface OpenRange {
   s: number;

@@ -1,10 +1,11 @@
 import {render} from '@testing-library/react-native';
 import React from 'react';
-import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+
 import {setting} from '../../core/settings/settings';
-import {WistiaWebView, type WistiaWebViewProps} from './WistiaWebView';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resumeMessageOf} from './wistiaMessages';
 import {wistiaEventScript} from './wistiaPageScripts';
+import {WistiaWebView, type WistiaWebViewProps} from './WistiaWebView';
 
 const tracked: {name: string; record: Record<string, unknown>}[] = [];
 const errors: unknown[] = [];
@@ -30,7 +31,9 @@ async function mount(props: Partial<WistiaWebViewProps> = {}) {
     setWistiaVideoAndDuration: jest.fn(),
     refetchModuleItemsForUnlocking: jest.fn(),
   };
-  const screen = await render(<WistiaWebView body="<p>wistia</p>" navigation={NAVIGATION} data={{secondsWatched: 125, remainingTime: '4 mins'}} {...callbacks} {...props} />);
+  const screen = await render(
+    <WistiaWebView body="<p>wistia</p>" navigation={NAVIGATION} data={{secondsWatched: 125, remainingTime: '4 mins'}} {...callbacks} {...props} />,
+  );
   const view = testPlatform().webView.current('wistia-webview');
   return {callbacks, view, screen};
 }
@@ -164,6 +167,9 @@ describe('the page script', () => {
     expect(page.posted.at(-1)).toMatchObject({key: 'VideoCurrentSecond', seconds_watched: 120, video_id: 'abc'});
     page.posted.length = 0;
     page.handlers.end();
-    expect(page.posted).toEqual([expect.objectContaining({key: 'VideoWatched', seconds_watched: 60}), expect.objectContaining({key: 'VideoCompleted', seconds_watched: 60})]);
+    expect(page.posted).toEqual([
+      expect.objectContaining({key: 'VideoWatched', seconds_watched: 60}),
+      expect.objectContaining({key: 'VideoCompleted', seconds_watched: 60}),
+    ]);
   });
 });

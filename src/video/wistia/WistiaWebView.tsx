@@ -1,7 +1,8 @@
 import React, {useEffect, useRef} from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {tempWistiaApiTest, trackWistiaEvent} from '../../core/analytics/fixedTrackers';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
+import {tempWistiaApiTest, trackWistiaEvent} from '../../core/analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {handle401UrlChanges} from '../../core/request/expiredLoginInterceptor';

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {MalformedJsonMessage} from '../../core/webview/bridgeGuard';
 
 export const WISTIA_EVENT = 'wistia_event';

@@ -2,14 +2,15 @@ import {NavigationContext} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectPrograms} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {changeProgram, fetchUserBatches} from '../../programmes/actions/programsActions';
+import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {getVocaraBatch, isProgramAVocara} from '../../programmes/programmeFunctions';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {Body2, ButtonText, Subtitle1} from '../../ui/typography';
@@ -84,7 +85,10 @@ export function VocaraBanner({show = true, navigation}: VocaraBannerProps) {
   const press = () => {
     if (!isEnrolledToVocara) {
       trackEvent(AnalyticsEventNames.VQ_BANNER_CLICK);
-      navigator?.navigate('ProgramEnrollment', {program: {url: `${ServerConfig.WEBSITE_BASE_URL}/vocara?skip_staging_auth=1`}, postEnroll: ENROL_THEN_ANNOUNCE});
+      navigator?.navigate('ProgramEnrollment', {
+        program: {url: `${ServerConfig.WEBSITE_BASE_URL}/vocara?skip_staging_auth=1`},
+        postEnroll: ENROL_THEN_ANNOUNCE,
+      });
       return;
     }
     const first = firstVocaraProgramme(programs?.enrolledPrograms);
@@ -101,7 +105,9 @@ export function VocaraBanner({show = true, navigation}: VocaraBannerProps) {
           <Subtitle1 style={styles.title}>Qv Vocara</Subtitle1>
           <Body2 style={styles.line}>Kick start the journey towards your dream job</Body2>
           <View style={styles.action}>
-            <ButtonText family="firasans" type="semibold" style={styles.actionText}>{isEnrolledToVocara ? 'Explore Vocara' : 'START FREE TRIAL'}</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={styles.actionText}>
+              {isEnrolledToVocara ? 'Explore Vocara' : 'START FREE TRIAL'}
+            </ButtonText>
           </View>
           <VocaraBannerIllustration style={styles.picture} />
         </Pressable>

@@ -2,19 +2,26 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import {ServerConfig} from '../../core/env/serverConfig';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import {dashboardTestStore, flush, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {type DashboardTestStore, dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
+import {renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpReply} from '../../platform/ports/http';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {vocaraEvents} from '../web/vocaraEvents';
 import {RenderToHardwareTextureAndroid} from './RenderToHardwareTextureAndroid';
-import {VocaraBanner, type BannerNavigator} from './VocaraBanner';
-import {renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
+import {type BannerNavigator, VocaraBanner} from './VocaraBanner';
 
-const ACADEMY: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_type: 'free', access_type: 'free'};
+const ACADEMY: EnrolledProgram = {
+  program_group_id: 581,
+  program_display_code: 'Qv Academy',
+  program_group_name: 'Quorvia Academy',
+  program_type: 'free',
+  access_type: 'free',
+};
 const TRACK: EnrolledProgram = {
   program_group_id: 4101,
   program_display_code: 'Data Analytics',
@@ -170,7 +177,11 @@ describe('VocaraBanner drawn', () => {
     await act(() => fireEvent.press(screen.getByTestId('vocara-banner')));
     expect(testPlatform().productAnalytics.eventsNamed('DOZER: VQ_Banner_Click')).toHaveLength(1);
     expect(calls).toEqual([
-      ['navigate', 'ProgramEnrollment', {program: {url: `${ServerConfig.WEBSITE_BASE_URL}/vocara?skip_staging_auth=1`}, postEnroll: {type: 'event', payload: 'VocaraEnroll'}}],
+      [
+        'navigate',
+        'ProgramEnrollment',
+        {program: {url: `${ServerConfig.WEBSITE_BASE_URL}/vocara?skip_staging_auth=1`}, postEnroll: {type: 'event', payload: 'VocaraEnroll'}},
+      ],
     ]);
   });
 

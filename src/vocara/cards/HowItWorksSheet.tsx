@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
 import {ImageAssets} from '../../ui/images/ImageAssets';
@@ -20,9 +21,7 @@ export function HowItWorksSheet({visible, setVisible}: {readonly visible: boolea
     <BottomModal visible={visible} setVisible={setVisible}>
       <View style={styles.sheet} testID="how-it-works-sheet">
         <View style={styles.header}>
-          <Subtitle1 style={styles.title}>
-            How can you make the most of Vocara?
-          </Subtitle1>
+          <Subtitle1 style={styles.title}>How can you make the most of Vocara?</Subtitle1>
           <Pressable onPress={() => setVisible(false)} accessibilityLabel="Close" testID="how-it-works-close" hitSlop={8}>
             <MaterialIcon name="close" size={24} color={Colors.white} />
           </Pressable>

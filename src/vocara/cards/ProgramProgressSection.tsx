@@ -3,6 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
+
 import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -69,9 +70,7 @@ export function ProgramProgressSection({pbId}: {readonly pbId?: number}) {
   }
   return (
     <View style={styles.section} testID="program-progress-section">
-      <Heading5 style={styles.heading}>
-        Continue Learning
-      </Heading5>
+      <Heading5 style={styles.heading}>Continue Learning</Heading5>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

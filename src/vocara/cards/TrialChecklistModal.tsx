@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+
 import {Colors} from '../../core/theme/colors';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
 import {TickAnimationData} from '../../ui/loaders/tickAnimationData';

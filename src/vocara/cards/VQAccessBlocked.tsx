@@ -1,6 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {SUPPORT_MAIL} from '../../core/enums/providerContacts';
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';

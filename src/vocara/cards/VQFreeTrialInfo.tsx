@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -40,19 +41,13 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
     // without the remote picture there is nothing to press
     control =
       typeof banner === 'string' && banner !== '' ? (
-        <Pressable
-          style={styles.banner}
-          testID="vq-hiw-banner"
-          onPress={opener(AnalyticsEventNames.VQ_HIW, setStepsOpen)}>
+        <Pressable style={styles.banner} testID="vq-hiw-banner" onPress={opener(AnalyticsEventNames.VQ_HIW, setStepsOpen)}>
           <QvImage uri={banner} width={320} height={160} />
         </Pressable>
       ) : null;
   } else if (variant === 'checklist') {
     control = (
-      <Pressable
-        style={styles.checklistRow}
-        testID="vq-trial-checklist"
-        onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setChecklistOpen)}>
+      <Pressable style={styles.checklistRow} testID="vq-trial-checklist" onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setChecklistOpen)}>
         <Body1 style={[styles.flex, {color: textColor}]}>How to make the most of a free trial</Body1>
         <MaterialIcon name="info" size={24} color={Colors.white} />
       </Pressable>
@@ -61,11 +56,7 @@ export function VQFreeTrialInfo({variant = 'learn', screen = 'VQTrack', track = 
     control = (
       <View style={styles.learnRow} testID="vq-trial-learn">
         <Body1 style={[styles.flex, {color: textColor}]}>{'How to make the most of \na free trial'}</Body1>
-        <ActionButton
-          variant="text"
-          title="Learn More"
-          onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setVideoOpen)}
-        />
+        <ActionButton variant="text" title="Learn More" onPress={opener(AnalyticsEventNames.CAREER_TRACK_LEARN_MORE, setVideoOpen)} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React, {useMemo, useRef} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -7,12 +8,12 @@ import {setting} from '../../core/settings/settings';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
-import {Body2} from '../../ui/typography';
 import {BottomModal} from '../../ui/modals/BottomModal';
+import {Body2} from '../../ui/typography';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
 import {selectVocara} from '../store/vocaraSelectors';
-import {HELP_VIDEO_SCRIPT, helpVideoUrl, readHelpVideoMessage, type HelpVideoMessage} from './helpVideoPage';
+import {HELP_VIDEO_SCRIPT, type HelpVideoMessage, helpVideoUrl, readHelpVideoMessage} from './helpVideoPage';
 
 /** The onboarding video in the embed player; reports the first play of each opening. */
 function HelpVideoPlayer() {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {LOCK_ICON} from '../../ui/icons/LockIcon';
 import {Caption} from '../../ui/typography';
@@ -24,7 +25,12 @@ export function VQTrackPaymentInfoCard({paymentDueText, accessBlocked = false, h
           <LOCK_ICON width={12} height={12} color={Colors.white} />
         </View>
       ) : null}
-      <Caption family="poppins" type="semibold" numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {color: highlighted ? Colors.white : Colors.LinkBlue}]}>
+      <Caption
+        family="poppins"
+        type="semibold"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.text, {color: highlighted ? Colors.white : Colors.LinkBlue}]}>
         {paymentDueText.toUpperCase()}
       </Caption>
     </View>

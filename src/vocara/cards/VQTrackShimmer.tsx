@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {QvDivider} from '../../ui/qv/QvDivider';
@@ -43,7 +44,16 @@ export function VQTrackShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: {...normalElevation, ...standard_card_roundness, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginVertical: 6, overflow: 'hidden', width: 300},
+  card: {
+    ...normalElevation,
+    ...standard_card_roundness,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    marginVertical: 6,
+    overflow: 'hidden',
+    width: 300,
+  },
   square: {width: 100, height: 100, backgroundColor: PLACEHOLDER_GREY},
   lines: {flex: 1, padding: 12, gap: 10},
   wide: {width: undefined},

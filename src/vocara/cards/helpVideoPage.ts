@@ -1,6 +1,7 @@
 import * as v from 'valibot';
-import {jsonMessageReader} from '../../ui/webview/pageMessages';
+
 import {encodePathSegment} from '../../core/safety/urlEncoding';
+import {jsonMessageReader} from '../../ui/webview/pageMessages';
 
 /** The embed player's address of a video code; the code stays one path segment. */
 export function helpVideoUrl(embedHost: string, code: string): string {

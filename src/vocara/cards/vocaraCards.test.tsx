@@ -1,8 +1,9 @@
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {Colors} from '../../core/theme/colors';
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {careerTrack, enrolledSchool, vocaraRecord} from '../store/vocaraFixtures.testkit';
@@ -74,7 +75,10 @@ describe('VQFreeTrialWarning', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({
       pbId: target,
       bgColor: Colors.VQBrown,
-      postPayment: {type: 'navigation', payload: {action: 'replace', actionArgs: {name: 'VQTrack', params: {track: {program_group_id: target}, bgColor: Colors.VQBrown}}}},
+      postPayment: {
+        type: 'navigation',
+        payload: {action: 'replace', actionArgs: {name: 'VQTrack', params: {track: {program_group_id: target}, bgColor: Colors.VQBrown}}},
+      },
     });
   });
 });

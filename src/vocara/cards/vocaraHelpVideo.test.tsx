@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import {Provider} from 'react-redux';
+
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {VocaraRecord} from '../store/vocaraRecord';
@@ -82,7 +83,10 @@ describe('the onboarding help video', () => {
 });
 
 it('the checklist opens the help video above itself; closing the video leaves the checklist', async () => {
-  await withStore({onboarding_video_embed_code: 'vq-intro'}, <TrialChecklistModal visible setVisible={() => undefined} checklist={['Attend one live session', 'Finish the crash course']} />);
+  await withStore(
+    {onboarding_video_embed_code: 'vq-intro'},
+    <TrialChecklistModal visible setVisible={() => undefined} checklist={['Attend one live session', 'Finish the crash course']} />,
+  );
   expect(screen.getByText('Finish the crash course')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByTestId('trial-checklist-video')));
   expect(screen.getByTestId('vq-help-video-modal')).toBeTruthy();

@@ -1,7 +1,8 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
-import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -44,7 +45,13 @@ function TrackBanner({track, children}: {track: CareerTrack; children: React.Rea
     );
   }
   return (
-    <LinearGradient colors={[...colors]} locations={[...locations]} start={{x: 0.5, y: 0}} end={{x: 0.5, y: 1}} style={styles.banner} testID="track-card-banner">
+    <LinearGradient
+      colors={[...colors]}
+      locations={[...locations]}
+      start={{x: 0.5, y: 0}}
+      end={{x: 0.5, y: 1}}
+      style={styles.banner}
+      testID="track-card-banner">
       {children}
     </LinearGradient>
   );
@@ -115,15 +122,21 @@ export function CareerTrackCard({track}: CareerTrackCardProps) {
             <View style={styles.payRow}>
               {track.payment_info ? <Body2 style={[styles.grey, styles.payInfo]}>{track.payment_info}</Body2> : null}
               <Pressable onPress={pay} style={styles.payLink} accessibilityRole="link" testID="track-card-pay" hitSlop={8}>
-                <ButtonText family="firasans" type="semibold" style={styles.blue}>{track.access_blocked ? 'PAY NOW   ' : 'ENROLL NOW   '}</ButtonText>
+                <ButtonText family="firasans" type="semibold" style={styles.blue}>
+                  {track.access_blocked ? 'PAY NOW   ' : 'ENROLL NOW   '}
+                </ButtonText>
                 <MaterialIcon name="arrow-forward" size={16} color={Colors.LinkBlue} />
               </Pressable>
             </View>
           ) : null}
           {track.enrolled ? null : track.workflow_state === 'active' ? (
-            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.blue]}>START FREE TRIAL</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.blue]}>
+              START FREE TRIAL
+            </ButtonText>
           ) : (
-            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.comingSoon]}>COMING SOON</ButtonText>
+            <ButtonText family="firasans" type="semibold" style={[styles.cta, styles.comingSoon]}>
+              COMING SOON
+            </ButtonText>
           )}
         </View>
       </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {Subtitle1} from '../../ui/typography';
 import type {CareerTrack} from '../store/vocaraRecord';

@@ -1,4 +1,5 @@
 import React, {useMemo} from 'react';
+
 import type {VocaraSchool} from '../store/vocaraRecord';
 import {CareerTrackStrip} from './CareerTrackStrip';
 import {otherSchoolSections} from './dashboardTracks';

@@ -1,21 +1,22 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {RefreshControl, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {platform} from '../../platform/platform';
+import {ProgramPicker} from '../../programmes/picker/ProgramPicker';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1, Heading4} from '../../ui/typography';
 import {VQFreeTrialInfo} from '../cards/VQFreeTrialInfo';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {VQOnboarding} from '../onboarding/VQOnboarding';
 import {VocaraAction} from '../store/vocaraAction';
-import {selectVQIsSinglePaymentDone, selectVocara} from '../store/vocaraSelectors';
+import {selectVocara, selectVQIsSinglePaymentDone} from '../store/vocaraSelectors';
 import {CareerTrackStrip} from './CareerTrackStrip';
 import {enrolledDisplayTracks} from './dashboardTracks';
 import {OtherSchoolsSections} from './OtherSchoolsSections';

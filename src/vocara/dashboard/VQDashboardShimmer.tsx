@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ShimmerBar} from '../../ui/loaders/ShimmerBar';
 import {normalElevation} from '../../ui/styles/cardStyles';

@@ -1,6 +1,6 @@
-import {enrolmentPageUrl as withEnrolmentFlag} from '../web/enrolmentPageUrl';
 import {isPlainRecord as isRecord} from '../../programmes/models/modelRecord';
 import type {CareerTrack, VocaraSchool} from '../store/vocaraRecord';
+import {enrolmentPageUrl as withEnrolmentFlag} from '../web/enrolmentPageUrl';
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 

@@ -2,9 +2,10 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {Colors} from '../../core/theme/colors';
-import {dashboardTestStore, flush, renderWithNavigation, type DashboardTestStore} from '../../dashboard/dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpReply} from '../../platform/ports/http';
@@ -32,11 +33,7 @@ describe('the dashboard track lists', () => {
   it('keeps another school only when one of its tracks is open, with all its tracks', () => {
     const open = careerTrack({id: 5, workflow_state: 'active'});
     const closed = careerTrack({id: 6, workflow_state: 'draft'});
-    const sections = otherSchoolSections([
-      {name: 'Only closed', tracks: [closed]},
-      {name: 'Mixed', tracks: [closed, open]},
-      {name: 'No list'},
-    ]);
+    const sections = otherSchoolSections([{name: 'Only closed', tracks: [closed]}, {name: 'Mixed', tracks: [closed, open]}, {name: 'No list'}]);
     expect(sections).toEqual([{name: 'Mixed', tracks: [closed, open]}]);
     expect(otherSchoolSections(undefined)).toEqual([]);
   });
@@ -85,7 +82,10 @@ interface Opened {
 }
 
 /** Opens the dashboard tab; the record request waits until `answer` unless `immediately`. */
-async function openDashboard(reply: VocaraRecord | number, {stored = {}, immediately = true}: {stored?: VocaraRecord; immediately?: boolean} = {}): Promise<Opened> {
+async function openDashboard(
+  reply: VocaraRecord | number,
+  {stored = {}, immediately = true}: {stored?: VocaraRecord; immediately?: boolean} = {},
+): Promise<Opened> {
   const waiting: (() => void)[] = [];
   testPlatform().http.respond = async request => {
     if (!request.url.includes('/vocaras?')) {
@@ -99,7 +99,10 @@ async function openDashboard(reply: VocaraRecord | number, {stored = {}, immedia
   const links = dashboardTestStore();
   await links.set({
     vocara: stored,
-    common: {...links.state().common, ui: {...links.state().common.ui, remoteConfig: {qv_app_images: {value: {hiw_banner: 'http://127.0.0.1/hiw.png'}, source: 'remote'}}}},
+    common: {
+      ...links.state().common,
+      ui: {...links.state().common.ui, remoteConfig: {qv_app_images: {value: {hiw_banner: 'http://127.0.0.1/hiw.png'}, source: 'remote'}}},
+    },
   });
   const {navigation} = await renderWithNavigation(
     links,
@@ -121,8 +124,25 @@ async function openDashboard(reply: VocaraRecord | number, {stored = {}, immedia
   };
 }
 
-const trial = careerTrack({id: 11, program_group_id: 4101, name: 'Data Analytics', trial_period: true, payment_due_text: 'Free trial: 5 days left', payment_info: '₹ 50,000 in 2 instalments', next_class: 'Mon, 7:00 PM', classes_count: 3});
-const blocked = careerTrack({id: 12, program_group_id: 4102, name: 'Cloud Engineering', trial_period: true, access_blocked: true, payment_due_text: 'Trial ended', payment_info: '₹ 40,000'});
+const trial = careerTrack({
+  id: 11,
+  program_group_id: 4101,
+  name: 'Data Analytics',
+  trial_period: true,
+  payment_due_text: 'Free trial: 5 days left',
+  payment_info: '₹ 50,000 in 2 instalments',
+  next_class: 'Mon, 7:00 PM',
+  classes_count: 3,
+});
+const blocked = careerTrack({
+  id: 12,
+  program_group_id: 4102,
+  name: 'Cloud Engineering',
+  trial_period: true,
+  access_blocked: true,
+  payment_due_text: 'Trial ended',
+  payment_info: '₹ 40,000',
+});
 const paid = careerTrack({id: 13, program_group_id: 4103, name: 'Product Management', next_class: 'Tue, 8:00 PM', payment_info: '₹ 60,000'});
 
 beforeEach(() => setGlobalUserInfo(10003, 't-dashboard', false, false));
@@ -170,10 +190,21 @@ describe('VQDashboardScreen', () => {
   });
 
   it('shows another school only with an open track: the open card enrols, the closed one reads COMING SOON and does nothing', async () => {
-    const open = careerTrack({id: 21, program_group_id: 4201, name: 'Open Track', enrol_link: 'http://127.0.0.1/website/vocara/biz/open', background_color: 'linear-gradient(90deg, #8156e7 0%, #5843f0 100%)'});
+    const open = careerTrack({
+      id: 21,
+      program_group_id: 4201,
+      name: 'Open Track',
+      enrol_link: 'http://127.0.0.1/website/vocara/biz/open',
+      background_color: 'linear-gradient(90deg, #8156e7 0%, #5843f0 100%)',
+    });
     const closed = careerTrack({id: 22, program_group_id: 4202, name: 'Closed Track', workflow_state: 'draft'});
     const {navigation} = await openDashboard(
-      vocaraRecord([], {other_schools: [{name: 'School of Business', tracks: [open, closed]}, {name: 'School of Design', tracks: [{...closed, id: 23}]}]}),
+      vocaraRecord([], {
+        other_schools: [
+          {name: 'School of Business', tracks: [open, closed]},
+          {name: 'School of Design', tracks: [{...closed, id: 23}]},
+        ],
+      }),
     );
     expect(screen.queryByText('School of Design')).toBeNull();
     expect(screen.getByText('School of Business')).toBeTruthy();
@@ -209,7 +240,11 @@ describe('VQDashboardScreen', () => {
     expect(event?.properties).toMatchObject({program_group_id: 4102, screen: 'VQDashboard', enrolled: true, school: 'School of Data'});
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Payment');
-    expect(route?.params).toMatchObject({pbId: 4102, bgColor: '#1f3a93', postPayment: {type: 'navigation', payload: {action: 'replace', actionArgs: {name: 'VQTrack'}}}});
+    expect(route?.params).toMatchObject({
+      pbId: 4102,
+      bgColor: '#1f3a93',
+      postPayment: {type: 'navigation', payload: {action: 'replace', actionArgs: {name: 'VQTrack'}}},
+    });
     expect(events('VQ_Dashboard_EnrollNow_Click')).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 
 /** The loading line of a tab's page, across the bottom edge of the page area, just below it. */

@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {selectVocara} from '../store/vocaraSelectors';

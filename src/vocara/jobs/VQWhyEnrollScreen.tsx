@@ -1,12 +1,13 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+
 import {setProgramGroupIdCookies} from '../../core/cookies/webViewCookies';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {selectVQTrialTracks} from '../store/vocaraSelectors';
 import {useConstructor} from '../web/useConstructor';
-import {whyEnrollTarget, type VocaraTabMessage} from './vocaraTabMessages';
+import {type VocaraTabMessage, whyEnrollTarget} from './vocaraTabMessages';
 import {VocaraTabPage, type VocaraTabPageProps} from './VocaraTabPage';
 
 /** The learning platform's page on why to enrol in Vocara. */

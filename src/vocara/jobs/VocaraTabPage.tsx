@@ -1,5 +1,6 @@
 import React, {useMemo, useRef} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+
 import {selectIsMarkedOffline} from '../../core/network/networkSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -12,8 +13,8 @@ import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
 import {WebPage} from '../../ui/webview/WebPage';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
-import {BottomTabHorizontalProgressBar} from './BottomTabHorizontalProgressBar';
 import {trustedVocaraOrigins} from '../web/vocaraPageMessages';
+import {BottomTabHorizontalProgressBar} from './BottomTabHorizontalProgressBar';
 import {parseVocaraTabMessage, type VocaraTabMessage, type VocaraTabTarget} from './vocaraTabMessages';
 
 const OFFLINE = {message: 'Network request failed'};

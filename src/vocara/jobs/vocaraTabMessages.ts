@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+
 import {jsonMessageReader} from '../../ui/webview/pageMessages';
 import type {TrialTrack} from '../store/vocaraRecord';
-import {replaceWith, type PostPaymentAction} from '../web/postPaymentAction';
+import {type PostPaymentAction, replaceWith} from '../web/postPaymentAction';
 
 const VocaraTabMessageSchema = v.object({type: v.picklist(['VQDashboard', 'VQEnroll'])});
 
@@ -13,8 +14,7 @@ export const parseVocaraTabMessage = jsonMessageReader(VocaraTabMessageSchema, {
 
 /** Where a message sends the learner: the fee page of a programme, or the Vocara dashboard. */
 export type VocaraTabTarget =
-  | {readonly name: 'Payment'; readonly params: {readonly pbId: number | undefined; readonly postPayment: PostPaymentAction}}
-  | {readonly name: 'VQDashboard'};
+  {readonly name: 'Payment'; readonly params: {readonly pbId: number | undefined; readonly postPayment: PostPaymentAction}} | {readonly name: 'VQDashboard'};
 
 /** The fee page of `pbId`, replaced by that track once paid; no colour, so both headers take the default. */
 export function paymentTarget(pbId: number | undefined): VocaraTabTarget {

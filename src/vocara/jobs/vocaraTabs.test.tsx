@@ -1,20 +1,19 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
+import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
 import {careerTrack, enrolledSchool, vocaraRecord} from '../store/vocaraFixtures.testkit';
 import type {VocaraRecord} from '../store/vocaraRecord';
 import {VQJobsScreen} from './VQJobsScreen';
 import {VQWhyEnrollScreen} from './VQWhyEnrollScreen';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const JOBS_LINK = 'http://127.0.0.1:8080/website/vocara/jobs';
 const FOREIGN = 'http://127.0.0.1:9999/website/vocara/jobs';
@@ -45,8 +44,7 @@ async function open(name: keyof typeof SCREENS, record: VocaraRecord, {online = 
       view().load();
     });
   }
-  const send = (message: unknown, from?: string) =>
-    act(() => view().sendMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
+  const send = (message: unknown, from?: string) => act(() => view().sendMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
   const current = () => navigation.getCurrentRoute();
   return {store, navigation, view, send, current};
 }
@@ -69,15 +67,27 @@ describe('VQWhyEnrollScreen', () => {
 
   it.each<[string, VocaraRecord, {name: string; params?: object}]>([
     ['pays for the trial with fewer days left', vocaraRecord([enrolledSchool([trial(11, '5 days left'), trial(12, '2 days left')])]), paysFor(12)],
-    ['pays first for a blocked trial (0 days)', vocaraRecord([enrolledSchool([trial(11, '1 day left'), trial(12, 'Trial over', {access_blocked: true})])]), paysFor(12)],
+    [
+      'pays first for a blocked trial (0 days)',
+      vocaraRecord([enrolledSchool([trial(11, '1 day left'), trial(12, 'Trial over', {access_blocked: true})])]),
+      paysFor(12),
+    ],
     ['counts an empty due text as 0 days', vocaraRecord([enrolledSchool([trial(11, '3 days left'), trial(12, '')])]), paysFor(12)],
     [
       'lets the earlier school win on equal days',
       vocaraRecord([enrolledSchool([trial(11, '4 days left')], 'School of Data'), enrolledSchool([trial(12, '4 days left')], 'Business School')]),
       paysFor(11),
     ],
-    ['opens the dashboard when the only trial has no digits and is not blocked', vocaraRecord([enrolledSchool([trial(11, 'Trial ends soon')])]), {name: 'VQDashboard'}],
-    ['opens the dashboard when every track is paid', vocaraRecord([enrolledSchool([careerTrack({program_group_id: 11}), careerTrack({program_group_id: 12})])]), {name: 'VQDashboard'}],
+    [
+      'opens the dashboard when the only trial has no digits and is not blocked',
+      vocaraRecord([enrolledSchool([trial(11, 'Trial ends soon')])]),
+      {name: 'VQDashboard'},
+    ],
+    [
+      'opens the dashboard when every track is paid',
+      vocaraRecord([enrolledSchool([careerTrack({program_group_id: 11}), careerTrack({program_group_id: 12})])]),
+      {name: 'VQDashboard'},
+    ],
   ])('"VQEnroll" %s', async (_name, record, expected) => {
     const {send, current} = await open('VQWhyEnroll', record);
     await send({type: 'VQEnroll'});

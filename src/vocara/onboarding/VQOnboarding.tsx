@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {isTabletWindow} from '../../ui/styles/cardWidths';
+import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -10,6 +10,7 @@ import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {MakerLogo} from '../../ui/images/MakerLogo';
 import {BottomModal} from '../../ui/modals/BottomModal';
+import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {Heading4} from '../../ui/typography';
 import {VQHelpVideoModal} from '../cards/VQHelpVideoModal';
 import {VocaraAction} from '../store/vocaraAction';

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useMemo, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+
 import {UserAction} from '../../auth/userActions/userAction';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
@@ -11,7 +12,7 @@ import {ActionButton} from '../../ui/buttons/ActionButton';
 import {DropdownField} from '../../ui/fields/DropdownField';
 import {BottomModal} from '../../ui/modals/BottomModal';
 import {Body1, Caption, Heading4} from '../../ui/typography';
-import {EMPTY_JOB_FORM, jobFormErrors, jobFormQuestions, type JobFormAnswers, type JobFormErrors, type JobFormKey} from './jobFormQuestions';
+import {EMPTY_JOB_FORM, type JobFormAnswers, type JobFormErrors, jobFormErrors, type JobFormKey, jobFormQuestions} from './jobFormQuestions';
 
 export interface VQOnboardingFormProps {
   readonly visible: boolean;

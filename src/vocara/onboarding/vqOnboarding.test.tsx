@@ -1,13 +1,14 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import type {HttpRequest} from '../../platform/ports/http';
+import {dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
 import {createMemoryClock} from '../../platform/memory/memoryClock';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform, platform} from '../../platform/platform';
-import {dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
+import type {HttpRequest} from '../../platform/ports/http';
 import type {VocaraRecord} from '../store/vocaraRecord';
 import {jobFormQuestions} from './jobFormQuestions';
 import {onboardingStepFor} from './onboardingSteps';

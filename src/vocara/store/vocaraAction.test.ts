@@ -1,8 +1,8 @@
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
-import {VocaraAction, enrolmentSucceeded} from './vocaraAction';
+import {enrolmentSucceeded, VocaraAction} from './vocaraAction';
 import {selectCareerTrackById} from './vocaraSelectors';
 
 const TOKEN = '11~QvVocaraToken42';
@@ -13,9 +13,27 @@ afterEach(() => resetRequiredGlobalValues());
 describe('VocaraAction', () => {
   it.each([
     ['record', () => VocaraAction.fetchVocara(), 'REQUEST_VOCARA', 'GET', `/lti/api/v1/users/10003/vocaras?access_token=${TOKEN}`],
-    ['admission', () => VocaraAction.getTrackAdmissionStatus(4101), 'REQUEST_CAREER_TRACK_ADMISSION_STATUS', 'GET', '/lti/api/v1/user_admission_status/check?pb_id=4101&user_id=10003'],
-    ['job step', () => VocaraAction.updateVQOnboardingJobStatus(), 'REQUEST_UPDATE_VQ_ONBOARDING_JOB', 'POST', '/lti/api/v1/users/10003/vocaras/update_job_onboarding'],
-    ['video step', () => VocaraAction.updateVQOnboardingVideoStatus(), 'REQUEST_UPDATE_VQ_ONBOARDING_VIDEO', 'POST', '/lti/api/v1/users/10003/vocaras/update_onboarding'],
+    [
+      'admission',
+      () => VocaraAction.getTrackAdmissionStatus(4101),
+      'REQUEST_CAREER_TRACK_ADMISSION_STATUS',
+      'GET',
+      '/lti/api/v1/user_admission_status/check?pb_id=4101&user_id=10003',
+    ],
+    [
+      'job step',
+      () => VocaraAction.updateVQOnboardingJobStatus(),
+      'REQUEST_UPDATE_VQ_ONBOARDING_JOB',
+      'POST',
+      '/lti/api/v1/users/10003/vocaras/update_job_onboarding',
+    ],
+    [
+      'video step',
+      () => VocaraAction.updateVQOnboardingVideoStatus(),
+      'REQUEST_UPDATE_VQ_ONBOARDING_VIDEO',
+      'POST',
+      '/lti/api/v1/users/10003/vocaras/update_onboarding',
+    ],
   ])('%s: its request pair, address and bearer token', async (_name, thunk, type, method, path) => {
     const links = dashboardTestStore();
     testPlatform().http.respond = () => memoryReply(200, {ok: true});

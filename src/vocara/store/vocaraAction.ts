@@ -1,4 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {
   admissionStatusRequest,
@@ -8,7 +9,7 @@ import {
   updateVQOnboardingJobStatusRequest,
   updateVQOnboardingVideoStatusRequest,
 } from '../../core/endpoints';
-import {ActionHelper, type ActionDispatch, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';

@@ -1,5 +1,5 @@
-import {appRootReducer} from '../../shell/store/appStore';
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {appRootReducer} from '../../shell/store/appStore';
 import {vocaraReducer} from './vocaraReducer';
 
 const finished = (type: string, data: unknown, error = false) => ({type, payload: error ? {error: data} : {extras: {}, data}, error});

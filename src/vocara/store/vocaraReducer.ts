@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {UserActionTypes} from '../../auth/userActions/userActionTypes';
 import {finishedAction} from '../../core/actions/finishedActions';
 import {createReducer} from '../../core/actions/typedActions';

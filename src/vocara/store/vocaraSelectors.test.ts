@@ -1,6 +1,6 @@
-import {selectVQIsSinglePaymentDone, selectVQTrialTracks} from './vocaraSelectors';
 import {careerTrack, enrolledSchool, vocaraRecord} from './vocaraFixtures.testkit';
 import type {VocaraRecord} from './vocaraRecord';
+import {selectVQIsSinglePaymentDone, selectVQTrialTracks} from './vocaraSelectors';
 
 const stateOf = (vocara: VocaraRecord) => ({vocara});
 const trial = (pbId: number, text: string | undefined, blocked = false) =>

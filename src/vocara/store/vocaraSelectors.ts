@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+
 import {selectBatch} from '../../core/selectors/dashboardSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {batchEntryOf} from '../../programmes/store/batchReducer';
@@ -8,9 +9,8 @@ import type {CareerTrack, TrialTrack, VocaraRecord} from './vocaraRecord';
 export const selectVocara = (state: Pick<RootState, 'vocara'>): VocaraRecord => state.vocara;
 
 /** A track's stored batch dashboard, or undefined before it is loaded. */
-export const selectCareerTrackById = createSelector(
-  [selectBatch, (_state: Pick<RootState, 'batch'>, pbId: unknown) => pbId],
-  (batch, pbId) => batchEntryOf(batch, pbId),
+export const selectCareerTrackById = createSelector([selectBatch, (_state: Pick<RootState, 'batch'>, pbId: unknown) => pbId], (batch, pbId) =>
+  batchEntryOf(batch, pbId),
 );
 
 function enrolledTracks(record: VocaraRecord | undefined): (CareerTrack | null | undefined)[] {

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {Heading5} from '../../ui/typography';
@@ -21,9 +22,7 @@ export function ExpandableList<T>({heading, items, keyOf, renderItem, testID}: P
   const shown = expanded ? items : items.slice(0, COLLAPSED_COUNT);
   return (
     <View style={styles.section} testID={testID}>
-      <Heading5 style={styles.heading}>
-        {heading}
-      </Heading5>
+      <Heading5 style={styles.heading}>{heading}</Heading5>
       {shown.map((item, index) => (
         <React.Fragment key={keyOf(item, index)}>{renderItem(item)}</React.Fragment>
       ))}

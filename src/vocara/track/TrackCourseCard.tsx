@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import {QvHorizontalProgressBar} from '../../ui/qv/QvHorizontalProgressBar';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';

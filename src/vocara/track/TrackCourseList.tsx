@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {ExpandableList} from './ExpandableList';
 import {TrackCourseCard} from './TrackCourseCard';
 import type {TrackCourse} from './trackView';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {formatDate} from '../../core/format/dateFormats';
 import {Colors} from '../../core/theme/colors';
 import {MaterialIcon} from '../../ui/icons/fontIcons';
@@ -13,7 +14,11 @@ export function TrackLiveSessionCard({session, onPress}: {readonly session: Trac
   const when = session.session_start_datetime ? String(formatDate(session.session_start_datetime, 'ddd, D MMM · h:mm A')) : '';
   return (
     <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={`track-live-${String(session.course_code)}`}>
-      <MaterialIcon name={completed ? 'play-circle-outline' : 'videocam'} size={28} color={session.session_type === 'LIVE' ? Colors.dangerText : Colors.Primary60} />
+      <MaterialIcon
+        name={completed ? 'play-circle-outline' : 'videocam'}
+        size={28}
+        color={session.session_type === 'LIVE' ? Colors.dangerText : Colors.Primary60}
+      />
       <View style={styles.texts}>
         <Subtitle1 numberOfLines={2} style={styles.topic}>
           {session.topic}
@@ -34,7 +39,15 @@ export function TrackLiveSessionCard({session, onPress}: {readonly session: Trac
 }
 
 const styles = StyleSheet.create({
-  card: {...normalElevation, ...standard_card_roundness, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12},
+  card: {
+    ...normalElevation,
+    ...standard_card_roundness,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 12,
+  },
   texts: {flex: 1, marginHorizontal: 12},
   topic: {color: Colors.black},
   when: {color: Colors.Grey75, marginTop: 2},

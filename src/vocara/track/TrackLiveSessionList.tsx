@@ -1,4 +1,5 @@
 import React from 'react';
+
 import {ExpandableList} from './ExpandableList';
 import {TrackLiveSessionCard} from './TrackLiveSessionCard';
 import type {TrackLiveSession} from './trackView';

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -28,7 +29,10 @@ async function settle(): Promise<void> {
   });
 }
 
-async function openTrack({admission = {}, dashboard = {}, progress = []}: Replies, track: CareerTrack = {program_group_id: PB, name: 'Data Analytics Career Track'}) {
+async function openTrack(
+  {admission = {}, dashboard = {}, progress = []}: Replies,
+  track: CareerTrack = {program_group_id: PB, name: 'Data Analytics Career Track'},
+) {
   testPlatform().http.respond = request => {
     if (request.url.includes('/user_admission_status/check')) {
       return memoryReply(200, admission);
@@ -42,13 +46,25 @@ async function openTrack({admission = {}, dashboard = {}, progress = []}: Replie
     return memoryReply(200, {});
   };
   const {store} = configureAppStore();
-  const navigation = await openInStack(store, 'VQTrack', VQTrackScreen as React.ComponentType, {track, bgColor: '#1f3a93'}, ['Payment', 'CourseScreen', 'ModuleItemsScreen', 'ExternalHtml']);
+  const navigation = await openInStack(store, 'VQTrack', VQTrackScreen as React.ComponentType, {track, bgColor: '#1f3a93'}, [
+    'Payment',
+    'CourseScreen',
+    'ModuleItemsScreen',
+    'ExternalHtml',
+  ]);
   await settle();
   return {store, navigation};
 }
 
 const instalments = (paid: number, due: number, future = 0) => ({
-  payment_status: {[PB]: {paid_installments: Array(paid).fill(ITEM), due_installments: Array(due).fill(ITEM), future_installments: Array(future).fill(ITEM), upcoming_installments: []}},
+  payment_status: {
+    [PB]: {
+      paid_installments: Array(paid).fill(ITEM),
+      due_installments: Array(due).fill(ITEM),
+      future_installments: Array(future).fill(ITEM),
+      upcoming_installments: [],
+    },
+  },
 });
 
 beforeEach(() => setGlobalUserInfo(10003, 't-track', false, false));
@@ -128,7 +144,9 @@ describe('VQTrackScreen', () => {
   });
 
   it('RESUME LEARNING opens the first progress item in its module', async () => {
-    const {navigation} = await openTrack({progress: [{course_id: 7401, course_name: 'SQL Foundations', module_id: 8420, module_item_id: 9420, type: 'wiki', display_name: 'Joins'}]});
+    const {navigation} = await openTrack({
+      progress: [{course_id: 7401, course_name: 'SQL Foundations', module_id: 8420, module_item_id: 9420, type: 'wiki', display_name: 'Joins'}],
+    });
     await act(() => fireEvent.press(screen.getByText('RESUME LEARNING')));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       module: {moduleId: 8420},
@@ -141,7 +159,10 @@ describe('VQTrackScreen', () => {
   });
 
   it('a route track with only its id: the server name and the sum of the course lists', async () => {
-    await openTrack({dashboard: {active_courses: courses(3), upcoming_courses: courses(2).map(course => ({...course, course_id: course.course_id + 50}))}}, {program_group_id: PB, total_course_count: 0});
+    await openTrack(
+      {dashboard: {active_courses: courses(3), upcoming_courses: courses(2).map(course => ({...course, course_id: course.course_id + 50}))}},
+      {program_group_id: PB, total_course_count: 0},
+    );
     expect(screen.getByText('Track from the server')).toBeTruthy();
     expect(screen.getByText('5 courses')).toBeTruthy();
   });
@@ -161,7 +182,12 @@ describe('VQTrackScreen', () => {
   });
 
   it("a running session opens its join room with every field of the session and the track's id", async () => {
-    const session = {topic: 'Pivot tables in practice', course_code: 'VQ-LIVE-1', session_join_url: 'https://rooms.example/join/611', mentored_group_session_id: 611};
+    const session = {
+      topic: 'Pivot tables in practice',
+      course_code: 'VQ-LIVE-1',
+      session_join_url: 'https://rooms.example/join/611',
+      mentored_group_session_id: 611,
+    };
     const {navigation} = await openTrack({dashboard: {ongoing_feed_items: [session]}});
     await act(() => fireEvent.press(screen.getByTestId('track-live-VQ-LIVE-1')));
     expect(navigation.getCurrentRoute()?.name).toBe('ExternalHtml');

@@ -1,7 +1,8 @@
 import {useFocusEffect} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, ScrollView, StatusBar, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
+
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
@@ -9,28 +10,38 @@ import {setProgramGroupIdCookies} from '../../core/cookies/webViewCookies';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {selectEnrolledProgramByPbId} from '../../core/selectors/programSelectors';
+import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {changeProgram} from '../../programmes/actions/programsActions';
+import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1, Heading4} from '../../ui/typography';
-import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {ProgramProgressSection, type ProgressItem} from '../cards/ProgramProgressSection';
-import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {VQAccessBlocked} from '../cards/VQAccessBlocked';
 import {VQFreeTrialInfo} from '../cards/VQFreeTrialInfo';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {VQTrackPaymentInfoCard} from '../cards/VQTrackPaymentInfoCard';
 import {VQTrackShimmer} from '../cards/VQTrackShimmer';
 import {VocaraAction} from '../store/vocaraAction';
-import {decodeAdmissionStatus, type CareerTrack, type TrackAdmissionStatus} from '../store/vocaraRecord';
+import {type CareerTrack, decodeAdmissionStatus, type TrackAdmissionStatus} from '../store/vocaraRecord';
 import {selectCareerTrackById} from '../store/vocaraSelectors';
 import {GO_BACK} from '../web/postPaymentAction';
 import {TrackCourseList} from './TrackCourseList';
 import {TrackLiveSessionList} from './TrackLiveSessionList';
-import {bannerName, completedLiveSessions, courseCount, coursesOf, paymentState, payButtonTitle, upcomingLiveSessions, type TrackCourse, type TrackLiveSession} from './trackView';
+import {
+  bannerName,
+  completedLiveSessions,
+  courseCount,
+  coursesOf,
+  payButtonTitle,
+  paymentState,
+  type TrackCourse,
+  type TrackLiveSession,
+  upcomingLiveSessions,
+} from './trackView';
 
 export interface VQTrackParams {
   readonly track: CareerTrack;

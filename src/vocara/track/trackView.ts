@@ -1,5 +1,5 @@
 import type {BatchDashboard} from '../../programmes/store/batchReducer';
-import {installmentsOf, type CareerTrack, type TrackAdmissionStatus} from '../store/vocaraRecord';
+import {type CareerTrack, installmentsOf, type TrackAdmissionStatus} from '../store/vocaraRecord';
 
 /** A course of a track dashboard, as the track lists read it. */
 export interface TrackCourse {

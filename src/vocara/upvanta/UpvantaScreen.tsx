@@ -1,12 +1,13 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {useIsFocused} from '@react-navigation/native';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
-import {pageMessageScript, answerMediaPermission} from '../../content/assessments/assessmentBridge';
-import {selectFeatureLinkUrl} from '../../content/selectors/featureLinkSelectors';
-import {logout} from '../../auth/signOut/logout';
+
 import {useSmsCode} from '../../auth/mobile/useSmsCode';
+import {logout} from '../../auth/signOut/logout';
+import {answerMediaPermission, pageMessageScript} from '../../content/assessments/assessmentBridge';
+import {selectFeatureLinkUrl} from '../../content/selectors/featureLinkSelectors';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
@@ -20,6 +21,7 @@ import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewNavigation} from '../../platform/ports/webView';
+import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {AlertBox} from '../../ui/modals/AlertBox';
@@ -35,7 +37,6 @@ import {vocaraEvents} from '../web/vocaraEvents';
 import {isDigitalUpvanta, isUpvantaHeaderShown, isUpvantaTopPage, upvantaTitle} from './upvantaHeader';
 import {LINK_CAPTURE_SCRIPT, parseUpvantaMessage, trustedUpvantaOrigins, type UpvantaPageMessage} from './upvantaMessages';
 import {checkUpvantaSession} from './upvantaSession';
-import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
 
 export interface UpvantaParams {
   /** A page of the tool to open instead of the programme's own. */
@@ -273,7 +274,9 @@ export function UpvantaScreen({route, navigation}: Props) {
         positive_button="LOGOUT"
         onPositiveButtonClick={signOut}
       />
-      {showClose ? <FloatingCloseButton onClose={() => navigation.navigate('Home')} color={headerShown ? Colors.white : Colors.black} closeContainerStyle={styles.close} /> : null}
+      {showClose ? (
+        <FloatingCloseButton onClose={() => navigation.navigate('Home')} color={headerShown ? Colors.white : Colors.black} closeContainerStyle={styles.close} />
+      ) : null}
     </View>
   );
 }

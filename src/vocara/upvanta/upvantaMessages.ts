@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {jsonMessageReader, textMessageReader} from '../../ui/webview/pageMessages';
-import {parseEnrolmentMessage, ProgramGroupIdSchema, type EnrolmentPageMessage} from '../web/vocaraPageMessages';
+import {type EnrolmentPageMessage, parseEnrolmentMessage, ProgramGroupIdSchema} from '../web/vocaraPageMessages';
 
 /** What the tool's pages may ask of the app. */
 export type UpvantaPageMessage =

@@ -1,23 +1,22 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
-import * as expiredLogin from '../../core/request/expiredLoginInterceptor';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
+import * as expiredLogin from '../../core/request/expiredLoginInterceptor';
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {pressHardwareBack} from '../../ui/testing/hardwareBackKey.testkit';
-import {vocaraEvents} from '../web/vocaraEvents';
 import {POST_ENROL_DELAY_MS} from '../web/useTrackEnrolment';
+import {vocaraEvents} from '../web/vocaraEvents';
 import {isUpvantaHeaderShown, isUpvantaTopPage, upvantaTitle} from './upvantaHeader';
-import {LOGOUT_PROMPT, NO_TOOL, UpvantaScreen, type UpvantaParams} from './UpvantaScreen';
+import {LOGOUT_PROMPT, NO_TOOL, type UpvantaParams, UpvantaScreen} from './UpvantaScreen';
 import {UPVANTA_SESSION_COOKIE} from './upvantaSession';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 const signOuts: unknown[] = [];
 jest.mock('../../auth/signOut/logout', () => ({
@@ -226,9 +225,7 @@ describe('UpvantaScreen', () => {
       const {load} = await open({session: false});
       await load();
       expect(screen.getByText(LOGOUT_PROMPT)).toBeTruthy();
-      expect(shown().map(event => event.properties)).toEqual([
-        {access_token: 'not reporting', user_token: 'not reporting', tool_pref: 'not reporting'},
-      ]);
+      expect(shown().map(event => event.properties)).toEqual([{access_token: 'not reporting', user_token: 'not reporting', tool_pref: 'not reporting'}]);
       const everything = JSON.stringify(testPlatform().productAnalytics.events());
       expect(everything).not.toMatch(/token-abc123|pref-xyz789/);
     });
@@ -295,7 +292,10 @@ describe('UpvantaScreen', () => {
       const {load, send, current} = await open();
       await load();
       await send({type: 'ResumeCareerTrack', payload: {pb_id: 4101}});
-      expect({name: current()?.name, params: current()?.params}).toEqual({name: 'VQTrack', params: {track: {program_group_id: 4101}, bgColor: 'rgb(191, 79, 60)'}});
+      expect({name: current()?.name, params: current()?.params}).toEqual({
+        name: 'VQTrack',
+        params: {track: {program_group_id: 4101}, bgColor: 'rgb(191, 79, 60)'},
+      });
     });
 
     it('guards the link-capture script to the provider pages', async () => {

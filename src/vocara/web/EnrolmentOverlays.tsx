@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {DisableBackLoader} from '../../ui/loaders/DisableBackLoader';
 import {SuccessView} from './SuccessView';
 

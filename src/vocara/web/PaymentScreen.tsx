@@ -1,11 +1,12 @@
 import React, {useMemo, useRef} from 'react';
-import {ServerConfig} from '../../core/env/serverConfig';
+
 import {setProgramGroupIdCookies} from '../../core/cookies/webViewCookies';
+import {ServerConfig} from '../../core/env/serverConfig';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {feePaymentUrl} from '../../ui/errorView/errorWording';
-import {runPostPaymentAction, type ActionNavigator, type PostPaymentAction} from './postPaymentAction';
+import {type ActionNavigator, type PostPaymentAction, runPostPaymentAction} from './postPaymentAction';
 import {useConstructor} from './useConstructor';
-import {parsePaymentMessage, trustedVocaraOrigins, type PaymentPageMessage} from './vocaraPageMessages';
+import {parsePaymentMessage, type PaymentPageMessage, trustedVocaraOrigins} from './vocaraPageMessages';
 import {VocaraWebPage} from './VocaraWebPage';
 
 export interface PaymentParams {

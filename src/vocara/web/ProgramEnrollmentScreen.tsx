@@ -1,15 +1,16 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {fetchUserBatches} from '../../programmes/actions/programsActions';
 import {useRenderToHardwareTextureAndroid} from '../../ui/hooks/useRenderToHardwareTextureAndroid';
-import {runPostPaymentAction, type ActionNavigator, type PostPaymentAction} from './postPaymentAction';
 import {EnrolmentOverlays} from './EnrolmentOverlays';
+import {type ActionNavigator, type PostPaymentAction, runPostPaymentAction} from './postPaymentAction';
 import {useTrackEnrolment} from './useTrackEnrolment';
-import {parseEnrolmentMessage, trustedVocaraOrigins, type EnrolmentPageMessage} from './vocaraPageMessages';
+import {type EnrolmentPageMessage, parseEnrolmentMessage, trustedVocaraOrigins} from './vocaraPageMessages';
 import {VocaraWebPage} from './VocaraWebPage';
 
 export {ENROL_FAILURE_TEXT, POST_ENROL_DELAY_MS} from './useTrackEnrolment';
@@ -53,13 +54,7 @@ export function ProgramEnrollmentScreen({route, navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="program-enrollment">
-      <VocaraWebPage
-        url={program?.url ?? ''}
-        bridge={bridge}
-        bgColor={bgColor}
-        renderToHardwareTexture={hardwareTexture}
-        testID="program-enrollment-webview"
-      />
+      <VocaraWebPage url={program?.url ?? ''} bridge={bridge} bgColor={bgColor} renderToHardwareTexture={hardwareTexture} testID="program-enrollment-webview" />
       <EnrolmentOverlays enrolling={enrolling} enrolled={enrolled} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, {useMemo, useRef} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../core/theme/colors';
 import type {Bridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';

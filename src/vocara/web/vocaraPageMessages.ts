@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import {ServerConfig} from '../../core/env/serverConfig';
 import {jsonMessageReader} from '../../ui/webview/pageMessages';
 

@@ -1,15 +1,16 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
-import {ServerConfig} from '../../core/env/serverConfig';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {ServerConfig} from '../../core/env/serverConfig';
 import {Colors} from '../../core/theme/colors';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
-import {GO_BACK, replaceWith, type PostPaymentAction} from './postPaymentAction';
-import {PaymentScreen, type PaymentParams} from './PaymentScreen';
-import {POST_ENROL_DELAY_MS, ProgramEnrollmentScreen, type ProgramEnrollmentParams} from './ProgramEnrollmentScreen';
+import {type PaymentParams, PaymentScreen} from './PaymentScreen';
+import {GO_BACK, type PostPaymentAction, replaceWith} from './postPaymentAction';
+import {POST_ENROL_DELAY_MS, type ProgramEnrollmentParams, ProgramEnrollmentScreen} from './ProgramEnrollmentScreen';
 import {vocaraEvents} from './vocaraEvents';
 
 const snackbars: string[] = [];
@@ -37,8 +38,7 @@ async function open(name: keyof typeof SCREENS, params: PaymentParams | ProgramE
   await act(() => {
     view.load();
   });
-  const send = (message: unknown, from = view.url) =>
-    act(() => view.sendMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
+  const send = (message: unknown, from = view.url) => act(() => view.sendMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
   const routes = () => navigation.getRootState()?.routes.map(route => route.name);
   return {store, navigation, view, send, routes};
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet} from 'react-native';
+
 import {trackDashboardUnClickable} from '../../../core/analytics/fixedTrackers';
 import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
 import {ActivityFeedRow} from './ActivityFeedRow';

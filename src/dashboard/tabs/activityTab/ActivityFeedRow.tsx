@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {PROGRAM_TEXT_MAPPING} from '../../../core/enums/programTerms';
 import {getProgramTextMapping} from '../../../core/predicates/programmePredicates';
 import {Colors} from '../../../core/theme/colors';
@@ -31,7 +32,9 @@ export function ActivityFeedRow({item, upcoming, onPress, testID}: ActivityFeedR
       onPress={() => onPress(item)}
       testID={testID}>
       <View style={styles.badgeBox}>
-        <View style={[styles.badge, {backgroundColor: content.badgeColour}]}>{content.icon ? <MaterialIcon name={content.icon} size={22} color={Colors.White} /> : null}</View>
+        <View style={[styles.badge, {backgroundColor: content.badgeColour}]}>
+          {content.icon ? <MaterialIcon name={content.icon} size={22} color={Colors.White} /> : null}
+        </View>
         {item.is_active === true ? (
           <View style={styles.live} testID="feed-live-badge">
             <MaterialIcon name="show-chart" size={10} color={Colors.White} />
@@ -62,7 +65,17 @@ const styles = StyleSheet.create({
   unpublished: {backgroundColor: Colors.light_gray},
   badgeBox: {width: 44, height: 44, marginRight: 12},
   badge: {width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center'},
-  live: {position: 'absolute', right: -2, bottom: -2, width: 16, height: 16, borderRadius: 8, backgroundColor: LIVE_GREEN, alignItems: 'center', justifyContent: 'center'},
+  live: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: LIVE_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: {flex: 1},
   title: {fontWeight: 'bold'},
   line: {color: Colors.Grey80, marginTop: 2},

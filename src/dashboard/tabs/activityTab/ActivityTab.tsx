@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../../core/theme/colors';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {LoadingView} from '../../../ui/loaders/LoadingView';

@@ -1,10 +1,8 @@
-import {textOf, type ActivityFeedItem} from './feedItem';
+import {type ActivityFeedItem, textOf} from './feedItem';
 
 /** What pressing a feed row does: open a route, report a row with no address, or nothing. */
 export type FeedItemRoute =
-  | {readonly kind: 'open'; readonly route: string; readonly params: Readonly<Record<string, unknown>>}
-  | {readonly kind: 'dead'}
-  | {readonly kind: 'none'};
+  {readonly kind: 'open'; readonly route: string; readonly params: Readonly<Record<string, unknown>>} | {readonly kind: 'dead'} | {readonly kind: 'none'};
 
 const DEAD: FeedItemRoute = {kind: 'dead'};
 const NONE: FeedItemRoute = {kind: 'none'};

@@ -2,7 +2,7 @@ import {getDaysBetweenDates} from '../../../core/format/dateDifferences';
 import {getNumericDate, getNumericTime} from '../../../core/format/dateFormats';
 import {getTimeHrPrefix} from '../../../core/format/durations';
 import type {MaterialIconName} from '../../../ui/icons/fontIcons';
-import {hasField, textOf, type ActivityFeedItem} from './feedItem';
+import {type ActivityFeedItem, hasField, textOf} from './feedItem';
 
 /* eslint-disable quorvia/no-colour-literals -- the feed's kind colours are the product's own, not palette tones */
 const ASSESSMENT_COLOUR = '#df5afb';
@@ -64,7 +64,8 @@ function sessionContent(item: ActivityFeedItem): FeedRowContent {
     icon: 'videocam',
     course: optional(textOf(item.course_name)),
     topic: optional(textOf(item.topic), 'Topic: '),
-    firstDate: typeof item.duration_in_hours === 'number' || (textOf(item.duration_in_hours) !== '' && Number.isFinite(hours)) ? getTimeHrPrefix(hours) : undefined,
+    firstDate:
+      typeof item.duration_in_hours === 'number' || (textOf(item.duration_in_hours) !== '' && Number.isFinite(hours)) ? getTimeHrPrefix(hours) : undefined,
     firstDateClock: true,
     secondDate: getNumericTime(item.session_start_datetime as string | undefined),
     marks: '',

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useCallback, useRef} from 'react';
 import {useStore} from 'react-redux';
+
 import type {RootState} from '../../../core/store/rootState';
 import {useAppDispatch} from '../../../core/store/storeHooks';
 import {programmeServices} from '../../../programmes/programmeServices';

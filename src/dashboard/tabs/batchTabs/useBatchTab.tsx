@@ -1,12 +1,13 @@
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
+import {ProgrammesKeptNotice} from '../../../programmes/components/ProgrammesKeptNotice';
 import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
-import {ProgrammesKeptNotice} from '../../../programmes/components/ProgrammesKeptNotice';
 import {useBatchReload} from './useBatchReload';
 
 /** What a paid dashboard tab reads and does: the current batch's record and status, its reload, the selected page. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+
 import {CourseCredits, CourseGrade, CourseMarks} from '../../../content/components/CourseLines';
 import {ServerConfig} from '../../../core/env/serverConfig';
 import {Colors} from '../../../core/theme/colors';
@@ -29,7 +30,12 @@ export function ProgramCourseCard({course, lockCards, showGrades, onPress, navig
   const id = String(course.course_id);
   const unread = Number(course.unread_announcement_count ?? 0);
   return (
-    <Pressable style={styles.card} disabled={lockCards} onPress={() => onPress(course)} testID={`program-course-card-${id}`} accessibilityState={{disabled: lockCards}}>
+    <Pressable
+      style={styles.card}
+      disabled={lockCards}
+      onPress={() => onPress(course)}
+      testID={`program-course-card-${id}`}
+      accessibilityState={{disabled: lockCards}}>
       <View style={styles.pictureBox}>
         <View style={styles.pictureStandIn}>
           <MaterialIcon name="school" size={32} color={Colors.Primary60} />

@@ -1,11 +1,12 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+
 import {Colors} from '../../../core/theme/colors';
 import type {CourseCard} from '../../../programmes/models/courseCardModel';
 import {EmptyStateMessage} from '../../../ui/loaders/EmptyStateMessage';
 import {QvConnectCard} from '../../QvConnectCard';
 import {isCourseCardLocked, type OrientationRecord} from './courseCardLock';
-import {ProgramCourseCard, type Navigate} from './ProgramCourseCard';
+import {type Navigate, ProgramCourseCard} from './ProgramCourseCard';
 
 export interface ProgramCourseListProps {
   readonly courses: unknown;
@@ -20,7 +21,16 @@ export interface ProgramCourseListProps {
 }
 
 /** One page of the Course tab: the courses in the server's order, or a plain empty state. */
-export function ProgramCourseList({courses, isRefreshing, onRefresh, showGrades = false, lockCards = false, orientationData, midIndex, navigate}: ProgramCourseListProps) {
+export function ProgramCourseList({
+  courses,
+  isRefreshing,
+  onRefresh,
+  showGrades = false,
+  lockCards = false,
+  orientationData,
+  midIndex,
+  navigate,
+}: ProgramCourseListProps) {
   if (!Array.isArray(courses) || courses.length === 0) {
     return <EmptyStateMessage heading="No course under this section" />;
   }

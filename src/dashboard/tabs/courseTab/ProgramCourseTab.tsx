@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect} from 'react';
 import {useStore} from 'react-redux';
+
 import {logDashBoardOpen} from '../../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {setUserCookies} from '../../../core/cookies/webViewCookies';
@@ -62,7 +63,13 @@ export function Course() {
         onIndexChange={setIndexOfTab}
         testID="course-tab-pages"
         pages={[
-          <ProgramCourseList key="ongoing" {...common} courses={record?.activeCourses} orientationData={orientation} midIndex={alumniBannerIndex(listLength(record?.activeCourses))} />,
+          <ProgramCourseList
+            key="ongoing"
+            {...common}
+            courses={record?.activeCourses}
+            orientationData={orientation}
+            midIndex={alumniBannerIndex(listLength(record?.activeCourses))}
+          />,
           <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />,
           <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />,
         ]}

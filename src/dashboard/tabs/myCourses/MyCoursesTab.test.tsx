@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
+import {navigateToDashboardTab} from '../../../core/screenTools/dashboardTabRoutes';
 import {installTestServices} from '../../../core/services/appServices.testkit';
 import {testPlatform} from '../../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../../programmes/store/programsReducer';
-import {dashboardTestStore, recordDashboardRequests, renderWithNavigation, type DashboardTestStore} from '../../dashboardStore.testkit';
+import {type DashboardTestStore, dashboardTestStore, recordDashboardRequests, renderWithNavigation} from '../../dashboardStore.testkit';
 import {SignedInStack} from '../signedInStack.testkit';
-import {navigateToDashboardTab} from '../../../core/screenTools/dashboardTabRoutes';
 
 // Home's Upvanta banner plays an animation the test renderer has no native view for
 jest.mock('lottie-react-native', () => {
@@ -13,8 +14,19 @@ jest.mock('lottie-react-native', () => {
   return {__esModule: true, default: View};
 });
 
-const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', program_code: 'QV_FOR_FREE', access_type: 'free'};
-const corporate: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'corporate'};
+const academy: EnrolledProgram = {
+  program_group_id: 581,
+  program_display_code: 'Qv Academy',
+  program_group_name: 'Quorvia Academy',
+  program_code: 'QV_FOR_FREE',
+  access_type: 'free',
+};
+const corporate: EnrolledProgram = {
+  program_group_id: 3301,
+  program_display_code: 'Qv Teams',
+  program_group_name: 'Quorvia for Teams',
+  access_type: 'corporate',
+};
 
 const course = (id: number, type = 'Course') => ({course_id: id, course_code: `C${id}`, name: `Course ${id}`, course_type: type});
 const session = {...course(9, 'Live Session'), session_timestamp: 4_000_000_000, duration: 1};

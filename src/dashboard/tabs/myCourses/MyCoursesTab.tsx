@@ -1,6 +1,7 @@
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
+
 import {logCourseHomePage} from '../../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
@@ -12,13 +13,13 @@ import {NoSession} from '../../../live/components/NoSession';
 import {CourseCard2} from '../../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../../programmes/models/courseCardModel';
 import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
+import {ReferAndEarnCard} from '../../../rewards/referrals/ReferAndEarnCard';
 import {CustomTab} from '../../../ui/components/CustomTab';
 import {getLoadingIndicator} from '../../../ui/loaders/getLoadingIndicator';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {Heading4, Heading5} from '../../../ui/typography';
-import {ReferAndEarnCard} from '../../../rewards/referrals/ReferAndEarnCard';
 import {useBatchReload} from '../batchTabs/useBatchReload';
-import {COMPLETED_HEADING, REFERRAL_CARD, renderMyCourses, type MyCoursesRow, type MyCoursesView} from './myCoursesView';
+import {COMPLETED_HEADING, type MyCoursesRow, type MyCoursesView, REFERRAL_CARD, renderMyCourses} from './myCoursesView';
 
 const {courses: COURSES, live_sessions: LIVE_SESSIONS} = AppConstants.myCoursesTab;
 
@@ -54,7 +55,15 @@ const sessionKey = (_session: MyCoursesRow, index: number) => String(index);
  * The tab's list under its heading and tab bar. A learner may hold thousands of courses, so the
  * list draws the rows that fit and more as it scrolls.
  */
-function ViewBody({view, header, openCourse}: {readonly view: MyCoursesView; readonly header: React.ReactElement; readonly openCourse: (course: CourseCard) => void}) {
+function ViewBody({
+  view,
+  header,
+  openCourse,
+}: {
+  readonly view: MyCoursesView;
+  readonly header: React.ReactElement;
+  readonly openCourse: (course: CourseCard) => void;
+}) {
   if (view.kind === 'sessions' || view.kind === 'courses') {
     const sessions = view.kind === 'sessions';
     return (
@@ -65,7 +74,11 @@ function ViewBody({view, header, openCourse}: {readonly view: MyCoursesView; rea
         keyExtractor={sessions ? sessionKey : rowKey}
         ListHeaderComponent={header}
         renderItem={({item, index}) =>
-          sessions ? <BigLiveSessionCard session={item as CourseCard} index={index} isRegistered onPress={openCourse} /> : <CourseRow row={item} openCourse={openCourse} />
+          sessions ? (
+            <BigLiveSessionCard session={item as CourseCard} index={index} isRegistered onPress={openCourse} />
+          ) : (
+            <CourseRow row={item} openCourse={openCourse} />
+          )
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -89,7 +102,10 @@ export function MyCourses() {
   const status = useAppSelector(selectCurrentBatchStatus);
   const reload = useBatchReload();
 
-  const build = useCallback((tab: string, active: unknown) => renderMyCourses(tab, active, dashboard?.completedCourses, dashboard?.enrolledCareerPaths), [dashboard]);
+  const build = useCallback(
+    (tab: string, active: unknown) => renderMyCourses(tab, active, dashboard?.completedCourses, dashboard?.enrolledCareerPaths),
+    [dashboard],
+  );
   const [selectedTab, setSelectedTab] = useState(() => params.cta ?? COURSES);
   const [activeCoursesData, setActiveCoursesData] = useState<unknown>(() => dashboard?.activeCourses);
   const [coursesView, setCoursesView] = useState<MyCoursesView>(() => build(params.cta ?? COURSES, dashboard?.activeCourses));

@@ -10,7 +10,12 @@ describe('the COURSES list', () => {
     ['no enabled course', [course(1, 'Remote Internship Course')], [course(2, 'Live Session')], 'empty'],
     ['active courses alone', [course(1), course(2, 'Premium Course')], [], [1, 2, 'REFERRAL_CARD', '']],
     ['completed courses alone', [], [course(3, 'PG Free Preview')], ['REFERRAL_CARD', 'Completed Courses', 3]],
-    ['both, internships and sessions left out', [course(1), course(4, 'Remote Internship Course'), course(5, 'Small Talk')], [course(3), course(6, 'Remote Internship Course')], [1, 'REFERRAL_CARD', 'Completed Courses', 3]],
+    [
+      'both, internships and sessions left out',
+      [course(1), course(4, 'Remote Internship Course'), course(5, 'Small Talk')],
+      [course(3), course(6, 'Remote Internship Course')],
+      [1, 'REFERRAL_CARD', 'Completed Courses', 3],
+    ],
     ['no lists at all', undefined, undefined, 'empty'],
   ])('%s', (_case, active, completed, expected) => {
     expect(rowsOf(renderMyCourses('courses', active, completed, []))).toEqual(expected);
@@ -38,7 +43,14 @@ describe('the LIVE SESSIONS list', () => {
 
   it('puts the sessions still to come first, by start, then the ended ones, latest first; completed courses never show', () => {
     setServerTime(now);
-    const active = [session(1, -3 * 3600), session(2, 7200), course(3), session(4, -2 * 86400, 'Small Talk'), session(5, 600, 'College Subjects'), session(6, -1800)];
+    const active = [
+      session(1, -3 * 3600),
+      session(2, 7200),
+      course(3),
+      session(4, -2 * 86400, 'Small Talk'),
+      session(5, 600, 'College Subjects'),
+      session(6, -1800),
+    ];
     const view = renderMyCourses('livesessions', active, [session(7, 3600)], []);
     expect(view.kind === 'sessions' && view.sessions.map(item => item.course_id)).toEqual([6, 5, 2, 1, 4]);
   });

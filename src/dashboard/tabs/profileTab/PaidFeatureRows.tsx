@@ -2,6 +2,7 @@
 // the pages read their address from the same dashboard record as the rows.
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+
 import {gradebookWord} from '../../../content/gradebook/gradebookTexts';
 import {selectActiveProgram} from '../../../core/selectors/programSelectors';
 import {useAppSelector} from '../../../core/store/storeHooks';
@@ -41,7 +42,14 @@ export function GradebookRow() {
 
 export const MyQuorviaRow = featureRow('MyQuorviaRow', {text: 'MyQuorvia', featureKey: 'feed', route: 'MyQuorvia', namesLink: true});
 export const IndustryFocusRow = featureRow('IndustryFocusRow', {text: 'Industry Focus', featureKey: 'articles', route: 'industryFocus', namesLink: true});
-export const QvConnectRow = featureRow('QvConnectRow', {text: 'QvConnect', featureKey: 'qvConnect', route: 'QvConnect', namesLink: true, viewBox: '0 0 24 24', newLabel: true});
+export const QvConnectRow = featureRow('QvConnectRow', {
+  text: 'QvConnect',
+  featureKey: 'qvConnect',
+  route: 'QvConnect',
+  namesLink: true,
+  viewBox: '0 0 24 24',
+  newLabel: true,
+});
 export const ReferAndEarnRow = featureRow('ReferAndEarnRow', {text: 'Refer & Earn', featureKey: 'referral', route: 'referAndEarn', namesLink: true});
 export const EPortfolioRow = featureRow('EPortfolioRow', {text: 'ePortfolio', featureKey: 'eportfolio', route: 'ePortfolio', namesLink: true});
 export const AttendanceRow = featureRow('AttendanceRow', {text: 'Attendance', featureKey: 'attendance', route: 'Attendance', namesLink: false});

@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+
 import {enableSwitchProgram} from '../../../core/predicates/programmePredicates';
 import {selectActiveDashboardData} from '../../../core/selectors/dashboardSelectors';
 import {selectPrograms} from '../../../core/selectors/programSelectors';
@@ -7,9 +8,9 @@ import {useAppSelector} from '../../../core/store/storeHooks';
 import {ProgramPicker} from '../../../programmes/picker/ProgramPicker';
 import {AttendanceRow, EPortfolioRow, GradebookRow, IndustryFocusRow, MyQuorviaRow, QvConnectRow, ReferAndEarnRow} from './PaidFeatureRows';
 import {ProfileEditRow} from './ProfileEditRow';
-import {ProfileFeedbackRow, ProfileLogoutRow, withDivider, type RowNavigation} from './ProfileRows';
+import {ProfileFeedbackRow, ProfileLogoutRow, type RowNavigation, withDivider} from './ProfileRows';
 import {ProfileTabFrame} from './ProfileTabFrame';
-import {paidProfileRows, type PaidProfileRow} from './profileTabRows';
+import {type PaidProfileRow, paidProfileRows} from './profileTabRows';
 
 const FEATURE_ROWS: Partial<Record<PaidProfileRow, React.ComponentType>> = {
   gradebook: GradebookRow,

@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
-import {EDIT_ICON} from '../../../ui/icons/EditIcon';
-import {ListDivider} from '../../../ui/fields/ListDivider';
-import {IconListRow, RowBadge} from '../../../ui/support/IconListRow';
+
 import {EditProfileModal} from '../../../profile/editing/EditProfileModal';
 import {useEditProfileInputs} from '../../../profile/editing/useEditProfileInputs';
-import {withDivider, type RowNavigation} from './ProfileRows';
+import {ListDivider} from '../../../ui/fields/ListDivider';
+import {EDIT_ICON} from '../../../ui/icons/EditIcon';
+import {IconListRow, RowBadge} from '../../../ui/support/IconListRow';
+import {type RowNavigation, withDivider} from './ProfileRows';
 
 export type ProfileEditViewName = 'PROFILE' | 'PAID_PROFILE' | string;
 
@@ -33,7 +34,9 @@ export function ProfileEditRow({viewName, navigation}: {viewName: ProfileEditVie
     return <EditProfileRow />;
   }
   if (viewName === 'PAID_PROFILE') {
-    return withDivider(<IconListRow label="Account Settings" onPress={() => navigation?.navigate('AccountSettings')} icon={pencil} testID="profile-row-account-settings" />);
+    return withDivider(
+      <IconListRow label="Account Settings" onPress={() => navigation?.navigate('AccountSettings')} icon={pencil} testID="profile-row-account-settings" />,
+    );
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import {IconListRow} from '../../../ui/support/IconListRow';
+
 import {NewLabel} from '../../../ui/qv/NewLabel';
+import {IconListRow} from '../../../ui/support/IconListRow';
 import {getProfileItemIcon} from './getProfileItemIcon';
 
 export interface ProfileFeatureRowProps {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+
 import {selectUser} from '../../../core/selectors/coreSelectors';
 import {useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';

@@ -2,6 +2,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+
 import {USER_TYPE} from '../../../core/enums/userType';
 import {selectAccessType} from '../../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';

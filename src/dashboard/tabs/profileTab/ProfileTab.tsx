@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
+
 import {enableSwitchProgram} from '../../../core/predicates/programmePredicates';
 import {selectAccessType, selectActiveProgram, selectPrograms} from '../../../core/selectors/programSelectors';
 import {useAppSelector} from '../../../core/store/storeHooks';
@@ -7,9 +8,9 @@ import {ProgramPicker} from '../../../programmes/picker/ProgramPicker';
 import {isProgramAVocara} from '../../../programmes/programmeFunctions';
 import {FSupport} from '../../../ui/support/FSupport';
 import {ProfileEditRow} from './ProfileEditRow';
-import {FCertificates, ProfileFeedbackRow, ProfileLogoutRow, ProfileRewardsRow, withDivider, type RowNavigation} from './ProfileRows';
+import {FCertificates, ProfileFeedbackRow, ProfileLogoutRow, ProfileRewardsRow, type RowNavigation, withDivider} from './ProfileRows';
 import {ProfileTabFrame} from './ProfileTabFrame';
-import {freeProfileRows, type FreeProfileRow} from './profileTabRows';
+import {type FreeProfileRow, freeProfileRows} from './profileTabRows';
 
 /**
  * The "Profile" tab of free, corporate, free international and Vocara learners: who is signed

@@ -1,13 +1,14 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
+import {getProfile} from '../../../profile/store/profileActions';
 import {selectCurrentBatchStatus} from '../../../programmes/selectors/programmeSelectors';
 import {getLoadingIndicator} from '../../../ui/loaders/getLoadingIndicator';
+import {QvInfoBoxComponent} from '../../../ui/qv/QvInfoBox';
 import {QvStatusBar} from '../../../ui/qv/QvStatusBar';
 import {normalElevation, standard_card_roundness} from '../../../ui/styles/cardStyles';
-import {getProfile} from '../../../profile/store/profileActions';
-import {QvInfoBoxComponent} from '../../../ui/qv/QvInfoBox';
 import {Caption} from '../../../ui/typography';
 import {ProfileHeader} from './ProfileHeader';
 

@@ -1,20 +1,38 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+
 import {ActionTypes} from '../../../core/actions/actionTypes';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../../core/credentials/credentialCache';
 import {settle} from '../../../core/credentials/credentials.testkit';
 import {overrideTestServices} from '../../../core/services/appServices.testkit';
-import {dashboardTestStore, flush, renderWithNavigation, stackWithStandIns, type DashboardTestStore} from '../../dashboardStore.testkit';
 import {testPlatform} from '../../../platform/memory/testPlatform.testkit';
 import type {EnrolledProgram} from '../../../programmes/store/programsReducer';
+import {type DashboardTestStore, dashboardTestStore, flush, renderWithNavigation, stackWithStandIns} from '../../dashboardStore.testkit';
 import {PaidProfileTab} from './PaidProfileTab';
 import {ProfileTab} from './ProfileTab';
 
 const academy: EnrolledProgram = {program_group_id: 581, program_display_code: 'Qv Academy', program_group_name: 'Quorvia Academy', access_type: 'free'};
 const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'corporate'};
-const international: EnrolledProgram = {program_group_id: 591, program_display_code: 'Qv Global', program_group_name: 'Quorvia Global', access_type: 'free_international'};
-const trackOne: EnrolledProgram = {program_group_id: 7001, program_display_code: 'VQ-1', program_group_name: 'Data Track', access_type: 'basic', program_type: 'career_track'};
-const trackTwo: EnrolledProgram = {program_group_id: 7002, program_display_code: 'VQ-2', program_group_name: 'Design Track', access_type: 'basic', program_type: 'career_track'};
+const international: EnrolledProgram = {
+  program_group_id: 591,
+  program_display_code: 'Qv Global',
+  program_group_name: 'Quorvia Global',
+  access_type: 'free_international',
+};
+const trackOne: EnrolledProgram = {
+  program_group_id: 7001,
+  program_display_code: 'VQ-1',
+  program_group_name: 'Data Track',
+  access_type: 'basic',
+  program_type: 'career_track',
+};
+const trackTwo: EnrolledProgram = {
+  program_group_id: 7002,
+  program_display_code: 'VQ-2',
+  program_group_name: 'Design Track',
+  access_type: 'basic',
+  program_type: 'career_track',
+};
 const paid: EnrolledProgram = {
   program_group_id: 2201,
   program_display_code: 'PGP-DS',
@@ -24,7 +42,18 @@ const paid: EnrolledProgram = {
   text_mapping: {gradebook: 'Gradebook'},
 };
 
-const DESTINATIONS = ['CertificateScreen', 'ReferralAndRewards', 'AccountSettings', 'Gradebook', 'MyQuorvia', 'industryFocus', 'QvConnect', 'referAndEarn', 'ePortfolio', 'Attendance'];
+const DESTINATIONS = [
+  'CertificateScreen',
+  'ReferralAndRewards',
+  'AccountSettings',
+  'Gradebook',
+  'MyQuorvia',
+  'industryFocus',
+  'QvConnect',
+  'referAndEarn',
+  'ePortfolio',
+  'Attendance',
+];
 
 const ALL_LINKS = {
   eportfolio: {url: 'https://site.test/eportfolio'},
@@ -85,10 +114,20 @@ beforeEach(() => {
 describe('the profile tab of free learners', () => {
   it.each([
     ['a free learner with one programme', [academy], academy, ['Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout']],
-    ['a free learner with two programmes', [academy, teams], academy, ['Switch Program', 'Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout']],
+    [
+      'a free learner with two programmes',
+      [academy, teams],
+      academy,
+      ['Switch Program', 'Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout'],
+    ],
     ['a corporate learner', [teams], teams, ['Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout']],
     ['a free international learner', [international], international, ['Certificates', 'Edit Profile', 'Support', 'Feedback', 'Logout']],
-    ['a learner of one programme and two Vocara tracks', [academy, trackOne, trackTwo], academy, ['Switch Program', 'Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout']],
+    [
+      'a learner of one programme and two Vocara tracks',
+      [academy, trackOne, trackTwo],
+      academy,
+      ['Switch Program', 'Certificates', 'Edit Profile', 'Support', 'Feedback', 'Rewards', 'Logout'],
+    ],
     ['a learner of two Vocara tracks only', [trackOne, trackTwo], trackOne, ['Support', 'Logout']],
     ['a learner on a Vocara track', [academy, trackOne], trackOne, ['Switch Program', 'Support', 'Logout']],
   ])('%s', async (_who, programs, active, expected) => {
@@ -190,11 +229,30 @@ describe('the profile tab of paid learners', () => {
     [
       'every feature link',
       ALL_LINKS,
-      ['feature:gradebook', 'feature:feed', 'feature:articles', 'feature:qvConnect', 'feature:referral', 'Account Settings', 'feature:eportfolio', 'Feedback', 'feature:attendance', 'Logout'],
+      [
+        'feature:gradebook',
+        'feature:feed',
+        'feature:articles',
+        'feature:qvConnect',
+        'feature:referral',
+        'Account Settings',
+        'feature:eportfolio',
+        'Feedback',
+        'feature:attendance',
+        'Logout',
+      ],
     ],
-    ['every link but the ePortfolio', {...ALL_LINKS, eportfolio: {title: 'ePortfolio'}}, ['feature:feed', 'feature:articles', 'feature:qvConnect', 'feature:referral', ...BASE]],
+    [
+      'every link but the ePortfolio',
+      {...ALL_LINKS, eportfolio: {title: 'ePortfolio'}},
+      ['feature:feed', 'feature:articles', 'feature:qvConnect', 'feature:referral', ...BASE],
+    ],
     ['an ePortfolio link with an empty address', {eportfolio: {url: ''}, feed: {url: ''}}, BASE],
-    ['only the ePortfolio link', {eportfolio: ALL_LINKS.eportfolio}, ['feature:gradebook', 'Account Settings', 'feature:eportfolio', 'Feedback', 'feature:attendance', 'Logout']],
+    [
+      'only the ePortfolio link',
+      {eportfolio: ALL_LINKS.eportfolio},
+      ['feature:gradebook', 'Account Settings', 'feature:eportfolio', 'Feedback', 'feature:attendance', 'Logout'],
+    ],
   ])('%s', async (_case, featureLinks, expected) => {
     await renderTab(PaidProfileTab, {programs: [paid], active: paid, dashboard: {featureLinks}});
     expect(rows()).toEqual(expected);

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
+
 import {AppConstants} from '../../../core/constants/appConstants';
 import {Colors} from '../../../core/theme/colors';
 

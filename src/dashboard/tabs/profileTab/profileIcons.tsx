@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
+
 import {Colors} from '../../../core/theme/colors';
 
 // White pictograms of the profile rows, on a 24-unit grid, drawn 20 across on the row's blue disc.
@@ -22,10 +23,7 @@ export function CertificateIcon() {
 export function FeedbackIcon() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID="feedback-icon">
-      <Path
-        fill={Colors.White}
-        d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z"
-      />
+      <Path fill={Colors.White} d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z" />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {logout} from '../../../auth/signOut/logout';
 import {AppConstants} from '../../../core/constants/appConstants';
 import {isUerLoggedIn} from '../../../core/credentials/accessTokenLookup';

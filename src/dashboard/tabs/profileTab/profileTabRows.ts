@@ -4,17 +4,7 @@ import {USER_TYPE} from '../../../core/enums/userType';
 export type FreeProfileRow = 'switchProgram' | 'certificates' | 'editProfile' | 'support' | 'feedback' | 'rewards' | 'logout';
 
 export type PaidProfileRow =
-  | 'switchProgram'
-  | 'gradebook'
-  | 'feed'
-  | 'articles'
-  | 'qvConnect'
-  | 'referral'
-  | 'accountSettings'
-  | 'eportfolio'
-  | 'feedback'
-  | 'attendance'
-  | 'logout';
+  'switchProgram' | 'gradebook' | 'feed' | 'articles' | 'qvConnect' | 'referral' | 'accountSettings' | 'eportfolio' | 'feedback' | 'attendance' | 'logout';
 
 /** The feature links as a dashboard record keeps them. */
 export type ProfileFeatureLinks = Readonly<Record<string, {readonly url?: unknown} | undefined>> | undefined;

@@ -1,8 +1,9 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
-import {platform} from '../../../platform/platform';
+
 import {AppConstants} from '../../../core/constants/appConstants';
 import {Colors} from '../../../core/theme/colors';
+import {platform} from '../../../platform/platform';
 import {MaterialIcon, type MaterialIconName} from '../../../ui/icons/fontIcons';
 import {Body1, ButtonText} from '../../../ui/typography';
 

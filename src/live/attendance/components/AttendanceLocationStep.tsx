@@ -1,4 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useState} from 'react';
+
 import {AppConstants} from '../../../core/constants/appConstants';
 import {platform} from '../../../platform/platform';
 import {initMarkAttendance, type LocationDialogKind, type LocationStepHost} from '../locationStep';

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View, type ColorValue} from 'react-native';
+import {Animated, type ColorValue, StyleSheet, View} from 'react-native';
+
 import {nativeDriverAvailable} from '../../../ui/animation/nativeDriver';
 
 const DOTS = [0, 1, 2];

@@ -1,17 +1,20 @@
 import React from 'react';
-import {Pressable, StyleSheet, View, type ColorValue} from 'react-native';
+import {type ColorValue, Pressable, StyleSheet, View} from 'react-native';
+
 import {trackMarkAttendanceButtonEvent} from '../../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../../core/constants/appConstants';
 import type {StoredFailure} from '../../../core/errors/storedFailure';
-import type {AttendanceState} from '../../store/attendanceReducer';
 import {Colors} from '../../../core/theme/colors';
 import {Body2} from '../../../ui/typography';
-import {getAttendanceObjectFromInfo, type AttendanceInfo, type AttendanceMarkReply} from '../attendanceModel';
+import type {AttendanceState} from '../../store/attendanceReducer';
+import {type AttendanceInfo, type AttendanceMarkReply, getAttendanceObjectFromInfo} from '../attendanceModel';
 import {LoadingDots} from './LoadingDots';
 
 /** The slice's marking and location-step fields, as the screen hands them on. */
-export interface MarkAttendanceButtonProps
-  extends Pick<AttendanceState, 'isMarking' | 'errorMarking' | 'marked_attendance' | 'attendance_status' | 'waitingForLocation' | 'askingForLocationServices'> {
+export interface MarkAttendanceButtonProps extends Pick<
+  AttendanceState,
+  'isMarking' | 'errorMarking' | 'marked_attendance' | 'attendance_status' | 'waitingForLocation' | 'askingForLocationServices'
+> {
   readonly onPress: () => void;
   readonly attendanceInfo: AttendanceInfo | null | undefined;
   readonly label: string;

@@ -1,5 +1,6 @@
 import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+
 import {getNumericTime} from '../../../core/format/dateFormats';
 import {Colors} from '../../../core/theme/colors';
 import {MaterialIcon} from '../../../ui/icons/fontIcons';

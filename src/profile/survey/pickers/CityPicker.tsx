@@ -1,4 +1,5 @@
 import React, {useMemo} from 'react';
+
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectCities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';

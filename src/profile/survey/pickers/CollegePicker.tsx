@@ -1,13 +1,14 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
+
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectColleges} from '../../../core/common/commonSelectors';
 import type {RootState} from '../../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
 import {isOthers, LookupPicker, type PickerFieldProps} from './LookupPicker';
-import {pickerStyles} from './pickerStyles';
 import {OthersNameField} from './OthersNameField';
+import {pickerStyles} from './pickerStyles';
 import {collegesOf, type SurveyCollege} from './surveyLookupTypes';
 import {useListRequest} from './useListRequest';
 

@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {useFuse} from '../../../core/search/useFuse';
+
 import {getSearchOptions} from '../../../core/search/searchOptions';
+import {useFuse} from '../../../core/search/useFuse';
 import {Colors} from '../../../core/theme/colors';
 import {platform} from '../../../platform/platform';
 import type {TimerHandle} from '../../../platform/ports/clock';
@@ -135,7 +136,16 @@ export function LookupPicker<T>({
       {renderComponent ? (
         renderComponent(text, setText)
       ) : (
-        <OutlinedTextInput {...fieldProps} testID={`${testID}-field`} value={text} onChange={setText} onBlur={onBlur} placeHolder={placeholder} error={error} notEditable={notEditable} />
+        <OutlinedTextInput
+          {...fieldProps}
+          testID={`${testID}-field`}
+          value={text}
+          onChange={setText}
+          onBlur={onBlur}
+          placeHolder={placeholder}
+          error={error}
+          notEditable={notEditable}
+        />
       )}
       {open ? (
         <View style={styles.overlay} testID={`${testID}-suggestions`}>
@@ -146,7 +156,12 @@ export function LookupPicker<T>({
               {suggestions.map((entry, index) => (
                 <View key={`${index}-${nameOf(entry)}`}>
                   {index > 0 ? <ListDivider /> : null}
-                  <Pressable onPress={() => choose(entry)} style={styles.row} accessibilityRole="button" accessibilityLabel={nameOf(entry)} testID={`${testID}-suggestion`}>
+                  <Pressable
+                    onPress={() => choose(entry)}
+                    style={styles.row}
+                    accessibilityRole="button"
+                    accessibilityLabel={nameOf(entry)}
+                    testID={`${testID}-suggestion`}>
                     <Body2 style={styles.rowText}>{nameOf(entry)}</Body2>
                   </Pressable>
                 </View>

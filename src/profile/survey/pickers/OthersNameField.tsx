@@ -1,9 +1,22 @@
 import React from 'react';
+
 import {OutlinedTextInput} from '../../../ui/fields/OutlinedTextInput';
 import {pickerStyles} from './pickerStyles';
 
 /** The field for a name that is not on the list, under a picker whose choice is "OTHERS". */
-export function OthersNameField({testID, placeholder, value, error, onChange}: {testID: string; placeholder: string; value?: string | null; error?: string | false; onChange?: (name: string) => void}) {
+export function OthersNameField({
+  testID,
+  placeholder,
+  value,
+  error,
+  onChange,
+}: {
+  testID: string;
+  placeholder: string;
+  value?: string | null;
+  error?: string | false;
+  onChange?: (name: string) => void;
+}) {
   return (
     <OutlinedTextInput
       testID={testID}

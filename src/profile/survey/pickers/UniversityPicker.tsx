@@ -1,13 +1,14 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
+
 import {CommonAction} from '../../../core/common/commonAction';
 import {selectUniversities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
 import {isOthers, LookupPicker, type PickerFieldProps} from './LookupPicker';
-import {pickerStyles} from './pickerStyles';
 import {OthersNameField} from './OthersNameField';
-import {universitiesOf, type SurveyUniversity} from './surveyLookupTypes';
+import {pickerStyles} from './pickerStyles';
+import {type SurveyUniversity, universitiesOf} from './surveyLookupTypes';
 import {useListRequest} from './useListRequest';
 
 export interface UniversityPickerProps extends PickerFieldProps {
@@ -25,7 +26,17 @@ const universityNameOf = (university: SurveyUniversity) => university.name;
 const shown = (error: string | false | undefined) => (error ? error : undefined);
 
 /** The survey's university field; choosing "OTHERS" asks for the university's name. */
-export function UniversityPicker({value, onSelect, required, disabled, universityName, onChangeUniversityName, error, renderComponent, ...fieldProps}: UniversityPickerProps) {
+export function UniversityPicker({
+  value,
+  onSelect,
+  required,
+  disabled,
+  universityName,
+  onChangeUniversityName,
+  error,
+  renderComponent,
+  ...fieldProps
+}: UniversityPickerProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectUniversities);
   const strings = useAppSelector(selectStrings);

@@ -1,11 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../../core/credentials/credentialCache';
 import {settle, whenRehydrated} from '../../../core/credentials/credentials.testkit';
-import type {HttpRequest} from '../../../platform/ports/http';
 import {memoryReply} from '../../../platform/memory/memoryHttp';
 import {testPlatform} from '../../../platform/memory/testPlatform.testkit';
+import type {HttpRequest} from '../../../platform/ports/http';
 import {configureAppStore} from '../../../shell/store/appStore';
 import {CityPicker} from './CityPicker';
 import {CollegePicker} from './CollegePicker';
@@ -42,7 +43,14 @@ function answer(request: HttpRequest) {
 const lookups = (list: string) => testPlatform().http.sent.filter(request => request.url.includes(`/${list}?`));
 
 beforeEach(() => {
-  colleges = {201: [['Madras Institute of Technology', 3002], ['Others', 3099], ['College of Engineering, Guindy', 3001]], 202: [['Jai Hind College', 3102]]};
+  colleges = {
+    201: [
+      ['Madras Institute of Technology', 3002],
+      ['Others', 3099],
+      ['College of Engineering, Guindy', 3001],
+    ],
+    202: [['Jai Hind College', 3102]],
+  };
   testPlatform().http.respond = answer;
   resetRequiredGlobalValues();
   setGlobalUserInfo(4711, 'tok', false, false);
@@ -59,7 +67,13 @@ async function mount(element: React.ReactElement) {
 const wait = (ms: number) => act(async () => testPlatform().clock.advance(ms));
 const suggestions = (picker: string) => screen.queryAllByTestId(`${picker}-suggestion`).map(row => String(row.props.accessibilityLabel));
 
-function Holder<T>({render: draw, onSelected}: {render: (value: T | undefined, select: (entry?: T) => void) => React.ReactElement; onSelected: (entry?: T) => void}) {
+function Holder<T>({
+  render: draw,
+  onSelected,
+}: {
+  render: (value: T | undefined, select: (entry?: T) => void) => React.ReactElement;
+  onSelected: (entry?: T) => void;
+}) {
   const [value, setValue] = useState<T | undefined>(undefined);
   return draw(value, entry => {
     onSelected(entry);
@@ -73,7 +87,10 @@ describe('CityPicker', () => {
     selected.length = 0;
   });
   const cityPicker = () => (
-    <Holder<SurveyCity> onSelected={entry => selected.push(entry)} render={(value, select) => <CityPicker title="City (Work Location)" isRequired value={value} onSelect={select} />} />
+    <Holder<SurveyCity>
+      onSelected={entry => selected.push(entry)}
+      render={(value, select) => <CityPicker title="City (Work Location)" isRequired value={value} onSelect={select} />}
+    />
   );
 
   it('searches only after the text has rested for a second, and empties a text that was not chosen on leaving', async () => {
@@ -133,7 +150,15 @@ describe('UniversityPicker', () => {
     await mount(
       <Holder<SurveyUniversity>
         onSelected={() => undefined}
-        render={(value, select) => <UniversityPicker required value={value} onSelect={select} onChangeUniversityName={name => names.push(name)} error={{university_name: 'Field cannot be empty'}} />}
+        render={(value, select) => (
+          <UniversityPicker
+            required
+            value={value}
+            onSelect={select}
+            onChangeUniversityName={name => names.push(name)}
+            error={{university_name: 'Field cannot be empty'}}
+          />
+        )}
       />,
     );
     const field = screen.getByTestId('university-picker-field');
@@ -158,7 +183,12 @@ describe('UniversityPicker', () => {
 
 describe('CollegePicker', () => {
   function collegePicker(universityId: number) {
-    return <Holder<SurveyCollege> onSelected={() => undefined} render={(value, select) => <CollegePicker universityId={universityId} value={value} onSelect={select} />} />;
+    return (
+      <Holder<SurveyCollege>
+        onSelected={() => undefined}
+        render={(value, select) => <CollegePicker universityId={universityId} value={value} onSelect={select} />}
+      />
+    );
   }
 
   it('lists the whole list before anything is typed, without OTHERS in any letter case, and appends it to matches', async () => {
