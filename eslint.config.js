@@ -1,4 +1,5 @@
 const reactNative = require('@react-native/eslint-config/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const quorvia = require('./lint/plugin');
 
 // The app has no Flow code, and the Flow plugin's rules crash on ESLint 9.
@@ -21,6 +22,12 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // one order of imports everywhere, kept by `eslint --fix`; side-effect imports keep their place
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs,mts}'],
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error'},
   },
   {
     // production modules: everything but tests and test kits, which may put the whole app together
