@@ -149,7 +149,7 @@ const allowed = [
   [
     'a type-only import against the feature order',
     'src/programmes/x.ts',
-    "import type {Note} from '../video/store/noteRecord';\nimport {type DashboardTab} from '../dashboard/tabs/dashboardTabs';\nexport type A = [Note, DashboardTab];\n",
+    "import {type DashboardTab} from '../dashboard/tabs/dashboardTabs';\nimport type {Note} from '../video/store/noteRecord';\nexport type A = [Note, DashboardTab];\n",
   ],
   ['any layer requiring an asset', 'src/core/icons/x.ts', "export const logo = require('../../assets/images/vq-next.png');\n"],
   [
@@ -166,7 +166,7 @@ const allowed = [
   [
     'a test importing a test kit and the shell',
     'src/core/queues/x.test.ts',
-    "import {installTestHandlers} from './queue.testkit';\nimport {getAppStore} from '../../shell/store/appStore';\nexport const a = [installTestHandlers, getAppStore];\n",
+    "import {getAppStore} from '../../shell/store/appStore';\nimport {installTestHandlers} from './queue.testkit';\nexport const a = [installTestHandlers, getAppStore];\n",
   ],
   [
     'the kit drawing Text and colours',
