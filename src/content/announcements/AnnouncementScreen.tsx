@@ -11,6 +11,7 @@ import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Subtitle1} from '../../ui/typography';
@@ -80,8 +81,8 @@ export function AnnouncementScreen({route, navigation}: Props) {
       return;
     }
     try {
-      const record = (await reply.json()) as Record<string, unknown> | null;
-      if (record && typeof record.title === 'string' && record.title) {
+      const record: unknown = await reply.json();
+      if (isPlainRecord(record) && typeof record.title === 'string' && record.title) {
         setError(undefined);
         setShown({title: record.title, body: announcementBody(record)});
       }

@@ -5,6 +5,7 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {apiCall} from '../../core/request/apiCall';
 import {queryParameter} from '../../core/safety/urlEncoding';
 import {Colors} from '../../core/theme/colors';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import type {WebViewLoadRequest} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {CloseIcon} from '../../ui/icons';
@@ -57,8 +58,8 @@ export function QuizHtml({route, navigation}: Props) {
       return;
     }
     try {
-      const body = (await reply.json()) as {mobile_url?: unknown} | null;
-      const mobileUrl = typeof body?.mobile_url === 'string' ? body.mobile_url : '';
+      const body: unknown = await reply.json();
+      const mobileUrl = isPlainRecord(body) && typeof body.mobile_url === 'string' ? body.mobile_url : '';
       setOutcome(mobileUrl ? {kind: 'page', mobileUrl} : {kind: 'failed', error: {status: reply.status}});
     } catch (failure) {
       trackError({when: 'NonJsonResponse QuizHtmlScreen', url, status: reply.status, error: String(failure)}, 'ContentConsumptionFlow');
