@@ -73,6 +73,20 @@ function levelsOf(hls: Hls | null): VideoTrack[] {
   return (hls?.levels ?? []).map((level, index) => ({height: level.height, width: level.width, bitrate: level.bitrate, index}));
 }
 
+/**
+ * Plays the subtitle track a choice names (none for any other choice). Nothing is set while hls.js
+ * lists no tracks yet: it would queue that "none" and apply it after the tracks arrive.
+ */
+function applySubtitleChoice(player: Hls, choice: VideoViewProps['selectedTextTrack']): void {
+  if (player.subtitleTracks.length === 0) {
+    return;
+  }
+  const chosen = choice?.type === 'language' ? player.subtitleTracks.findIndex(track => track.lang === choice.value) : -1;
+  if (player.subtitleTrack !== chosen) {
+    player.subtitleTrack = chosen;
+  }
+}
+
 function subtitlesOf(hls: Hls | null): VideoTextTrack[] {
   return (hls?.subtitleTracks ?? []).map((track, index) => ({title: track.name, language: track.lang, index}));
 }
@@ -145,6 +159,11 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
           player.currentLevel = chosen;
         }
       });
+      // the subtitle choice holds once hls.js knows its tracks: a choice made before (kept across a
+      // reload) is applied when they are listed, and hls.js's own pick of a default gives way to it
+      const keepSubtitleChoice = () => applySubtitleChoice(player, latest.current.selectedTextTrack);
+      player.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, keepSubtitleChoice);
+      player.on(Hls.Events.SUBTITLE_TRACK_SWITCH, keepSubtitleChoice);
       player.loadSource(uri);
       player.attachMedia(video);
     } else {
@@ -307,7 +326,7 @@ export const WebVideoView = forwardRef<VideoViewHandle, VideoViewProps>(function
     if (!player) {
       return;
     }
-    player.subtitleTrack = textChoice?.type === 'language' ? player.subtitleTracks.findIndex(track => track.lang === textChoice.value) : -1;
+    applySubtitleChoice(player, latest.current.selectedTextTrack);
   }, [textChoice?.type, textChoice?.value]);
 
   return (
