@@ -1,6 +1,8 @@
 import {mergeRestoredHashQueueTasks} from '../queues/hashQueueReducer';
 import {mergeRestoredQueueTasks} from '../queues/queueReducer';
 import {isPlainRecord} from '../utils/plainRecord';
+import {mergeRestoredEntries} from './entryPersistence';
+import {type KeptSliceSchema, readKeptSlice} from './keptSliceSchema';
 import type {TaskObject} from './taskObject';
 /** A restored slice is used only when it is a record; anything else counts as not stored. */
 export {isPlainRecord as isRecord} from '../utils/plainRecord';
@@ -57,3 +59,21 @@ export const RESTORE_MERGES: Readonly<Record<string, Merge>> = {
   hashQueue: mergeHashQueue,
   common: mergeCommon,
 };
+
+/**
+ * The slice `key` after restoring, or undefined when the live slice stays as it is. A stored
+ * slice that is not a record counts as not stored; one that is, is read through the slice's
+ * schema (when it has one) before the merge: a field that does not read keeps its live value.
+ */
+export function restoreSlice(key: string, live: unknown, stored: unknown, schema: KeptSliceSchema | undefined): unknown {
+  const liveSlice = isPlainRecord(live) ? live : undefined;
+  const storedSlice = isPlainRecord(stored) ? (schema ? readKeptSlice(schema, stored, liveSlice) : stored) : undefined;
+  const merge = RESTORE_MERGES[key];
+  return merge ? merge(liveSlice, storedSlice) : storedSlice;
+}
+
+/** Entries of a slice kept entry by entry, read through its schema, laid under the live slice. */
+export function restoreEntries(live: unknown, entries: Record<string, Record<string, unknown>>, schema: KeptSliceSchema | undefined): Slice {
+  const read = schema ? (readKeptSlice(schema, entries, isPlainRecord(live) ? live : undefined) as typeof entries) : entries;
+  return mergeRestoredEntries(live, read);
+}

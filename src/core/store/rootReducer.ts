@@ -2,9 +2,10 @@ import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {REHYDRATE} from 'redux-persist';
 
 import {ActionTypes} from '../actions/actionTypes';
-import {mergeRestoredEntries, RESTORE_ENTRIES, type RestoreEntriesAction} from './entryPersistence';
+import {RESTORE_ENTRIES, type RestoreEntriesAction} from './entryPersistence';
 import {keepUnchanged} from './keepUnchanged';
-import {isRecord, RESTORE_MERGES} from './restoreMerges';
+import type {KeptSliceSchema} from './keptSliceSchema';
+import {isRecord, restoreEntries, restoreSlice} from './restoreMerges';
 import {SIGN_OUT_SURVIVORS} from './rootSliceKeys';
 
 // Reducers of any slice type; each is called only with its own slice.
@@ -26,17 +27,16 @@ function prepareSignOut(live: Slices): Slices {
   return prepared;
 }
 
-/** Lays the restored slices over the live ones by the merge rules of each slice. */
-function prepareRestore(live: Slices, payload: unknown, keys: readonly string[]): Slices {
+type KeptSchemas = Readonly<Partial<Record<string, KeptSliceSchema>>>;
+
+/** Lays the restored slices, read through their schemas, over the live ones by the merge rules of each slice. */
+function prepareRestore(live: Slices, payload: unknown, keys: readonly string[], schemas: KeptSchemas): Slices {
   const stored = isRecord(payload) ? payload : {};
   const prepared: Slices = {...live};
   for (const key of keys) {
-    const storedSlice = isRecord(stored[key]) ? stored[key] : undefined;
-    const merge = RESTORE_MERGES[key];
-    if (merge) {
-      prepared[key] = merge(isRecord(live[key]) ? live[key] : undefined, storedSlice);
-    } else if (storedSlice) {
-      prepared[key] = storedSlice;
+    const restored = restoreSlice(key, live[key], stored[key], schemas[key]);
+    if (restored !== undefined) {
+      prepared[key] = restored;
     }
   }
   return prepared;
@@ -56,6 +56,8 @@ export interface RootReducerOptions {
   later?: readonly string[];
   /** The key order of the whole state, later keys included; the order of `slices` by default. */
   order?: readonly string[];
+  /** The schemas the kept slices are read by when they are restored; a slice without one is taken as stored. */
+  keptSchemas?: KeptSchemas;
 }
 
 export type RootReducer<State> = Reducer<State, UnknownAction> & {
@@ -89,6 +91,7 @@ function replay(reducer: SliceReducers[string], actions: readonly UnknownAction[
  */
 export function createRootReducer<S extends SliceReducers>(slices: S, options: RootReducerOptions = {}): RootReducer<StateOfSlices<S>> {
   const order = options.order ?? Object.keys(slices);
+  const keptSchemas = options.keptSchemas ?? {};
   const reducers: SliceReducers = {...slices};
   const awaited = new Set((options.later ?? []).filter(key => !(key in reducers)));
   const arriving: SliceReducers = {};
@@ -126,10 +129,10 @@ export function createRootReducer<S extends SliceReducers>(slices: S, options: R
     if (action.type === ActionTypes.LOGGED_OUT) {
       prepared = prepareSignOut(live);
     } else if (action.type === REHYDRATE) {
-      prepared = prepareRestore(live, action.payload, keys);
+      prepared = prepareRestore(live, action.payload, keys, keptSchemas);
     } else if (action.type === RESTORE_ENTRIES) {
       const {sliceKey, entries} = (action as RestoreEntriesAction).payload;
-      prepared = keys.includes(sliceKey) ? {...live, [sliceKey]: mergeRestoredEntries(live[sliceKey], entries)} : live;
+      prepared = keys.includes(sliceKey) ? {...live, [sliceKey]: restoreEntries(live[sliceKey], entries, keptSchemas[sliceKey])} : live;
     }
     let changed = prepared !== live || state === undefined;
     const next: Slices = {};
