@@ -11,6 +11,7 @@ import {ROOT_SLICE_KEYS} from '../../core/store/rootSliceKeys';
 import type {RootSlicesState} from '../../core/store/rootState';
 import {firstScreenCourseIds} from './firstScreenCourseIds';
 import {firstScreenSlices} from './firstScreenSlices';
+import {keptSliceSchemas} from './keptSliceSchemas';
 import type {LaterStoreParts} from './laterStoreParts';
 import {laterStorePartsAtStart, loadLaterStoreParts} from './laterStorePartsSource';
 
@@ -23,7 +24,7 @@ const LATER_SLICE_KEYS = ROOT_SLICE_KEYS.filter(key => !(key in firstScreenSlice
 function createAppRootReducer(): RootReducer<RootSlicesState> {
   const slices = {...firstScreenSlices, ...laterStorePartsAtStart?.slices};
   // the later slices complete the state once they are added
-  return createRootReducer(slices, {order: ROOT_SLICE_KEYS, later: LATER_SLICE_KEYS}) as unknown as RootReducer<RootSlicesState>;
+  return createRootReducer(slices, {order: ROOT_SLICE_KEYS, later: LATER_SLICE_KEYS, keptSchemas: keptSliceSchemas}) as unknown as RootReducer<RootSlicesState>;
 }
 
 /** The root reducer of every slice the app starts with: on the device, all of them. */
