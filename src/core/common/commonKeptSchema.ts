@@ -12,13 +12,13 @@ const flag = v.boolean();
  */
 export const CommonKeptSchema = v.object({
   persistedUi: v.looseObject({
-    localPushNotificationScheduledAt: v.nullable(v.string()),
-    lastLoginTime: v.nullable(v.string()),
+    localPushNotificationScheduledAt: v.nullish(v.string()),
+    lastLoginTime: v.nullish(v.string()),
     signupDropOffData: plainRecord,
     pushToken: v.string(),
     devSettings: v.looseObject({isStaging: flag, appUpdate: flag, sendMobileOTPSMS: flag}),
     isRemoteConfigStale: flag,
-    installReferrer: v.looseObject({playstore: v.nullable(plainRecord), ad: v.nullable(plainRecord), isAdProcessed: flag}),
+    installReferrer: v.looseObject({playstore: v.nullish(plainRecord), ad: v.nullish(plainRecord), isAdProcessed: flag}),
     videoPlaybackPreference: v.looseObject({
       speed: numeric,
       // a height in pixels when a resolution is chosen

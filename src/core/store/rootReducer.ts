@@ -85,8 +85,8 @@ function replay(reducer: SliceReducers[string], actions: readonly UnknownAction[
 /**
  * The root reducer over `slices` (their reducers run in the key order), with the two
  * rules that act across slices: LOGGED_OUT keeps only `prelogin` and `common`, and the restore
- * action merges the stored slices with the live ones (and a slice kept entry by entry takes its
- * later-read entries under the live ones). A slice whose reducer rebuilt equal content
+ * action merges the stored slices, each read through its schema, with the live ones (and a slice
+ * kept entry by entry takes its later-read entries under the live ones). A slice whose reducer rebuilt equal content
  * keeps its previous objects, and the same state object comes back when no slice changed.
  */
 export function createRootReducer<S extends SliceReducers>(slices: S, options: RootReducerOptions = {}): RootReducer<StateOfSlices<S>> {

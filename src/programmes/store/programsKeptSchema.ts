@@ -32,8 +32,8 @@ export const ProgramsKeptSchema = v.looseObject({
   programmesLoaded: v.optional(v.boolean()),
   progress: v.record(v.string(), v.array(v.unknown())),
   deeplinkData: plainRecord,
-  preloginUrl: v.nullable(v.string()),
-  reopenScholarshipAt: v.nullable(numeric),
+  preloginUrl: v.nullish(v.string()),
+  reopenScholarshipAt: v.nullish(numeric),
   scholarshipVtd: numeric,
   canLoadDashboard: v.optional(v.boolean()),
 });
