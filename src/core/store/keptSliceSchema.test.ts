@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import {numeric} from '../request/replySchemas';
-import {keptId, keptRecordList, readKeptSlice} from './keptSliceSchema';
+import {keptEntries, keptId, keptRecordList, readKeptSlice} from './keptSliceSchema';
 
 const Schema = v.looseObject({
   id: keptId,
@@ -56,7 +56,7 @@ describe('readKeptSlice', () => {
   });
 
   it('reads entries under their ids through the rest schema, and named entries through their own', () => {
-    const Entries = v.objectWithRest({status: v.record(v.string(), v.object({isFetching: v.boolean()}))}, v.looseObject({name: v.string()}));
+    const Entries = v.objectWithRest({status: keptEntries(v.object({isFetching: v.boolean()}))}, v.looseObject({name: v.string()}));
     const stored = {status: {'1': {isFetching: 'no'}, '2': 5}, '1': {name: 1, list: [1]}, '2': 'not an entry'};
     const live = {status: {'1': {isFetching: false}}, '2': {name: 'live'}};
     expect(readKeptSlice(Entries, stored, live)).toEqual({status: {'1': {isFetching: false}}, '1': {list: [1]}, '2': {name: 'live'}});

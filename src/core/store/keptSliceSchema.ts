@@ -13,10 +13,7 @@ type Entries = Record<string, AnySchema>;
 
 /** The schema of a kept slice: a record of named fields, or of entries under their ids. */
 export type KeptSliceSchema =
-  | v.ObjectSchema<Entries, undefined>
-  | v.LooseObjectSchema<Entries, undefined>
-  | v.ObjectWithRestSchema<Entries, AnySchema, undefined>
-  | v.RecordSchema<v.GenericSchema<string, string>, AnySchema, undefined>;
+  v.ObjectSchema<Entries, undefined> | v.LooseObjectSchema<Entries, undefined> | v.ObjectWithRestSchema<Entries, AnySchema, undefined>;
 
 /** A value the schema refuses: its field takes the live value, a list drops the item. */
 const UNREAD: unique symbol = Symbol('unread');
@@ -138,6 +135,14 @@ function readShape(schema: Described, stored: unknown, live: unknown): Read {
  */
 export function readKeptSlice(schema: KeptSliceSchema, stored: Record<string, unknown>, live: Record<string, unknown> | undefined): Record<string, unknown> {
   return readFields(schema as Described, stored, live);
+}
+
+/**
+ * A record of entries under their ids (or other keys), each read by `entry`. One schema kind
+ * for every such record, as each kind of schema adds its code to the first screen's script.
+ */
+export function keptEntries<const E extends AnySchema>(entry: E) {
+  return v.objectWithRest({}, entry);
 }
 
 /** An id as the slices keep it: a number or its text, as it came. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import {keptId} from '../../core/store/keptSliceSchema';
+import {keptEntries, keptId} from '../../core/store/keptSliceSchema';
 
 const serverText = v.nullish(v.string());
 
@@ -18,4 +18,4 @@ const CourseKept = v.looseObject({
 });
 
 /** What the `courses` slice keeps: one course record under each course id. */
-export const CoursesKeptSchema = v.record(v.string(), CourseKept);
+export const CoursesKeptSchema = keptEntries(CourseKept);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import {numeric, plainRecord} from '../../core/request/replySchemas';
-import {keptId, keptStatus} from '../../core/store/keptSliceSchema';
+import {keptEntries, keptId, keptStatus} from '../../core/store/keptSliceSchema';
 
 const serverText = v.nullish(v.string());
 
@@ -30,7 +30,7 @@ export const ProgramsKeptSchema = v.looseObject({
   isQvAcademy: v.boolean(),
   isEnrolledToVocara: v.optional(v.boolean()),
   programmesLoaded: v.optional(v.boolean()),
-  progress: v.record(v.string(), v.array(v.unknown())),
+  progress: keptEntries(v.array(v.unknown())),
   deeplinkData: plainRecord,
   preloginUrl: v.nullish(v.string()),
   reopenScholarshipAt: v.nullish(numeric),
