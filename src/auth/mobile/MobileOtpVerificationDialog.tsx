@@ -1,5 +1,4 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ToastAndroid} from 'react-native';
 
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {ErrorAction} from '../../core/request/errorAction';
@@ -78,9 +77,8 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
       } else {
         latest.current.onClose();
         // the system's toast: an Android device only, the browser build has none
-        const {os, runtime} = platform().device;
-        if (os === 'android' && runtime === 'device' && reply.msg) {
-          ToastAndroid.show(reply.msg, ToastAndroid.LONG);
+        if (reply.msg) {
+          platform().dialogs.longToast(reply.msg);
         }
       }
       if (isResend) {
