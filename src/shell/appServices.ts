@@ -13,7 +13,7 @@ import {getProfile} from '../profile/store/profileActions';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {registerWatchReportSenders} from '../video/watch/watchReports';
-import {VocaraAction} from '../vocara/store/vocaraAction';
+import {fetchCareerTrack} from '../vocara/store/vocaraAction';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
@@ -50,7 +50,7 @@ export function createAppServices(): AppServices {
       disableDeeplink,
       setProgramGroupIdCookies,
       fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
-      fetchCareerTrack: pbId => VocaraAction.fetchCareerTrack(pbId),
+      fetchCareerTrack: pbId => fetchCareerTrack(pbId),
       showSnackbar,
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);
