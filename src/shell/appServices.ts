@@ -1,5 +1,5 @@
 import {logout} from '../auth/signOut/logout';
-import {UserAction} from '../auth/userActions/userAction';
+import {fetchUserDashboard} from '../auth/userActions/userAction';
 import {preloginCourse} from '../catalogue/store/preloginActions';
 import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
 import {setInstallUtmParameterCookies, setIsMobileAppCookies, setProgramGroupIdCookies, setUserCookies} from '../core/cookies/webViewCookies';
@@ -49,7 +49,7 @@ export function createAppServices(): AppServices {
       enableDeeplink,
       disableDeeplink,
       setProgramGroupIdCookies,
-      fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
+      fetchUserDashboard: (pbId, skipUpcomingCourses) => fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
       fetchCareerTrack: pbId => fetchCareerTrack(pbId),
       showSnackbar,
       openOutside: url => {

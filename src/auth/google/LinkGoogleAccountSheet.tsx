@@ -8,7 +8,7 @@ import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons';
 import {BottomSheet} from '../../ui/modals';
 import {Body1} from '../../ui/typography';
-import {UserAction} from '../userActions/userAction';
+import {linkEmailToGoogle} from '../userActions/userAction';
 
 export interface LinkGoogleAccountSheetProps {
   visible: boolean;
@@ -37,7 +37,7 @@ export function LinkGoogleAccountSheet({visible, email, onClose, onLogin, onLink
   const dispatch = useAppDispatch();
   const link = async () => {
     trackEvent(AnalyticsEventNames.LINK_ACCOUNT_CONSENT_FORM);
-    const [data, failure] = await dispatch(UserAction.linkEmailToGoogle({email}));
+    const [data, failure] = await dispatch(linkEmailToGoogle({email}));
     if (data) {
       onLinked();
     } else {

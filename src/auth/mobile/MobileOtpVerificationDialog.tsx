@@ -9,7 +9,7 @@ import {BottomSheet} from '../../ui/modals';
 import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpInput} from '../signup/OtpInput';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {INDIA_DIAL_CODE} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
 
@@ -27,8 +27,8 @@ export interface MobileOtpVerificationDialogProps {
 const SMS_VERIFY_DELAY_MS = 500;
 const RESEND_SECONDS = 20;
 const DIGITS = /^\d*$/;
-const SEND_ERROR = UserAction.REQUEST_SEND_LTI_OTP_FINISHED;
-const VERIFY_ERROR = UserAction.REQUEST_VERIFY_LTI_OTP_FINISHED;
+const SEND_ERROR = UserActionTypes.REQUEST_SEND_LTI_OTP_FINISHED;
+const VERIFY_ERROR = UserActionTypes.REQUEST_VERIFY_LTI_OTP_FINISHED;
 
 function replyOf(result: ThunkEffectResult): {success: boolean; msg: string} | undefined {
   const [data] = result;
@@ -45,7 +45,7 @@ function replyOf(result: ThunkEffectResult): {success: boolean; msg: string} | u
  */
 export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, verifyOTP, onVerify, onClose, onEditPhone}: MobileOtpVerificationDialogProps) {
   const dispatch = useAppDispatch();
-  const verifying = useAppSelector(state => selectIsRequesting(state, [UserAction.REQUEST_VERIFY_LTI_OTP]));
+  const verifying = useAppSelector(state => selectIsRequesting(state, [UserActionTypes.REQUEST_VERIFY_LTI_OTP]));
   const stored = useAppSelector(state => selectRawErrors(state, [SEND_ERROR, VERIFY_ERROR]));
   const [sent, setSent] = useState(false);
   const [ownError, setOwnError] = useState<string | undefined>();

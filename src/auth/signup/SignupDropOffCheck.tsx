@@ -4,7 +4,7 @@ import {useEffect} from 'react';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmail} from '../userActions/userAction';
 import {emailOtpStepOf, regFormStepOf, type SignupDropOffRecord} from './signupDropOff';
 
 /** The address a stored sign-up was made for: its e-mail code step first, else its form. */
@@ -27,7 +27,7 @@ export function SignupDropOffCheck(): null {
     if (!email) {
       return;
     }
-    dispatch(UserAction.verifyEmail({email}))
+    dispatch(verifyEmail({email}))
       .then(([data]) => {
         const body = data?.data as {message?: unknown} | undefined;
         if (body?.message === 'existing_candidate') {
