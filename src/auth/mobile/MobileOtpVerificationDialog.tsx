@@ -10,6 +10,7 @@ import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpInput} from '../signup/OtpInput';
 import {OtpSentToType} from '../signup/otpSentToType';
 import {UserActionTypes} from '../userActions/userActionTypes';
+import {ltiOtpReplyOf} from '../userActions/userReplies';
 import {INDIA_DIAL_CODE} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
 
@@ -29,15 +30,6 @@ const RESEND_SECONDS = 20;
 const DIGITS = /^\d*$/;
 const SEND_ERROR = UserActionTypes.REQUEST_SEND_LTI_OTP_FINISHED;
 const VERIFY_ERROR = UserActionTypes.REQUEST_VERIFY_LTI_OTP_FINISHED;
-
-function replyOf(result: ThunkEffectResult): {success: boolean; msg: string} | undefined {
-  const [data] = result;
-  if (!data) {
-    return undefined;
-  }
-  const body = (typeof data.data === 'object' && data.data !== null ? data.data : {}) as Record<string, unknown>;
-  return {success: body.success === true, msg: typeof body.msg === 'string' ? body.msg : ''};
-}
 
 /**
  * Proves a signed-in learner owns a number before the profile keeps it: texts a code as soon as it
@@ -64,7 +56,7 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
       if (!mounted.current) {
         return;
       }
-      const reply = replyOf(result);
+      const reply = ltiOtpReplyOf(result);
       if (!reply) {
         latest.current.onClose();
         return;
@@ -91,7 +83,7 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
   const verify = useCallback(
     async (code: string) => {
       const result = await verifyOTP({mobile_otp: code || latest.current.otp, lms_user_id: userId, mobile_verified_from: 'mobile_app', mobile});
-      const reply = replyOf(result);
+      const reply = ltiOtpReplyOf(result);
       if (!mounted.current || !reply) {
         return;
       }

@@ -29,8 +29,7 @@ export function SignupDropOffCheck(): null {
     }
     dispatch(verifyEmail({email}))
       .then(([data]) => {
-        const body = data?.data as {message?: unknown} | undefined;
-        if (body?.message === 'existing_candidate') {
+        if (data?.data.message === 'existing_candidate') {
           // back to the entry screen below, or a new one when the stack has none
           platform().clock.setTimeout(() => navigation.dispatch(StackActions.popTo('AuthScreen')), 0);
         }

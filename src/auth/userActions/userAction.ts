@@ -24,6 +24,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ReplyShape} from '../../core/request/replyReader';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
@@ -37,6 +38,7 @@ import {
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
 import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {UserActionTypes} from './userActionTypes';
+import {GoogleCheckReplySchema, LtiOtpReplySchema} from './userReplies';
 
 export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type GetState = () => RootState;
@@ -99,6 +101,13 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
+/** `recordThunk` for a request whose reply is read by `shape`: one that does not read is a failure. */
+function decodedRecordThunk<T>(type: string, request: (data: JsonRecord) => Promise<HttpReply>, shape: ReplyShape<T>) {
+  return (record: JsonRecord = {}): UserThunk<T> =>
+    dispatch =>
+      ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), type, {}, shape, request, record);
+}
+
 async function runDashboard(dispatch: UserDispatch, getState: GetState, programId: UrlValue, skipUpcomingCourses: boolean): Promise<ThunkEffectResult> {
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
@@ -150,12 +159,12 @@ export const verifyOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP, verifyO
 export const verifyMobileOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_MOBILE_OTP, verifyMobileOTPRequest);
 /** Links a Google account to the account of an existing e-mail. */
 export const linkEmailToGoogle = recordThunk(UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE, linkEmailToGoogleRequest);
-/** Sends a code to verify the signed-in learner's mobile number (profile). */
-export const sendLTIOTP = recordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest);
-/** Checks the code of the signed-in learner's mobile number (profile). */
-export const verifyLTIOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest);
-/** Hands a Google sign-in to the website to check its e-mail. */
-export const verifyEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest);
+/** Sends a code to verify the signed-in learner's mobile number (profile); the reply is read by its schema. */
+export const sendLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest, LtiOtpReplySchema);
+/** Checks the code of the signed-in learner's mobile number (profile); the reply is read by its schema. */
+export const verifyLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest, LtiOtpReplySchema);
+/** Hands a Google sign-in to the website to check its e-mail; the reply is read by its schema. */
+export const verifyEmail = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest, GoogleCheckReplySchema);
 /** Checks the code sent by e-mail. */
 export const verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
 
