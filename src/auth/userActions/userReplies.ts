@@ -13,7 +13,7 @@ const setFlag = v.optional(
 );
 
 /** A field of the given type where one is sent; one of another type reads as not sent. */
-const sentAs = <T>(schema: v.GenericSchema<unknown, T>) => v.fallback(v.optional(schema), undefined);
+export const sentAs = <T>(schema: v.GenericSchema<unknown, T>) => v.fallback(v.optional(schema), undefined);
 
 /**
  * The website's answer to a Google sign-in's e-mail, as the sign-up screens branch on it; the
