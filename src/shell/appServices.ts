@@ -1,5 +1,5 @@
 import {logout} from '../auth/signOut/logout';
-import {UserAction} from '../auth/userActions/userAction';
+import {fetchUserDashboard} from '../auth/userActions/userAction';
 import {preloginCourse} from '../catalogue/store/preloginActions';
 import {registerConsentTaskHandlers} from '../core/consent/consentTaskHandlers';
 import {setInstallUtmParameterCookies, setIsMobileAppCookies, setProgramGroupIdCookies, setUserCookies} from '../core/cookies/webViewCookies';
@@ -13,7 +13,7 @@ import {getProfile} from '../profile/store/profileActions';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {registerWatchReportSenders} from '../video/watch/watchReports';
-import {VocaraAction} from '../vocara/store/vocaraAction';
+import {fetchCareerTrack} from '../vocara/store/vocaraAction';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
@@ -49,8 +49,8 @@ export function createAppServices(): AppServices {
       enableDeeplink,
       disableDeeplink,
       setProgramGroupIdCookies,
-      fetchUserDashboard: (pbId, skipUpcomingCourses) => UserAction.fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
-      fetchCareerTrack: pbId => VocaraAction.fetchCareerTrack(pbId),
+      fetchUserDashboard: (pbId, skipUpcomingCourses) => fetchUserDashboard(pbId as UrlValue, skipUpcomingCourses),
+      fetchCareerTrack: pbId => fetchCareerTrack(pbId),
       showSnackbar,
       openOutside: url => {
         openOutsideApp(url).catch(() => undefined);

@@ -20,14 +20,14 @@ import {UiStrings} from '../../ui/store/uiStrings';
 import {Subtitle1} from '../../ui/typography';
 import {ContinueWithGoogleButton} from '../google/ContinueWithGoogleButton';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
-import {UserAction} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {AuthCtaButton} from './AuthCtaButton';
 import {ContinueWithEmailSheet} from './ContinueWithEmailSheet';
 import {SignupAdCarousel, signupAdSlides} from './SignupAdCarousel';
 
 const SLIDES = signupAdSlides('12000+');
 const SHORT_WINDOW = 715;
-const GOOGLE_CHECK = [UserAction.REQUEST_VERIFY_EMAIL];
+const GOOGLE_CHECK = [UserActionTypes.REQUEST_VERIFY_EMAIL];
 
 /** Runs each time the entry screen gains focus: stored sign-up progress is abandoned here. */
 export function useEntryFocus(): void {

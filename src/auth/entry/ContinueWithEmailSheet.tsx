@@ -23,10 +23,11 @@ import {EmailInput} from '../signup/EmailInput';
 import {SOMETHING_WENT_WRONG, storedFailureText} from '../signup/emailSignupReplies';
 import type {EmailFieldValue} from '../signup/fieldValues';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmailForSignup} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 
-const SEND_TYPES = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP];
-const SEND_ERRORS = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
+const SEND_TYPES = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP];
+const SEND_ERRORS = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface ContinueWithEmailSheetProps {
@@ -46,7 +47,7 @@ export function ContinueWithEmailSheet({visible, setVisible}: ContinueWithEmailS
   const onContinue = async () => {
     const typed = email.value;
     const result = await dispatch(
-      UserAction.verifyEmailForSignup({
+      verifyEmailForSignup({
         email: typed.trim(),
         utm_campaign: text(referrer.utm_campaign),
         utm_medium: text(referrer.utm_medium),

@@ -16,7 +16,7 @@ import {UiStrings} from '../../ui/store/uiStrings';
 import {ButtonText} from '../../ui/typography';
 import {GoogleIcon} from '../devSettings/GoogleIcon';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmail} from '../userActions/userAction';
 import {decideOnGoogleReply} from './googleDecision';
 import {closeEarlierGoogleSignIn, googleFailure} from './googleSignInRoad';
 import {LinkGoogleAccountSheet} from './LinkGoogleAccountSheet';
@@ -85,7 +85,7 @@ export function ContinueWithGoogleButton() {
       setEmail(account.email);
     }
     const utm = {utm_campaign: utmText(referrer.utm_campaign), utm_medium: utmText(referrer.utm_medium), utm_source: utmText(referrer.utm_source)};
-    const result = await dispatch(UserAction.verifyEmail({email: account.email, ...utm}));
+    const result = await dispatch(verifyEmail({email: account.email, ...utm}));
     later(BUSY_AFTER_REPLY_MS, () => setBusyFlag(false));
     if (!mounted.current) {
       return;

@@ -8,7 +8,8 @@ import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons';
 import {BottomSheet} from '../../ui/modals';
 import {Body1} from '../../ui/typography';
-import {UserAction} from '../userActions/userAction';
+import {linkEmailToGoogle} from '../userActions/userAction';
+import {refusalWords} from '../userActions/userReplies';
 
 export interface LinkGoogleAccountSheetProps {
   visible: boolean;
@@ -22,26 +23,16 @@ export interface LinkGoogleAccountSheetProps {
 
 const LINK_FAILED = 'Could not link your Google account. Please try again.';
 
-function failureText(body: unknown): string {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  for (const key of ['message', 'msg']) {
-    if (typeof record[key] === 'string' && record[key] !== '') {
-      return record[key];
-    }
-  }
-  return LINK_FAILED;
-}
-
 /** "Welcome Back": offers to link the Google account to the learner's existing account. */
 export function LinkGoogleAccountSheet({visible, email, onClose, onLogin, onLinked, onLinkFailed}: LinkGoogleAccountSheetProps) {
   const dispatch = useAppDispatch();
   const link = async () => {
     trackEvent(AnalyticsEventNames.LINK_ACCOUNT_CONSENT_FORM);
-    const [data, failure] = await dispatch(UserAction.linkEmailToGoogle({email}));
+    const [data, failure] = await dispatch(linkEmailToGoogle({email}));
     if (data) {
       onLinked();
     } else {
-      onLinkFailed(failureText(failure?.error));
+      onLinkFailed(refusalWords(failure?.error) ?? LINK_FAILED);
     }
   };
   return (

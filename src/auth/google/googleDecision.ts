@@ -1,4 +1,5 @@
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import type {GoogleCheckReply} from '../userActions/userReplies';
 
 /** Where the Google e-mail check's reply leads, in the order the reply is read. */
 export type GoogleDecision =
@@ -8,21 +9,19 @@ export type GoogleDecision =
   | {readonly kind: 'offerLink'}
   | {readonly kind: 'knownAccount'};
 
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-
-export function decideOnGoogleReply(result: ThunkEffectResult): GoogleDecision {
+export function decideOnGoogleReply(result: ThunkEffectResult<GoogleCheckReply>): GoogleDecision {
   const [data] = result;
   if (!data) {
     return {kind: 'checkFailed'};
   }
-  const body = record(data.data);
-  if (body.message !== 'existing_candidate') {
+  const reply = data.data;
+  if (reply.message !== 'existing_candidate') {
     return {kind: 'newAddress'};
   }
-  if (body.existing_non_qva_user === true) {
-    return {kind: 'outsideAcademy', message: typeof body.error_message === 'string' ? body.error_message : ''};
+  if (reply.existing_non_qva_user === true) {
+    return {kind: 'outsideAcademy', message: reply.error_message ?? ''};
   }
-  if (body.show_consent_modal === true) {
+  if (reply.show_consent_modal === true) {
     return {kind: 'offerLink'};
   }
   return {kind: 'knownAccount'};

@@ -27,7 +27,8 @@ import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpInput} from '../signup/OtpInput';
 import {showOtpSent} from '../signup/otpSentNotice';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
+import {sendMobileOTP, sendOTP, verifyMobileOTP, verifyOTP} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {splitInternational} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
 
@@ -51,8 +52,8 @@ const VERIFIED_PAUSE_MS = 1500;
 const DIGITS = /^\d*$/;
 
 const REQUESTS = {
-  form: {send: UserAction.REQUEST_SEND_OTP, verify: UserAction.REQUEST_VERIFY_OTP},
-  mobileFirst: {send: UserAction.REQUEST_SEND_MOBILE_OTP, verify: UserAction.REQUEST_VERIFY_MOBILE_OTP},
+  form: {send: UserActionTypes.REQUEST_SEND_OTP, verify: UserActionTypes.REQUEST_VERIFY_OTP},
+  mobileFirst: {send: UserActionTypes.REQUEST_SEND_MOBILE_OTP, verify: UserActionTypes.REQUEST_VERIFY_MOBILE_OTP},
 } as const;
 
 function record(value: unknown): Record<string, unknown> | undefined {
@@ -96,7 +97,7 @@ function useMobileOtp(variant: Variant) {
       dispatch(ErrorAction.clearAll());
       setResetResendTimer(false);
       const body = sendBody(variant, sentToType, to, email);
-      const action = variant === 'form' ? UserAction.sendOTP(body) : UserAction.sendMobileOTP(body);
+      const action = variant === 'form' ? sendOTP(body) : sendMobileOTP(body);
       const [data, failure] = await dispatch(action);
       if (!mounted.current) {
         return;
@@ -167,7 +168,7 @@ function useMobileOtp(variant: Variant) {
     }
     verifyingNow.current = true;
     const number = latest.current.sentTo;
-    const action = variant === 'form' ? UserAction.verifyOTP({email, mobile_otp: code}) : UserAction.verifyMobileOTP({phone_number: number, mobile_otp: code});
+    const action = variant === 'form' ? verifyOTP({email, mobile_otp: code}) : verifyMobileOTP({phone_number: number, mobile_otp: code});
     const [data, failure] = await dispatch(action);
     verifyingNow.current = false;
     if (!mounted.current) {

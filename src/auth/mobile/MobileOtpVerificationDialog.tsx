@@ -1,5 +1,4 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ToastAndroid} from 'react-native';
 
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {ErrorAction} from '../../core/request/errorAction';
@@ -10,7 +9,8 @@ import {BottomSheet} from '../../ui/modals';
 import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpInput} from '../signup/OtpInput';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
+import {ltiOtpReplyOf} from '../userActions/userReplies';
 import {INDIA_DIAL_CODE} from './mobileNumbers';
 import {useSmsCode} from './useSmsCode';
 
@@ -28,17 +28,8 @@ export interface MobileOtpVerificationDialogProps {
 const SMS_VERIFY_DELAY_MS = 500;
 const RESEND_SECONDS = 20;
 const DIGITS = /^\d*$/;
-const SEND_ERROR = UserAction.REQUEST_SEND_LTI_OTP_FINISHED;
-const VERIFY_ERROR = UserAction.REQUEST_VERIFY_LTI_OTP_FINISHED;
-
-function replyOf(result: ThunkEffectResult): {success: boolean; msg: string} | undefined {
-  const [data] = result;
-  if (!data) {
-    return undefined;
-  }
-  const body = (typeof data.data === 'object' && data.data !== null ? data.data : {}) as Record<string, unknown>;
-  return {success: body.success === true, msg: typeof body.msg === 'string' ? body.msg : ''};
-}
+const SEND_ERROR = UserActionTypes.REQUEST_SEND_LTI_OTP_FINISHED;
+const VERIFY_ERROR = UserActionTypes.REQUEST_VERIFY_LTI_OTP_FINISHED;
 
 /**
  * Proves a signed-in learner owns a number before the profile keeps it: texts a code as soon as it
@@ -46,7 +37,7 @@ function replyOf(result: ThunkEffectResult): {success: boolean; msg: string} | u
  */
 export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, verifyOTP, onVerify, onClose, onEditPhone}: MobileOtpVerificationDialogProps) {
   const dispatch = useAppDispatch();
-  const verifying = useAppSelector(state => selectIsRequesting(state, [UserAction.REQUEST_VERIFY_LTI_OTP]));
+  const verifying = useAppSelector(state => selectIsRequesting(state, [UserActionTypes.REQUEST_VERIFY_LTI_OTP]));
   const stored = useAppSelector(state => selectRawErrors(state, [SEND_ERROR, VERIFY_ERROR]));
   const [sent, setSent] = useState(false);
   const [ownError, setOwnError] = useState<string | undefined>();
@@ -65,7 +56,7 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
       if (!mounted.current) {
         return;
       }
-      const reply = replyOf(result);
+      const reply = ltiOtpReplyOf(result);
       if (!reply) {
         latest.current.onClose();
         return;
@@ -78,9 +69,8 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
       } else {
         latest.current.onClose();
         // the system's toast: an Android device only, the browser build has none
-        const {os, runtime} = platform().device;
-        if (os === 'android' && runtime === 'device' && reply.msg) {
-          ToastAndroid.show(reply.msg, ToastAndroid.LONG);
+        if (reply.msg) {
+          platform().dialogs.longToast(reply.msg);
         }
       }
       if (isResend) {
@@ -93,7 +83,7 @@ export function MobileOtpVerificationDialog({mobile, userId, length, sendOTP, ve
   const verify = useCallback(
     async (code: string) => {
       const result = await verifyOTP({mobile_otp: code || latest.current.otp, lms_user_id: userId, mobile_verified_from: 'mobile_app', mobile});
-      const reply = replyOf(result);
+      const reply = ltiOtpReplyOf(result);
       if (!mounted.current || !reply) {
         return;
       }

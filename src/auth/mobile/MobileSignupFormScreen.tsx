@@ -35,13 +35,14 @@ import {OtpSentToType} from '../signup/otpSentToType';
 import {markRegisteredHere, trackCreatedAccount} from '../signup/signUpSuccess';
 import {workExpData} from '../signup/workExperience';
 import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmailForSignup} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {type MobileSignupErrors, type MobileSignupFields, signUpRefusalErrors, validateMobileSignup} from './mobileSignupRules';
 import {VerifiedMobileCard} from './VerifiedMobileCard';
 
 const CREATE_AFTER_MS = 500;
 const LOADER_DOWN_AFTER_MS = 500;
-const EMAIL_CODE_TYPES = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP];
+const EMAIL_CODE_TYPES = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP];
 
 /** "MobileSignupForm": the learner's details after a settled number; an e-mail code, then the account. */
 export function MobileSignupFormScreen() {
@@ -117,7 +118,7 @@ export function MobileSignupFormScreen() {
   };
 
   const sendEmailCode = async (email: string): Promise<boolean> => {
-    const reply = readSendReply(await dispatch(UserAction.verifyEmailForSignup({email, new_user_signup_flow: true, phone_number: `${countryCode}${number}`})));
+    const reply = readSendReply(await dispatch(verifyEmailForSignup({email, new_user_signup_flow: true, phone_number: `${countryCode}${number}`})));
     if (reply.kind === 'sent') {
       showOtpSent();
       return true;

@@ -19,13 +19,14 @@ import {Body1, Body2, Heading4} from '../../ui/typography';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {storedFailureText} from '../signup/emailSignupReplies';
 import {OtpSentToType} from '../signup/otpSentToType';
-import {UserAction} from '../userActions/userAction';
+import {sendMobileOTP} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {MobileNumberField, type MobileNumberValue} from './MobileNumberField';
 import {INDIA_DIAL_CODE, splitInternational} from './mobileNumbers';
 
 const HINT_DELAY_MS = 500;
-const SEND_TYPES = [UserAction.REQUEST_SEND_MOBILE_OTP];
-const SEND_ERRORS = [UserAction.REQUEST_SEND_MOBILE_OTP_FINISHED];
+const SEND_TYPES = [UserActionTypes.REQUEST_SEND_MOBILE_OTP];
+const SEND_ERRORS = [UserActionTypes.REQUEST_SEND_MOBILE_OTP_FINISHED];
 
 /** "MobileSignup": the number that starts the mobile-first sign-up; Indian numbers get a code step. */
 export function MobileSignupScreen() {
@@ -74,7 +75,7 @@ export function MobileSignupScreen() {
     const indian = value.countryCode === INDIA_DIAL_CODE;
     trackEvent(AnalyticsEventNames.MOBILE_SIGNUP, {isInternational: !indian});
     const phoneNumber = `${value.countryCode}${value.number}`;
-    const [data, failure] = await dispatch(UserAction.sendMobileOTP({phone_number: phoneNumber}));
+    const [data, failure] = await dispatch(sendMobileOTP({phone_number: phoneNumber}));
     if (!data) {
       trackEvent(AnalyticsEventNames.MOBILE_SIGNUP_VERIFY_MOBILE_ERROR, {error: failure?.error});
       return;

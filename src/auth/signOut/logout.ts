@@ -16,7 +16,7 @@ import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
 import {clearWebViewCookieStore} from '../cookies/webViewCookieStore';
-import {UserAction} from '../userActions/userAction';
+import {logoutFromWebsite} from '../userActions/userAction';
 import {deleteCommunicationChannel} from './pushChannel';
 import {invalidateLtiTokenRequest, revokePlatformTokenRequest} from './signOutRequests';
 import {signOutServices} from './signOutServices';
@@ -192,7 +192,7 @@ async function signOut(dispatch: Dispatch, getState: () => RootState, accessType
     // wiped and the learner signed out all the same
     if (token !== '') {
       await step('website', async () => {
-        const [data, failure] = await UserAction.logoutFromWebsite({token, userId})(dispatch, getState);
+        const [data, failure] = await logoutFromWebsite({token, userId})(dispatch, getState);
         if (!data) {
           report({when: 'Website Logout', ...failureBasics(failure?.error)});
         }

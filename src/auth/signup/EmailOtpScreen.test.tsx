@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonAction} from '../../core/common/commonAction';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {UserAction} from '../userActions/userAction';
+import * as userActions from '../userActions/userAction';
 import {answerSignupRequests, openSignedOutStack, sentBodies, settle} from './signupHarness.testkit';
 
 // the tick's native player is not part of what is tested here
@@ -78,7 +78,7 @@ describe('EmailOTP', () => {
 
   it('takes the code again after a check that broke down', async () => {
     answerSignupRequests({[VERIFY_OTP]: {message: 'valid'}});
-    jest.spyOn(UserAction, 'verifyOtpFromEmail').mockImplementationOnce(() => () => Promise.reject(new Error('the check broke down')));
+    jest.spyOn(userActions, 'verifyOtpFromEmail').mockImplementationOnce(() => () => Promise.reject(new Error('the check broke down')));
     await openSignedOutStack([{name: 'AuthScreen'}, {name: 'EmailOTP', params: {sentTo: 'new@example.com'}}]);
     await typeCode('123456');
     expect(screen.getByText("Something's gone wrong. Please try again.")).toBeTruthy();

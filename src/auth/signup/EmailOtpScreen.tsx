@@ -21,7 +21,8 @@ import {QvHeaderLogoBack} from '../../ui/qv/QvHeaderLogoBack';
 import {UiStrings} from '../../ui/store/uiStrings';
 import {Heading4} from '../../ui/typography';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmailForSignup, verifyOtpFromEmail} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {EditSentToSheet} from './EditSentToSheet';
 import {isVerifiedReply, readSendReply, SOMETHING_WENT_WRONG, storedFailureText, verifyRefusalText} from './emailSignupReplies';
 import type {EmailFieldValue, PhoneFieldValue} from './fieldValues';
@@ -47,10 +48,10 @@ export interface EmailOtpParams {
 
 const VERIFIED_PAUSE_MS = 1500;
 const DIGITS = /^\d*$/;
-const SEND_TYPES = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP];
-const VERIFY_TYPES = [UserAction.REQUEST_VERIFY_OTP_FROM_EMAIL];
-const SEND_ERRORS = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
-const VERIFY_ERRORS = [UserAction.REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED];
+const SEND_TYPES = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP];
+const VERIFY_TYPES = [UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL];
+const SEND_ERRORS = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
+const VERIFY_ERRORS = [UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED];
 
 /** The e-mail code step of both sign-up roads; it also writes and resumes the sign-up's e-mail step. */
 export function EmailOtpScreen() {
@@ -95,7 +96,7 @@ export function EmailOtpScreen() {
       dispatch(ErrorAction.clearAll());
       setResetResendTimer(false);
       const result = await dispatch(
-        UserAction.verifyEmailForSignup({
+        verifyEmailForSignup({
           email: address,
           new_user_signup_flow: !!current.isMobileSignup,
           ...(current.phone_number === undefined ? {} : {phone_number: current.phone_number}),
@@ -150,7 +151,7 @@ export function EmailOtpScreen() {
     let data;
     let failure: unknown;
     try {
-      const outcome = await dispatch(UserAction.verifyOtpFromEmail({email: address, otp: code, career_path_code: ''}));
+      const outcome = await dispatch(verifyOtpFromEmail({email: address, otp: code, career_path_code: ''}));
       [data, failure] = [outcome[0], outcome[1]?.error];
     } catch (thrown) {
       // a check that broke down is one more failed check: the learner may submit the code again

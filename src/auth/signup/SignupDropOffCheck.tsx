@@ -4,7 +4,7 @@ import {useEffect} from 'react';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmail} from '../userActions/userAction';
 import {emailOtpStepOf, regFormStepOf, type SignupDropOffRecord} from './signupDropOff';
 
 /** The address a stored sign-up was made for: its e-mail code step first, else its form. */
@@ -27,10 +27,9 @@ export function SignupDropOffCheck(): null {
     if (!email) {
       return;
     }
-    dispatch(UserAction.verifyEmail({email}))
+    dispatch(verifyEmail({email}))
       .then(([data]) => {
-        const body = data?.data as {message?: unknown} | undefined;
-        if (body?.message === 'existing_candidate') {
+        if (data?.data.message === 'existing_candidate') {
           // back to the entry screen below, or a new one when the stack has none
           platform().clock.setTimeout(() => navigation.dispatch(StackActions.popTo('AuthScreen')), 0);
         }

@@ -267,7 +267,8 @@ export function SignupFormScreen() {
       onSignUpSuccess();
     } else if (data) {
       setDisableBack(false);
-      const siteErrors = typeof data.error === 'object' && data.error !== null ? (data.error as Record<string, unknown>) : {};
+      // the reply was read at its request: `error` is a record or absent
+      const siteErrors = data.error ?? {};
       const texts = (key: string) => listOf(siteErrors[key]).join('\n');
       let errorMessage: string | undefined;
       if (Object.keys(siteErrors).length === 0 && typeof data.message === 'string') {

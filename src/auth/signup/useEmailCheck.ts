@@ -9,13 +9,14 @@ import {ErrorAction} from '../../core/request/errorAction';
 import {selectIsRequesting, selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
-import {UserAction} from '../userActions/userAction';
+import {verifyEmailForSignup} from '../userActions/userAction';
+import {UserActionTypes} from '../userActions/userActionTypes';
 import {readSendReply, type SendReply, SOMETHING_WENT_WRONG, storedFailureText} from './emailSignupReplies';
 import type {EmailFieldValue} from './fieldValues';
 import {OtpSentToType} from './otpSentToType';
 
-const SEND_TYPES = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP];
-const SEND_ERRORS = [UserAction.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
+const SEND_TYPES = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP];
+const SEND_ERRORS = [UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED];
 
 /** What an e-mail entry screen does with each reply of the check. */
 export interface EmailCheckHandlers {
@@ -45,7 +46,7 @@ export function useEmailCheck() {
 
   const check = async (email: string, handlers: EmailCheckHandlers) => {
     dispatch(ErrorAction.clearAll());
-    const reply = readSendReply(await dispatch(UserAction.verifyEmailForSignup({email})));
+    const reply = readSendReply(await dispatch(verifyEmailForSignup({email})));
     if (reply.kind === 'sent') {
       trackEmailSignUp({when: 'VerifyEmailSuccess', email});
       navigation.navigate('EmailOTP', {sentTo: email, email, sentToType: OtpSentToType.email, updateEmailToVerify: handlers.onAddress});

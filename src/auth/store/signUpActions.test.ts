@@ -91,3 +91,34 @@ describe('isExistingUserAction', () => {
     expect(store.getState().signUp.existingUser).toEqual({isFetching: true, error: false});
   });
 });
+
+describe('the sign-up replies', () => {
+  it.each([
+    [
+      'the sign-up',
+      'POST /website/api/v1/academy/signup',
+      (store: ReturnType<typeof storeOf>) => store.dispatch(signUpFormAction({email: 'a@b.co'})),
+      'signUpForm',
+    ],
+    [
+      'the existing-user check',
+      'GET /lti/api/v1/users/exists',
+      (store: ReturnType<typeof storeOf>) => store.dispatch(isExistingUserAction('a@b.co')),
+      'existingUser',
+    ],
+  ] as const)('%s: a 200 whose JSON is no record ends in the fail action with the reply basics', async (_name, route, send, slice) => {
+    server.answer(route, {status: 200, body: ['success']});
+    const store = storeOf();
+    await send(store);
+    const state = slice === 'signUpForm' ? store.getState().signUpForm : store.getState().signUp.existingUser;
+    expect(state).toMatchObject({isFetching: false, error: {error: {status: 200}}});
+    expect(state.data).toBeUndefined();
+  });
+
+  it('keeps a refusal field of the wrong type out of the stored reply', async () => {
+    server.answer('POST /website/api/v1/academy/signup', {status: 200, body: {status: 'failed', error: 'mobile taken', message: 'Mobile taken'}});
+    const store = storeOf();
+    await store.dispatch(signUpFormAction({email: 'a@b.co'}));
+    expect(store.getState().signUpForm.data).toEqual({status: 'failed', message: 'Mobile taken'});
+  });
+});

@@ -1,4 +1,5 @@
 import type {Action, ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {readUserAgent} from '../../core/appSession/sessionSender';
@@ -16,29 +17,34 @@ import {
   fetchSignUpStarted,
   fetchSignUpSuccess,
 } from './signUpCreators';
+import {ExistingUserReplySchema, SignUpReplySchema} from './signUpReplies';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-/** The parsed body of a 200 reply; anything else is a failure carrying only the reply's basics. */
-async function bodyOf(reply: HttpReply): Promise<{body: unknown} | undefined> {
+/** The creators of one request's start, success and failure, and the schema of its reply. */
+interface RequestFamily<T> {
+  start(): Action;
+  success(body: T): Action;
+  fail(error: unknown): Action;
+  reply: v.GenericSchema<unknown, T>;
+}
+
+/** The body of a 200 reply read by `schema`; anything else is a failure carrying only the reply's basics. */
+async function bodyOf<T>(reply: HttpReply, schema: v.GenericSchema<unknown, T>): Promise<{body: T} | undefined> {
   if (reply.status !== 200) {
     return undefined;
   }
+  let json: unknown;
   try {
-    return {body: await reply.json()};
+    json = await reply.json();
   } catch {
     return undefined;
   }
+  const read = v.safeParse(schema, json);
+  return read.success ? {body: read.output} : undefined;
 }
 
-/** The creators of one request's start, success and failure. */
-interface RequestFamily {
-  start(): Action;
-  success(body: unknown): Action;
-  fail(error: unknown): Action;
-}
-
-async function run(dispatch: Dispatch, family: RequestFamily, when: string, send: () => Promise<HttpReply>): Promise<void> {
+async function run<T>(dispatch: Dispatch, family: RequestFamily<T>, when: string, send: () => Promise<HttpReply>): Promise<void> {
   dispatch(family.start());
   let reply: HttpReply;
   try {
@@ -49,7 +55,7 @@ async function run(dispatch: Dispatch, family: RequestFamily, when: string, send
     dispatch(family.fail(basics));
     return;
   }
-  const parsed = await bodyOf(reply);
+  const parsed = await bodyOf(reply, family.reply);
   if (parsed) {
     dispatch(family.success(parsed.body));
     return;
@@ -64,7 +70,7 @@ export function signUpFormAction(body: JsonRecord) {
   // The start goes out in the dispatching call itself, before the user agent is read, so the
   // form's in-flight guard closes at once and a quick second tap sends nothing.
   return (dispatch: Dispatch): Promise<void> =>
-    run(dispatch, {start: fetchSignUpStarted, success: fetchSignUpSuccess, fail: fetchSignUpFail}, 'FetchSignUp', async () =>
+    run(dispatch, {start: fetchSignUpStarted, success: fetchSignUpSuccess, fail: fetchSignUpFail, reply: SignUpReplySchema}, 'FetchSignUp', async () =>
       signUpRequest({...body, device_type: getDeviceType(), user_agent: await readUserAgent()}),
     );
 }
@@ -81,7 +87,7 @@ export function isExistingUserAction(email: string) {
   return (dispatch: Dispatch): Promise<void> =>
     run(
       dispatch,
-      {start: fetchExistingUserStarted, success: body => fetchExistingUserSuccess(body, email), fail: fetchExistingUserFail},
+      {start: fetchExistingUserStarted, success: body => fetchExistingUserSuccess(body, email), fail: fetchExistingUserFail, reply: ExistingUserReplySchema},
       'FetchIsExistingUser',
       () => existingUserRequest(email),
     );

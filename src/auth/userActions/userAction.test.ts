@@ -10,7 +10,23 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {batchStatusOf} from '../../programmes/store/batchReducer';
 import {configureAppStore} from '../../shell/store/appStore';
 import {createAuthTestServer} from './authServer.testkit';
-import {UserAction, type UserThunk} from './userAction';
+import {
+  addAcademyUserDetails,
+  fetchUserDashboard,
+  getUserCertificates,
+  linkEmailToGoogle,
+  logoutFromWebsite,
+  sendLTIOTP,
+  sendMobileOTP,
+  sendOTP,
+  type UserThunk,
+  verifyEmail,
+  verifyEmailForSignup,
+  verifyLTIOTP,
+  verifyMobileOTP,
+  verifyOTP,
+  verifyOtpFromEmail,
+} from './userAction';
 
 const server = createAuthTestServer();
 const USER = 10001;
@@ -48,12 +64,12 @@ function body(index = 0): unknown {
 describe('record thunks', () => {
   const record = {mobile: '9999999999', otp: '1234'};
   it.each([
-    ['sendMobileOTP', UserAction.sendMobileOTP, 'REQUEST_SEND_MOBILE_OTP', '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1'],
-    ['verifyOTP', UserAction.verifyOTP, 'REQUEST_VERIFY_OTP', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1'],
-    ['verifyMobileOTP', UserAction.verifyMobileOTP, 'REQUEST_VERIFY_MOBILE_OTP', '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1'],
-    ['linkEmailToGoogle', UserAction.linkEmailToGoogle, 'REQUEST_LINK_EMAIL_TO_GOOGLE', '/website/auth/link?skip_staging_auth=1'],
-    ['verifyEmail', UserAction.verifyEmail, 'REQUEST_VERIFY_EMAIL', '/website/auth/google_oauth2/callback?skip_staging_auth=1'],
-    ['verifyOtpFromEmail', UserAction.verifyOtpFromEmail, 'REQUEST_VERIFY_OTP_FROM_EMAIL', '/website/academy/verify-otp?skip_staging_auth=1'],
+    ['sendMobileOTP', sendMobileOTP, 'REQUEST_SEND_MOBILE_OTP', '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1'],
+    ['verifyOTP', verifyOTP, 'REQUEST_VERIFY_OTP', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1'],
+    ['verifyMobileOTP', verifyMobileOTP, 'REQUEST_VERIFY_MOBILE_OTP', '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1'],
+    ['linkEmailToGoogle', linkEmailToGoogle, 'REQUEST_LINK_EMAIL_TO_GOOGLE', '/website/auth/link?skip_staging_auth=1'],
+    ['verifyEmail', verifyEmail, 'REQUEST_VERIFY_EMAIL', '/website/auth/google_oauth2/callback?skip_staging_auth=1'],
+    ['verifyOtpFromEmail', verifyOtpFromEmail, 'REQUEST_VERIFY_OTP_FROM_EMAIL', '/website/academy/verify-otp?skip_staging_auth=1'],
   ] as const)('%s posts the record to the website with the academy header', async (_name, thunk, type, url) => {
     server.answer(`POST ${url.split('?')[0]}`, {status: 200, body: {message: 'valid'}});
     const {pair, seen} = await run(thunk(record));
@@ -72,8 +88,8 @@ describe('record thunks', () => {
   });
 
   it.each([
-    ['sendLTIOTP', UserAction.sendLTIOTP, 'REQUEST_SEND_LTI_OTP', '/lti/api/v1/send_mobile_otp'],
-    ['verifyLTIOTP', UserAction.verifyLTIOTP, 'REQUEST_VERIFY_LTI_OTP', '/lti/api/v1/verify_mobile_otp'],
+    ['sendLTIOTP', sendLTIOTP, 'REQUEST_SEND_LTI_OTP', '/lti/api/v1/send_mobile_otp'],
+    ['verifyLTIOTP', verifyLTIOTP, 'REQUEST_VERIFY_LTI_OTP', '/lti/api/v1/verify_mobile_otp'],
   ] as const)('%s carries the credentials in its query and no Bearer header', async (_name, thunk, type, path) => {
     server.answer(`POST ${path}`, {status: 200, body: {status: 'ok'}});
     const {types} = await run(thunk(record));
@@ -86,7 +102,7 @@ describe('record thunks', () => {
 
   it('turns a refused request into the error half and a failed FINISHED action', async () => {
     server.answer('POST /website/api/v1/academy/verify_mobile_otp', {status: 422, body: {msg: 'Invalid OTP'}});
-    const {pair, seen, store} = await run(UserAction.verifyOTP(record));
+    const {pair, seen, store} = await run(verifyOTP(record));
     const [data, error] = pair;
     expect(data).toBeUndefined();
     expect(error?.error).toMatchObject({status: 422, msg: 'Invalid OTP', isCatch: false});
@@ -96,7 +112,7 @@ describe('record thunks', () => {
 
   it('counts a 2xx reply without a JSON body as a failure without a RequestError', async () => {
     server.answer('POST /website/auth/link', {status: 200, body: 'done', type: 'text/plain'});
-    const {pair} = await run(UserAction.linkEmailToGoogle(record));
+    const {pair} = await run(linkEmailToGoogle(record));
     expect(pair[0]).toBeNull();
     expect(pair[1]?.error).toBeUndefined();
   });
@@ -105,7 +121,7 @@ describe('record thunks', () => {
 describe('sendOTP', () => {
   it('sends the record as it is on the production servers, an empty body without one', async () => {
     server.answer('POST /website/api/v1/academy/send_mobile_otp', {status: 200, body: {status: 'sent'}});
-    const {types} = await run(UserAction.sendOTP());
+    const {types} = await run(sendOTP());
     expect(body()).toEqual({});
     expect(types).toEqual(['REQUEST_SEND_OTP', 'REQUEST_SEND_OTP_FINISHED']);
   });
@@ -113,7 +129,7 @@ describe('sendOTP', () => {
   it('adds the developer SMS switch on the staging servers', async () => {
     server.install({profile: {API_ENV: 'staging'}});
     server.answer('POST /website/api/v1/academy/send_mobile_otp', {status: 200, body: {status: 'sent'}});
-    await run(UserAction.sendOTP({mobile: '1'}), store => {
+    await run(sendOTP({mobile: '1'}), store => {
       store.dispatch(CommonAction.saveDevSettings({sendMobileOTPSMS: true}) as unknown as UnknownAction);
     });
     expect(body()).toEqual({mobile: '1', enforce_send_sms: true});
@@ -123,7 +139,7 @@ describe('sendOTP', () => {
 describe('verifyEmailForSignup', () => {
   it('sends the fixed body: utm fields null, optional fields left out', async () => {
     server.answer('POST /website/academy/verify_email', {status: 200, body: {status: 'success'}});
-    await run(UserAction.verifyEmailForSignup({email: 'a@quorvia.example', utm_source: ''}));
+    await run(verifyEmailForSignup({email: 'a@quorvia.example', utm_source: ''}));
     expect(body()).toEqual({
       email: 'a@quorvia.example',
       course_code: '',
@@ -140,7 +156,7 @@ describe('verifyEmailForSignup', () => {
 
   it('passes the flow, the phone number and given utm values unchanged', async () => {
     server.answer('POST /website/academy/verify_email', {status: 200, body: {status: 'success'}});
-    await run(UserAction.verifyEmailForSignup({email: 'a@quorvia.example', new_user_signup_flow: true, phone_number: '+91 1', utm_medium: 'ads'}));
+    await run(verifyEmailForSignup({email: 'a@quorvia.example', new_user_signup_flow: true, phone_number: '+91 1', utm_medium: 'ads'}));
     expect(body()).toMatchObject({new_user_signup_flow: true, phone_number: '+91 1', utm_medium: 'ads', utm_source: null});
   });
 });
@@ -149,7 +165,7 @@ describe('learner requests', () => {
   it('getUserCertificates asks for the programme on screen with the Bearer token; extras carry pb_id', async () => {
     server.answer(`GET /lti/api/v1/users/${USER}/certificates`, {status: 200, body: {certificates: []}});
     const {seen} = await run(
-      UserAction.getUserCertificates(reply => reply),
+      getUserCertificates(reply => reply),
       store => {
         store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 42}});
       },
@@ -162,13 +178,13 @@ describe('learner requests', () => {
 
   it('percent-encodes a user id put into a path', async () => {
     setGlobalUserInfo('7/../admin?x=1', TOKEN, false, false);
-    await run(UserAction.getUserCertificates(reply => reply));
+    await run(getUserCertificates(reply => reply));
     expect(server.received[0].url).toBe('/lti/api/v1/users/7%2F..%2Fadmin%3Fx%3D1/certificates?pb_id=');
   });
 
   it('logoutFromWebsite posts the user id with the Bearer token', async () => {
     server.answer('POST /website/api/v1/invalidate_user_token', {status: 200, body: {success: true}});
-    const {pair, types} = await run(UserAction.logoutFromWebsite({token: TOKEN, userId: USER}));
+    const {pair, types} = await run(logoutFromWebsite({token: TOKEN, userId: USER}));
     const [request] = server.received;
     expect(request.url).toBe('/website/api/v1/invalidate_user_token?skip_staging_auth=1');
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -185,7 +201,7 @@ describe('learner requests', () => {
   ])('addAcademyUserDetails with the flag %p sends it in the query and the extras', async (given, flag) => {
     server.answer(`POST /lti/api/v1/users/${USER}/add_qv_academy_user_details`, {status: 200, body: {success: true}});
     const data = {job_role: 'analyst'};
-    const {seen} = await run(UserAction.addAcademyUserDetails(data, given));
+    const {seen} = await run(addAcademyUserDetails(data, given));
     const [request] = server.received;
     expect(request.url).toBe(`/lti/api/v1/users/${USER}/add_qv_academy_user_details?is_vq_user=${flag}`);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -204,7 +220,7 @@ describe('fetchUserDashboard', () => {
 
   it('feeds a free learner dashboard in order and splits off the upcoming courses', async () => {
     answerDashboard({student: true, user_access_type: 'free', batch: {id: 581}, upcoming_courses: [course]});
-    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(581, false));
+    const {seen, types, pair} = await run(fetchUserDashboard(581, false));
     expect(types).toEqual([
       'FETCH_DASHBOARD_DATA',
       'REQUEST_USER_DASHBOARD',
@@ -233,7 +249,7 @@ describe('fetchUserDashboard', () => {
     ['a free learner with an empty list keeps it', {user_access_type: 'free', upcoming_courses: []}, 0],
   ])('%s', async (_name, reply, count) => {
     answerDashboard({...reply, batch: {id: 9}});
-    const {seen, types} = await run(UserAction.fetchUserDashboard(9));
+    const {seen, types} = await run(fetchUserDashboard(9));
     expect(types).not.toContain('FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS');
     const stored = seen.find(action => action.type === 'FETCH_DASHBOARD_DATA_SUCCESS')?.payload as {dashboard_data: {upcoming_courses: unknown[]}};
     expect(stored.dashboard_data.upcoming_courses).toHaveLength(count);
@@ -241,14 +257,14 @@ describe('fetchUserDashboard', () => {
 
   it('counts a reply without `student` as a student dashboard', async () => {
     answerDashboard({batch: {id: 9}});
-    const {types} = await run(UserAction.fetchUserDashboard(9));
+    const {types} = await run(fetchUserDashboard(9));
     expect(types.slice(3)).toEqual(['FETCH_DASHBOARD_DATA_SUCCESS', 'REMOVE_DELETED_COURSES', 'thunk', 'thunk']);
   });
 
   it('records a non-student reply as a failure, with the data half still set, and starts no queue', async () => {
     const reply = {student: false, batch: {id: 9}};
     answerDashboard(reply);
-    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(9));
+    const {seen, types, pair} = await run(fetchUserDashboard(9));
     expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
     expect(seen[3].payload).toEqual({error: reply, batchId: 9});
     expect(pair[0]?.data).toEqual(reply);
@@ -260,7 +276,7 @@ describe('fetchUserDashboard', () => {
     ['a record without its programme', {status: 200, body: {student: true, user_access_type: 'free'}}],
   ])('records a 200 with %s as an unreadable dashboard, so Home can say the refresh failed', async (_name, reply) => {
     server.answer(`GET ${PATH}`, reply);
-    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(9));
+    const {seen, types, pair} = await run(fetchUserDashboard(9));
     expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
     expect(seen[3].payload).toEqual({error: {status: 200, message: 'Unreadable reply', isCatch: false}, batchId: 9});
     expect(pair[1]?.error?.status).toBe(200);
@@ -268,7 +284,7 @@ describe('fetchUserDashboard', () => {
 
   it('asks for, and records failure under, the current batch when no programme is given; skips upcoming courses by default', async () => {
     answerDashboard({message: 'forbidden'}, 403);
-    const {seen, types, pair} = await run(UserAction.fetchUserDashboard(), store => {
+    const {seen, types, pair} = await run(fetchUserDashboard(), store => {
       store.dispatch({type: ActionTypes.SET_CURRENT_BATCH, payload: {pbId: 77}});
     });
     expect(server.received[0].url).toBe(`${PATH}?access_token=${TOKEN}&skip_upcoming_courses=true&pb_id=77`);
@@ -283,7 +299,7 @@ describe('fetchUserDashboard', () => {
   it('keeps neither the token of the request URL, the reply headers nor the words of the reply in the stored state', async () => {
     answerDashboard({message: `token ${TOKEN} is not valid`, detail: {internal: 'trace'}}, 500);
     const {store, persistor} = configureAppStore();
-    await UserAction.fetchUserDashboard(581)(store.dispatch, store.getState);
+    await fetchUserDashboard(581)(store.dispatch, store.getState);
     const kept = batchStatusOf(store.getState().batch)['581'];
     expect(kept).toEqual({
       isFetching: false,
@@ -307,7 +323,7 @@ describe('fetchUserDashboard', () => {
   it('records a failure when the server cannot be reached', async () => {
     server.install({profile: {LTI_BASE_URL_PRODUCTION: 'http://127.0.0.1:9/lti'}});
     setGlobalUserInfo(USER, TOKEN, false, false);
-    const {types, pair} = await run(UserAction.fetchUserDashboard(3));
+    const {types, pair} = await run(fetchUserDashboard(3));
     expect(types.at(-1)).toBe('FETCH_DASHBOARD_DATA_FAIL');
     expect(pair[1]?.error?.isCatch).toBe(true);
   });

@@ -24,6 +24,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ReplyShape} from '../../core/request/replyReader';
 import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
@@ -37,6 +38,7 @@ import {
 import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
 import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {UserActionTypes} from './userActionTypes';
+import {GoogleCheckReplySchema, LtiOtpReplySchema} from './userReplies';
 
 export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type GetState = () => RootState;
@@ -99,6 +101,13 @@ function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpRe
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
 }
 
+/** `recordThunk` for a request whose reply is read by `shape`: one that does not read is a failure. */
+function decodedRecordThunk<T>(type: string, request: (data: JsonRecord) => Promise<HttpReply>, shape: ReplyShape<T>) {
+  return (record: JsonRecord = {}): UserThunk<T> =>
+    dispatch =>
+      ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), type, {}, shape, request, record);
+}
+
 async function runDashboard(dispatch: UserDispatch, getState: GetState, programId: UrlValue, skipUpcomingCourses: boolean): Promise<ThunkEffectResult> {
   const {userId, token} = await getAccessTokenFromLocal();
   const pbId = programId ?? currentBatchId(getState);
@@ -134,125 +143,93 @@ async function runDashboard(dispatch: UserDispatch, getState: GetState, programI
   return result;
 }
 
+/** Sends the sign-in code to a mobile number; on the staging servers the developer switch decides whether an SMS really goes. */
+export function sendOTP(record: JsonRecord = {}): UserThunk {
+  return (dispatch, getState) => {
+    const body = ServerConfig.isStaging ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS} : record;
+    return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_SEND_OTP, {}, sendOTPRequest, body);
+  };
+}
+
+/** Sends the sign-up code to a mobile number. */
+export const sendMobileOTP = recordThunk(UserActionTypes.REQUEST_SEND_MOBILE_OTP, sendMobileOTPRequest);
+/** Checks the sign-in code of a mobile number. */
+export const verifyOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP, verifyOTPRequest);
+/** Checks the sign-up code of a mobile number. */
+export const verifyMobileOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_MOBILE_OTP, verifyMobileOTPRequest);
+/** Links a Google account to the account of an existing e-mail. */
+export const linkEmailToGoogle = recordThunk(UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE, linkEmailToGoogleRequest);
+/** Sends a code to verify the signed-in learner's mobile number (profile); the reply is read by its schema. */
+export const sendLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest, LtiOtpReplySchema);
+/** Checks the code of the signed-in learner's mobile number (profile); the reply is read by its schema. */
+export const verifyLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest, LtiOtpReplySchema);
+/** Hands a Google sign-in to the website to check its e-mail; the reply is read by its schema. */
+export const verifyEmail = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest, GoogleCheckReplySchema);
+/** Checks the code sent by e-mail. */
+export const verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
+
+/** Starts an e-mail sign-up: the website sends the e-mail code (or says the address has an account). */
+export function verifyEmailForSignup(record: SignupEmailRecord): UserThunk {
+  return dispatch =>
+    ActionHelper.createThunkEffect(
+      asActionDispatch(dispatch),
+      UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP,
+      {},
+      verifyEmailForSignupRequest,
+      signupEmailBody(record),
+    );
+}
+
 /**
- * The learner's identity requests: one-time passwords, Google linking, e-mail checks, the
- * website sign-out, certificates, academy details and the learner dashboard. Every thunk
- * dispatches its REQUEST pair and resolves to [data, error]; screens branch on the pair.
+ * The learner's certificates of the programme on screen; extras carry its `pb_id`. `decode`
+ * (the certificates' own reader) turns a reply of the wrong shape into a failure.
  */
-export class UserAction {
-  private constructor() {}
+export function getUserCertificates(decode: (body: unknown) => unknown): UserThunk {
+  return async (dispatch, getState) => {
+    const pb_id = currentBatchId(getState);
+    const {userId, token} = await getAccessTokenFromLocal();
+    return ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_CERTIFICATES, {pb_id}, decode, fetchUserCertificates, {
+      user_id: userId,
+      pb_id,
+      access_token: token,
+    });
+  };
+}
 
-  static readonly REQUEST_SEND_OTP = UserActionTypes.REQUEST_SEND_OTP;
-  static readonly REQUEST_SEND_OTP_FINISHED = UserActionTypes.REQUEST_SEND_OTP_FINISHED;
-  static readonly REQUEST_SEND_MOBILE_OTP = UserActionTypes.REQUEST_SEND_MOBILE_OTP;
-  static readonly REQUEST_SEND_MOBILE_OTP_FINISHED = UserActionTypes.REQUEST_SEND_MOBILE_OTP_FINISHED;
-  static readonly REQUEST_VERIFY_OTP = UserActionTypes.REQUEST_VERIFY_OTP;
-  static readonly REQUEST_VERIFY_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_OTP_FINISHED;
-  static readonly REQUEST_VERIFY_MOBILE_OTP = UserActionTypes.REQUEST_VERIFY_MOBILE_OTP;
-  static readonly REQUEST_VERIFY_MOBILE_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_MOBILE_OTP_FINISHED;
-  static readonly REQUEST_LINK_EMAIL_TO_GOOGLE = UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE;
-  static readonly REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED = UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED;
-  static readonly REQUEST_SEND_LTI_OTP = UserActionTypes.REQUEST_SEND_LTI_OTP;
-  static readonly REQUEST_SEND_LTI_OTP_FINISHED = UserActionTypes.REQUEST_SEND_LTI_OTP_FINISHED;
-  static readonly REQUEST_VERIFY_LTI_OTP = UserActionTypes.REQUEST_VERIFY_LTI_OTP;
-  static readonly REQUEST_VERIFY_LTI_OTP_FINISHED = UserActionTypes.REQUEST_VERIFY_LTI_OTP_FINISHED;
-  static readonly REQUEST_VERIFY_EMAIL = UserActionTypes.REQUEST_VERIFY_EMAIL;
-  static readonly REQUEST_VERIFY_EMAIL_FINISHED = UserActionTypes.REQUEST_VERIFY_EMAIL_FINISHED;
-  static readonly REQUEST_VERIFY_EMAIL_SIGNUP = UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP;
-  static readonly REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED = UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP_FINISHED;
-  static readonly REQUEST_VERIFY_OTP_FROM_EMAIL = UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL;
-  static readonly REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED = UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL_FINISHED;
-  static readonly REQUEST_CERTIFICATES = UserActionTypes.REQUEST_CERTIFICATES;
-  static readonly REQUEST_CERTIFICATES_FINISHED = UserActionTypes.REQUEST_CERTIFICATES_FINISHED;
-  static readonly REQUEST_LOGOUT_FROM_WEBSITE = UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE;
-  static readonly REQUEST_LOGOUT_FROM_WEBSITE_FINISHED = UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE_FINISHED;
-  static readonly REQUEST_ADD_ACADEMY_USER_DETAILS = UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS;
-  static readonly REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED = UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS_FINISHED;
-  static readonly REQUEST_USER_DASHBOARD = UserActionTypes.REQUEST_USER_DASHBOARD;
-  static readonly REQUEST_USER_DASHBOARD_FINISHED = UserActionTypes.REQUEST_USER_DASHBOARD_FINISHED;
+/** Invalidates the learner's website token; the sign-out looks only at whether the data half is set. */
+export function logoutFromWebsite({token, userId}: TokenAndUser): UserThunk {
+  return dispatch =>
+    ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE, {}, logoutFromWebsiteRequest, {
+      token,
+      userId,
+    });
+}
 
-  /** Sends the sign-in code to a mobile number; on the staging servers the developer switch decides whether an SMS really goes. */
-  static sendOTP(record: JsonRecord = {}): UserThunk {
-    return (dispatch, getState) => {
-      const body = ServerConfig.isStaging ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS} : record;
-      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_SEND_OTP, {}, sendOTPRequest, body);
-    };
-  }
-
-  /** Sends the sign-up code to a mobile number. */
-  static readonly sendMobileOTP = recordThunk(UserActionTypes.REQUEST_SEND_MOBILE_OTP, sendMobileOTPRequest);
-  /** Checks the sign-in code of a mobile number. */
-  static readonly verifyOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP, verifyOTPRequest);
-  /** Checks the sign-up code of a mobile number. */
-  static readonly verifyMobileOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_MOBILE_OTP, verifyMobileOTPRequest);
-  /** Links a Google account to the account of an existing e-mail. */
-  static readonly linkEmailToGoogle = recordThunk(UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE, linkEmailToGoogleRequest);
-  /** Sends a code to verify the signed-in learner's mobile number (profile). */
-  static readonly sendLTIOTP = recordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest);
-  /** Checks the code of the signed-in learner's mobile number (profile). */
-  static readonly verifyLTIOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest);
-  /** Hands a Google sign-in to the website to check its e-mail. */
-  static readonly verifyEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest);
-  /** Checks the code sent by e-mail. */
-  static readonly verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
-
-  /** Starts an e-mail sign-up: the website sends the e-mail code (or says the address has an account). */
-  static verifyEmailForSignup(record: SignupEmailRecord): UserThunk {
-    return dispatch =>
-      ActionHelper.createThunkEffect(
-        asActionDispatch(dispatch),
-        UserAction.REQUEST_VERIFY_EMAIL_SIGNUP,
-        {},
-        verifyEmailForSignupRequest,
-        signupEmailBody(record),
-      );
-  }
-
-  /**
-   * The learner's certificates of the programme on screen; extras carry its `pb_id`. `decode`
-   * (the certificates' own reader) turns a reply of the wrong shape into a failure.
-   */
-  static getUserCertificates(decode: (body: unknown) => unknown): UserThunk {
-    return async (dispatch, getState) => {
-      const pb_id = currentBatchId(getState);
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_CERTIFICATES, {pb_id}, decode, fetchUserCertificates, {
-        user_id: userId,
-        pb_id,
-        access_token: token,
-      });
-    };
-  }
-
-  /** Invalidates the learner's website token; the sign-out looks only at whether the data half is set. */
-  static logoutFromWebsite({token, userId}: TokenAndUser): UserThunk {
-    return dispatch =>
-      ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_LOGOUT_FROM_WEBSITE, {}, logoutFromWebsiteRequest, {
-        token,
-        userId,
-      });
-  }
-
-  /** Sends a free learner's academy details, or the Vocara job form when `isVQUser` is true. */
-  static addAcademyUserDetails(data: unknown, isVQUser = false): UserThunk {
-    return async dispatch => {
-      const {userId, token} = await getAccessTokenFromLocal();
-      return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserAction.REQUEST_ADD_ACADEMY_USER_DETAILS, {isVQUser}, addAcademyUserDetailsRequest, {
+/** Sends a free learner's academy details, or the Vocara job form when `isVQUser` is true. */
+export function addAcademyUserDetails(data: unknown, isVQUser = false): UserThunk {
+  return async dispatch => {
+    const {userId, token} = await getAccessTokenFromLocal();
+    return ActionHelper.createThunkEffect(
+      asActionDispatch(dispatch),
+      UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS,
+      {isVQUser},
+      addAcademyUserDetailsRequest,
+      {
         userId,
         token,
         data,
         isVQUser,
-      });
-    };
-  }
+      },
+    );
+  };
+}
 
-  /**
-   * Loads one programme's learner dashboard (the programme on screen when none is given) and
-   * feeds it to the programme state; after a student's dashboard both task queues restart.
-   * The pair's data half is set for a non-student reply too, which the programme state records
-   * as a failure.
-   */
-  static fetchUserDashboard(programId?: UrlValue, skipUpcomingCourses = true): UserThunk {
-    return (dispatch, getState) => runDashboard(dispatch, getState, programId, skipUpcomingCourses);
-  }
+/**
+ * Loads one programme's learner dashboard (the programme on screen when none is given) and
+ * feeds it to the programme state; after a student's dashboard both task queues restart.
+ * The pair's data half is set for a non-student reply too, which the programme state records
+ * as a failure.
+ */
+export function fetchUserDashboard(programId?: UrlValue, skipUpcomingCourses = true): UserThunk {
+  return (dispatch, getState) => runDashboard(dispatch, getState, programId, skipUpcomingCourses);
 }

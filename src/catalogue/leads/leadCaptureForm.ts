@@ -1,6 +1,8 @@
+import * as v from 'valibot';
+
 import {ServerConfig} from '../../core/env/serverConfig';
+import {plainRecord, textOr} from '../../core/request/replySchemas';
 import {getUTMParametersInString} from '../../core/utm/utmParameters';
-import {isPlainRecord} from '../../programmes/models/modelRecord';
 
 /** One domain a lead can name: its display name and the code the sales team files it under. */
 export interface ProgramDomain {
@@ -58,26 +60,32 @@ export function chooseDomain(domains: readonly ProgramDomain[], option: string, 
     : {...current, error};
 }
 
+/** One domain of the reply: it needs a display name; a missing code reads as "". */
+const ProgramDomainSchema = v.pipe(
+  plainRecord,
+  v.looseObject({category: v.pipe(plainRecord, v.looseObject({category: v.string(), category_code: textOr('')}))}),
+  v.transform(({category}): ProgramDomain => ({category: {category: category.category, category_code: category.category_code}})),
+);
+
+/**
+ * The programme-domains reply: a record with its `program_categories` list. Entries without a
+ * usable name cannot be chosen or sent, so they are left out.
+ */
+export const ProgramDomainsReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({program_categories: v.array(v.unknown())}),
+  v.transform(({program_categories}) =>
+    program_categories.flatMap(entry => {
+      const read = v.safeParse(ProgramDomainSchema, entry);
+      return read.success ? [read.output] : [];
+    }),
+  ),
+);
+
 /** The domains of a programme-domains reply; undefined when the reply carries no list. */
 export function decodeProgramDomains(reply: unknown): ProgramDomain[] | undefined {
-  if (!isPlainRecord(reply) || !Array.isArray(reply.program_categories)) {
-    return undefined;
-  }
-  // entries without a usable name and code cannot be chosen or sent, so they are left out
-  return reply.program_categories.flatMap((entry: unknown): ProgramDomain[] => {
-    const category = isPlainRecord(entry) && isPlainRecord(entry.category) ? entry.category : undefined;
-    if (!category || typeof category.category !== 'string') {
-      return [];
-    }
-    return [
-      {
-        category: {
-          category: category.category,
-          category_code: text(category.category_code),
-        },
-      },
-    ];
-  });
+  const read = v.safeParse(ProgramDomainsReplySchema, reply);
+  return read.success ? read.output : undefined;
 }
 
 /** The device's local date and time in the platform's long form ("Mon Dec 28 2026 14:29:36 GMT+0530 (...)"). */
@@ -130,26 +138,34 @@ export function careerReportLead({profile, domainCode, routeName, now, name}: Le
 
 export type LeadBody = ReturnType<typeof counsellingLead> | ReturnType<typeof careerReportLead>;
 
-/** A lead counts as taken only when the reply says `success` true; a 200 with false is a failure. */
+/** The lead reply that says the lead was taken: `success` true; a 200 with false is a failure. */
+const LeadTakenReplySchema = v.looseObject({success: v.literal(true)});
+
+/** A lead counts as taken only when the reply says `success` true. */
 export function leadTaken(reply: unknown): boolean {
-  return isPlainRecord(reply) && reply.success === true;
+  return v.is(LeadTakenReplySchema, reply);
 }
 
-/**
- * The report document a taken career-report lead names: a path under the website, or a record
- * whose first value is such a path behind one extra character. Undefined when none is named.
- */
+/** A path under the website, or a record whose first value is such a path behind one extra character. */
+const ReportPathSchema = v.union([
+  v.string(),
+  v.pipe(
+    plainRecord,
+    v.transform(named => Object.values(named)[0]),
+    v.string(),
+    v.transform(first => first.slice(1)),
+  ),
+]);
+
+/** The report document a taken career-report lead names. */
+const ReportReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({resource_document_url: ReportPathSchema}),
+  v.transform(({resource_document_url}) => resource_document_url),
+);
+
+/** The address of the report document a taken career-report lead names; undefined when none is named. */
 export function reportDocumentUrl(reply: unknown): string | undefined {
-  if (!isPlainRecord(reply)) {
-    return undefined;
-  }
-  const named = reply.resource_document_url;
-  let path: string | undefined;
-  if (typeof named === 'string') {
-    path = named;
-  } else if (isPlainRecord(named)) {
-    const first: unknown = Object.values(named)[0];
-    path = typeof first === 'string' ? first.slice(1) : undefined;
-  }
-  return path ? `${ServerConfig.WEBSITE_BASE_URL}/${path}?skip_staging_auth=1` : undefined;
+  const read = v.safeParse(ReportReplySchema, reply);
+  return read.success && read.output ? `${ServerConfig.WEBSITE_BASE_URL}/${read.output}?skip_staging_auth=1` : undefined;
 }

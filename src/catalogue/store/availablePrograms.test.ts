@@ -3,7 +3,8 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {AvailableProgramsAction, fetchAvailablePrograms} from '../actions/availableProgramsAction';
+import {fetchAvailablePrograms} from '../actions/availableProgramsAction';
+import {AvailableProgramsActionTypes} from '../actions/availableProgramsActionTypes';
 import {
   selectAvailableProgramCategories,
   selectAvailablePrograms,
@@ -18,7 +19,7 @@ import {
 import {availableProgramsReducer, type AvailableProgramsState} from './availableProgramsReducer';
 
 const finished = (data: unknown, error = false): UnknownAction => ({
-  type: AvailableProgramsAction.FETCH_AVAILABLE_PROGRAMS_FINISHED,
+  type: AvailableProgramsActionTypes.FETCH_AVAILABLE_PROGRAMS_FINISHED,
   payload: error ? {extras: {}, error: data} : {extras: {}, data},
   error,
 });

@@ -2,7 +2,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {finishedAction} from '../../core/actions/finishedActions';
 import {createFieldsAction, createTypeOnlyAction} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
-import {AvailableProgramsAction} from '../actions/availableProgramsAction';
+import {AvailableProgramsActionTypes} from '../actions/availableProgramsActionTypes';
 import type {PreLoginCourseData} from './preloginModel';
 
 export const preloginCourseInprogress = createTypeOnlyAction(ActionTypes.FETCH_PRELOGIN_COURSES);
@@ -20,5 +20,5 @@ export const PROGRAMS_LIST_FINISHED = 'REQUEST_PROGRAMS_FINISHED';
 /** The programme list record of the website; nothing requests it yet. */
 export const programsListFinished = createFieldsAction(PROGRAMS_LIST_FINISHED, (data: Readonly<Record<string, unknown>>) => ({data}));
 
-/** `AvailableProgramsAction`'s finishing fetch of the catalogue. */
-export const availableProgramsFinished = finishedAction(AvailableProgramsAction.FETCH_AVAILABLE_PROGRAMS);
+/** The finishing fetch of the catalogue. */
+export const availableProgramsFinished = finishedAction(AvailableProgramsActionTypes.FETCH_AVAILABLE_PROGRAMS);

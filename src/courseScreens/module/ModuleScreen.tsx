@@ -15,7 +15,7 @@ import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
-import {NotesAction} from '../../video/notes/notesAction';
+import {fetchNotes} from '../../video/notes/notesAction';
 import type {PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 import {moduleListView} from './moduleListView';
@@ -54,7 +54,7 @@ export function ModuleScreen(props: ModuleScreenProps) {
       if (!modulesUnderWay) {
         Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
       }
-      Promise.resolve(dispatch(NotesAction.fetchNotes({courseId}))).catch(() => undefined);
+      Promise.resolve(dispatch(fetchNotes({courseId}))).catch(() => undefined);
     },
     [dispatch, courseId, accessOfProgramme],
   );

@@ -1,5 +1,5 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
-import {NativeModules} from 'react-native';
+import {NativeModules, Platform, ToastAndroid} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import {createMemoryClipboard} from '../memory/memoryClipboard';
@@ -30,6 +30,7 @@ import type {RandomBytes} from '../ports/randomBytes';
 import type {ShareSheet} from '../ports/share';
 import type {SplashScreen} from '../ports/splashScreen';
 import {createWebDevice} from '../web/webDevice';
+import {createWebDialogs} from '../web/webDialogs';
 import {createWebDynamicLinks} from '../web/webDynamicLinks';
 import {createWebKeepAwake} from '../web/webKeepAwake';
 import {createWebOrientation} from '../web/webOrientation';
@@ -240,6 +241,39 @@ describe.each<[string, () => [Dialogs, ShowAndPress]]>([
       choice,
     );
     expect(pressed).toEqual([choice]);
+  });
+});
+
+interface ToastSubject {
+  readonly dialogs: Dialogs;
+  shown(): readonly string[];
+}
+
+const memoryToasts = (toasts: boolean): ToastSubject => {
+  const dialogs = createMemoryDialogs({toasts});
+  return {dialogs, shown: () => dialogs.toasts};
+};
+
+/** React Native's own toast module on the system named, its native call recorded. */
+const deviceToasts = (os: 'android' | 'ios'): ToastSubject => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  return {dialogs: createNativeDialogs(), shown: () => show.mock.calls.map(([text]) => text)};
+};
+
+describe.each<[string, () => ToastSubject, boolean]>([
+  ['memory as an Android device', () => memoryToasts(true), true],
+  ['memory as iOS or the browser', () => memoryToasts(false), false],
+  ['web', () => ({dialogs: createWebDialogs(), shown: () => []}), false],
+  ['device on Android', () => deviceToasts('android'), true],
+  ['device on iOS', () => deviceToasts('ios'), false],
+])('toast contract (%s)', (_name, make, hasToasts) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the text where the system has toasts and says whether it did, so the caller can fall back', () => {
+    const {dialogs, shown} = make();
+    expect(dialogs.longToast('OTP Sent')).toBe(hasToasts);
+    expect(shown()).toEqual(hasToasts ? ['OTP Sent'] : []);
   });
 });
 

@@ -7,9 +7,15 @@ export interface ShownAlert {
   readonly cancelable: boolean;
 }
 
-/** The dialogs double: records every alert; `press` taps a button of the last one. */
-export function createMemoryDialogs() {
+export interface MemoryDialogsOptions {
+  /** Whether the system has toasts, as an Android device does; none by default. */
+  readonly toasts?: boolean;
+}
+
+/** The dialogs double: records every alert and toast; `press` taps a button of the last alert. */
+export function createMemoryDialogs(settings: MemoryDialogsOptions = {}) {
   const alerts: ShownAlert[] = [];
+  const toasts: string[] = [];
   return {
     alert(title: string, message: string, buttons: readonly AlertButton[], options?: {cancelable?: boolean}) {
       alerts.push({
@@ -19,8 +25,19 @@ export function createMemoryDialogs() {
         cancelable: options?.cancelable ?? false,
       });
     },
+    longToast(text: string): boolean {
+      if (!settings.toasts) {
+        return false;
+      }
+      toasts.push(text);
+      return true;
+    },
     get alerts(): readonly ShownAlert[] {
       return alerts;
+    },
+    /** The texts of the toasts shown, in order. */
+    get toasts(): readonly string[] {
+      return toasts;
     },
     /** Taps the button labelled `text` of the last alert. */
     press(text: string) {

@@ -51,13 +51,14 @@ export interface MemoryPlatformOptions {
 export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
   const profile: BuildProfile = {...(simulatorProfile as BuildProfile), ...options.profile};
   const clock = createMemoryClock();
+  const device = createMemoryDevice(options.device);
   return {
     buildConfig: profileBuildConfig(profile),
     keyValue: createMemoryKeyValueStore(),
     secureStore: createMemorySecureStore(),
     randomBytes: createMemoryRandomBytes(),
     http: createMemoryHttp(),
-    device: createMemoryDevice(options.device),
+    device,
     clock,
     productAnalytics: createMemoryProductAnalytics(),
     firebaseAnalytics: createMemoryFirebaseAnalytics(),
@@ -83,7 +84,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}) {
     cookieStore: createMemoryCookieStore(),
     fileSystem: createMemoryFileSystem(),
     fileViewer: createMemoryFileViewer(),
-    dialogs: createMemoryDialogs(),
+    // toasts as the device it stands in for has them: an Android device only
+    dialogs: createMemoryDialogs({toasts: device.os === 'android' && device.runtime === 'device'}),
     shareSheet: createMemoryShareSheet(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {Alert, Platform as RNPlatform, ToastAndroid} from 'react-native';
 
 import type {Dialogs} from '../ports/dialogs';
 
@@ -8,5 +8,13 @@ export function createNativeDialogs(): Dialogs {
       Alert.alert(title, message, [...buttons], {
         cancelable: options?.cancelable ?? false,
       }),
+    longToast(text) {
+      // iOS has no system toast
+      if (RNPlatform.OS !== 'android') {
+        return false;
+      }
+      ToastAndroid.show(text, ToastAndroid.LONG);
+      return true;
+    },
   };
 }

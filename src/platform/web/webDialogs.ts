@@ -17,5 +17,7 @@ export function createWebDialogs(): Dialogs {
       const ok = window.confirm(text);
       (ok ? chosen.at(-1) : buttons.find(button => button.style === 'cancel'))?.onPress?.();
     },
+    // a browser has no system toast
+    longToast: () => false,
   };
 }

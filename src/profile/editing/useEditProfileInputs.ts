@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 
-import {UserAction} from '../../auth/userActions/userAction';
+import {sendLTIOTP, verifyLTIOTP} from '../../auth/userActions/userAction';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsDigitalUpvanta} from '../../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
@@ -21,10 +21,8 @@ export function useProfileThunks() {
       updatePassword: (change: Parameters<typeof updatePassword>[0]) => {
         dispatch(updatePassword(change) as unknown as UnknownAction);
       },
-      sendLTIOTP: (record: Record<string, unknown>) =>
-        dispatch(UserAction.sendLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
-      verifyLTIOTP: (record: Record<string, unknown>) =>
-        dispatch(UserAction.verifyLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
+      sendLTIOTP: (record: Record<string, unknown>) => dispatch(sendLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
+      verifyLTIOTP: (record: Record<string, unknown>) => dispatch(verifyLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
     }),
     [dispatch],
   );

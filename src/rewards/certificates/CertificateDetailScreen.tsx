@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
-import {UserAction} from '../../auth/userActions/userAction';
+import {getUserCertificates} from '../../auth/userActions/userAction';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {logScreenEvent} from '../../core/analytics/screenEvents';
@@ -118,7 +118,7 @@ export function CertificateDetailScreen() {
       return;
     }
     let live = true;
-    const pending = dispatch(UserAction.getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
+    const pending = dispatch(getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
       readonly [{data?: unknown} | null | undefined, unknown]
     >;
     Promise.resolve(pending)

@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
-import {UserAction} from '../../auth/userActions/userAction';
+import {getUserCertificates} from '../../auth/userActions/userAction';
 import {logScreenEvent} from '../../core/analytics/screenEvents';
 import {getSearchOptions} from '../../core/search/searchOptions';
 import {useFuse} from '../../core/search/useFuse';
@@ -54,7 +54,7 @@ export function CertificateScreen() {
   const [failure, setFailure] = useState<unknown>(undefined);
   const load = useCallback(() => {
     setFailure(undefined);
-    const pending = dispatch(UserAction.getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
+    const pending = dispatch(getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
       readonly [unknown, {error?: unknown} | undefined]
     >;
     Promise.resolve(pending)

@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
-import {ToastAndroid} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {recordings, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import type {Note} from '../store/noteRecord';
 import {type NewNote, NoteEditor} from './NoteEditor';
@@ -25,8 +25,9 @@ beforeEach(async () => {
     toasts.push(String(options.text1));
   });
   // an Android device tells by the system's toast, the others by the kit's snackbar
-  jest.spyOn(ToastAndroid, 'show').mockImplementation(text => {
+  jest.spyOn(testPlatform().dialogs, 'longToast').mockImplementation(text => {
     toasts.push(text);
+    return true;
   });
   await recordings('notes');
 });

@@ -12,7 +12,8 @@ import {TextStyles} from '../../ui/typography';
 import {type Note, NOTE_HEADING, NOTE_LENGTH_LIMIT} from '../store/noteRecord';
 import {NOTE_NOT_SAVED, NOTE_SAVED, showNoteNotice} from './noteNotices';
 import {notedAtOf} from './noteRounding';
-import {NotesAction} from './notesAction';
+import {createNote, updateNote} from './notesAction';
+import {NotesActionTypes} from './notesActionTypes';
 
 /** What a player hands the editor for a new note at its current position. */
 export interface NewNote {
@@ -29,7 +30,7 @@ export type NoteEditorProps = {
   notesEditorClose: () => void;
 } & ({isEdit: true; note: Note} | {isEdit?: false; note: NewNote});
 
-const SAVING = [NotesAction.REQUEST_CREATE_NOTE, NotesAction.REQUEST_UPDATE_NOTE];
+const SAVING = [NotesActionTypes.REQUEST_CREATE_NOTE, NotesActionTypes.REQUEST_UPDATE_NOTE];
 
 /**
  * The sheet in which a note is written at a video's second, or an existing note's text changed.
@@ -61,9 +62,9 @@ export function NoteEditor(props: NoteEditorProps) {
       return;
     }
     const [data] = props.isEdit
-      ? await dispatch(NotesAction.updateNote({noteId: props.note.id, description: text}))
+      ? await dispatch(updateNote({noteId: props.note.id, description: text}))
       : await dispatch(
-          NotesAction.createNote({
+          createNote({
             video_id: props.note.video_id,
             course_id: props.note.course_id,
             module_id: props.note.module_id,

@@ -10,7 +10,7 @@ import {CenterModal} from '../../ui/modals';
 import {Body1, Body2, Subtitle2} from '../../ui/typography';
 import type {Note} from '../store/noteRecord';
 import {NoteEditor} from './NoteEditor';
-import {NotesAction} from './notesAction';
+import {deleteNote} from './notesAction';
 
 export const DELETE_QUESTION = 'Are you sure, you want to delete this note';
 
@@ -32,7 +32,7 @@ export function NoteRow({item}: {item: Note}) {
   const remove = () => {
     setConfirming(false);
     // a failed delete leaves the note in the list; nothing else to tell
-    Promise.resolve(dispatch(NotesAction.deleteNote({noteId: item.id}))).catch(() => undefined);
+    Promise.resolve(dispatch(deleteNote({noteId: item.id}))).catch(() => undefined);
   };
 
   const renderQuestion = () => <Body1>{DELETE_QUESTION}</Body1>;

@@ -11,7 +11,8 @@ import {startLocalServers, stopLocalServers, useLocalServers} from '../../progra
 import type {Note} from '../store/noteRecord';
 import {CourseNotes} from './CourseNotes';
 import {groupNotes, UNKNOWN_VIDEO_TITLE} from './noteGroups';
-import {NotesAction} from './notesAction';
+import {createNote} from './notesAction';
+import {NotesActionTypes} from './notesActionTypes';
 import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
 
@@ -50,9 +51,9 @@ async function list(notes: Note[], {courses = COURSES, online = true}: {courses?
     </Provider>,
   );
   // the list's own fetch lands first; then the course's notes as this test wants them
-  await waitFor(() => expect(installed.types()).toContain(NotesAction.REQUEST_FETCH_NOTES_FINISHED));
+  await waitFor(() => expect(installed.types()).toContain(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED));
   await act(() => {
-    installed.store.dispatch({type: NotesAction.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: 7001}, data: notes}, error: false});
+    installed.store.dispatch({type: NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, payload: {extras: {courseId: 7001}, data: notes}, error: false});
   });
   return {...installed, navigation, closed};
 }
@@ -151,7 +152,7 @@ describe('NotesList', () => {
     // a note the local servers keep
     const {store} = await list([]);
     const [created] = (await store.dispatch(
-      NotesAction.createNote({
+      createNote({
         video_id: 1012,
         course_id: 7001,
         module_id: 8101,
@@ -172,7 +173,7 @@ describe('NotesList', () => {
   it('a row edits its note and the list shows the new text', async () => {
     const {store} = await list([]);
     await store.dispatch(
-      NotesAction.createNote({
+      createNote({
         video_id: 1012,
         course_id: 7001,
         module_id: 8101,
@@ -200,7 +201,7 @@ describe('notes that did not come', () => {
     if (start.courseId) {
       await act(() => {
         installed.store.dispatch({
-          type: NotesAction.REQUEST_FETCH_NOTES_FINISHED,
+          type: NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED,
           payload: {extras: {courseId: start.courseId}, data: start.notes},
           error: false,
         });
@@ -222,7 +223,7 @@ describe('notes that did not come', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await waitFor(() => expect(installed.types()).toContain(NotesAction.REQUEST_FETCH_NOTES_FINISHED));
+    await waitFor(() => expect(installed.types()).toContain(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED));
     return installed;
   }
 

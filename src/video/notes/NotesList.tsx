@@ -12,6 +12,7 @@ import {useFileCallbacks} from '../../programmes/courses/courseScreenHooks';
 import {type ItemNavigation, ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
 import {getModuleListFromCanvas} from '../../programmes/modules/moduleListLoading';
 import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
+import {idKey} from '../../programmes/store/courseKeys';
 import {ActionButton} from '../../ui/buttons/ActionButton';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
@@ -24,7 +25,7 @@ import type {Note} from '../store/noteRecord';
 import {selectCourseNotes} from '../store/notesSelectors';
 import {findNoteModuleItem, groupNotes, type NoteFilterOption, shownNotes, toggleOption} from './noteGroups';
 import {NoteRow} from './NoteRow';
-import {NotesAction} from './notesAction';
+import {fetchNotes} from './notesAction';
 
 export const NO_NOTES = 'Looks like you have not added any notes yet for this course. Create notes.';
 export const NOTE_VIDEO_MISSING = 'This video is no longer part of the course';
@@ -58,7 +59,7 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
 
   const load = useCallback(() => {
     setFetch({pending: true});
-    Promise.resolve(dispatch(NotesAction.fetchNotes({courseId})))
+    Promise.resolve(dispatch(fetchNotes({courseId})))
       .then(([, error]) => setFetch(error ? {pending: false, failure: error.error ?? {message: 'Unreadable reply'}} : {pending: false}))
       .catch((thrown: unknown) => setFetch({pending: false, failure: thrown ?? {message: 'request failed'}}));
   }, [dispatch, courseId]);
@@ -97,7 +98,9 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
       await Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessType) as never)).catch(() => undefined);
       item = findNoteModuleItem(selectCourseDataById(store.getState(), courseId), note);
     }
-    if (!item) {
+    // a note without a module id never finds its item; one without its course id is of the course listed
+    const noteCourseId = note.course_id ?? idKey(courseId);
+    if (!item || note.module_id === undefined || noteCourseId === undefined) {
       showLongSnackbar(NOTE_VIDEO_MISSING);
       return;
     }
@@ -108,7 +111,7 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
       isConnected: network,
       deleteDownloadedFiles: deleteFiles,
       getModuleFileObject: getFileObject,
-      course_id: note.course_id,
+      course_id: noteCourseId,
       module_id: note.module_id,
       course_name,
       navigation,

@@ -3,13 +3,14 @@ import type {Note} from '../store/noteRecord';
 
 /** One option of the notes filter: a video (module item) that has notes. */
 export interface NoteFilterOption {
-  readonly id: number;
+  /** The module item id; none for the notes whose reply named no readable one. */
+  readonly id: number | undefined;
   readonly title: string;
 }
 
 export interface NoteGroups {
   /** Module item id to the notes of that item, newest first as the list holds them. */
-  readonly groups: ReadonlyMap<number, readonly Note[]>;
+  readonly groups: ReadonlyMap<number | undefined, readonly Note[]>;
   /** One per group, lowest module item id first. */
   readonly options: readonly NoteFilterOption[];
 }
@@ -24,7 +25,7 @@ export function findNoteModuleItem(course: CourseDetails | undefined, note: Note
 }
 
 export function groupNotes(notes: readonly Note[], course: CourseDetails | undefined): NoteGroups {
-  const groups = new Map<number, Note[]>();
+  const groups = new Map<number | undefined, Note[]>();
   for (const note of notes) {
     const group = groups.get(note.module_item_id);
     if (group) {
@@ -50,7 +51,8 @@ export function groupNotes(notes: readonly Note[], course: CourseDetails | undef
     return byItem.get(note.module_item_id);
   };
   const options = [...groups.entries()]
-    .sort(([a], [b]) => a - b)
+    // a group without an id compares as NaN, so it stays where it falls
+    .sort(([a], [b]) => Number(a) - Number(b))
     .map(([id, group]) => {
       const title = titleOf(group[0]);
       return {id, title: typeof title === 'string' && title !== '' ? title : UNKNOWN_VIDEO_TITLE};

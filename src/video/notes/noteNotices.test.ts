@@ -1,4 +1,3 @@
-import {ToastAndroid} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -12,11 +11,8 @@ it.each([
   ['an iOS device', {os: 'ios', runtime: 'device'}, 'long', {toast: [], snackbar: [[NOTE_SAVED, 2750]]}],
   ['the browser build', {os: 'android', runtime: 'browser'}, 'short', {toast: [], snackbar: [[NOTE_SAVED, 1500]]}],
 ] as const)('on %s the note notice goes to the right place', (_name, device, iosDuration, shown) => {
-  resetTestPlatform({device});
-  const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const {dialogs} = resetTestPlatform({device});
   const snackbar = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showNoteNotice(NOTE_SAVED, iosDuration);
-  expect({toast: toast.mock.calls.map(([text]) => text), snackbar: snackbar.mock.calls.map(([options]) => [options.text1, options.visibilityTime])}).toEqual(
-    shown,
-  );
+  expect({toast: dialogs.toasts, snackbar: snackbar.mock.calls.map(([options]) => [options.text1, options.visibilityTime])}).toEqual(shown);
 });

@@ -1,5 +1,3 @@
-import {ToastAndroid} from 'react-native';
-
 import {platform} from '../../platform/platform';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals';
 
@@ -9,10 +7,10 @@ export const NOTES_OFFLINE = 'You are offline. Notes cannot be taken offline';
 
 /** A long toast on an Android device; elsewhere (iOS, the browser) the snackbar, short or long as the caller asks. */
 export function showNoteNotice(text: string, iosDuration: 'short' | 'long'): void {
-  const {os, runtime} = platform().device;
-  if (os === 'android' && runtime === 'device') {
-    ToastAndroid.show(text, ToastAndroid.LONG);
-  } else if (iosDuration === 'long') {
+  if (platform().dialogs.longToast(text)) {
+    return;
+  }
+  if (iosDuration === 'long') {
     showLongSnackbar(text);
   } else {
     showSnackbar(text);

@@ -4,7 +4,8 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {initialNotesState, notesReducer} from '../store/notesReducer';
 import {selectNotes} from '../store/notesSelectors';
-import {NotesAction} from './notesAction';
+import {createNote, deleteNote, fetchNotes, updateNote} from './notesAction';
+import {NotesActionTypes} from './notesActionTypes';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
 
 let local: ReturnType<typeof useLocalServers>;
@@ -30,11 +31,11 @@ const NEW_NOTE = {
 describe('notes against the local servers', () => {
   it('fetches a course, creates at the end, updates, deletes, and the next fetch orders by id', async () => {
     const {store} = installNotesTestStore();
-    const [fetched] = await store.dispatch(NotesAction.fetchNotes({courseId: 7001}));
+    const [fetched] = await store.dispatch(fetchNotes({courseId: 7001}));
     expect(fetched?.data.map(note => note.id)).toEqual([301]);
     expect(local.sent).toEqual([`GET ${origin}/orrin/api/v1/notes?student_id=${SEEDED_USER_ID}&course_id=7001`]);
 
-    const [created, createError] = await store.dispatch(NotesAction.createNote(NEW_NOTE));
+    const [created, createError] = await store.dispatch(createNote(NEW_NOTE));
     expect(createError).toBeUndefined();
     // the create reply is the learner's notes, read by the notes slice
     const id = (created!.data as readonly {id: number}[])[0].id;
@@ -44,16 +45,16 @@ describe('notes against the local servers', () => {
     expect(create.fields).toEqual(['userId', 'video_id', 'course_id', 'module_id', 'module_item_id', 'note']);
     expect(create.body.note).toEqual(NEW_NOTE.note);
 
-    await store.dispatch(NotesAction.updateNote({noteId: id, description: 'Spread, again'}));
+    await store.dispatch(updateNote({noteId: id, description: 'Spread, again'}));
     expect(selectNotes(store.getState()).find(note => note.id === id)?.description).toBe('Spread, again');
 
-    await store.dispatch(NotesAction.fetchNotes({courseId: 7001}));
+    await store.dispatch(fetchNotes({courseId: 7001}));
     expect(selectNotes(store.getState()).map(note => [note.id, note.description])).toEqual([
       [id, 'Spread, again'],
       [301, 'Mean versus median'],
     ]);
 
-    await store.dispatch(NotesAction.deleteNote({noteId: id}));
+    await store.dispatch(deleteNote({noteId: id}));
     expect(selectNotes(store.getState()).map(note => note.id)).toEqual([301]);
     expect((await recordings('notes')).map(record => (record as {action: string}).action)).toEqual(['update', 'delete']);
     expect(local.sent.slice(-3)).toEqual([
@@ -65,7 +66,7 @@ describe('notes against the local servers', () => {
 
   it('refuses a text over 4000 characters and keeps the list', async () => {
     const {store} = installNotesTestStore({notes: [aNote(301)]});
-    const [data, error] = await store.dispatch(NotesAction.createNote({...NEW_NOTE, note: {...NEW_NOTE.note, description: 'x'.repeat(4001)}}));
+    const [data, error] = await store.dispatch(createNote({...NEW_NOTE, note: {...NEW_NOTE.note, description: 'x'.repeat(4001)}}));
     expect(data).toBeFalsy();
     expect(error).toBeDefined();
     expect(selectNotes(store.getState()).map(note => note.id)).toEqual([301]);
@@ -75,16 +76,16 @@ describe('notes against the local servers', () => {
     const {store} = installNotesTestStore({notes: [aNote(9), aNote(7), aNote(5)]});
     local.failWhen(url => url.includes('/notes/7'));
     const before = store.getState().notes;
-    const [, error] = await store.dispatch(NotesAction.deleteNote({noteId: 7}));
+    const [, error] = await store.dispatch(deleteNote({noteId: 7}));
     expect(error).toBeDefined();
     expect(store.getState().notes).toBe(before);
-    expect(selectIsRequesting(store.getState(), [NotesAction.REQUEST_DELETE_NOTE])).toBe(false);
+    expect(selectIsRequesting(store.getState(), [NotesActionTypes.REQUEST_DELETE_NOTE])).toBe(false);
   });
 
   it('a failed fetch of another course keeps the notes of the course fetched before', async () => {
     const {store} = installNotesTestStore({notes: [aNote(301)]});
     local.failWhen(url => url.includes('course_id=7002'));
-    await store.dispatch(NotesAction.fetchNotes({courseId: 7002}));
+    await store.dispatch(fetchNotes({courseId: 7002}));
     expect(selectNotes(store.getState()).map(note => note.id)).toEqual([301]);
   });
 });
@@ -95,22 +96,22 @@ describe('notesReducer', () => {
   const ids = (state: typeof initialNotesState) => state.notes.map(note => note.id);
 
   it.each([
-    ['a fetch is ordered by id, highest first', finished(NotesAction.REQUEST_FETCH_NOTES_FINISHED, {data: [aNote(5), aNote(9), aNote(7)]}), [9, 7, 5]],
-    ['an empty fetch empties the list', finished(NotesAction.REQUEST_FETCH_NOTES_FINISHED, {data: []}), []],
-    ['a created note goes after the oldest', finished(NotesAction.REQUEST_CREATE_NOTE_FINISHED, {data: [aNote(11)]}), [9, 7, 5, 11]],
-    ['a delete removes its note', finished(NotesAction.REQUEST_DELETE_NOTE_FINISHED, {extras: {noteId: 7}, data: {success: true}}), [9, 5]],
+    ['a fetch is ordered by id, highest first', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {data: [aNote(5), aNote(9), aNote(7)]}), [9, 7, 5]],
+    ['an empty fetch empties the list', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {data: []}), []],
+    ['a created note goes after the oldest', finished(NotesActionTypes.REQUEST_CREATE_NOTE_FINISHED, {data: [aNote(11)]}), [9, 7, 5, 11]],
+    ['a delete removes its note', finished(NotesActionTypes.REQUEST_DELETE_NOTE_FINISHED, {extras: {noteId: 7}, data: {success: true}}), [9, 5]],
   ])('%s', (_name, action, expected) => {
     expect(ids(notesReducer(start, action))).toEqual(expected);
   });
 
   it.each([
-    ['a fetch reply that is not a list', finished(NotesAction.REQUEST_FETCH_NOTES_FINISHED, {data: {message: 'odd'}})],
-    ['an empty create reply', finished(NotesAction.REQUEST_CREATE_NOTE_FINISHED, {data: []})],
-    ['a create reply that is no list', finished(NotesAction.REQUEST_CREATE_NOTE_FINISHED, {data: {id: 3}})],
-    ['an update of a note not in the list', finished(NotesAction.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 4, description: 'x'}, data: {}})],
-    ['a delete of a note not in the list', finished(NotesAction.REQUEST_DELETE_NOTE_FINISHED, {extras: {noteId: 4}, data: {}})],
-    ['a failed fetch', finished(NotesAction.REQUEST_FETCH_NOTES_FINISHED, {extras: {}, error: {}}, true)],
-    ['a start', {type: NotesAction.REQUEST_FETCH_NOTES}],
+    ['a fetch reply that is not a list', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {data: {message: 'odd'}})],
+    ['an empty create reply', finished(NotesActionTypes.REQUEST_CREATE_NOTE_FINISHED, {data: []})],
+    ['a create reply that is no list', finished(NotesActionTypes.REQUEST_CREATE_NOTE_FINISHED, {data: {id: 3}})],
+    ['an update of a note not in the list', finished(NotesActionTypes.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 4, description: 'x'}, data: {}})],
+    ['a delete of a note not in the list', finished(NotesActionTypes.REQUEST_DELETE_NOTE_FINISHED, {extras: {noteId: 4}, data: {}})],
+    ['a failed fetch', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {extras: {}, error: {}}, true)],
+    ['a start', {type: NotesActionTypes.REQUEST_FETCH_NOTES}],
   ])('%s keeps the same state', (_name, action) => {
     expect(notesReducer(start, action)).toBe(start);
   });
@@ -118,7 +119,7 @@ describe('notesReducer', () => {
   it('an update shows the text sent, not what the service stored', () => {
     const next = notesReducer(
       start,
-      finished(NotesAction.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 7, description: 'typed'}, data: {description: 'TRIMMED'}}),
+      finished(NotesActionTypes.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 7, description: 'typed'}, data: {description: 'TRIMMED'}}),
     );
     expect(next.notes.map(note => note.description)).toEqual(['note 9', 'typed', 'note 5']);
     expect(next.notes[0]).toBe(start.notes[0]);

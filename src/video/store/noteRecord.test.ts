@@ -22,6 +22,12 @@ describe('notesOfReply', () => {
     expect(notesOfReply([record, {id: 5}])?.map(note => note.id)).toEqual([5]);
   });
 
+  it('leaves out an id beside the note id that does not read, rather than keeping it as sent', () => {
+    expect(notesOfReply([{id: 5, description: 'x', noted_at: 3, course_id: 'abc', module_id: null, module_item_id: '9108'}])).toStrictEqual([
+      {id: 5, description: 'x', noted_at: 3, module_item_id: 9108},
+    ]);
+  });
+
   it('gives a missing text and an unreadable second their defaults', () => {
     expect(notesOfReply([{id: 5, description: null, noted_at: 'soon'}])).toEqual([{id: 5, description: '', noted_at: 0}]);
   });

@@ -1,16 +1,21 @@
-import {numberValue} from '../../core/format/numbers';
-import {isPlainRecord} from '../../core/utils/plainRecord';
+import * as v from 'valibot';
 
-/** One note as the legacy service stores and returns it; fields the app does not read stay as received. */
+import {numberValue} from '../../core/format/numbers';
+import {numeric, plainRecord, textOr} from '../../core/request/replySchemas';
+
+/**
+ * One note as the legacy service stores and returns it. The ids beside `id` are numbers where
+ * the reply sent one (or its decimal text) and absent otherwise; fields the app does not read
+ * stay as received.
+ */
 export interface Note {
   readonly id: number;
   readonly description: string;
-  readonly heading?: string;
   /** Whole seconds into the video. */
   readonly noted_at: number;
-  readonly course_id: number;
-  readonly module_id: number;
-  readonly module_item_id: number;
+  readonly course_id?: number;
+  readonly module_id?: number;
+  readonly module_item_id?: number;
   readonly video_id?: number;
   readonly [field: string]: unknown;
 }
@@ -21,39 +26,49 @@ export const NOTE_LENGTH_LIMIT = 4000;
 /** The heading every note the app creates carries; never shown. */
 export const NOTE_HEADING = 'Quorvia Notes';
 
-// Ids that key, group and order the notes: a decimal text of one reads as the number itself.
-const ID_FIELDS = ['course_id', 'module_id', 'module_item_id', 'video_id'] as const;
+// an id that keys, groups or orders the notes: a number or its decimal text; anything else is none
+const readId = v.optional(v.pipe(v.unknown(), v.transform(numberValue)));
 
-function noteOf(value: unknown): Note | undefined {
-  if (!isPlainRecord(value)) {
-    return undefined;
-  }
-  const id = numberValue(value.id);
-  if (id === undefined) {
-    return undefined;
-  }
-  const note: Record<string, unknown> = {
-    ...value,
-    id,
-    description: typeof value.description === 'string' ? value.description : '',
-    noted_at: numberValue(value.noted_at) ?? 0,
-  };
-  for (const field of ID_FIELDS) {
-    const number = numberValue(value[field]);
-    if (number !== undefined) {
-      note[field] = number;
-    }
-  }
-  return note as Note;
-}
+/** One note of a reply: it needs an id; a missing text reads as empty and an unreadable second as 0. */
+const NoteSchema = v.pipe(
+  plainRecord,
+  v.looseObject({
+    id: numeric,
+    description: textOr(''),
+    noted_at: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform(value => numberValue(value) ?? 0),
+      ),
+      0,
+    ),
+    course_id: readId,
+    module_id: readId,
+    module_item_id: readId,
+    video_id: readId,
+  }),
+  v.transform(({course_id, module_id, module_item_id, video_id, ...note}): Note => ({
+    ...note,
+    ...(course_id === undefined ? null : {course_id}),
+    ...(module_id === undefined ? null : {module_id}),
+    ...(module_item_id === undefined ? null : {module_item_id}),
+    ...(video_id === undefined ? null : {video_id}),
+  })),
+);
 
-/**
- * The notes of a reply; anything that is not a list reads as undefined, and a record without an
- * id (a number or its decimal text) is left out.
- */
+/** The notes reply (fetch and create): a list, of which the records that are no note are left out. */
+export const NotesReplySchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform(list =>
+    list.flatMap(entry => {
+      const read = v.safeParse(NoteSchema, entry);
+      return read.success ? [read.output] : [];
+    }),
+  ),
+);
+
+/** The notes of a reply; anything that is not a list reads as undefined. */
 export function notesOfReply(data: unknown): Note[] | undefined {
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  return data.map(noteOf).filter((note): note is Note => note !== undefined);
+  const read = v.safeParse(NotesReplySchema, data);
+  return read.success ? read.output : undefined;
 }

@@ -1,14 +1,14 @@
 import {finishedAction} from '../../core/actions/finishedActions';
-import {NotesAction} from '../notes/notesAction';
+import {NotesActionTypes} from '../notes/notesActionTypes';
 
-/** The extras `NotesAction`'s thunks give their requests. */
+/** The extras the notes thunks give their requests. */
 export interface NoteExtras {
   readonly noteId?: unknown;
   readonly description?: unknown;
   readonly courseId?: unknown;
 }
 
-export const fetchNotesFinished = finishedAction(NotesAction.REQUEST_FETCH_NOTES);
-export const createNoteFinished = finishedAction(NotesAction.REQUEST_CREATE_NOTE);
-export const updateNoteFinished = finishedAction(NotesAction.REQUEST_UPDATE_NOTE);
-export const deleteNoteFinished = finishedAction(NotesAction.REQUEST_DELETE_NOTE);
+export const fetchNotesFinished = finishedAction(NotesActionTypes.REQUEST_FETCH_NOTES);
+export const createNoteFinished = finishedAction(NotesActionTypes.REQUEST_CREATE_NOTE);
+export const updateNoteFinished = finishedAction(NotesActionTypes.REQUEST_UPDATE_NOTE);
+export const deleteNoteFinished = finishedAction(NotesActionTypes.REQUEST_DELETE_NOTE);

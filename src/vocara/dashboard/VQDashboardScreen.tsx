@@ -1,5 +1,4 @@
 import {useFocusEffect} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View} from 'react-native';
 
@@ -15,14 +14,15 @@ import {Body1, Heading4} from '../../ui/typography';
 import {VQFreeTrialInfo} from '../cards/VQFreeTrialInfo';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {VQOnboarding} from '../onboarding/VQOnboarding';
-import {VocaraAction} from '../store/vocaraAction';
+import {fetchVocara} from '../store/vocaraAction';
+import {VocaraActionTypes} from '../store/vocaraActionTypes';
 import {selectVocara, selectVQIsSinglePaymentDone} from '../store/vocaraSelectors';
 import {CareerTrackStrip} from './CareerTrackStrip';
 import {enrolledDisplayTracks} from './dashboardTracks';
 import {OtherSchoolsSections} from './OtherSchoolsSections';
 import {VQDashboardShimmer} from './VQDashboardShimmer';
 
-const LOADING = [VocaraAction.REQUEST_VOCARA];
+const LOADING = [VocaraActionTypes.REQUEST_VOCARA];
 
 export interface VQDashboardScreenProps {
   readonly navigation?: unknown;
@@ -50,13 +50,13 @@ export function VQDashboardScreen({navigation}: VQDashboardScreenProps) {
   // every return to the tab loads the record again; a failure keeps what is shown
   useFocusEffect(
     useCallback(() => {
-      dispatch(VocaraAction.fetchVocara() as unknown as UnknownAction);
+      dispatch(fetchVocara());
     }, [dispatch]),
   );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    Promise.resolve(dispatch(VocaraAction.fetchVocara() as unknown as UnknownAction))
+    Promise.resolve(dispatch(fetchVocara()))
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) {

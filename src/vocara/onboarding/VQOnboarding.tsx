@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 
@@ -13,7 +12,7 @@ import {BottomModal} from '../../ui/modals/BottomModal';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {Heading4} from '../../ui/typography';
 import {VQHelpVideoModal} from '../cards/VQHelpVideoModal';
-import {VocaraAction} from '../store/vocaraAction';
+import {updateVQOnboardingJobStatus, updateVQOnboardingVideoStatus} from '../store/vocaraAction';
 import {selectVocara} from '../store/vocaraSelectors';
 import {onboardingStepFor} from './onboardingSteps';
 import {VQOnboardingForm} from './VQOnboardingForm';
@@ -55,7 +54,7 @@ export function VQOnboarding() {
   const continueToVocara = () => {
     trackEvent(AnalyticsEventNames.VQ_JOB_ONBOARDING);
     setWelcomeOpen(false);
-    dispatch(VocaraAction.updateVQOnboardingJobStatus() as unknown as UnknownAction);
+    dispatch(updateVQOnboardingJobStatus());
   };
 
   const formTaken = () => {
@@ -69,7 +68,7 @@ export function VQOnboarding() {
   const setVideo = (visible: boolean) => {
     setVideoOpen(visible);
     if (!visible && videoOpen) {
-      dispatch(VocaraAction.updateVQOnboardingVideoStatus() as unknown as UnknownAction);
+      dispatch(updateVQOnboardingVideoStatus());
     }
   };
 

@@ -2,7 +2,15 @@ import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentia
 import {dashboardTestStore} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {enrolmentSucceeded, VocaraAction} from './vocaraAction';
+import {
+  enrollCareerTrack,
+  enrolmentSucceeded,
+  fetchCareerTrack,
+  fetchVocara,
+  getTrackAdmissionStatus,
+  updateVQOnboardingJobStatus,
+  updateVQOnboardingVideoStatus,
+} from './vocaraAction';
 import {selectCareerTrackById} from './vocaraSelectors';
 
 const TOKEN = '11~QvVocaraToken42';
@@ -12,28 +20,16 @@ afterEach(() => resetRequiredGlobalValues());
 
 describe('VocaraAction', () => {
   it.each([
-    ['record', () => VocaraAction.fetchVocara(), 'REQUEST_VOCARA', 'GET', `/lti/api/v1/users/10003/vocaras?access_token=${TOKEN}`],
+    ['record', () => fetchVocara(), 'REQUEST_VOCARA', 'GET', `/lti/api/v1/users/10003/vocaras?access_token=${TOKEN}`],
     [
       'admission',
-      () => VocaraAction.getTrackAdmissionStatus(4101),
+      () => getTrackAdmissionStatus(4101),
       'REQUEST_CAREER_TRACK_ADMISSION_STATUS',
       'GET',
       '/lti/api/v1/user_admission_status/check?pb_id=4101&user_id=10003',
     ],
-    [
-      'job step',
-      () => VocaraAction.updateVQOnboardingJobStatus(),
-      'REQUEST_UPDATE_VQ_ONBOARDING_JOB',
-      'POST',
-      '/lti/api/v1/users/10003/vocaras/update_job_onboarding',
-    ],
-    [
-      'video step',
-      () => VocaraAction.updateVQOnboardingVideoStatus(),
-      'REQUEST_UPDATE_VQ_ONBOARDING_VIDEO',
-      'POST',
-      '/lti/api/v1/users/10003/vocaras/update_onboarding',
-    ],
+    ['job step', () => updateVQOnboardingJobStatus(), 'REQUEST_UPDATE_VQ_ONBOARDING_JOB', 'POST', '/lti/api/v1/users/10003/vocaras/update_job_onboarding'],
+    ['video step', () => updateVQOnboardingVideoStatus(), 'REQUEST_UPDATE_VQ_ONBOARDING_VIDEO', 'POST', '/lti/api/v1/users/10003/vocaras/update_onboarding'],
   ])('%s: its request pair, address and bearer token', async (_name, thunk, type, method, path) => {
     const links = dashboardTestStore();
     testPlatform().http.respond = () => memoryReply(200, {ok: true});
@@ -50,7 +46,7 @@ describe('VocaraAction', () => {
   it('stores a track dashboard under its programme group id', async () => {
     const links = dashboardTestStore();
     testPlatform().http.respond = () => memoryReply(200, {batch: {id: 4101}, program_name: 'Data Analytics', active_courses: [{course_id: 1}]});
-    await links.store.dispatch(VocaraAction.fetchCareerTrack(4101));
+    await links.store.dispatch(fetchCareerTrack(4101));
     expect(testPlatform().http.sent[0].url).toBe('http://127.0.0.1:8080/tamsel/api/v2/users/10003/dashboard?pb_id=4101');
     expect(selectCareerTrackById(links.state(), 4101)).toMatchObject({programName: 'Data Analytics', activeCourses: [{course_id: 1}]});
   });
@@ -59,7 +55,7 @@ describe('VocaraAction', () => {
     const links = dashboardTestStore();
     await links.set({profile: {email: 'meera.iyer@example.test'}});
     testPlatform().http.respond = () => memoryReply(200, {success: true});
-    const result = await links.store.dispatch(VocaraAction.enrollCareerTrack('data-school', 'analytics'));
+    const result = await links.store.dispatch(enrollCareerTrack('data-school', 'analytics'));
     const [request] = testPlatform().http.sent;
     expect(request.url).toBe('http://127.0.0.1:8080/website/vocara/data-school/analytics/enroll?skip_staging_auth=1');
     expect(JSON.parse(String(request.body))).toEqual({email: 'meera.iyer@example.test'});
@@ -72,6 +68,34 @@ describe('VocaraAction', () => {
   ])('counts %s as a failed enrolment', async (_name, status, body) => {
     const links = dashboardTestStore();
     testPlatform().http.respond = () => memoryReply(status, body);
-    expect(enrolmentSucceeded(await links.store.dispatch(VocaraAction.enrollCareerTrack('s', 't')))).toBe(false);
+    expect(enrolmentSucceeded(await links.store.dispatch(enrollCareerTrack('s', 't')))).toBe(false);
+  });
+
+  it('reads the admission reply: a wrong-typed field is dropped, an entry that is no record left out, other fields kept', async () => {
+    const links = dashboardTestStore();
+    testPlatform().http.respond = () =>
+      memoryReply(200, {
+        access_blocked: 'yes',
+        career_track_info: {payment_due_text: 5, highlight_payment: true},
+        payment_status: {4101: {paid_installments: 'none', due_installments: [{amount: 1}]}, 4102: 'odd'},
+        access_blocked_reason: 'payment_overdue',
+      });
+    const [data] = await links.store.dispatch(getTrackAdmissionStatus(4101));
+    expect(data?.data).toEqual({
+      career_track_info: {highlight_payment: true},
+      payment_status: {4101: {paid_installments: [], due_installments: [{amount: 1}], future_installments: [], upcoming_installments: []}},
+      access_blocked_reason: 'payment_overdue',
+    });
+  });
+
+  it.each([
+    ['a list', [{access_blocked: true}]],
+    ['a text', 'blocked'],
+  ])('counts an admission reply that is %s as unreadable, so the screen keeps its record', async (_name, body) => {
+    const links = dashboardTestStore();
+    testPlatform().http.respond = () => memoryReply(200, body);
+    const [data, failure] = await links.store.dispatch(getTrackAdmissionStatus(4101));
+    expect(data).toBeFalsy();
+    expect(failure?.error?.status).toBe(200);
   });
 });

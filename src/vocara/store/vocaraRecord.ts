@@ -1,4 +1,7 @@
-import {isPlainRecord} from '../../core/utils/plainRecord';
+import * as v from 'valibot';
+
+import {plainRecord} from '../../core/request/replySchemas';
+
 /** One career track as the Vocara record sends it; the dashboard adds `enrolled` and `school`. */
 export interface CareerTrack {
   id?: number;
@@ -61,43 +64,63 @@ export interface TrialTrack {
   pb_id: number;
 }
 
-const listOr = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+// A field of the wrong type is dropped, so an odd field reads as "not blocked, nothing to pay"
+// rather than failing the whole record; the screen keeps its last record only for a reply that
+// is no record at all.
+const flag = v.fallback(v.optional(v.boolean()), undefined);
+const text = v.fallback(v.optional(v.string()), undefined);
+// only whether each list is empty is read: a missing or wrong one is empty
+const instalmentList = v.fallback(v.array(v.unknown()), []);
+
+const InstallmentsSchema = v.pipe(
+  plainRecord,
+  v.object({
+    paid_installments: instalmentList,
+    due_installments: instalmentList,
+    future_installments: instalmentList,
+    upcoming_installments: instalmentList,
+  }),
+);
+
+/** The instalments by programme group id; an entry that is no record is left out. */
+const PaymentStatusSchema = v.pipe(
+  plainRecord,
+  v.transform(byProgramme =>
+    Object.fromEntries(
+      Object.entries(byProgramme).flatMap(([pbId, entry]) => {
+        const read = v.safeParse(InstallmentsSchema, entry);
+        return read.success ? [[pbId, read.output]] : [];
+      }),
+    ),
+  ),
+);
 
 /**
- * The admission reply as the track screen reads it: wrong-typed fields are dropped, so a
- * malformed reply reads as "not blocked, nothing to pay" instead of failing on render.
+ * A track's admission reply: a record whose access block, payment-due text, highlight and
+ * instalments are read; other fields stay as received. A reply that is no record is the
+ * request road's unreadable-reply failure.
  */
-export function decodeAdmissionStatus(reply: unknown): TrackAdmissionStatus {
-  if (!isPlainRecord(reply)) {
-    return {};
-  }
-  const status: TrackAdmissionStatus = {};
-  if (typeof reply.access_blocked === 'boolean') {
-    status.access_blocked = reply.access_blocked;
-  }
-  if (isPlainRecord(reply.career_track_info)) {
-    const info = reply.career_track_info;
-    status.career_track_info = {
-      ...(typeof info.payment_due_text === 'string' ? {payment_due_text: info.payment_due_text} : {}),
-      ...(typeof info.highlight_payment === 'boolean' ? {highlight_payment: info.highlight_payment} : {}),
-    };
-  }
-  if (isPlainRecord(reply.payment_status)) {
-    const byProgramme: Record<string, InstallmentStatus> = {};
-    for (const [pbId, entry] of Object.entries(reply.payment_status)) {
-      if (isPlainRecord(entry)) {
-        byProgramme[pbId] = {
-          paid_installments: listOr(entry.paid_installments),
-          due_installments: listOr(entry.due_installments),
-          future_installments: listOr(entry.future_installments),
-          upcoming_installments: listOr(entry.upcoming_installments),
-        };
-      }
-    }
-    status.payment_status = byProgramme;
-  }
-  return status;
-}
+export const TrackAdmissionReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({
+    access_blocked: flag,
+    career_track_info: v.fallback(
+      v.optional(
+        v.pipe(
+          plainRecord,
+          v.object({payment_due_text: text, highlight_payment: flag}),
+          v.transform(({payment_due_text, highlight_payment}) => ({
+            ...(payment_due_text === undefined ? null : {payment_due_text}),
+            ...(highlight_payment === undefined ? null : {highlight_payment}),
+          })),
+        ),
+      ),
+      undefined,
+    ),
+    payment_status: v.fallback(v.optional(PaymentStatusSchema), undefined),
+  }),
+  v.transform((record): TrackAdmissionStatus => record),
+);
 
 /** The instalment entry of one track; a missing entry or list counts as empty. */
 export function installmentsOf(status: TrackAdmissionStatus, pbId: number | string): Required<InstallmentStatus> {

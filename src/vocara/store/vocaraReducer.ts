@@ -5,7 +5,7 @@ import {finishedAction} from '../../core/actions/finishedActions';
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {isPlainRecord} from '../../core/utils/plainRecord';
-import {VocaraAction} from './vocaraAction';
+import {VocaraActionTypes} from './vocaraActionTypes';
 import type {VocaraRecord} from './vocaraRecord';
 
 export type VocaraState = VocaraRecord;
@@ -16,9 +16,9 @@ function withFlag(state: VocaraState, flag: 'job_onboarded' | 'onboarding_comple
   return state[flag] === true ? state : {...state, [flag]: true};
 }
 
-const vocaraFinished = finishedAction(VocaraAction.REQUEST_VOCARA);
-const jobOnboardingFinished = finishedAction(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_JOB);
-const videoOnboardingFinished = finishedAction(VocaraAction.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO);
+const vocaraFinished = finishedAction(VocaraActionTypes.REQUEST_VOCARA);
+const jobOnboardingFinished = finishedAction(VocaraActionTypes.REQUEST_UPDATE_VQ_ONBOARDING_JOB);
+const videoOnboardingFinished = finishedAction(VocaraActionTypes.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO);
 const academyUserDetailsFinished = finishedAction(UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS);
 
 const reduce = createReducer(initialVocaraState, builder =>

@@ -7,7 +7,6 @@ import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {setProgramGroupIdCookies} from '../../core/cookies/webViewCookies';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {selectEnrolledProgramByPbId} from '../../core/selectors/programSelectors';
 import {selectProgramProgressById} from '../../core/selectors/programSelectors';
@@ -25,8 +24,9 @@ import {VQFreeTrialInfo} from '../cards/VQFreeTrialInfo';
 import {VQFreeTrialWarning} from '../cards/VQFreeTrialWarning';
 import {VQTrackPaymentInfoCard} from '../cards/VQTrackPaymentInfoCard';
 import {VQTrackShimmer} from '../cards/VQTrackShimmer';
-import {VocaraAction} from '../store/vocaraAction';
-import {type CareerTrack, decodeAdmissionStatus, type TrackAdmissionStatus} from '../store/vocaraRecord';
+import {fetchCareerTrack, getTrackAdmissionStatus} from '../store/vocaraAction';
+import {VocaraActionTypes} from '../store/vocaraActionTypes';
+import type {CareerTrack, TrackAdmissionStatus} from '../store/vocaraRecord';
 import {selectCareerTrackById} from '../store/vocaraSelectors';
 import {GO_BACK} from '../web/postPaymentAction';
 import {TrackCourseList} from './TrackCourseList';
@@ -58,7 +58,7 @@ interface Props {
   readonly navigation: Navigator;
 }
 
-const LOADING = [VocaraAction.REQUEST_CAREER_TRACK];
+const LOADING = [VocaraActionTypes.REQUEST_CAREER_TRACK];
 const NO_TRACK: CareerTrack = {program_group_id: 0};
 
 /** One Vocara career track: the banner with payment and learning, then its sections, or the blocked notice. */
@@ -91,12 +91,13 @@ export function VQTrackScreen({route, navigation}: Props) {
         return;
       }
       setProgramGroupIdCookies(pbId);
-      dispatch(VocaraAction.fetchCareerTrack(pbId) as unknown as UnknownAction);
+      dispatch(fetchCareerTrack(pbId));
       let current = true;
-      Promise.resolve(dispatch(VocaraAction.getTrackAdmissionStatus(pbId) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>)
+      dispatch(getTrackAdmissionStatus(pbId))
         .then(([data]) => {
+          // a failed or unreadable reply keeps the record shown
           if (current && data) {
-            setAdmission(decodeAdmissionStatus(data.data));
+            setAdmission(data.data);
           }
         })
         .catch(() => undefined);

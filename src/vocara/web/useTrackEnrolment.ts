@@ -1,16 +1,15 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {useCallback, useEffect, useRef, useState} from 'react';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
-import {enrolmentSucceeded, VocaraAction} from '../store/vocaraAction';
+import {enrollCareerTrack, enrolmentSucceeded} from '../store/vocaraAction';
+import {VocaraActionTypes} from '../store/vocaraActionTypes';
 
 export const ENROL_FAILURE_TEXT = 'Something went wrong! Please try again after sometime';
-const ENROLLING = [VocaraAction.REQUEST_ENROLL_CAREER_TRACK];
+const ENROLLING = [VocaraActionTypes.REQUEST_ENROLL_CAREER_TRACK];
 /** How long the success panel shows before what follows an enrolment runs. */
 export const POST_ENROL_DELAY_MS = 1000;
 
@@ -44,7 +43,7 @@ export function useTrackEnrolment(afterEnrol: () => void, when: string): TrackEn
         return;
       }
       busy.current = true;
-      const result = (await dispatch(VocaraAction.enrollCareerTrack(schoolCode, trackCode) as unknown as UnknownAction)) as unknown as ThunkEffectResult;
+      const result = await dispatch(enrollCareerTrack(schoolCode, trackCode));
       if (!enrolmentSucceeded(result)) {
         busy.current = false;
         trackError({...getBasicOfError(result[1]?.error ?? result[0]?.data), when});
