@@ -42,7 +42,20 @@ module.exports = [
     files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'web/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'index.js'],
     ignores: ['src/platform/**'],
     plugins: {quorvia},
-    rules: {'quorvia/os-through-platform-port': 'error'},
+    rules: {
+      'quorvia/os-through-platform-port': 'error',
+      // React Native's own device facilities have ports with browser and memory doubles
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-web'].map(name => ({
+            name,
+            importNames: ['ToastAndroid', 'Linking', 'Share', 'PermissionsAndroid', 'Clipboard', 'NativeModules'],
+            message: 'Device facilities go through their port in src/platform/ (the browser and memory doubles keep its contract).',
+          })),
+        },
+      ],
+    },
   },
   {
     // outside the kit, text and colour come from the kit and the palette (drawn icons carry their artwork's own)
