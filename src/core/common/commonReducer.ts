@@ -1,8 +1,8 @@
-import {type Action, type Draft, original} from '@reduxjs/toolkit';
+import type {Action} from '@reduxjs/toolkit';
 
 import {isPlatformInstalled} from '../../platform/platform';
 import {clearDeeplinkDataAction, saveDeeplinkData, savePreloginDeeplink} from '../actions/deeplinkActions';
-import {createReducer} from '../actions/typedActions';
+import {createReducer, storedState} from '../actions/typedActions';
 import {env} from '../env/env';
 import {isErrorAction} from '../store/actionFlags';
 import {isPlainRecord as isRecord} from '../utils/plainRecord';
@@ -184,13 +184,8 @@ function withInstallReferrer(state: CommonState, changes: Partial<InstallReferre
   return withPersistedUi(state, mergeFlags(persistedUi, {installReferrer}));
 }
 
-/**
- * The slice as it stands, not immer's draft of it: the merges compare flag values by identity,
- * and a draft's nested records are proxies that never equal the values an action carries.
- */
-function stored(draft: Draft<CommonState>): CommonState {
-  return original(draft) ?? draft;
-}
+// The merges compare flag values by identity: each case reads the slice as it stands (`stored`).
+const stored = storedState<CommonState>;
 
 // Every action carries its payload as its creator typed it, but a record dispatched by hand may
 // carry anything: the cases read it through the record guard.
