@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Switch, TouchableOpacity, View} from 'react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveDevSettings} from '../../core/common/commonCreators';
 import {selectDevSettings, selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {env} from '../../core/env/env';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -50,7 +50,13 @@ function Panel() {
         {ROWS.map(({key, label}) => (
           <View key={key} style={styles.row}>
             <Body1>{label}</Body1>
-            <Switch testID={`dev-setting-${key}`} value={values[key]} onValueChange={() => dispatch(CommonAction.saveDevSettings({[key]: !values[key]}))} />
+            <Switch
+              testID={`dev-setting-${key}`}
+              value={values[key]}
+              onValueChange={() => {
+                dispatch(saveDevSettings({[key]: !values[key]}));
+              }}
+            />
           </View>
         ))}
         <TouchableOpacity

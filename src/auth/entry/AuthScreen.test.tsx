@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -18,7 +18,7 @@ const openSheet = async () => {
 describe('AuthScreen focus', () => {
   it('empties the stored sign-up progress each time it comes into focus, also coming back from a resumed screen', async () => {
     const {store, navigation} = await openSignedOutStack([{name: 'AuthScreen'}], appStore =>
-      appStore.dispatch(CommonAction.saveSignupDropOffData({reg_form: {email: 'half@example.com'}})),
+      appStore.dispatch(saveSignupDropOffData({reg_form: {email: 'half@example.com'}})),
     );
     expect(selectSignupDropOffData(store.getState())).toEqual({});
     await act(async () => navigation.navigate('EmailOTP', {sentTo: 'half@example.com'}));

@@ -5,7 +5,7 @@ import {StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-nat
 
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import {markFirstScreenDrawn} from '../../core/launch/afterFirstScreen';
@@ -34,7 +34,7 @@ export function useEntryFocus(): void {
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
-      dispatch(CommonAction.saveSignupDropOffData({}));
+      dispatch(saveSignupDropOffData({}));
       LocalStorage.get(STORAGE_KEYS.isLoggedOutUser)
         .then(loggedOut => {
           // only installations where nobody has signed out yet hear about unfinished sign-ups

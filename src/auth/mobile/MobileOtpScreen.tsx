@@ -6,7 +6,7 @@ import {useStore} from 'react-redux';
 
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {failureBasics} from '../../core/errors/failureBasics';
@@ -133,7 +133,7 @@ function useMobileOtp(variant: Variant) {
       if (step && typeof step.mobile === 'string') {
         setSentTo(step.mobile);
       } else {
-        dispatch(CommonAction.saveSignupDropOffData({...stored, mobile_otp: {mobile: latest.current.sentTo, flow}}));
+        dispatch(saveSignupDropOffData({...stored, mobile_otp: {mobile: latest.current.sentTo, flow}}));
       }
     }
     return () => {
@@ -141,7 +141,7 @@ function useMobileOtp(variant: Variant) {
       if (variant === 'form') {
         const rest = {...record(selectSignupDropOffData(store.getState()))};
         delete rest.mobile_otp;
-        dispatch(CommonAction.saveSignupDropOffData(rest));
+        dispatch(saveSignupDropOffData(rest));
       }
       dispatch(ErrorAction.clearAll());
     };

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -109,7 +109,7 @@ describe('the mobile code screens', () => {
     const stored = {reg_form: {email: 'new@example.com'}, mobile_otp: {mobile: '+919812345678', flow: 'email'}};
     const {store, navigation} = await openSignedOutStack(
       [{name: 'VerifyEmail'}, {name: 'OTPScreen', params: {sentTo: '+919876543210', email: 'new@example.com', flow: 'email'}}],
-      appStore => appStore.dispatch(CommonAction.saveSignupDropOffData(stored)),
+      appStore => appStore.dispatch(saveSignupDropOffData(stored)),
     );
     expect(sentBodies(SEND_FORM).map(body => body.mobile)).toEqual(['9876543210', '9812345678']);
     expect(sentBodies(SEND_FORM)[1]).toEqual({email: 'new@example.com', mobile: '9812345678', country_code: '+91'});

@@ -4,13 +4,12 @@ import {loggedOut} from '../../core/actions/sessionActions';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackLogout} from '../../core/analytics/fixedTrackers';
 import {resetMixpanel} from '../../core/analytics/userIdentity';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveUiFlags} from '../../core/common/commonCreators';
 import {getAccessTokenFromLocal, resetRequiredGlobalValues} from '../../core/credentials';
 import {AppEnum} from '../../core/enums/appEnum';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import {failureBasics} from '../../core/errors/failureBasics';
-import type {ActionDispatch} from '../../core/request/actionHelper';
 import {limitedCall} from '../../core/safety/timeLimit';
 import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
@@ -163,8 +162,7 @@ function startLtiInvalidation(token: string, userId: string | number): void {
 }
 
 async function signOut(dispatch: Dispatch, getState: () => RootState, accessType: unknown): Promise<void> {
-  const actionDispatch: ActionDispatch = action => dispatch(action as unknown as UnknownAction);
-  CommonAction.saveUiFlags({signingOut: true})(actionDispatch);
+  dispatch(saveUiFlags({signingOut: true}));
   let wiped: Promise<void> = Promise.resolve();
   try {
     // Read before the wipe starts: when the cache is still empty (a sign-out soon after launch)
@@ -202,7 +200,7 @@ async function signOut(dispatch: Dispatch, getState: () => RootState, accessType
     }
     trackEvent('LG3', {userId});
   } finally {
-    CommonAction.saveUiFlags({signingOut: false})(actionDispatch);
+    dispatch(saveUiFlags({signingOut: false}));
     dispatch(loggedOut());
     resetRequiredGlobalValues();
     trackLogout();

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import * as userActions from '../userActions/userAction';
@@ -51,7 +51,7 @@ describe('EmailOTP', () => {
   it('opened over a stored e-mail step resumes with the stored address and sends it a fresh code', async () => {
     answerSignupRequests({[VERIFY_EMAIL]: {status: 'success'}});
     const {store} = await openSignedOutStack([{name: 'AuthScreen'}, {name: 'EmailOTP'}], appStore =>
-      appStore.dispatch(CommonAction.saveSignupDropOffData({email_otp: {email: 'stored@example.com', flow: 'email'}})),
+      appStore.dispatch(saveSignupDropOffData({email_otp: {email: 'stored@example.com', flow: 'email'}})),
     );
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('stored@example.com');
     expect(sentBodies(VERIFY_EMAIL)).toEqual([expect.objectContaining({email: 'stored@example.com', new_user_signup_flow: false})]);

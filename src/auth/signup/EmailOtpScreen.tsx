@@ -6,7 +6,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackEmailSignUp} from '../../core/analytics/fixedTrackers';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {failureBasics} from '../../core/errors/failureBasics';
@@ -129,7 +129,7 @@ export function EmailOtpScreen() {
   useEffect(() => {
     const stored = emailOtpStepOf(dropOff);
     if (!stored) {
-      dispatch(CommonAction.saveSignupDropOffData({email_otp: {email: destination, flow}}));
+      dispatch(saveSignupDropOffData({email_otp: {email: destination, flow}}));
     } else {
       setDestination(stored.email);
       send(stored.email, false).catch(() => undefined);
@@ -204,7 +204,7 @@ export function EmailOtpScreen() {
       return;
     }
     if (emailOtpStepOf(dropOff)) {
-      dispatch(CommonAction.saveSignupDropOffData({email_otp: {email: value.email}}));
+      dispatch(saveSignupDropOffData({email_otp: {email: value.email}}));
     }
     send(value.email, false).catch(() => undefined);
     setOtp('');

@@ -3,7 +3,7 @@ import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
@@ -15,7 +15,7 @@ const GOOGLE_CHECK = '/auth/google_oauth2/callback';
 
 async function mountWith(record: Record<string, unknown>) {
   const {store} = configureAppStore();
-  store.dispatch(CommonAction.saveSignupDropOffData(record));
+  store.dispatch(saveSignupDropOffData(record));
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const initialState = {index: 1, routes: [{name: 'AuthScreen'}, {name: 'SignupForm'}]} as InitialState;
   await render(

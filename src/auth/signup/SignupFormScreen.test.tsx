@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {type RegistrationFields, validateForm} from './registrationRules';
@@ -63,7 +63,7 @@ const openForm = (prepare?: Parameters<typeof openSignedOutStack>[1]) =>
 describe('SignupForm', () => {
   it('saves each field in the progress record, never the password, and signs up a number outside India', async () => {
     answerSignupRequests({[SIGN_UP]: {status: 'success'}});
-    const {store, navigation} = await openForm(appStore => appStore.dispatch(CommonAction.saveSignupDropOffData({email_otp: {email: 'new@example.com'}})));
+    const {store, navigation} = await openForm(appStore => appStore.dispatch(saveSignupDropOffData({email_otp: {email: 'new@example.com'}})));
     await fillForm();
     const record = selectSignupDropOffData(store.getState());
     expect(record).toEqual({
@@ -121,7 +121,7 @@ describe('SignupForm', () => {
   it('resumes the stored form step over the route, and drops the step when it closes', async () => {
     const {store, navigation} = await openSignedOutStack([{name: 'AuthScreen'}, {name: 'SignupForm'}], appStore =>
       appStore.dispatch(
-        CommonAction.saveSignupDropOffData({
+        saveSignupDropOffData({
           reg_form: {
             email: 'stored@example.com',
             yourName: 'Ravi',

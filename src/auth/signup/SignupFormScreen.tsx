@@ -6,7 +6,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectInstallReferrerData, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
 import type {JsonRecord} from '../../core/endpoints';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from '../../core/enums/appVersions';
@@ -121,7 +121,7 @@ export function SignupFormScreen() {
   };
 
   const saveMember = <K extends keyof RegFormStep>(key: K, value: RegFormStep[K]) => {
-    dispatch(CommonAction.saveSignupDropOffData(withRegFormMember(dropOffRef.current, key, value)));
+    dispatch(saveSignupDropOffData(withRegFormMember(dropOffRef.current, key, value)));
   };
 
   const utm = () => ({
@@ -208,7 +208,7 @@ export function SignupFormScreen() {
     const stored = dropOffRef.current;
     if (!holdsStep(stored, 'mobile_otp') && !holdsStep(stored, 'reg_form')) {
       dispatch(
-        CommonAction.saveSignupDropOffData({
+        saveSignupDropOffData({
           reg_form: {
             phoneData,
             referrerCode,
@@ -239,7 +239,7 @@ export function SignupFormScreen() {
     }
     return () => {
       mounted.current = false;
-      dispatch(CommonAction.saveSignupDropOffData(withoutRegForm(dropOffRef.current)));
+      dispatch(saveSignupDropOffData(withoutRegForm(dropOffRef.current)));
     };
     // the form opens once
     // eslint-disable-next-line react-hooks/exhaustive-deps

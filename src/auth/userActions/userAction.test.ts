@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {CommonAction} from '../../core/common/commonAction';
+import {saveDevSettings} from '../../core/common/commonCreators';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials';
 import {setting} from '../../core/settings/settings';
 import {decodeEntry} from '../../core/store/entryCodec';
@@ -130,7 +130,7 @@ describe('sendOTP', () => {
     server.install({profile: {API_ENV: 'staging'}});
     server.answer('POST /website/api/v1/academy/send_mobile_otp', {status: 200, body: {status: 'sent'}});
     await run(sendOTP({mobile: '1'}), store => {
-      store.dispatch(CommonAction.saveDevSettings({sendMobileOTPSMS: true}) as unknown as UnknownAction);
+      store.dispatch(saveDevSettings({sendMobileOTPSMS: true}));
     });
     expect(body()).toEqual({mobile: '1', enforce_send_sms: true});
   });

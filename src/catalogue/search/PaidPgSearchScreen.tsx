@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {CommonAction} from '../../core/common/commonAction';
+import {fetchPgSearch} from '../../core/common/commonActions';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {useDebounce} from '../../core/search/useQuietTimer';
@@ -86,7 +86,7 @@ export function PaidPgSearchScreen() {
         return;
       }
       setInFlight(true);
-      const [data, failure] = await dispatch(CommonAction.fetchPgSearch({query: wanted.text, courseIds: courseIds.current}, readPgSearchReply));
+      const [data, failure] = await dispatch(fetchPgSearch({query: wanted.text, courseIds: courseIds.current}, readPgSearchReply));
       if (latest.current !== wanted) {
         return;
       }

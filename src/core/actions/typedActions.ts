@@ -1,5 +1,5 @@
 import type {Action} from '@reduxjs/toolkit';
-import {setAutoFreeze} from 'immer';
+import {type Draft, isDraft as isDraftValue, original, setAutoFreeze} from 'immer';
 
 // The slices have always been plain, unfrozen records: thunks hand replies to the store and go
 // on reading them, the queue runners mark their tasks in place, and restored state is merged
@@ -35,6 +35,15 @@ export function createFieldsAction<T extends string, A extends unknown[] = [], F
 /** An action of the given type with no fields but `type`. */
 export function createTypeOnlyAction<T extends string>(type: T): FieldsActionCreator<T, [], object> {
   return createFieldsAction(type, () => ({}));
+}
+
+/**
+ * The state a case reducer of `createReducer` was handed, as it stands rather than immer's draft
+ * of it, for a case that compares values by identity: a draft's nested records are proxies that
+ * equal nothing an action carries. Outside a draft it is the value itself.
+ */
+export function storedState<S>(draft: Draft<S>): S | Draft<S> {
+  return isDraftValue(draft) ? (original(draft) ?? draft) : draft;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type {AppSessionRecord} from '../common/commonAction';
+import type {AppSessionRecord} from '../common/commonActions';
 import {getPathFromUrl} from '../links/paths';
 import {getQueryStringParameters} from '../request/getQueryStringParameters';
 

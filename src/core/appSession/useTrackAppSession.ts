@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {platform} from '../../platform/platform';
-import {CommonAction} from '../common/commonAction';
+import {trackAppSession} from '../common/commonActions';
 import {selectPersistedUiFlags, selectUiFlags} from '../common/commonSelectors';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
 import type {AppDispatch} from '../store/configureStore';
@@ -53,7 +53,7 @@ export function useTrackAppSession(appState: ForegroundSignal): void {
   const sender = useRef<SessionSender | null>(null);
   if (!sender.current) {
     sender.current = createSessionSender((record, shouldUpdateLastLoginTime) => {
-      dispatch(CommonAction.trackAppSession(record, shouldUpdateLastLoginTime));
+      dispatch(trackAppSession(record, shouldUpdateLastLoginTime));
     });
   }
 

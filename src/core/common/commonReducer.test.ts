@@ -56,6 +56,13 @@ describe('common slice: actions that change nothing', () => {
     const state = start();
     expect(commonReducer(state, action)).toBe(state);
   });
+
+  it('returns the same state when a flag is handed the very record it holds', () => {
+    const state = start();
+    const {installReferrer, videoPlaybackPreference} = state.persistedUi;
+    expect(commonReducer(state, act(T.SAVE_PERSISTED_UI_FLAGS, {installReferrer, videoPlaybackPreference}))).toBe(state);
+    expect(commonReducer(state, act(T.SAVE_UI_FLAGS, {maintenance: state.ui.maintenance}))).toBe(state);
+  });
 });
 
 describe('common slice: lookups', () => {

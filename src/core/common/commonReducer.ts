@@ -1,10 +1,25 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import type {Action} from '@reduxjs/toolkit';
 
 import {isPlatformInstalled} from '../../platform/platform';
+import {clearDeeplinkDataAction, saveDeeplinkData, savePreloginDeeplink} from '../actions/deeplinkActions';
+import {createReducer, storedState} from '../actions/typedActions';
 import {env} from '../env/env';
 import {isErrorAction} from '../store/actionFlags';
-import {isRecord} from '../store/restoreMerges';
-import {CommonActionTypes as T} from './commonActionTypes';
+import {isPlainRecord as isRecord} from '../utils/plainRecord';
+import {
+  citiesFinished,
+  collegeFinished,
+  disableInstallReferrerProcessing,
+  maintenanceStatusFinished,
+  saveAdInstallReferrer,
+  saveDevSettings,
+  savePersistedUiFlags,
+  savePlayInstallReferrer,
+  saveRemoteConfig,
+  saveSignupDropOffData,
+  saveUiFlags,
+  universitiesFinished,
+} from './commonCreators';
 import {localTimeText} from './localTimeText';
 
 /** One remote-configuration entry: the converted value and the service's word for its source. */
@@ -38,11 +53,15 @@ export interface InstallReferrer {
   isAdProcessed: boolean;
 }
 
+/**
+ * The player's last choices. It starts whole, and the players always save the whole record,
+ * but the slice stores what they hand it unchecked: a reader takes each choice as optional.
+ */
 export interface VideoPlaybackPreference {
-  speed: number;
+  speed?: number;
   // a height in pixels when a resolution is chosen
-  quality: {type: string; value: string | number};
-  subtitle: {type: string; value: string};
+  quality?: {type: string; value?: string | number};
+  subtitle?: {type: string; value?: string | number};
 }
 
 export interface DevSettings {
@@ -145,16 +164,6 @@ function mergeFlags<R extends Record<string, unknown>>(record: R, changes: unkno
   return differs ? {...record, ...changes} : record;
 }
 
-/** The reply of a finished request action: the `data` of its payload. */
-function replyOf(action: UnknownAction): unknown {
-  return isRecord(action.payload) ? action.payload.data : undefined;
-}
-
-function extrasOf(action: UnknownAction): Record<string, unknown> {
-  const extras = isRecord(action.payload) ? action.payload.extras : undefined;
-  return isRecord(extras) ? extras : {};
-}
-
 /** A lookup list from the reply; a reply without the list leaves the lookup empty. */
 function listField(reply: unknown, field: string): readonly unknown[] {
   const list = isRecord(reply) ? reply[field] : undefined;
@@ -175,57 +184,73 @@ function withInstallReferrer(state: CommonState, changes: Partial<InstallReferre
   return withPersistedUi(state, mergeFlags(persistedUi, {installReferrer}));
 }
 
+// The merges compare flag values by identity: each case reads the slice as it stands (`stored`).
+const stored = storedState<CommonState>;
+
+// Every action carries its payload as its creator typed it, but a record dispatched by hand may
+// carry anything: the cases read it through the record guard.
+const reduce = createReducer(initialCommonState, builder =>
+  builder
+    .addCase(citiesFinished, (draft, {payload}) => ({...stored(draft), cities: listField(payload?.data, 'cities')}))
+    .addCase(universitiesFinished, (draft, {payload}) => ({...stored(draft), universities: listField(payload?.data, 'universities')}))
+    .addCase(collegeFinished, (draft, {payload}) => {
+      const state = stored(draft);
+      const key = collegesKey(isRecord(payload?.extras) ? payload.extras.universityId : undefined);
+      return {...state, colleges: {...state.colleges, [key]: listField(payload?.data, 'colleges')}};
+    })
+    .addCase(maintenanceStatusFinished, (draft, {payload}) => {
+      const state = stored(draft);
+      const reply = payload?.data;
+      return isRecord(reply) ? withUi(state, {...state.ui, maintenance: reply}) : state;
+    })
+    .addCase(saveRemoteConfig, (draft, {payload}) => {
+      const state = stored(draft);
+      return isRecord(payload) ? withUi(state, mergeFlags(state.ui, {remoteConfig: payload})) : state;
+    })
+    .addCase(saveUiFlags, (draft, {payload}) => {
+      const state = stored(draft);
+      return withUi(state, mergeFlags(state.ui, payload));
+    })
+    .addCase(savePersistedUiFlags, (draft, {payload}) => {
+      const state = stored(draft);
+      return withPersistedUi(state, mergeFlags(state.persistedUi, payload));
+    })
+    .addCase(saveSignupDropOffData, (draft, {payload}) => {
+      const state = stored(draft);
+      return isRecord(payload) ? withPersistedUi(state, mergeFlags(state.persistedUi, {signupDropOffData: payload})) : state;
+    })
+    .addCase(saveDevSettings, (draft, {payload}) => {
+      const state = stored(draft);
+      const devSettings = mergeFlags(state.persistedUi.devSettings as DevSettings & Record<string, unknown>, payload);
+      return withPersistedUi(state, mergeFlags(state.persistedUi, {devSettings}));
+    })
+    .addCase(savePlayInstallReferrer, (draft, {payload}) => withInstallReferrer(stored(draft), {playstore: isRecord(payload) ? payload : null}))
+    .addCase(saveAdInstallReferrer, (draft, {payload}) => {
+      // a stored ad record always says when it arrived; an empty one records "no ad link"
+      const ad = {...(isRecord(payload) ? payload : {}), timeStamp: localTimeText()};
+      return withInstallReferrer(stored(draft), {ad, isAdProcessed: false});
+    })
+    .addCase(disableInstallReferrerProcessing, draft => withInstallReferrer(stored(draft), {isAdProcessed: true}))
+    .addCase(saveDeeplinkData, (draft, {data}) => {
+      const state = stored(draft);
+      return withUi(state, mergeFlags(state.ui, {deeplink: isRecord(data) ? data : null, incomingDeeplinkUrl: null}));
+    })
+    .addCase(clearDeeplinkDataAction, draft => {
+      const state = stored(draft);
+      return withUi(state, mergeFlags(state.ui, {deeplink: null, incomingDeeplinkUrl: null}));
+    })
+    // set also when the action clears a stored pre-login link
+    .addCase(savePreloginDeeplink, draft => {
+      const state = stored(draft);
+      return withUi(state, mergeFlags(state.ui, {isPreLoginDeeplink: true}));
+    }),
+);
+
 /**
  * The `common` slice: lookups for the profile pickers, the transient `ui` flags and the
- * persisted `persistedUi` flags. Every case copies only the records on the path it changes.
+ * persisted `persistedUi` flags. Every case copies only the records on the path it changes; a
+ * failed request's finishing action, or any action flagged as an error, changes nothing.
  */
-export function commonReducer(state: CommonState | undefined, action: UnknownAction): CommonState {
-  const current = state ?? initialCommonState();
-  if (isErrorAction(action)) {
-    return current;
-  }
-  switch (action.type) {
-    case T.REQUEST_CITIES_FINISHED:
-      return {...current, cities: listField(replyOf(action), 'cities')};
-    case T.REQUEST_UNIVERSITIES_FINISHED:
-      return {...current, universities: listField(replyOf(action), 'universities')};
-    case T.REQUEST_COLLEGE_FINISHED: {
-      const key = collegesKey(extrasOf(action).universityId);
-      return {...current, colleges: {...current.colleges, [key]: listField(replyOf(action), 'colleges')}};
-    }
-    case T.REQUEST_MAINTENANCE_STATUS_FINISHED: {
-      const reply = replyOf(action);
-      return isRecord(reply) ? withUi(current, {...current.ui, maintenance: reply}) : current;
-    }
-    case T.SAVE_REMOTE_CONFIG:
-      return isRecord(action.payload) ? withUi(current, mergeFlags(current.ui, {remoteConfig: action.payload as RemoteConfigMap})) : current;
-    case T.SAVE_UI_FLAGS:
-      return withUi(current, mergeFlags(current.ui, action.payload));
-    case T.SAVE_PERSISTED_UI_FLAGS:
-      return withPersistedUi(current, mergeFlags(current.persistedUi, action.payload));
-    case T.SAVE_SIGNUP_DROP_OFF_DATA:
-      return isRecord(action.payload) ? withPersistedUi(current, mergeFlags(current.persistedUi, {signupDropOffData: action.payload})) : current;
-    case T.SAVE_DEV_SETTINGS: {
-      const devSettings = mergeFlags(current.persistedUi.devSettings as DevSettings & Record<string, unknown>, action.payload);
-      return withPersistedUi(current, mergeFlags(current.persistedUi, {devSettings}));
-    }
-    case T.SAVE_PLAY_INSTALL_REFERRER:
-      return withInstallReferrer(current, {playstore: isRecord(action.payload) ? action.payload : null});
-    case T.SAVE_AD_INSTALL_REFERRER: {
-      // a stored ad record always says when it arrived; an empty one records "no ad link"
-      const ad = {...(isRecord(action.payload) ? action.payload : {}), timeStamp: localTimeText()};
-      return withInstallReferrer(current, {ad, isAdProcessed: false});
-    }
-    case T.DISABLE_INSTALL_REFERRER_PROCESSING:
-      return withInstallReferrer(current, {isAdProcessed: true});
-    case T.DEEPLINK:
-      return withUi(current, mergeFlags(current.ui, {deeplink: isRecord(action.data) ? action.data : null, incomingDeeplinkUrl: null}));
-    case T.CLEAR_DEEPLINK:
-      return withUi(current, mergeFlags(current.ui, {deeplink: null, incomingDeeplinkUrl: null}));
-    case T.PRE_LOGIN_DEEPLINK:
-      // set also when the action clears a stored pre-login link
-      return withUi(current, mergeFlags(current.ui, {isPreLoginDeeplink: true}));
-    default:
-      return current;
-  }
+export function commonReducer(state: CommonState | undefined, action: Action): CommonState {
+  return isErrorAction(action) ? (state ?? initialCommonState()) : reduce(state, action);
 }

@@ -1,6 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
 import {ActionTypes} from '../actions/actionTypes';
+import {createAction} from '../actions/typedActions';
 import {trackError} from '../analytics/analyticsFacade';
 import {trackFileDownloadSuccess} from '../analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../enums/screenFlow';
@@ -20,67 +19,75 @@ const key = (course_id: FileItemKey['course_id'], module_id: FileItemKey['module
 
 type Id = number | string;
 
-export const fetchModuleFileObjectStarted = (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown): UnknownAction => ({
-  type: ActionTypes.FETCH_MODULE_FILE_OBJECT,
-  payload: {...key(courseId, moduleId, itemId), content_id: contentId},
-});
+/** The payload of an action about one item's file: the item alone. */
+const itemKey = (courseId: Id, moduleId: Id, itemId: Id) => ({payload: key(courseId, moduleId, itemId)});
 
-export const fetchModuleFileObjectSuccess = (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown, fileObject: FileObject): UnknownAction => ({
-  type: ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS,
-  payload: {
-    ...key(courseId, moduleId, itemId),
-    content_id: contentId,
-    fileObject,
-  },
-});
+/** The item whose file description is being fetched. */
+export const fetchModuleFileObjectStarted = createAction(
+  ActionTypes.FETCH_MODULE_FILE_OBJECT,
+  (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown) => ({payload: {...key(courseId, moduleId, itemId), content_id: contentId}}),
+);
 
-export const fetchModuleFileObjectFail = (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown): UnknownAction => ({
-  type: ActionTypes.FETCH_MODULE_FILE_OBJECT_FAIL,
-  payload: {...key(courseId, moduleId, itemId), content_id: contentId},
-});
+export const fetchModuleFileObjectSuccess = createAction(
+  ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS,
+  (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown, fileObject: FileObject) => ({
+    payload: {...key(courseId, moduleId, itemId), content_id: contentId, fileObject},
+  }),
+);
 
-export const fileAddedToArray = (courseId: Id, moduleId: Id, itemId: Id): UnknownAction => ({
-  type: ActionTypes.FILE_ADDED_TO_ARRAY,
-  payload: key(courseId, moduleId, itemId),
-});
+export const fetchModuleFileObjectFail = createAction(
+  ActionTypes.FETCH_MODULE_FILE_OBJECT_FAIL,
+  (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown) => ({
+    payload: {...key(courseId, moduleId, itemId), content_id: contentId},
+  }),
+);
 
-export const clearPartialDownloadedFile = (courseId: Id, moduleId: Id, itemId: Id): UnknownAction => ({
-  type: ActionTypes.CLEAR_PARTIAL_DOWNLOADED_FILES,
-  payload: key(courseId, moduleId, itemId),
-});
+export const fileAddedToArray = createAction(ActionTypes.FILE_ADDED_TO_ARRAY, itemKey);
+
+export const clearPartialDownloadedFile = createAction(ActionTypes.CLEAR_PARTIAL_DOWNLOADED_FILES, itemKey);
 
 /** Marks the item's download stopped. */
-export const setStopDownload = (jobId: number, courseId: Id, moduleId: Id, itemId: Id): UnknownAction => ({
-  type: ActionTypes.STOP_DOWNLOAD_MODULE_FILE,
+export const setStopDownload = createAction(ActionTypes.STOP_DOWNLOAD_MODULE_FILE, (jobId: number, courseId: Id, moduleId: Id, itemId: Id) => ({
   payload: {...key(courseId, moduleId, itemId), jobId},
-});
+}));
 
-export const addFileDownloadAction = (fileActionObject: FileActionObject): UnknownAction => ({
-  type: ActionTypes.ADD_FILE_DOWNLOAD_ACTION,
-  payload: {fileActionObject},
-});
+/** The transfer of the item's file has begun. */
+export const downloadStarted = createAction(ActionTypes.DOWNLOAD_MODULE_FILE_STARTED, itemKey);
 
-export const addFileDeleteAction = (fileActionObject: FileActionObject): UnknownAction => ({
-  type: ActionTypes.ADD_FILE_DELETE_ACTION,
+/** How far the transfer of the item's file has come, and the job that runs it. */
+export const downloadProgressed = createAction(
+  ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE,
+  (courseId: Id, moduleId: Id, itemId: Id, contentId: unknown, fileDownloadProgress: number, jobId: number) => ({
+    payload: {...key(courseId, moduleId, itemId), content_id: contentId, fileDownloadProgress, jobId},
+  }),
+);
+
+export const downloadSucceeded = createAction(ActionTypes.DOWNLOAD_MODULE_FILE_SUCCESS, itemKey);
+
+export const downloadFailed = createAction(ActionTypes.DOWNLOAD_MODULE_FILE_FAIL, itemKey);
+
+export const fileDeleted = createAction(ActionTypes.DELETE_MODULE_FILE_SUCCESS, itemKey);
+
+export const fileDeleteFailed = createAction(ActionTypes.DELETE_MODULE_FILE_FAIL, itemKey);
+
+export const addFileDownloadAction = createAction(ActionTypes.ADD_FILE_DOWNLOAD_ACTION, (fileActionObject: FileActionObject) => ({
   payload: {fileActionObject},
-});
+}));
+
+export const addFileDeleteAction = createAction(ActionTypes.ADD_FILE_DELETE_ACTION, (fileActionObject: FileActionObject) => ({payload: {fileActionObject}}));
 
 /** Drops the head of the download list; with `index`, the action at that place instead. */
-export const removeFileDownloadAction = (index?: number): UnknownAction =>
-  index === undefined ? {type: ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION} : {type: ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION, payload: {index}};
+export const removeFileDownloadAction = createAction(ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION, (index?: number) => ({
+  payload: index === undefined ? undefined : {index},
+}));
 
 /** Drops the head of the delete list. */
-export const removeFileDeleteAction = (): UnknownAction => ({
-  type: ActionTypes.REMOVE_FILE_DELETE_ACTION,
-});
+export const removeFileDeleteAction = createAction(ActionTypes.REMOVE_FILE_DELETE_ACTION);
 
 /** The transfer has begun; no progress yet. */
 export function downloadModuleFileStarted(_begin: unknown, courseId: Id, moduleId: Id, itemId: Id) {
   return (dispatch: FileDispatch) => {
-    dispatch({
-      type: ActionTypes.DOWNLOAD_MODULE_FILE_STARTED,
-      payload: key(courseId, moduleId, itemId),
-    });
+    dispatch(downloadStarted(courseId, moduleId, itemId));
   };
 }
 
@@ -103,15 +110,7 @@ export function updateProgress(
   contentId?: unknown,
 ) {
   return (dispatch: FileDispatch) => {
-    dispatch({
-      type: ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE,
-      payload: {
-        ...key(courseId, moduleId, itemId),
-        content_id: contentId,
-        fileDownloadProgress: progressFraction(progress.bytesWritten, progress.contentLength),
-        jobId: progress.jobId,
-      },
-    });
+    dispatch(downloadProgressed(courseId, moduleId, itemId, contentId, progressFraction(progress.bytesWritten, progress.contentLength), progress.jobId));
   };
 }
 
@@ -119,16 +118,10 @@ export function updateProgress(
 export function fileDownloadResult(result: {statusCode?: number; error?: unknown}, courseId: Id, moduleId: Id, itemId: Id, type?: string) {
   return (dispatch: FileDispatch) => {
     if (result.statusCode === 200) {
-      dispatch({
-        type: ActionTypes.DOWNLOAD_MODULE_FILE_SUCCESS,
-        payload: key(courseId, moduleId, itemId),
-      });
+      dispatch(downloadSucceeded(courseId, moduleId, itemId));
       trackFileDownloadSuccess({type});
     } else {
-      dispatch({
-        type: ActionTypes.DOWNLOAD_MODULE_FILE_FAIL,
-        payload: key(courseId, moduleId, itemId),
-      });
+      dispatch(downloadFailed(courseId, moduleId, itemId));
       trackError(
         {
           when: 'fileDownloadResult',
@@ -143,19 +136,13 @@ export function fileDownloadResult(result: {statusCode?: number; error?: unknown
 
 export function deleteFileSuccess(courseId: Id, moduleId: Id, itemId: Id) {
   return (dispatch: FileDispatch) => {
-    dispatch({
-      type: ActionTypes.DELETE_MODULE_FILE_SUCCESS,
-      payload: key(courseId, moduleId, itemId),
-    });
+    dispatch(fileDeleted(courseId, moduleId, itemId));
   };
 }
 
 export function deleteFileFail(courseId: Id, moduleId: Id, itemId: Id, failure: unknown) {
   return (dispatch: FileDispatch) => {
     trackError({when: 'deleteFileFail', response: failure}, SCREEN_FLOW.downloadFlow);
-    dispatch({
-      type: ActionTypes.DELETE_MODULE_FILE_FAIL,
-      payload: key(courseId, moduleId, itemId),
-    });
+    dispatch(fileDeleteFailed(courseId, moduleId, itemId));
   };
 }

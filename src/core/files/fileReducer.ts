@@ -1,6 +1,21 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import {type Action, isAnyOf} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../actions/actionTypes';
+import {createReducer, storedState} from '../actions/typedActions';
+import {isPlainRecord} from '../utils/plainRecord';
+import {
+  clearPartialDownloadedFile,
+  downloadFailed,
+  downloadProgressed,
+  downloadStarted,
+  downloadSucceeded,
+  fetchModuleFileObjectFail,
+  fetchModuleFileObjectStarted,
+  fetchModuleFileObjectSuccess,
+  fileAddedToArray,
+  fileDeleted,
+  fileDeleteFailed,
+  setStopDownload,
+} from './fileItemActions';
 import type {FileItemKey, FileObject} from './fileTypes';
 
 /** The file state a module item carries; every field is absent until first set. */
@@ -16,87 +31,71 @@ export interface ModuleItemFileState {
   fileDeleted?: boolean;
 }
 
-type Payload = FileItemKey & {
-  fileObject?: FileObject;
-  fileDownloadProgress?: number;
-  jobId?: number;
-};
-
-const fieldsByType: Readonly<Record<string, (payload: Payload) => ModuleItemFileState>> = {
-  [ActionTypes.FETCH_MODULE_FILE_OBJECT]: () => ({fetchingFileObject: true}),
-  [ActionTypes.FETCH_MODULE_FILE_OBJECT_SUCCESS]: payload => ({
-    fileObject: payload.fileObject,
-    fetchingFileObject: false,
-  }),
-  [ActionTypes.FETCH_MODULE_FILE_OBJECT_FAIL]: () => ({
-    fetchingFileObject: false,
-  }),
-  [ActionTypes.FILE_ADDED_TO_ARRAY]: () => ({fileAddedToArray: true}),
-  [ActionTypes.DOWNLOAD_MODULE_FILE_STARTED]: () => ({
-    fileDownloadStarted: true,
-    fileDownloaded: false,
-    fileAddedToArray: false,
-  }),
-  [ActionTypes.DOWNLOAD_PROGRESS_MODULE_FILE]: payload => ({
-    jobId: payload.jobId,
-    fileDownloadProgress: payload.fileDownloadProgress,
-    downloadingFile: true,
-    fileDownloadStarted: false,
-    fileDownloaded: false,
-  }),
-  [ActionTypes.DOWNLOAD_MODULE_FILE_SUCCESS]: () => ({
-    downloadingFile: false,
-    fileDownloadStarted: false,
-    fileDownloaded: true,
-    jobId: -1,
-  }),
-  [ActionTypes.DOWNLOAD_MODULE_FILE_FAIL]: () => ({
-    downloadingFile: false,
-    fileDownloadStarted: false,
-    fileDownloaded: false,
-    jobId: -1,
-    fileAddedToArray: false,
-  }),
-  [ActionTypes.STOP_DOWNLOAD_MODULE_FILE]: () => ({
-    downloadingFile: false,
-    fileDownloadStarted: false,
-    fileDownloaded: false,
-    jobId: -1,
-  }),
-  [ActionTypes.DELETE_MODULE_FILE_SUCCESS]: () => ({
-    fileDownloaded: false,
-    downloadingFile: false,
-    fileDownloadStarted: false,
-    fileDeleted: true,
-    fileAddedToArray: false,
-  }),
-  [ActionTypes.DELETE_MODULE_FILE_FAIL]: () => ({
-    fileDeleted: false,
-    fileAddedToArray: false,
-  }),
-  [ActionTypes.CLEAR_PARTIAL_DOWNLOADED_FILES]: () => ({
-    downloadingFile: false,
-    fileDownloadStarted: false,
-    fileAddedToArray: false,
-    fetchingFileObject: false,
-  }),
-};
+const isFileItemType = isAnyOf(
+  fetchModuleFileObjectStarted,
+  fetchModuleFileObjectSuccess,
+  fetchModuleFileObjectFail,
+  fileAddedToArray,
+  downloadStarted,
+  downloadProgressed,
+  downloadSucceeded,
+  downloadFailed,
+  setStopDownload,
+  fileDeleted,
+  fileDeleteFailed,
+  clearPartialDownloadedFile,
+);
 
 /** Whether an action changes a module item's file state; its payload then names the item. */
-export function isFileItemAction(action: UnknownAction): action is UnknownAction & {payload: Payload} {
-  return Object.prototype.hasOwnProperty.call(fieldsByType, action.type) && typeof action.payload === 'object' && action.payload !== null;
+export function isFileItemAction(action: Action): action is Action & {payload: FileItemKey} {
+  return isFileItemType(action) && isPlainRecord(action.payload);
 }
+
+/** `item` with `fields` laid over it; the same item when none differs. */
+function withFields(item: ModuleItemFileState, fields: ModuleItemFileState): ModuleItemFileState {
+  const changed = (Object.keys(fields) as (keyof ModuleItemFileState)[]).some(name => item[name] !== fields[name]);
+  return changed ? {...item, ...fields} : item;
+}
+
+const reduce = createReducer<ModuleItemFileState>({}, builder =>
+  builder
+    .addCase(fetchModuleFileObjectStarted, draft => withFields(storedState(draft), {fetchingFileObject: true}))
+    .addCase(fetchModuleFileObjectSuccess, (draft, {payload}) => withFields(storedState(draft), {fileObject: payload.fileObject, fetchingFileObject: false}))
+    .addCase(fetchModuleFileObjectFail, draft => withFields(storedState(draft), {fetchingFileObject: false}))
+    .addCase(fileAddedToArray, draft => withFields(storedState(draft), {fileAddedToArray: true}))
+    .addCase(downloadStarted, draft => withFields(storedState(draft), {fileDownloadStarted: true, fileDownloaded: false, fileAddedToArray: false}))
+    .addCase(downloadProgressed, (draft, {payload}) =>
+      withFields(storedState(draft), {
+        jobId: payload.jobId,
+        fileDownloadProgress: payload.fileDownloadProgress,
+        downloadingFile: true,
+        fileDownloadStarted: false,
+        fileDownloaded: false,
+      }),
+    )
+    .addCase(downloadSucceeded, draft => withFields(storedState(draft), {downloadingFile: false, fileDownloadStarted: false, fileDownloaded: true, jobId: -1}))
+    .addCase(downloadFailed, draft =>
+      withFields(storedState(draft), {downloadingFile: false, fileDownloadStarted: false, fileDownloaded: false, jobId: -1, fileAddedToArray: false}),
+    )
+    .addCase(setStopDownload, draft => withFields(storedState(draft), {downloadingFile: false, fileDownloadStarted: false, fileDownloaded: false, jobId: -1}))
+    .addCase(fileDeleted, draft =>
+      withFields(storedState(draft), {fileDownloaded: false, downloadingFile: false, fileDownloadStarted: false, fileDeleted: true, fileAddedToArray: false}),
+    )
+    .addCase(fileDeleteFailed, draft => withFields(storedState(draft), {fileDeleted: false, fileAddedToArray: false}))
+    .addCase(clearPartialDownloadedFile, draft =>
+      withFields(storedState(draft), {downloadingFile: false, fileDownloadStarted: false, fileAddedToArray: false, fetchingFileObject: false}),
+    ),
+);
 
 /**
  * Applies a file-state action to the module item it names (the courses slice finds the item by
  * course, module and `row_id`); the item comes back unchanged, the same object, for any other
  * action or when nothing would change.
  */
-export function fileReducer<T extends ModuleItemFileState>(item: T, action: UnknownAction): T {
+export function fileReducer<T extends ModuleItemFileState>(item: T, action: Action): T {
   if (!isFileItemAction(action)) {
     return item;
   }
-  const fields = fieldsByType[action.type](action.payload);
-  const changed = (Object.keys(fields) as (keyof ModuleItemFileState)[]).some(name => item[name] !== fields[name]);
-  return changed ? {...item, ...fields} : item;
+  // the cases lay file fields over the item they are given, so its other fields come back as they were
+  return reduce(item, action) as T;
 }

@@ -1,7 +1,7 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {fileActionsReducer, initialFileActionsState} from '../store/fileActionsReducer';
-import {progressFraction} from './fileItemActions';
+import {downloadStarted, fetchModuleFileObjectSuccess, progressFraction} from './fileItemActions';
 import {getItemFilePath, safePathSegment} from './filePaths';
 import {fileReducer} from './fileReducer';
 import {getFolderContents, openLocalFile} from './fileStore';
@@ -70,12 +70,7 @@ describe('the file-state reducers', () => {
 
   it('sets the fields of a file action and keeps the others', () => {
     const item = {id: 3, title: 'Week 1', fileAddedToArray: true};
-    expect(
-      fileReducer(item, {
-        type: ActionTypes.DOWNLOAD_MODULE_FILE_STARTED,
-        payload: key,
-      }),
-    ).toEqual({
+    expect(fileReducer(item, downloadStarted(key.course_id, key.module_id, key.row_id))).toEqual({
       id: 3,
       title: 'Week 1',
       fileDownloadStarted: true,
@@ -90,6 +85,12 @@ describe('the file-state reducers', () => {
   ])('returns the same item for %s', (_case, action) => {
     const item = {id: 3, fileAddedToArray: true};
     expect(fileReducer(item, action)).toBe(item);
+  });
+
+  it('returns the same item when it already holds the very file description fetched', () => {
+    const fileObject = {url: 'https://files.example/a.pdf', statusCode: 200};
+    const item = {id: 3, fileObject, fetchingFileObject: false};
+    expect(fileReducer(item, fetchModuleFileObjectSuccess(1, 2, 3, 9, fileObject))).toBe(item);
   });
 
   it('drops the head, or the given place, of a list and ignores an empty list', () => {

@@ -93,6 +93,7 @@ function withoutKey(state: HashQueueState, key: string): HashQueueState {
   return {...state, tasks: rest};
 }
 
+// Stays plain: the runner sets `shouldExecuteTasks` in place (setIdleFlag); dispatching it would wake every subscriber and the state writer twice a task.
 /**
  * The `hashQueue` slice: tasks keyed by id, run in the record's key order (numeric ids
  * ascending, then text ids in the order first added).

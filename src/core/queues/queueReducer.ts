@@ -25,6 +25,7 @@ export function mergeRestoredQueueTasks(live: readonly TaskObject[], stored: unk
   return live.length === 0 ? restored : [...restored, ...live];
 }
 
+// Stays plain: the runner sets `shouldExecuteTasks` in place (setIdleFlag); dispatching it would wake every subscriber and the state writer twice a task.
 /** The `queue` slice: an ordered list of tasks, head first. */
 export function queueReducer(state: QueueState = initialQueueState, action: UnknownAction): QueueState {
   switch (action.type) {

@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
 import {useSelector, useStore} from 'react-redux';
 
-import {CommonAction} from '../common/commonAction';
+import {savePersistedUiFlags, saveRemoteConfig} from '../common/commonCreators';
 import {selectPersistedUiFlags, selectRemoteConfig} from '../common/commonSelectors';
 import {selectIsLoggedIn} from '../selectors/coreSelectors';
 import type {RootState} from '../store/rootState';
@@ -37,16 +37,16 @@ export function RemoteConfigLoader(): null {
       }
       if (map) {
         failedWhileLoggedIn.current = undefined;
-        dispatch(CommonAction.saveRemoteConfig(map));
+        dispatch(saveRemoteConfig(map));
         if (isStale) {
-          dispatch(CommonAction.savePersistedUiFlags({isRemoteConfigStale: false}));
+          dispatch(savePersistedUiFlags({isRemoteConfigStale: false}));
         }
         return;
       }
       failedWhileLoggedIn.current = isLoggedIn;
       const kept = CloudConfig.remoteConfig.readKeptConfig();
       if (!isEmpty(kept)) {
-        dispatch(CommonAction.saveRemoteConfig(kept));
+        dispatch(saveRemoteConfig(kept));
       }
     });
     return () => {

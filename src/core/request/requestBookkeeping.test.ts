@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {ActionTypes} from '../actions/actionTypes';
-import {errorReducer, type ErrorState, initialErrorState} from '../store/errorReducer';
+import {clearAllErrors, errorReducer, type ErrorState, initialErrorState, removeErrors} from '../store/errorReducer';
 import {initialRequestState, requestReducer, type RequestState} from '../store/requestReducer';
 import {ErrorSelector, hasErrors, selectIsRequesting, selectRawErrors} from './requestSelectors';
 
@@ -67,9 +67,20 @@ describe('errorReducer', () => {
     expect(errorReducer(state, {type: 'REMOVE', payload: 'REQUEST_Z_FINISHED'})).toBe(state);
   });
 
-  it('keeps a failure from a thrown text as a record', () => {
-    const state = errorReducer(undefined, failure('REQUEST_A_FINISHED', 'boom'));
-    expect(state.REQUEST_A_FINISHED).toEqual({error: 'boom'});
+  it.each<[string, unknown, unknown]>([
+    ['a thrown text as a record', 'boom', {error: 'boom'}],
+    ['a list as the record of its places', ['a', 'b'], {0: 'a', 1: 'b'}],
+  ])('keeps a failure from %s', (_name, payload, kept) => {
+    const state = errorReducer(undefined, failure('REQUEST_A_FINISHED', payload));
+    expect(state.REQUEST_A_FINISHED).toEqual(kept);
+  });
+
+  it('answers its typed creators as the records they build', () => {
+    let state = errorReducer(undefined, failure('REQUEST_A_FINISHED'));
+    state = errorReducer(state, failure('REQUEST_B_FINISHED'));
+    expect(removeErrors(['REQUEST_A_FINISHED'])).toEqual({type: 'REMOVE', payload: ['REQUEST_A_FINISHED'], error: false});
+    expect(Object.keys(errorReducer(state, removeErrors(['REQUEST_A_FINISHED'])))).toEqual(['REQUEST_B_FINISHED']);
+    expect(errorReducer(state, clearAllErrors())).toBe(initialErrorState);
   });
 });
 

@@ -1,8 +1,10 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import type {Action} from '@reduxjs/toolkit';
 
+import {createAction, createReducer, storedState} from '../actions/typedActions';
 import {redactReportText} from '../errors/reportRedaction';
 import {storedFailure} from '../errors/storedFailure';
 import {redactRecord} from '../safety/redaction';
+import {isPlainRecord, type PlainRecord} from '../utils/plainRecord';
 
 /** What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}. */
 export interface StoredRequestFailure {
@@ -28,12 +30,22 @@ export const ErrorActionTypes = {
   REMOVE: 'REMOVE',
 } as const;
 
-function isFailedFinish(action: UnknownAction): boolean {
-  return action.error === true && typeof action.type === 'string' && action.type.startsWith('REQUEST_') && action.type.endsWith('_FINISHED');
+/** Empties the slice. */
+export const clearAllErrors = createAction(ErrorActionTypes.CLEAR_ALL, () => ({payload: undefined, error: false as const}));
+
+/** Drops the failures stored under one finishing type or a list of them. */
+export const removeErrors = createAction(ErrorActionTypes.REMOVE, (types: string | readonly string[]) => ({payload: types, error: false as const}));
+
+/** The finishing action of a failed request of an action class: REQUEST_X_FINISHED with the error flag. */
+interface FailedFinishAction extends Action<`REQUEST_${string}_FINISHED`> {
+  readonly error: true;
+  readonly payload?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+function isFailedFinish(action: Action): action is FailedFinishAction {
+  return (
+    'error' in action && action.error === true && typeof action.type === 'string' && action.type.startsWith('REQUEST_') && action.type.endsWith('_FINISHED')
+  );
 }
 
 /**
@@ -42,12 +54,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * credentials.
  */
 function storedRequestFailure(payload: unknown): StoredRequestFailure {
-  const record = isRecord(payload) ? payload : {error: payload};
+  // a list is kept as the record of its places, as it always was
+  const record: PlainRecord = isPlainRecord(payload) ? payload : Array.isArray(payload) ? {...payload} : {error: payload};
   const {error, createdAt, ...rest} = record;
   const kept: Record<string, unknown> = redactRecord(rest);
   if ('error' in record) {
     kept.error = storedFailure(error);
-    const said = isRecord(error) ? error.msg : undefined;
+    const said = isPlainRecord(error) ? error.msg : undefined;
     if (typeof said === 'string' && said !== '') {
       kept.replyText = redactReportText(said);
     }
@@ -74,15 +87,10 @@ function withoutTypes(state: ErrorState, types: readonly unknown[]): ErrorState 
  * payload (one type or a list). A new request or a success leaves an entry in place: screens
  * show what they find and clear the slice when they close.
  */
-export function errorReducer(state: ErrorState = initialErrorState, action: UnknownAction): ErrorState {
-  if (isFailedFinish(action)) {
-    return {...state, [action.type]: storedRequestFailure(action.payload)};
-  }
-  if (action.type === ErrorActionTypes.CLEAR_ALL) {
-    return Object.keys(state).length === 0 ? state : initialErrorState;
-  }
-  if (action.type === ErrorActionTypes.REMOVE) {
-    return withoutTypes(state, Array.isArray(action.payload) ? action.payload : [action.payload]);
-  }
-  return state;
-}
+export const errorReducer = createReducer(initialErrorState, builder =>
+  builder
+    .addCase(clearAllErrors, state => (Object.keys(state).length === 0 ? state : initialErrorState))
+    // a record dispatched by hand may name the types in any form: only texts are dropped
+    .addCase(removeErrors, (state, {payload}) => withoutTypes(storedState(state), Array.isArray(payload) ? payload : [payload]))
+    .addMatcher(isFailedFinish, (state, action) => ({...storedState(state), [action.type]: storedRequestFailure(action.payload)})),
+);

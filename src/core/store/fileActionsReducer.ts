@@ -1,6 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../actions/actionTypes';
+import {createReducer} from '../actions/typedActions';
+import {addFileDeleteAction, addFileDownloadAction, removeFileDeleteAction, removeFileDownloadAction} from '../files/fileItemActions';
 
 /** One queued download or delete of a course file. */
 export interface FileActionObject {
@@ -31,13 +30,8 @@ export const initialFileActionsState: FileActionsState = {
   fileDeleteArray: [],
 };
 
-function addedAction(action: UnknownAction): FileActionObject | undefined {
-  const payload = action.payload as {fileActionObject?: FileActionObject} | undefined;
-  return payload?.fileActionObject;
-}
-
-function withoutAt(list: readonly FileActionObject[], action: UnknownAction): readonly FileActionObject[] {
-  const index = (action.payload as {index?: number} | undefined)?.index ?? 0;
+/** `list` without the entry at `index` (the head when none is given); the same list when there is none there. */
+function withoutAt(list: readonly FileActionObject[], index = 0): readonly FileActionObject[] {
   return index >= 0 && index < list.length ? list.filter((_, at) => at !== index) : list;
 }
 
@@ -45,25 +39,21 @@ function withoutAt(list: readonly FileActionObject[], action: UnknownAction): re
  * The `fileActions` slice: appends to and drops from the two lists. A removal drops the head,
  * or the action at `payload.index`; on an empty list (or a missing place) nothing changes.
  */
-export function fileActionsReducer(state: FileActionsState = initialFileActionsState, action: UnknownAction): FileActionsState {
-  switch (action.type) {
-    case ActionTypes.ADD_FILE_DOWNLOAD_ACTION: {
-      const added = addedAction(action);
-      return added ? {...state, fileDownloadArray: [...state.fileDownloadArray, added]} : state;
-    }
-    case ActionTypes.ADD_FILE_DELETE_ACTION: {
-      const added = addedAction(action);
-      return added ? {...state, fileDeleteArray: [...state.fileDeleteArray, added]} : state;
-    }
-    case ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION: {
-      const next = withoutAt(state.fileDownloadArray, action);
+export const fileActionsReducer = createReducer(initialFileActionsState, builder =>
+  builder
+    // an action dispatched by hand may come without its payload: it adds nothing
+    .addCase(addFileDownloadAction, (state, {payload}) =>
+      payload?.fileActionObject ? {...state, fileDownloadArray: [...state.fileDownloadArray, payload.fileActionObject]} : state,
+    )
+    .addCase(addFileDeleteAction, (state, {payload}) =>
+      payload?.fileActionObject ? {...state, fileDeleteArray: [...state.fileDeleteArray, payload.fileActionObject]} : state,
+    )
+    .addCase(removeFileDownloadAction, (state, {payload}) => {
+      const next = withoutAt(state.fileDownloadArray, payload?.index);
       return next === state.fileDownloadArray ? state : {...state, fileDownloadArray: next};
-    }
-    case ActionTypes.REMOVE_FILE_DELETE_ACTION: {
-      const next = withoutAt(state.fileDeleteArray, action);
+    })
+    .addCase(removeFileDeleteAction, state => {
+      const next = withoutAt(state.fileDeleteArray);
       return next === state.fileDeleteArray ? state : {...state, fileDeleteArray: next};
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);

@@ -1,6 +1,5 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -8,14 +7,22 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import type {HttpReply} from '../../platform/ports/http';
+import {
+  claimRewardFail,
+  claimRewardStarted,
+  claimRewardSuccess,
+  referralRewardsFail,
+  referralRewardsStarted,
+  referralRewardsSuccess,
+} from '../store/referralCreators';
 import {claimRewardRequest, decodeReferralRewardsRecord, referralRewardsRequest} from './referralRequests';
 
 type ReferralThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
 interface Road {
-  readonly start: string;
-  readonly success: string;
-  readonly fail: string;
+  readonly start: typeof referralRewardsStarted | typeof claimRewardStarted;
+  readonly success: typeof referralRewardsSuccess | typeof claimRewardSuccess;
+  readonly fail: typeof referralRewardsFail | typeof claimRewardFail;
   /** The error-tracking label of a request that could not be sent. */
   readonly when: string;
   readonly send: (userId: string | number, token: string) => Promise<HttpReply>;
@@ -34,28 +41,28 @@ async function run(dispatch: Dispatch<UnknownAction>, road: Road): Promise<void>
   if (!userId || !token) {
     return;
   }
-  dispatch({type: road.start});
+  dispatch(road.start());
   let reply: HttpReply;
   try {
     reply = await road.send(userId, token);
   } catch (failure) {
-    dispatch({type: road.fail, payload: {error: storedFailure(failure)}});
+    dispatch(road.fail(storedFailure(failure)));
     trackError({...getBasicOfError(failure), error: undefined, when: road.when}, SCREEN_FLOW.referralFlow);
     return;
   }
   // only 200 carries the record: a 201 or 204 is a failure, kept with its status for the error panel
   if (!reply || reply.status !== 200) {
-    dispatch({type: road.fail, payload: {error: storedFailure(reply ?? {message: 'No reply'})}});
+    dispatch(road.fail(storedFailure(reply ?? {message: 'No reply'})));
     return;
   }
   const record = decodeReferralRewardsRecord(await bodyOf(reply));
   if (!record) {
     // a 200 without a JSON object must not leave the slice fetching; the stored record stays
-    dispatch({type: road.fail, payload: {error: {...(storedFailure(reply) as object), message: 'The referrals reply is not a record'}}});
+    dispatch(road.fail({...(storedFailure(reply) as object), message: 'The referrals reply is not a record'}));
     return;
   }
   dispatch(setNetworkConnectionStatus({isConnected: true}));
-  dispatch({type: road.success, payload: {referralData: record}});
+  dispatch(road.success(record));
 }
 
 function started(road: Road): ReferralThunk {
@@ -67,9 +74,9 @@ function started(road: Road): ReferralThunk {
 /** Fetches the learner's referrals record into the `referral` slice; returns at once. */
 export function getReferralRewards(): ReferralThunk {
   return started({
-    start: ActionTypes.REFERRAL_REWARD_INPROGRESS,
-    success: ActionTypes.REFERRAL_REWARD_SUCCESS,
-    fail: ActionTypes.REFERRAL_REWARD_FAIL,
+    start: referralRewardsStarted,
+    success: referralRewardsSuccess,
+    fail: referralRewardsFail,
     when: 'ReferralApi',
     send: referralRewardsRequest,
   });
@@ -78,9 +85,9 @@ export function getReferralRewards(): ReferralThunk {
 /** Claims the reward of type `rewardId`; the record the claim returns replaces the slice's. Returns at once. */
 export function claimRewards(rewardId: string | number): ReferralThunk {
   return started({
-    start: ActionTypes.CLAIM_REWARD_INPROGRESS,
-    success: ActionTypes.CLAIM_REWARD_SUCCESS,
-    fail: ActionTypes.CLAIM_REWARD_FAIL,
+    start: claimRewardStarted,
+    success: claimRewardSuccess,
+    fail: claimRewardFail,
     when: 'ClaimRewardApi',
     send: (userId, token) => claimRewardRequest(rewardId, userId, token),
   });

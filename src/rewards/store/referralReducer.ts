@@ -1,6 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import {isAnyOf} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {
@@ -11,6 +11,7 @@ import {
   type RewardTypes,
   type UserReferralData,
 } from '../referrals/referralRecord';
+import {claimRewardFail, claimRewardStarted, claimRewardSuccess, referralRewardsFail, referralRewardsStarted, referralRewardsSuccess} from './referralCreators';
 
 export interface ReferralState {
   readonly referralData: UserReferralData;
@@ -32,11 +33,6 @@ export const initialReferralState: ReferralState = {
 
 const fetching: RequestStatus = {isFetching: true, error: false};
 
-function payloadOf(action: UnknownAction): Record<string, unknown> {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-}
-
 function listOf(value: unknown): readonly Reward[] {
   return Array.isArray(value) ? (value as Reward[]) : [];
 }
@@ -52,19 +48,14 @@ function stored(record: ReferralRewardsRecord | undefined): ReferralState {
 }
 
 /** The learner's referral code, balance, reward lists and catalogue; not kept across launches. */
-export function referralReducer(state: ReferralState = initialReferralState, action: UnknownAction): ReferralState {
-  switch (action.type) {
-    case ActionTypes.REFERRAL_REWARD_INPROGRESS:
-    case ActionTypes.CLAIM_REWARD_INPROGRESS:
-      return {...state, status: fetching};
-    case ActionTypes.REFERRAL_REWARD_SUCCESS:
-    case ActionTypes.CLAIM_REWARD_SUCCESS:
-      // a claim's reply is the whole record after it: everything is replaced
-      return stored(payloadOf(action).referralData as ReferralRewardsRecord | undefined);
-    case ActionTypes.REFERRAL_REWARD_FAIL:
-    case ActionTypes.CLAIM_REWARD_FAIL:
-      return {...state, status: {isFetching: false, error: storedFailure(payloadOf(action).error ?? true)}};
-    default:
-      return state;
-  }
-}
+export const referralReducer = createReducer(initialReferralState, builder =>
+  builder
+    // the fetch and the claim share the status: the latest action decides it
+    .addMatcher(isAnyOf(referralRewardsStarted, claimRewardStarted), state => ({...state, status: fetching}))
+    // a claim's reply is the whole record after it: everything is replaced
+    .addMatcher(isAnyOf(referralRewardsSuccess, claimRewardSuccess), (_state, {payload}) => stored(payload?.referralData))
+    .addMatcher(isAnyOf(referralRewardsFail, claimRewardFail), (state, {payload}) => ({
+      ...state,
+      status: {isFetching: false, error: storedFailure(payload?.error ?? true)},
+    })),
+);

@@ -18,7 +18,8 @@ import {LocalStorage} from '../../core/storage/localStorage';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
 import {isGraduateAndAbove} from '../../programmes/learnerPredicates';
-import {checkAndUpdatePushCommunication, saveSessionDetails} from './pushCommunication';
+import {saveSessionDetails} from '../store/sessionDetailsCreators';
+import {checkAndUpdatePushCommunication} from './pushCommunication';
 import {PUSH_TOKEN_KEY, PushNotificationService} from './PushNotificationService';
 
 const HALF_HOUR_MS = 1_800_000;

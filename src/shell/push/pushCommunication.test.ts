@@ -4,7 +4,8 @@ import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';
 import {configureAppStore} from '../store/appStore';
-import {checkAndUpdatePushCommunication, saveSessionDetails} from './pushCommunication';
+import {saveSessionDetails} from '../store/sessionDetailsCreators';
+import {checkAndUpdatePushCommunication} from './pushCommunication';
 
 const USER = 501;
 const TOKEN = 'learner-token-1';

@@ -1,7 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {setCommunicationId} from '../../auth/signOut/pushChannel';
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
@@ -12,6 +11,7 @@ import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {apiCall} from '../../core/request/apiCall';
 import {getStore} from '../../core/store/storeHandles';
 import type {HttpReply} from '../../platform/ports/http';
+import {saveSessionDetails} from '../store/sessionDetailsCreators';
 
 /*
  * The learner's push channel on the learning platform: created once per sign-in for the device's
@@ -25,11 +25,6 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 function dispatch(action: UnknownAction): void {
   getStore().store?.dispatch(action);
-}
-
-/** Lays `values` over the session details. */
-export function saveSessionDetails(values: Record<string, unknown>): UnknownAction {
-  return {type: ActionTypes.SAVE_APP_SESSION_DETAILS, payload: values};
 }
 
 export function setCommunicationUpdated(): void {

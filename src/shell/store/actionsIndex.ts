@@ -12,7 +12,7 @@ import {courseModulesActions, moduleItemPageActions} from '../../programmes/modu
 import {referralActions} from '../../rewards/referrals/referralActionGroup';
 import {globalModalActionGroup} from '../../rewards/store/globalModalActionGroup';
 import {videoActions, videoDetailsActions} from '../../video/watch/videoActions';
-import {saveSessionDetails} from '../push/pushCommunication';
+import {saveSessionDetails} from './sessionDetailsCreators';
 
 /**
  * The one entry point to every action group of the older action style, each operation under

@@ -1,7 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {createReducer} from '../../core/actions/typedActions';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import {saveSessionDetails} from './sessionDetailsCreators';
 
 /** An open record of session values; `push_token` is the device's push registration token once saved. */
 export interface SessionDetailsState {
@@ -12,9 +11,7 @@ export interface SessionDetailsState {
 export const initialSessionDetailsState: SessionDetailsState = {};
 
 /** Kept whole across launches; SAVE_APP_SESSION_DETAILS merges the given values in. */
-export function sessionDetailsReducer(state: SessionDetailsState = initialSessionDetailsState, action: UnknownAction): SessionDetailsState {
-  if (action.type === ActionTypes.SAVE_APP_SESSION_DETAILS && isPlainRecord(action.payload)) {
-    return {...state, ...action.payload};
-  }
-  return state;
-}
+export const sessionDetailsReducer = createReducer(initialSessionDetailsState, builder =>
+  // the sign-out and feedback code write the record by hand: anything but a record is ignored
+  builder.addCase(saveSessionDetails, (state, {payload}) => (isPlainRecord(payload) ? {...state, ...payload} : state)),
+);

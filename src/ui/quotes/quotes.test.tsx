@@ -4,7 +4,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {saveUiFlags} from '../../core/common/commonCreators';
 import {commonReducer} from '../../core/common/commonReducer';
 import {ImageAssets} from '../images/ImageAssets';
 import {pressHardwareBack} from '../testing/hardwareBackKey.testkit';
@@ -70,13 +70,13 @@ describe('QuoteLoader', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('quote-loader')).toBeNull();
-    await act(async () => store.dispatch(CommonAction.saveUiFlags({showQuoteLoader: true}) as never));
+    await act(async () => store.dispatch(saveUiFlags({showQuoteLoader: true})));
     expect(shownAuthor()).toBe(QuoteDataSet[0].author);
     expect(screen.getByText('Loading...')).toBeTruthy();
     random.mockReturnValue(0.5);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(shownAuthor()).toBe(QuoteDataSet[4].author);
-    await act(async () => store.dispatch(CommonAction.saveUiFlags({showQuoteLoader: false}) as never));
+    await act(async () => store.dispatch(saveUiFlags({showQuoteLoader: false})));
     expect(screen.queryByTestId('quote-loader')).toBeNull();
     await act(async () => jest.advanceTimersByTime(10000));
     expect(screen.queryByTestId('quote-loader')).toBeNull();
@@ -87,7 +87,7 @@ describe('QuoteLoader', () => {
     [true, false, true],
   ])('with show %p and the flag %p draws the page: %p', async (show, flag, drawn) => {
     const store = appStore();
-    await act(async () => store.dispatch(CommonAction.saveUiFlags({showQuoteLoader: flag}) as never));
+    await act(async () => store.dispatch(saveUiFlags({showQuoteLoader: flag})));
     await render(
       <Provider store={store}>
         <QuoteLoader show={show} />

@@ -1,5 +1,4 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
+import {createReducer} from '../../core/actions/typedActions';
 import {selectLanguage, type UiStrings} from './uiStrings';
 
 export interface LocalizationState {
@@ -10,9 +9,7 @@ export interface LocalizationState {
 export const initialLocalizationState: LocalizationState = Object.freeze({strings: selectLanguage('en')});
 
 /**
- * The `localization` slice. Nothing changes it while the app runs; the sign-out reset rebuilds
- * it to the same value.
+ * The `localization` slice. Nothing changes it while the app runs, so it answers no action; the
+ * sign-out reset rebuilds it to the same value.
  */
-export function localizationReducer(state: LocalizationState = initialLocalizationState, _action: UnknownAction): LocalizationState {
-  return state;
-}
+export const localizationReducer = createReducer(initialLocalizationState, () => {});

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {savePersistedUiFlags} from '../../core/common/commonCreators';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {MEDIA_TYPE, VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -180,7 +180,7 @@ export function CourseVideoPlayer({course = {}, videoType, playback = {}}: {cour
         merge({url: rendition.url, resumeFrom: player.currentTime});
       }
     }
-    dispatch(CommonAction.savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}}) as never);
+    dispatch(savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}}));
   };
 
   openNotesRef.current = () => {

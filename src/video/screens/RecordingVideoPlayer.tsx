@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
-import {CommonAction} from '../../core/common/commonAction';
+import {savePersistedUiFlags} from '../../core/common/commonCreators';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {MEDIA_TYPE, VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
@@ -96,7 +96,7 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
   useLeavePlayer(handle);
 
   const onPreferenceChange = useCallback(
-    (key: PreferenceKey, value: unknown) => dispatch(CommonAction.savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}}) as never),
+    (key: PreferenceKey, value: unknown) => dispatch(savePersistedUiFlags({videoPlaybackPreference: {...preference, [key]: value}})),
     [dispatch, preference],
   );
 

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 
-import {CommonAction} from '../../../core/common/commonAction';
+import {fetchCities} from '../../../core/common/commonActions';
 import {selectCities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
@@ -25,7 +25,7 @@ export function CityPicker({value, onSelect, title, isRequired, error, renderCom
   const stored = useAppSelector(selectCities);
   const strings = useAppSelector(selectStrings);
   const cities = useMemo(() => citiesOf(stored), [stored]);
-  useListRequest(cities.length === 0, () => dispatch(CommonAction.fetchCities()));
+  useListRequest(cities.length === 0, () => dispatch(fetchCities()));
   return (
     <LookupPicker
       list={cities}

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
 
-import {CommonAction} from '../../../core/common/commonAction';
+import {fetchCollege} from '../../../core/common/commonActions';
 import {selectColleges} from '../../../core/common/commonSelectors';
 import type {RootState} from '../../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
@@ -47,7 +47,7 @@ export function CollegePicker({
   const stored = useAppSelector((state: RootState) => selectColleges(state, universityId));
   const strings = useAppSelector(selectStrings);
   const colleges = useMemo(() => collegesOf(stored), [stored]);
-  useListRequest(colleges.length === 0, () => dispatch(CommonAction.fetchCollege({universityId})), universityId);
+  useListRequest(colleges.length === 0, () => dispatch(fetchCollege({universityId})), universityId);
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>

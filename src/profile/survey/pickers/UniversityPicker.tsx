@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
 
-import {CommonAction} from '../../../core/common/commonAction';
+import {fetchUniversities} from '../../../core/common/commonActions';
 import {selectUniversities} from '../../../core/common/commonSelectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {selectStrings} from '../../../ui/store/localizationSelectors';
@@ -41,7 +41,7 @@ export function UniversityPicker({
   const stored = useAppSelector(selectUniversities);
   const strings = useAppSelector(selectStrings);
   const universities = useMemo(() => universitiesOf(stored), [stored]);
-  useListRequest(universities.length === 0, () => dispatch(CommonAction.fetchUniversities()));
+  useListRequest(universities.length === 0, () => dispatch(fetchUniversities()));
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>

@@ -10,7 +10,17 @@ import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
 import {errorReducer} from '../store/errorReducer';
 import {requestReducer} from '../store/requestReducer';
-import {type AppSessionRecord, CommonAction} from './commonAction';
+import {type AppSessionRecord, fetchCities, fetchCollege, fetchMaintenanceStatus, fetchPgSearch, fetchUniversities, trackAppSession} from './commonActions';
+import {
+  disableInstallReferrerProcessing,
+  saveAdInstallReferrer,
+  saveDevSettings,
+  savePersistedUiFlags,
+  savePlayInstallReferrer,
+  saveRemoteConfig,
+  saveSignupDropOffData,
+  saveUiFlags,
+} from './commonCreators';
 import {commonReducer} from './commonReducer';
 
 /** What a path answers: a status and a body text (JSON unless a content type says otherwise). */
@@ -89,7 +99,7 @@ describe('common request thunks', () => {
   it('fetchCities sends the programme on screen and the credentials and fills the list', async () => {
     answers['/orrin/api/v1/cities'] = json({cities: [{name: 'Pune', city_id: 4}]});
     const store = makeStore();
-    const [data, error] = await store.dispatch(CommonAction.fetchCities());
+    const [data, error] = await store.dispatch(fetchCities());
     expect(error).toBeUndefined();
     expect(data?.data).toEqual({cities: [{name: 'Pune', city_id: 4}]});
     expect(received[0].url).toBe('/orrin/api/v1/cities?access_token=tok-1&pb_id=42&user_id=10001');
@@ -103,9 +113,9 @@ describe('common request thunks', () => {
   ])('fetchCities keeps the previous list after %s and records the failure', async (_name, answer) => {
     const store = makeStore();
     answers['/orrin/api/v1/cities'] = json({cities: [{name: 'Old'}]});
-    await store.dispatch(CommonAction.fetchCities());
+    await store.dispatch(fetchCities());
     answers['/orrin/api/v1/cities'] = answer;
-    const [data, error] = await store.dispatch(CommonAction.fetchCities());
+    const [data, error] = await store.dispatch(fetchCities());
     expect(data).toBeFalsy();
     expect(error?.createdAt).toBeInstanceOf(Date);
     expect(store.getState().common.cities).toEqual([{name: 'Old'}]);
@@ -115,7 +125,7 @@ describe('common request thunks', () => {
   it('fetchUniversities fills its list from the LTI server', async () => {
     answers['/lti/api/v1/universities'] = json({universities: [{name: 'U', id: 9}]});
     const store = makeStore();
-    await store.dispatch(CommonAction.fetchUniversities());
+    await store.dispatch(fetchUniversities());
     expect(received[0].url).toBe('/lti/api/v1/universities?access_token=tok-1&pb_id=42&user_id=10001');
     expect(store.getState().common.universities).toEqual([{name: 'U', id: 9}]);
   });
@@ -127,7 +137,7 @@ describe('common request thunks', () => {
   ])('fetchCollege %s names the university only when set and files the reply under its key', async (_n, arg, query, key) => {
     answers['/orrin/api/v1/colleges'] = json({colleges: [['College', 3]]});
     const store = makeStore();
-    await store.dispatch(Object.keys(arg).length ? CommonAction.fetchCollege(arg) : CommonAction.fetchCollege());
+    await store.dispatch(Object.keys(arg).length ? fetchCollege(arg) : fetchCollege());
     expect(received[0].url).toBe(`/orrin/api/v1/colleges?access_token=tok-1&pb_id=42&user_id=10001${query}`);
     expect(store.getState().common.colleges).toEqual({[key]: [['College', 3]]});
   });
@@ -135,7 +145,7 @@ describe('common request thunks', () => {
   it('fetchMaintenanceStatus asks the website without credentials and keeps the whole reply', async () => {
     answers['/website/api/v1/downtime'] = json({downtime: true, downtime_message: 'Back at 6'});
     const store = makeStore();
-    await store.dispatch(CommonAction.fetchMaintenanceStatus());
+    await store.dispatch(fetchMaintenanceStatus());
     expect(received[0]).toMatchObject({method: 'GET', url: '/website/api/v1/downtime', authorization: undefined});
     expect(store.getState().common.ui.maintenance).toEqual({downtime: true, downtime_message: 'Back at 6'});
   });
@@ -144,7 +154,7 @@ describe('common request thunks', () => {
     answers['/orrin/api/v1/search'] = json({results: [{id: 1}]});
     const store = makeStore();
     const before = store.getState().common;
-    const [data] = await store.dispatch(CommonAction.fetchPgSearch({query: 'excel', courseIds: []}));
+    const [data] = await store.dispatch(fetchPgSearch({query: 'excel', courseIds: []}));
     expect(data?.data).toEqual({results: [{id: 1}]});
     expect(received[0]).toMatchObject({url: '/orrin/api/v1/search?keyword=excel&student_id=10001', authorization: 'Bearer tok-1'});
     expect(store.getState().common).toBe(before);
@@ -162,7 +172,7 @@ describe('trackAppSession and the daily rule', () => {
   ])('%s', async (_name, answer, daily, lastLoginTime) => {
     answers[path] = answer;
     const store = makeStore();
-    const [data, error] = await store.dispatch(CommonAction.trackAppSession(session, daily));
+    const [data, error] = await store.dispatch(trackAppSession(session, daily));
     expect(Boolean(data)).toBe(error === undefined);
     expect(store.getState().common.persistedUi.lastLoginTime).toBe(lastLoginTime);
     expect(received[0]).toMatchObject({method: 'POST', url: `${path}?user_id=10001`, authorization: 'Bearer tok-1'});
@@ -172,20 +182,33 @@ describe('trackAppSession and the daily rule', () => {
   it('a later successful daily post moves the time on', async () => {
     answers[path] = json({success: true});
     const store = makeStore();
-    await store.dispatch(CommonAction.trackAppSession(session, true));
+    await store.dispatch(trackAppSession(session, true));
     testPlatform().clock.advance(24 * 3600_000);
-    await store.dispatch(CommonAction.trackAppSession(session, true));
+    await store.dispatch(trackAppSession(session, true));
     expect(store.getState().common.persistedUi.lastLoginTime).toBe('2026-01-02T05:30:00+05:30');
   });
 });
 
 describe('plain creators', () => {
-  it('each dispatches one action of the class', () => {
+  it.each<[string, UnknownAction, string, unknown]>([
+    ['saveRemoteConfig', saveRemoteConfig({a: {value: 1, source: 'remote'}}), 'SAVE_REMOTE_CONFIG', {a: {value: 1, source: 'remote'}}],
+    ['saveUiFlags', saveUiFlags({signingOut: true}), 'SAVE_UI_FLAGS', {signingOut: true}],
+    ['savePersistedUiFlags', savePersistedUiFlags({pushToken: 'p'}), 'SAVE_PERSISTED_UI_FLAGS', {pushToken: 'p'}],
+    ['saveSignupDropOffData', saveSignupDropOffData({reg_form: {}}), 'SAVE_SIGNUP_DROP_OFF_DATA', {reg_form: {}}],
+    ['saveDevSettings', saveDevSettings({appUpdate: true}), 'SAVE_DEV_SETTINGS', {appUpdate: true}],
+    ['savePlayInstallReferrer', savePlayInstallReferrer({utm_source: 'play'}), 'SAVE_PLAY_INSTALL_REFERRER', {utm_source: 'play'}],
+    ['saveAdInstallReferrer', saveAdInstallReferrer(), 'SAVE_AD_INSTALL_REFERRER', undefined],
+    ['disableInstallReferrerProcessing', disableInstallReferrerProcessing(), 'DISABLE_INSTALL_REFERRER_PROCESSING', undefined],
+  ])('%s builds the one record {type, payload, error: false}', (_name, action, type, payload) => {
+    expect(action).toStrictEqual({type, payload, error: false});
+  });
+
+  it('each changes the slice through the store', () => {
     const store = makeStore();
-    store.dispatch(CommonAction.saveUiFlags({signingOut: true}));
-    store.dispatch(CommonAction.saveDevSettings({sendMobileOTPSMS: true}));
-    store.dispatch(CommonAction.saveAdInstallReferrer({utm_source: 'ad'}));
-    store.dispatch(CommonAction.disableInstallReferrerProcessing());
+    store.dispatch(saveUiFlags({signingOut: true}));
+    store.dispatch(saveDevSettings({sendMobileOTPSMS: true}));
+    store.dispatch(saveAdInstallReferrer({utm_source: 'ad'}));
+    store.dispatch(disableInstallReferrerProcessing());
     const {ui, persistedUi} = store.getState().common;
     expect(ui.signingOut).toBe(true);
     expect(persistedUi.devSettings.sendMobileOTPSMS).toBe(true);

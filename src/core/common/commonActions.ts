@@ -1,0 +1,125 @@
+import {fetchUniversitiesRequest} from '../endpoints/ltiRequests';
+import {fetchCitiesRequest, fetchCollegeRequest, paidSearchRequest} from '../endpoints/orrinRequests';
+import type {UrlValue} from '../endpoints/urlValue';
+import {fetchMaintenanceRequest, trackAppSessionRequest} from '../endpoints/websiteRequests';
+import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../request/actionHelper';
+import {readCredentials} from '../request/credentialsSource';
+import type {ReplyShape} from '../request/replyReader';
+import {CommonActionTypes as T} from './commonActionTypes';
+import {savePersistedUiFlags} from './commonCreators';
+import {collegesKey} from './commonReducer';
+import {localTimeText} from './localTimeText';
+
+type UrlId = string | number;
+
+/** What the paid content search asks for: the typed words, within these courses. */
+interface PgSearchInput {
+  readonly query: string;
+  readonly courseIds: readonly UrlId[];
+}
+
+/** The part of the root state the lookup thunks read: the programme on screen. */
+interface BatchRoot {
+  readonly currentBatch?: {readonly batchId?: unknown};
+}
+
+type GetState = () => BatchRoot;
+
+/** The record an app-session post carries. */
+export interface AppSessionRecord {
+  page_url: string;
+  referrer: string;
+  utm_campaign: string;
+  utm_medium: string;
+  utm_source: string;
+  user_agent: string;
+  [field: string]: unknown;
+}
+
+/** The learner's token and id now; empty texts when nobody is signed in or the lookup fails. */
+async function credentials(): Promise<{token: string; userId: UrlId}> {
+  try {
+    const found = await readCredentials();
+    return {token: found.token ?? '', userId: found.userId ?? ''};
+  } catch {
+    return {token: '', userId: ''};
+  }
+}
+
+/** The programme on screen and the credentials, as the lookup requests take them. */
+async function lookupArguments(getState: GetState) {
+  const pbId = getState().currentBatch?.batchId as UrlValue;
+  const {token, userId} = await credentials();
+  return {access_token: token, user_id: userId, pb_id: pbId};
+}
+
+/*
+ * The request thunks of the `common` slice. Each announces its type and the finishing type
+ * through `createThunkEffect`, for the shared request and error slices, and resolves to the
+ * [data, error] pair; where a reply lands in the slice, the reducer puts it there.
+ */
+
+/**
+ * The paid learners' content search within the given courses; the result goes to the caller
+ * only, read by `shape` (the reply's schema or reader; without one, the body as it came).
+ */
+export function fetchPgSearch(search: PgSearchInput): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<unknown>>;
+export function fetchPgSearch<R>(search: PgSearchInput, shape: ReplyShape<R>): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<R>>;
+export function fetchPgSearch({query, courseIds}: PgSearchInput, shape: ReplyShape<unknown> = (body: unknown) => body) {
+  return async (dispatch: ActionDispatch): Promise<ThunkEffectResult<unknown>> => {
+    const {token, userId} = await credentials();
+    return ActionHelper.createDecodedThunkEffect(dispatch, T.REQUEST_PG_SEARCH, {}, shape, paidSearchRequest, {token, userId, query, courseIds});
+  };
+}
+
+/** The city picker's list, into the slice. */
+export function fetchCities() {
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
+    const args = await lookupArguments(getState);
+    return ActionHelper.createThunkEffect(dispatch, T.REQUEST_CITIES, {}, fetchCitiesRequest, args);
+  };
+}
+
+/** The university picker's list, into the slice. */
+export function fetchUniversities() {
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
+    const args = await lookupArguments(getState);
+    return ActionHelper.createThunkEffect(dispatch, T.REQUEST_UNIVERSITIES, {}, fetchUniversitiesRequest, args);
+  };
+}
+
+/** The college list of one university (or of all without one), into the slice under its key. */
+export function fetchCollege({universityId}: {universityId?: UrlId | null} = {}) {
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
+    const args = await lookupArguments(getState);
+    return ActionHelper.createThunkEffect(
+      dispatch,
+      T.REQUEST_COLLEGE,
+      {universityId},
+      fetchCollegeRequest,
+      // the request names the university only when the slice files the reply under it
+      collegesKey(universityId) === 'all' ? args : {...args, university_id: universityId},
+    );
+  };
+}
+
+/** The website's downtime status, into `maintenance`; sent without credentials. */
+export function fetchMaintenanceStatus() {
+  return (dispatch: ActionDispatch): Promise<ThunkEffectResult> =>
+    ActionHelper.createThunkEffect(dispatch, T.REQUEST_MAINTENANCE_STATUS, {}, fetchMaintenanceRequest);
+}
+
+/**
+ * Posts an app-session record. With `shouldUpdateLastLoginTime`, a successful post also
+ * records now as `lastLoginTime`, so the daily post waits another day; a failed one does not.
+ */
+export function trackAppSession(data: AppSessionRecord, shouldUpdateLastLoginTime: boolean) {
+  return async (dispatch: ActionDispatch): Promise<ThunkEffectResult> => {
+    const {token, userId} = await credentials();
+    const result = await ActionHelper.createThunkEffect(dispatch, T.REQUEST_TRACK_APP_SESSION, {}, trackAppSessionRequest, {userId, token, data});
+    if (result[0] && shouldUpdateLastLoginTime) {
+      dispatch(savePersistedUiFlags({lastLoginTime: localTimeText()}));
+    }
+    return result;
+  };
+}
