@@ -29,21 +29,28 @@ export function alumniPortalMessageToggle(state: boolean) {
     );
 }
 
+/** The outcome of a profile change, once a success has asked for the changed profile. */
+async function reloadingProfile(dispatch: Dispatch, pending: Promise<ThunkEffectResult>): Promise<ThunkEffectResult> {
+  const result = await pending;
+  if (result[0]) {
+    dispatch(getProfile() as unknown as UnknownAction);
+  }
+  return result;
+}
+
 /** Saves the LinkedIn address, then reloads the profile after a success. */
 export function submitProfessionalDetail(details: {linkedin_url: string | null}) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-    const result = await ActionHelper.createThunkEffect(
-      asActionDispatch(dispatch),
-      AccountSettingsActionTypes.REQUEST_UPDATE_PROFESSIONAL_DETAIL,
-      {},
-      updateProfessionalDetail,
-      details,
+  return (dispatch: Dispatch): Promise<ThunkEffectResult> =>
+    reloadingProfile(
+      dispatch,
+      ActionHelper.createThunkEffect(
+        asActionDispatch(dispatch),
+        AccountSettingsActionTypes.REQUEST_UPDATE_PROFESSIONAL_DETAIL,
+        {},
+        updateProfessionalDetail,
+        details,
+      ),
     );
-    if (result[0]) {
-      dispatch(getProfile() as unknown as UnknownAction);
-    }
-    return result;
-  };
 }
 
 /** The zones the learning platform offers, in its order. */
@@ -54,17 +61,9 @@ export function fetchTimeZone() {
 
 /** Sets the learner's time zone by the entry's `name`, then reloads the profile after a success. */
 export function submitTimeZone(name: string) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
-    const result = await ActionHelper.createThunkEffect(
-      asActionDispatch(dispatch),
-      AccountSettingsActionTypes.REQUEST_UPDATE_TIME_ZONE,
-      {},
-      updateTimeZone,
-      name,
+  return (dispatch: Dispatch): Promise<ThunkEffectResult> =>
+    reloadingProfile(
+      dispatch,
+      ActionHelper.createThunkEffect(asActionDispatch(dispatch), AccountSettingsActionTypes.REQUEST_UPDATE_TIME_ZONE, {}, updateTimeZone, name),
     );
-    if (result[0]) {
-      dispatch(getProfile() as unknown as UnknownAction);
-    }
-    return result;
-  };
 }
