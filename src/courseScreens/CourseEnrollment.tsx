@@ -7,7 +7,7 @@ import {selectIsLoggedIn} from '../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../core/store/storeHooks';
 import {Colors} from '../core/theme/colors';
-import {CourseAction} from '../programmes/actions/courseAction';
+import {enrollAcademyCourse, fetchCourseDetails} from '../programmes/actions/courseAction';
 import {getDashboardData} from '../programmes/actions/dashboardLoading';
 import {savePreloginDeeplink} from '../programmes/actions/programsActions';
 import {ENROLL_FAILURE_TEXT} from '../programmes/courses/enrollCourse';
@@ -84,13 +84,13 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
     }
     merge({showHoldOnLoader: true});
     const [data, error] = await (dispatch(
-      CourseAction.enrollAcademyCourse({courseId: id, careerPathId, courseName: name}) as unknown as UnknownAction,
+      enrollAcademyCourse({courseId: id, careerPathId, courseName: name}) as unknown as UnknownAction,
     ) as unknown as Promise<[unknown, unknown]>);
     if (data && !error) {
       showLongSnackbar(`You are enrolled for ${name}`);
       dispatch(getDashboardData(activeProgram?.program_group_id) as unknown as UnknownAction);
       // the refetched record marks the learner enrolled and the course screen swaps this page out
-      dispatch(CourseAction.fetchCourseDetails(id) as unknown as UnknownAction);
+      dispatch(fetchCourseDetails(id) as unknown as UnknownAction);
     } else {
       showLongSnackbar(ENROLL_FAILURE_TEXT);
       if (mounted.current) {
@@ -109,7 +109,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
           enrol();
           return;
         case 'ResumeCourse':
-          dispatch(CourseAction.fetchCourseDetails(id) as unknown as UnknownAction);
+          dispatch(fetchCourseDetails(id) as unknown as UnknownAction);
           return;
         case 'share':
           sharePage(name, state.shareUrl ?? courseUrl, 'coursepage');

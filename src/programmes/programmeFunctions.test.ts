@@ -1,7 +1,7 @@
 import {ActionTypes} from '../core/actions/actionTypes';
 import {getDashboardSuccess, setCurrentBatch} from './actions/dashboardActions';
 import {installProgrammesTestStore} from './actions/programmesStore.testkit';
-import {DashboardModel} from './models/dashboardModel';
+import {readDashboard} from './models/dashboardModel';
 import {
   changeProgramName,
   getAccessTypeByPbId,
@@ -49,7 +49,7 @@ describe('programme functions', () => {
 
   it('finds the programme holding a course, in list order, and reads the current dashboard', () => {
     const {store} = installProgrammesTestStore();
-    const dashboard = (id: number, extra: Record<string, unknown>) => new DashboardModel({batch: {id}, ...extra}).toJSON();
+    const dashboard = (id: number, extra: Record<string, unknown>) => readDashboard({batch: {id}, ...extra});
     store.dispatch(getDashboardSuccess(dashboard(581, {completed_courses: [{course_id: 12}], available_programs: {Data: [{id: 1}]}})));
     store.dispatch(getDashboardSuccess(dashboard(40, {active_courses: [{course_id: 12}]})));
     const {batch} = store.getState();

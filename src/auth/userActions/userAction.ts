@@ -25,7 +25,6 @@ import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import type {ReplyShape} from '../../core/request/replyReader';
-import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
 import type {HttpReply} from '../../platform/ports/http';
 import {
@@ -35,7 +34,7 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
-import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
+import {type DashboardRecord, readDashboard} from '../../programmes/models/dashboardModel';
 import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {UserActionTypes} from './userActionTypes';
 import {GoogleCheckReplySchema, LtiOtpReplySchema} from './userReplies';
@@ -126,7 +125,7 @@ async function runDashboard(dispatch: UserDispatch, getState: GetState, programI
     dispatch(getDashboardFail(failure?.error, pbId));
     return result;
   }
-  const record: Partial<DashboardRecord> = ModelFactory._modelCreator(DashboardModel, data.data).toJSON();
+  const record: Partial<DashboardRecord> = readDashboard(data.data);
   if (!record.student) {
     dispatch(getDashboardFail(data.data, pbId));
     return result;

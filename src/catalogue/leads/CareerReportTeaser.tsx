@@ -5,13 +5,13 @@ import {selectFBConfigImages} from '../../core/common/commonSelectors';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramAction} from '../../programmes/actions/programAction';
+import {ProgramActionTypes} from '../../programmes/actions/programActionTypes';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
 import {ButtonText, Heading4, Subtitle1} from '../../ui/typography';
 import {CareerReportFormModal} from './CareerReportFormModal';
 import {useProgramDomains} from './useLeadRequests';
 
-const DOMAIN_REQUESTS = [ProgramAction.REQUEST_FETCH_PROGRAM_DOMAINS];
+const DOMAIN_REQUESTS = [ProgramActionTypes.REQUEST_FETCH_PROGRAM_DOMAINS];
 
 /** The Programs tab's invitation to download the career-transition report. */
 export function CareerReportTeaser() {

@@ -6,7 +6,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
-import {ProgramAction} from '../../programmes/actions/programAction';
+import {fetchProgramDomains, scheduleCounselingCall} from '../../programmes/actions/programAction';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {decodeProgramDomains, LEAD_FAILED_MESSAGE, type LeadBody, leadTaken, type ProgramDomain} from './leadCaptureForm';
 
@@ -24,7 +24,7 @@ export function useProgramDomains() {
   const dispatch = useAppDispatch();
   const [domains, setDomains] = useState<readonly ProgramDomain[]>([]);
   const load = useCallback(async (): Promise<readonly ProgramDomain[] | undefined> => {
-    const outcome = await dispatch(ProgramAction.fetchProgramDomains(ServerConfig.AcademyPbId));
+    const outcome = await dispatch(fetchProgramDomains(ServerConfig.AcademyPbId));
     const list = decodeProgramDomains(outcome[0]?.data);
     if (!list) {
       trackError(failureOf('FetchProgramDomainsAPI', outcome), SCREEN_FLOW.programs);
@@ -64,7 +64,7 @@ export function useLeadSubmission(hide: () => void) {
       }
       running.current = true;
       setSubmitting(true);
-      const outcome = await dispatch(ProgramAction.scheduleCounselingCall(ServerConfig.AcademyPbId, body));
+      const outcome = await dispatch(scheduleCounselingCall(ServerConfig.AcademyPbId, body));
       const reply = outcome[0]?.data;
       if (leadTaken(reply)) {
         setSubmitted(true);

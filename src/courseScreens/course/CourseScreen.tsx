@@ -8,7 +8,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchCourseDetails} from '../../programmes/actions/courseAction';
 import {saveDeeplinkData} from '../../programmes/actions/programsActions';
 import {useCourseDetailsFailure, useLeaveOnDetailsReason} from '../../programmes/courses/courseScreenHooks';
 import {getProgramDataByPbId} from '../../programmes/programmeFunctions';
@@ -55,7 +55,7 @@ export function CourseScreen() {
       return;
     }
     setFailure(undefined);
-    Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseIdentifier)))
+    Promise.resolve(dispatch(fetchCourseDetails(courseIdentifier)))
       .then(([, error]) => {
         const given = (error?.error as {reason?: unknown} | undefined)?.reason;
         setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);

@@ -8,7 +8,7 @@ import {selectAccessType, selectActiveProgram} from '../../core/selectors/progra
 import {getStore} from '../../core/store/storeHandles';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchCourseDetails} from '../../programmes/actions/courseAction';
 import {
   useCourseDetailsFailure,
   useFileCallbacks,
@@ -142,7 +142,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
 
   useEffect(() => {
     if (course.id === undefined && course.is_user_enrolled_to_course === undefined && courseId !== undefined) {
-      Promise.resolve(dispatch(CourseAction.fetchCourseDetails(courseId))).catch(() => undefined);
+      Promise.resolve(dispatch(fetchCourseDetails(courseId))).catch(() => undefined);
     }
     // the details are asked for once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,13 +6,14 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchMentorshipRecordingByCourseId} from '../../programmes/actions/courseAction';
 import type {MentorshipRecordingItem} from '../../programmes/store/courseDetails';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders/LoadingView';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {Body1} from '../../ui/typography';
-import {MentorshipSessionAction} from '../recordings/mentorshipSessionAction';
+import {fetchMentorshipRecordingsBySessionID} from '../recordings/mentorshipSessionAction';
+import {MentorshipSessionActionTypes} from '../recordings/mentorshipSessionActionTypes';
 import {linkId, type MentorshipRecordingParams, mentorshipSessionId} from '../recordings/mentorshipSessionId';
 import {RecordingRow} from '../recordings/RecordingRow';
 import {selectMentorshipRecordings, selectSessionRecordings} from '../recordings/recordingSelectors';
@@ -27,7 +28,7 @@ interface Props {
   readonly navigation?: FocusNavigator;
 }
 
-const SESSION_REQUEST = [MentorshipSessionAction.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS];
+const SESSION_REQUEST = [MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS];
 
 const nameOf = (recording: MentorshipRecordingItem) => String(recording.topic || recording.topic_name || '');
 const keyOf = (recording: MentorshipRecordingItem, index: number) => String(recording.mentored_session_recording_id ?? index);
@@ -45,9 +46,9 @@ export function MentorshipRecording({route, navigation}: Props) {
 
   const load = useCallback(() => {
     if (sessionId !== undefined) {
-      dispatch(MentorshipSessionAction.fetchMentorshipRecordingsBySessionID(sessionId) as never);
+      dispatch(fetchMentorshipRecordingsBySessionID(sessionId) as never);
     } else if (courseId !== undefined) {
-      dispatch(CourseAction.fetchMentorshipRecordingByCourseId(courseId) as never);
+      dispatch(fetchMentorshipRecordingByCourseId(courseId) as never);
     }
   }, [dispatch, sessionId, courseId]);
 

@@ -3,8 +3,8 @@ import {finishedAction} from '../../core/actions/finishedActions';
 import {createAction, createFieldsAction, createTypeOnlyAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
 import type {AttendanceInfo, AttendanceMarkReply} from '../attendance/attendanceModel';
-import {MentorshipSessionAction} from '../recordings/mentorshipSessionAction';
-import {WebinarAction} from '../webinars/webinarAction';
+import {MentorshipSessionActionTypes} from '../recordings/mentorshipSessionActionTypes';
+import {WebinarActionTypes} from '../webinars/webinarActionTypes';
 
 /** The live-session info request has started. */
 export const vimeoLtiInProgress = createTypeOnlyAction(ActionTypes.VIMEO_LTI_INPROGRESS);
@@ -59,8 +59,8 @@ export const waitingForLocationFlag = createAction(ActionTypes.WAITING_FOR_LOCAT
   payload: {waitingForLocation},
 }));
 
-/** `WebinarAction`'s finishing fetch. */
-export const fetchWebinarsFinished = finishedAction<{webinars?: unknown}>(WebinarAction.REQUEST_FETCH_WEBINARS);
+/** The finishing fetch of `fetchWebinars`. */
+export const fetchWebinarsFinished = finishedAction<{webinars?: unknown}>(WebinarActionTypes.REQUEST_FETCH_WEBINARS);
 
-/** `MentorshipSessionAction`'s finishing fetch of one session's recordings. */
-export const fetchSessionRecordingsFinished = finishedAction(MentorshipSessionAction.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS);
+/** The finishing fetch of one session's recordings (`fetchMentorshipRecordingsBySessionID`). */
+export const fetchSessionRecordingsFinished = finishedAction(MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS);

@@ -14,7 +14,7 @@ import {appendUTMParametersToURL} from '../../core/utm/utmParameters';
 import {isGraduateAndAbove} from '../../programmes/learnerPredicates';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Subtitle1} from '../../ui/typography';
-import {selectWebinars, WebinarAction} from './webinarAction';
+import {fetchWebinars, selectWebinars} from './webinarAction';
 import {WebinarCard} from './WebinarCard';
 import type {WebinarInfo} from './webinarModel';
 
@@ -43,7 +43,7 @@ export function Webinar({onLoad, navigation}: {onLoad: (webinars: readonly Webin
 
   useEffect(() => {
     if (webinars === null) {
-      dispatch(WebinarAction.fetchWebinars(isOnlyFreeInternationalUser(accessType)));
+      dispatch(fetchWebinars(isOnlyFreeInternationalUser(accessType)));
     } else {
       onLoad(webinars);
     }

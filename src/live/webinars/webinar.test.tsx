@@ -9,7 +9,7 @@ import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {webinarsReducer} from '../store/webinarsReducer';
 import {Webinar, webinarCardSize} from './Webinar';
-import {WebinarAction} from './webinarAction';
+import {WebinarActionTypes} from './webinarActionTypes';
 
 const WEBINAR = {
   program_id: 901,
@@ -41,7 +41,7 @@ describe('the webinars slice', () => {
     ['a reply without a list', {data: {}}, false, []],
     ['a failure', {error: {status: 500}}, true, null],
   ])('%s', (_case, payload, error, expected) => {
-    expect(webinarsReducer(null, {type: WebinarAction.REQUEST_FETCH_WEBINARS_FINISHED, payload, error})).toEqual(expected);
+    expect(webinarsReducer(null, {type: WebinarActionTypes.REQUEST_FETCH_WEBINARS_FINISHED, payload, error})).toEqual(expected);
   });
 });
 

@@ -1,8 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
 
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -15,11 +13,12 @@ import {QvScrollView} from '../../ui/qv/QvScrollView';
 import {Body2} from '../../ui/typography/RoleText';
 import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
 import {selectProfile} from '../store/profileSelectors';
-import {AccountSettingsAction} from './accountSettingsAction';
+import {submitProfessionalDetail} from './accountSettingsAction';
+import {AccountSettingsActionTypes} from './accountSettingsActionTypes';
 import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
 const LINKEDIN_EMPTY = 'Please enter your linkedIn profile';
-const UPDATING = [AccountSettingsAction.REQUEST_UPDATE_PROFESSIONAL_DETAIL];
+const UPDATING = [AccountSettingsActionTypes.REQUEST_UPDATE_PROFESSIONAL_DETAIL];
 
 const textOf = (value: unknown) => (typeof value === 'string' && !isEmpty(value) ? value : undefined);
 
@@ -53,11 +52,7 @@ export function ProfessionalDetailsTab({isQvConnect}: {isQvConnect: boolean}) {
     if (failed) {
       return;
     }
-    const [data] = (await dispatch(
-      AccountSettingsAction.submitProfessionalDetail({
-        linkedin_url: linkedIn ?? null,
-      }) as unknown as UnknownAction,
-    )) as unknown as ThunkEffectResult;
+    const [data] = await dispatch(submitProfessionalDetail({linkedin_url: linkedIn ?? null}));
     showSnackbar(data ? PROFILE_UPDATED : PROFILE_NOT_UPDATED);
   };
 

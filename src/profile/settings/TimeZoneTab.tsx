@@ -1,8 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -13,12 +11,12 @@ import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
 import {Body1, Body2} from '../../ui/typography/RoleText';
 import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
 import {selectProfile} from '../store/profileSelectors';
-import {AccountSettingsAction, timeZoneEntriesOf, type TimeZoneEntry} from './accountSettingsAction';
+import {fetchTimeZone, submitTimeZone} from './accountSettingsAction';
+import {AccountSettingsActionTypes} from './accountSettingsActionTypes';
+import type {TimeZoneEntry} from './timeZonesReply';
 import {useClearErrorsOnClose} from './useClearErrorsOnClose';
 
-const LISTING = [AccountSettingsAction.REQUEST_TIME_ZONES];
-
-const run = (dispatch: ReturnType<typeof useAppDispatch>, thunk: unknown) => dispatch(thunk as UnknownAction) as unknown as Promise<ThunkEffectResult>;
+const LISTING = [AccountSettingsActionTypes.REQUEST_TIME_ZONES];
 
 /** The learner's time zone, and a sheet of the platform's zones to pick another. */
 export function TimeZoneTab() {
@@ -31,15 +29,15 @@ export function TimeZoneTab() {
 
   // the list is fetched afresh at every press; a failed fetch shows nothing and may be retried
   const change = async () => {
-    const [data] = await run(dispatch, AccountSettingsAction.fetchTimeZone());
+    const [data] = await dispatch(fetchTimeZone());
     if (data) {
-      setZones(timeZoneEntriesOf(data.data));
+      setZones(data.data);
       setOpen(true);
     }
   };
 
   const choose = async (entry: TimeZoneEntry) => {
-    const [data] = await run(dispatch, AccountSettingsAction.submitTimeZone(entry.name));
+    const [data] = await dispatch(submitTimeZone(entry.name));
     if (data) {
       setOpen(false);
       showSnackbar(PROFILE_UPDATED);

@@ -4,7 +4,9 @@ import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup'
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {errorReducer} from '../../core/store/errorReducer';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
-import {AccountSettingsAction, timeZoneEntriesOf} from './accountSettingsAction';
+import {alumniPortalMessageToggle, fetchTimeZone, submitProfessionalDetail, submitTimeZone} from './accountSettingsAction';
+import {AccountSettingsActionTypes} from './accountSettingsActionTypes';
+import {timeZoneEntriesOf} from './timeZonesReply';
 
 const profileFetches: unknown[] = [];
 jest.mock('../store/profileActions', () => ({
@@ -43,10 +45,10 @@ function storeSeeingActions() {
   return {store, seen: () => seen.filter(type => !type.startsWith('@@'))};
 }
 
-describe('AccountSettingsAction against the local servers', () => {
+describe('the account settings requests against the local servers', () => {
   it('sends the opt-out state as a form field to the learner own address', async () => {
     const {store, seen} = storeSeeingActions();
-    const [data, error] = await store.dispatch(AccountSettingsAction.alumniPortalMessageToggle(true));
+    const [data, error] = await store.dispatch(alumniPortalMessageToggle(true));
     expect(error).toBeUndefined();
     expect(data?.data).toEqual({success: true, stop_alum_message: true});
     expect(local.sent).toEqual([`PUT ${origin}/lti/api/v1/users/${SEEDED_USER_ID}/alumni_portal_message_toggle`]);
@@ -60,7 +62,7 @@ describe('AccountSettingsAction against the local servers', () => {
     ['no address yet, sent as null', {linkedin_url: null}],
   ])('sends the professional details as JSON (%s) and reloads the profile', async (_name, details) => {
     const {store} = storeSeeingActions();
-    const [data] = await store.dispatch(AccountSettingsAction.submitProfessionalDetail(details));
+    const [data] = await store.dispatch(submitProfessionalDetail(details));
     expect(local.sent).toEqual([`PUT ${origin}/lti/api/v1/users/${SEEDED_USER_ID}/update_professional_detail`]);
     const [recorded] = (await recordings('professionalDetail')) as {
       body: unknown;
@@ -72,7 +74,7 @@ describe('AccountSettingsAction against the local servers', () => {
 
   it('lists the zones in the server order and updates the chosen one, reloading the profile', async () => {
     const {store, seen} = storeSeeingActions();
-    const [list] = await store.dispatch(AccountSettingsAction.fetchTimeZone());
+    const [list] = await store.dispatch(fetchTimeZone());
     const zones = timeZoneEntriesOf(list?.data);
     expect(zones.slice(0, 2)).toEqual([
       {
@@ -86,7 +88,7 @@ describe('AccountSettingsAction against the local servers', () => {
     ]);
     expect(profileFetches).toEqual([]);
 
-    const [done, error] = await store.dispatch(AccountSettingsAction.submitTimeZone('Europe/London'));
+    const [done, error] = await store.dispatch(submitTimeZone('Europe/London'));
     expect(error).toBeUndefined();
     expect(done?.data).toEqual({success: true, time_zone: 'Europe/London'});
     expect(local.sent).toEqual([`GET ${origin}/lms/api/v1/qv/time_zones`, `PUT ${origin}/lms/api/v1/qv/time_zones`]);
@@ -98,7 +100,7 @@ describe('AccountSettingsAction against the local servers', () => {
   it('does not reload the profile after refused professional details', async () => {
     const {store} = storeSeeingActions();
     const [data, error] = await store.dispatch(
-      AccountSettingsAction.submitProfessionalDetail({
+      submitProfessionalDetail({
         linkedin_url: 'https://example.test/me',
       }),
     );
@@ -109,7 +111,7 @@ describe('AccountSettingsAction against the local servers', () => {
 
   it('ends a refused time-zone update as a failure without a profile reload', async () => {
     const {store} = storeSeeingActions();
-    const [data, error] = await store.dispatch(AccountSettingsAction.submitTimeZone('Mars/Olympus'));
+    const [data, error] = await store.dispatch(submitTimeZone('Mars/Olympus'));
     expect(data).toBeUndefined();
     expect(error?.error).toMatchObject({
       status: 422,
@@ -119,14 +121,52 @@ describe('AccountSettingsAction against the local servers', () => {
   });
 });
 
+describe('time-zone list replies that are no list of zones', () => {
+  it.each([
+    ['a record', {zones: []}],
+    ['a list of which no zone reads', [null, {name: 'Asia/Kolkata'}]],
+  ])('ends %s as a failure, not an empty list', async (_name, body) => {
+    await fetch(`${origin}/__bad-replies`, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({path: '/lms/api/v1/qv/time_zones', kind: 'body', body}),
+    });
+    try {
+      const {store, seen} = storeSeeingActions();
+      const [data, error] = await store.dispatch(fetchTimeZone());
+      expect(data).toBeUndefined();
+      expect(error?.error).toMatchObject({status: 200, message: 'Unreadable reply'});
+      expect(seen()).toEqual(['REQUEST_TIME_ZONES', 'REQUEST_TIME_ZONES_FINISHED']);
+    } finally {
+      await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
+    }
+  });
+
+  it('reads a list with some unreadable entries as the zones that read', async () => {
+    const zone = {name: 'Asia/Dubai', name_with_utc_offset: '(GMT+04:00) Abu Dhabi, Muscat'};
+    await fetch(`${origin}/__bad-replies`, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({path: '/lms/api/v1/qv/time_zones', kind: 'body', body: [null, {...zone, extra: 1}, {name: 'X'}]}),
+    });
+    try {
+      const {store} = storeSeeingActions();
+      const [data] = await store.dispatch(fetchTimeZone());
+      expect(data?.data).toEqual([zone]);
+    } finally {
+      await fetch(`${origin}/__bad-replies`, {method: 'DELETE'});
+    }
+  });
+});
+
 describe('a failure of these requests as the error slice keeps it', () => {
   it('holds no token and no headers', async () => {
     const store = configureStore({
       reducer: combineReducers({error: errorReducer}),
       middleware: getDefault => getDefault({serializableCheck: false}),
     });
-    await store.dispatch(AccountSettingsAction.submitTimeZone('Mars/Olympus') as never);
-    const kept = store.getState().error[AccountSettingsAction.REQUEST_UPDATE_TIME_ZONE_FINISHED];
+    await store.dispatch(submitTimeZone('Mars/Olympus') as never);
+    const kept = store.getState().error[AccountSettingsActionTypes.REQUEST_UPDATE_TIME_ZONE_FINISHED];
     expect(kept?.error).toMatchObject({status: 422});
     const text = JSON.stringify(store.getState().error);
     expect(text).not.toContain('t-local');

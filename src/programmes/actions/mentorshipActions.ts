@@ -1,21 +1,20 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {createAction} from '../../core/actions/typedActions';
 import type {MentorshipRecordingItem, MentorshipRecordings} from '../store/courseDetails';
 
 /** A course's mentorship recordings start loading. */
-export function getCourseMentorshipRecordings(course_id: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS, payload: {course_id}};
-}
+export const getCourseMentorshipRecordings = createAction(ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS, (course_id: unknown) => ({payload: {course_id}}));
 
 /** Stores the mentorship pseudo-module of a course. */
-export function getCourseMentorshipRecordingsSuccess(course_id: unknown, modules: MentorshipRecordings): UnknownAction {
-  return {type: ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS, payload: {course_id, modules}};
-}
+export const getCourseMentorshipRecordingsSuccess = createAction(
+  ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS,
+  (course_id: unknown, modules: MentorshipRecordings) => ({payload: {course_id, modules}}),
+);
 
-export function getCourseMentorshipRecordingsFail(course_id: unknown, response: unknown): UnknownAction {
-  return {type: ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_FAIL, payload: {course_id, response}};
-}
+/** A course's mentorship recordings could not be loaded; `response` is the failure. */
+export const getCourseMentorshipRecordingsFail = createAction(ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_FAIL, (course_id: unknown, response: unknown) => ({
+  payload: {course_id, response},
+}));
 
 /** The pseudo-module under which a course's mentorship recordings are listed. */
 export function mentorshipPseudoModule(course_id: unknown, recordings: MentorshipRecordingItem[]): MentorshipRecordings {

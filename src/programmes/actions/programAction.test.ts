@@ -3,7 +3,7 @@ import {installTestServices, overrideTestServices} from '../../core/services/app
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {academyCourseEnrollment, getDashboardData} from './dashboardLoading';
-import {ProgramAction} from './programAction';
+import {fetchCareerTrackCourseProgress, fetchProgramDomains, scheduleCounselingCall} from './programAction';
 import {installProgrammesTestStore} from './programmesStore.testkit';
 
 const TOKEN = '11~QvTestAccessToken9f8e7d';
@@ -15,12 +15,12 @@ afterEach(() => {
   resetRequiredGlobalValues();
 });
 
-describe('ProgramAction', () => {
+describe('the programme requests', () => {
   it('course progress: the request pair, then the list stored under the pbId', async () => {
     const {store, types} = installProgrammesTestStore();
     const progress = [{course_id: 1, module_item_id: 3, type: 'Page'}];
     testPlatform().http.respond = () => memoryReply(200, progress);
-    const [data, error] = await store.dispatch(ProgramAction.fetchCareerTrackCourseProgress(40));
+    const [data, error] = await store.dispatch(fetchCareerTrackCourseProgress(40));
     expect(error).toBeUndefined();
     expect(data?.extras).toEqual({pbId: 40});
     expect(testPlatform().http.sent[0].url).toBe('http://127.0.0.1:8080/orrin/api/v1/users/47/progress?pb_id=40');
@@ -31,7 +31,7 @@ describe('ProgramAction', () => {
   it('a failed progress request leaves the stored progress and fills the error half', async () => {
     const {store} = installProgrammesTestStore({progress: {40: [{course_id: 9}]}});
     testPlatform().http.respond = () => memoryReply(500, {message: 'down'});
-    const [data, error] = await store.dispatch(ProgramAction.fetchCareerTrackCourseProgress(40));
+    const [data, error] = await store.dispatch(fetchCareerTrackCourseProgress(40));
     expect(data).toBeUndefined();
     expect(error?.error).toMatchObject({status: 500, message: 'down'});
     expect(store.getState().programs.progress).toEqual({40: [{course_id: 9}]});
@@ -40,14 +40,14 @@ describe('ProgramAction', () => {
   it.each([
     [
       'programme categories',
-      () => ProgramAction.fetchProgramDomains(581),
+      () => fetchProgramDomains(581),
       'REQUEST_FETCH_PROGRAM_DOMAINS',
       'GET',
       '/website/api/v1/program_categories?skip_staging_auth=1&pb_id=581&user_id=47',
     ],
     [
       'counselling call',
-      () => ProgramAction.scheduleCounselingCall(581, {name: 'Asha'}),
+      () => scheduleCounselingCall(581, {name: 'Asha'}),
       'REQUEST_SCHEDULE_COUNSELING_CALL',
       'POST',
       '/website/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=47',

@@ -8,15 +8,15 @@ import {ErrorAction} from '../../core/request/errorAction';
 import {selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {CourseAction} from '../actions/courseAction';
+import {CourseActionTypes} from '../actions/courseActionTypes';
 import type {DeleteFilesCallback, FileObjectCallback, ItemNavigation} from '../modules/moduleItemHelper';
 
-const DETAILS_FAILURE = [CourseAction.REQUEST_COURSE_DETAILS_FINISHED] as const;
+const DETAILS_FAILURE = [CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED] as const;
 
 /** The stored failure of the course-details request and its `reason`, when the server gave one. */
 export function useCourseDetailsFailure(): {failure: unknown; reason: string | undefined} {
   const errors = useAppSelector(state => selectRawErrors(state, DETAILS_FAILURE));
-  const failure = errors[CourseAction.REQUEST_COURSE_DETAILS_FINISHED];
+  const failure = errors[CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED];
   const reason = failure?.error?.reason;
   return {failure, reason: typeof reason === 'string' && reason !== '' ? reason : undefined};
 }

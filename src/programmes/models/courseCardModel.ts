@@ -1,4 +1,4 @@
-import {isPlainRecord, type PlainRecord} from './modelRecord';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 
 /** One course of a dashboard reply as the app reads it. */
 export interface CourseCard {
@@ -57,9 +57,11 @@ const NO_FIELDS: Readonly<PlainRecord> = Object.freeze({});
 
 /**
  * The stored record of one course of a dashboard reply: every declared field, the reply's value
- * or its default. Written out field by field, so every card has the same shape: a dashboard may
- * list thousands of courses, and a record built key by key from a table costs several times more.
+ * or its default; fields it does not declare are left out. Written out field by field, so every
+ * card has the same shape: a dashboard may list thousands of courses, and a record built key by
+ * key from a table costs several times more.
  */
+// Not a valibot object schema: reading 20,000 cards through one took about 100 ms against 3 to 12 ms for this.
 export function readCourseCard(data: unknown): CourseCard {
   const d = isPlainRecord(data) ? data : NO_FIELDS;
   const card = {
@@ -104,18 +106,4 @@ export function readCourseCard(data: unknown): CourseCard {
     }
   }
   return card;
-}
-
-/** One course of the dashboard reply; every field the reply omits takes its default. */
-export class CourseCardModel {
-  private readonly fields: CourseCard;
-
-  constructor(data: unknown) {
-    this.fields = readCourseCard(data);
-  }
-
-  /** The plain record that is stored. */
-  toJSON(): CourseCard {
-    return {...this.fields};
-  }
 }

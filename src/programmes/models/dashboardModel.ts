@@ -1,30 +1,7 @@
+import * as v from 'valibot';
+
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import {type CourseCard, readCourseCard} from './courseCardModel';
-import {fillDeclared, isPlainRecord, type PlainRecord} from './modelRecord';
-
-const DASHBOARD_DEFAULTS: Readonly<PlainRecord> = Object.freeze({
-  active_courses: [],
-  completed_courses: [],
-  upcoming_courses: [],
-  all_career_paths: {},
-  enrolled_career_paths: [],
-  available_programs: {},
-  batch: {},
-  digital_campus_program: false,
-  feature_links: {},
-  qv_coins: null,
-  isNotLead: false,
-  is_user_info_collected: false,
-  ongoing_feed_items: [],
-  upcoming_feed_items: [],
-  program_code: '',
-  program_id: null,
-  program_name: '',
-  referral_code: '',
-  student: true,
-  user_access_type: '',
-});
-
-const COURSE_LISTS = ['active_courses', 'completed_courses', 'upcoming_courses'] as const;
 
 /** The learner-dashboard reply as the app stores it. */
 export interface DashboardRecord {
@@ -38,33 +15,58 @@ export interface DashboardRecord {
   [field: string]: unknown;
 }
 
-function courseList(value: unknown): CourseCard[] {
-  // the plain records the course card model stores, without a model object and a copy per course
-  return Array.isArray(value) ? value.map(readCourseCard) : [];
-}
+/** The reply's value when it has one (null included), else `fallback`; a function gives a fresh default per read. */
+const given = (fallback: unknown) => v.optional(v.unknown(), fallback);
+
+const freshList = () => [];
+const freshRecord = () => ({});
+
+/** Each element a course card; a list that is no list reads as an empty one. */
+const courseCards = v.optional(
+  v.pipe(
+    v.unknown(),
+    // the cards' own builder, not a schema per course: see readCourseCard
+    v.transform((value): CourseCard[] => (Array.isArray(value) ? value.map(readCourseCard) : [])),
+  ),
+  freshList,
+);
 
 /**
- * The learner-dashboard reply read through its declared fields. Fields it does not declare
- * (`server_time`, `orientation`, `specialization_courses`, `completed_feed_items`, `checklist`)
- * pass through unchanged, so the server clock and the course tab get them; each course list
- * is always a list of course cards.
+ * The learner-dashboard reply through its declared fields, each the reply's value or its
+ * default. Fields it does not declare (`server_time`, `orientation`, `specialization_courses`,
+ * `completed_feed_items`, `checklist`) pass through unchanged, so the server clock and the
+ * course tab get them; each course list is always a list of course cards, `batch` a record.
  */
-export class DashboardModel {
-  private readonly fields: PlainRecord;
+const DashboardSchema = v.looseObject({
+  active_courses: courseCards,
+  completed_courses: courseCards,
+  upcoming_courses: courseCards,
+  all_career_paths: given(freshRecord),
+  enrolled_career_paths: given(freshList),
+  available_programs: given(freshRecord),
+  batch: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): PlainRecord => (isPlainRecord(value) ? value : {})),
+    ),
+    freshRecord,
+  ),
+  digital_campus_program: given(false),
+  feature_links: given(freshRecord),
+  qv_coins: given(null),
+  isNotLead: given(false),
+  is_user_info_collected: given(false),
+  ongoing_feed_items: given(freshList),
+  upcoming_feed_items: given(freshList),
+  program_code: given(''),
+  program_id: given(null),
+  program_name: given(''),
+  referral_code: given(''),
+  student: given(true),
+  user_access_type: given(''),
+});
 
-  constructor(data: unknown) {
-    const source = isPlainRecord(data) ? data : {};
-    const declared = fillDeclared(DASHBOARD_DEFAULTS, source);
-    if (!isPlainRecord(declared.batch)) {
-      declared.batch = {};
-    }
-    for (const list of COURSE_LISTS) {
-      declared[list] = courseList(declared[list]);
-    }
-    this.fields = {...source, ...declared};
-  }
-
-  toJSON(): DashboardRecord {
-    return {...this.fields} as DashboardRecord;
-  }
+/** The stored record of a dashboard reply; a reply that is no record reads as an empty dashboard. */
+export function readDashboard(data: unknown): DashboardRecord {
+  return v.parse(DashboardSchema, isPlainRecord(data) ? data : {}) as DashboardRecord;
 }

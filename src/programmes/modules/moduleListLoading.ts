@@ -12,7 +12,7 @@ import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {getStore} from '../../core/store/storeHandles';
-import {CourseAction} from '../actions/courseAction';
+import {fetchMentorshipRecordingByCourseId} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
@@ -299,7 +299,7 @@ async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseI
     return;
   }
   await loadModuleList(dispatch, getState, courseId, userId, token);
-  Promise.resolve(dispatch(CourseAction.fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
+  Promise.resolve(dispatch(fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
   if (!showFreeUserDashboard(accessType)) {
     await loadClassroomRecordingsTab(dispatch, courseId, token);
   }

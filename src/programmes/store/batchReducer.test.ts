@@ -1,12 +1,12 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {clearCourses, getDashboard, getDashboardFail, getDashboardSuccess, getQvAUpcomingCourseSuccess} from '../actions/dashboardActions';
-import {DashboardModel} from '../models/dashboardModel';
+import {readDashboard} from '../models/dashboardModel';
 import {batchReducer, type BatchState, batchStatusOf, initialBatchState} from './batchReducer';
 import {formatFeatureLinks} from './featureLinks';
 import {upcomingCourseQvAReducer} from './upcomingCourseQvAReducer';
 
 const dashboard = (id: unknown, extra: Record<string, unknown> = {}) =>
-  new DashboardModel({batch: {id, name: `Batch ${id}`}, active_courses: [{course_id: 1}], server_time: 1700000000, ...extra}).toJSON();
+  readDashboard({batch: {id, name: `Batch ${id}`}, active_courses: [{course_id: 1}], server_time: 1700000000, ...extra});
 
 function cleared(state: BatchState, batchId: unknown): BatchState {
   let next = state;

@@ -12,7 +12,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import type {VideoLoadEvent, VideoProgressEvent} from '../../platform/ports/videoPlayer';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {CourseActionTypes} from '../../programmes/actions/courseActionTypes';
 import {ModuleItemHelper} from '../../programmes/modules/moduleItemHelper';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {NoteEditor} from '../notes/NoteEditor';
@@ -32,7 +32,7 @@ import {wistiaRenditions} from './wistiaRenditions';
 
 export const RETRY_OFFLINE = 'You are offline. Please download the video to play offline';
 
-const REQUEST_TYPES = [CourseAction.REQUEST_COURSE_VIDEO_DETAILS];
+const REQUEST_TYPES = [CourseActionTypes.REQUEST_COURSE_VIDEO_DETAILS];
 
 interface PlayerState {
   url?: string;

@@ -11,7 +11,8 @@ import {selectIsRequesting} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchRecordingVideoDetails} from '../../programmes/actions/courseAction';
+import {CourseActionTypes} from '../../programmes/actions/courseActionTypes';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {type PlayerHandle, Video} from '../player';
 import {MENU_ITEM, type PreferenceKey, type VideoPlaybackPreference} from '../player/menuItems';
@@ -22,7 +23,7 @@ import {encodeRecordingUrl} from './recordingUrl';
 import {useLeavePlayer} from './useLeavePlayer';
 
 export const OFFLINE = 'You are offline';
-const REQUEST_TYPES = [CourseAction.REQUEST_RECORDING_VIDEO_DETAILS];
+const REQUEST_TYPES = [CourseActionTypes.REQUEST_RECORDING_VIDEO_DETAILS];
 const NO_PREFERENCE: VideoPlaybackPreference = {};
 const MENUS = [MENU_ITEM.QUALITY, MENU_ITEM.SUBTITLE, MENU_ITEM.LOCK, MENU_ITEM.SPEED];
 
@@ -56,7 +57,7 @@ export function RecordingVideoPlayer({recording = {}, videoType}: {recording?: P
       return;
     }
     if (isMentorship) {
-      Promise.resolve(dispatch(CourseAction.fetchRecordingVideoDetails(recording.id as string) as never))
+      Promise.resolve(dispatch(fetchRecordingVideoDetails(recording.id as string) as never))
         .then(result => {
           const [reply] = result as unknown as readonly [{data?: {url?: unknown; resume_from?: unknown}} | null | undefined, unknown];
           const url = reply?.data?.url;

@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef} from 'react';
 import {VIDEO_TYPE} from '../../core/enums/mediaTypes';
 import {checkForVideoFile} from '../../core/files/fileStore';
 import {useAppDispatch} from '../../core/store/storeHooks';
-import {CourseAction} from '../../programmes/actions/courseAction';
+import {fetchCourseVideoDetails} from '../../programmes/actions/courseAction';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
 import {showLongSnackbar} from '../../ui/modals/snackbar';
 import type {MenuEntry} from '../player/menuItems';
@@ -114,7 +114,7 @@ export function useLessonSource(inputs: LessonSourceInputs) {
       return;
     }
     if (token) {
-      const [reply, failure] = (await Promise.resolve(dispatch(CourseAction.fetchCourseVideoDetails(token) as never))) as unknown as readonly [
+      const [reply, failure] = (await Promise.resolve(dispatch(fetchCourseVideoDetails(token) as never))) as unknown as readonly [
         {data?: {playlist_url?: unknown; resume_from?: unknown}} | null | undefined,
         unknown,
       ];

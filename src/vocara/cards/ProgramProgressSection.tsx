@@ -8,7 +8,7 @@ import {getCanvasItemIcon} from '../../core/icons/canvasItemIcons';
 import {selectProgramProgressById} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {ProgramAction} from '../../programmes/actions/programAction';
+import {fetchCareerTrackCourseProgress} from '../../programmes/actions/programAction';
 import {resumeItemRoute} from '../../programmes/modules/resumeItemRoute';
 import {QvDivider} from '../../ui/qv/QvDivider';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
@@ -60,7 +60,7 @@ export function ProgramProgressSection({pbId}: {readonly pbId?: number}) {
   useFocusEffect(
     useCallback(() => {
       if (pbId !== undefined) {
-        dispatch(ProgramAction.fetchCareerTrackCourseProgress(pbId) as unknown as UnknownAction);
+        dispatch(fetchCareerTrackCourseProgress(pbId) as unknown as UnknownAction);
       }
     }, [dispatch, pbId]),
   );
