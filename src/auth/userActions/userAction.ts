@@ -25,7 +25,9 @@ import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
 import type {ReplyShape} from '../../core/request/replyReader';
+import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import type {HttpReply} from '../../platform/ports/http';
 import {
   checkForDeletedCourses,
@@ -34,7 +36,7 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
-import {type DashboardRecord, readDashboard} from '../../programmes/models/dashboardModel';
+import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
 import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
 import {UserActionTypes} from './userActionTypes';
 import {GoogleCheckReplySchema, LtiOtpReplySchema} from './userReplies';
@@ -125,7 +127,9 @@ async function runDashboard(dispatch: UserDispatch, getState: GetState, programI
     dispatch(getDashboardFail(failure?.error, pbId));
     return result;
   }
-  const record: Partial<DashboardRecord> = readDashboard(data.data);
+  // a list body would make a list of models: it is no dashboard, so it reads as an empty one
+  const body = isPlainRecord(data.data) ? data.data : {};
+  const record: Partial<DashboardRecord> = ModelFactory._modelCreator(DashboardModel, body).toJSON();
   if (!record.student) {
     dispatch(getDashboardFail(data.data, pbId));
     return result;

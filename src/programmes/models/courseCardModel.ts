@@ -107,3 +107,17 @@ export function readCourseCard(data: unknown): CourseCard {
   }
   return card;
 }
+
+/** One course of the dashboard reply as a model; every field the reply omits takes its default. */
+export class CourseCardModel {
+  private readonly fields: CourseCard;
+
+  constructor(data: unknown) {
+    this.fields = readCourseCard(data);
+  }
+
+  /** The plain record that is stored. */
+  toJSON(): CourseCard {
+    return {...this.fields};
+  }
+}

@@ -70,3 +70,17 @@ const DashboardSchema = v.looseObject({
 export function readDashboard(data: unknown): DashboardRecord {
   return v.parse(DashboardSchema, isPlainRecord(data) ? data : {}) as DashboardRecord;
 }
+
+/** The learner-dashboard reply as a model; its record is what the dashboard fetch stores. */
+export class DashboardModel {
+  private readonly record: DashboardRecord;
+
+  constructor(data: unknown) {
+    this.record = readDashboard(data);
+  }
+
+  /** The plain record that is stored. */
+  toJSON(): DashboardRecord {
+    return {...this.record};
+  }
+}
