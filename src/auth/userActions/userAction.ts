@@ -236,3 +236,24 @@ export function addAcademyUserDetails(data: unknown, isVQUser = false): UserThun
 export function fetchUserDashboard(programId?: UrlValue, skipUpcomingCourses = true): UserThunk {
   return (dispatch, getState) => runDashboard(dispatch, getState, programId, skipUpcomingCourses);
 }
+
+/**
+ * The learner's identity requests as one set under their class name: the action types and the thunks.
+ */
+export const UserAction = Object.freeze({
+  ...UserActionTypes,
+  sendOTP,
+  sendMobileOTP,
+  verifyOTP,
+  verifyMobileOTP,
+  linkEmailToGoogle,
+  sendLTIOTP,
+  verifyLTIOTP,
+  verifyEmail,
+  verifyOtpFromEmail,
+  verifyEmailForSignup,
+  getUserCertificates,
+  logoutFromWebsite,
+  addAcademyUserDetails,
+  fetchUserDashboard,
+});

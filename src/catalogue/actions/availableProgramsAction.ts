@@ -23,3 +23,8 @@ export function fetchAvailablePrograms(categories: readonly string[] = []) {
     );
   };
 }
+
+/**
+ * The catalogue request as one set under their class name: the action types and the thunks.
+ */
+export const AvailableProgramsAction = Object.freeze({...AvailableProgramsActionTypes, fetchAvailablePrograms});

@@ -6,6 +6,7 @@ import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../requ
 import {readCredentials} from '../request/credentialsSource';
 import type {ReplyShape} from '../request/replyReader';
 import {CommonActionTypes as T} from './commonActionTypes';
+import * as creators from './commonCreators';
 import {savePersistedUiFlags} from './commonCreators';
 import {collegesKey} from './commonReducer';
 import {localTimeText} from './localTimeText';
@@ -123,3 +124,15 @@ export function trackAppSession(data: AppSessionRecord, shouldUpdateLastLoginTim
     return result;
   };
 }
+
+/** The common slice's actions as one set under their class name: its action types, creators and request thunks. */
+export const CommonAction = Object.freeze({
+  ...T,
+  ...creators,
+  fetchPgSearch,
+  fetchCities,
+  fetchUniversities,
+  fetchCollege,
+  fetchMaintenanceStatus,
+  trackAppSession,
+});

@@ -23,3 +23,8 @@ export function fetchMentorshipRecordingsBySessionID(sessionId: string) {
     );
   };
 }
+
+/**
+ * The mentorship-session request as one set under their class name: the action types and the thunks.
+ */
+export const MentorshipSessionAction = Object.freeze({...MentorshipSessionActionTypes, fetchMentorshipRecordingsBySessionID});

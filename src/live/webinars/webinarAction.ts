@@ -25,3 +25,8 @@ export function fetchWebinars(is_intl: boolean) {
 
 /** The `webinars` slice: null until the list has come. */
 export const selectWebinars = (state: Pick<RootState, 'webinars'>) => state.webinars;
+
+/**
+ * The webinar request as one set under their class name: the action types and the thunks.
+ */
+export const WebinarAction = Object.freeze({...WebinarActionTypes, fetchWebinars});

@@ -67,3 +67,14 @@ export function submitTimeZone(name: string) {
       ActionHelper.createThunkEffect(asActionDispatch(dispatch), AccountSettingsActionTypes.REQUEST_UPDATE_TIME_ZONE, {}, updateTimeZone, name),
     );
 }
+
+/**
+ * The account-settings requests as one set under their class name: the action types and the thunks.
+ */
+export const AccountSettingsAction = Object.freeze({
+  ...AccountSettingsActionTypes,
+  alumniPortalMessageToggle,
+  submitProfessionalDetail,
+  fetchTimeZone,
+  submitTimeZone,
+});

@@ -127,3 +127,15 @@ export function fetchRecordingVideoDetails(videoId: UrlValue) {
     });
   };
 }
+
+/**
+ * The course requests as one set under their class name: the action types and the thunks.
+ */
+export const CourseAction = Object.freeze({
+  ...CourseActionTypes,
+  fetchCourseDetails,
+  enrollAcademyCourse,
+  fetchMentorshipRecordingByCourseId,
+  fetchCourseVideoDetails,
+  fetchRecordingVideoDetails,
+});

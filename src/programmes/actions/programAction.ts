@@ -55,3 +55,8 @@ export function scheduleCounselingCall(pbId: UrlValue, data: unknown) {
     });
   };
 }
+
+/**
+ * The programme requests as one set under their class name: the action types and the thunks.
+ */
+export const ProgramAction = Object.freeze({...ProgramActionTypes, fetchProgramDomains, fetchCareerTrackCourseProgress, scheduleCounselingCall});

@@ -73,3 +73,8 @@ export function deleteNote({noteId}: {noteId?: number} = {}): NotesThunk {
     });
   };
 }
+
+/**
+ * The notes requests as one set under their class name: the action types and the thunks.
+ */
+export const NotesAction = Object.freeze({...NotesActionTypes, fetchNotes, createNote, updateNote, deleteNote});

@@ -107,3 +107,16 @@ const EnrolledReplySchema = v.looseObject({success: v.literal(true)});
 export function enrolmentSucceeded(result: ThunkEffectResult): boolean {
   return v.is(EnrolledReplySchema, result[0]?.data);
 }
+
+/**
+ * The Vocara requests as one set under their class name: the action types and the thunks.
+ */
+export const VocaraAction = Object.freeze({
+  ...VocaraActionTypes,
+  fetchVocara,
+  fetchCareerTrack,
+  enrollCareerTrack,
+  getTrackAdmissionStatus,
+  updateVQOnboardingJobStatus,
+  updateVQOnboardingVideoStatus,
+});
