@@ -10,6 +10,7 @@ import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
+import {settingNames} from './config/vite/settingNames.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -75,7 +76,8 @@ interface StartSets {
 
 /**
  * What the signed-out first screen fetches as soon as it has drawn (the store's later slices, the
- * login, the programme pages, the update and push-topic overlays): one file after the first two,
+ * login, the programme pages, the update and push-topic overlays, the snackbar's toast library,
+ * the entry screen's hidden sheets): one file after the first two,
  * rather than the dozens of small ones the automatic split makes of what they share with screens
  * loaded later. A name that no longer leads to a module fails the build.
  */
@@ -87,6 +89,9 @@ const AFTER_FIRST_SCREEN = [
   './src/shell/appUpdate/AppUpdateChecker.tsx',
   './src/shell/appUpdate/AppUpdateModal.tsx',
   './src/shell/push/NotificationTopics.tsx',
+  './src/ui/modals/snackbarToast.tsx',
+  './src/auth/entry/ContinueWithEmailSheet.tsx',
+  './src/auth/google/LinkGoogleAccountSheet.tsx',
 ].map(fromRoot);
 const startSets = new WeakMap<object, StartSets>();
 function startSetsOf(graph: ModuleGraph): StartSets {
@@ -149,6 +154,7 @@ export default defineConfig(({mode}) => ({
     // the build profile and version are fixed when the browser build is made, as on the device
     __QV_BUILD_PROFILE__: JSON.stringify(loadProfile()),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
+    __QV_SETTING_NAMES__: JSON.stringify(settingNames()),
   },
   build: {
     outDir: fromRoot('./dist'),
