@@ -8,7 +8,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {MaterialIcon} from '../../ui/icons/MaterialIcon';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {Body1, Body2} from '../../ui/typography/RoleText';

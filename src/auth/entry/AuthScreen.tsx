@@ -14,7 +14,7 @@ import {LocalStorage} from '../../core/storage/localStorage';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {MaterialIcon} from '../../ui/icons/fontIcons';
+import {MaterialIcon} from '../../ui/icons/MaterialIcon';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {UiStrings} from '../../ui/store/uiStrings';
 import {Subtitle1} from '../../ui/typography/RoleText';
