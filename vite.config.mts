@@ -76,8 +76,7 @@ interface StartSets {
 
 /**
  * What the signed-out first screen fetches as soon as it has drawn (the store's later slices, the
- * login, the programme pages, the update and push-topic overlays, the snackbar's toast library,
- * the entry screen's hidden sheets): one file after the first two,
+ * login, the programme pages, the update and push-topic overlays): one file after the first two,
  * rather than the dozens of small ones the automatic split makes of what they share with screens
  * loaded later. A name that no longer leads to a module fails the build.
  */
@@ -89,9 +88,6 @@ const AFTER_FIRST_SCREEN = [
   './src/shell/appUpdate/AppUpdateChecker.tsx',
   './src/shell/appUpdate/AppUpdateModal.tsx',
   './src/shell/push/NotificationTopics.tsx',
-  './src/ui/modals/snackbarToast.tsx',
-  './src/auth/entry/ContinueWithEmailSheet.tsx',
-  './src/auth/google/LinkGoogleAccountSheet.tsx',
 ].map(fromRoot);
 const startSets = new WeakMap<object, StartSets>();
 function startSetsOf(graph: ModuleGraph): StartSets {
