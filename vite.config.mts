@@ -10,6 +10,7 @@ import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
+import {settingNames} from './config/vite/settingNames.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -149,6 +150,7 @@ export default defineConfig(({mode}) => ({
     // the build profile and version are fixed when the browser build is made, as on the device
     __QV_BUILD_PROFILE__: JSON.stringify(loadProfile()),
     __QV_APP_VERSION__: JSON.stringify(pkg.version),
+    __QV_SETTING_NAMES__: JSON.stringify(settingNames()),
   },
   build: {
     outDir: fromRoot('./dist'),

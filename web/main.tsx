@@ -1,14 +1,13 @@
 import {AppRegistry} from 'react-native';
 
-import simulatorProfile from '../config/profiles/simulator.json';
 import {startErrorReporting} from '../src/core/errors/errorReporting';
 import {whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform} from '../src/platform/web/webPlatform';
-import {loadAnimationEngine} from '../src/ui/loaders/loadAnimationEngine';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
+import {loadAnimationEngineLater} from './loadAnimationEngineLater';
 import {pageAppParameters} from './pageAppParameters';
 
 recordInitializationStart();
@@ -17,8 +16,8 @@ recordInitializationStart();
 installPlatform(createWebPlatform(__QV_BUILD_PROFILE__, __QV_APP_VERSION__, '0'));
 // uncaught errors and missing settings are reported from here on
 startErrorReporting();
-// the simulator profile is the reference set of setting names
-checkSettingsAtStart(Object.keys(simulatorProfile));
+// the simulator profile is the reference set of setting names (the build writes in its names only)
+checkSettingsAtStart(__QV_SETTING_NAMES__);
 
 registerWebFonts();
 
@@ -40,7 +39,7 @@ const whenIdle = (work: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
 const loadForLater = () =>
   whenIdle(() => {
-    loadAnimationEngine();
+    loadAnimationEngineLater();
   });
 if (document.readyState === 'complete') {
   loadForLater();

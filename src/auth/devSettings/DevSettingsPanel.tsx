@@ -8,9 +8,10 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {MaterialIcon} from '../../ui/icons';
-import {BottomSheet, showSnackbar} from '../../ui/modals';
-import {Body1, Body2} from '../../ui/typography';
+import {MaterialIcon} from '../../ui/icons/MaterialIcon';
+import {BottomSheet} from '../../ui/modals/BottomSheet';
+import {showSnackbar} from '../../ui/modals/snackbar';
+import {Body1, Body2} from '../../ui/typography/RoleText';
 
 type SwitchKey = 'isStaging' | 'appUpdate' | 'sendMobileOTPSMS';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {Colors} from '../../core/theme/colors';
-import {ButtonText} from '../../ui/typography';
+import {ButtonText} from '../../ui/typography/RoleText';
 
 export interface AuthCtaButtonProps {
   title: string;

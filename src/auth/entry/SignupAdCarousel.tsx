@@ -13,7 +13,7 @@ import {
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {ImageAssets} from '../../ui/images/ImageAssets';
-import {Caption, Heading4, Subtitle2} from '../../ui/typography';
+import {Caption, Heading4, Subtitle2} from '../../ui/typography/RoleText';
 import {DevSettingsPanel} from '../devSettings/DevSettingsPanel';
 
 export interface SignupAdSlide {

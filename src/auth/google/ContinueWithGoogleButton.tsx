@@ -11,15 +11,15 @@ import {failureBasics} from '../../core/errors/failureBasics';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {showLongSnackbar} from '../../ui/modals';
+import {showLongSnackbar} from '../../ui/modals/snackbar';
 import {UiStrings} from '../../ui/store/uiStrings';
-import {ButtonText} from '../../ui/typography';
+import {ButtonText} from '../../ui/typography/RoleText';
 import {GoogleIcon} from '../devSettings/GoogleIcon';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {verifyEmail} from '../userActions/userAction';
 import {decideOnGoogleReply} from './googleDecision';
 import {closeEarlierGoogleSignIn, googleFailure} from './googleSignInRoad';
-import {LinkGoogleAccountSheet} from './LinkGoogleAccountSheet';
+import {LinkGoogleAccountSheet} from './linkGoogleSheetPart';
 
 // Google's own button blue, which the app's palette does not hold
 // eslint-disable-next-line quorvia/no-colour-literals

@@ -11,7 +11,7 @@ import {registerExpiredLoginInterceptor} from '../../core/request/expiredLoginIn
 import type {RootState} from '../../core/store/rootState';
 import {Colors} from '../../core/theme/colors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
-import {Body1} from '../../ui/typography';
+import {Body1} from '../../ui/typography/RoleText';
 import {SignOutOverlay} from './SignOutOverlay';
 
 /** How much of a render error's text the analytics event carries as `error`. */

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {Colors} from '../../core/theme/colors';
-import {Body2, ButtonText, Heading5} from '../../ui/typography';
+import {Body2, ButtonText, Heading5} from '../../ui/typography/RoleText';
 
 export interface ProgrammesUnavailableProps {
   /** Why nothing can be shown: the request failed, or the learner has no programme. */

@@ -15,7 +15,7 @@ import type {WebViewLoadRequest} from '../../platform/ports/webView';
 import {WebViewHost} from '../../platform/WebViewHost';
 import {PrimaryButton} from '../buttons/PrimaryButton';
 import {FSupport} from '../support/FSupport';
-import {LinkText} from '../typography';
+import {LinkText} from '../typography/LinkText';
 import {errorViewServices} from './errorViewServices';
 import {type AdmissionRecord, BLOCK_REASONS, type ContactContext, feePaymentUrl, getErrorMessage, statusOf} from './errorWording';
 import {messagePageHtml} from './messagePage';

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {AnimationPlayer} from '../loaders/AnimationPlayer';
-import {Subtitle1} from '../typography';
+import {Subtitle1} from '../typography/RoleText';
 import {NoConnectionAnimationData} from './noConnectionAnimationData';
 
 /**

@@ -3,26 +3,14 @@
 // registers them with the page (registerWebFonts).
 import {FontAwesome5} from '@react-native-vector-icons/fontawesome5/static';
 import {MaterialDesignIcons} from '@react-native-vector-icons/material-design-icons/static';
-import {MaterialIcons} from '@react-native-vector-icons/material-icons/static';
 import React from 'react';
-import type {ColorValue, StyleProp, TextStyle} from 'react-native';
 
-export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+import type {GlyphProps} from './glyphProps';
+
+export {MaterialIcon, type MaterialIconName} from './MaterialIcon';
+
 export type CommunityIconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 export type SolidIconName = Extract<React.ComponentProps<typeof FontAwesome5>, {iconStyle: 'solid'}>['name'];
-
-interface GlyphProps<Name> {
-  name: Name;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** A glyph of the Material icon font ("search", "close", "info" ...). */
-export function MaterialIcon(props: GlyphProps<MaterialIconName>) {
-  return <MaterialIcons {...props} />;
-}
 
 /** A glyph of the community Material Design icon set ("menu" ...). */
 export function CommunityIcon(props: GlyphProps<CommunityIconName>) {

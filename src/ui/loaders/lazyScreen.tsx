@@ -1,5 +1,6 @@
 import React, {type ComponentType, type ReactElement, useEffect, useState} from 'react';
 
+import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {ErrorView} from '../errorView/ErrorView';
 import {CentreLoader} from './CentreLoader';
 
@@ -87,4 +88,20 @@ const NOTHING: Placeholders = {loading: () => null, failed: () => null};
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyComponent(load, NOTHING);
+}
+
+let firstScreenDrawn: Promise<void> | undefined;
+
+/**
+ * A `lazyPart` whose code is fetched only once the first screen has drawn: for parts that have
+ * nothing to show before it (a hidden sheet, an overlay that waits for start-up work), so the
+ * first screen does not wait for their code.
+ */
+export function lazyPartAfterFirstScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyPart(() => {
+    firstScreenDrawn ??= new Promise<void>(resolve => {
+      afterFirstScreen(resolve);
+    });
+    return firstScreenDrawn.then(load);
+  });
 }

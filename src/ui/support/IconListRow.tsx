@@ -3,8 +3,8 @@ import {Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewSt
 
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
-import {MaterialIcon} from '../icons/fontIcons';
-import {Body1} from '../typography';
+import {MaterialIcon} from '../icons/MaterialIcon';
+import {Body1} from '../typography/RoleText';
 
 export interface IconListRowProps {
   readonly label: string;

@@ -1,0 +1,8 @@
+import {lazyPartAfterFirstScreen} from '../../ui/loaders/lazyScreen';
+import type {ContinueWithEmailSheetProps} from './ContinueWithEmailSheet';
+
+// The e-mail sheet is hidden until its button is pressed: its code (the e-mail field, the
+// button kit, the sign-up replies) comes once the entry screen has drawn, not before it.
+export const ContinueWithEmailSheet = lazyPartAfterFirstScreen<ContinueWithEmailSheetProps>(() =>
+  import('./ContinueWithEmailSheet').then(module => module.ContinueWithEmailSheet),
+);

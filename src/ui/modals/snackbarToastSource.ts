@@ -1,0 +1,12 @@
+import {type SnackbarToast, snackbarToast} from './snackbarToast';
+
+// On the device the whole script bundle is already there: the toast library is a plain import.
+// The browser build fetches it after the first screen (the .web variant).
+
+/** The toast library's part when it is in hand at start; undefined when it must be fetched. */
+export const snackbarToastAtStart: SnackbarToast | undefined = snackbarToast;
+
+/** Fetches the toast library's part. */
+export function loadSnackbarToast(): Promise<SnackbarToast> {
+  return Promise.resolve(snackbarToast);
+}
