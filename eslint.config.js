@@ -45,14 +45,12 @@ module.exports = [
     rules: {
       'quorvia/os-through-platform-port': 'error',
       // React Native's own device facilities have ports with browser and memory doubles
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          paths: ['react-native', 'react-native-web'].map(name => ({
-            name,
-            importNames: ['ToastAndroid', 'Linking', 'Share', 'PermissionsAndroid', 'Clipboard', 'NativeModules'],
-            message: 'Device facilities go through their port in src/platform/ (the browser and memory doubles keep its contract).',
-          })),
+          selector:
+            'ImportDeclaration[source.value=/^react-native(-web)?$/] > ImportSpecifier[imported.name=/^(ToastAndroid|Linking|Share|PermissionsAndroid|Clipboard|NativeModules)$/]',
+          message: 'Device facilities go through their port in src/platform/ (the browser and memory doubles keep its contract).',
         },
       ],
     },

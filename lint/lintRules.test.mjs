@@ -17,6 +17,12 @@ async function ruleIds(filePath, code) {
 
 const faults = [
   [
+    "React Native's toast outside src/platform",
+    'src/video/notes/x.ts',
+    "import {ToastAndroid} from 'react-native';\nexport const a = ToastAndroid;\n",
+    'no-restricted-syntax',
+  ],
+  [
     'a core module importing a feature',
     'src/core/request/x.ts',
     "import {logout} from '../../auth/signOut/logout';\nexport const a = logout;\n",

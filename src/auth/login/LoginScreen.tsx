@@ -5,7 +5,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {saveUiFlags} from '../../core/common/commonCreators';
 import {selectInstallReferrerData} from '../../core/common/commonSelectors';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {failureBasics} from '../../core/errors/failureBasics';
@@ -180,7 +180,7 @@ export function LoginScreen() {
       await clearWebViewCookieStore();
       const installReferrer = selectInstallReferrerData(store.getState() as RootState);
       await loginServices().prepareCookies({isSignup: modes.isSignup, installReferrer});
-      dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: modes.isSignup ? {isSignupFlow: true} : {isLoginFlow: true}});
+      dispatch(saveUiFlags(modes.isSignup ? {isSignupFlow: true} : {isLoginFlow: true}));
       if (modes.isGoogleLogin || modes.isSignup) {
         startWait();
       }

@@ -143,7 +143,7 @@ describe('changeProgram', () => {
 it('clearDeeplinkData hides the quote loader before it clears the link', () => {
   const {store, seen} = installProgrammesTestStore();
   store.dispatch(clearDeeplinkData());
-  expect(seen.slice(-2)).toEqual([{type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}}, {type: ActionTypes.CLEAR_DEEPLINK_DATA}]);
+  expect(seen.slice(-2)).toEqual([{type: 'SAVE_UI_FLAGS', payload: {showQuoteLoader: false}, error: false}, {type: ActionTypes.CLEAR_DEEPLINK_DATA}]);
 });
 
 describe('batches replies the app cannot keep as they come', () => {

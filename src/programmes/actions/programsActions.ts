@@ -3,7 +3,7 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
 import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {saveUiFlags} from '../../core/common/commonCreators';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {pathValue} from '../../core/endpoints/urlValue';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -118,7 +118,7 @@ export {disableIsDeeplink, enableIsInApp, nativeDeeplinkIntent, saveDeeplinkData
 /** Hides the quote loader, then forgets the pending navigation. */
 export function clearDeeplinkData() {
   return (dispatch: Dispatch): void => {
-    dispatch({type: CommonActionTypes.SAVE_UI_FLAGS, payload: {showQuoteLoader: false}});
+    dispatch(saveUiFlags({showQuoteLoader: false}));
     dispatch(clearDeeplinkDataAction());
   };
 }

@@ -1,6 +1,4 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {saveUiFlags} from '../../core/common/commonCreators';
 
 /*
  * The `common` slice's side of the performer's writes; the pending record itself is written
@@ -8,16 +6,14 @@ import {CommonActionTypes} from '../../core/common/commonActionTypes';
  */
 
 /** Takes the full-screen quote loader down. */
-export function hideQuoteLoader(): UnknownAction {
-  return {type: CommonActionTypes.SAVE_UI_FLAGS, payload: {showQuoteLoader: false}};
+export function hideQuoteLoader() {
+  return saveUiFlags({showQuoteLoader: false});
 }
 
 /** The install referrer's ad record has been handed on. */
-export function disableInstallReferrerProcessing(): UnknownAction {
-  return {type: CommonActionTypes.DISABLE_INSTALL_REFERRER_PROCESSING};
-}
+export {disableInstallReferrerProcessing} from '../../core/common/commonCreators';
 
 /** Sets or empties the pending URL that the router takes next. */
-export function setIncomingDeeplinkUrl(url: string | null): UnknownAction {
-  return {type: CommonActionTypes.SAVE_UI_FLAGS, payload: {incomingDeeplinkUrl: url}};
+export function setIncomingDeeplinkUrl(url: string | null) {
+  return saveUiFlags({incomingDeeplinkUrl: url});
 }

@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {saveAdInstallReferrer, savePlayInstallReferrer, saveUiFlags} from '../../core/common/commonCreators';
 import type {RootState} from '../../core/store/rootState';
 import {getStore} from '../../core/store/storeHandles';
 
@@ -22,24 +22,9 @@ export interface DeeplinkInput {
   readonly goBackOnCancel?: boolean;
 }
 
-/** Lays `flags` over the transient UI flags (quote loader, pending URL, launch flow). */
-export function saveUiFlags(flags: Record<string, unknown>): UnknownAction {
-  return {type: CommonActionTypes.SAVE_UI_FLAGS, payload: flags};
-}
-
 /** Merges `record` into the pending navigation and mirrors it as the UI flag `deeplink`. */
 export function saveDeeplinkData(record: DeeplinkInput): UnknownAction {
   return {type: ActionTypes.DEEPLINK_DATA, data: record};
-}
-
-/** Stores the ad record of the install referrer, stamped with the moment of saving. */
-export function saveAdInstallReferrer(record: Record<string, unknown>): UnknownAction {
-  return {type: CommonActionTypes.SAVE_AD_INSTALL_REFERRER, payload: record};
-}
-
-/** Stores the store's install referrer. */
-export function savePlayInstallReferrer(record: Record<string, unknown>): UnknownAction {
-  return {type: CommonActionTypes.SAVE_PLAY_INSTALL_REFERRER, payload: record};
 }
 
 /** Records the last successful switch of the app's native link intent. */
@@ -65,3 +50,6 @@ export function ensureAdRecord(): void {
     store.dispatch(saveAdInstallReferrer({}));
   }
 }
+
+// The common slice's own creators, so the link code writes its flags in the slice's one record form.
+export {saveAdInstallReferrer, savePlayInstallReferrer, saveUiFlags};

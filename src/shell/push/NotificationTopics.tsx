@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {savePersistedUiFlags} from '../../core/common/commonCreators';
 import {selectPersistedUiFlags} from '../../core/common/commonSelectors';
 import {AppEnum} from '../../core/enums/appEnum';
 import {NOTIFICATION_TOPICS} from '../../core/enums/notificationTopics';
@@ -107,7 +107,7 @@ export function NotificationTopics(): null {
     if (isPromotionDue({accessToken, accessType, workExp, enrolledPrograms, scheduledAt}, now)) {
       trackEvent(AnalyticsEventNames.LOCAL_PUSH_NOTIFICATION_SENT, {when: 'promoting pg programs'});
       // stored before scheduling, so the next check already sees it
-      dispatch({type: CommonActionTypes.SAVE_PERSISTED_UI_FLAGS, payload: {localPushNotificationScheduledAt: now.toISOString()}});
+      dispatch(savePersistedUiFlags({localPushNotificationScheduledAt: now.toISOString()}));
       schedulePromotion(now);
     }
     if (accessToken !== previousToken.current && signedIn) {

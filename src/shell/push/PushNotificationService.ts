@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackPushNotificationsEvent} from '../../core/analytics/fixedTrackers';
-import {CommonActionTypes} from '../../core/common/commonActionTypes';
+import {savePersistedUiFlags} from '../../core/common/commonCreators';
 import {AppEnum} from '../../core/enums/appEnum';
 import {addParameterToURL} from '../../core/links/queryParameters';
 import {getSignupDropOffData} from '../../core/screenTools/screenTools';
@@ -24,10 +24,6 @@ const DROP_OFF_WAIT_MS = 15000;
 
 function dispatch(action: UnknownAction): void {
   getStore().store?.dispatch(action);
-}
-
-function savePersistedUiFlags(flags: Record<string, unknown>): UnknownAction {
-  return {type: CommonActionTypes.SAVE_PERSISTED_UI_FLAGS, payload: flags};
 }
 
 function text(value: unknown): string | undefined {
