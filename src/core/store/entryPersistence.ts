@@ -131,24 +131,19 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     const left = new Set<string>();
     // stored ids the slice still holds: when that is all of them, none was removed
     let storedInSlice = 0;
-    for (const id in slice) {
-      const entry = slice[id];
-      const known = stored.get(id);
-      if (known !== undefined || stored.has(id)) {
-        storedInSlice += 1;
-      }
+    const consider = (id: string, entry: unknown, known: unknown) => {
       // an entry not read back yet is written once its stored fields have been laid under it
       if (known === entry || unread.has(id)) {
-        continue;
+        return;
       }
       if (atStart(id, entry) || tooLarge.get(id) === entry) {
         left.add(id);
-        continue;
+        return;
       }
-      if (stored.has(id) && sameContent(stored.get(id), entry)) {
+      if (stored.has(id) && sameContent(known, entry)) {
         // rebuilt with the same content (a status that flipped and flipped back): nothing to write
         stored.set(id, entry);
-        continue;
+        return;
       }
       const encoded = encodeEntry(entry);
       if (encoded.text === undefined) {
@@ -158,11 +153,28 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
           reportedTooLarge.add(id);
           reportTooLarge(id, encoded.tooLargeBytes);
         }
-        continue;
+        return;
       }
       tooLarge.delete(id);
       sets.push([entryKey(id), encoded.text]);
       written.push([id, entry]);
+    };
+    // The ids storage holds are walked first, and the slice's own keys only when it holds more:
+    // listing an object's keys that read as numbers (the ids) makes and sorts a text for each,
+    // several times the cost of looking each stored id up.
+    for (const [id, known] of stored) {
+      const entry = slice[id];
+      if (entry !== undefined || id in slice) {
+        storedInSlice += 1;
+        consider(id, entry, known);
+      }
+    }
+    if (Object.keys(slice).length > storedInSlice) {
+      for (const id in slice) {
+        if (!stored.has(id)) {
+          consider(id, slice[id], undefined);
+        }
+      }
     }
     // an entry left out of storage takes its older stored form with it: a restore never shows a stale one
     const noneRemoved = left.size === 0 && storedInSlice === stored.size;

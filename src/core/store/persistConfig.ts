@@ -40,7 +40,7 @@ function tolerantDeserialize(text: unknown): unknown {
 type RootPersistConfig = PersistConfig<Record<string, unknown>> & {deserialize: (text: unknown) => unknown};
 
 /** The kept slices written inside the root record: all but those kept entry by entry. */
-const ROOT_RECORD_SLICE_KEYS = PERSISTED_SLICE_KEYS.filter(key => !(ENTRY_PERSISTED_SLICE_KEYS as readonly string[]).includes(key));
+export const ROOT_RECORD_SLICE_KEYS = PERSISTED_SLICE_KEYS.filter(key => !(ENTRY_PERSISTED_SLICE_KEYS as readonly string[]).includes(key));
 
 /**
  * The persistence of the root record: the kept slices but the courses and dashboards (which `entries` keep),

@@ -1,5 +1,8 @@
 import type {Persistor, PersistorState} from 'redux-persist';
 
+import {isPlainRecord} from '../utils/plainRecord';
+import {ROOT_RECORD_SLICE_KEYS} from './persistConfig';
+
 interface RehydratableStore {
   getState(): unknown;
   subscribe(listener: () => void): () => void;
@@ -47,7 +50,21 @@ export function createPersistenceController(
       offStore();
     };
   };
+  // The persistence layer's flush runs a flush action through the whole root reducer, even when
+  // no slice of the root record has changed, and its record takes in only slices it sees change.
+  // So while those slices are the very ones of the last flush, that flush's write stands for it.
+  let flushedSlices: readonly unknown[] | undefined;
+  let rootFlush: Promise<unknown> = Promise.resolve();
+  const flushRoot = () => {
+    const state = store.getState();
+    const slices = ROOT_RECORD_SLICE_KEYS.map(key => (isPlainRecord(state) ? state[key] : undefined));
+    if (flushedSlices === undefined || slices.some((slice, at) => slice !== flushedSlices?.[at])) {
+      flushedSlices = slices;
+      rootFlush = persistor.flush();
+    }
+    return rootFlush;
+  };
   // flushing writes the slices kept entry by entry as well as the root record
-  const flush = () => Promise.all([persistor.flush(), flushEntries()]).then(() => undefined);
+  const flush = () => Promise.all([flushRoot(), flushEntries()]).then(() => undefined);
   return {...persistor, getState, subscribe, flush};
 }
