@@ -1,15 +1,12 @@
-import {ErrorActionTypes} from '../store/errorReducer';
-import {type ActionDispatch, ActionHelper} from './actionHelper';
+import {clearAllErrors, ErrorActionTypes} from '../store/errorReducer';
+import type {ActionDispatch} from './actionHelper';
 
-/** The action class of the `error` slice. */
-export class ErrorAction {
-  static readonly CLEAR_ALL = ErrorActionTypes.CLEAR_ALL;
-  static readonly REMOVE = ErrorActionTypes.REMOVE;
-
-  /** Empties the error slice; screens dispatch it when they close. */
-  static clearAll() {
-    return (dispatch: ActionDispatch): void => {
-      dispatch(ActionHelper.createAction(ErrorAction.CLEAR_ALL));
-    };
-  }
+/** Empties the error slice; screens dispatch it when they close. */
+export function clearAll() {
+  return (dispatch: ActionDispatch): void => {
+    dispatch(clearAllErrors());
+  };
 }
+
+/** The error slice's actions as one set under their class name: its action types and its thunk. */
+export const ErrorAction = Object.freeze({...ErrorActionTypes, clearAll});
