@@ -8,6 +8,7 @@ import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
+import {navigationColor} from './config/vite/navigationColor.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {settingNames} from './config/vite/settingNames.mts';
@@ -121,7 +122,15 @@ const startInTwoFiles = [
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction(), htmlRendererFromSources(), navigationFrameSizeFromWindow(), usedGlyphsOnly(), animationEngineOwnOriginOnly(), react()],
+  plugins: [
+    lodashByFunction(),
+    navigationColor(),
+    htmlRendererFromSources(),
+    navigationFrameSizeFromWindow(),
+    usedGlyphsOnly(),
+    animationEngineOwnOriginOnly(),
+    react(),
+  ],
   resolve: {
     alias: [
       // react-native-web, with the two React Native names it lacks that bundled code imports
