@@ -12,6 +12,7 @@ import {navigationColor} from './config/vite/navigationColor.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {settingNames} from './config/vite/settingNames.mts';
+import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -128,6 +129,7 @@ export default defineConfig(({mode}) => ({
     htmlRendererFromSources(),
     navigationFrameSizeFromWindow(),
     usedGlyphsOnly(),
+    svgUnusedPartsDropped(),
     animationEngineOwnOriginOnly(),
     react(),
   ],
