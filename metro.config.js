@@ -115,6 +115,9 @@ module.exports = mergeConfig(defaults, {
       if (bundleTrims.isDropdownLodash(moduleName, from)) {
         return {type: 'sourceFile', filePath: bundleTrims.DROPDOWN_LODASH};
       }
+      if (bundleTrims.isNavigationColor(moduleName, from)) {
+        return {type: 'sourceFile', filePath: bundleTrims.NAVIGATION_COLOR};
+      }
       const byName = byNameModuleFor(byNameModules, from, moduleName);
       if (byName) {
         return {type: 'sourceFile', filePath: byName};

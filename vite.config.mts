@@ -8,9 +8,11 @@ import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {lodashByFunction} from './config/vite/lodashByFunction.mts';
+import {navigationColor} from './config/vite/navigationColor.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {settingNames} from './config/vite/settingNames.mts';
+import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -121,7 +123,16 @@ const startInTwoFiles = [
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
-  plugins: [lodashByFunction(), htmlRendererFromSources(), navigationFrameSizeFromWindow(), usedGlyphsOnly(), animationEngineOwnOriginOnly(), react()],
+  plugins: [
+    lodashByFunction(),
+    navigationColor(),
+    htmlRendererFromSources(),
+    navigationFrameSizeFromWindow(),
+    usedGlyphsOnly(),
+    svgUnusedPartsDropped(),
+    animationEngineOwnOriginOnly(),
+    react(),
+  ],
   resolve: {
     alias: [
       // react-native-web, with the two React Native names it lacks that bundled code imports

@@ -19,6 +19,15 @@ const DROPDOWN_LODASH = join(root, 'config', 'shims', 'dropdownLodash.mjs');
 const isDropdownLodash = (source, importer) =>
   source === 'lodash' && importer !== undefined && importer.includes('/node_modules/react-native-element-dropdown/');
 
+/**
+ * React Navigation calls a handful of the `color` library's functions (parse, alpha, fade, darken,
+ * mix, isDark, hex, string); its imports of `color` take a module of just those, which answers as
+ * the library does (config/shims/navigationColor.mjs): the library's every model converter and its
+ * name table were several KiB of the browser's first screen.
+ */
+const NAVIGATION_COLOR = join(root, 'config', 'shims', 'navigationColor.mjs');
+const isNavigationColor = (source, importer) => source === 'color' && importer !== undefined && importer.includes('/node_modules/@react-navigation/');
+
 /** The icon fonts' glyph maps (name to code point), as the packages lay them out. */
 const GLYPH_MAP = /\/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/;
 
@@ -52,4 +61,4 @@ function usedGlyphMap(path, words = quotedWords()) {
   return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
 }
 
-module.exports = {ZONE_DATA_BUILD, DROPDOWN_LODASH, isDropdownLodash, GLYPH_MAP, quotedWords, usedGlyphMap};
+module.exports = {ZONE_DATA_BUILD, DROPDOWN_LODASH, isDropdownLodash, NAVIGATION_COLOR, isNavigationColor, GLYPH_MAP, quotedWords, usedGlyphMap};

@@ -1,11 +1,11 @@
 import {AppRegistry} from 'react-native';
 
 import {startErrorReporting} from '../src/core/errors/errorReporting';
-import {whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
+import {afterFirstScreen, whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
-import {createWebPlatform} from '../src/platform/web/webPlatform';
+import {createWebPlatform, loadLaterWebPorts} from '../src/platform/web/webPlatform';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {loadAnimationEngineLater} from './loadAnimationEngineLater';
 import {pageAppParameters} from './pageAppParameters';
@@ -32,9 +32,13 @@ AppRegistry.registerComponent(AppName.name, () => App);
 AppRegistry.runApplication(AppName.name, pageAppParameters());
 // What the app may need later without a connection is fetched early enough but not in the way of
 // the start-up files: every font face as soon as the first screen has committed (an offline view
-// opened soon after asks for a face that would never arrive), the animation engine once the page
-// has loaded and the browser is idle.
+// opened soon after asks for a face that would never arrive), the code of the ports the first
+// screen does not call once it has drawn (a port called before then loads it itself), the
+// animation engine once the page has loaded and the browser is idle.
 whenFirstScreenCommits(loadEveryWebFont);
+afterFirstScreen(() => {
+  loadLaterWebPorts().catch(() => undefined);
+});
 const whenIdle = (work: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
 const loadForLater = () =>

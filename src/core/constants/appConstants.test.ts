@@ -108,12 +108,6 @@ describe('AppConstants', () => {
     expect(Object.isFrozen(AppConstants.notification_preferences.new_announcement)).toBe(true);
     expect(Object.isFrozen(AppConstants.dialog)).toBe(true);
   });
-
-  it('carries the three icon pickers', () => {
-    expect(typeof AppConstants.getCanvasItemIcon('Quiz')).toBe('object');
-    expect(AppConstants.getCanvasItemIcon('gradebook')).toMatch(/^<svg /);
-    expect(AppConstants.getNavDrawerIcons('unknown')).toBeNull();
-  });
 });
 
 describe('AppConstants dialog entries by platform', () => {

@@ -1,13 +1,9 @@
 import {platform} from '../../platform/platform';
-import {getCanvasFileIcons} from '../icons/canvasFileIcons';
-import {getCanvasItemIcon} from '../icons/canvasItemIcons';
-import {getNavDrawerIcons} from '../icons/navDrawerIcons';
 import {setting} from '../settings/settings';
 import {appKeys} from './appKeys';
 import {attendanceSettings} from './attendanceSettings';
 import {deepFreeze} from './deepFreeze';
 import {buildDialogTexts, type DialogTexts} from './dialogTexts';
-import type {IconPickers} from './iconPickers';
 import {notificationPreferences} from './notificationPreferences';
 
 let dialogTexts: DialogTexts | undefined;
@@ -55,9 +51,6 @@ const fixedEntries = {
     },
   },
   notification_preferences: notificationPreferences,
-  getCanvasItemIcon,
-  getCanvasFileIcons,
-  getNavDrawerIcons,
   Menu_Icon_Size: 22,
   Nav_Icon_Size: 20,
   Nav_Text_Size: 16,
@@ -148,8 +141,11 @@ const fixedEntries = {
   upcomingSessionLimit: 5,
 } as const;
 
-/** The constants record, the three icon pickers included. */
-export type AppConstantsRecord = typeof fixedEntries & IconPickers;
+/**
+ * The constants record. The icon pickers are not in it: they import their drawings, which the first
+ * screen does not draw, so screens take them from src/core/icons/ themselves.
+ */
+export type AppConstantsRecord = typeof fixedEntries;
 
 /** The one table of fixed texts, key names, sizes, limits and vocabularies; read by entry name. */
 export const AppConstants: AppConstantsRecord = deepFreeze(fixedEntries);

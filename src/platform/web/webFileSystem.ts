@@ -1,5 +1,6 @@
 import type {FileSystem} from '../ports/fileSystem';
 import {createFileTree, type FileTree} from '../ports/fileTree';
+import {WEB_DOCUMENT_DIRECTORY} from './webDocumentDirectory';
 
 /**
  * The browser stand-in: files live in memory for the page's life (a reload empties them) and
@@ -7,7 +8,7 @@ import {createFileTree, type FileTree} from '../ports/fileTree';
  */
 export function createWebFileSystem(): FileSystem & Pick<FileTree, 'readFile'> {
   return createFileTree({
-    documentDirectory: '/documents',
+    documentDirectory: WEB_DOCUMENT_DIRECTORY,
     async freeSpace() {
       const estimate = await navigator.storage?.estimate?.();
       return estimate?.quota !== undefined ? estimate.quota - (estimate.usage ?? 0) : Number.MAX_SAFE_INTEGER;

@@ -5,24 +5,20 @@ import {passThroughMediaCache} from '../ports/mediaCache';
 import {createNetInfoReachability} from '../ports/netInfoReachability';
 import {createReactNativeAppState} from '../ports/reactNativeAppState';
 import {createSystemClock} from '../ports/systemClock';
+import {createDeferredWebPorts} from './deferredWebPorts';
+import {deferredWebView} from './deferredWebView';
 import {createWebClipboard} from './webClipboard';
-import {createWebCookieStore} from './webCookieStore';
 import {createWebCrashlytics} from './webCrashlytics';
 import {createWebDevice} from './webDevice';
 import {createWebDialogs} from './webDialogs';
 import {createWebDynamicLinks} from './webDynamicLinks';
 import {createWebErrorReporter} from './webErrorReporter';
-import {createWebFileSystem} from './webFileSystem';
-import {createWebFileViewer} from './webFileViewer';
 import {createWebFirebaseAnalytics} from './webFirebaseAnalytics';
-import {createWebGoogleSignIn} from './webGoogleSignIn';
 import {createWebInAppUpdates} from './webInAppUpdates';
 import {createWebKeepAwake} from './webKeepAwake';
 import {createWebKeyValueStore} from './webKeyValueStore';
 import {createWebLinking} from './webLinking';
 import {createWebFacebookAppLink, createWebGoogleDeferredLink, createWebInstallReferrer, createWebLinkIntent} from './webLinkSources';
-import {createWebLocation} from './webLocation';
-import {createWebMediaPermissions} from './webMediaPermissions';
 import {createWebOrientation} from './webOrientation';
 import {createWebProductAnalytics} from './webProductAnalytics';
 import {createWebPushNotifications} from './webPushNotifications';
@@ -30,12 +26,11 @@ import {createWebRandomBytes} from './webRandomBytes';
 import {createWebRemoteConfig} from './webRemoteConfig';
 import {createWebScriptUpdates} from './webScriptUpdates';
 import {createWebSecureStore} from './webSecureStore';
-import {createWebShareSheet} from './webShareSheet';
 import {createWebSmsReader} from './webSmsReader';
 import {createWebSplashScreen} from './webSplashScreen';
-import {createWebTrackingPermission} from './webTrackingPermission';
 import {webVideo} from './webVideo';
-import {webWebView} from './WebWebView';
+
+export {loadLaterWebPorts} from './deferredWebPorts';
 
 /**
  * The browser probes the local servers for reachability (any success counts), never an outside
@@ -61,7 +56,8 @@ function webReachabilityProbe(profile: BuildProfile) {
 export function createWebPlatform(profile: BuildProfile, appVersion: string, buildNumber: string): Platform {
   // Firebase has no browser client here; a development build shows what would have been sent.
   const devLog = profile.ENV === 'dev' ? (line: string, detail?: unknown) => console.debug(line, detail) : undefined;
-  const fileSystem = createWebFileSystem();
+  // the ports the first screen never calls load their code when first called
+  const later = createDeferredWebPorts(createFetchHttp(), () => profileBuildConfig(profile).getValue('GOOGLE_SIGN_IN_URL'));
   return {
     buildConfig: profileBuildConfig(profile),
     keyValue: createWebKeyValueStore(),
@@ -77,29 +73,29 @@ export function createWebPlatform(profile: BuildProfile, appVersion: string, bui
     appState: createReactNativeAppState(),
     reachability: createNetInfoReachability(webReachabilityProbe(profile)),
     scriptUpdates: createWebScriptUpdates(),
-    trackingPermission: createWebTrackingPermission(),
-    mediaPermissions: createWebMediaPermissions(),
-    location: createWebLocation(),
+    trackingPermission: later.trackingPermission,
+    mediaPermissions: later.mediaPermissions,
+    location: later.location,
     remoteConfig: createWebRemoteConfig(createFetchHttp(), () => profileBuildConfig(profile).getValue('REMOTE_CONFIG_URL'), Date.now),
     dynamicLinks: createWebDynamicLinks(),
     linking: createWebLinking(),
     facebookAppLink: createWebFacebookAppLink(),
     googleDeferredLink: createWebGoogleDeferredLink(),
-    googleSignIn: createWebGoogleSignIn(createFetchHttp(), () => profileBuildConfig(profile).getValue('GOOGLE_SIGN_IN_URL')),
+    googleSignIn: later.googleSignIn,
     smsReader: createWebSmsReader(createFetchHttp(), () => profileBuildConfig(profile).getValue('SMS_SERVER_URL')),
     clipboard: createWebClipboard(),
     linkIntent: createWebLinkIntent(),
     installReferrer: createWebInstallReferrer(),
     splashScreen: createWebSplashScreen(),
-    cookieStore: createWebCookieStore(),
-    fileSystem,
-    fileViewer: createWebFileViewer(fileSystem),
+    cookieStore: later.cookieStore,
+    fileSystem: later.fileSystem,
+    fileViewer: later.fileViewer,
     dialogs: createWebDialogs(),
-    shareSheet: createWebShareSheet(),
+    shareSheet: later.shareSheet,
     orientation: createWebOrientation(),
     pushNotifications: createWebPushNotifications({serverUrl: profileBuildConfig(profile).getValue('PUSH_SERVER_URL') ?? ''}),
     inAppUpdates: createWebInAppUpdates(),
-    webView: webWebView,
+    webView: deferredWebView,
     video: webVideo,
     keepAwake: createWebKeepAwake(),
     mediaCache: passThroughMediaCache,

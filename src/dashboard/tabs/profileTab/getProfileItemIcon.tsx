@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
 
-import {AppConstants} from '../../../core/constants/appConstants';
+import {getNavDrawerIcons} from '../../../core/icons/navDrawerIcons';
 import {Colors} from '../../../core/theme/colors';
 
 const DEFAULT_VIEW_BOX = '0 0 512 512';
@@ -12,7 +12,7 @@ const DEFAULT_VIEW_BOX = '0 0 512 512';
  * ("svg") are drawn, and a key without a pictogram leaves the disc empty.
  */
 export function getProfileItemIcon(featureKey: string, iconType: string, viewBox?: string): React.ReactElement {
-  const picture = iconType === 'svg' ? AppConstants.getNavDrawerIcons(featureKey) : null;
+  const picture = iconType === 'svg' ? getNavDrawerIcons(featureKey) : null;
   return (
     <View style={styles.disc} testID={`profile-item-icon-${featureKey}`}>
       {picture ? (
