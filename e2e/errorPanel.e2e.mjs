@@ -55,11 +55,10 @@ export default async function errorPanel(page, {origin, artifacts}) {
   // the payment block with the default contact links
   await page.goto(`${origin}/errorpanel/index.html?probe=${encodeURIComponent('403?reason=Payment-Overdue')}`);
   await page.getByTestId('error-view').waitFor();
-  const links = await page
-    .frameLocator('iframe')
-    .first()
-    .locator('a')
-    .evaluateAll(anchors => anchors.map(a => a.getAttribute('href')));
+  // the panel's page is a web view, whose browser code may still be on its way
+  const anchors = page.frameLocator('iframe').first().locator('a');
+  await anchors.first().waitFor();
+  const links = await anchors.evaluateAll(found => found.map(a => a.getAttribute('href')));
   if (!links.includes('tel:+910000000001') || !links.some(href => href?.startsWith('mailto:'))) {
     problems.push(`403 contact links: ${JSON.stringify(links)}`);
   }
