@@ -2,37 +2,15 @@
 // button closes it again; a career path not joined yet opens its page with the learner's
 // token, its tagged programme link opens the programme over it, and its enrolment button
 // enrols the learner in a free course and lands on the course.
-// The app does not load the profile yet, so the test lays the local servers' profile of the
-// learner into the store, as the profile load will (work experience and e-mail).
 import {join} from 'node:path';
 
+import {profileLoaded, switchToAcademy} from './support/academyLearner.mjs';
 import {frameOf, route, waitForRoute} from './support/appRoutes.mjs';
 import {settled} from './support/conditions.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
-
-/** The app loads the learner's profile at sign-in; the pages need its e-mail and work experience. */
-async function profileLoaded(page) {
-  await page.waitForFunction(
-    () => {
-      const {profile} = window.__qvDev.store.getState();
-      return Boolean(profile?.email && profile?.workExperience);
-    },
-    undefined,
-    WAIT,
-  );
-}
-
-async function switchToAcademy(page) {
-  await page.getByTestId('program-picker-home').click();
-  await page.getByTestId('program-row-581').click();
-  await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();
-  await page.getByTestId('primary-button').click();
-  await page.getByTestId('program-picker-home').getByText('Qv Academy').waitFor(WAIT);
-  await page.getByTestId('bottom-sheet').waitFor({state: 'detached', ...WAIT});
-}
 
 export default async function programmePages(page, {origin, artifacts, recordings, clearRecordings}) {
   await signInBackToHome(page, FREE_LEARNER);
