@@ -112,11 +112,9 @@ module.exports = mergeConfig(defaults, {
       if (moduleName === 'moment-timezone') {
         return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
       }
-      if (bundleTrims.isDropdownLodash(moduleName, from)) {
-        return {type: 'sourceFile', filePath: bundleTrims.DROPDOWN_LODASH};
-      }
-      if (bundleTrims.isNavigationColor(moduleName, from)) {
-        return {type: 'sourceFile', filePath: bundleTrims.NAVIGATION_COLOR};
+      const replacement = bundleTrims.replacementFor(moduleName, from);
+      if (replacement) {
+        return {type: 'sourceFile', filePath: replacement};
       }
       const byName = byNameModuleFor(byNameModules, from, moduleName);
       if (byName) {

@@ -7,11 +7,10 @@ import bundleTrims from './config/bundleTrims.cjs';
 import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
-import {lodashByFunction} from './config/vite/lodashByFunction.mts';
-import {navigationColor} from './config/vite/navigationColor.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {settingNames} from './config/vite/settingNames.mts';
+import {sharedReplacements} from './config/vite/sharedReplacements.mts';
 import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
@@ -124,8 +123,7 @@ const startInTwoFiles = [
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
   plugins: [
-    lodashByFunction(),
-    navigationColor(),
+    sharedReplacements(),
     htmlRendererFromSources(),
     navigationFrameSizeFromWindow(),
     usedGlyphsOnly(),

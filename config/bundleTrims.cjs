@@ -61,4 +61,12 @@ function usedGlyphMap(path, words = quotedWords()) {
   return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
 }
 
-module.exports = {ZONE_DATA_BUILD, DROPDOWN_LODASH, isDropdownLodash, NAVIGATION_COLOR, isNavigationColor, GLYPH_MAP, quotedWords, usedGlyphMap};
+/** The module that stands in for `source` imported by `importer`, in both builds; null for none. */
+function replacementFor(source, importer) {
+  if (isDropdownLodash(source, importer)) {
+    return DROPDOWN_LODASH;
+  }
+  return isNavigationColor(source, importer) ? NAVIGATION_COLOR : null;
+}
+
+module.exports = {ZONE_DATA_BUILD, replacementFor, GLYPH_MAP, quotedWords, usedGlyphMap};
