@@ -31,11 +31,27 @@ function ownExports(text) {
 
 /**
  * What an index re-exports: exported name → [module, its name there], from its
- * `export {a, b as c} from './x'` and `export * from './y'` lines; and the names it defines itself.
+ * `export {a, b as c} from './x'` and `export * from './y'` lines, and from the default imports it
+ * exports again (`import A from './x'` then `export {A as B}`, as bundled indexes are written); and
+ * the names it defines itself.
  */
 function reExports(indexPath) {
   const names = new Map();
   const text = readFileSync(indexPath, 'utf8');
+  const defaultImports = new Map(
+    [...text.matchAll(/import\s+([\w$]+)\s+from\s*['"](\.[^'"]+)['"]/g)].map(([, local, from]) => [local, join(dirname(indexPath), from)]),
+  );
+  for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
+    for (const item of list
+      .split(',')
+      .map(part => part.trim())
+      .filter(Boolean)) {
+      const [local, exported = local] = item.split(/\s+as\s+/);
+      if (defaultImports.has(local)) {
+        names.set(exported, [defaultImports.get(local), 'default']);
+      }
+    }
+  }
   for (const [, list, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
     for (const item of list
       .split(',')
@@ -55,9 +71,15 @@ function reExports(indexPath) {
   return {names, own: new Set(ownExports(text.replace(/export\s*\{[^}]*\}\s*from\s*['"][^'"]+['"]/g, ''))), unknown};
 }
 
+/** `text` as a regular expression matches it. */
+const escaped = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A list of imported names without the comments written among them. */
+const withoutComments = list => list.replace(/\/\/.*|\/\*[\s\S]*?\*\//g, '');
+
 /** The value names a file imports from `source`, or undefined when it uses it in another way. */
 function importedNames(text, source) {
-  const quoted = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const quoted = escaped(source);
   const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
   const named = [...text.matchAll(new RegExp(`import\\s*(type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g'))];
   if (mentions === 0 || named.length !== mentions) {
@@ -65,10 +87,22 @@ function importedNames(text, source) {
   }
   return named
     .filter(([, typeOnly]) => !typeOnly)
-    .flatMap(([, , list]) => list.split(','))
+    .flatMap(([, , list]) => withoutComments(list).split(','))
     .map(item => item.trim())
     .filter(item => item && !item.startsWith('type '))
     .map(item => item.split(/\s+as\s+/)[0]);
+}
+
+/** The members `rest` takes of `name` (only `name.member`), or undefined when it uses it otherwise. */
+function membersOf(rest, name) {
+  const members = new Set();
+  for (const [, member] of rest.matchAll(new RegExp(`(?<![\\w$.])${name.replace(/\$/g, '\\$')}(?![\\w$])(?:\\s*\\.\\s*([\\w$]+))?`, 'g'))) {
+    if (member === undefined) {
+      return undefined;
+    }
+    members.add(member);
+  }
+  return [...members].sort();
 }
 
 /**
@@ -77,7 +111,7 @@ function importedNames(text, source) {
  * computed key, names it in a string or a comment, imports the package twice or by name).
  */
 function usedMembers(text, source) {
-  const quoted = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const quoted = escaped(source);
   const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
   if (mentions === 0) {
     return [];
@@ -87,15 +121,36 @@ function usedMembers(text, source) {
     return undefined;
   }
   const [statement, name] = imports[0];
-  const rest = text.replace(statement, '');
-  const members = new Set();
-  for (const [, member] of rest.matchAll(new RegExp(`(?<![\\w$.])${name.replace(/\$/g, '\\$')}(?![\\w$])(?:\\s*\\.\\s*([\\w$]+))?`, 'g'))) {
-    if (member === undefined) {
-      return undefined;
-    }
-    members.add(member);
+  return membersOf(text.replace(statement, ''), name);
+}
+
+/**
+ * The members a file takes of `name`, which its one import of `source` takes by name
+ * (`import {name} from 'pkg'`, then only `name.member`), or undefined when it uses it in any other
+ * way, as `usedMembers` reads them.
+ */
+function namedMembers(text, source, name) {
+  const quoted = escaped(source);
+  const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
+  const imports = [...text.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"];?`, 'g'))];
+  if (imports.length !== 1 || mentions !== 1) {
+    return undefined;
   }
-  return [...members].sort();
+  const [statement, list] = imports[0];
+  const item = withoutComments(list)
+    .split(',')
+    .map(part => part.trim().split(/\s+as\s+/))
+    .find(([imported]) => imported === name);
+  return item === undefined ? undefined : membersOf(text.replace(statement, ''), item[item.length - 1]);
+}
+
+/** The text of a module that re-exports `names`, each from the module `offered` gives for it. */
+function byNameText(names, offered) {
+  const lines = [...new Set(names)].sort().map(name => {
+    const [from, local] = offered.get(name);
+    return `export {${local === name ? name : `${local} as ${name}`}} from ${JSON.stringify(from)};`;
+  });
+  return `${lines.join('\n')}\n`;
 }
 
 /**
@@ -132,11 +187,7 @@ function writeByNameModules(rules, {nodeModules, folder}) {
       if (names === undefined || names.length === 0 || !names.every(name => offered.has(name))) {
         continue;
       }
-      const lines = [...new Set(names)].sort().map(name => {
-        const [from, local] = offered.get(name);
-        return `export {${local === name ? name : `${local} as ${name}`}} from ${JSON.stringify(from)};`;
-      });
-      const text = `${lines.join('\n')}\n`;
+      const text = byNameText(names, offered);
       const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
       writeFileSync(target, text);
       modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen), read: importedNames});
@@ -188,4 +239,4 @@ function byNameModuleFor(modules, file, source) {
   return JSON.stringify(now) === entry.seen ? entry.module : undefined;
 }
 
-module.exports = {reExports, importedNames, usedMembers, writeByNameModules, byNameModuleFor};
+module.exports = {reExports, importedNames, usedMembers, namedMembers, byNameText, writeByNameModules, byNameModuleFor};

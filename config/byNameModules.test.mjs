@@ -10,14 +10,22 @@ import {test} from 'node:test';
 const {byNameModuleFor, writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
 
 const files = {
-  'lib/index.js': ["export { a, b as bee } from './a.js';", "export * from './more.js';", 'export function own() {}', "export * as NS from './ns.js';"].join(
-    '\n',
-  ),
+  'lib/index.js': [
+    "export { a, b as bee } from './a.js';",
+    "export * from './more.js';",
+    'export function own() {}',
+    "export * as NS from './ns.js';",
+    // a bundled index: default imports exported again under names of their own
+    "import Widget_default from './widget.js';",
+    'export { Widget_default as Widget };',
+  ].join('\n'),
+  'lib/widget.js': 'export default function Widget() {}',
   'lib/a.js': 'export const a = 1;\nexport const b = 2;',
   'lib/more.js': 'export const c = 3;\nexport function d() {}\nconst e = 4;\nexport {e as eh};',
   'lib/ns.js': 'export const n = 5;',
   'app/values.ts': "import {a, bee, type T, Props} from 'lib';",
   'app/starred.js': "import {\n  c,\n  eh as local,\n} from 'lib';",
+  'app/commented.js': "import {\n// @ts-ignore a comment among the names\nWidget as W, /* and another */ a } from 'lib';",
   'app/typesOnly.ts': "import type {Props} from 'lib';\nimport {a} from 'lib';",
   'app/ownName.ts': "import {own, a} from 'lib';",
   'app/namespace.ts': "import {NS} from 'lib';",
@@ -43,6 +51,7 @@ test('an import takes the modules of its names only when the reader sees every o
       'app/values.ts': 'export {a} from "/lib/a.js";\nexport {b as bee} from "/lib/a.js";\n',
       'app/starred.js': 'export {c} from "/lib/more.js";\nexport {eh} from "/lib/more.js";\n',
       'app/typesOnly.ts': 'export {a} from "/lib/a.js";\n',
+      'app/commented.js': 'export {default as Widget} from "/lib/widget.js";\nexport {a} from "/lib/a.js";\n',
     });
 
     // an importer edited afterwards (under a running server) to need another name keeps the index
