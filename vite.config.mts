@@ -9,6 +9,7 @@ import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOrig
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
+import {isReactNativeByName, reactNativeByName} from './config/vite/reactNativeByName.mts';
 import {settingNames} from './config/vite/settingNames.mts';
 import {sharedReplacements} from './config/vite/sharedReplacements.mts';
 import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
@@ -65,7 +66,8 @@ function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<st
  * (`includeDependenciesRecursively`, so no library is left in a file that imports the group
  * back): the same modules load at start, in fewer files. Each group names the app's own sources
  * only and lets the split follow what they use: a package's index names modules only later
- * screens use, and a group takes every module it names. The entry itself stays out of the groups:
+ * screens use, and a group takes every module it names (`react-native` is imported by name for
+ * that reason, config/vite/reactNativeByName.mts). The entry itself stays out of the groups:
  * it waits for the shell at its top level, and the shell's file imports the entry's part.
  * The sets are worked out once a chunking pass (keyed on the entry's record, which the pass reuses).
  */
@@ -105,8 +107,11 @@ function startSetsOf(graph: ModuleGraph): StartSets {
       throw new Error(`The files fetched after the first screen are gone: ${missing.join(', ')} (vite.config.mts)`);
     }
     const afterFirst = staticallyReached(graph, AFTER_FIRST_SCREEN);
+    // the React Native modules the entry takes by name (its app registry): the by-name module
+    // only passes them on, so the split looks through it
+    const fromEntry = new Set(entry.importedIds.filter(isReactNativeByName).flatMap(id => graph.getModuleInfo(id)?.importedIds ?? []));
     sets = {
-      entryPart: new Set([...atEntry].filter(id => id !== START_ENTRY && id.startsWith(APP_SOURCES))),
+      entryPart: new Set([...atEntry].filter(id => id !== START_ENTRY && (id.startsWith(APP_SOURCES) || fromEntry.has(id)))),
       shellPart: new Set([...atShell].filter(id => !atEntry.has(id) && id.startsWith(APP_SOURCES))),
       laterPart: new Set([...afterFirst].filter(id => !atEntry.has(id) && !atShell.has(id) && id.startsWith(APP_SOURCES))),
     };
@@ -124,6 +129,7 @@ export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
   plugins: [
     sharedReplacements(),
+    reactNativeByName(),
     htmlRendererFromSources(),
     navigationFrameSizeFromWindow(),
     usedGlyphsOnly(),
