@@ -47,7 +47,7 @@ export const isReactNativeByName = (id: string): boolean => id.startsWith(BY_NAM
  * An import by name of `react-native` takes a module of just the react-native-web modules of its
  * names, as config/byNameModules.cjs gives the device build's imports of package indexes. Through
  * the whole index, every module it names went into the file of the first importer: the start file
- * carried the lists, the text field, the modal and the switch that only later screens draw. An
+ * carried the lists, the gesture responder and whatever else only later screens draw. An
  * import the reader cannot see through (a namespace, `require`, a name no module gives) keeps the
  * whole of it (config/shims/reactNative.mjs), in the file of what imports it. The icon fonts'
  * lookup of the asset registry is such a `require`, loaded at start: it takes the registry alone.
