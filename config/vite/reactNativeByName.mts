@@ -62,6 +62,9 @@ export function reactNativeByName(): Plugin {
   return {
     name: 'quorvia-react-native-by-name',
     enforce: 'pre',
+    // where the build splits its files; a development server would load react-native-web twice,
+    // once from its files and once inside the libraries it bundles beforehand
+    apply: 'build',
     resolveId(source, importer) {
       if (source === ANIMATED_WITHOUT_LISTS) {
         return source;
