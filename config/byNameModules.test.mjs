@@ -102,3 +102,18 @@ test('a whole-package import takes a module of its members only when it is used 
     rmSync(scratch, {recursive: true, force: true});
   }
 });
+
+test('the members a file takes of a name it imports by name, or undefined when it uses the name otherwise', () => {
+  const {namedMembers} = createRequire(import.meta.url)('./byNameModules.cjs');
+  const cases = [
+    ["import {Animated, View} from 'lib';\nconst v = new Animated.Value(0);\n<Animated.View />; Animated . timing(v);", ['Value', 'View', 'timing']],
+    ["import {View, Animated as A} from 'lib';\nA.FlatList;", ['FlatList']],
+    ["import {Animated} from 'lib';\nexport default Animated;", undefined],
+    ["import {Animated} from 'lib';\nconst {View} = Animated;", undefined],
+    ["import {View} from 'lib';\nView.x;", undefined],
+    ["import {Animated} from 'lib';\nimport type {T} from 'lib';\nAnimated.View;", undefined],
+  ];
+  for (const [text, members] of cases) {
+    assert.deepEqual(namedMembers(text, 'lib', 'Animated'), members, text);
+  }
+});
