@@ -26,6 +26,7 @@ describe('stored entries', () => {
     ['short', 200, 'j'],
     ['long', COMPRESS_FROM_CHARS * 8, 'd'],
     ['long ASCII-only', COMPRESS_FROM_CHARS * 8, 'd', true],
+    ['long, past the bytes kept for the last one', COMPRESS_FROM_CHARS * 40, 'd'],
     ['very long', PLAIN_FROM_CHARS * 2, 'j'],
   ])('a %s entry is stored as "%s" and reads back as it was', (_name, chars, mark, asciiOnly = false) => {
     const entry = recordOf(chars, asciiOnly);
@@ -40,6 +41,21 @@ describe('stored entries', () => {
     expect(text.length).toBeLessThan(JSON.stringify(entry).length / 4);
     // no lone surrogate, so the text survives a round trip through UTF-8 (SQLite on Android)
     expect(new TextDecoder().decode(new TextEncoder().encode(text))).toBe(text);
+  });
+
+  it('stores the same texts on an engine whose text encoder cannot write into a given buffer', () => {
+    const entries = [recordOf(COMPRESS_FROM_CHARS * 8), recordOf(COMPRESS_FROM_CHARS * 8, true)];
+    const texts = entries.map(textOf);
+    const {encodeInto} = TextEncoder.prototype;
+    try {
+      Object.defineProperty(TextEncoder.prototype, 'encodeInto', {value: undefined, configurable: true, writable: true});
+      jest.isolateModules(() => {
+        const codec: typeof import('./entryCodec') = require('./entryCodec');
+        expect(entries.map(entry => codec.encodeEntry(entry).text)).toEqual(texts);
+      });
+    } finally {
+      Object.defineProperty(TextEncoder.prototype, 'encodeInto', {value: encodeInto, configurable: true, writable: true});
+    }
   });
 
   it('reads the LZ-String entries and the entries deflated at the default level that earlier builds wrote', () => {
@@ -68,6 +84,21 @@ describe('bytes as text', () => {
       expect(unpackBytes(packed)).toEqual(bytes);
       const chars = [...packed.slice(packed.indexOf(':') + 1)].map(char => char.charCodeAt(0));
       expect(chars.every(code => code >= 0x20 && code <= 0x801f)).toBe(true);
+    }
+  });
+
+  it('packs bytes into the same text as earlier builds, so their stored entries still read', () => {
+    const bytes = Uint8Array.from({length: 12}, (_, index) => (index * 37 + 11) % 256);
+    expect(packBytes(bytes)).toBe('12:\u05b8\u157e\u5418\u4eb0\u71ba\u6216\u4420');
+  });
+
+  it('gives back every byte of texts longer than one slice of characters', () => {
+    // 1,024 characters hold 1,920 bytes
+    for (const length of [1919, 1920, 1921, 3841, 20_000]) {
+      const bytes = Uint8Array.from({length}, (_, index) => (index * 151 + length) % 256);
+      const packed = packBytes(bytes);
+      expect(packed.length).toBe(`${length}:`.length + Math.ceil((length * 8) / 15));
+      expect(unpackBytes(packed)).toEqual(bytes);
     }
   });
 

@@ -29,9 +29,15 @@ export const MAX_ENTRY_BYTES = 1024 * 1024;
 const BITS = 15;
 const OFFSET = 32;
 
+/** Characters handed to one `String.fromCharCode` call: well under any engine's limit on arguments. */
+const CHARS_A_CALL = 1024;
+
 /* eslint-disable no-bitwise -- packing bytes into 15-bit characters is bit arithmetic */
 export function packBytes(bytes: Uint8Array): string {
-  const chars: string[] = [];
+  // the character codes go into one typed list and become text a slice at a time: a string a
+  // character, joined, took several times as long
+  const codes = new Uint16Array(Math.ceil((bytes.length * 8) / BITS));
+  let count = 0;
   let pending = 0;
   let pendingBits = 0;
   for (let at = 0; at < bytes.length; at += 1) {
@@ -39,14 +45,20 @@ export function packBytes(bytes: Uint8Array): string {
     pendingBits += 8;
     if (pendingBits >= BITS) {
       pendingBits -= BITS;
-      chars.push(String.fromCharCode(((pending >> pendingBits) & 0x7fff) + OFFSET));
+      codes[count] = ((pending >> pendingBits) & 0x7fff) + OFFSET;
+      count += 1;
       pending &= (1 << pendingBits) - 1;
     }
   }
   if (pendingBits > 0) {
-    chars.push(String.fromCharCode(((pending << (BITS - pendingBits)) & 0x7fff) + OFFSET));
+    codes[count] = ((pending << (BITS - pendingBits)) & 0x7fff) + OFFSET;
   }
-  return `${bytes.length}:${chars.join('')}`;
+  let text = `${bytes.length}:`;
+  for (let at = 0; at < codes.length; at += CHARS_A_CALL) {
+    // a typed list is a list of numbers to `apply`
+    text += String.fromCharCode.apply(null, codes.subarray(at, at + CHARS_A_CALL) as unknown as number[]);
+  }
+  return text;
 }
 
 /** The bytes `packBytes` wrote, or undefined for a text it cannot have written. */
@@ -100,12 +112,25 @@ const DEFLATE_LEVEL = 6;
 /** Any character but printable ASCII and the white space JSON may hold (JSON escapes the other control characters). */
 const BEYOND_ASCII = /[^\t\n\r\u0020-\u007e]/;
 
+const encoder = typeof TextEncoder === 'function' && typeof TextEncoder.prototype.encodeInto === 'function' ? new TextEncoder() : undefined;
+/** Where the text encoder writes an entry's bytes; grown for a longer entry and kept, as the next write needs one as well. */
+let scratch: Uint8Array | undefined;
+
 /**
- * The UTF-8 bytes of `json`. Most entries are plain ASCII, whose bytes are their character codes:
- * copying them is several times faster than the browser's text encoder on a text this short.
+ * The UTF-8 bytes of `json`, valid until the next call. The text encoder writes them into one
+ * kept buffer (faster than copying them a character at a time, and no new buffer a write); an
+ * engine without `encodeInto` copies ASCII text by its character codes, which is several times
+ * faster than its text encoder on a text this short.
  */
 function jsonBytes(json: string): Uint8Array {
-  return strToU8(json, !BEYOND_ASCII.test(json));
+  if (!encoder) {
+    return strToU8(json, !BEYOND_ASCII.test(json));
+  }
+  // a UTF-16 unit takes three bytes at most
+  if (!scratch || scratch.length < json.length * 3) {
+    scratch = new Uint8Array(Math.max(16 * 1024, json.length * 3));
+  }
+  return scratch.subarray(0, encoder.encodeInto(json, scratch).written);
 }
 
 export type EncodedEntry = {text: string} | {text?: undefined; tooLargeBytes: number};

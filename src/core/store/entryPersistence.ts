@@ -161,14 +161,15 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     };
     // The ids storage holds are walked first, and the slice's own keys only when it holds more:
     // listing an object's keys that read as numbers (the ids) makes and sorts a text for each,
-    // several times the cost of looking each stored id up.
-    for (const [id, known] of stored) {
+    // several times the cost of looking each stored id up. `forEach` rather than `for…of`: an
+    // engine without a JIT makes a pair for each entry of an iterated map.
+    stored.forEach((known, id) => {
       const entry = slice[id];
       if (entry !== undefined || id in slice) {
         storedInSlice += 1;
         consider(id, entry, known);
       }
-    }
+    });
     if (Object.keys(slice).length > storedInSlice) {
       for (const id in slice) {
         if (!stored.has(id)) {
