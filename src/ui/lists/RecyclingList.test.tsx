@@ -17,10 +17,12 @@ const entries: Entry[] = Array.from({length: 1000}, (_, id) => ({id, kind: id % 
 
 const mounts = {heading: 0, row: 0};
 let kindChanges = 0;
+let cellRenders = 0;
 
 function Cell({entry}: {entry: Entry}) {
   // counts how often a view of this kind is created, not how often it is bound to an entry
   const kind = useRef<Entry['kind'] | null>(null);
+  cellRenders += 1;
   if (kind.current === null) {
     kind.current = entry.kind;
     mounts[entry.kind] += 1;
@@ -112,6 +114,23 @@ describe('the recycling list', () => {
     const [before, after] = spacerHeights();
     expect(before).toBe(196 * ROW);
     expect(before + 19 * ROW + after).toBe(entries.length * ROW);
+  });
+
+  it('renders no row for a scroll that keeps the window, and not the rows that stay for one that moves it', async () => {
+    await showList(entries.map(entry => ({...entry, kind: 'row'})));
+    cellRenders = 0;
+    for (let y = 0; y <= 100; y += 10) {
+      await scrollTo(y);
+    }
+    expect(cellRenders).toBe(0);
+    // a step down: the items leaving the top give their slots to those arriving below
+    await scrollTo(400);
+    const moved = drawnIds()[0];
+    expect(moved).toBeGreaterThan(0);
+    // the re-bound slots, and the freed ones as they turn spare (a row of the app's is memoised: it skips that render)
+    expect(cellRenders).toBeLessThanOrEqual(2 * moved);
+    await scrollTo(0);
+    expect(drawnIds()).toEqual(Array.from({length: 19}, (_, index) => index));
   });
 
   it('re-binds the slots it has instead of mounting rows', async () => {

@@ -13,6 +13,7 @@ import {
 
 import {cellContainment} from './cellContainment';
 import {createScrollPointerGate} from './scrollPointerGate';
+import {WINDOW_STEP} from './windowStep';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
 export type RecyclingItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => {length: number; offset: number; index: number};
@@ -43,7 +44,6 @@ export interface RowWindow {
 }
 
 const DEFAULT_OVERSCAN = 400;
-const WINDOW_STEP = 4;
 
 /** The index of the item that holds content offset `y`, held to the list's ends. */
 function indexAt<T>(data: readonly T[], layout: RecyclingItemLayout<T>, y: number): number {
@@ -239,14 +239,17 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   useLayoutEffect(() => {
     bound.current = binding;
   }, [binding]);
-  // the drawn window changes only when an item crosses its edge: other scroll ticks render nothing
+  // the window asked for last: a scroll tick that keeps it asks for no render at all
+  const asked = useRef<RowWindow | null>(null);
   useLayoutEffect(() => {
+    asked.current = null;
     listen.current = y => {
       const next = rowWindow(data, getItemLayout, y, count, overscan);
-      setTop(previous => {
-        const now = rowWindow(data, getItemLayout, previous, count, overscan);
-        return now.first === next.first && now.last === next.last ? previous : y;
-      });
+      if (next.first === asked.current?.first && next.last === asked.current.last) {
+        return;
+      }
+      asked.current = next;
+      setTop(y);
     };
     return () => {
       listen.current = null;

@@ -1,0 +1,6 @@
+/**
+ * How many items a recycling list's window moves by at once. On the device a move renders on the
+ * JavaScript thread while the native scroll goes on, so small steps keep each move short. The
+ * browser build resolves windowStep.web.ts instead.
+ */
+export const WINDOW_STEP = 4;
