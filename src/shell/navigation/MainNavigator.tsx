@@ -10,7 +10,6 @@ import {AddressNotFound} from './AddressNotFound';
 import {HeaderTitle} from './HeaderTitle';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import type {MainStackParamList} from './mainStackParams';
-import {NativeVideoViewRoute} from './NativeVideoViewRoute';
 import {
   AccountSettings,
   AllLiveSession,
@@ -36,6 +35,7 @@ import {
   InternalHtml,
   MentorshipRecording,
   ModuleItemsScreen,
+  NativeVideoViewRoute,
   PageHtml,
   PaymentScreen,
   PreLoginPgpHtmlScreen,

@@ -29,3 +29,4 @@ export {VideoScreen} from '../../video/screens/VideoScreen';
 export {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
 export {PaymentScreen} from '../../vocara/web/PaymentScreen';
 export {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
+export {NativeVideoViewRoute} from './NativeVideoViewRoute';

@@ -50,6 +50,7 @@ export const VideoScreen = screen(module => module.VideoScreen as React.Componen
 export const VQTrackScreen = screen(module => module.VQTrackScreen as React.ComponentType);
 export const PaymentScreen = screen(module => module.PaymentScreen as React.ComponentType);
 export const ProgramEnrollmentScreen = screen(module => module.ProgramEnrollmentScreen as React.ComponentType);
+export const NativeVideoViewRoute = screen(module => module.NativeVideoViewRoute);
 
 /** Starts fetching every pushed screen's code (once). */
 export function preloadPushedScreens(): void {
