@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
-import {type LazyScreen, lazyScreen} from '../../ui/loaders/lazyScreen';
+import {lazyScreenGroup} from '../../ui/loaders/lazyScreen';
 
 // The first tab of each table (Home, the paid learner's courses, the career track's dashboard)
 // comes with the dashboard. The browser downloads the others' code: the first tab draws none of
@@ -10,14 +10,8 @@ import {type LazyScreen, lazyScreen} from '../../ui/loaders/lazyScreen';
 export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
 export {Course} from './courseTab/ProgramCourseTab';
 
-type Modules = typeof import('./laterTabScreens');
-const loadModules = () => import('./laterTabScreens');
-const later: Array<LazyScreen<object>> = [];
-function tab(pick: (modules: Modules) => React.ComponentType): LazyScreen<object> {
-  const lazy = lazyScreen(() => loadModules().then(pick));
-  later.push(lazy);
-  return lazy;
-}
+const group = lazyScreenGroup(() => import('./laterTabScreens'));
+const tab = group.screen;
 
 export const PgProgramsScreen = tab(module => module.PgProgramsScreen);
 export const SearchCoursesScreen = tab(module => module.SearchCoursesScreen);
@@ -30,8 +24,4 @@ export const VQWhyEnrollScreen = tab(module => module.VQWhyEnrollScreen as React
 export const PaidProfileTab = tab(module => module.PaidProfileTab);
 export const ProfileTab = tab(module => module.ProfileTab);
 
-afterFirstScreen(() => {
-  later.forEach(lazy => {
-    lazy.preload().catch(() => undefined);
-  });
-});
+afterFirstScreen(group.preload);

@@ -1,21 +1,15 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
-import {type LazyScreen, lazyScreen} from '../../ui/loaders/lazyScreen';
+import {lazyScreenGroup} from '../../ui/loaders/lazyScreen';
 import {preloadSharedPushedScreens} from './deferredScreens';
 
 // The browser downloads their code: Home draws none of them, and their modules (with their style
 // sheets, which react-native-web turns into CSS rules at import) took the signed-in stack's code
 // some tens of milliseconds to run before Home could draw. They come in one file, fetched right
 // after Home's first paint, so a press finds the code in hand, offline too once the app has loaded.
-type Modules = typeof import('./pushedScreenModules');
-const loadModules = () => import('./pushedScreenModules');
-const pushed: Array<LazyScreen<object>> = [];
-function screen(pick: (modules: Modules) => React.ComponentType): LazyScreen<object> {
-  const lazy = lazyScreen(() => loadModules().then(pick));
-  pushed.push(lazy);
-  return lazy;
-}
+const group = lazyScreenGroup(() => import('./pushedScreenModules'));
+const screen = group.screen;
 
 // the signed-out stack's lazy course screen and catalogue pages serve here too
 export {CourseScreen, DomainAcademyCourses, PreLoginPgpHtmlScreen} from './deferredScreens';
@@ -55,8 +49,6 @@ export const NativeVideoViewRoute = screen(module => module.NativeVideoViewRoute
 /** Starts fetching every pushed screen's code (once). */
 export function preloadPushedScreens(): void {
   preloadSharedPushedScreens();
-  pushed.forEach(lazy => {
-    lazy.preload().catch(() => undefined);
-  });
+  group.preload();
 }
 afterFirstScreen(preloadPushedScreens);
