@@ -1,17 +1,6 @@
-// The tab screens, under the names the tab tables use; most are built by other subsystems.
-import React from 'react';
-
-import {UpvantaScreen as UpvantaToolScreen} from '../../vocara/upvanta/UpvantaScreen';
-
-export {PgProgramsScreen} from '../../catalogue/programsTab/PgProgramsScreen';
-export {SearchCoursesScreen} from '../../catalogue/search/SearchCoursesScreen';
-export {Activity} from './activityTab/ActivityTab';
-export {Course} from './courseTab/ProgramCourseTab';
-export {MyCourses} from './myCourses/MyCoursesTab';
-export const UpvantaScreen = UpvantaToolScreen as React.ComponentType;
-export {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
+// The tab screens, under the names the tab tables use; most are built by other subsystems. The
+// first tab of each table is here; the others are in laterTabScreens, which the browser build
+// fetches after the first tab has drawn (the .web variant).
 export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
-export {VQJobsScreen} from '../../vocara/jobs/VQJobsScreen';
-export {VQWhyEnrollScreen} from '../../vocara/jobs/VQWhyEnrollScreen';
-export {PaidProfileTab} from './profileTab/PaidProfileTab';
-export {ProfileTab} from './profileTab/ProfileTab';
+export {Course} from './courseTab/ProgramCourseTab';
+export * from './laterTabScreens';

@@ -1,63 +1,66 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
-import {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
-import {PaidPgSearchScreen} from '../../catalogue/search/PaidPgSearchScreen';
-import {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
-import {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
-import {AnnouncementList} from '../../content/announcements/AnnouncementList';
-import {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
-import {InternalHtml} from '../../content/featurePages/InternalHtml';
-import {GradesScreen} from '../../content/feedback/GradesScreen';
-import {GradebookScreen} from '../../content/gradebook/GradebookScreen';
-import {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
-import {ExternalHtml} from '../../content/screens/ExternalHtml';
-import {PageHtml} from '../../content/screens/PageHtml';
-import {QuizHtml} from '../../content/screens/QuizHtml';
-import {CourseScreen} from '../../courseScreens/course/CourseScreen';
-import {FileDetails} from '../../courseScreens/FileDetails';
-import {ModuleItemsScreen} from '../../courseScreens/moduleItems/ModuleItemsScreen';
-import {ResidencyDetailsScreen} from '../../courseScreens/residency/ResidencyDetailsScreen';
 import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
-import {Activity, Course} from '../../dashboard/tabs/tabScreens';
-import {AllLiveSession} from '../../live/screens/AllLiveSession';
-import {AttendanceScreen} from '../../live/screens/AttendanceScreen';
-import {ClassroomRecording} from '../../live/screens/ClassroomRecording';
-import {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
-import {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
-import {MentorshipRecording} from '../../live/screens/MentorshipRecording';
-import {DeleteAccount} from '../../profile/deletion/DeleteAccount';
-import {AccountSettings} from '../../profile/settings/AccountSettings';
-import {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
-import {CertificateDetailScreen} from '../../rewards/certificates/CertificateDetailScreen';
-import {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
-import {ReferralAndRewards} from '../../rewards/referrals/ReferralAndRewards';
+import {Activity, Course, PaidPgSearchScreen, UpvantaScreen} from '../../dashboard/tabs/tabScreens';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
-import {VideoScreen} from '../../video/screens/VideoScreen';
-import {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
-import {UpvantaScreen} from '../../vocara/upvanta/UpvantaScreen';
-import {PaymentScreen} from '../../vocara/web/PaymentScreen';
-import {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
 import {NOT_FOUND_ROUTE} from '../links/browserAddress';
 import {MaintenanceScreen} from '../maintenance/MaintenanceScreen';
 import {AddressNotFound} from './AddressNotFound';
 import {HeaderTitle} from './HeaderTitle';
 import {MAIN_ROUTE_RULES, MAIN_STACK_OPTIONS, mainRouteOptions} from './mainRouteOptions';
 import type {MainStackParamList} from './mainStackParams';
-import {NativeVideoViewRoute} from './NativeVideoViewRoute';
+import {
+  AccountSettings,
+  AllLiveSession,
+  AnnouncementList,
+  AnnouncementScreen,
+  AssignmentIntro,
+  AttendanceScreen,
+  CareerPathEnrollment,
+  CertificateDetailScreen,
+  CertificateScreen,
+  ClassroomRecording,
+  ClassroomRecordingIframe,
+  ClassRoomRecordingVideoViewScreen,
+  CourseScreen,
+  DeleteAccount,
+  DiscussionIntro,
+  DomainAcademyCourses,
+  DomainCourses,
+  ExternalHtml,
+  FileDetails,
+  GradebookScreen,
+  GradesScreen,
+  InternalHtml,
+  MentorshipRecording,
+  ModuleItemsScreen,
+  NativeVideoViewRoute,
+  PageHtml,
+  PaymentScreen,
+  PreLoginPgpHtmlScreen,
+  ProgramEnrollmentScreen,
+  QuizHtml,
+  QuizIntro,
+  ReferralAndRewards,
+  ResidencyDetailsScreen,
+  VideoScreen,
+  VQTrackScreen,
+} from './pushedScreens';
 import {MAIN_ROUTE_NAMES, type MainRouteName, MainRoutes} from './routeNames';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /**
- * The screen of each route; a route without one shows its name and parameters.
+ * The screen of each route; a route without one shows its name and parameters. Home draws none
+ * but the dashboard's: in the browser build the others come in files of their own (pushedScreens).
  */
 const SCREENS: Partial<Record<MainRouteName, React.ComponentType>> = {
   [MainRoutes.FileDetails]: FileDetails,
   [MainRoutes.VQTrack]: VQTrackScreen as React.ComponentType,
   [MainRoutes.Payment]: PaymentScreen as React.ComponentType,
   [MainRoutes.ProgramEnrollment]: ProgramEnrollmentScreen as React.ComponentType,
-  [MainRoutes.Upvanta]: UpvantaScreen as React.ComponentType,
+  [MainRoutes.Upvanta]: UpvantaScreen,
   [MainRoutes.Dashboard]: DashboardTabNavigator,
   [MainRoutes.MaintenanceScreen]: MaintenanceScreen,
   [MainRoutes.CourseScreen]: CourseScreen,

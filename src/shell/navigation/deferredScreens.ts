@@ -12,3 +12,6 @@ export {MainNavigator} from './MainNavigator';
 
 /** The signed-in stack's code is already in the bundle: nothing to fetch ahead. */
 export function preloadSignedInStack(): void {}
+
+/** Nothing to fetch ahead for the screens the signed-in stack pushes too. */
+export function preloadSharedPushedScreens(): void {}

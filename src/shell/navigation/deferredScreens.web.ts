@@ -36,3 +36,10 @@ export const DomainAcademyCourses = later(() => import('../../programmes/compone
 export function preloadSignedInStack(): void {
   MainNavigator.preload().catch(() => undefined);
 }
+
+/** Starts fetching the screens the signed-in stack pushes too: the course screen and the catalogue's pages. */
+export function preloadSharedPushedScreens(): void {
+  [CourseScreen, DomainAcademyCourses, PreLoginPgpHtmlScreen].forEach(screen => {
+    screen.preload().catch(() => undefined);
+  });
+}

@@ -6,7 +6,7 @@ import {Provider} from 'react-redux';
 import {settle} from '../../core/credentials/credentials.testkit';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {configureAppStore} from '../../shell/store/appStore';
-import {lazyPart, lazyScreen} from './lazyScreen';
+import {lazyPart, lazyScreen, lazyScreenGroup} from './lazyScreen';
 
 function Page({title}: {title: string}) {
   return <Text>{title}</Text>;
@@ -102,6 +102,42 @@ describe('lazyPart', () => {
     expect(screen.toJSON()).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
     await show(Part);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreenGroup', () => {
+  function Other({title}: {title: string}) {
+    return <Text>{`Other ${title}`}</Text>;
+  }
+  const modules = {Page, Other};
+
+  it('preload brings every screen of the group, each drawing its own component at once', async () => {
+    const load = jest.fn(async () => modules);
+    const group = lazyScreenGroup(load);
+    const First = group.screen(module => module.Page as React.ComponentType);
+    const Second = group.screen(module => module.Other as React.ComponentType);
+    group.preload();
+    await act(settle);
+    await show(First as React.ComponentType<{title: string}>);
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    await show(Second as React.ComponentType<{title: string}>);
+    expect(screen.getByText('Other Sign up')).toBeTruthy();
+    // the loader's cache is the module's: each screen asks, the bundler's import fetches once
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed preload leaves the screens to load when shown', async () => {
+    const load = jest
+      .fn<Promise<typeof modules>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(modules);
+    const group = lazyScreenGroup(load);
+    const First = group.screen(module => module.Page as React.ComponentType);
+    group.preload();
+    await act(settle);
+    await show(First as React.ComponentType<{title: string}>);
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -78,6 +78,34 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return lazyComponent(load, SCREEN_PLACEHOLDERS);
 }
 
+/** Lazy screens whose code comes in one module, each taking its component from it. */
+export interface LazyScreenGroup<M> {
+  /** A lazy screen drawing the component `pick` takes from the group's module. */
+  readonly screen: (pick: (module: M) => ComponentType) => LazyScreen<object>;
+  /** Starts fetching the module for every screen of the group (once); a failure is tried again when one is shown. */
+  readonly preload: () => void;
+}
+
+/**
+ * Screens loaded together: one fetch of `load` brings every screen of the group, so the bundler
+ * makes one file of them rather than one for each screen and more for the modules they share.
+ */
+export function lazyScreenGroup<M>(load: () => Promise<M>): LazyScreenGroup<M> {
+  const screens: Array<LazyScreen<object>> = [];
+  return {
+    screen: pick => {
+      const lazy = lazyScreen(() => load().then(pick));
+      screens.push(lazy);
+      return lazy;
+    },
+    preload: () => {
+      screens.forEach(lazy => {
+        lazy.preload().catch(() => undefined);
+      });
+    },
+  };
+}
+
 const NOTHING: Placeholders = {loading: () => null, failed: () => null};
 
 /**

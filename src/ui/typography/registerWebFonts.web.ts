@@ -62,13 +62,22 @@ export function registerWebFonts(): void {
 }
 
 /**
- * Fetches every registered face now, not when a text first asks for it: a face first needed
- * after the connection is lost never arrives, and its text falls back to the browser's serif
- * face. Called once the app has started, so the files do not hold up its first screen.
+ * Fetches every registered face, not when a text first asks for it: a face first needed after
+ * the connection is lost never arrives, and its text falls back to the browser's serif face.
+ * Called once the first screen has committed; the fetches start on the turn after the frame that
+ * paints it, since starting some twenty font fetches takes the page's thread about 20 ms, which
+ * that frame would otherwise wait for (the faces the screen draws with are asked for by its text).
  */
 export function loadEveryWebFont(): void {
   const page = (globalThis as {document?: StyleHost}).document;
-  [...Object.values(Fonts), ...Object.values(ICON_FONT_FACES)].forEach(face => {
-    page?.fonts?.load(`16px '${face}'`).catch(() => undefined);
-  });
+  const loadAll = () => {
+    [...Object.values(Fonts), ...Object.values(ICON_FONT_FACES)].forEach(face => {
+      page?.fonts?.load(`16px '${face}'`).catch(() => undefined);
+    });
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(loadAll, 0));
+  } else {
+    loadAll();
+  }
 }

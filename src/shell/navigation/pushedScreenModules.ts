@@ -1,0 +1,32 @@
+// The screens pushed over the dashboard that only the signed-in stack shows, in one module: the
+// browser build fetches them together, as one file, once Home has drawn (pushedScreens.web.ts).
+export {DomainCourses} from '../../catalogue/domainCourses/DomainCourses';
+export {CareerPathEnrollment} from '../../catalogue/web/CareerPathEnrollment';
+export {AnnouncementList} from '../../content/announcements/AnnouncementList';
+export {AnnouncementScreen} from '../../content/announcements/AnnouncementScreen';
+export {InternalHtml} from '../../content/featurePages/InternalHtml';
+export {GradesScreen} from '../../content/feedback/GradesScreen';
+export {GradebookScreen} from '../../content/gradebook/GradebookScreen';
+export {AssignmentIntro, DiscussionIntro, QuizIntro} from '../../content/screens/AssessmentIntro';
+export {ExternalHtml} from '../../content/screens/ExternalHtml';
+export {PageHtml} from '../../content/screens/PageHtml';
+export {QuizHtml} from '../../content/screens/QuizHtml';
+export {FileDetails} from '../../courseScreens/FileDetails';
+export {ModuleItemsScreen} from '../../courseScreens/moduleItems/ModuleItemsScreen';
+export {ResidencyDetailsScreen} from '../../courseScreens/residency/ResidencyDetailsScreen';
+export {AllLiveSession} from '../../live/screens/AllLiveSession';
+export {AttendanceScreen} from '../../live/screens/AttendanceScreen';
+export {ClassroomRecording} from '../../live/screens/ClassroomRecording';
+export {ClassroomRecordingIframe} from '../../live/screens/ClassroomRecordingIframe';
+export {ClassRoomRecordingVideoViewScreen} from '../../live/screens/ClassRoomRecordingVideoViewScreen';
+export {MentorshipRecording} from '../../live/screens/MentorshipRecording';
+export {DeleteAccount} from '../../profile/deletion/DeleteAccount';
+export {AccountSettings} from '../../profile/settings/AccountSettings';
+export {CertificateDetailScreen} from '../../rewards/certificates/CertificateDetailScreen';
+export {CertificateScreen} from '../../rewards/certificates/CertificateScreen';
+export {ReferralAndRewards} from '../../rewards/referrals/ReferralAndRewards';
+export {VideoScreen} from '../../video/screens/VideoScreen';
+export {VQTrackScreen} from '../../vocara/track/VQTrackScreen';
+export {PaymentScreen} from '../../vocara/web/PaymentScreen';
+export {ProgramEnrollmentScreen} from '../../vocara/web/ProgramEnrollmentScreen';
+export {NativeVideoViewRoute} from './NativeVideoViewRoute';

@@ -1,0 +1,9 @@
+// The screens pushed over the dashboard. On the device the whole script bundle is already there:
+// they are plain imports. The browser build loads them once Home has drawn (the .web variant).
+export {PreLoginPgpHtmlScreen} from '../../catalogue/web/PreLoginPgpHtmlScreen';
+export {CourseScreen} from '../../courseScreens/course/CourseScreen';
+export {DomainAcademyCourses} from '../../programmes/components/DomainAcademyCourses';
+export * from './pushedScreenModules';
+
+/** The pushed screens' code is already in the bundle: nothing to fetch ahead. */
+export function preloadPushedScreens(): void {}
