@@ -18,6 +18,7 @@ import {startLocalServers, stopLocalServers, useLocalServers} from '../../progra
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {notesReducer} from '../../video/store/notesReducer';
+import {startCourseOpening} from './courseOpening';
 import {CourseScreen} from './CourseScreen';
 
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
@@ -122,8 +123,20 @@ describe('the course screen', () => {
     await settle(() => screen.queryByTestId('error-view') !== null);
   });
 
-  it('a details failure with a reason goes back and shows the reason once', async () => {
+  it('takes the details that the press opening it asked for instead of asking again', async () => {
+    const local = useLocalServers();
     const store = buildStore();
+    store.dispatch(startCourseOpening('ML-201'));
+    await open(store, {courseIdentifier: 'ML-201'});
+    await settle(() => screen.queryByTestId('module-row-8301') !== null);
+    expect(local.sent.filter(line => line.includes('/details'))).toHaveLength(1);
+  });
+
+  it.each([false, true])('a details failure with a reason goes back and shows the reason once (asked by the press: %s)', async pressed => {
+    const store = buildStore();
+    if (pressed) {
+      store.dispatch(startCourseOpening('CLOSED-101'));
+    }
     const navigation = await open(store, {courseIdentifier: 'CLOSED-101'});
     await settle(() => (showSnackbar as jest.Mock).mock.calls.length > 0);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
