@@ -61,6 +61,11 @@ function open(store: ReturnType<typeof buildStore>, params: Record<string, unkno
   return openInStack(store, 'CourseScreen', CourseScreen, params);
 }
 
+/** What the press on a course card sends before the navigation. */
+function pressToOpen(store: ReturnType<typeof buildStore>, courseIdentifier: string) {
+  startCourseOpening(courseIdentifier)(store.dispatch, store.getState as never, undefined);
+}
+
 /** Lets the loopback replies land, one short act at a time so each render is flushed; fails after ~5 s. */
 async function settle(done: () => boolean) {
   for (let round = 0; round < 100 && !done(); round++) {
@@ -126,7 +131,7 @@ describe('the course screen', () => {
   it('takes the details that the press opening it asked for instead of asking again', async () => {
     const local = useLocalServers();
     const store = buildStore();
-    store.dispatch(startCourseOpening('ML-201'));
+    pressToOpen(store, 'ML-201');
     await open(store, {courseIdentifier: 'ML-201'});
     await settle(() => screen.queryByTestId('module-row-8301') !== null);
     expect(local.sent.filter(line => line.includes('/details'))).toHaveLength(1);
@@ -135,7 +140,7 @@ describe('the course screen', () => {
   it.each([false, true])('a details failure with a reason goes back and shows the reason once (asked by the press: %s)', async pressed => {
     const store = buildStore();
     if (pressed) {
-      store.dispatch(startCourseOpening('CLOSED-101'));
+      pressToOpen(store, 'CLOSED-101');
     }
     const navigation = await open(store, {courseIdentifier: 'CLOSED-101'});
     await settle(() => (showSnackbar as jest.Mock).mock.calls.length > 0);
