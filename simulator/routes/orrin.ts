@@ -22,7 +22,7 @@ import {
   toInteger,
   withoutCredentials,
 } from './seedData';
-import {withWatchedShare} from './watchedShares';
+import {watchReportCount, withWatchedShare} from './watchedShares';
 
 type UserParams = {Params: {userId: string}};
 type CourseParams = {Params: {courseId: string}};
@@ -62,6 +62,30 @@ function withoutPassword(profile: JsonObject): JsonObject {
   const rest = {...profile};
   delete rest.password;
   return rest;
+}
+
+/** Module-list bodies kept per server run; a course's list is the same until a watch report changes its shares. */
+const moduleListBodies = new WeakMap<SimulatorContext, {reports: number; bodies: Map<string, string>}>();
+/** Enough for every course and learner a test run opens; past it the kept bodies start over. */
+const KEPT_MODULE_LISTS = 64;
+
+/**
+ * The module list of a course as sent: building the one of 200 modules (1,200 items with their
+ * addresses and shares) takes longer than the app's own work on it, so it is built once.
+ */
+function moduleListBody(context: SimulatorContext, key: string, build: () => JsonObject[]): string {
+  const reports = watchReportCount(context);
+  let kept = moduleListBodies.get(context);
+  if (!kept || kept.reports !== reports || kept.bodies.size >= KEPT_MODULE_LISTS) {
+    kept = {reports, bodies: new Map()};
+    moduleListBodies.set(context, kept);
+  }
+  let body = kept.bodies.get(key);
+  if (body === undefined) {
+    body = JSON.stringify(build());
+    kept.bodies.set(key, body);
+  }
+  return body;
 }
 
 function asRecord(value: unknown): JsonObject {
@@ -120,18 +144,23 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     if (!course) {
       return reply.code(404).type('application/json').send({message: 'course not found'});
     }
-    const include = [queryOf(request)['include[]'] ?? []].flat();
+    const withItems = [queryOf(request)['include[]'] ?? []].flat().includes('items');
     const size = pageSize(request);
-    const modules = course.modules.map(module => ({
-      id: module.id,
-      name: module.name,
-      position: module.position,
-      state: module.state ?? 'unlocked',
-      prerequisite_module_ids: module.prerequisite_module_ids ?? [],
-      items_count: module.items.length,
-      ...(include.includes('items') ? {items: itemsOf(course, module, ownOrigin(request), context, queryValue(request, 'student_id'), 0, size)} : {}),
-    }));
-    return reply.type('application/json').send(modules);
+    const origin = ownOrigin(request);
+    const learner = queryValue(request, 'student_id');
+    const key = JSON.stringify([course.id, origin, learner ?? null, size, withItems]);
+    const body = moduleListBody(context, key, () =>
+      course.modules.map(module => ({
+        id: module.id,
+        name: module.name,
+        position: module.position,
+        state: module.state ?? 'unlocked',
+        prerequisite_module_ids: module.prerequisite_module_ids ?? [],
+        items_count: module.items.length,
+        ...(withItems ? {items: itemsOf(course, module, origin, context, learner, 0, size)} : {}),
+      })),
+    );
+    return reply.type('application/json').send(body);
   });
 
   app.get<{Params: {courseId: string; moduleId: string}}>('/api/v1/courses/:courseId/modules/:moduleId/items', async (request, reply) => {

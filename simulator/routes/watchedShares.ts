@@ -3,6 +3,13 @@ import type {JsonObject} from './seedData';
 
 /** The whole seconds each learner's watch reports covered, per module item, for this server run. */
 const watched = new WeakMap<SimulatorContext, Map<string, Set<number>>>();
+/** How many watch reports this server run has taken: replies built from the shares are good while it stays the same. */
+const reports = new WeakMap<SimulatorContext, number>();
+
+/** Changes whenever a watch report may have changed a share watched. */
+export function watchReportCount(context: SimulatorContext): number {
+  return reports.get(context) ?? 0;
+}
 
 function keyOf(learner: unknown, item: unknown): string {
   return `${String(learner)}:${String(item)}`;
@@ -14,6 +21,7 @@ export function recordWatchedRanges(context: SimulatorContext, fields: Record<st
   if (item === undefined || item === '') {
     return;
   }
+  reports.set(context, watchReportCount(context) + 1);
   const byItem = watched.get(context) ?? new Map<string, Set<number>>();
   watched.set(context, byItem);
   const key = keyOf(fields.lms_user_id, item);

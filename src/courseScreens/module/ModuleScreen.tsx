@@ -65,16 +65,19 @@ export function ModuleScreen(props: ModuleScreenProps) {
   const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const rowCourseId = course.id ?? courseId;
+  // only the academy layout's first row reads the record: elsewhere a change of it (a recordings
+  // load's status) leaves the rows alone
+  const barCourse = academy ? course : undefined;
   // stable while the list's inputs are, so a render of the screen (the loading bar, the notes) leaves the rows alone
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<CourseSection>) => (
       <>
         {/* a free academy course suggests a paid programme above its first module */}
-        {academy && index === 0 ? <PgRecommendationBar course={course} /> : null}
+        {barCourse && index === 0 ? <PgRecommendationBar course={barCourse} /> : null}
         <ModuleRow section={item} academy={academy} courseId={rowCourseId} courseName={courseName} bgColor={bgColor} pbId={pbId} onLocked={setSheet} />
       </>
     ),
-    [academy, course, rowCourseId, courseName, bgColor, pbId],
+    [academy, barCourse, rowCourseId, courseName, bgColor, pbId],
   );
 
   const headingBottom = useRef(0);

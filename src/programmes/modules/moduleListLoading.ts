@@ -286,10 +286,11 @@ export function isModuleListLoading(courseId: unknown): boolean {
 }
 
 async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseId: unknown, accessType: unknown): Promise<void> {
-  // the screen shows the wait at once, not once the credentials are read
-  dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
+  // the wait is announced with the request, in the same turn: announced before the credentials
+  // are read, its render would run ahead of the request and hold it back
   const {token, userId} = await getAccessTokenFromLocal();
   if (!token || userId === '' || userId === undefined) {
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
     trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
     // the screen waits on the module record: it must hear that no request went out
     dispatch({

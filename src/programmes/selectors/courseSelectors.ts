@@ -119,11 +119,23 @@ type SectionsState = Pick<RootState, 'programs'>;
 export const selectCourseModuleSection = createSelector(
   [
     selectAccessType,
-    (_state: SectionsState, course: CourseDetails) => course?.classroomRecordings,
-    (_state: SectionsState, course: CourseDetails) => course?.mentorshipRecordings,
+    // the fields the sections are built of, not the recordings' records: a recordings load
+    // flips their status, which would rebuild the sections and draw the rows again
+    (_state: SectionsState, course: CourseDetails) => course?.classroomRecordings?.items,
+    (_state: SectionsState, course: CourseDetails) => course?.classroomRecordings?.name,
+    (_state: SectionsState, course: CourseDetails) => course?.mentorshipRecordings?.items,
+    (_state: SectionsState, course: CourseDetails) => course?.mentorshipRecordings?.items_count,
+    (_state: SectionsState, course: CourseDetails) => course?.mentorshipRecordings?.name,
     (_state: SectionsState, course: CourseDetails) => course?.modules?.byId,
     (_state: SectionsState, course: CourseDetails) => course?.modules?.data,
   ],
-  (accessType, classroomRecordings, mentorshipRecordings, byId, data): CourseSection[] =>
-    buildSections({classroomRecordings, mentorshipRecordings, modules: {byId, data}}, accessType),
+  (accessType, classroomItems, classroomName, mentorshipItems, mentorshipCount, mentorshipName, byId, data): CourseSection[] =>
+    buildSections(
+      {
+        classroomRecordings: {items: classroomItems, name: classroomName},
+        mentorshipRecordings: {items: mentorshipItems, items_count: mentorshipCount, name: mentorshipName},
+        modules: {byId, data},
+      },
+      accessType,
+    ),
 );

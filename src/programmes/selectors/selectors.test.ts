@@ -129,6 +129,19 @@ describe('course selectors', () => {
       expect(sections[3]).toMatchObject({moduleId: 1, prerequisiteModuleIDs: []});
     });
 
+    it("keeps its sections while a recordings load flips the records' status, and rebuilds them for new recordings", () => {
+      const state = programs('basic');
+      const first = selectCourseModuleSection(state, course as unknown as CourseDetails);
+      const loading = {
+        ...course,
+        mentorshipRecordings: {...course.mentorshipRecordings, isFetching: true},
+        classroomRecordings: {...classroomRecordings, isFetching: true},
+      };
+      expect(selectCourseModuleSection(state, loading as unknown as CourseDetails)).toBe(first);
+      const arrived = {...course, mentorshipRecordings: mentorship(3)};
+      expect(selectCourseModuleSection(state, arrived as unknown as CourseDetails)).not.toBe(first);
+    });
+
     it.each([
       ['free', {...course, mentorshipRecordings: mentorship(0)}, ['A', 'B']],
       ['corporate', course, ['Mentorship Recordings', 'A', 'B']],
