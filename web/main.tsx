@@ -31,10 +31,10 @@ PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
 AppRegistry.runApplication(AppName.name, pageAppParameters());
 // What the app may need later without a connection is fetched early enough but not in the way of
-// the start-up files: every font face as soon as the first screen has committed (an offline view
-// opened soon after asks for a face that would never arrive), the code of the ports the first
-// screen does not call once it has drawn (a port called before then loads it itself), the
-// animation engine once the page has loaded and the browser is idle.
+// the start-up files: every font face on the turn after the frame that paints the first screen
+// (an offline view opened soon after asks for a face that would never arrive), the code of the
+// ports the first screen does not call once it has drawn (a port called before then loads it
+// itself), the animation engine once the page has loaded and the browser is idle.
 whenFirstScreenCommits(loadEveryWebFont);
 afterFirstScreen(() => {
   loadLaterWebPorts().catch(() => undefined);
