@@ -18,7 +18,6 @@ import {startLocalServers, stopLocalServers, useLocalServers} from '../../progra
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {notesReducer} from '../../video/store/notesReducer';
-import {startCourseOpening} from './courseOpening';
 import {CourseScreen} from './CourseScreen';
 
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
@@ -59,11 +58,6 @@ function buildStore(courses: CoursesState = {}) {
 
 function open(store: ReturnType<typeof buildStore>, params: Record<string, unknown>) {
   return openInStack(store, 'CourseScreen', CourseScreen, params);
-}
-
-/** What the press on a course card sends before the navigation. */
-function pressToOpen(store: ReturnType<typeof buildStore>, courseIdentifier: string) {
-  startCourseOpening(courseIdentifier)(store.dispatch, store.getState as never, undefined);
 }
 
 /** Lets the loopback replies land, one short act at a time so each render is flushed; fails after ~5 s. */
@@ -128,20 +122,8 @@ describe('the course screen', () => {
     await settle(() => screen.queryByTestId('error-view') !== null);
   });
 
-  it('takes the details that the press opening it asked for instead of asking again', async () => {
-    const local = useLocalServers();
+  it('a details failure with a reason goes back and shows the reason once', async () => {
     const store = buildStore();
-    pressToOpen(store, 'ML-201');
-    await open(store, {courseIdentifier: 'ML-201'});
-    await settle(() => screen.queryByTestId('module-row-8301') !== null);
-    expect(local.sent.filter(line => line.includes('/details'))).toHaveLength(1);
-  });
-
-  it.each([false, true])('a details failure with a reason goes back and shows the reason once (asked by the press: %s)', async pressed => {
-    const store = buildStore();
-    if (pressed) {
-      pressToOpen(store, 'CLOSED-101');
-    }
     const navigation = await open(store, {courseIdentifier: 'CLOSED-101'});
     await settle(() => (showSnackbar as jest.Mock).mock.calls.length > 0);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

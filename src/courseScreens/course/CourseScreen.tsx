@@ -19,7 +19,6 @@ import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {CourseEnrollment} from '../CourseEnrollment';
 import {ModuleScreen} from '../module/ModuleScreen';
 import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
-import {takeStartedDetails} from './courseOpening';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
 
 export interface CourseScreenParams {
@@ -50,29 +49,24 @@ export function CourseScreen() {
   const [ownReason, setOwnReason] = useState<string | undefined>(undefined);
   const reason = storedReason ?? ownReason;
 
-  const fetchDetails = useCallback(
-    (started?: ReturnType<typeof takeStartedDetails>) => {
-      if (isEmpty(courseIdentifier)) {
-        setFailure({message: 'no course named'});
-        return;
-      }
-      setFailure(undefined);
-      Promise.resolve(started ?? dispatch(fetchCourseDetails(courseIdentifier)))
-        .then(([, error]) => {
-          const given = (error?.error as {reason?: unknown} | undefined)?.reason;
-          setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
-          setFailure(error ? (error.error ?? error) : undefined);
-        })
-        .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
-    },
-    [dispatch, courseIdentifier],
-  );
-  const retryDetails = useCallback(() => fetchDetails(), [fetchDetails]);
+  const fetchDetails = useCallback(() => {
+    if (isEmpty(courseIdentifier)) {
+      setFailure({message: 'no course named'});
+      return;
+    }
+    setFailure(undefined);
+    Promise.resolve(dispatch(fetchCourseDetails(courseIdentifier)))
+      .then(([, error]) => {
+        const given = (error?.error as {reason?: unknown} | undefined)?.reason;
+        setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
+        setFailure(error ? (error.error ?? error) : undefined);
+      })
+      .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
+  }, [dispatch, courseIdentifier]);
 
   useEffect(() => {
     if (signedIn && needsCourseDetails(course, courseUrl)) {
-      // the press that opened the course may have asked already
-      fetchDetails(takeStartedDetails(courseIdentifier));
+      fetchDetails();
       dispatch(loadModulesAlongsideDetails(courseIdentifier));
     }
     // asked for once, on the first display
@@ -117,7 +111,7 @@ export function CourseScreen() {
         </View>
       );
     case 'failure':
-      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : retryDetails} route={route} />;
+      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : fetchDetails} route={route} />;
     case 'modules':
     case 'modulesAndPrompt':
     case 'prompt':

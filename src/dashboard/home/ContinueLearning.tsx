@@ -4,9 +4,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {logCourseHomePage} from '../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../core/constants/appConstants';
 import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
-import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {startCourseOpening} from '../../courseScreens/course/courseOpening';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
@@ -16,11 +14,7 @@ import {CardStrip} from './sectionParts';
 
 /** The learner's courses to go on with, and the way to all of them. */
 export function ContinueLearning({courses, navigation}: {courses: readonly CourseCard[]; navigation?: PickerNavigation}) {
-  const dispatch = useAppDispatch();
   const open = (course: CourseCard) => {
-    if (navigation) {
-      dispatch(startCourseOpening(course.course_id));
-    }
     navigation?.navigate('CourseScreen', {courseIdentifier: course.course_id});
     logCourseHomePage({...course, origin: 'free_user_dashboard'});
   };
