@@ -117,6 +117,9 @@ describe('legacy service stand-in', () => {
       [501, 502],
     );
     assert.deepEqual((await json('/courses/7001/session_recordings?access_token=t-1&user_id=10001')).body, []);
+    // a course the servers hold with no recordings listed, and one they do not hold
+    assert.deepEqual((await json('/courses/7002/session_recordings?access_token=t-1&user_id=10001')).body, []);
+    assert.equal((await json('/courses/999999/session_recordings?access_token=t-1&user_id=10001')).status, 404);
     assert.equal((await json('/courses/7003/session_recordings?user_id=10001', {headers: {}})).status, 401);
     assert.equal((await json('/courses/7003/session_recordings?access_token=t-1&user_id=2')).status, 404);
   });

@@ -213,10 +213,14 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     }
     const byCourse = asRecord(context.fixtures.mentorshipRecordings);
     const recordings = byCourse[request.params.courseId];
-    if (!Array.isArray(recordings)) {
-      return reply.code(404).type('application/json').send({message: 'course not found'});
+    if (Array.isArray(recordings)) {
+      return reply.type('application/json').send(recordings);
     }
-    return reply.type('application/json').send(recordings);
+    // a course the servers hold with no recordings has an empty list, as the service answers
+    if (seedCourseRecord(context, candidate => String(candidate.id) === request.params.courseId)) {
+      return reply.type('application/json').send([]);
+    }
+    return reply.code(404).type('application/json').send({message: 'course not found'});
   });
 
   app.get<UserParams>('/api/v1/users/:userId/progress', async (request, reply) => {
