@@ -245,6 +245,7 @@ export default async function browserAddress(page, {origin, artifacts}) {
   // typed addresses: a provider page of the path table, and one the table does not know
   await page.goto(`${origin}/gradebook`);
   await waitForRoute(page, 'Gradebook');
+  await visibleByTestId(page, 'gradebook-content');
   await page.screenshot({path: join(artifacts, 'browser-address-typed-gradebook.png')});
   await page.goto(`${origin}/nowhere/at-all?pb_id=7`);
   await waitForRoute(page, 'AddressNotFound');
