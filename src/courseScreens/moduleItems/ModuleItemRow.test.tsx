@@ -125,6 +125,41 @@ describe('a module item row', () => {
     await screen.findByTestId('module-item-delete');
   });
 
+  it('bound in turn to other items, it shows each one its own marks and share watched', async () => {
+    const props = await row({...video, contentMeta: {type: 'video', percentage_watched: 100}});
+    const states: Array<[Partial<ModuleItem>, {watched: boolean; ring: string | null; locked: boolean}]> = [
+      [
+        {id: 9311, contentMeta: {type: 'video', percentage_watched: 100}},
+        {watched: true, ring: null, locked: false},
+      ],
+      [
+        {id: 9312, contentMeta: {type: 'video', percentage_watched: 40}},
+        {watched: false, ring: '40%', locked: false},
+      ],
+      [
+        {id: 9313, contentMeta: {type: 'video', percentage_watched: 70}},
+        {watched: false, ring: '70%', locked: false},
+      ],
+      [
+        {id: 9314, contentMeta: {type: 'video', percentage_watched: 70}, content_details: {locked_for_user: true}},
+        {watched: false, ring: '70%', locked: true},
+      ],
+      [
+        {id: 9315, contentMeta: {type: 'video'}},
+        {watched: false, ring: null, locked: false},
+      ],
+    ];
+    for (const [fields, shown] of states) {
+      await screen.rerender(<ModuleItemRow {...props} item={{...video, ...fields}} />);
+      expect(screen.getByTestId(`module-item-${String(fields.id)}`)).toBeTruthy();
+      expect(screen.queryByTestId('module-item-watched') !== null).toBe(shown.watched);
+      expect(screen.queryByTestId('module-item-lock') !== null).toBe(shown.locked);
+      expect(shown.ring === null ? screen.queryByTestId('progress-ring') : screen.getByText(shown.ring)).toEqual(
+        shown.ring === null ? null : expect.anything(),
+      );
+    }
+  });
+
   it('a busy download shows its progress ring, and pressing it opens the item', async () => {
     const props = await row({...video, downloadingFile: true, fileDownloadProgress: 0.4});
     await fireEvent.press(screen.getByTestId('module-item-progress'));

@@ -163,7 +163,7 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({
       testID={`module-item-${String(itemId)}`}
       accessibilityRole="button">
       <View style={styles.icon}>
-        <ModuleItemIcon item={item} />
+        <ModuleItemIcon kind={moduleItemIconKind(item)} />
       </View>
       <View style={styles.text}>
         <Subtitle2 numberOfLines={2} style={styles.title}>
@@ -178,28 +178,24 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({
           </Pressable>
         ) : hasLocalFile ? (
           <Pressable onPress={askDelete} style={styles.control} accessibilityLabel="Delete download" testID="module-item-delete">
-            <MaterialIcon name="delete" size={24} color={Colors.Grey60} />
+            {DELETE_ICON}
           </Pressable>
         ) : (
           <Pressable onPress={download} style={styles.control} accessibilityLabel="Download" testID="module-item-download">
-            <MaterialIcon name="cloud-download" size={24} color={Colors.Grey60} />
+            {DOWNLOAD_ICON}
           </Pressable>
         )
       ) : null}
       {percentage !== undefined ? (
-        <View style={styles.control}>
-          {isWatched(item, percentage) ? (
-            <MaterialIcon name="check-circle" size={24} color={Colors.Green60} testID="module-item-watched" />
-          ) : (
+        isWatched(item, percentage) ? (
+          WATCHED_MARK
+        ) : (
+          <View style={styles.control}>
             <CircularProgress percent={percentage} />
-          )}
-        </View>
+          </View>
+        )
       ) : null}
-      {locked ? (
-        <View style={styles.control}>
-          <MaterialIcon name="lock" size={22} color={Colors.Grey60} testID="module-item-lock" />
-        </View>
-      ) : null}
+      {locked ? LOCK_MARK : null}
     </Pressable>
   );
 });
@@ -219,3 +215,17 @@ const styles = StyleSheet.create({
 });
 
 const pressedCard = [styles.card, styles.pressed];
+
+// Made once: a row bound to another item passes the same elements, and React draws them only once.
+const DELETE_ICON = <MaterialIcon name="delete" size={24} color={Colors.Grey60} />;
+const DOWNLOAD_ICON = <MaterialIcon name="cloud-download" size={24} color={Colors.Grey60} />;
+const WATCHED_MARK = (
+  <View style={styles.control}>
+    <MaterialIcon name="check-circle" size={24} color={Colors.Green60} testID="module-item-watched" />
+  </View>
+);
+const LOCK_MARK = (
+  <View style={styles.control}>
+    <MaterialIcon name="lock" size={22} color={Colors.Grey60} testID="module-item-lock" />
+  </View>
+);

@@ -47,10 +47,12 @@ function drawing(shapes: ReactElement | string, viewBox: string): ReactElement |
   );
 }
 
+const FILE_KIND = 'file:';
+
 /** Which icon a module-item row draws: rows with the same one share its views' shapes. */
 export function moduleItemIconKind(item: ModuleItem): string {
   if (item.type === 'File') {
-    return `file:${fileKindOf(item)}`;
+    return `${FILE_KIND}${fileKindOf(item)}`;
   }
   if (item.isWistia || item.isHls) {
     return 'play';
@@ -61,17 +63,20 @@ export function moduleItemIconKind(item: ModuleItem): string {
   return typeof item.type === 'string' && DRAWN_TYPES.has(item.type) ? item.type : 'none';
 }
 
-/** The kind icon of a module-item row; null for kinds that have none. */
-export function ModuleItemIcon({item}: {item: ModuleItem}): ReactElement | null {
-  const kind = moduleItemIconKind(item);
+/**
+ * The kind icon of a module-item row, drawn from its kind (`moduleItemIconKind`); null for kinds
+ * that have none. Rows of one kind draw the same icon, so a row bound to another item of its kind
+ * does not draw it again.
+ */
+export const ModuleItemIcon = React.memo(function ModuleItemIconView({kind}: {kind: string}): ReactElement | null {
   if (kind === 'none') {
     return null;
   }
   if (kind === 'play') {
     return <MaterialIcon name="play-circle-outline" size={24} color={Colors.Primary60} />;
   }
-  if (item.type === 'File') {
-    return drawing(getCanvasFileIcons(fileKindOf(item)), ' 0 0 2000 2000');
+  if (kind.startsWith(FILE_KIND)) {
+    return drawing(getCanvasFileIcons(kind.slice(FILE_KIND.length)), ' 0 0 2000 2000');
   }
   return drawing(getCanvasItemIcon(kind), kind === 'LiveSession' ? '0 0 12 15' : ' 0 0 2000 2000');
-}
+});

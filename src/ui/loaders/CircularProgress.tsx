@@ -39,9 +39,10 @@ export function ringArcPath(percent: number): string | null {
 
 /**
  * A small ring showing download or watch progress, with the percentage in the middle. The ring
- * is one drawing (the grey track and the filled arc), cheap to mount in long lists.
+ * is one drawing (the grey track and the filled arc), cheap to mount in long lists; a list row
+ * re-bound to an item of the same percentage does not draw it again.
  */
-export function CircularProgress({percent}: CircularProgressProps) {
+export const CircularProgress = React.memo(function CircularProgressView({percent}: CircularProgressProps) {
   const arc = ringArcPath(percent);
   return (
     <View style={styles.box}>
@@ -52,7 +53,7 @@ export function CircularProgress({percent}: CircularProgressProps) {
       <Caption style={styles.label}>{`${percent}%`}</Caption>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center'},
