@@ -6,6 +6,7 @@ import {defineConfig} from 'vite';
 import bundleTrims from './config/bundleTrims.cjs';
 import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
+import {elementLayoutOfShownOnly} from './config/vite/elementLayoutOfShownOnly.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
@@ -132,6 +133,7 @@ export default defineConfig(({mode}) => ({
     reactNativeByName(),
     htmlRendererFromSources(),
     navigationFrameSizeFromWindow(),
+    elementLayoutOfShownOnly(),
     usedGlyphsOnly(),
     svgUnusedPartsDropped(),
     animationEngineOwnOriginOnly(),
