@@ -24,11 +24,23 @@ export default async function loginOffline(page, {artifacts}) {
     await released;
     await route.fulfill({response: reply});
   });
+  // the code of the ports the first screen never calls (the cookie store the login clears) has
+  // not arrived when the network goes, as on a slow start: the page must still load once it is back
+  let offlineNow;
+  const wentOffline = new Promise(resolve => {
+    offlineNow = resolve;
+  });
+  await page.route('**/assets/laterWebPorts-*.js', async route => {
+    await wentOffline;
+    await route.abort('internetdisconnected');
+  });
   await page.reload();
   await page.getByTestId('auth-screen').waitFor();
   await inTime(replyHeld, "the servers' reply to the entry screen's course list", LIMIT_MS);
 
   await page.context().setOffline(true);
+  offlineNow();
+  await page.unroute('**/assets/laterWebPorts-*.js');
   // the entry screen's roads to the login ask the website first, which cannot answer offline
   await page.evaluate(() => window.__qvDev.navigate('LoginScreen'));
   const offline = page.getByTestId('login-offline');

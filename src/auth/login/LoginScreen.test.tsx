@@ -293,6 +293,29 @@ describe('LoginScreen', () => {
     expect(page().sourceUrl).toBe(first.sourceUrl);
   });
 
+  it.each(['retry', 'network'] as const)('prepares a page that could not be prepared offline again (%s)', async road => {
+    const cookies = testPlatform().cookieStore;
+    cookies.failWith(new Error('Failed to fetch dynamically imported module'));
+    const {store} = await openLogin();
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    expect(screen.queryByTestId('login-webview')).toBeNull();
+    expect(screen.getByTestId('login-offline')).toBeTruthy();
+    cookies.failWith(null);
+    if (road === 'retry') {
+      await fireEvent.press(screen.getByTestId('login-offline-retry'));
+      await settle();
+      expect(screen.getByTestId('login-webview')).toBeTruthy();
+    }
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    await settle();
+    expect(screen.queryByTestId('login-offline')).toBeNull();
+    expect(screen.getByTestId('login-webview')).toBeTruthy();
+  });
+
   it('leaves a page that has passed the code alone when the network returns', async () => {
     const {store} = await openLogin();
     await act(async () => {

@@ -172,8 +172,10 @@ export function LoginScreen() {
     });
   }, [later, merge, report, urlSet]);
 
+  const preparing = useRef(false);
   const open = useCallback(async () => {
     finished.current = false;
+    preparing.current = true;
     try {
       // A session the platform left in the web views (a login it refused included) would
       // otherwise sign in again on the reloaded page; the app's own cookies are planted after.
@@ -189,6 +191,8 @@ export function LoginScreen() {
       }
     } catch (failure) {
       report('onLoad', failureBasics(failure));
+    } finally {
+      preparing.current = false;
     }
   }, [dispatch, merge, modes.isGoogleLogin, modes.isSignup, report, startWait, store]);
 
@@ -345,10 +349,20 @@ export function LoginScreen() {
     }
   }, [cancelWaits, isSignedIn]);
 
+  // A page whose preparation failed (offline, the browser build cannot fetch the cookie store's
+  // code) was never mounted: a reload prepares it again rather than remounting nothing.
+  const pageMounted = useRef(false);
+  pageMounted.current = state.mountWebview;
   /** A new web view on the same page: the page loads again from the start. */
   const reloadPage = useCallback(() => {
+    if (!pageMounted.current) {
+      if (!preparing.current) {
+        open();
+      }
+      return;
+    }
     setWhole(previous => ({...previous, key: previous.key + 1, isJSLoading: true}));
-  }, []);
+  }, [open]);
 
   // A page opened (or broken) while offline shows an error page that never recovers by itself:
   // once the network is back, it is loaded again, unless the login is already past the page.
