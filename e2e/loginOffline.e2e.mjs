@@ -34,9 +34,18 @@ export default async function loginOffline(page, {artifacts}) {
     await wentOffline;
     await route.abort('internetdisconnected');
   });
+  // the login's code comes right after the entry screen has drawn; its own offline view needs
+  // that code in hand (without it, the screen's loader shows its failure panel)
+  const loginCode = page.waitForRequest(request => /\/assets\/LoginScreen-[^/]+\.js$/.test(request.url()), {timeout: LIMIT_MS});
   await page.reload();
   await page.getByTestId('auth-screen').waitFor();
   await inTime(replyHeld, "the servers' reply to the entry screen's course list", LIMIT_MS);
+  const loginCodeUrl = (await loginCode).url();
+  await inTime(
+    page.evaluate(url => import(url).then(() => true), loginCodeUrl),
+    "the login's code to arrive",
+    LIMIT_MS,
+  );
 
   await page.context().setOffline(true);
   offlineNow();
