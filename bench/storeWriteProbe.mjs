@@ -28,6 +28,8 @@ const phases = process.env.PROBE_PHASES === '1';
 const pauseMs = Number(process.env.PROBE_PAUSE_MS ?? 0);
 const courses = Number(process.env.BENCH_COURSES ?? 1000);
 const profile = process.env.PROBE_PROFILE === '1';
+/** PROBE_WARMUP=1 runs the scenario once unmeasured first in each page: is a run's speed the engine's warm-up? */
+const warmUp = process.env.PROBE_WARMUP === '1';
 
 /**
  * A fixed piece of script work, timed in the page: how much slower than at full speed the
@@ -140,6 +142,10 @@ async function main() {
         // twice: the first run has the engine compile the loop
         await page.evaluate(calibrate);
         const before = (await page.evaluate(calibrate)).ms;
+        if (warmUp) {
+          await page.evaluate(([count, w]) => window.qvStoreBench.measureWrites('warm-up', count, w, 1), [courses, writes]);
+          await page.evaluate(() => window.localStorage.clear());
+        }
         const median = await page.evaluate(([count, w]) => window.qvStoreBench.measureWrites(`probe-${Date.now()}`, count, w, 1), [courses, writes]);
         if (profile) {
           // only the writes: the page waits, store filled, until the profiler runs
