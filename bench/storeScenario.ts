@@ -121,11 +121,8 @@ export interface WriteFigures {
   largestEntryUtf8Bytes: number;
 }
 
-/**
- * Fills a store over `base` with `count` courses, then times `writes` single changes, each
- * flushed at once, and counts the writes of `burst` changes that arrive a turn apart.
- */
-export async function measureWrites(base: KeyValueStore, count: number, writes: number, burst: number): Promise<WriteFigures> {
+/** A store over `base` with `count` courses and the Home programme's dashboard, all of it written. */
+async function filledStore(base: KeyValueStore, count: number) {
   const storage = countingStore(base);
   const {store, persistor} = buildStore(storage);
   await whenOpen(persistor);
@@ -139,6 +136,15 @@ export async function measureWrites(base: KeyValueStore, count: number, writes: 
   store.dispatch({type: SET_SLICE, key: 'currentBatch', value: {batchId: HOME_PROGRAMME}});
   await persistor.flush();
   await quiet(storage);
+  return {storage, store, persistor, courses};
+}
+
+/**
+ * Fills a store over `base` with `count` courses, then times `writes` single changes, each
+ * flushed at once, and counts the writes of `burst` changes that arrive a turn apart.
+ */
+export async function measureWrites(base: KeyValueStore, count: number, writes: number, burst: number): Promise<WriteFigures> {
+  const {storage, store, persistor, courses} = await filledStore(base, count);
 
   // a write's own work: flushing encodes what changed and writes it at once
   const durations: number[] = [];
@@ -260,19 +266,7 @@ export async function probeWrites(
   writes: number,
   {pauseMs = 0, phases: timePhases = true, beforeWrites}: {pauseMs?: number; phases?: boolean; beforeWrites?: () => Promise<void>} = {},
 ): Promise<WriteProbe> {
-  const storage = countingStore(base);
-  const {store, persistor} = buildStore(storage);
-  await whenOpen(persistor);
-  const courses = storeCourses(count);
-  courses.forEach(course => store.dispatch(moduleListLoaded(course)));
-  store.dispatch({
-    type: SET_SLICE,
-    key: 'batch',
-    value: {[String(HOME_PROGRAMME)]: {activeCourses: courses.slice(0, HOME_COURSES).map(course => ({course_id: course.id}))}, status: {}},
-  });
-  store.dispatch({type: SET_SLICE, key: 'currentBatch', value: {batchId: HOME_PROGRAMME}});
-  await persistor.flush();
-  await quiet(storage);
+  const {store, persistor, courses} = await filledStore(base, count);
   const phases: WriteProbe['phases'] = {json: [], deflate: [], pack: [], storageSet: [], sliceKeys: [], sliceValues: [], compare: [], encodeEntry: []};
   const writeMs: number[] = [];
   const jsonChars: number[] = [];
