@@ -3,11 +3,14 @@
 // 1,000 courses in the store, how many writes a burst of 100 actions causes, and how long a
 // restore takes until the app may open, with many courses stored and with few.
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import {deflateSync} from 'fflate/browser';
 
 import {type GeneratedCourse, storeCourses} from '../simulator/fixtures/benchCourses';
 import {largeDashboardLists} from '../simulator/fixtures/largeDashboard';
 import {ActionTypes} from '../src/core/actions/actionTypes';
+import {deepEqual} from '../src/core/selectors/deepEqual';
 import {configureStore} from '../src/core/store/configureStore';
+import {encodeEntry, packBytes} from '../src/core/store/entryCodec';
 import type {RootSlicesState} from '../src/core/store/rootState';
 import type {KeyValueStore} from '../src/platform/ports/keyValueStore';
 import {withProviderFlags} from '../src/programmes/modules/providerFlags';
@@ -118,11 +121,8 @@ export interface WriteFigures {
   largestEntryUtf8Bytes: number;
 }
 
-/**
- * Fills a store over `base` with `count` courses, then times `writes` single changes, each
- * flushed at once, and counts the writes of `burst` changes that arrive a turn apart.
- */
-export async function measureWrites(base: KeyValueStore, count: number, writes: number, burst: number): Promise<WriteFigures> {
+/** A store over `base` with `count` courses and the Home programme's dashboard, all of it written. */
+async function filledStore(base: KeyValueStore, count: number) {
   const storage = countingStore(base);
   const {store, persistor} = buildStore(storage);
   await whenOpen(persistor);
@@ -136,6 +136,15 @@ export async function measureWrites(base: KeyValueStore, count: number, writes: 
   store.dispatch({type: SET_SLICE, key: 'currentBatch', value: {batchId: HOME_PROGRAMME}});
   await persistor.flush();
   await quiet(storage);
+  return {storage, store, persistor, courses};
+}
+
+/**
+ * Fills a store over `base` with `count` courses, then times `writes` single changes, each
+ * flushed at once, and counts the writes of `burst` changes that arrive a turn apart.
+ */
+export async function measureWrites(base: KeyValueStore, count: number, writes: number, burst: number): Promise<WriteFigures> {
+  const {storage, store, persistor, courses} = await filledStore(base, count);
 
   // a write's own work: flushing encodes what changed and writes it at once
   const durations: number[] = [];
@@ -228,4 +237,71 @@ export async function measureDashboardWrites(base: KeyValueStore, entries: numbe
   const statusFlipWriteMs = performance.now() - started;
   await quiet(storage);
   return {loadWriteMs: tenth(loadWriteMs), statusFlipWriteMs: tenth(statusFlipWriteMs), statusFlipWrites: storage.writes - before};
+}
+
+/** Of one kept-state write with 1,000 courses stored, the whole write and the parts of its work (probe only). */
+export interface WriteProbe {
+  /** Each write, flushed at once, in ms, in the order they ran. */
+  writeMs: number[];
+  /**
+   * Per write, the same work done again apart on the entry that changed: its JSON, deflate,
+   * packing, the store's write, counting the slice's entries by its keys and by its values,
+   * comparing the entry with the one before, and the whole encoding.
+   */
+  phases: Record<ProbePhase, number[]>;
+  /** JSON length of each changed entry. */
+  jsonChars: number[];
+}
+
+export type ProbePhase = 'json' | 'deflate' | 'pack' | 'storageSet' | 'sliceKeys' | 'sliceValues' | 'compare' | 'encodeEntry';
+
+/**
+ * A finer look at `measureWrites`' write than its median: `writes` single changes, each flushed
+ * at once and timed, and the parts of that write's work timed apart afterwards on the entry that
+ * changed. `pauseMs` between writes lets a collection of garbage fall outside the writes.
+ */
+export async function probeWrites(
+  base: KeyValueStore,
+  count: number,
+  writes: number,
+  {pauseMs = 0, phases: timePhases = true, beforeWrites}: {pauseMs?: number; phases?: boolean; beforeWrites?: () => Promise<void>} = {},
+): Promise<WriteProbe> {
+  const {store, persistor, courses} = await filledStore(base, count);
+  const phases: WriteProbe['phases'] = {json: [], deflate: [], pack: [], storageSet: [], sliceKeys: [], sliceValues: [], compare: [], encodeEntry: []};
+  const writeMs: number[] = [];
+  const jsonChars: number[] = [];
+  await beforeWrites?.();
+  const time = (phase: ProbePhase, work: () => unknown) => {
+    const started = performance.now();
+    const result = work();
+    phases[phase].push(performance.now() - started);
+    return result;
+  };
+  for (let step = 0; step < writes; step++) {
+    const course = courses[step % courses.length];
+    const before = store.getState().courses[String(course.id)];
+    store.dispatch(markRead(course, step));
+    const started = performance.now();
+    await persistor.flush();
+    writeMs.push(performance.now() - started);
+    if (timePhases) {
+      const slice = store.getState().courses as Record<string, unknown>;
+      const entry = slice[String(course.id)];
+      const json = time('json', () => JSON.stringify(entry)) as string;
+      jsonChars.push(json.length);
+      const bytes = new TextEncoder().encode(json);
+      const deflated = time('deflate', () => deflateSync(bytes, {level: 6})) as Uint8Array;
+      const text = time('pack', () => packBytes(deflated)) as string;
+      await time('storageSet', () => base.setItem('probe', `d${text}`));
+      time('sliceKeys', () => Object.keys(slice).length);
+      time('sliceValues', () => Object.values(slice).length);
+      time('compare', () => deepEqual(before, entry));
+      time('encodeEntry', () => encodeEntry(entry));
+    }
+    if (pauseMs > 0) {
+      await new Promise(resolve => setTimeout(resolve, pauseMs));
+    }
+  }
+  await base.removeItem('probe');
+  return {writeMs, phases, jsonChars};
 }

@@ -1,7 +1,7 @@
 import {deflateSync, strToU8} from 'fflate/browser';
 import LZString from 'lz-string';
 
-import {COMPRESS_FROM_CHARS, decodeEntry, encodeEntry, packBytes, PLAIN_FROM_CHARS, unpackBytes} from './entryCodec';
+import {COMPRESS_FROM_CHARS, decodeEntry, encodeEntry, MAX_ENTRY_BYTES, packBytes, PLAIN_FROM_CHARS, unpackBytes} from './entryCodec';
 
 const textOf = (entry: unknown) => {
   const encoded = encodeEntry(entry);
@@ -62,6 +62,21 @@ describe('stored entries', () => {
     const entry = recordOf(COMPRESS_FROM_CHARS * 4);
     expect(decodeEntry(`z${LZString.compressToUTF16(JSON.stringify(entry))}`)).toEqual(entry);
     expect(decodeEntry(`d${packBytes(deflateSync(strToU8(JSON.stringify(entry))))}`)).toEqual(entry);
+  });
+
+  it.each([
+    // the mark and {"title":"…"} add 13 characters
+    ['ASCII that fits in characters and in bytes', 'a', 600_000, 600_013],
+    ['two-byte text within the limit in bytes', 'é', 400_000, undefined],
+    ['two-byte text past the limit in bytes only', 'é', 600_000, 1_200_013],
+    ['ASCII past the limit in characters', 'a', MAX_ENTRY_BYTES, MAX_ENTRY_BYTES + 13],
+  ])('counts the stored bytes of %s', (_name, char, count, tooLargeBytes) => {
+    const encoded = encodeEntry({title: char.repeat(count)});
+    if (tooLargeBytes === undefined || tooLargeBytes <= MAX_ENTRY_BYTES) {
+      expect(encoded.text).toBe(`j{"title":"${char.repeat(count)}"}`);
+    } else {
+      expect(encoded).toEqual({tooLargeBytes});
+    }
   });
 
   it.each([

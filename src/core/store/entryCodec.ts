@@ -142,7 +142,11 @@ export function encodeEntry(entry: unknown): EncodedEntry {
     return {text: `j${json}`};
   }
   const text = json.length < PLAIN_FROM_CHARS ? `d${packBytes(deflateSync(jsonBytes(json), {level: DEFLATE_LEVEL}))}` : `j${json}`;
-  // every character takes a byte at least, so only a text that may fit is counted
+  // A UTF-16 unit takes one to three bytes as UTF-8, so only a text that may fit and may not is
+  // counted; a compressed text never is, being far shorter than a third of the limit.
+  if (text.length * 3 <= MAX_ENTRY_BYTES) {
+    return {text};
+  }
   const bytes = text.length > MAX_ENTRY_BYTES ? text.length : utf8Length(text);
   return bytes > MAX_ENTRY_BYTES ? {tooLargeBytes: bytes} : {text};
 }
