@@ -213,7 +213,12 @@ interface SlotProps<T> {
 // A slot re-renders only when it is bound to another item, not as the window moves past it. Its
 // cell view is the one a FlatList puts round each row, so rows are drawn exactly as there.
 const Slot = React.memo(function SlotView<T>({item, index, length, spare, renderItem}: SlotProps<T>) {
-  return <View style={spare ? styles.spare : cellContainment(length)}>{renderItem({item, index})}</View>;
+  const {style, ...marks} = cellContainment(length);
+  return (
+    <View {...marks} style={spare ? styles.spare : style}>
+      {renderItem({item, index})}
+    </View>
+  );
 }) as <T>(props: SlotProps<T>) => ReactElement | null;
 
 interface WindowProps<T> extends Pick<RecyclingListProps<T>, 'data' | 'renderItem' | 'getItemLayout' | 'getItemType'> {
