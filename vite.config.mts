@@ -7,6 +7,7 @@ import bundleTrims from './config/bundleTrims.cjs';
 import {loadProfile} from './config/loadProfile.mjs';
 import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOriginOnly.mts';
 import {elementLayoutOfShownOnly} from './config/vite/elementLayoutOfShownOnly.mts';
+import {filesImportNoCycle} from './config/vite/filesImportNoCycle.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
@@ -120,6 +121,101 @@ function startSetsOf(graph: ModuleGraph): StartSets {
   }
   return sets;
 }
+/**
+ * The signed-in stack's scripts in a few files, not some forty. What the stack reaches beyond the
+ * start's files is shared with the screens it pushes, its later tabs and the signed-out screens, so
+ * the automatic split cut it into some forty files: a kept session's restore then inserted a
+ * `<link rel=modulepreload>` for each (its task took 19 ms instead of 12), and gzip packs many small
+ * files worse. Four groups, none taking what a group of the start takes:
+ * - `signedIn`: every module (libraries too) no signed-out screen reaches: one file the stack, its
+ *   pushed screens and its tabs import;
+ * - `signedInWithSheets`: the kit pieces the stack shares with the entry screen's sheets
+ *   (`ENTRY_SCREEN_SHEETS`, fetched once the entry screen has drawn, so the first screen's figure
+ *   counts them): the text field, the dialogs, the list divider;
+ * - `signedInWithSignUp`: the app's other modules the stack shares with the sign-in and sign-up
+ *   screens (icons, logos, loaders, the drop-down's height rule);
+ * - `signedInWithCatalogue`: the app's modules the stack shares with the other signed-out screens
+ *   (the signed-out dashboard, the catalogue's pages, the course screen).
+ * The libraries the stack shares with signed-out screens keep the automatic split, so a signed-out
+ * screen never fetches the signed-in file for one of them, and so does every module of ours that
+ * leads to one of them: grouped, it would bring that library to every screen fetching its file (the
+ * drop-down field to the one-time-code screens, the date library to the catalogue's pages). The
+ * sheets' other modules keep it too. The groups take the modules they name only
+ * (`includeDependenciesRecursively: false`): with their dependencies they would take libraries the
+ * start's files need from those files. That leaves no cycle between files: a module a signed-out
+ * screen reaches imports only modules it also reaches, so no file but the signed-in ones imports
+ * `signedIn`; a module of ours in the other groups but the sheets' leads to no library loaded later, and no library
+ * imports a module of ours (`filesImportNoCycle` checks every build).
+ */
+const SIGNED_IN_STACK = fromRoot('./src/shell/navigation/MainNavigator.tsx');
+const SIGN_IN_SCREENS = fromRoot('./src/auth/');
+/** The entry screen's sheets, each a `lazyPartAfterFirstScreen`. A name that no longer leads to a module fails the build. */
+const ENTRY_SCREEN_SHEETS = ['./src/auth/entry/ContinueWithEmailSheet.tsx', './src/auth/google/LinkGoogleAccountSheet.tsx'].map(fromRoot);
+interface SignedInSets {
+  readonly own: ReadonlySet<string>;
+  readonly withSignUp: ReadonlySet<string>;
+  readonly withCatalogue: ReadonlySet<string>;
+  readonly withSheets: ReadonlySet<string>;
+}
+const signedInSets = new WeakMap<object, SignedInSets>();
+function signedInSetsOf(graph: ModuleGraph): SignedInSets {
+  const entry = graph.getModuleInfo(START_ENTRY);
+  if (!entry) {
+    return {own: new Set(), withSignUp: new Set(), withCatalogue: new Set(), withSheets: new Set()};
+  }
+  let sets = signedInSets.get(entry);
+  if (!sets) {
+    // what a signed-out learner may load: all the entry reaches, by either kind of import, short of the signed-in stack
+    const signedOut = new Set<string>();
+    const signedOutScreens = new Set<string>();
+    const next = [START_ENTRY];
+    for (let id = next.pop(); id !== undefined; id = next.pop()) {
+      if (id !== SIGNED_IN_STACK && !signedOut.has(id)) {
+        signedOut.add(id);
+        const info = graph.getModuleInfo(id);
+        next.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+        info?.dynamicallyImportedIds.forEach(screen => signedOutScreens.add(screen));
+      }
+    }
+    const missing = ENTRY_SCREEN_SHEETS.filter(id => !graph.getModuleInfo(id));
+    if (missing.length > 0) {
+      throw new Error(`The entry screen's sheets are gone: ${missing.join(', ')} (vite.config.mts)`);
+    }
+    const atStart = staticallyReached(graph, [START_ENTRY, ...entry.dynamicallyImportedIds, ...AFTER_FIRST_SCREEN]);
+    const bySheets = new Set([...staticallyReached(graph, ENTRY_SCREEN_SHEETS)].filter(id => !atStart.has(id)));
+    const withSignIn = staticallyReached(
+      graph,
+      [...signedOutScreens].filter(id => id.startsWith(SIGN_IN_SCREENS)),
+    );
+    const reachedByStack = [...staticallyReached(graph, [SIGNED_IN_STACK])].filter(id => !atStart.has(id));
+    const stack = reachedByStack.filter(id => !bySheets.has(id));
+    // a shared module that leads to a library loaded later keeps the automatic split: grouped, it would bring that library to every screen that fetches its file
+    const shared = stack.filter(
+      id =>
+        signedOut.has(id) &&
+        id.startsWith(APP_SOURCES) &&
+        ![...staticallyReached(graph, [id])].some(reached => !reached.startsWith(APP_SOURCES) && !atStart.has(reached)),
+    );
+    sets = {
+      own: new Set(stack.filter(id => !signedOut.has(id))),
+      withSignUp: new Set(shared.filter(id => withSignIn.has(id))),
+      withCatalogue: new Set(shared.filter(id => !withSignIn.has(id))),
+      withSheets: new Set(reachedByStack.filter(id => bySheets.has(id) && id.startsWith(APP_SOURCES))),
+    };
+    signedInSets.set(entry, sets);
+  }
+  return sets;
+}
+const signedInInFourFiles = (['own', 'withSignUp', 'withCatalogue', 'withSheets'] as const).map((part, index) => {
+  const debugName = {own: 'signedIn', withSignUp: 'signedInWithSignUp', withCatalogue: 'signedInWithCatalogue', withSheets: 'signedInWithSheets'}[part];
+  return {
+    name: (id: string, graph: ModuleGraph) => (signedInSetsOf(graph)[part].has(id) ? debugName : null),
+    debugName,
+    priority: -1 - index,
+    includeDependenciesRecursively: false,
+  };
+});
+
 const startInTwoFiles = [
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).entryPart.has(id) ? 'start' : null), debugName: 'start', priority: 2},
   {name: (id: string, graph: ModuleGraph) => (startSetsOf(graph).shellPart.has(id) ? 'shell' : null), debugName: 'shell', priority: 1},
@@ -137,6 +233,7 @@ export default defineConfig(({mode}) => ({
     usedGlyphsOnly(),
     svgUnusedPartsDropped(),
     animationEngineOwnOriginOnly(),
+    filesImportNoCycle(),
     react(),
   ],
   resolve: {
@@ -185,7 +282,7 @@ export default defineConfig(({mode}) => ({
     rolldownOptions: {
       input: TEST_PAGES_ONLY ? testPages() : {main: fromRoot('./web/index.html')},
       moduleTypes: {'.js': 'jsx'}, // some RN libraries publish JSX in .js files
-      output: {codeSplitting: {groups: startInTwoFiles}},
+      output: {codeSplitting: {groups: [...startInTwoFiles, ...signedInInFourFiles]}},
     },
   },
   optimizeDeps: {

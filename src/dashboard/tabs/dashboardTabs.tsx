@@ -7,6 +7,7 @@ import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import type {MaterialIconName} from '../../ui/icons/fontIcons';
 import {DashboardTabIcon} from '../../ui/tabs/DashboardTabIcon';
 import {HomeScreen} from '../home/HomeScreen';
+import {opensOnHome} from './homeTable';
 import {freeTableHasPrograms} from './programsTabRule';
 import {
   Activity,
@@ -22,15 +23,6 @@ import {
   VQJobsScreen,
   VQWhyEnrollScreen,
 } from './tabScreens';
-
-/** The access types the dashboard knows. */
-export const DASHBOARD_TYPE = Object.freeze({
-  FREE: 'free',
-  PAID: 'basic',
-  TRIAL: 'trial',
-  CORPORATE: 'corporate',
-  FREE_INTERNATIONAL: 'free_international',
-} as const);
 
 /** One entry of a tab table. */
 export interface DashboardTab {
@@ -98,8 +90,7 @@ function paidTable({upvantaEnabled}: DashboardTabInputs): DashboardTab[] {
 
 /** The tab table for the inputs: the access type decides first, then the programme type. */
 export function dashboardTabTable(inputs: DashboardTabInputs): DashboardTab[] {
-  const {accessType} = inputs;
-  if (accessType === DASHBOARD_TYPE.FREE || accessType === DASHBOARD_TYPE.CORPORATE || accessType === DASHBOARD_TYPE.FREE_INTERNATIONAL) {
+  if (opensOnHome(inputs.accessType)) {
     return freeTable(inputs);
   }
   if (inputs.programType === 'career_track') {

@@ -1,6 +1,5 @@
-// The tab screens, under the names the tab tables use; most are built by other subsystems. The
-// first tab of each table is here; the others are in laterTabScreens, which the browser build
-// fetches after the first tab has drawn (the .web variant).
-export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
-export {Course} from './courseTab/ProgramCourseTab';
+// The tab screens, under the names the tab tables use; most are built by other subsystems. Home
+// comes with the dashboard; the other tables' first tabs are in otherFirstTabScreens and the rest in
+// laterTabScreens, which the browser build fetches in files of their own (the .web variant).
 export * from './laterTabScreens';
+export * from './otherFirstTabScreens';

@@ -2,13 +2,14 @@ import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {lazyScreenGroup} from '../../ui/loaders/lazyScreen';
+import {preloadOtherFirstTabs} from './otherFirstTabs';
 
-// The first tab of each table (Home, the paid learner's courses, the career track's dashboard)
-// comes with the dashboard. The browser downloads the others' code: the first tab draws none of
-// them, and their modules (with their style sheets) held up its first draw. They come in one
-// file, fetched right after the first tab has drawn, so a tab press finds the code in hand.
-export {VQDashboardScreen} from '../../vocara/dashboard/VQDashboardScreen';
-export {Course} from './courseTab/ProgramCourseTab';
+// Home comes with the dashboard. The browser downloads the other tabs' code: Home draws none of
+// them, and their modules (with their style sheets) held up its first draw. The later tabs come in
+// one file, fetched right after the first tab has drawn, so a tab press finds the code in hand. The
+// other tables' first tabs come in one file of their own (otherFirstTabs), fetched beside the
+// signed-in stack when a kept session opens on one of them, and otherwise with the later tabs.
+export {Course, VQDashboardScreen} from './otherFirstTabs';
 
 const group = lazyScreenGroup(() => import('./laterTabScreens'));
 const tab = group.screen;
@@ -24,4 +25,7 @@ export const VQWhyEnrollScreen = tab(module => module.VQWhyEnrollScreen as React
 export const PaidProfileTab = tab(module => module.PaidProfileTab);
 export const ProfileTab = tab(module => module.ProfileTab);
 
-afterFirstScreen(group.preload);
+afterFirstScreen(() => {
+  group.preload();
+  preloadOtherFirstTabs();
+});

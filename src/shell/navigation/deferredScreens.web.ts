@@ -1,6 +1,10 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
+import {selectAccessType} from '../../core/selectors/programSelectors';
+import {getStoreState} from '../../core/store/storeHandles';
+import {opensOnHome} from '../../dashboard/tabs/homeTable';
+import {preloadOtherFirstTabs} from '../../dashboard/tabs/otherFirstTabs';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import {whenLaterStorePartsAdded} from '../store/appStore';
 
@@ -32,9 +36,15 @@ export const PreLoginDashboardTabNavigator = later(() =>
 );
 export const DomainAcademyCourses = later(() => import('../../programmes/components/DomainAcademyCourses').then(module => module.DomainAcademyCourses));
 
-/** Starts fetching the signed-in stack's code ahead of its first showing. */
+/**
+ * Starts fetching the signed-in stack's code ahead of its first showing, with the first tab of a
+ * kept programme whose tab table does not open on Home (that tab's code comes in a file of its own).
+ */
 export function preloadSignedInStack(): void {
   MainNavigator.preload().catch(() => undefined);
+  if (!opensOnHome(selectAccessType(getStoreState()))) {
+    preloadOtherFirstTabs();
+  }
 }
 
 /** Starts fetching the screens the signed-in stack pushes too: the course screen and the catalogue's pages. */
