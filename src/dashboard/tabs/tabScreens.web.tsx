@@ -25,8 +25,7 @@ export const VQWhyEnrollScreen = tab(module => module.VQWhyEnrollScreen as React
 export const PaidProfileTab = tab(module => module.PaidProfileTab);
 export const ProfileTab = tab(module => module.ProfileTab);
 
-// the other tables' first tabs only once the later tabs are in hand: run with them, their modules
-// and style sheets held up a press on Home's cards
 afterFirstScreen(() => {
-  group.preload().then(preloadOtherFirstTabs);
+  group.preload();
+  preloadOtherFirstTabs();
 });

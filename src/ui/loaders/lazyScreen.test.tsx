@@ -118,8 +118,8 @@ describe('lazyScreenGroup', () => {
     const group = lazyScreenGroup(load);
     const First = group.screen(module => module.Page as React.ComponentType);
     const Second = group.screen(module => module.Other as React.ComponentType);
-    // settled once the code is in hand
-    await act(() => group.preload());
+    group.preload();
+    await act(settle);
     await show(First as React.ComponentType<{title: string}>);
     expect(screen.getByText('Sign up')).toBeTruthy();
     await show(Second as React.ComponentType<{title: string}>);
@@ -135,8 +135,8 @@ describe('lazyScreenGroup', () => {
       .mockResolvedValue(modules);
     const group = lazyScreenGroup(load);
     const First = group.screen(module => module.Page as React.ComponentType);
-    // settled, not failed: a caller going on after it needs no handler of its own
-    await act(() => group.preload());
+    group.preload();
+    await act(settle);
     await show(First as React.ComponentType<{title: string}>);
     expect(screen.getByText('Sign up')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

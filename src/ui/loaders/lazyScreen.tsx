@@ -82,11 +82,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export interface LazyScreenGroup<M> {
   /** A lazy screen drawing the component `pick` takes from the group's module. */
   readonly screen: (pick: (module: M) => ComponentType) => LazyScreen<object>;
-  /**
-   * Starts fetching the module for every screen of the group (once), settled when that is over;
-   * a failure is tried again when one is shown.
-   */
-  readonly preload: () => Promise<void>;
+  /** Starts fetching the module for every screen of the group (once); a failure is tried again when one is shown. */
+  readonly preload: () => void;
 }
 
 /**
@@ -101,7 +98,11 @@ export function lazyScreenGroup<M>(load: () => Promise<M>): LazyScreenGroup<M> {
       screens.push(lazy);
       return lazy;
     },
-    preload: () => Promise.all(screens.map(lazy => lazy.preload().catch(() => undefined))).then(() => undefined),
+    preload: () => {
+      screens.forEach(lazy => {
+        lazy.preload().catch(() => undefined);
+      });
+    },
   };
 }
 
