@@ -17,5 +17,7 @@ export default async function homePaid(page, {artifacts}) {
   if (await page.getByTestId('home-screen').count()) {
     throw new Error('A paid learner got the Home tab');
   }
+  // the browser build fetches the first tab's code when the table is known
+  await page.getByTestId('course-tab').waitFor({timeout: 30_000});
   await page.screenshot({path: join(artifacts, 'home-paid.png')});
 }

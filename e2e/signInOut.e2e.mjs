@@ -91,6 +91,8 @@ export default async function signInOut(page, {artifacts}) {
       throw new Error(`The clear token is stored in ${where}`);
     }
   }
+  // the paid table's first tab, whose code the browser build fetches once the table is known
+  await page.getByTestId('course-tab').waitFor({timeout: 30_000});
   await page.screenshot({path: join(artifacts, 'signed-in.png')});
 
   await page.reload();
