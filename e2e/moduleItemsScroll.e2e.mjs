@@ -37,6 +37,22 @@ function rowUnder(page, point) {
   }, point);
 }
 
+/**
+ * Until the wheel's scroll has ended, past `from`: a press while the list still moves may rightly
+ * open the row that has moved under the pointer meanwhile, or none (it left the pressed row).
+ */
+async function untilStill(page, from) {
+  let top = -1;
+  for (let tries = 0; tries < 100; tries++) {
+    const now = await listTop(page);
+    if (now >= from && now === top) {
+      return;
+    }
+    top = now;
+    await page.waitForTimeout(20);
+  }
+}
+
 async function pressedOpens(page, row) {
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'PageHtml', null, {timeout: 15_000});
   const title = await page.evaluate(() => JSON.stringify(window.__qvDev.currentRoute()?.params ?? {}));
@@ -56,17 +72,7 @@ export default async function moduleItemsScroll(page) {
   await page.mouse.move(LIST_POINT.x, LIST_POINT.y);
   await page.mouse.wheel(0, 2500);
   await page.waitForFunction(() => true);
-  // until the wheel's scroll has ended: a press while the list still moves may rightly open the
-  // row that has moved under the pointer meanwhile
-  let top = -1;
-  for (let tries = 0; tries < 100; tries++) {
-    const now = await listTop(page);
-    if (now >= 2000 && now === top) {
-      break;
-    }
-    top = now;
-    await page.waitForTimeout(20);
-  }
+  await untilStill(page, 2000);
   const still = await rowUnder(page, LIST_POINT);
   if (!still || still.id === 'module-item-9401') {
     throw new Error(`the wheel did not scroll the list under the pointer (row there: ${JSON.stringify(still)})`);
@@ -77,8 +83,10 @@ export default async function moduleItemsScroll(page) {
 
   // a scroll, a move and a press: the ordinary way
   await page.mouse.move(LIST_POINT.x, LIST_POINT.y);
+  const before = await listTop(page);
   await page.mouse.wheel(0, 1200);
-  await page.waitForTimeout(50);
+  // the move below usually comes before the rows would take the pointer back by themselves
+  await untilStill(page, before + 1);
   await page.mouse.move(LIST_POINT.x + 10, LIST_POINT.y + 2);
   const moved = await rowUnder(page, {x: LIST_POINT.x + 10, y: LIST_POINT.y + 2});
   await page.mouse.down();
