@@ -14,6 +14,8 @@ async function hugeCertificates(origin, token, pbId) {
 
 export default async function certificatesBadReplies(page, {origin, artifacts, step}) {
   const token = await signIn(page);
+  // the current batch is chosen by the first tab, whose code may still be on its way after the sign-in
+  await page.waitForFunction(() => window.__qvDev.store.getState().currentBatch.batchId !== undefined, null, {timeout: 30_000});
   const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
   const [firstEarned] = (await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json()).certificates;
   // the earned certificates are held first, so a failed refresh has them to keep

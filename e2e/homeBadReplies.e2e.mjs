@@ -17,6 +17,8 @@ async function hugeDashboard(origin, token, pbId) {
 export default async function homeBadReplies(page, {origin, artifacts, step}) {
   const token = await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId('home-sections').waitFor({timeout: 30_000});
+  // the current batch is chosen by the first tab, whose code may still be on its way after the sign-in
+  await page.waitForFunction(() => window.__qvDev.store.getState().currentBatch.batchId !== undefined, null, {timeout: 30_000});
   const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
   await runBadReplyTable(page, {
     origin,
