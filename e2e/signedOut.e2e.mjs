@@ -54,6 +54,8 @@ async function entryAndGoogle(page, {origin, artifacts, recordings}) {
   if (!googleLogins.some(item => item.payload.email === SEEDED_LEARNER.email)) {
     throw new Error('The Google login did not go through the platform callback');
   }
+  // the paid table's first tab, whose code the browser build fetches once the table is known
+  await page.getByTestId('course-tab').waitFor({timeout: 30_000});
   await shot('2-google-signed-in');
   await page.evaluate(() => window.__qvDev.signOut());
   await page.getByTestId('auth-screen').waitFor({timeout: 30_000});
