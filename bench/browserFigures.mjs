@@ -124,9 +124,11 @@ export async function courseOpening(browser, origin) {
 
 /**
  * Scripted flings down and back up the module of 10,000 items: frames over 16.7 ms out of all,
- * once at full speed and once with chromium's processor slowed `throttledRate` times.
+ * once at full speed and `throttledRounds` times with chromium's processor slowed `throttledRate`
+ * times. With `frames`, each fling also gives chromium's long animation frames (over 50 ms): when
+ * each started, how long it took, its script by what ran it, and its style, layout and paint.
  */
-export async function longListFling(browser, origin, throttledRate) {
+export async function longListFling(browser, origin, throttledRate, {frames = false, throttledRounds = 1} = {}) {
   const {context, page} = await signedInPage(browser);
   await page.goto(origin);
   await signInBackToHome(page, FREE_LEARNER);
@@ -143,8 +145,24 @@ export async function longListFling(browser, origin, throttledRate) {
   await page.waitForTimeout(1000);
   const flingOnce = () =>
     page.evaluate(
-      missedRefreshMs =>
+      ([missedRefreshMs, watchFrames]) =>
         new Promise((resolve, reject) => {
+          const longFrames = [];
+          const observer = watchFrames
+            ? new window.PerformanceObserver(list =>
+                list.getEntries().forEach(entry =>
+                  longFrames.push({
+                    startMs: Math.round(entry.startTime),
+                    durationMs: Math.round(entry.duration),
+                    // from the frame's rendering step (rAF callbacks, style, layout, paint) to its end
+                    renderMs: entry.renderStart > 0 ? Math.round(entry.startTime + entry.duration - entry.renderStart) : 0,
+                    styleAndLayoutMs: entry.styleAndLayoutStart > 0 ? Math.round(entry.startTime + entry.duration - entry.styleAndLayoutStart) : 0,
+                    scripts: entry.scripts.map(script => ({invoker: script.invoker, durationMs: Math.round(script.duration)})),
+                  }),
+                ),
+              )
+            : null;
+          observer?.observe({type: 'long-animation-frame'});
           const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
           const scroller = [...screen.querySelectorAll('*')].find(node => {
             const style = getComputedStyle(node);
@@ -167,7 +185,16 @@ export async function longListFling(browser, origin, throttledRate) {
             last = now;
             if (Math.abs(velocity) < 2) {
               if (fling === flings.length) {
-                resolve({all: deltas.length, slow: deltas.filter(delta => delta > missedRefreshMs).length});
+                const counts = {all: deltas.length, slow: deltas.filter(delta => delta > missedRefreshMs).length};
+                if (!observer) {
+                  resolve(counts);
+                  return;
+                }
+                // the last frame's entry is reported after it has been painted
+                setTimeout(() => {
+                  observer.disconnect();
+                  resolve({...counts, longFrames});
+                }, 200);
                 return;
               }
               velocity = 120 * flings[fling];
@@ -179,15 +206,18 @@ export async function longListFling(browser, origin, throttledRate) {
           };
           requestAnimationFrame(step);
         }),
-      MISSED_REFRESH_MS,
+      [MISSED_REFRESH_MS, frames],
     );
   const fullSpeed = await flingOnce();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: throttledRate});
-  const throttled = await flingOnce();
+  const rounds = [];
+  while (rounds.length < throttledRounds) {
+    rounds.push(await flingOnce());
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
   await context.close();
-  return {fullSpeed, throttled};
+  return {fullSpeed, throttled: rounds[0], rounds};
 }
 
 /** Collects the main thread's long tasks from the page's start, for `longestTaskSince`. */
