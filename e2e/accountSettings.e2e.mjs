@@ -36,6 +36,16 @@ export default async function accountSettings(page, {origin, artifacts, recordin
     await clearRecordings(kind);
   }
   const token = await signIn(page);
+  // the tabs are chosen when the screen opens: the paid programme's community link comes with its dashboard
+  await page.waitForFunction(
+    () => {
+      const state = window.__qvDev.store.getState();
+      const batchId = state.currentBatch.batchId;
+      return batchId !== undefined && typeof state.batch[String(batchId)]?.featureLinks?.qvConnect?.url === 'string';
+    },
+    null,
+    WAIT,
+  );
   await page.evaluate(() => window.__qvDev.navigate('AccountSettings'));
   const screen = page.getByTestId('account-settings');
   await screen.waitFor(WAIT);
@@ -54,6 +64,8 @@ export default async function accountSettings(page, {origin, artifacts, recordin
   // the time zone
   await screen.getByText('Time Zone', {exact: true}).click();
   await screen.getByTestId('time-zone-current').getByText('Asia/Kolkata').waitFor(WAIT);
+  // the pager slides to the tab's page
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'account-settings-time-zone.png')});
   await screen.getByTestId('time-zone-change').click();
   await page.getByText('(GMT+00:00) London').waitFor(WAIT);
@@ -67,11 +79,14 @@ export default async function accountSettings(page, {origin, artifacts, recordin
     throw new Error(`the time-zone update carried ${JSON.stringify(zone)}`);
   }
 
-  // the password: confirmation, then the sign-out
+  // the password: confirmation, then the sign-out; the closing sheet gives the focus back to its
+  // button on the time zone's page, which would scroll the pager back there
+  await settled(page);
   await screen.getByText('Manage Password', {exact: true}).click();
   await screen.getByTestId('password-old').fill(SEEDED_LEARNER.password);
   await screen.getByTestId('password-new').fill(NEW_PASSWORD);
   await screen.getByTestId('password-confirm').fill(NEW_PASSWORD);
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'account-settings-password.png')});
   await screen.getByTestId('password-update').click();
   await page.getByText('Changing the login Password will sign you out of Qv account on all the devices.').waitFor(WAIT);
