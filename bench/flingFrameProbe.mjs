@@ -10,7 +10,7 @@ import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
+import {withBenchApp} from './benchApp.mjs';
 import {longListFling} from './browserFigures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,30 +40,22 @@ function summary(round) {
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'qv-fling-probe-'));
-const port = String(await freePort());
-const origin = `http://127.0.0.1:${port}`;
-const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: dir, QV_BENCH_COURSES: '1'};
-delete env.QV_TEST_PAGES;
-buildBrowserApp(root, dir, env);
-const {child, stop} = startLocalServers(root, env);
-const browser = await launchChromium();
 try {
-  await waitForHealth(origin, child, 30_000);
-  const {fullSpeed, rounds: throttled} = await longListFling(browser, origin, rate, {frames: true, throttledRounds: rounds});
-  console.log(
-    JSON.stringify(
-      {
-        rate,
-        fullSpeed: `${fullSpeed.slow}/${fullSpeed.all}`,
-        rounds: throttled.map(summary),
-        frames: throttled.map(round => round.longFrames),
-      },
-      null,
-      1,
-    ),
-  );
+  await withBenchApp(root, dir, async (browser, origin) => {
+    const {fullSpeed, rounds: throttled} = await longListFling(browser, origin, rate, {frames: true, throttledRounds: rounds});
+    console.log(
+      JSON.stringify(
+        {
+          rate,
+          fullSpeed: `${fullSpeed.slow}/${fullSpeed.all}`,
+          rounds: throttled.map(summary),
+          frames: throttled.map(round => round.longFrames),
+        },
+        null,
+        1,
+      ),
+    );
+  });
 } finally {
-  await browser.close();
-  stop();
   rmSync(dir, {recursive: true, force: true});
 }

@@ -10,6 +10,7 @@ import {gzipSync} from 'node:zlib';
 
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
 import {bundleDevice} from '../scripts/deviceBundle.mjs';
+import {withBenchApp} from './benchApp.mjs';
 import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -42,15 +43,7 @@ function scriptBytes(paths) {
 }
 
 async function browserFigures() {
-  const port = String(await freePort());
-  const origin = `http://127.0.0.1:${port}`;
-  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: buildDir, QV_BENCH_COURSES: '1'};
-  delete env.QV_TEST_PAGES;
-  buildBrowserApp(root, buildDir, env);
-  const {child, stop} = startLocalServers(root, env);
-  const browser = await launchChromium();
-  try {
-    await waitForHealth(origin, child, 30_000);
+  await withBenchApp(root, buildDir, async (browser, origin) => {
     if (wanted('size')) {
       const first = await firstScreenScripts(browser, origin);
       report('firstScreenJsGzip', kib(scriptBytes(first.all)), 'KiB', `gzip JavaScript the signed-out first screen loads (${first.all.length} files)`);
@@ -100,10 +93,7 @@ async function browserFigures() {
         );
       }
     }
-  } finally {
-    await browser.close();
-    stop();
-  }
+  });
 }
 
 /** The kept-state scenario under Jest, with the memory key-value store. */
