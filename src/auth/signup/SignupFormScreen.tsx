@@ -10,9 +10,11 @@ import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectInstallReferrerData, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
 import type {JsonRecord} from '../../core/endpoints';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from '../../core/enums/appVersions';
+import {AB_KEYS} from '../../core/enums/experimentKeys';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
 import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
+import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -31,10 +33,11 @@ import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
 import {SOMETHING_WENT_WRONG} from './emailSignupReplies';
 import {OtpSentToType} from './otpSentToType';
 import {PhoneNumberUtils} from './phoneNumberUtils';
-import {disableContinue as isContinueDisabled, type FieldErrors, type PhoneData, type RegistrationFields, validateForm} from './registrationRules';
+import {disableContinue as isContinueDisabled, type FieldErrors, type PhoneData, type RegistrationFields, skipKeys, validateForm} from './registrationRules';
 import {holdsStep, type RegFormStep, regFormStepOf, withoutRegForm, withRegFormMember} from './signupDropOff';
 import {SignupPhoneField} from './SignupPhoneField';
 import {markRegisteredHere, trackCreatedAccount} from './signUpSuccess';
+import {type SurveyQuestionSet, useSurveyData as surveyQuestionsFor} from './surveyQuestions';
 import {workExpData} from './workExperience';
 
 /** What an opener may hand "SignupForm"; a resumed sign-up hands nothing. */
@@ -88,6 +91,8 @@ export function SignupFormScreen() {
   const signUpForm = useAppSelector(state => state.signUpForm);
   const installReferrer = useAppSelector(selectInstallReferrerData);
   const consentEntry = consentOf(useAppSelector(state => selectRemoteConfigWithKey(state, 'whats_app_consent')));
+  const flowQuestionsRemoved = (useAppSelector(state => selectRemoteConfigWithKey(state, AB_KEYS.SIGNUP_FLOW_QUES)) as {value?: unknown}).value === true;
+  const accessType = useAppSelector(selectAccessType);
 
   const [yourName, setYourName] = useState(routeParams.yourName ?? '');
   const [email, setEmail] = useState(routeParams.email ?? '');
@@ -95,6 +100,7 @@ export function SignupFormScreen() {
   const [password, setPassword] = useState('');
   const [referrerCode, setReferrerCode] = useState('');
   const [surveyData, setSurveyData] = useState<Record<string, unknown>>({});
+  const [selectedSurveyData, setSelectedSurveyData] = useState<SurveyQuestionSet>({});
   const [surveyErrors, setSurveyErrors] = useState<Record<string, string>>({});
   const [isWhatsappConsentAccepted, setWhatsappConsent] = useState(true);
   const [showContainer, setShowContainer] = useState(false);
@@ -110,7 +116,7 @@ export function SignupFormScreen() {
 
   const currentFlow = routeParams.flow ?? flow;
   const isGoogleFlow = currentFlow === 'google';
-  const fields: RegistrationFields = {isGoogleFlow, yourName, email, phoneData, password, referrerCode, surveyData};
+  const fields: RegistrationFields = {isGoogleFlow, yourName, email, phoneData, password, referrerCode, surveyData, selectedSurveyData, accessType};
   const showWhatsAppConsent = consentEntry.enabled === true && listOf(consentEntry.supported_countries).includes(phoneData.countryCode);
 
   const latest = useRef({fields, currentFlow, showWhatsAppConsent, isWhatsappConsentAccepted, routeParams, installReferrer});
@@ -213,7 +219,7 @@ export function SignupFormScreen() {
             phoneData,
             referrerCode,
             surveyData,
-            selectedSurveyData: {},
+            selectedSurveyData,
             isWhatsappConsentAccepted,
             email: routeParams.email ?? '',
             yourName: routeParams.yourName ?? '',
@@ -227,6 +233,7 @@ export function SignupFormScreen() {
         setPhoneData(form.phoneData ?? initialPhone);
         setReferrerCode(form.referrerCode ?? '');
         setSurveyData(form.surveyData ?? {});
+        setSelectedSurveyData((form.selectedSurveyData as SurveyQuestionSet | undefined) ?? {});
         setEmail(form.email ?? '');
         setYourName(form.yourName ?? '');
         setFlow(form.flow);
@@ -318,6 +325,7 @@ export function SignupFormScreen() {
     const next = {work_experience: workExpData.items[index]};
     setSurveyData(next);
     setSurveyErrors({});
+    setSelectedSurveyData(surveyQuestionsFor(index, skipKeys(phoneData.countryCode, flowQuestionsRemoved), accessType));
     saveMember('surveyData', next);
   };
   const chosen = typeof surveyData.work_experience === 'string' ? surveyData.work_experience : undefined;
