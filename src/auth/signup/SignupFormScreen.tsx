@@ -22,11 +22,9 @@ import {ActionButton} from '../../ui/buttons';
 import {OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
-import {AT_SIGN_ICON} from '../../ui/icons/AtSignIcon';
-import {CheckMarkIcon} from '../../ui/icons/CheckMarkIcon';
 import {AlertBox} from '../../ui/modals';
 import {QvPagination, QvScreenContainer, QvStatusBar} from '../../ui/qv';
-import {Body1, Body2, Caption, Heading5, LinkText} from '../../ui/typography';
+import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
 import {SignupLoginLoader} from '../login/SignupLoginLoader';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
@@ -38,6 +36,7 @@ import {holdsStep, type RegFormStep, regFormStepOf, withoutRegForm, withRegFormM
 import {SignupPhoneField} from './SignupPhoneField';
 import {markRegisteredHere, trackCreatedAccount} from './signUpSuccess';
 import {type SurveyQuestionSet, useSurveyData as surveyQuestionsFor} from './surveyQuestions';
+import {VerifiedEmailCard} from './VerifiedEmailCard';
 import {workExpData} from './workExperience';
 
 /** What an opener may hand "SignupForm"; a resumed sign-up hands nothing. */
@@ -336,18 +335,7 @@ export function SignupFormScreen() {
       <QvScreenContainer>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <QvPagination length={isGoogleFlow ? 3 : 4} pageIndex={isGoogleFlow ? 2 : 3} />
-          <View style={styles.emailCard} testID="verified-email">
-            <View style={styles.badge}>
-              <AT_SIGN_ICON fillColor={Colors.Primary60} />
-            </View>
-            <View style={styles.emailText}>
-              <Body1 style={styles.email}>{email}</Body1>
-              <View style={styles.verifiedRow}>
-                <CheckMarkIcon width={14} height={14} />
-                <Caption style={styles.verified}>Verified</Caption>
-              </View>
-            </View>
-          </View>
+          <VerifiedEmailCard email={email} />
           <Heading5 style={styles.heading}>Personal details</Heading5>
           {isGoogleFlow ? null : (
             <OutlinedTextInput
@@ -439,12 +427,6 @@ export function SignupFormScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {paddingBottom: 40},
-  emailCard: {flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: Colors.Grey20},
-  badge: {width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.Primary40, alignItems: 'center', justifyContent: 'center'},
-  emailText: {marginLeft: 12, flex: 1},
-  email: {color: Colors.AlmostBlack},
-  verifiedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
-  verified: {marginLeft: 4, color: Colors.Green70},
   heading: {color: Colors.AlmostBlack, marginTop: 24},
   field: {marginTop: 16},
   referralRow: {flexDirection: 'row', alignItems: 'center', marginTop: 16},
