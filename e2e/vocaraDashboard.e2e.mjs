@@ -97,7 +97,10 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     if ((await ownTrack.getByText('ENROLL NOW', {exact: false}).count()) !== 0 || (await ownTrack.getByText('FREE TRIAL', {exact: false}).count()) !== 0) {
       throw new Error('The card of a track with an instalment paid still offers a free trial');
     }
-    await dashboard.getByTestId('vq-hiw-banner').waitFor(WAIT);
+    // with a payment made, how the free trial works is no longer offered
+    if ((await dashboard.getByTestId('vq-hiw-banner').count()) !== 0) {
+      throw new Error('The dashboard of a learner who has paid still explains the free trial');
+    }
     await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard.png')});
     const business = dashboard.getByTestId('track-strip-School of Business');
