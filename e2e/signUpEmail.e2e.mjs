@@ -102,6 +102,7 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
   if ((await page.getByTestId('home-section-continueLearning').count()) !== 0 || (await page.getByText('Python for Beginners').count()) !== 0) {
     throw new Error('A new learner is asked to continue a course it never started');
   }
+  await shot('7-home');
 
   const [signUp] = (await recordings('signUp')).filter(item => item.payload.email === email);
   if (!signUp || signUp.payload.name !== 'Meera Iyer' || signUp.payload.phone !== US_NUMBER || signUp.payload.mobile_code !== '+1') {
