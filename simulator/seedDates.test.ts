@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 
-import {buildSimulator} from './server';
 import {daysSinceSeedDay, movedSeedDates, SEED_DAY} from './seedDates';
+import {buildSimulator} from './server';
 
 describe('seed dates', () => {
   it('counts whole days from the seed day by the India-time calendar', () => {
