@@ -43,10 +43,10 @@ const HERMES_GLOBALS = `
 `;
 
 /**
- * A host for one start of the app. `forward(url)` maps an address the script asks for to the one
- * to send it to; `libraryModules({...})` gives the native modules of the app's libraries by name.
+ * A host for one start of the app. `origins` maps the build profile's origin to the local
+ * servers' (networking.mjs); `libraryModules({...})` gives the native modules of the app's libraries by name.
  */
-export function createDeviceHost({platform, forward = url => url, libraryModules = () => ({}), phone = PHONE, onCommit}) {
+export function createDeviceHost({platform, origins, libraryModules = () => ({}), phone = PHONE, onCommit}) {
   const logs = [];
   const exceptions = [];
   const hostErrors = [];
@@ -125,7 +125,7 @@ export function createDeviceHost({platform, forward = url => url, libraryModules
   const fabric = createFabricRecorder({...phone, later, onCommit});
   const blobs = createBlobStore();
   const requests = [];
-  const networking = createNetworking({platform, emit, forward, blobs, onRequest: request => requests.push(request)});
+  const networking = createNetworking({platform, emit, origins, blobs, onRequest: request => requests.push(request)});
 
   const made = {
     ...coreModules({
@@ -212,6 +212,14 @@ export function createDeviceHost({platform, forward = url => url, libraryModules
     asked,
     components,
     emit,
+    /** Calls a method of a callable module the script registered, as native code does. */
+    callModule(name, method, ...args) {
+      const module = callable.get(name);
+      if (!module) {
+        throw new Error(`The script registered no callable module ${name}`);
+      }
+      module()[method](...args.map(toScript));
+    },
     /** Evaluates a script in the host, as the instance loads its bundle. */
     evaluate(source, filename) {
       vm.runInContext(source, context, {filename});

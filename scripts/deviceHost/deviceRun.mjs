@@ -8,7 +8,9 @@ import {fileURLToPath} from 'node:url';
 import {createDeviceHost} from './deviceHost.mjs';
 import {screenTestIds, screenTexts} from './fabricRecorder.mjs';
 import {libraryModules} from './libraryModules.mjs';
+import {createOriginMap} from './networking.mjs';
 import {readScriptMap} from './scriptMap.mjs';
+import {createWebViewHost} from './webViewHost.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_NAME = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).name;
@@ -18,6 +20,9 @@ export const SCRIPTS = {
   android: join(root, 'dist-device', 'android', 'index.android.js'),
   ios: join(root, 'dist-device', 'ios', 'main.jsbundle'),
 };
+
+/** The settings the scripts were built with (`npm run profile:native`). */
+export const builtProfile = () => JSON.parse(readFileSync(join(root, 'config', 'active-profile.json'), 'utf8'));
 
 const maps = new Map();
 /** The script's text and module map, read once a process. */
@@ -50,15 +55,17 @@ export function namedStack(error, platform) {
 
 /**
  * Starts the script on a fresh host. `storage` is the key-value rows kept between starts;
- * `forward` maps the build profile's addresses to the local servers.
+ * `servers` is the local servers' origin, which stands for the build profile's.
  */
-export async function startScript(platform, {storage = new Map(), forward, firstScreen = ids => ids.length > 0} = {}) {
+export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0} = {}) {
   const {path, source} = releaseScript(platform);
   const evaluated = new Set();
   const defined = [];
   let start;
   let host;
+  let webViews;
   const onCommit = () => {
+    webViews?.update();
     if (!start) {
       const ids = screenTestIds(host.fabric.nodes());
       if (firstScreen(ids)) {
@@ -66,7 +73,11 @@ export async function startScript(platform, {storage = new Map(), forward, first
       }
     }
   };
-  host = createDeviceHost({platform, forward, libraryModules: await libraryModules({storage}), onCommit});
+  const profile = builtProfile();
+  const origins = createOriginMap(new URL(profile.LMS_BASE_URL_PRODUCTION).origin, servers ?? new URL(profile.LMS_BASE_URL_PRODUCTION).origin);
+  const googleSignInUrl = origins.toServers(profile.GOOGLE_SIGN_IN_URL);
+  host = createDeviceHost({platform, origins, libraryModules: await libraryModules({storage, googleSignInUrl}), onCommit});
+  webViews = createWebViewHost({host, platform, origins});
   // Metro's `__d` defines each module: wrapped, so a module's first evaluation is counted
   let define;
   Object.defineProperty(host.context, '__d', {
@@ -96,6 +107,14 @@ export async function startScript(platform, {storage = new Map(), forward, first
     /** Modules evaluated and native modules asked for when the first screen committed. */
     start: () => start,
     runApplication: () => host.runApplication(APP_NAME),
+    /** Taps the node with this test id; false when the screen has none. */
+    press(testId) {
+      const target = host.fabric.nodes().find(node => node.props.testID === testId);
+      if (target) {
+        host.fabric.press(target);
+      }
+      return Boolean(target);
+    },
     screen: () => {
       const nodes = host.fabric.nodes();
       return {nodes: nodes.length, texts: screenTexts(nodes), testIds: screenTestIds(nodes)};

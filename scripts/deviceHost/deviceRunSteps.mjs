@@ -10,8 +10,6 @@ import {fileURLToPath} from 'node:url';
 import {freePort, startLocalServers, waitForHealth} from '../../e2e/support/localApp.mjs';
 import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from './deviceRun.mjs';
 
-/** The address the simulator profile is built for: the device's port forwarded to the servers'. */
-const PROFILE_ORIGIN = 'http://127.0.0.1:8080';
 const SCREEN_LIMIT_MS = 20_000;
 
 /** The signed-out first screen, as the browser build draws it. */
@@ -72,18 +70,18 @@ export async function runDeviceSteps(platform) {
   const onRejection = error => rejections.push(error);
   process.on('unhandledRejection', onRejection);
   const port = await freePort();
-  const servers = startLocalServers(root, {...process.env, PORT: String(port)});
+  const localServers = startLocalServers(root, {...process.env, PORT: String(port)});
   const runs = [];
   const results = [];
   let figures;
   try {
-    await waitForHealth(`http://127.0.0.1:${port}`, servers.child, 30_000);
-    const forward = url => (url.startsWith(PROFILE_ORIGIN) ? `http://127.0.0.1:${port}${url.slice(PROFILE_ORIGIN.length)}` : url);
+    await waitForHealth(`http://127.0.0.1:${port}`, localServers.child, 30_000);
+    const servers = `http://127.0.0.1:${port}`;
 
     async function started(name, options = {}) {
       let run;
       try {
-        run = await startScript(platform, {forward, firstScreen: ids => ids.includes('auth-screen'), ...options});
+        run = await startScript(platform, {servers, firstScreen: ids => ids.includes('auth-screen'), ...options});
         runs.push(run);
       } catch (error) {
         assert.fail(`the script did not evaluate: ${namedStack(error, platform)}`);
@@ -148,7 +146,7 @@ export async function runDeviceSteps(platform) {
     });
   } finally {
     runs.forEach(run => run.host.stop());
-    servers.stop();
+    localServers.stop();
     process.off('unhandledRejection', onRejection);
   }
   return {ok: results.every(result => result.ok), figures};

@@ -3,6 +3,8 @@
 // handler React registers so a test can send native events, and sends the events screens wait for
 // from native views: `onLayout` with the window's size, the safe-area insets after mount.
 
+import {performance} from 'node:perf_hooks';
+
 /** Priorities as Fabric's C++ side numbers them (react/renderer/core/ReactEventPriority.h). */
 const EVENT_PRIORITY = {default: 2, discrete: 1, continuous: 3, idle: 4};
 
@@ -90,8 +92,21 @@ export function createFabricRecorder({window, insets, later, onCommit = () => un
     unstable_getCurrentEventPriority: () => EVENT_PRIORITY.default,
   };
 
+  let touches = 0;
+  /** A tap on a node, as the touch a finger makes: start and end at its middle, through React's handler. */
+  function press(target) {
+    const identifier = ++touches;
+    const touch = {identifier, pageX: window.width / 2, pageY: window.height / 2, locationX: 1, locationY: 1, target: target.tag};
+    const at = () => ({...touch, timestamp: performance.now()});
+    const down = at();
+    send(target, 'topTouchStart', {...down, touches: [down], changedTouches: [down]});
+    const up = at();
+    send(target, 'topTouchEnd', {...up, touches: [], changedTouches: [up]});
+  }
+
   return {
     uiManager,
+    press,
     get commits() {
       return commits;
     },

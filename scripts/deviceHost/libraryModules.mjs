@@ -141,8 +141,11 @@ const netInfoModule = {
   ...emitter,
 };
 
-/** RNGoogleSignin as its spec has it; no account is signed in until the app signs one in. */
-const googleSignInModule = {
+/**
+ * RNGoogleSignin as its spec has it; no account is signed in until the app signs one in. Its
+ * account picker is the local servers' Google stand-in (`signInUrl`), as the browser build's.
+ */
+const googleSignInModule = signInUrl => ({
   getConstants: () => ({
     SIGN_IN_CANCELLED: '12501',
     IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
@@ -159,14 +162,35 @@ const googleSignInModule = {
   playServicesAvailable: async () => true,
   hasPreviousSignIn: () => false,
   getCurrentUser: () => null,
-  signInSilently: async () => ({type: 'noSavedCredentialFound', data: null}),
+  signIn: async () => {
+    const reply = await fetch(`${signInUrl}/sign-in`, {method: 'POST', signal: AbortSignal.timeout(10_000)});
+    const picked = await reply.json();
+    if (!reply.ok) {
+      throw Object.assign(new Error(`Google sign-in: ${picked.code}`), {code: picked.code === 'SIGN_IN_CANCELLED' ? '12501' : picked.code});
+    }
+    const [givenName = '', ...rest] = picked.name.split(' ');
+    return {
+      user: {id: picked.email, email: picked.email, name: picked.name, photo: picked.photo || null, givenName, familyName: rest.join(' ')},
+      scopes: ['email', 'profile'],
+      idToken: null,
+      serverAuthCode: picked.serverAuthCode,
+    };
+  },
+  signInSilently: async () => {
+    throw Object.assign(new Error('No saved credential'), {code: '4'});
+  },
   signOut: async () => null,
   revokeAccess: async () => null,
   clearCachedAccessToken: async () => null,
-};
+  getTokens: async () => ({idToken: '', accessToken: ''}),
+  addScopes: async () => null,
+});
 
-/** Every library module by name, for one start; `storage` is the key-value rows kept between starts. */
-export async function libraryModules({storage}) {
+/**
+ * Every library module by name, for one start; `storage` is the key-value rows kept between starts,
+ * `googleSignInUrl` the Google stand-in's address.
+ */
+export async function libraryModules({storage, googleSignInUrl}) {
   const fakes = await contractFakes();
   const fromSpecs = specModules(fileURLToPath(new URL('../..', import.meta.url)));
   return ({platform, phone, emit}) => {
@@ -177,7 +201,7 @@ export async function libraryModules({storage}) {
       RNDeviceInfo: deviceInfoModule(platform),
       RNCAsyncStorage: asyncStorageModule(storage),
       RNCNetInfo: netInfoModule,
-      RNGoogleSignin: googleSignInModule,
+      RNGoogleSignin: googleSignInModule(googleSignInUrl),
       // the app's own module sends one event a launch once listened to: no deferred link here
       GoogleDeferDeeplinkModule: platform === 'android' && {
         ...googleDeferredLink,

@@ -1,8 +1,26 @@
 // React Native's Networking module (Android `Networking`, iOS `RCTNetworking`), its blob store and
-// file reader, sending real requests over Node's HTTP client. The device's port of the build
-// profile is forwarded to the local servers' port, as `adb reverse` forwards a phone's.
+// file reader, sending real requests over Node's HTTP client to the local servers.
 import {Buffer} from 'node:buffer';
 import {request as httpRequest} from 'node:http';
+
+/**
+ * The build profile's origin and the local servers' own, which differ (the servers listen on a
+ * free port, and answer only requests addressed to that port). Between them stands what the host
+ * sends and receives: requests go out with the servers' origin in their address and body, replies
+ * come back with the profile's, so the script sees only the addresses it was built with.
+ */
+export function createOriginMap(device, servers) {
+  const swap = (from, to) => {
+    const pairs = [
+      [from, to],
+      [encodeURIComponent(from), encodeURIComponent(to)],
+    ];
+    return text => pairs.reduce((out, [a, b]) => out.split(a).join(b), text);
+  };
+  return {device, servers, toServers: swap(device, servers), toDevice: swap(servers, device)};
+}
+
+const TEXT_TYPES = /^(text\/|application\/(json|javascript|x-www-form-urlencoded|xml))/;
 
 /** Blobs by id, as React Native's BlobModule keeps them. */
 export function createBlobStore() {
@@ -25,12 +43,12 @@ export function createBlobStore() {
   };
 }
 
-function bodyOf(data, blobs) {
+function bodyOf(data, blobs, origins) {
   if (!data) {
     return undefined;
   }
   if (typeof data.string === 'string') {
-    return Buffer.from(data.string, 'utf8');
+    return Buffer.from(origins.toServers(data.string), 'utf8');
   }
   if (typeof data.base64 === 'string') {
     return Buffer.from(data.base64, 'base64');
@@ -46,30 +64,33 @@ function bodyOf(data, blobs) {
 
 /**
  * The Networking module for one platform. `emit(eventName, ...args)` sends a device event (the
- * callable module RCTDeviceEventEmitter) with the event's values in one array, as the native module sends them; `forward` maps the build profile's origin to the servers'.
+ * callable module RCTDeviceEventEmitter) with the event's values in one array, as the native
+ * module sends them; `origins` is the origin map above.
  */
-export function createNetworking({platform, emit, forward, blobs, timeLimitMs = 30_000, onRequest = () => undefined}) {
+export function createNetworking({platform, emit, origins, blobs, timeLimitMs = 30_000, onRequest = () => undefined}) {
   const inFlight = new Map();
   let nextId = 1;
 
   function send({method, url, requestId, headers, data, responseType, timeout}) {
-    const target = forward(url);
+    const target = origins.toServers(url);
     onRequest({method, url});
-    const body = bodyOf(data, blobs);
+    const body = bodyOf(data, blobs, origins);
+    const sent = Object.fromEntries(headers.map(([name, value]) => [name, origins.toServers(String(value))]));
     const wire = httpRequest(
       target,
-      {method, headers: {...Object.fromEntries(headers), ...(body ? {'content-length': String(body.length)} : {})}, timeout: timeout || timeLimitMs},
+      {method, headers: {...sent, ...(body ? {'content-length': String(body.length)} : {})}, timeout: timeout || timeLimitMs},
       reply => {
         const replyHeaders = {};
         for (const [name, value] of Object.entries(reply.headers)) {
-          replyHeaders[name] = Array.isArray(value) ? value.join(', ') : String(value);
+          replyHeaders[name] = origins.toDevice(Array.isArray(value) ? value.join(', ') : String(value));
         }
         emit('didReceiveNetworkResponse', [requestId, reply.statusCode, replyHeaders, url]);
         const chunks = [];
         reply.on('data', chunk => chunks.push(chunk));
         reply.on('end', () => {
           inFlight.delete(requestId);
-          const bytes = Buffer.concat(chunks);
+          const received = Buffer.concat(chunks);
+          const bytes = TEXT_TYPES.test(replyHeaders['content-type'] ?? '') ? Buffer.from(origins.toDevice(received.toString('utf8')), 'utf8') : received;
           if (responseType === 'blob') {
             const blobId = blobs.put(bytes);
             emit('didReceiveNetworkData', [requestId, {blobId, offset: 0, size: bytes.length, type: replyHeaders['content-type'] ?? '', lastModified: 0}]);
