@@ -89,8 +89,10 @@ export async function bundleDevice(platform, {out = join(root, 'dist-device', pl
   const cli = join(dirname(require.resolve('@react-native-community/cli/package.json')), 'build', 'bin.js');
   const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', script];
   args.push('--minify', 'false', '--unstable-transform-profile', 'hermes-stable', '--assets-dest', join(out, names.assets));
+  // the map names each module of the script: the device run reports a failing module by its file
+  args.push('--sourcemap-output', `${script}.map`);
   await run(process.execPath, args, `Metro (${platform})`);
-  const files = {script};
+  const files = {script, map: `${script}.map`};
   const steps = [];
   if (names.bytecode) {
     const bytecode = join(out, names.bytecode);

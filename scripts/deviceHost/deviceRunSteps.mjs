@@ -1,0 +1,163 @@
+// The device run of one release script: `node scripts/deviceHost/deviceRunSteps.mjs android|ios`.
+// The script evaluates on the bridgeless host, registers the app, draws the signed-out first screen
+// against the local servers, reports no error but the expected ones, and every module's top level
+// evaluates. A failure names the step, the module and error, and the texts on the recorded screen.
+// Its own process a platform: the native modules' fakes hold one phone's state. Not node:test:
+// a release script's unhandled rejections are the run's to sort (a phone's Hermes drops them).
+import assert from 'node:assert/strict';
+import {fileURLToPath} from 'node:url';
+
+import {freePort, startLocalServers, waitForHealth} from '../../e2e/support/localApp.mjs';
+import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from './deviceRun.mjs';
+
+const SCREEN_LIMIT_MS = 20_000;
+
+/** The signed-out first screen, as the browser build draws it. */
+const FIRST_SCREEN = {
+  testIds: ['app-root', 'auth-screen', 'signup-ad-carousel', 'continue-with-google', 'continue-with-email', 'explore-programs'],
+  texts: ['CONTINUE WITH GOOGLE', 'CONTINUE WITH EMAIL', 'Explore Degree & Certificate Programs', 'Crack your Dream Job'],
+};
+
+/**
+ * Errors a start may show today, each by name: anything else fails the run.
+ * - scriptUpdateCheck: the local servers have no script-update stand-in yet, so the check's 404
+ *   ends as an unhandled rejection.
+ * - noNativeViewConfigs: a library asks `UIManager.getViewManagerConfig` for a view manager at its
+ *   top level; a phone's native view configs answer nothing for one it lacks, while the host, on
+ *   static view configs, logs React Native's soft error instead.
+ * - iosEventEmitterWithoutModule: on iOS a library builds a NativeEventEmitter over a module the
+ *   host does not make yet.
+ */
+const EXPECTED = [
+  {name: 'scriptUpdateCheck', matches: error => error.kind === 'unhandled rejection' && /\bfetchUpdateInfo\b/.test(error.stack ?? '')},
+  {name: 'noNativeViewConfigs', matches: error => /getViewManagerConfig\('\w+'\)' is not available in the new React Native architecture/.test(error.message)},
+  {name: 'iosEventEmitterWithoutModule', platform: 'ios', matches: error => /`new NativeEventEmitter\(\)` requires a non-null argument/.test(error.message)},
+];
+
+const expected = (error, platform) => EXPECTED.some(known => (!known.platform || known.platform === platform) && known.matches(error));
+
+function errorsOf(run, rejections) {
+  const {host} = run;
+  return [
+    ...host.exceptions.map(each => ({kind: each.fatal ? 'fatal exception' : 'exception', message: each.message, stack: each.stack})),
+    ...host.logs.filter(each => each.level >= 3).map(each => ({kind: 'logged error', message: each.message})),
+    ...host.hostErrors.map(error => ({kind: 'thrown in a host callback', message: error.message, stack: error.stack})),
+    ...rejections.map(error => ({kind: 'unhandled rejection', message: String(error?.message ?? error), stack: error?.stack})),
+  ];
+}
+
+function describeScreen(run) {
+  const {texts, testIds, nodes} = run.screen();
+  return `recorded screen (${nodes} nodes): texts ${JSON.stringify(texts)}; test ids ${JSON.stringify(testIds)}`;
+}
+
+/** A step of the run: its failure is printed with the step's name, and the run goes on. */
+async function step(name, results, work) {
+  const began = Date.now();
+  try {
+    const note = await work(name);
+    results.push({name, ok: true});
+    console.log(`ok ${name} (${Date.now() - began} ms)${note ? `: ${note}` : ''}`);
+  } catch (error) {
+    results.push({name, ok: false});
+    console.log(`FAILED ${name}: ${error.message}`);
+  }
+}
+
+/** Runs every step on one platform's script; gives back whether all passed and the start figures. */
+export async function runDeviceSteps(platform) {
+  const rejections = [];
+  const onRejection = error => rejections.push(error);
+  process.on('unhandledRejection', onRejection);
+  const port = await freePort();
+  const localServers = startLocalServers(root, {...process.env, PORT: String(port)});
+  const runs = [];
+  const results = [];
+  let figures;
+  try {
+    await waitForHealth(`http://127.0.0.1:${port}`, localServers.child, 30_000);
+    const servers = `http://127.0.0.1:${port}`;
+
+    async function started(name, options = {}) {
+      let run;
+      try {
+        run = await startScript(platform, {servers, firstScreen: ids => ids.includes('auth-screen'), ...options});
+        runs.push(run);
+      } catch (error) {
+        assert.fail(`the script did not evaluate: ${namedStack(error, platform)}`);
+      }
+      assert.ok(run.host.registeredApps().includes(APP_NAME), `${APP_NAME} is not registered (${run.host.registeredApps()})`);
+      try {
+        run.runApplication();
+      } catch (error) {
+        assert.fail(`running ${APP_NAME} threw: ${namedStack(error, platform)}\n${describeScreen(run)}`);
+      }
+      return run;
+    }
+
+    await step(`${platform}: the signed-out first screen, with no error but the expected ones`, results, async () => {
+      const run = await started();
+      const drawn = await waitFor(() => FIRST_SCREEN.testIds.every(id => run.screen().testIds.includes(id)), SCREEN_LIMIT_MS);
+      const {texts, testIds} = run.screen();
+      assert.ok(drawn, `not drawn within ${SCREEN_LIMIT_MS} ms; ${describeScreen(run)}`);
+      const missing = [...FIRST_SCREEN.texts.filter(text => !texts.includes(text)), ...FIRST_SCREEN.testIds.filter(id => !testIds.includes(id))];
+      assert.deepEqual(missing, [], `texts or test ids missing; ${describeScreen(run)}`);
+      // what the start-up does after the first frame (its requests, the update check) settles
+      await new Promise(resolve => setTimeout(resolve, 1000));
+      const unexpected = errorsOf(run, rejections).filter(
+        error => !EXPECTED.some(known => (!known.platform || known.platform === platform) && known.matches(error)),
+      );
+      assert.deepEqual(
+        unexpected.map(error => `${error.kind}: ${error.message}\n${namedStack(error.stack ?? '', platform)}`),
+        [],
+        `errors; ${describeScreen(run)}`,
+      );
+      figures = run.start();
+      assert.ok(figures, 'the first screen never committed');
+      return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed`;
+    });
+
+    await step(`${platform}: every module's top level evaluates`, results, async () => {
+      const run = await started();
+      await waitFor(() => run.screen().testIds.includes('auth-screen'), SCREEN_LIMIT_MS);
+      const require = run.host.context.__r;
+      const {exceptions} = run.host;
+      const {modules} = releaseScript(platform).map;
+      const failures = [];
+      for (const [index, id] of run.defined.entries()) {
+        // Metro's require hands a module's throw to the error handler, which records it here
+        const before = exceptions.length;
+        try {
+          require(id);
+        } catch (error) {
+          exceptions.push({message: error.message, stack: error.stack});
+        }
+        for (const error of exceptions.slice(before).filter(each => !expected(each, platform))) {
+          failures.push(
+            `${modules[index]?.file}: ${error.message}\n${namedStack(error.stack ?? '', platform)
+              .split('\n')
+              .slice(1, 4)
+              .join('\n')}`,
+          );
+        }
+      }
+      assert.deepEqual(failures, [], 'modules whose top level throws');
+      return `${run.defined.length} modules`;
+    });
+  } finally {
+    runs.forEach(run => run.host.stop());
+    localServers.stop();
+    process.off('unhandledRejection', onRejection);
+  }
+  return {ok: results.every(result => result.ok), figures};
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const platform = process.argv[2];
+  if (platform !== 'android' && platform !== 'ios') {
+    console.error('usage: node scripts/deviceHost/deviceRunSteps.mjs android|ios');
+    process.exit(2);
+  }
+  const {ok} = await runDeviceSteps(platform);
+  process.exit(ok ? 0 : 1);
+}
