@@ -106,7 +106,10 @@ module.exports = mergeConfig(defaults, {
   transformer: {
     getTransformOptions: async () => ({
       transform: {
-        experimentalImportSupport: false,
+        // Metro's own lowering of imports and exports instead of Babel's: a default or namespace
+        // import needs no interop helper, and inline requires reach imported names too (fewer
+        // modules and native modules at start); the device run draws the same screens with it
+        experimentalImportSupport: true,
         // a module is evaluated when first used, not when its importer loads: start-up runs only
         // what the first screen needs
         inlineRequires: true,
