@@ -103,7 +103,14 @@ module.exports = mergeConfig(defaults, {
       return resolution;
     },
   },
+  serializer: {
+    // each module's dependencies written as the ids themselves instead of looked up in an array
+    // passed to the module: no array per module, no lookup per require
+    unstable_inlineDependencyMap: true,
+  },
   transformer: {
+    // the name the serializer replaces by the ids (no source may contain it)
+    unstable_dependencyMapReservedName: '__qvDependencyMap',
     getTransformOptions: async () => ({
       transform: {
         // Metro's own lowering of imports and exports instead of Babel's: a default or namespace
