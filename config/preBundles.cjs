@@ -3,7 +3,7 @@
 // app's imports of such a library take, instead, a module esbuild makes of just the names the app
 // uses, with what those need (metro.config.js lists the libraries).
 const {createHash} = require('node:crypto');
-const {mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
+const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 const esbuild = require('esbuild');
 const {importedNames, membersOf} = require('./byNameModules.cjs');
@@ -67,9 +67,11 @@ function writePreBundles(libraries, {root, folder}) {
     const texts = importers.flatMap(importer => scripts(join(root, importer))).map(file => readFileSync(file, 'utf8'));
     const lines = [];
     const seen = new Set();
+    const offeredBy = new Map();
     for (const source of sources) {
       const taken = texts.map(text => usedNames(text, source));
       const offered = exportsOf(source, root);
+      offeredBy.set(source, offered);
       const names = [...new Set(taken.includes(undefined) ? [] : taken.flat())].filter(name => offered.has(name)).sort();
       if (taken.includes(undefined) || names.some(name => seen.has(name))) {
         lines.length = 0;
@@ -87,16 +89,24 @@ function writePreBundles(libraries, {root, folder}) {
     const target = join(folder, `${createHash('sha1').update(output.contents).digest('hex').slice(0, 16)}.js`);
     writeFileSync(target, output.contents);
     for (const source of sources) {
-      modules.set(source, {module: target, importers: importers.map(importer => `${join(root, importer)}/`)});
+      modules.set(source, {module: target, names: seen, offered: offeredBy.get(source), importers: importers.map(importer => `${join(root, importer)}/`)});
     }
   }
   return modules;
 }
 
-/** The module made for `moduleName` when `file` is one of its importers, else undefined. */
+/**
+ * The module made for `moduleName` when `file` is one of its importers and still takes only names
+ * the module has (a file edited under a running development server to use another one takes the
+ * library itself until the server restarts), else undefined.
+ */
 function preBundleFor(modules, file, moduleName) {
   const entry = modules.get(moduleName);
-  return entry && entry.importers.some(folder => file.startsWith(folder)) ? entry.module : undefined;
+  if (!entry || !entry.importers.some(folder => file.startsWith(folder)) || !existsSync(file)) {
+    return undefined;
+  }
+  const names = usedNames(readFileSync(file, 'utf8'), moduleName);
+  return names && names.every(name => entry.names.has(name) || !entry.offered.has(name)) ? entry.module : undefined;
 }
 
 module.exports = {usedNames, writePreBundles, preBundleFor};

@@ -62,6 +62,10 @@ test("one module of the names the importers use, shared by a package's paths, ev
     const text = readFileSync(module, 'utf8');
     assert.doesNotMatch(text, /neverUsed/, 'a function only a test takes is left out');
     assert.equal(text.match(/twice =/g).length, 1, 'the helpers both paths use are bundled once');
+    // a file edited afterwards (under a running server) to use another name takes the library
+    writeFileSync(join(scratch, 'app/a.ts'), "import * as v from 'lib';\nexport const a = v.neverUsed;");
+    assert.equal(preBundleFor(modules, join(scratch, 'app/a.ts'), 'lib'), undefined);
+
     const made = await import(pathToFileURL(module).href);
     // the type `Input` is no value of the library
     assert.deepEqual(Object.keys(made).sort(), ['check', 'parse', 'quad']);
