@@ -115,6 +115,14 @@ export async function startScript(platform, {storage = new Map(), servers, first
       }
       return Boolean(target);
     },
+    /** Taps the first view with this test id that shows `text`: a card among cards of one kind. */
+    pressShowing(testId, text) {
+      const target = host.fabric.nodes().find(node => node.props.testID === testId && screenTexts([node]).includes(text));
+      if (target) {
+        host.fabric.press(target);
+      }
+      return Boolean(target);
+    },
     screen: () => {
       const nodes = host.fabric.nodes();
       return {nodes: nodes.length, texts: screenTexts(nodes), testIds: screenTestIds(nodes)};

@@ -11,6 +11,15 @@ import {freePort, startLocalServers, waitForHealth} from '../../e2e/support/loca
 import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from './deviceRun.mjs';
 
 const SCREEN_LIMIT_MS = 20_000;
+/** The kept state is written within a second of a change (docs/storedState.md); quiet this long, it is all written. */
+const KEPT_STATE_QUIET_MS = 1500;
+
+/** Seeded learners of the local servers (README), as their Google accounts. */
+const FREE_LEARNER = {email: 'ravi.kumar@example.test', name: 'Ravi Kumar'};
+const PAID_LEARNER = {email: 'asha.rao@example.test', name: 'Asha Rao'};
+const FREE_LEARNER_COURSE = 'Leading Remote Teams';
+const FREE_LEARNER_MODULES = ['Module 1: Setting the rhythm', 'Module 2: Feedback at a distance'];
+const GRADEBOOK_COURSE = 'Statistics Essentials';
 
 /** The signed-out first screen, as the browser build draws it. */
 const FIRST_SCREEN = {
@@ -78,7 +87,7 @@ export async function runDeviceSteps(platform) {
     await waitForHealth(`http://127.0.0.1:${port}`, localServers.child, 30_000);
     const servers = `http://127.0.0.1:${port}`;
 
-    async function started(name, options = {}) {
+    async function started(options = {}) {
       let run;
       try {
         run = await startScript(platform, {servers, firstScreen: ids => ids.includes('auth-screen'), ...options});
@@ -143,6 +152,98 @@ export async function runDeviceSteps(platform) {
       }
       assert.deepEqual(failures, [], 'modules whose top level throws');
       return `${run.defined.length} modules`;
+    });
+
+    /** Waits for a screen, or fails naming what it waited for and what it shows. */
+    async function expectScreen(run, what, ready, limitMs = SCREEN_LIMIT_MS) {
+      const shown = await waitFor(() => ready(run.screen()), limitMs);
+      assert.ok(shown, `${what} not drawn within ${limitMs} ms; ${describeScreen(run)}`);
+    }
+    function expectNoErrors(run) {
+      const unexpected = errorsOf(run, rejections).filter(error => !expected(error, platform));
+      assert.deepEqual(
+        unexpected.map(error => `${error.kind}: ${error.message}\n${namedStack(error.stack ?? '', platform)}`),
+        [],
+        `errors; ${describeScreen(run)}`,
+      );
+    }
+    const has =
+      (...ids) =>
+      screen =>
+        ids.every(id => screen.testIds.includes(id));
+    const shows =
+      (...texts) =>
+      screen =>
+        texts.every(text => screen.texts.includes(text));
+
+    /** Signs a seeded learner in through "Continue with Google", the account chosen at the servers' stand-in. */
+    async function signedIn(learner, storage) {
+      const run = await started({storage});
+      await expectScreen(run, 'the first screen', has('continue-with-google'));
+      const chosen = await fetch(`${servers}/ext/google/account`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(learner),
+        signal: AbortSignal.timeout(10_000),
+      });
+      assert.ok(chosen.ok, `the Google stand-in refused the account (${chosen.status})`);
+      assert.ok(run.press('continue-with-google'), 'no "Continue with Google" to press');
+      await expectScreen(run, 'the signed-in tabs', has('route-Dashboard', 'tab-Profile'));
+      return run;
+    }
+
+    /** Waits until the app has stopped writing its kept state (its writes come in quiet bursts). */
+    async function keptStateWritten(storage) {
+      let last = '';
+      let quietSince = Date.now();
+      const limit = Date.now() + SCREEN_LIMIT_MS;
+      while (Date.now() - quietSince < KEPT_STATE_QUIET_MS && Date.now() < limit) {
+        const now = JSON.stringify([...storage]);
+        if (now !== last) {
+          last = now;
+          quietSince = Date.now();
+        }
+        await new Promise(resolve => setTimeout(resolve, 100));
+      }
+      assert.ok(storage.has('persist:root'), `nothing kept after sign-in (${[...storage.keys()]})`);
+    }
+
+    let restored;
+    await step(`${platform}: walk: a kept session restores to the free learner's Home with its content`, results, async () => {
+      const storage = new Map();
+      const first = await signedIn(FREE_LEARNER, storage);
+      await expectScreen(first, "the free learner's Home", has('home-screen'));
+      await keptStateWritten(storage);
+      expectNoErrors(first);
+      first.host.stop();
+      restored = await started({storage});
+      await expectScreen(restored, "Home with the free learner's course", screen => has('home-screen')(screen) && shows(FREE_LEARNER_COURSE)(screen));
+      assert.ok(!restored.screen().testIds.includes('auth-screen'), `the restored start shows the signed-out screen; ${describeScreen(restored)}`);
+      expectNoErrors(restored);
+      return `${storage.size} entries kept`;
+    });
+
+    await step(`${platform}: walk: a press on a course card draws its module list`, results, async () => {
+      assert.ok(restored, 'no restored Home to start from');
+      const card = restored.screen().testIds.find(id => id.startsWith('small-course-card-'));
+      assert.ok(card && restored.press(card), `no course card on Home to press; ${describeScreen(restored)}`);
+      await expectScreen(
+        restored,
+        'the module list',
+        screen => screen.testIds.some(id => id.startsWith('module-row-')) && shows(...FREE_LEARNER_MODULES)(screen),
+      );
+      expectNoErrors(restored);
+    });
+
+    await step(`${platform}: walk: the gradebook draws its chart`, results, async () => {
+      const run = await signedIn(PAID_LEARNER, new Map());
+      assert.ok(run.press('tab-Profile'), 'no Profile tab to press');
+      await expectScreen(run, 'the gradebook row', has('profile-feature-gradebook'));
+      run.press('profile-feature-gradebook');
+      await expectScreen(run, 'the gradebook', has('gradebook-content'));
+      assert.ok(run.pressShowing('qv-round-card', GRADEBOOK_COURSE), `no "${GRADEBOOK_COURSE}" card in the gradebook; ${describeScreen(run)}`);
+      await expectScreen(run, "the course's chart", has('gb-score-chart', 'chart-label-You', 'chart-label-Median', 'chart-label-Max'));
+      expectNoErrors(run);
     });
   } finally {
     runs.forEach(run => run.host.stop());
