@@ -192,6 +192,7 @@ export function coreModules({platform, window, insets, exceptions, featureFlags,
     ToastAndroid: {getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}), show: noop, showWithGravity: noop, showWithGravityAndOffset: noop},
     LogBox: {show: noop, hide: noop},
     NativeDOMCxx: domModule(window),
+    ...(platform === 'ios' ? {FrameRateLogger: {setGlobalOptions: noop, setContext: noop, beginScroll: noop, endScroll: noop}} : {}),
   };
   return modules;
 }

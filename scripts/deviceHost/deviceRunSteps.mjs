@@ -29,18 +29,12 @@ const FIRST_SCREEN = {
 
 /**
  * Errors a start may show today, each by name: anything else fails the run.
- * - scriptUpdateCheck: the local servers have no script-update stand-in yet, so the check's 404
- *   ends as an unhandled rejection.
  * - noNativeViewConfigs: a library asks `UIManager.getViewManagerConfig` for a view manager at its
  *   top level; a phone's native view configs answer nothing for one it lacks, while the host, on
  *   static view configs, logs React Native's soft error instead.
- * - iosEventEmitterWithoutModule: on iOS a library builds a NativeEventEmitter over a module the
- *   host does not make yet.
  */
 const EXPECTED = [
-  {name: 'scriptUpdateCheck', matches: error => error.kind === 'unhandled rejection' && /\bfetchUpdateInfo\b/.test(error.stack ?? '')},
   {name: 'noNativeViewConfigs', matches: error => /getViewManagerConfig\('\w+'\)' is not available in the new React Native architecture/.test(error.message)},
-  {name: 'iosEventEmitterWithoutModule', platform: 'ios', matches: error => /`new NativeEventEmitter\(\)` requires a non-null argument/.test(error.message)},
 ];
 
 const expected = (error, platform) => EXPECTED.some(known => (!known.platform || known.platform === platform) && known.matches(error));
@@ -121,9 +115,10 @@ export async function runDeviceSteps(platform) {
         [],
         `errors; ${describeScreen(run)}`,
       );
+      const known = [...new Set(errorsOf(run, rejections).flatMap(error => EXPECTED.filter(each => each.matches(error)).map(each => each.name)))];
       figures = run.start();
       assert.ok(figures, 'the first screen never committed');
-      return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed`;
+      return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed${known.length ? `; expected errors seen: ${known.join(', ')}` : ''}`;
     });
 
     await step(`${platform}: every module's top level evaluates`, results, async () => {
