@@ -122,7 +122,7 @@ export function createDeviceHost({platform, origins, libraryModules = () => ({})
     }
   };
   const later = callback => timers.timers.setTimeout(callback, 0);
-  const fabric = createFabricRecorder({...phone, later, onCommit});
+  const fabric = createFabricRecorder({platform, ...phone, later, onCommit});
   const blobs = createBlobStore();
   const requests = [];
   const networking = createNetworking({platform, emit, origins, blobs, onRequest: request => requests.push(request)});

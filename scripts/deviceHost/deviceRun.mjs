@@ -64,6 +64,7 @@ export async function startScript(platform, {storage = new Map(), servers, first
   let start;
   let host;
   let webViews;
+  let typed = 0;
   const onCommit = () => {
     webViews?.update();
     if (!start) {
@@ -110,6 +111,40 @@ export async function startScript(platform, {storage = new Map(), servers, first
     /** Taps the node with this test id; false when the screen has none. */
     press(testId) {
       const target = host.fabric.nodes().find(node => node.props.testID === testId);
+      if (target) {
+        host.fabric.press(target);
+      }
+      return Boolean(target);
+    },
+    /** Puts text in the text field with this test id, as the keyboard's change event does. */
+    type(testId, text) {
+      const target = host.fabric.nodes().find(node => node.props.testID === testId);
+      if (target) {
+        typed += 1;
+        host.fabric.send(target, 'topChange', {text, eventCount: typed, target: target.tag});
+      }
+      return Boolean(target);
+    },
+    /**
+     * Taps the text shown exactly so: the touch goes to the innermost view around it that takes
+     * touches, as a finger over the text does.
+     */
+    pressText(text) {
+      const touchable = node => Boolean(node.instanceHandle?.memoizedProps?.onStartShouldSetResponder || node.instanceHandle?.memoizedProps?.onResponderGrant);
+      const find = (nodes, around) => {
+        for (const node of nodes) {
+          const inner = touchable(node) ? node : around;
+          if ((node.viewName === 'RCTParagraph' || node.viewName === 'RCTText') && screenTexts([node])[0] === text) {
+            return inner ?? node;
+          }
+          const found = find(node.children, inner);
+          if (found) {
+            return found;
+          }
+        }
+        return undefined;
+      };
+      const target = find(host.fabric.tree(), undefined);
       if (target) {
         host.fabric.press(target);
       }

@@ -20,6 +20,10 @@ const PAID_LEARNER = {email: 'asha.rao@example.test', name: 'Asha Rao'};
 const FREE_LEARNER_COURSE = 'Leading Remote Teams';
 const FREE_LEARNER_MODULES = ['Module 1: Setting the rhythm', 'Module 2: Feedback at a distance'];
 const GRADEBOOK_COURSE = 'Statistics Essentials';
+const WORK_EXPERIENCE = 'Work Ex: 3-5 years';
+const INVALID_NUMBER = 'Please enter a valid mobile number';
+const INDIAN_NUMBER = '9876543210';
+const INDIAN_NUMBER_SHOWN = '+91 98765 43210';
 
 /** The signed-out first screen, as the browser build draws it. */
 const FIRST_SCREEN = {
@@ -162,6 +166,22 @@ export async function runDeviceSteps(platform) {
         `errors; ${describeScreen(run)}`,
       );
     }
+    const settle = () => new Promise(resolve => setTimeout(resolve, 300));
+    /** The e-mail code the local servers sent, from their recordings. */
+    async function sentCode(email) {
+      let sent;
+      await waitFor(() => {
+        fetch(`${servers}/__recordings/emailOtp`, {signal: AbortSignal.timeout(5000)})
+          .then(reply => reply.json())
+          .then(all => {
+            sent = all.filter(item => item.payload.email === email).at(-1)?.payload.otp;
+          })
+          .catch(() => undefined);
+        return sent !== undefined;
+      }, SCREEN_LIMIT_MS);
+      assert.ok(sent, `no e-mail code was sent to ${email}`);
+      return sent;
+    }
     const has =
       (...ids) =>
       screen =>
@@ -238,6 +258,43 @@ export async function runDeviceSteps(platform) {
       await expectScreen(run, 'the gradebook', has('gradebook-content'));
       assert.ok(run.pressShowing('qv-round-card', GRADEBOOK_COURSE), `no "${GRADEBOOK_COURSE}" card in the gradebook; ${describeScreen(run)}`);
       await expectScreen(run, "the course's chart", has('gb-score-chart', 'chart-label-You', 'chart-label-Median', 'chart-label-Max'));
+      expectNoErrors(run);
+    });
+
+    await step(`${platform}: walk: sign-up's country list opens and a valid Indian number is accepted`, results, async () => {
+      const run = await started();
+      const email = `device.run.${platform}.${Date.now()}@example.com`;
+      await expectScreen(run, 'the first screen', has('continue-with-email'));
+      run.press('continue-with-email');
+      await expectScreen(run, 'the e-mail sheet', has('email-input'));
+      run.type('email-input', email);
+      await settle();
+      run.press('continue-with-email-submit');
+      await expectScreen(run, 'the e-mail code', shows('Verify your email'));
+      const code = await sentCode(email);
+      run.type('otp-field', code);
+      await expectScreen(run, 'the registration form', shows('Personal details'));
+      run.press('signup-phone-country');
+      await expectScreen(run, 'the country list', has('country-search', 'country-af'));
+      run.type('country-search', 'India');
+      await expectScreen(run, 'India in the country list', has('country-in'));
+      run.press('country-in');
+      await expectScreen(run, 'the form with India chosen', screen => !screen.testIds.includes('country-search') && screen.texts.includes('+91'));
+      run.type('signup-name', 'Device Learner');
+      run.type('signup-password', 'device-learner-1');
+      assert.ok(run.pressText('Work Experience in Years*'), 'no work experience field');
+      await expectScreen(run, 'the work experience choices', shows(WORK_EXPERIENCE));
+      run.pressText(WORK_EXPERIENCE);
+      // a number India does not have is refused, so the check below is the phone rules' own
+      run.type('signup-phone', '12345');
+      await settle();
+      run.press('signup-continue');
+      await expectScreen(run, 'the refusal of a short number', shows(INVALID_NUMBER));
+      run.type('signup-phone', INDIAN_NUMBER);
+      await settle();
+      run.press('signup-continue');
+      await expectScreen(run, 'the mobile code sent to the number', shows('Verify your mobile', `We’ve sent an OTP to\n${INDIAN_NUMBER_SHOWN}`));
+      assert.ok(!run.screen().texts.includes(INVALID_NUMBER), `the valid number is refused; ${describeScreen(run)}`);
       expectNoErrors(run);
     });
   } finally {
