@@ -57,7 +57,7 @@ export function namedStack(error, platform) {
  * Starts the script on a fresh host. `storage` is the key-value rows kept between starts;
  * `servers` is the local servers' origin, which stands for the build profile's.
  */
-export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0} = {}) {
+export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0, onCall} = {}) {
   const {path, source} = releaseScript(platform);
   const evaluated = new Set();
   const defined = [];
@@ -77,7 +77,7 @@ export async function startScript(platform, {storage = new Map(), servers, first
   const profile = builtProfile();
   const origins = createOriginMap(new URL(profile.LMS_BASE_URL_PRODUCTION).origin, servers ?? new URL(profile.LMS_BASE_URL_PRODUCTION).origin);
   const googleSignInUrl = origins.toServers(profile.GOOGLE_SIGN_IN_URL);
-  host = createDeviceHost({platform, origins, libraryModules: await libraryModules({storage, googleSignInUrl}), onCommit});
+  host = createDeviceHost({platform, origins, libraryModules: await libraryModules({storage, googleSignInUrl}), onCommit, onCall});
   webViews = createWebViewHost({host, platform, origins});
   // Metro's `__d` defines each module: wrapped, so a module's first evaluation is counted
   let define;

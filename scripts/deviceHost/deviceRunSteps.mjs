@@ -9,8 +9,12 @@ import {fileURLToPath} from 'node:url';
 
 import {freePort, startLocalServers, waitForHealth} from '../../e2e/support/localApp.mjs';
 import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from './deviceRun.mjs';
+import {screenTestIds, screenTexts} from './fabricRecorder.mjs';
+import {answerRecorder, firstScreenOnHermes, hermesVm} from './hermesRun.mjs';
 
 const SCREEN_LIMIT_MS = 20_000;
+/** The script also run on the Hermes VM. */
+const HERMES_PLATFORM = 'android';
 /** The kept state is written within a second of a change (docs/storedState.md); quiet this long, it is all written. */
 const KEPT_STATE_QUIET_MS = 1500;
 
@@ -102,8 +106,11 @@ export async function runDeviceSteps(platform) {
       return run;
     }
 
+    const vm = platform === HERMES_PLATFORM ? hermesVm() : undefined;
+    const recorder = answerRecorder();
+    let onHermes;
     await step(`${platform}: the signed-out first screen, with no error but the expected ones`, results, async () => {
-      const run = await started();
+      const run = await started({onCall: vm ? recorder.onCall : undefined});
       const drawn = await waitFor(() => FIRST_SCREEN.testIds.every(id => run.screen().testIds.includes(id)), SCREEN_LIMIT_MS);
       const {texts, testIds} = run.screen();
       assert.ok(drawn, `not drawn within ${SCREEN_LIMIT_MS} ms; ${describeScreen(run)}`);
@@ -122,6 +129,12 @@ export async function runDeviceSteps(platform) {
       const known = [...new Set(errorsOf(run, rejections).flatMap(error => EXPECTED.filter(each => each.matches(error)).map(each => each.name)))];
       figures = run.start();
       assert.ok(figures, 'the first screen never committed');
+      if (vm) {
+        // compiled and run beside the steps below; its own step waits for it
+        const answers = recorder.answers(run);
+        onHermes = firstScreenOnHermes(platform, {vm, answers, firstScreenTestId: 'auth-screen'});
+        onHermes.catch(() => undefined);
+      }
       return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed${known.length ? `; expected errors seen: ${known.join(', ')}` : ''}`;
     });
 
@@ -297,6 +310,34 @@ export async function runDeviceSteps(platform) {
       assert.ok(!run.screen().texts.includes(INVALID_NUMBER), `the valid number is refused; ${describeScreen(run)}`);
       expectNoErrors(run);
     });
+
+    if (platform !== HERMES_PLATFORM) {
+      // one script on the engine is enough to show the host and Hermes agree; Android's is the one compiled for release
+    } else if (!vm) {
+      console.log(
+        `skipped ${platform}: the first screen on Hermes: no Hermes VM at ${process.env.HERMES_VM ?? '../shared/tools/hermes-vm/hermes'} (set HERMES_VM); the run stands on Node alone`,
+      );
+    } else {
+      await step(`${platform}: the same first screen on the Hermes VM (${vm})`, results, async () => {
+        assert.ok(onHermes, 'the Node start it replays did not draw its first screen');
+        const result = await onHermes;
+        const nodes = [];
+        const flatten = list => list.forEach(node => nodes.push(node) && flatten(node.children));
+        flatten(result.tree);
+        const texts = screenTexts(nodes);
+        const testIds = screenTestIds(nodes);
+        const shown = `recorded screen on Hermes (${nodes.length} nodes): texts ${JSON.stringify(texts)}; test ids ${JSON.stringify(testIds)}`;
+        assert.equal(result.reason, 'first screen', `not drawn (${result.reason}); ${shown}`);
+        const missing = [...FIRST_SCREEN.texts.filter(text => !texts.includes(text)), ...FIRST_SCREEN.testIds.filter(id => !testIds.includes(id))];
+        assert.deepEqual(missing, [], `texts or test ids missing; ${shown}`);
+        const errors = [
+          ...result.exceptions.map(each => `exception: ${each.message}\n${namedStack(each.stack, platform)}`),
+          ...result.logs.filter(each => each.level >= 3).map(each => `logged error: ${each.message}`),
+        ];
+        assert.deepEqual(errors, [], `errors on Hermes; ${shown}`);
+        return `${nodes.length} nodes, ${result.asked.length} native modules asked for`;
+      });
+    }
   } finally {
     runs.forEach(run => run.host.stop());
     localServers.stop();
