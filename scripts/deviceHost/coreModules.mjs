@@ -77,7 +77,13 @@ export function coreModules({platform, window, insets, exceptions, featureFlags,
   const exceptionsManager = {
     reportFatalException: (message, stack) => exceptions.push({fatal: true, message, stack}),
     reportSoftException: (message, stack) => exceptions.push({fatal: false, message, stack}),
-    reportException: data => exceptions.push({fatal: data.isFatal, message: data.message, stack: data.stack}),
+    // the stack comes parsed, one frame a record; kept as the text an Error's stack has
+    reportException: data =>
+      exceptions.push({
+        fatal: data.isFatal,
+        message: data.message,
+        stack: [data.message, ...(data.stack ?? []).map(frame => `    at ${frame.methodName} (${frame.file}:${frame.lineNumber}:${frame.column})`)].join('\n'),
+      }),
     updateExceptionMessage: noop,
     dismissRedbox: noop,
   };
@@ -192,6 +198,7 @@ export function coreModules({platform, window, insets, exceptions, featureFlags,
     ToastAndroid: {getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}), show: noop, showWithGravity: noop, showWithGravityAndOffset: noop},
     LogBox: {show: noop, hide: noop},
     NativeDOMCxx: domModule(window),
+    ...(platform === 'ios' ? {FrameRateLogger: {setGlobalOptions: noop, setContext: noop, beginScroll: noop, endScroll: noop}} : {}),
   };
   return modules;
 }

@@ -44,9 +44,9 @@ const HERMES_GLOBALS = `
 
 /**
  * A host for one start of the app. `origins` maps the build profile's origin to the local
- * servers' (networking.mjs); `libraryModules({...})` gives the native modules of the app's libraries by name.
+ * servers' (networking.mjs); `onCall` hears every answer of a native module (the Hermes run replays them); `libraryModules({...})` gives the native modules of the app's libraries by name.
  */
-export function createDeviceHost({platform, origins, libraryModules = () => ({}), phone = PHONE, onCommit}) {
+export function createDeviceHost({platform, origins, libraryModules = () => ({}), phone = PHONE, onCommit, onCall = () => undefined}) {
   const logs = [];
   const exceptions = [];
   const hostErrors = [];
@@ -97,9 +97,26 @@ export function createDeviceHost({platform, origins, libraryModules = () => ({})
           ? (...args) => {
               try {
                 // a callback the host calls later hands the script its own values
-                const given = args.map(arg => (typeof arg === 'function' ? (...values) => arg(...values.map(toScript)) : arg));
-                return answer(value.apply(module, given));
+                const given = args.map((arg, index) =>
+                  typeof arg === 'function'
+                    ? (...values) => {
+                        onCall({module: name, method: key, callback: index, values});
+                        return arg(...values.map(toScript));
+                      }
+                    : arg,
+                );
+                const result = value.apply(module, given);
+                if (result && typeof result.then === 'function') {
+                  result.then(
+                    resolved => onCall({module: name, method: key, resolved}),
+                    error => onCall({module: name, method: key, rejected: String(error?.message ?? error)}),
+                  );
+                } else {
+                  onCall({module: name, method: key, returned: result});
+                }
+                return answer(result);
               } catch (error) {
+                onCall({module: name, method: key, thrown: String(error?.message ?? error)});
                 throw errorToScript(error);
               }
             }
@@ -122,7 +139,7 @@ export function createDeviceHost({platform, origins, libraryModules = () => ({})
     }
   };
   const later = callback => timers.timers.setTimeout(callback, 0);
-  const fabric = createFabricRecorder({...phone, later, onCommit});
+  const fabric = createFabricRecorder({platform, ...phone, later, onCommit});
   const blobs = createBlobStore();
   const requests = [];
   const networking = createNetworking({platform, emit, origins, blobs, onRequest: request => requests.push(request)});

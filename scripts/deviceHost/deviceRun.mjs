@@ -57,13 +57,14 @@ export function namedStack(error, platform) {
  * Starts the script on a fresh host. `storage` is the key-value rows kept between starts;
  * `servers` is the local servers' origin, which stands for the build profile's.
  */
-export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0} = {}) {
+export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0, onCall} = {}) {
   const {path, source} = releaseScript(platform);
   const evaluated = new Set();
   const defined = [];
   let start;
   let host;
   let webViews;
+  let typed = 0;
   const onCommit = () => {
     webViews?.update();
     if (!start) {
@@ -76,7 +77,7 @@ export async function startScript(platform, {storage = new Map(), servers, first
   const profile = builtProfile();
   const origins = createOriginMap(new URL(profile.LMS_BASE_URL_PRODUCTION).origin, servers ?? new URL(profile.LMS_BASE_URL_PRODUCTION).origin);
   const googleSignInUrl = origins.toServers(profile.GOOGLE_SIGN_IN_URL);
-  host = createDeviceHost({platform, origins, libraryModules: await libraryModules({storage, googleSignInUrl}), onCommit});
+  host = createDeviceHost({platform, origins, libraryModules: await libraryModules({storage, googleSignInUrl}), onCommit, onCall});
   webViews = createWebViewHost({host, platform, origins});
   // Metro's `__d` defines each module: wrapped, so a module's first evaluation is counted
   let define;
@@ -110,6 +111,48 @@ export async function startScript(platform, {storage = new Map(), servers, first
     /** Taps the node with this test id; false when the screen has none. */
     press(testId) {
       const target = host.fabric.nodes().find(node => node.props.testID === testId);
+      if (target) {
+        host.fabric.press(target);
+      }
+      return Boolean(target);
+    },
+    /** Puts text in the text field with this test id, as the keyboard's change event does. */
+    type(testId, text) {
+      const target = host.fabric.nodes().find(node => node.props.testID === testId);
+      if (target) {
+        typed += 1;
+        host.fabric.send(target, 'topChange', {text, eventCount: typed, target: target.tag});
+      }
+      return Boolean(target);
+    },
+    /**
+     * Taps the text shown exactly so: the touch goes to the innermost view around it that takes
+     * touches, as a finger over the text does.
+     */
+    pressText(text) {
+      const touchable = node => Boolean(node.instanceHandle?.memoizedProps?.onStartShouldSetResponder || node.instanceHandle?.memoizedProps?.onResponderGrant);
+      const find = (nodes, around) => {
+        for (const node of nodes) {
+          const inner = touchable(node) ? node : around;
+          if ((node.viewName === 'RCTParagraph' || node.viewName === 'RCTText') && screenTexts([node])[0] === text) {
+            return inner ?? node;
+          }
+          const found = find(node.children, inner);
+          if (found) {
+            return found;
+          }
+        }
+        return undefined;
+      };
+      const target = find(host.fabric.tree(), undefined);
+      if (target) {
+        host.fabric.press(target);
+      }
+      return Boolean(target);
+    },
+    /** Taps the first view with this test id that shows `text`: a card among cards of one kind. */
+    pressShowing(testId, text) {
+      const target = host.fabric.nodes().find(node => node.props.testID === testId && screenTexts([node]).includes(text));
       if (target) {
         host.fabric.press(target);
       }

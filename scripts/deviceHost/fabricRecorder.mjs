@@ -1,18 +1,22 @@
 // The `nativeFabricUIManager` of the device host: it records the shadow tree React commits as
 // Fabric does (a clone is a new node, `completeRoot` keeps each root's child set), keeps the event
 // handler React registers so a test can send native events, and sends the events screens wait for
-// from native views: `onLayout` with the window's size, the safe-area insets after mount.
+// from native views: `onLayout` with the window's size, the safe-area insets after mount, a
+// modal's `onShow` when it is presented and, on iOS, its `onDismiss` once it is hidden (iOS keeps
+// a modal drawn until its view says it has gone).
 
 import {performance} from 'node:perf_hooks';
 
 /** Priorities as Fabric's C++ side numbers them (react/renderer/core/ReactEventPriority.h). */
 const EVENT_PRIORITY = {default: 2, discrete: 1, continuous: 3, idle: 4};
 
-export function createFabricRecorder({window, insets, later, onCommit = () => undefined}) {
+export function createFabricRecorder({platform, window, insets, later, onCommit = () => undefined}) {
   let eventHandler;
   const roots = new Map();
   /** Tags that were sent their layout or insets once: a native view sends them when it mounts. */
   const laidOut = new Set();
+  /** Each modal's `visible` as last committed. */
+  const modals = new Map();
   const commands = [];
   let commits = 0;
 
@@ -37,6 +41,16 @@ export function createFabricRecorder({window, insets, later, onCommit = () => un
   function mountEvents(rootTag) {
     const frame = {x: 0, y: 0, width: window.width, height: window.height};
     for (const each of walk(roots.get(rootTag) ?? [])) {
+      if (each.viewName === 'ModalHostView' && modals.get(each.tag) !== Boolean(each.props.visible)) {
+        const visible = Boolean(each.props.visible);
+        const before = modals.get(each.tag);
+        modals.set(each.tag, visible);
+        if (visible) {
+          send(each, 'topShow', {});
+        } else if (platform === 'ios' && before) {
+          send(each, 'topDismiss', {});
+        }
+      }
       if (laidOut.has(each.tag)) {
         continue;
       }
@@ -111,6 +125,8 @@ export function createFabricRecorder({window, insets, later, onCommit = () => un
       return commits;
     },
     commands,
+    /** The committed child set of one root. */
+    tree: (rootTag = 1) => roots.get(rootTag) ?? [],
     /** Every node of the committed tree of one root, depth first. */
     nodes: (rootTag = 1) => [...walk(roots.get(rootTag) ?? [])],
     send,

@@ -202,6 +202,13 @@ export async function libraryModules({storage, googleSignInUrl}) {
       RNCAsyncStorage: asyncStorageModule(storage),
       RNCNetInfo: netInfoModule,
       RNGoogleSignin: googleSignInModule(googleSignInUrl),
+      // react-native-fbsdk-next's token module (its JavaScript: a callback with the current token):
+      // nobody signed in with Facebook on this phone
+      FBAccessToken: {
+        getCurrentAccessToken: callback => soon(() => callback(null)),
+        setCurrentAccessToken: noop,
+        refreshCurrentAccessTokenAsync: async () => null,
+      },
       // the app's own module sends one event a launch once listened to: no deferred link here
       GoogleDeferDeeplinkModule: platform === 'android' && {
         ...googleDeferredLink,

@@ -71,7 +71,34 @@ export function createNetworking({platform, emit, origins, blobs, timeLimitMs = 
   const inFlight = new Map();
   let nextId = 1;
 
+  /** A `data:` address answers by itself, as both platforms' networking reads one. */
+  function answerData({url, requestId, responseType}) {
+    const match = /^data:([^,;]*)((?:;[^,;]*)*?)(;base64)?,(.*)$/s.exec(url);
+    if (!match) {
+      emit('didCompleteNetworkResponse', [requestId, `Unreadable data address`, false]);
+      return;
+    }
+    const bytes = match[3] ? Buffer.from(match[4], 'base64') : Buffer.from(decodeURIComponent(match[4]), 'utf8');
+    const type = match[1] || 'text/plain';
+    setImmediate(() => {
+      emit('didReceiveNetworkResponse', [requestId, 200, {'content-type': type}, url]);
+      const blobId = responseType === 'blob' ? blobs.put(bytes) : undefined;
+      const data = blobId
+        ? {blobId, offset: 0, size: bytes.length, type, lastModified: 0}
+        : responseType === 'base64'
+          ? bytes.toString('base64')
+          : bytes.toString('utf8');
+      emit('didReceiveNetworkData', [requestId, data]);
+      emit('didCompleteNetworkResponse', [requestId, '', false]);
+    });
+  }
+
   function send({method, url, requestId, headers, data, responseType, timeout}) {
+    if (url.startsWith('data:')) {
+      onRequest({method, url: 'data:…'});
+      answerData({url, requestId, responseType});
+      return;
+    }
     const target = origins.toServers(url);
     onRequest({method, url});
     const body = bodyOf(data, blobs, origins);

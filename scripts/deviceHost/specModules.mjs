@@ -91,19 +91,20 @@ function moduleFromSpec(spec, source) {
   return module;
 }
 
-/** The module names a file registers with TurboModuleRegistry, beside its `Spec` interface. */
+/**
+ * The modules a file declares: names registered with TurboModuleRegistry beside its `Spec`
+ * interface, and a legacy module typed in place (`NativeModules.Name as SomeInterface`).
+ */
 function specsOf(path) {
   const text = readFileSync(path, 'utf8');
-  if (!/TurboModuleRegistry\.(get|getEnforcing)/.test(text) || !/interface Spec\b/.test(text)) {
+  const registered = [...text.matchAll(/TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*Spec\s*>\s*\(\s*['"]([^'"]+)['"]/g)].map(match => [match[1], 'Spec']);
+  const typed = [...text.matchAll(/NativeModules\.(\w+)\s+as\s+(\w+)/g)].map(match => [match[1], match[2]]);
+  if (registered.length + typed.length === 0) {
     return [];
   }
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
-  const spec = source.statements.find(statement => ts.isInterfaceDeclaration(statement) && statement.name.text === 'Spec');
-  if (!spec) {
-    return [];
-  }
-  const names = [...text.matchAll(/TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*Spec\s*>\s*\(\s*['"]([^'"]+)['"]/g)].map(match => match[1]);
-  return names.map(name => [name, moduleFromSpec(spec, source)]);
+  const interfaces = new Map(source.statements.filter(statement => ts.isInterfaceDeclaration(statement)).map(statement => [statement.name.text, statement]));
+  return [...registered, ...typed].filter(([, type]) => interfaces.has(type)).map(([name, type]) => [name, moduleFromSpec(interfaces.get(type), source)]);
 }
 
 /** Modules by name from the specs of every dependency in the app's package.json. */

@@ -52,7 +52,15 @@ export function createWebViewHost({host, platform, origins}) {
     const pending = [];
     const listeners = [];
     const window = {
-      location: {href: url, origin, pathname, search, host: hostName, replace: next => pending.push(new URL(next, url).href), assign: next => pending.push(new URL(next, url).href)},
+      location: {
+        href: url,
+        origin,
+        pathname,
+        search,
+        host: hostName,
+        replace: next => pending.push(new URL(next, url).href),
+        assign: next => pending.push(new URL(next, url).href),
+      },
       ReactNativeWebView: {postMessage: data => message(view, url, String(data))},
       addEventListener: (type, listener) => type === 'load' && listeners.push(listener),
       setTimeout: (callback, ms) => host.context.setTimeout(callback, ms),
