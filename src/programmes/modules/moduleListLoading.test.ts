@@ -188,6 +188,36 @@ describe('module replies that cannot be read whole', () => {
   });
 });
 
+describe('one item load a module', () => {
+  it("joins the module screen's load to the course's load under way: every page is asked for once", async () => {
+    const {store} = installCoursesTestStore();
+    const listed = store.dispatch(getModuleListFromCanvas(COURSE, 'free'));
+    await until(() => pagesAsked(8302).length > 0);
+    // the learner opens the module while the course's load pages it
+    const opened = fetchModuleItems(store.dispatch, undefined, COURSE, 8302, undefined, undefined, store.getState);
+    await expect(opened).resolves.toBeUndefined();
+    await listed;
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(120);
+    expect(pagesAsked(8302)).toEqual([1, 2, 3]);
+    // once it has ended, a new load (a Retry, a return to the screen) asks again
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    expect(pagesAsked(8302)).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('gives a joined caller the failure that ended the load', async () => {
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      () => memoryReply(500, {message: 'down'}),
+    );
+    const {store} = installCoursesTestStore();
+    const first = fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    const second = fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, undefined, SEEDED_USER_ID, store.getState);
+    expect(second).toBe(first);
+    await expect(second).resolves.toMatchObject({status: 500});
+    expect(pagesAsked(8302)).toEqual([1]);
+  });
+});
+
 describe('item paging ends', () => {
   const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
 
