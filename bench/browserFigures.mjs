@@ -220,27 +220,45 @@ export async function longListFling(browser, origin, throttledRate, {frames = fa
   return {fullSpeed, throttled: rounds[0], rounds};
 }
 
-/** The stored items of module 8302 of the paid learner's course 7003. */
-const storedItems = page => page.evaluate(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length);
+const MODULE_LIST_PATH = '/orrin/api/v1/courses/7003/modules';
+const HUGE_MODULE = '8301';
+
+/** The stored items of module 8301 of the paid learner's course 7003. */
+const storedItems = page =>
+  page.evaluate(module => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.[module]?.moduleItems ?? []).length, HUGE_MODULE);
+
+/** Course 7003's module list as the servers send it, with module 8301 holding 20,000 items inline (a complete module). */
+async function listWithHugeModule(origin, token) {
+  const query = 'include[]=items&include[]=content_details&per_page=50&student_id=10001&source=mobile_app';
+  const real = await (await fetch(`${origin}${MODULE_LIST_PATH}?${query}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return real.map(module => {
+    if (String(module.id) !== HUGE_MODULE) {
+      return module;
+    }
+    const items = Array.from({length: 20_000}, (_, index) =>
+      index < module.items.length ? module.items[index] : {...module.items[index % module.items.length], id: 60_000_000 + index, title: `Item ${index + 1}`},
+    );
+    return {...module, items, items_count: items.length};
+  });
+}
 
 /**
- * A module of 20,000 items opened through its course's module list: the item service sends
- * 20,000 items for module 8302 of course 7003 (the bad-reply tool's "huge"), and then its real 120,
- * so the next opening drops 19,880 stored items and queues their files' deletion. The longest
- * main-thread task of both openings, until the module's items are stored and the deletes are done.
+ * A module of 20,000 items opened through its course's module list: the list sends module 8301
+ * of course 7003 with 20,000 items, and then with its real few, so the next opening drops 19,990
+ * stored items and queues their files' deletion. The longest main-thread task of both openings,
+ * until the module's items are stored and the deletes are done.
  */
 export async function hugeModuleTask(browser, origin) {
   const {context, page} = await signedInPage(browser);
-  const items = '/orrin/api/v1/courses/7003/modules/8302/items';
   try {
     await watchLongTasks(page);
     await page.goto(origin);
-    await signIn(page);
-    await setFault(origin, {path: items, kind: 'huge'});
+    const token = await signIn(page);
+    await setFault(origin, {path: MODULE_LIST_PATH, kind: 'body', body: await listWithHugeModule(origin, token)});
     const from = await now(page);
     const openCourse = () => page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
     await openCourse();
-    await page.getByTestId('module-row-8302').filter({visible: true}).first().waitFor({timeout: 60_000});
+    await page.getByTestId(`module-row-${HUGE_MODULE}`).filter({visible: true}).first().waitFor({timeout: 60_000});
     for (let waited = 0; (await storedItems(page)) < 20_000 && waited < 120; waited++) {
       await page.waitForTimeout(1000);
     }
@@ -251,9 +269,10 @@ export async function hugeModuleTask(browser, origin) {
     // bounded: before the module's work was made linear, this took minutes
     for (let waited = 0; waited < 240; waited++) {
       const done = await page.evaluate(
-        () =>
-          (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length === 120 &&
+        module =>
+          (window.__qvDev.store.getState().courses['7003']?.modules?.data?.[module]?.moduleItems ?? []).length < 20_000 &&
           window.__qvDev.store.getState().fileActions.fileDeleteArray.length === 0,
+        HUGE_MODULE,
       );
       if (done) {
         break;
