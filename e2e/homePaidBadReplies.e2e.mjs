@@ -3,15 +3,16 @@
 // shows (or the error view when none are held), never in the courses alone, and a dashboard of
 // 20,000 courses draws its pages.
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
-import {grownCourses} from './support/hugeReplies.mjs';
+import {hugeDashboard} from './support/hugeReplies.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const PATH = '/lti/api/v3/users/10001/dashboard';
 
-/** The programme's real dashboard with its active courses grown to 20,000. */
-async function hugeDashboard(origin, token, pbId) {
-  const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
-  return {...real, active_courses: grownCourses(real.active_courses)};
+/** The cases with the 403 moved before the last (the expired sign-in). */
+function withRefusalLate(cases) {
+  const refusal = cases.filter(entry => entry.name === '403');
+  const rest = cases.filter(entry => entry.name !== '403');
+  return [...rest.slice(0, -1), ...refusal, ...rest.slice(-1)];
 }
 
 export default async function homePaidBadReplies(page, {origin, artifacts, step}) {
@@ -25,7 +26,8 @@ export default async function homePaidBadReplies(page, {origin, artifacts, step}
     step,
     family: 'home-paid',
     fault: {path: PATH},
-    cases: badReplyCases({huge: await hugeDashboard(origin, token, pbId), record: true}),
+    // a 403 empties the programme's record, so it runs next to last: the failures before it keep the courses
+    cases: withRefusalLate(badReplyCases({huge: await hugeDashboard(origin, PATH, token, pbId), record: true})),
     // the tab asks for its dashboard when it opens and on Retry, not on focus: a reload opens it afresh
     open: async () => {
       for (const retry of ['home-kept-retry', 'error-view-retry']) {

@@ -82,3 +82,9 @@ export async function hugeCertificates(origin, token, pbId) {
   const real = await (await fetch(`${origin}${HUGE_PATHS.certificates}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
   return {certificates: grownCourses(real.certificates)};
 }
+
+/** A learner's real dashboard of programme `pbId` (asked on `path`) with its active courses grown to 20,000. */
+export async function hugeDashboard(origin, path, token, pbId) {
+  const real = await (await fetch(`${origin}${path}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return {...real, active_courses: grownCourses(real.active_courses)};
+}
