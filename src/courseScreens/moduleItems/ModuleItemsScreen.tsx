@@ -108,6 +108,10 @@ function withStoredModule(given: ModuleInput | undefined, stored: StoredModule |
   };
 }
 
+function ranOutOfTime(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as {timedOut?: unknown}).timedOut === true;
+}
+
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -172,7 +176,8 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       }
     }
   }, [inputs.embedded, hasStoredModule, target, dispatch, courseId, accessOfProgramme, moduleId]);
-  useLoadOnFocusWhenOnline(load);
+  // a load that ran out of time shows its failure now: the connection's return after it does not ask again silently
+  useLoadOnFocusWhenOnline(load, () => !ranOutOfTime(itemLoad.failure));
   // opened to go to one item, the screen waits on the whole module list
   const listStatus = course.modules?.status;
   const listFailure = listStatus?.error === undefined || listStatus.error === null || listStatus.error === false ? undefined : listStatus.error;

@@ -47,12 +47,16 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
  * Runs `load` each time the screen gains focus, and once more when the connection comes back
  * while it has focus, only when the record says connected: offline, the store is shown as is.
  * Only once: a request that times out marks the app offline and the next reply online again,
- * and reloading on every such turn would ask a slow server again and again.
+ * and reloading on every such turn would ask a slow server again and again. `askAgainOnReturn`
+ * may refuse that return's load (a load that ran out of time is the server's slowness, not the
+ * network's, and its failure is already shown).
  */
-export function useLoadOnFocusWhenOnline(load: () => void): void {
+export function useLoadOnFocusWhenOnline(load: () => void, askAgainOnReturn: () => boolean = () => true): void {
   const network = useAppSelector(selectNetworkConnection);
   const latest = useRef(load);
   latest.current = load;
+  const askAgain = useRef(askAgainOnReturn);
+  askAgain.current = askAgainOnReturn;
   // read when focus comes, not when the screen first drew: a screen left online and come back to offline asks nothing
   const online = useRef(network.isConnected === true);
   online.current = network.isConnected === true;
@@ -75,7 +79,7 @@ export function useLoadOnFocusWhenOnline(load: () => void): void {
   useEffect(() => {
     const returned = connected && !wasConnected.current;
     wasConnected.current = connected;
-    if (returned && focused.current && !reloadedOnReturn.current) {
+    if (returned && focused.current && !reloadedOnReturn.current && askAgain.current()) {
       reloadedOnReturn.current = true;
       latest.current();
     }
