@@ -10,6 +10,7 @@ import {gzipSync} from 'node:zlib';
 
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
 import {bundleDevice} from '../scripts/deviceBundle.mjs';
+import {firstScreenStart} from '../scripts/deviceHost/deviceRun.mjs';
 import {withBenchApp} from './benchApp.mjs';
 import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 
@@ -241,6 +242,36 @@ async function deviceFigures() {
   }
 }
 
+/**
+ * Start-up work of the device scripts on the device host (scripts/deviceHost): modules evaluated
+ * and native modules asked for before the signed-out first screen commits, for each platform's
+ * release script as `npm run bundle:<platform>` writes it, against the local servers.
+ */
+async function deviceStartFigures() {
+  await Promise.all(['android', 'ios'].map(platform => bundleDevice(platform)));
+  const port = String(await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const {child, stop} = startLocalServers(root, {...process.env, PORT: port});
+  try {
+    await waitForHealth(origin, child, 30_000);
+    for (const [platform, suffix] of [
+      ['android', ''],
+      ['ios', 'Ios'],
+    ]) {
+      const start = await firstScreenStart(platform, {servers: origin});
+      report(
+        `deviceStartModules${suffix}`,
+        start.modules,
+        'modules',
+        `${platform} release script: modules evaluated before the signed-out first screen commits`,
+      );
+      report(`deviceStartNativeModules${suffix}`, start.nativeModules, 'modules', `${platform} release script: native modules asked for before then`);
+    }
+  } finally {
+    stop();
+  }
+}
+
 function jestFigure() {
   const started = Date.now();
   const run = spawnSync('npm', ['run', '--silent', 'test:unit', '--', '--silent'], {cwd: root, stdio: 'ignore'});
@@ -263,6 +294,7 @@ async function main() {
   }
   if (wanted('device')) {
     await deviceFigures();
+    await deviceStartFigures();
   }
   const file = join(here, 'results.json');
   let kept = {};

@@ -176,3 +176,20 @@ export async function waitFor(ready, limitMs) {
   }
   return true;
 }
+
+/**
+ * Modules evaluated and native modules asked for until the signed-out first screen commits, on a
+ * fresh start of one platform's release script (the benchmark's start-up figures).
+ */
+export async function firstScreenStart(platform, {servers}) {
+  const run = await startScript(platform, {servers, firstScreen: ids => ids.includes('auth-screen')});
+  try {
+    run.runApplication();
+    if (!(await waitFor(() => run.start() !== undefined, 20_000))) {
+      throw new Error(`The ${platform} script drew no first screen on the device host`);
+    }
+    return run.start();
+  } finally {
+    run.host.stop();
+  }
+}
