@@ -9,6 +9,7 @@ const {FileStore} = require('metro-cache');
 const bundleTrims = require('./config/bundleTrims.cjs');
 const {byNameModuleFor, plainImport, writeByNameModules} = require('./config/byNameModules.cjs');
 const BY_NAME = require('./config/byNameRules.cjs');
+const {preBundleFor, writePreBundles} = require('./config/preBundles.cjs');
 
 const root = __dirname;
 const cache = join(root, 'node_modules', '.cache', 'metro');
@@ -60,6 +61,24 @@ function platformTwin(filePath, platform) {
   return existsSync(twin) ? twin : filePath;
 }
 
+/**
+ * Libraries shipped as one ES module of everything they have, which the app's code takes a few
+ * names of: valibot (every check; the app's schemas use about thirty), fflate (every format and
+ * stream; the kept state uses deflate and inflate), the cipher's AES (every mode; the secure store
+ * uses GCM) and the hashes' SHA-2 and HKDF (one module, as both bring the package's helpers). The
+ * app's imports take a module esbuild makes of just those names (config/preBundles.cjs); the
+ * libraries hold no state another importer could share. Redux Toolkit and immer stay as they are:
+ * the toolkit imports immer itself, and a second copy of immer would not see the app's freeze
+ * setting.
+ */
+const PRE_BUNDLED = [
+  {sources: ['valibot'], importers: ['src']},
+  {sources: ['fflate/browser'], importers: ['src']},
+  {sources: ['@noble/ciphers/aes.js'], importers: ['src']},
+  {sources: ['@noble/hashes/sha2.js', '@noble/hashes/hkdf.js'], importers: ['src']},
+];
+const preBundles = writePreBundles(PRE_BUNDLED, {root, folder: join(cache, 'pre-bundled')});
+
 const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node_modules'), folder: join(cache, 'by-name')});
 
 const defaults = getDefaultConfig(root);
@@ -80,6 +99,10 @@ module.exports = mergeConfig(defaults, {
         return {type: 'sourceFile', filePath: byName};
       }
       const moduleName = plainImport(importName);
+      const preBundle = preBundleFor(preBundles, from, moduleName);
+      if (preBundle) {
+        return {type: 'sourceFile', filePath: preBundle};
+      }
       if (moduleName === 'moment-timezone') {
         return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
       }
@@ -103,10 +126,20 @@ module.exports = mergeConfig(defaults, {
       return resolution;
     },
   },
+  serializer: {
+    // each module's dependencies written as the ids themselves instead of looked up in an array
+    // passed to the module: no array per module, no lookup per require
+    unstable_inlineDependencyMap: true,
+  },
   transformer: {
+    // the name the serializer replaces by the ids (no source may contain it)
+    unstable_dependencyMapReservedName: '__qvDependencyMap',
     getTransformOptions: async () => ({
       transform: {
-        experimentalImportSupport: false,
+        // Metro's own lowering of imports and exports instead of Babel's: a default or namespace
+        // import needs no interop helper, and inline requires reach imported names too (fewer
+        // modules and native modules at start); the device run draws the same screens with it
+        experimentalImportSupport: true,
         // a module is evaluated when first used, not when its importer loads: start-up runs only
         // what the first screen needs
         inlineRequires: true,

@@ -236,7 +236,7 @@ async function deviceFigures() {
     };
     figure('deviceBundleAndroid', android.minified, "Android release script (Hermes transform profile), minified by Metro's minifier module by module");
     figure('deviceBundleIos', ios.minified, 'iOS release script (Hermes transform profile), minified');
-    figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
+    figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode, as an APK carries it (hermesc -O -output-source-map)');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }

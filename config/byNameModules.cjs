@@ -261,6 +261,7 @@ function memberModuleText(members, file, rule) {
 const byNameModuleFor = (modules, file, moduleName) => (moduleName.includes(BY_NAME) ? modules.get(`${dirname(file)}\n${moduleName}`) : undefined);
 
 module.exports = {
+  membersOf,
   reExports,
   importedNames,
   usedMembers,

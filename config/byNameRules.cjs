@@ -7,8 +7,6 @@
  * (what the browser build's tree-shaking keeps). Each rule names the index, how importers write it
  * and the folders whose files import it. An import the reader cannot see through (a namespace or
  * default import, `export … from`, a name the index does not re-export by name) keeps the index.
- * - the gradebook's chart takes `BarChart` from all nine chart types, and the charts take their
- *   hooks and helpers from the index of every type's;
  * - sign-up takes four functions from the phone-number library's index, and each of them takes
  *   its own from the index of the library's core;
  * - the HTML renderer's sources take `pick` and `omit` from the whole of ramda, the parser from
@@ -23,8 +21,6 @@
  */
 const HTML_RENDERER_SOURCES = ['@native-html/render/src', '@native-html/transient-render-engine/src', '@native-html/css-processor/src'];
 const BY_NAME = [
-  {index: 'react-native-gifted-charts/dist/index.js', source: 'react-native-gifted-charts', importers: ['../src']},
-  {index: 'gifted-charts-core/dist/index.js', source: 'gifted-charts-core', importers: ['react-native-gifted-charts/dist']},
   {index: 'libphonenumber-js/index.js', source: 'libphonenumber-js', importers: ['../src']},
   {index: 'libphonenumber-js/core/index.js', source: '../../core/index.js', importers: ['libphonenumber-js/min/exports']},
   {index: 'ramda/es/index.js', source: 'ramda', importers: HTML_RENDERER_SOURCES},

@@ -5,7 +5,7 @@
 //
 // The release form (Hermes transform profile, not minified, as the Gradle plugin and the Xcode
 // script hand it to hermesc), written to dist-device/<platform>/; Android's is then compiled to
-// bytecode (`index.android.bundle`, the name the APK carries). Both platforms' release builds run
+// bytecode (`index.android.bundle`, the name the APK carries, with its map beside it). Both platforms' release builds run
 // Hermes, so there is no other script to ship; --minified also writes that script minified, each
 // module as Metro minifies it (scripts/minifyReleaseScript.mjs), for its size.
 // A module Metro cannot resolve or transform, or a script hermesc refuses, fails with their error.
@@ -96,8 +96,10 @@ export async function bundleDevice(platform, {out = join(root, 'dist-device', pl
   const steps = [];
   if (names.bytecode) {
     const bytecode = join(out, names.bytecode);
-    // the flags of a release build (Gradle plugin): optimised, warnings off
-    steps.push(run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, script], `hermesc (${platform})`));
+    // the flags of a release build (the Gradle plugin's default `hermesFlags`): optimised, warnings
+    // off, and the location tables in a source map beside the bytecode (<bytecode>.map) instead of in it
+    const flags = ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, script, '-O', '-output-source-map'];
+    steps.push(run(hermescPath(), flags, `hermesc (${platform})`));
     files.bytecode = bytecode;
   }
   if (minified) {
