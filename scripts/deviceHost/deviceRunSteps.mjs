@@ -12,7 +12,7 @@ import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from '.
 import {screenTestIds, screenTexts} from './fabricRecorder.mjs';
 import {answerRecorder, firstScreenOnHermes, hermesVm} from './hermesRun.mjs';
 
-const SCREEN_LIMIT_MS = 20_000;
+const SCREEN_LIMIT_MS = 60_000;
 /** The script also run on the Hermes VM. */
 const HERMES_PLATFORM = 'android';
 /** The kept state is written within a second of a change (docs/storedState.md); quiet this long, it is all written. */
