@@ -75,9 +75,10 @@ async function ensureProfile() {
 
 /**
  * Bundles one platform in the release form; returns the files written: the script, Android's
- * bytecode, and with `minified` the script minified.
+ * bytecode, and with `minified` the script minified. `entry` is the app's by default (the bench
+ * bundles a bare app beside it).
  */
-export async function bundleDevice(platform, {out = join(root, 'dist-device', platform), minified = false} = {}) {
+export async function bundleDevice(platform, {out = join(root, 'dist-device', platform), minified = false, entry = 'index.js'} = {}) {
   if (!(platform in NAMES)) {
     throw new Error(`Unknown platform "${platform}": android or ios`);
   }
@@ -87,7 +88,7 @@ export async function bundleDevice(platform, {out = join(root, 'dist-device', pl
   mkdirSync(out, {recursive: true});
   const script = join(out, names.script);
   const cli = join(dirname(require.resolve('@react-native-community/cli/package.json')), 'build', 'bin.js');
-  const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', script];
+  const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', entry, '--bundle-output', script];
   args.push('--minify', 'false', '--unstable-transform-profile', 'hermes-stable', '--assets-dest', join(out, names.assets));
   // the map names each module of the script: the device run reports a failing module by its file
   args.push('--sourcemap-output', `${script}.map`);

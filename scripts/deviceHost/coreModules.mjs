@@ -198,7 +198,47 @@ export function coreModules({platform, window, insets, exceptions, featureFlags,
     ToastAndroid: {getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}), show: noop, showWithGravity: noop, showWithGravityAndOffset: noop},
     LogBox: {show: noop, hide: noop},
     NativeDOMCxx: domModule(window),
-    ...(platform === 'ios' ? {FrameRateLogger: {setGlobalOptions: noop, setContext: noop, beginScroll: noop, endScroll: noop}} : {}),
+    // a bridgeless instance registers these two in release builds too, where they do nothing
+    DevSettings: {
+      reload: noop,
+      reloadWithReason: noop,
+      onFastRefresh: noop,
+      setHotLoadingEnabled: noop,
+      setProfilingEnabled: noop,
+      toggleElementInspector: noop,
+      addMenuItem: noop,
+      openDebugger: noop,
+      setIsShakeToShowDevMenuEnabled: noop,
+      ...emitter,
+    },
+    DevMenu: {show: noop, reload: noop, setProfilingEnabled: noop, setHotLoadingEnabled: noop},
+    Clipboard: {getConstants: () => ({}), getString: async () => '', setString: noop},
+    ...(platform === 'ios'
+      ? {
+          FrameRateLogger: {setGlobalOptions: noop, setContext: noop, beginScroll: noop, endScroll: noop},
+          SettingsManager: {getConstants: () => ({settings: {}}), setValues: noop, deleteValues: noop},
+          PushNotificationManager: {
+            getConstants: () => ({}),
+            onFinishRemoteNotification: noop,
+            setApplicationIconBadgeNumber: noop,
+            getApplicationIconBadgeNumber: callback => callback(0),
+            requestPermissions: async () => ({alert: false, badge: false, sound: false}),
+            abandonPermissions: noop,
+            checkPermissions: callback => callback({alert: false, badge: false, sound: false}),
+            presentLocalNotification: noop,
+            scheduleLocalNotification: noop,
+            cancelAllLocalNotifications: noop,
+            cancelLocalNotifications: noop,
+            getInitialNotification: async () => null,
+            getScheduledLocalNotifications: callback => callback([]),
+            removeAllDeliveredNotifications: noop,
+            removeDeliveredNotifications: noop,
+            getDeliveredNotifications: callback => callback([]),
+            getAuthorizationStatus: callback => callback(0),
+            ...emitter,
+          },
+        }
+      : {}),
   };
   return modules;
 }

@@ -25,16 +25,15 @@ export const SCRIPTS = {
 export const builtProfile = () => JSON.parse(readFileSync(join(root, 'config', 'active-profile.json'), 'utf8'));
 
 const maps = new Map();
-/** The script's text and module map, read once a process. */
-export function releaseScript(platform) {
-  const path = SCRIPTS[platform];
+/** The script's text and module map, read once a process; `path` another script than the app's. */
+export function releaseScript(platform, path = SCRIPTS[platform]) {
   if (!existsSync(path) || !existsSync(`${path}.map`)) {
     throw new Error(`${path} (and its .map) is missing: run npm run bundle:${platform} first`);
   }
-  if (!maps.has(platform)) {
-    maps.set(platform, {path, source: readFileSync(path, 'utf8'), map: readScriptMap(path, `${path}.map`, root)});
+  if (!maps.has(path)) {
+    maps.set(path, {path, source: readFileSync(path, 'utf8'), map: readScriptMap(path, `${path}.map`, root)});
   }
-  return maps.get(platform);
+  return maps.get(path);
 }
 
 /** "file (line)" frames of an error's stack inside the script, each named by its module. */
@@ -57,8 +56,8 @@ export function namedStack(error, platform) {
  * Starts the script on a fresh host. `storage` is the key-value rows kept between starts;
  * `servers` is the local servers' origin, which stands for the build profile's.
  */
-export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0, onCall} = {}) {
-  const {path, source} = releaseScript(platform);
+export async function startScript(platform, {storage = new Map(), servers, firstScreen = ids => ids.length > 0, onCall, script} = {}) {
+  const {path, source} = releaseScript(platform, script);
   const evaluated = new Set();
   const defined = [];
   let start;
@@ -175,4 +174,22 @@ export async function waitFor(ready, limitMs) {
     await new Promise(resolve => setTimeout(resolve, 25));
   }
   return true;
+}
+
+/**
+ * Modules evaluated and native modules asked for until the signed-out first screen commits, on a
+ * fresh start of one platform's release script, or of another `script` whose first screen has
+ * `firstScreenTestId` (the benchmark's start-up figures).
+ */
+export async function firstScreenStart(platform, {servers, script, firstScreenTestId = 'auth-screen'}) {
+  const run = await startScript(platform, {servers, script, firstScreen: ids => ids.includes(firstScreenTestId)});
+  try {
+    run.runApplication();
+    if (!(await waitFor(() => run.start() !== undefined, 60_000))) {
+      throw new Error(`The ${platform} script drew no first screen on the device host`);
+    }
+    return run.start();
+  } finally {
+    run.host.stop();
+  }
 }

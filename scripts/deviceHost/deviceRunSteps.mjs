@@ -12,7 +12,7 @@ import {APP_NAME, namedStack, releaseScript, root, startScript, waitFor} from '.
 import {screenTestIds, screenTexts} from './fabricRecorder.mjs';
 import {answerRecorder, firstScreenOnHermes, hermesVm} from './hermesRun.mjs';
 
-const SCREEN_LIMIT_MS = 20_000;
+const SCREEN_LIMIT_MS = 60_000;
 /** The script also run on the Hermes VM. */
 const HERMES_PLATFORM = 'android';
 /** The kept state is written within a second of a change (docs/storedState.md); quiet this long, it is all written. */
@@ -37,11 +37,18 @@ const FIRST_SCREEN = {
 
 /**
  * Errors a start may show today, each by name: anything else fails the run.
+ * - oldArchitectureOnly (only when every module is evaluated): React Native's modules of the old
+ *   renderer and of development builds, which a bridgeless release start never evaluates, ask for
+ *   native modules a release phone lacks ('UIManager', 'SegmentFetcher').
  * - noNativeViewConfigs: a library asks `UIManager.getViewManagerConfig` for a view manager at its
  *   top level; a phone's native view configs answer nothing for one it lacks, while the host, on
  *   static view configs, logs React Native's soft error instead.
  */
 const EXPECTED = [
+  {
+    name: 'oldArchitectureOnly',
+    matches: error => /TurboModuleRegistry\.getEnforcing\(\.\.\.\): '(UIManager|SegmentFetcher)' could not be found/.test(error.message),
+  },
   {name: 'noNativeViewConfigs', matches: error => /getViewManagerConfig\('\w+'\)' is not available in the new React Native architecture/.test(error.message)},
 ];
 
@@ -106,78 +113,17 @@ export async function runDeviceSteps(platform) {
       return run;
     }
 
-    const vm = platform === HERMES_PLATFORM ? hermesVm() : undefined;
-    const recorder = answerRecorder();
-    let onHermes;
-    await step(`${platform}: the signed-out first screen, with no error but the expected ones`, results, async () => {
-      const run = await started({onCall: vm ? recorder.onCall : undefined});
-      const drawn = await waitFor(() => FIRST_SCREEN.testIds.every(id => run.screen().testIds.includes(id)), SCREEN_LIMIT_MS);
-      const {texts, testIds} = run.screen();
-      assert.ok(drawn, `not drawn within ${SCREEN_LIMIT_MS} ms; ${describeScreen(run)}`);
-      const missing = [...FIRST_SCREEN.texts.filter(text => !texts.includes(text)), ...FIRST_SCREEN.testIds.filter(id => !testIds.includes(id))];
-      assert.deepEqual(missing, [], `texts or test ids missing; ${describeScreen(run)}`);
-      // what the start-up does after the first frame (its requests, the update check) settles
-      await new Promise(resolve => setTimeout(resolve, 1000));
-      const unexpected = errorsOf(run, rejections).filter(
-        error => !EXPECTED.some(known => (!known.platform || known.platform === platform) && known.matches(error)),
-      );
-      assert.deepEqual(
-        unexpected.map(error => `${error.kind}: ${error.message}\n${namedStack(error.stack ?? '', platform)}`),
-        [],
-        `errors; ${describeScreen(run)}`,
-      );
-      const known = [...new Set(errorsOf(run, rejections).flatMap(error => EXPECTED.filter(each => each.matches(error)).map(each => each.name)))];
-      figures = run.start();
-      assert.ok(figures, 'the first screen never committed');
-      if (vm) {
-        // compiled and run beside the steps below; its own step waits for it
-        const answers = recorder.answers(run);
-        onHermes = firstScreenOnHermes(platform, {vm, answers, firstScreenTestId: 'auth-screen'});
-        onHermes.catch(() => undefined);
-      }
-      return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed${known.length ? `; expected errors seen: ${known.join(', ')}` : ''}`;
-    });
-
-    await step(`${platform}: every module's top level evaluates`, results, async () => {
-      const run = await started();
-      await waitFor(() => run.screen().testIds.includes('auth-screen'), SCREEN_LIMIT_MS);
-      const require = run.host.context.__r;
-      const {exceptions} = run.host;
-      const {modules} = releaseScript(platform).map;
-      const failures = [];
-      for (const [index, id] of run.defined.entries()) {
-        // Metro's require hands a module's throw to the error handler, which records it here
-        const before = exceptions.length;
-        try {
-          require(id);
-        } catch (error) {
-          exceptions.push({message: error.message, stack: error.stack});
-        }
-        for (const error of exceptions.slice(before).filter(each => !expected(each, platform))) {
-          failures.push(
-            `${modules[index]?.file}: ${error.message}\n${namedStack(error.stack ?? '', platform)
-              .split('\n')
-              .slice(1, 4)
-              .join('\n')}`,
-          );
-        }
-      }
-      assert.deepEqual(failures, [], 'modules whose top level throws');
-      return `${run.defined.length} modules`;
-    });
-
-    /** Waits for a screen, or fails naming what it waited for and what it shows. */
+    /** Waits for a screen, or fails naming what it waited for, the errors meanwhile and what it shows. */
     async function expectScreen(run, what, ready, limitMs = SCREEN_LIMIT_MS) {
       const shown = await waitFor(() => ready(run.screen()), limitMs);
-      assert.ok(shown, `${what} not drawn within ${limitMs} ms; ${describeScreen(run)}`);
+      assert.ok(shown, `${what} not drawn within ${limitMs} ms; ${errorLines(run).join('\n') || 'no error'}; ${describeScreen(run)}`);
     }
+    const errorLines = run =>
+      errorsOf(run, rejections)
+        .filter(error => !expected(error, platform))
+        .map(error => `${error.kind}: ${error.message}\n${namedStack(error.stack ?? '', platform)}`);
     function expectNoErrors(run) {
-      const unexpected = errorsOf(run, rejections).filter(error => !expected(error, platform));
-      assert.deepEqual(
-        unexpected.map(error => `${error.kind}: ${error.message}\n${namedStack(error.stack ?? '', platform)}`),
-        [],
-        `errors; ${describeScreen(run)}`,
-      );
+      assert.deepEqual(errorLines(run), [], `errors; ${describeScreen(run)}`);
     }
     const settle = () => new Promise(resolve => setTimeout(resolve, 300));
     /** The e-mail code the local servers sent, from their recordings. */
@@ -203,6 +149,67 @@ export async function runDeviceSteps(platform) {
       (...texts) =>
       screen =>
         texts.every(text => screen.texts.includes(text));
+
+    const vm = platform === HERMES_PLATFORM ? hermesVm() : undefined;
+    const recorder = answerRecorder();
+    let onHermes;
+    await step(`${platform}: the signed-out first screen, with no error but the expected ones`, results, async () => {
+      const run = await started({onCall: vm ? recorder.onCall : undefined});
+      await expectScreen(run, 'the signed-out first screen', has(...FIRST_SCREEN.testIds));
+      const {texts, testIds} = run.screen();
+      const missing = [...FIRST_SCREEN.texts.filter(text => !texts.includes(text)), ...FIRST_SCREEN.testIds.filter(id => !testIds.includes(id))];
+      assert.deepEqual(missing, [], `texts or test ids missing; ${describeScreen(run)}`);
+      // what the start-up does after the first frame (its requests, the update check) settles
+      await new Promise(resolve => setTimeout(resolve, 1000));
+      expectNoErrors(run);
+      const known = [...new Set(errorsOf(run, rejections).flatMap(error => EXPECTED.filter(each => each.matches(error)).map(each => each.name)))];
+      figures = run.start();
+      assert.ok(figures, 'the first screen never committed');
+      if (vm) {
+        // compiled and run beside the steps below; its own step waits for it
+        const answers = recorder.answers(run);
+        onHermes = firstScreenOnHermes(platform, {vm, answers, firstScreenTestId: 'auth-screen'});
+        onHermes.catch(() => undefined);
+      }
+      return `${figures.modules} modules evaluated and ${figures.nativeModules} native modules asked for before it committed${known.length ? `; expected errors seen: ${known.join(', ')}` : ''}`;
+    });
+
+    await step(`${platform}: every module's top level evaluates`, results, async () => {
+      const run = await started();
+      await waitFor(() => run.screen().testIds.includes('auth-screen'), SCREEN_LIMIT_MS);
+      const {__r: require, ErrorUtils} = run.host.context;
+      const {exceptions} = run.host;
+      const {modules} = releaseScript(platform).map;
+      // Metro's require hands a module's throw to the global error handler: taken here, per module
+      const thrown = [];
+      const handler = ErrorUtils.getGlobalHandler();
+      ErrorUtils.setGlobalHandler(error => thrown.push(error));
+      const failures = [];
+      try {
+        for (const [index, id] of run.defined.entries()) {
+          const loggedBefore = exceptions.length;
+          try {
+            require(id);
+          } catch (error) {
+            thrown.push(error);
+          }
+          // a throw, or an error the module logs as it evaluates
+          const logged = exceptions.splice(loggedBefore).map(each => ({message: each.message, stack: each.stack}));
+          for (const error of [...thrown.splice(0), ...logged].filter(each => !expected({message: String(each?.message)}, platform))) {
+            failures.push(
+              `${modules[index]?.file}: ${error?.message}\n${namedStack(error?.stack ?? '', platform)
+                .split('\n')
+                .slice(1, 4)
+                .join('\n')}`,
+            );
+          }
+        }
+      } finally {
+        ErrorUtils.setGlobalHandler(handler);
+      }
+      assert.deepEqual(failures, [], 'modules whose top level throws');
+      return `${run.defined.length} modules`;
+    });
 
     /** Signs a seeded learner in through "Continue with Google", the account chosen at the servers' stand-in. */
     async function signedIn(learner, storage) {

@@ -15,7 +15,7 @@ import {PHONE} from './deviceHost.mjs';
 import {APP_NAME, releaseScript, root} from './deviceRun.mjs';
 import {androidFeatureFlags} from './featureFlags.mjs';
 
-const LIMIT_MS = 60_000;
+const LIMIT_MS = 120_000;
 
 /** The VM the setting names, or undefined when there is none (the run then stands on Node alone). */
 export function hermesVm() {

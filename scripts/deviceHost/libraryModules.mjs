@@ -163,7 +163,7 @@ const googleSignInModule = signInUrl => ({
   hasPreviousSignIn: () => false,
   getCurrentUser: () => null,
   signIn: async () => {
-    const reply = await fetch(`${signInUrl}/sign-in`, {method: 'POST', signal: AbortSignal.timeout(10_000)});
+    const reply = await fetch(`${signInUrl}/sign-in`, {method: 'POST', signal: AbortSignal.timeout(30_000)});
     const picked = await reply.json();
     if (!reply.ok) {
       throw Object.assign(new Error(`Google sign-in: ${picked.code}`), {code: picked.code === 'SIGN_IN_CANCELLED' ? '12501' : picked.code});

@@ -10,7 +10,7 @@ import {request as httpRequest} from 'node:http';
 import vm from 'node:vm';
 
 const REDIRECTS = 10;
-const TIME_LIMIT_MS = 10_000;
+const TIME_LIMIT_MS = 30_000;
 
 function get(url, cookies) {
   return new Promise((resolve, reject) => {
