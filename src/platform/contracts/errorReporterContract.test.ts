@@ -1,3 +1,4 @@
+import {expectConsoleError} from '../../core/testing/consoleGuard.testkit';
 import {createMemoryErrorReporter} from '../memory/memoryErrorReporter';
 import {createNativeErrorReporter} from '../native/nativeErrorReporter';
 import type {ErrorReporter, ErrorReporterConfig, ReportData} from '../ports/errorReporter';
@@ -76,8 +77,11 @@ function deviceSubject(): Subject {
       await settle(20);
       return posted;
     },
-    // what React Native does with an error nothing caught
-    raiseUncaught: error => ErrorUtils.getGlobalHandler()(error, false),
+    // what React Native does with an error nothing caught; the library also logs it
+    raiseUncaught: error => {
+      expectConsoleError(new RegExp(error.message));
+      ErrorUtils.getGlobalHandler()(error, false);
+    },
   };
 }
 

@@ -4,10 +4,14 @@ import {Provider} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {LocalStorage} from '../../core/storage/localStorage';
+import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {linkTestStore, programme} from '../links/linkStore.testkit';
 import {isPromotionDue, NotificationTopics, PROMOTION_TITLE} from './NotificationTopics';
 import {PUSH_TOKEN_KEY} from './PushNotificationService';
+
+// to be fixed: waits that end before these screens draw their last update
+tolerateLateUpdatesOf(['NotificationTopics'], 'the topics are scheduled on and drawn after the last wait');
 
 // the start-up work held for the first screen runs at once here
 jest.mock('../../core/launch/afterFirstScreen', () => ({

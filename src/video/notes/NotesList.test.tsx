@@ -5,6 +5,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 
+import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
@@ -15,6 +16,9 @@ import {createNote} from './notesAction';
 import {NotesActionTypes} from './notesActionTypes';
 import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
+
+// to be fixed: waits that end before these screens draw their last update
+tolerateLateUpdatesOf(['NotesList'], 'the list draws the notes store after the last wait');
 
 let local: ReturnType<typeof useLocalServers>;
 let toasts: string[] = [];

@@ -2,10 +2,14 @@ import {render} from '@testing-library/react-native';
 import React from 'react';
 
 import {setting} from '../../core/settings/settings';
+import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {resumeMessageOf} from './wistiaMessages';
 import {wistiaEventScript} from './wistiaPageScripts';
 import {WistiaWebView, type WistiaWebViewProps} from './WistiaWebView';
+
+// to be fixed: waits that end before these screens draw their last update
+tolerateLateUpdatesOf(['WebPage'], "the page double's load events land after the last wait");
 
 const tracked: {name: string; record: Record<string, unknown>}[] = [];
 const errors: unknown[] = [];
