@@ -190,9 +190,12 @@ describe('loading every programme dashboard', () => {
       });
     };
     let finished = false;
-    void loadAllBatchDashboard(['20', '', 30], loader).then(() => {
-      finished = true;
-    });
+    loadAllBatchDashboard(['20', '', 30], loader).then(
+      () => {
+        finished = true;
+      },
+      () => undefined,
+    );
     await Promise.resolve();
     expect(calls).toEqual(['20:true']);
     release();
