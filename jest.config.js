@@ -52,7 +52,5 @@ module.exports = {
   // On a fresh clone the transform cache is empty: the first render of a list or touchable in a file
   // transforms the React Native modules it requires lazily, inside that test's time.
   testTimeout: 30_000,
-  // a rejection nobody handles fails the test that caused it, not the whole file after it
-  waitForUnhandledRejections: true,
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
 };

@@ -8,7 +8,3 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// The preset's frame callback reads `jest.now()`, which throws when the frame lands in the turn
-// Jest gives a finished test to surface its unhandled rejections; the (possibly fake) clock is the same.
-global.requestAnimationFrame = callback => setTimeout(() => callback(Date.now()), 0);
