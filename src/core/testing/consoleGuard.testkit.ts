@@ -21,12 +21,12 @@ const SELECTOR_WARNING = /returned a different result when called with the same 
  * Lines the test environment itself causes, kept out of the output: a native view's commands
  * (Lottie's autoplay `play`) have no native view to go to under Jest; the libraries' own
  * components redraw on their own timers (the vector library when the picture it fetched by
- * itself arrives, the list's next rows, the tab bar's layout), outside any wait a test could
- * wrap in `act`.
+ * itself arrives or fails, and the kit's picture that notes the failure; the list's next rows;
+ * the tab bar's layout), outside any wait a test could wrap in `act`.
  */
 const TEST_RENDERER_NOISE = [
   /^dispatchCommand was called with a ref that isn't a native component/,
-  /^An update to (SvgUri|VirtualizedList|BottomTabView) inside a test was not wrapped in act/,
+  /^An update to (SvgUri|SvgUriImage|VirtualizedList|BottomTabView) inside a test was not wrapped in act/,
 ];
 
 let expectations: Expectation[] = [];
