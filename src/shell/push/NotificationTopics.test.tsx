@@ -4,14 +4,10 @@ import {Provider} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {LocalStorage} from '../../core/storage/localStorage';
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {linkTestStore, programme} from '../links/linkStore.testkit';
 import {isPromotionDue, NotificationTopics, PROMOTION_TITLE} from './NotificationTopics';
 import {PUSH_TOKEN_KEY} from './PushNotificationService';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(['NotificationTopics'], 'the topics are scheduled on and drawn after the last wait');
 
 // the start-up work held for the first screen runs at once here
 jest.mock('../../core/launch/afterFirstScreen', () => ({
@@ -75,8 +71,10 @@ describe('NotificationTopics', () => {
   it("at a sign-in hands the stored token to the session, changes the topics and schedules the day's promotion", async () => {
     await testPlatform().keyValue.setItem(PUSH_TOKEN_KEY, 'fcm-1');
     const links = await mountTopics();
-    links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: GRADUATE}});
-    links.setPrograms({enrolledPrograms: [programme(1, {access_type: 'free'})], activeProgram: programme(1, {access_type: 'free'})});
+    await act(async () => {
+      links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: GRADUATE}});
+      links.setPrograms({enrolledPrograms: [programme(1, {access_type: 'free'})], activeProgram: programme(1, {access_type: 'free'})});
+    });
     await act(async () => {
       links.store.dispatch({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token: 'enc', userId: 7}});
     });
