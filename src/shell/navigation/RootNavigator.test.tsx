@@ -1,15 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import * as programmesActions from '../../programmes/actions/programsActions';
 import {flush, programme, renderRoot, type RootTestStore, rootTestStore} from '../deeplinks/rootHarness.testkit';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(['ForwardRef\\(BaseNavigationContainer\\)'], 'the navigator settles its state after the last wait of a sign-out');
 
 const PRELOGIN = 'test/PRELOGIN_COURSE';
 const PROFILE = 'test/GET_PROFILE';
@@ -134,7 +130,7 @@ describe('the navigator shown', () => {
     await links.signIn();
     const {navigation} = await renderRoot(links);
     await flush();
-    navigation.navigate('CourseScreen', {courseIdentifier: 7003});
+    await act(async () => navigation.navigate('CourseScreen', {courseIdentifier: 7003}));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen');
     await links.dispatch({type: ActionTypes.LOGGED_OUT});
