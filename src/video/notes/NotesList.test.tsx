@@ -5,7 +5,6 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
@@ -16,9 +15,6 @@ import {createNote} from './notesAction';
 import {NotesActionTypes} from './notesActionTypes';
 import {NO_NOTES, NOTE_VIDEO_MISSING, NotesList} from './NotesList';
 import {aNote, installNotesTestStore} from './notesStore.testkit';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(['NotesList'], 'the list draws the notes store after the last wait');
 
 let local: ReturnType<typeof useLocalServers>;
 let toasts: string[] = [];
@@ -155,14 +151,16 @@ describe('NotesList', () => {
   it('deleting the only note, after confirming, leaves the empty text', async () => {
     // a note the local servers keep
     const {store} = await list([]);
-    const [created] = (await store.dispatch(
-      createNote({
-        video_id: 1012,
-        course_id: 7001,
-        module_id: 8101,
-        module_item_id: 12,
-        note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3},
-      }),
+    const [created] = (await act(() =>
+      store.dispatch(
+        createNote({
+          video_id: 1012,
+          course_id: 7001,
+          module_id: 8101,
+          module_item_id: 12,
+          note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3},
+        }),
+      ),
     )) as unknown as [{data: Note[]}];
     expect(descriptions()).toEqual(['to go']);
     await fireEvent.press(screen.getByTestId('note-menu'));
@@ -176,15 +174,17 @@ describe('NotesList', () => {
 
   it('a row edits its note and the list shows the new text', async () => {
     const {store} = await list([]);
-    await store.dispatch(
-      createNote({
-        video_id: 1012,
-        course_id: 7001,
-        module_id: 8101,
-        module_item_id: 12,
-        note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3},
-      }),
-    );
+    await act(async () => {
+      await store.dispatch(
+        createNote({
+          video_id: 1012,
+          course_id: 7001,
+          module_id: 8101,
+          module_item_id: 12,
+          note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3},
+        }),
+      );
+    });
     await fireEvent.press(screen.getByTestId('note-menu'));
     await fireEvent.press(screen.getByTestId('note-menu-edit'));
     expect(screen.getByText('Edit note - 00:03')).toBeTruthy();
