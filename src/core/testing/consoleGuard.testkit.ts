@@ -32,19 +32,6 @@ const TEST_RENDERER_NOISE = [
 let expectations: Expectation[] = [];
 let unexpected: string[] = [];
 let installed = false;
-let toleratedLateUpdates: RegExp | undefined;
-
-/**
- * Known debt, named where it is: this test file's screens `components` still draw replies that
- * land after the test's last wait, and React's `act` warnings about them are kept quiet (call
- * at the top of the file, with the reason). Every other component's warning still fails.
- */
-export function tolerateLateUpdatesOf(components: readonly string[], reason: string): void {
-  if (reason.trim() === '') {
-    throw new Error('say why the late updates are tolerated');
-  }
-  toleratedLateUpdates = new RegExp(`^An update to (${components.join('|')}) inside a test was not wrapped in act`);
-}
 const settlers: (() => Promise<void>)[] = [];
 
 /**
@@ -82,9 +69,6 @@ function guarded(level: Level, write: (...args: unknown[]) => void) {
     const expected = expectations.find(expectation => expectation.level === level && expectation.pattern.test(text));
     if (expected) {
       expected.seen += 1;
-      return;
-    }
-    if (level === 'error' && toleratedLateUpdates?.test(text)) {
       return;
     }
     if (level === 'error' && TEST_RENDERER_NOISE.some(noise => noise.test(text))) {

@@ -8,7 +8,6 @@ import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
@@ -20,9 +19,6 @@ import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {notesReducer} from '../../video/store/notesReducer';
 import {CourseScreen} from './CourseScreen';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(['CourseScreen', 'ModuleScreen'], 'the screens draw replies of the local servers that land after the last wait');
 
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
 

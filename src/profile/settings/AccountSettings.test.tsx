@@ -5,18 +5,11 @@ import {Provider} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {overrideTestServices} from '../../core/services/appServices.testkit';
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {renderInStack} from '../../ui/testing/navigationHarness.testkit';
 import {AccountSettings} from './AccountSettings';
 import {accountSettingsTabs} from './accountSettingsTabs';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(
-  ['AccountSettings', 'PersonalDetailsTab', 'ManagePasswordTab', 'TimeZoneTab', 'KeyboardAvoidingView'],
-  'the tabs draw replies of the local servers that land after the last wait',
-);
 
 let local: ReturnType<typeof useLocalServers>;
 let origin = '';

@@ -4,16 +4,12 @@ import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
-import {tolerateLateUpdatesOf} from '../../core/testing/consoleGuard.testkit';
 import {installPlatform, platform} from '../../platform/platform';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, until, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {configureAppStore} from '../../shell/store/appStore';
 import {AlumniMessageOptOutTab} from './AlumniMessageOptOutTab';
 import {ProfessionalDetailsTab} from './ProfessionalDetailsTab';
-
-// to be fixed: waits that end before these screens draw their last update
-tolerateLateUpdatesOf(['ProfessionalDetailsTab', 'AlumniMessageOptOutTab'], 'the tabs draw replies of the local servers that land after the last wait');
 
 let local: ReturnType<typeof useLocalServers>;
 let origin = '';

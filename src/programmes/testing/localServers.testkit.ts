@@ -113,9 +113,13 @@ export function useLocalServers(): LocalServersControl {
 
 /** What the local servers recorded of one kind ("markRead", ...), clearing it. */
 export async function recordings(kind: string): Promise<unknown[]> {
-  const reply = await fetch(`${origin}/__recordings/${kind}`);
-  const records = (await reply.json()) as {payload: unknown}[];
-  await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
+  let records: {payload: unknown}[] = [];
+  // inside `act`: the app's own replies may land while the recordings are fetched
+  await act(async () => {
+    const reply = await fetch(`${origin}/__recordings/${kind}`);
+    records = (await reply.json()) as {payload: unknown}[];
+    await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
+  });
   return records.map(record => record.payload);
 }
 
