@@ -1,3 +1,4 @@
+import {expectConsoleError} from '../../core/testing/consoleGuard.testkit';
 import {createMemoryErrorReporter} from '../memory/memoryErrorReporter';
 import {createNativeErrorReporter} from '../native/nativeErrorReporter';
 import type {ErrorReporter, ErrorReporterConfig, ReportData} from '../ports/errorReporter';
@@ -98,8 +99,11 @@ function deviceSubject(): Subject {
       await settle(20);
       return posted;
     },
-    // what React Native does with an error nothing caught
-    raiseUncaught: error => ErrorUtils.getGlobalHandler()(error, false),
+    // what React Native does with an error nothing caught; the library also logs it
+    raiseUncaught: error => {
+      expectConsoleError(new RegExp(error.message));
+      ErrorUtils.getGlobalHandler()(error, false);
+    },
     rejectUnhandled: error => {
       hermes.rejected += 1;
       hermes.tracker?.onUnhandled(hermes.rejected, error);
