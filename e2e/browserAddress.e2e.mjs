@@ -77,6 +77,15 @@ async function expectShortAddress(page) {
   return at;
 }
 
+/** The browser tab's title: the screen's own, or the app's name where the screen's header has none. */
+async function expectTabTitle(page, wanted, where) {
+  await page
+    .waitForFunction(expected => document.title === expected, wanted, WAIT)
+    .catch(async () => {
+      throw new Error(`${where}: the tab is titled ${JSON.stringify(await page.title())}, not ${JSON.stringify(wanted)}`);
+    });
+}
+
 /** The app's own back arrow in the screen's header. */
 async function headerBack(page) {
   await page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({visible: true}).first().click();
@@ -154,8 +163,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
     WAIT,
   );
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-reading.png')});
+  // the reading page's header has no title: the tab shows the app's name
+  await expectTabTitle(page, 'Quorvia', 'the reading page');
   await headerBack(page);
   await waitForRoute(page, 'ModuleItemsScreen');
+  await expectTabTitle(page, MODULE_NAME, "the module's items");
 
   // a tab, then the course and its lesson, each with its address
   await page.goto(`${origin}/profile`);
@@ -309,6 +321,7 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.reload();
   await waitForRoute(page, 'ExternalHtml');
   await meetingRoomShows(page);
+  await expectTabTitle(page, 'Quorvia', "the live class's room");
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-live-class.png')});
   await headerBack(page);
   await waitForRoute(page, 'Activity');

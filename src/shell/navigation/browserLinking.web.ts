@@ -1,4 +1,4 @@
-import {CommonActions, type LinkingOptions, type NavigationAction, type ParamListBase, StackActions} from '@react-navigation/native';
+import {CommonActions, type DocumentTitleOptions, type LinkingOptions, type NavigationAction, type ParamListBase, StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import {useStore} from 'react-redux';
 
@@ -81,6 +81,18 @@ function openAfterSignIn(path: string): void {
     setTimeout(attempt, 0);
   }
 }
+
+// The page's own title (the app's name, as the build's page has it), kept before the navigator
+// first retitles the tab.
+const PAGE_TITLE = document.title;
+
+/**
+ * The tab's title: the screen's title, or the app's name where the screen's header title is empty
+ * or unset, so no tab is left untitled and none shows a route's code name.
+ */
+export const browserDocumentTitle: DocumentTitleOptions = {
+  formatter: options => (typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : PAGE_TITLE),
+};
 
 /**
  * The browser build's address follows the screen: each screen has its address from the path
