@@ -357,12 +357,23 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await waitForRoute(page, 'Profile');
   await waitForAddress(page, '/profile');
 
-  // a classroom recording's viewer page is named by its course and session, never by the
-  // tenant's page: a reload finds the page again through the course's recordings under it
+  // a course's classroom recordings are named by the course's id, never by the recordings tab's
+  // address: a reload finds the tab again through the course under the list
   await page.evaluate(
     url => window.__qvDev.navigate('ClassroomRecording', {url, course_id: 7001}),
     `${origin}/lms/courses/7001/external_tools/1?display=borderless`,
   );
+  await visibleByTestId(page, 'recording-d-7001-1');
+  await waitForAddress(page, '/recordings/classroom/7001');
+  if ((await expectShortAddress(page)).includes('?')) {
+    throw new Error(`The recordings list's address carries more than the course's id: ${await address(page)}`);
+  }
+  await page.reload();
+  await waitForRoute(page, 'ClassroomRecording');
+  await visibleByTestId(page, 'recording-d-7001-1');
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-recordings.png')});
+  // a classroom recording's viewer page is named by its course and session, never by the
+  // tenant's page: a reload finds the page again through the course's recordings under it
   await (await visibleByTestId(page, 'recording-d-7001-1')).click();
   await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
   await waitForAddress(page, '/recordings/classroom/7001/sessions/d-7001-1');
@@ -378,6 +389,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await headerBack(page);
   await waitForRoute(page, 'ClassroomRecording');
   await visibleByTestId(page, 'recording-d-7001-1');
+  await waitForAddress(page, '/recordings/classroom/7001');
+  // and the list's back arrow steps to the course
+  await headerBack(page);
+  await waitForRoute(page, 'CourseScreen');
+  await visibleByTestId(page, 'module-row-8101');
   // a session the course does not list says so
   await page.goto(`${origin}/recordings/classroom/7001/sessions/d-0`);
   await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');

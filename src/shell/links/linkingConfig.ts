@@ -81,9 +81,10 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.VideoScreen]: '/video',
   [MainRoutes.PreLoginPgpHtmlScreen]: '/programme-page',
   [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
-  [MainRoutes.ClassroomRecording]: '/recordings/classroom',
-  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/page',
-  // a session's viewer page by its course and session; a page handed over by address alone has none
+  // a course's recordings by the course's id, and a session's viewer page by its course and
+  // session; a page handed over by address alone has none
+  [MainRoutes.ClassroomRecording]: '/recordings/classroom/:course_id',
+  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/:course_id/page',
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/:course_id/sessions/:deliveryId',
   [MainRoutes.InternalHtml]: '/feature-page',
   [MainRoutes.AccountSettings]: '/account-settings',
