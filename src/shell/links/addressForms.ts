@@ -144,6 +144,18 @@ const trackForm: AddressForm = {
   read: values => trackBelow(values).params ?? {},
 };
 
+/**
+ * A programme's fee page by the programme's group id, over its track: every road to the page
+ * ends on that track once paid, so opened from its address the page loads the programme's own
+ * fee page and steps back to the track after the payment. A page handed over by its own address
+ * has none.
+ */
+const paymentForm: AddressForm = {
+  write: params => (params.url === undefined ? {pbId: params.pbId, bgColor: params.bgColor} : {}),
+  read: values => present({pbId: idOfAddress(values.pbId), bgColor: values.bgColor}),
+  below: values => (values.pbId === undefined ? [] : [trackBelow(values)]),
+};
+
 /** A career track's live session handed to the in-app browser: every field of the session, with the track's id. */
 function isTrackSession(params: Params): boolean {
   return params.pbId !== undefined && params.mentored_group_session_id !== undefined;
@@ -229,4 +241,5 @@ export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freez
   [MainRoutes.ClassroomRecordingIframe]: recordingsForm,
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: recordingViewerForm,
   [MainRoutes.VQTrack]: trackForm,
+  [MainRoutes.Payment]: paymentForm,
 });

@@ -133,6 +133,22 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {id: 9002, url: '/website/live/join/9002'}}))).toBe('/');
   });
 
+  it("names a programme's fee page by its group id and opens it over the programme's track; a page handed over by address has none", () => {
+    const postPayment = {type: 'callback', payload: {callback: () => undefined}};
+    const path = browserPathFromState(overDashboard({name: 'Payment', params: {pbId: 4101, postPayment, bgColor: '#1f3a93'}}));
+    expect(path).toBe('/career-tracks/4101/fee-payment?bgColor=%231f3a93');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'VQTrack', params: {track: {program_group_id: 4101}, bgColor: '#1f3a93'}},
+        {name: 'Payment', params: {pbId: 4101, bgColor: '#1f3a93'}},
+      ],
+    });
+    const handedOver = {pbId: 4101, url: `${OWN_SITE}/lms/fee_payment/custom?pb_id=4101`, postPayment};
+    expect(browserPathFromState(overDashboard({name: 'Payment', params: handedOver}))).toBe('/');
+  });
+
   it("names a career track's live session room by the track's and the session's ids, and opens it over the track", () => {
     const joinUrl = 'https://rooms.example/join/611?tk=secret';
     const session = {
