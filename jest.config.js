@@ -37,6 +37,7 @@ const transformPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/timersStoppedEnvironment.js',
   // picks the web implementations of reanimated and worklets under Jest
   resolver: 'react-native-reanimated/jest/resolver',
   roots: ['<rootDir>/src'],
