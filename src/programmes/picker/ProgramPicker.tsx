@@ -14,6 +14,7 @@ import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {ListDivider} from '../../ui/fields/ListDivider';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals/snackbar';
+import {afterOverlaysGaveBack} from '../../ui/modals/useBrowserBack';
 import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {Body1, Body2, ButtonText, Caption, Heading5, Subtitle1, Subtitle2} from '../../ui/typography';
 import {changeProgram} from '../actions/programsActions';
@@ -272,8 +273,9 @@ export function ProgramPicker({
     quietly(() => programmeServices().setProgramGroupIdCookies(chosen.program_group_id));
     dispatch(changeProgram(chosen));
     if (!isDeeplink && canNavigate(navigation)) {
-      // on the next turn, once the store holds the new programme and its tab table
-      setTimeout(() => openLanding(navigation, chosen), 0);
+      // on a later turn, once the store holds the new programme and its tab table, and the
+      // sheet has given its browser history entry back (the address then follows the landing)
+      afterOverlaysGaveBack(() => openLanding(navigation, chosen));
     }
     trackSwitchProgram({action: 'switchprogram_confirm'});
     remembered.current.confirm?.();
