@@ -9,6 +9,7 @@ import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOrig
 import {elementLayoutOfShownOnly} from './config/vite/elementLayoutOfShownOnly.mts';
 import {filesImportNoCycle} from './config/vite/filesImportNoCycle.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
+import {lazyCodeFetchedFirst} from './config/vite/lazyCodeFetchedFirst.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {isReactNativeByName, reactNativeByName} from './config/vite/reactNativeByName.mts';
@@ -225,6 +226,7 @@ const startInTwoFiles = [
 export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
   plugins: [
+    lazyCodeFetchedFirst(),
     sharedReplacements(),
     reactNativeByName(),
     htmlRendererFromSources(),

@@ -1,5 +1,6 @@
 import {join} from 'node:path';
 
+import {controlCodeFetches} from './support/codeFetches.mjs';
 import {inTime, within} from './support/conditions.mjs';
 
 // Here each step takes well under a second.
@@ -25,15 +26,10 @@ export default async function loginOffline(page, {artifacts}) {
     await route.fulfill({response: reply});
   });
   // the code of the ports the first screen never calls (the cookie store the login clears) has
-  // not arrived when the network goes, as on a slow start: the page must still load once it is back
-  let offlineNow;
-  const wentOffline = new Promise(resolve => {
-    offlineNow = resolve;
-  });
-  await page.route('**/assets/laterWebPorts-*.js', async route => {
-    await wentOffline;
-    await route.abort('internetdisconnected');
-  });
+  // not arrived when the network goes, as on a slow start: the page must still load once it is back,
+  // in a browser that keeps a failed module fetch too
+  const code = await controlCodeFetches(page.context());
+  code.holdUntilOffline(/\/assets\/laterWebPorts-[^/]+\.js$/);
   // the login's code comes right after the entry screen has drawn; its own offline view needs
   // that code in hand (without it, the screen's loader shows its failure panel)
   const loginCode = page.waitForRequest(request => /\/assets\/LoginScreen-[^/]+\.js$/.test(request.url()), {timeout: LIMIT_MS});
@@ -47,9 +43,7 @@ export default async function loginOffline(page, {artifacts}) {
     LIMIT_MS,
   );
 
-  await page.context().setOffline(true);
-  offlineNow();
-  await page.unroute('**/assets/laterWebPorts-*.js');
+  await code.goOffline();
   // the entry screen's roads to the login ask the website first, which cannot answer offline
   await page.evaluate(() => window.__qvDev.navigate('LoginScreen'));
   const offline = page.getByTestId('login-offline');
@@ -75,8 +69,9 @@ export default async function loginOffline(page, {artifacts}) {
   await page.getByTestId('login-offline-retry').waitFor();
   await page.screenshot({path: join(artifacts, 'login-offline.png')});
 
-  await page.context().setOffline(false);
+  await code.goOnline();
   await within('the offline view to go once the network is back', LIMIT_MS, limit => offline.waitFor({state: 'detached', ...limit}));
   const login = page.frameLocator('iframe').first();
   await within('the login page to load once the network is back', LIMIT_MS, limit => login.locator('input[type="email"]').waitFor(limit));
+  code.checkNoneReimported();
 }

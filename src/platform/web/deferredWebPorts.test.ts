@@ -2,13 +2,14 @@ import {createFetchHttp} from '../ports/fetchHttp';
 import type {DownloadBegin, FileSystem} from '../ports/fileSystem';
 import type {GoogleSignIn} from '../ports/googleSignIn';
 import type {Location} from '../ports/location';
-import {createDeferredWebPorts, type LaterPorts, laterWebPortsLoader} from './deferredWebPorts';
+import {createDeferredWebPorts, type LaterPorts} from './deferredWebPorts';
+import {laterCode as codeLoader} from './laterCode';
 import {createWebFileSystem} from './webFileSystem';
 
 /** The later ports' code as a test gives it: each fetch counted, a fetch failing while `failing`. */
 function laterCode(ports: {location?: Partial<Location>; fileSystem?: Partial<FileSystem>; googleSignIn?: Partial<GoogleSignIn>}) {
   const state = {fetches: 0, failing: false};
-  const loader = laterWebPortsLoader(async () => {
+  const loader = codeLoader<LaterPorts>(async () => {
     state.fetches++;
     if (state.failing) {
       throw new Error('chunk failed to load');

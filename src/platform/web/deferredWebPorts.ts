@@ -7,39 +7,17 @@ import type {Location} from '../ports/location';
 import type {MediaPermissions} from '../ports/mediaPermissions';
 import type {ShareSheet} from '../ports/share';
 import type {TrackingPermission} from '../ports/trackingPermission';
+import {laterCode} from './laterCode';
 import {WEB_DOCUMENT_DIRECTORY} from './webDocumentDirectory';
 
 export type LaterPorts = typeof import('./laterWebPorts');
 
-/**
- * The later ports' code, fetched by `fetchCode` at the first call and shared by overlapping ones;
- * a failed fetch is forgotten, so the next call fetches again (the port's caller gets the
- * failure, as from any failed call). `inHand` gives the code once it has arrived.
- */
-export function laterWebPortsLoader(fetchCode: () => Promise<LaterPorts>) {
-  let loading: Promise<LaterPorts> | undefined;
-  let arrived: LaterPorts | undefined;
-  const load = (): Promise<LaterPorts> => {
-    loading ??= fetchCode().then(
-      code => {
-        arrived = code;
-        return code;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return {load, inHand: (): LaterPorts | undefined => arrived};
-}
-
-const laterCode = laterWebPortsLoader(() => import('./laterWebPorts'));
+// fetched at the first call, and again after a failed one
+const laterPorts = laterCode<LaterPorts>(() => import('./laterWebPorts'));
 /** Fetches the code of the ports the first screen never calls. */
-export const loadLaterWebPorts = laterCode.load;
+export const loadLaterWebPorts = laterPorts.load;
 /** That code once it has arrived, for what must draw at once when it can. */
-export const laterWebPortsInHand = laterCode.inHand;
+export const laterWebPortsInHand = laterPorts.inHand;
 
 /** The port `make` builds from the code, built once; a failed load or build is tried again on the next call. */
 function once<T>(load: () => Promise<LaterPorts>, make: (code: LaterPorts) => T | Promise<T>): () => Promise<T> {
