@@ -73,8 +73,11 @@ const PAID_SCREENS = [
     open: page => visible(page, byTestId('notes-length-btn')).click({timeout: LIMIT_MS}),
     content: byTestId('notes-count'),
     leave: async page => {
+      // the sheet closes first (its own history entry), then the course
       await page.keyboard.press('Escape');
+      await page.getByTestId('notes-count').waitFor({state: 'detached', timeout: LIMIT_MS});
       await goBack(page);
+      await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Course', null, {timeout: LIMIT_MS});
     },
   },
   {
@@ -109,14 +112,28 @@ const HOME = {
 
 /** Counts the requests of `family` the page sends from now on. */
 function countRequests(page, family) {
-  const counter = {sent: 0};
+  const counter = {sent: 0, others: []};
   const listener = request => {
-    if (new URL(request.url()).pathname === family) {
+    const {pathname} = new URL(request.url());
+    if (pathname === family) {
       counter.sent += 1;
+    } else if (!pathname.startsWith('/assets/') && counter.others.length < 20) {
+      counter.others.push(pathname);
+    }
+  };
+  // the replies of the family that answered with the servers' failure
+  counter.failed = 0;
+  const onReply = reply => {
+    if (new URL(reply.url()).pathname === family && reply.status() >= 500) {
+      counter.failed += 1;
     }
   };
   page.on('request', listener);
-  counter.stop = () => page.off('request', listener);
+  page.on('response', onReply);
+  counter.stop = () => {
+    page.off('request', listener);
+    page.off('response', onReply);
+  };
   return counter;
 }
 
@@ -135,15 +152,24 @@ async function showsContent(page, screen, what) {
   );
 }
 
-/** Waits until `counter` has seen `count` requests, polling as the page goes on. */
-async function waitForRequest(counter, count, what) {
+/** Waits until `done()` holds, polling as the page goes on. */
+async function waitFor(done, what, more = () => '') {
   const until = Date.now() + LIMIT_MS;
-  while (counter.sent < count) {
+  while (!done()) {
     if (Date.now() > until) {
-      throw new Error(`Waited ${LIMIT_MS / 1000} s for ${what}: ${counter.sent} sent in all`);
+      throw new Error(`Waited ${LIMIT_MS / 1000} s for ${what}${more()}`);
     }
     await delay(100);
   }
+}
+
+/** Waits until `counter` has seen `count` requests of its family. */
+function waitForRequest(counter, count, what) {
+  return waitFor(
+    () => counter.sent >= count,
+    what,
+    () => `: ${counter.sent} sent in all; other requests: ${counter.others.join(', ')}`,
+  );
 }
 
 /** One screen through a spell offline, then through a failure once back online, answered by its Retry. */
@@ -181,8 +207,11 @@ async function recovers(page, screen, {origin, artifacts, step}) {
       const retry = visible(page, RETRY);
       await within(`${screen.name} to offer Retry after the failure online`, LIMIT_MS, limit => retry.waitFor(limit));
       const before = asked.sent;
+      const failedBefore = asked.failed;
       await retry.click();
       await waitForRequest(asked, before + 1, `${screen.name}'s Retry to send its request`);
+      // its failure answered before the servers mend, so the next Retry is the one that loads
+      await waitFor(() => asked.failed > failedBefore, `the failure of ${screen.name}'s Retry`);
       await clearFaults(origin);
       await visible(page, RETRY).click({timeout: LIMIT_MS});
       await showsContent(page, screen, 'after Retry');

@@ -8,7 +8,7 @@ import {selectIsConnected} from './networkSelectors';
  * request that ran out of time. A time-out marks the app offline and the next reply online again,
  * so asking again on that return would ask a slow server again and again; its Retry stays.
  */
-function askAgainAfter(failure: unknown): boolean {
+export function askAgainAfter(failure: unknown): boolean {
   if (failure === undefined || failure === null || failure === false) {
     return false;
   }

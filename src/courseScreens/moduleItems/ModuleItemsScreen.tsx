@@ -174,7 +174,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       }
     }
   }, [inputs.embedded, hasStoredModule, target, dispatch, courseId, accessOfProgramme, moduleId]);
-  useLoadOnFocusWhenOnline(load);
+  useLoadOnFocusWhenOnline(load, itemLoad.failure);
   // opened to go to one item, the screen waits on the whole module list
   const listStatus = course.modules?.status;
   const listFailure = listStatus?.error === undefined || listStatus.error === null || listStatus.error === false ? undefined : listStatus.error;

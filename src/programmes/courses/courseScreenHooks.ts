@@ -4,6 +4,7 @@ import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {deleteDownloadedFiles, getModuleFileObject} from '../../core/files/fileActionRunners';
 import type {FileObject} from '../../core/files/fileTypes';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {askAgainAfter} from '../../core/network/useAskAgainWhenOnline';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -46,24 +47,29 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
 /**
  * Runs `load` each time the screen gains focus, and once more when the connection comes back
  * while it has focus, only when the record says connected: offline, the store is shown as is.
- * Only once: a request that times out marks the app offline and the next reply online again,
- * and reloading on every such turn would ask a slow server again and again.
+ * Once a focus: a request that times out marks the app offline and the next reply online again,
+ * and reloading on every such turn would ask a slow server again and again. A later return asks
+ * again only while the screen shows a `failure` it has not asked again for, and never after a
+ * time-out: a reply that was on its way when the network went marks the app online for a moment,
+ * and the reload made then fails, offline still, before the connection is really back.
  */
-export function useLoadOnFocusWhenOnline(load: () => void): void {
+export function useLoadOnFocusWhenOnline(load: () => void, failure?: unknown): void {
   const network = useAppSelector(selectNetworkConnection);
-  const latest = useRef(load);
-  latest.current = load;
+  const latest = useRef({load, failure});
+  latest.current = {load, failure};
   // read when focus comes, not when the screen first drew: a screen left online and come back to offline asks nothing
   const online = useRef(network.isConnected === true);
   online.current = network.isConnected === true;
   const focused = useRef(false);
   const reloadedOnReturn = useRef(false);
+  // the failure shown when the screen last asked again
+  const askedFor = useRef<unknown>(undefined);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       reloadedOnReturn.current = false;
       if (online.current) {
-        latest.current();
+        latest.current.load();
       }
       return () => {
         focused.current = false;
@@ -75,9 +81,15 @@ export function useLoadOnFocusWhenOnline(load: () => void): void {
   useEffect(() => {
     const returned = connected && !wasConnected.current;
     wasConnected.current = connected;
-    if (returned && focused.current && !reloadedOnReturn.current) {
+    if (!returned || !focused.current) {
+      return;
+    }
+    const shown = latest.current.failure;
+    const failedSince = askAgainAfter(shown) && shown !== askedFor.current;
+    if (!reloadedOnReturn.current || failedSince) {
       reloadedOnReturn.current = true;
-      latest.current();
+      askedFor.current = shown;
+      latest.current.load();
     }
   }, [connected]);
 }
