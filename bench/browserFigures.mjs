@@ -86,12 +86,21 @@ export async function firstScreenScripts(browser, origin) {
   return {all: [...scripts], beforePaint: beforePaint.filter(path => scripts.has(path))};
 }
 
-/** Reloads with a kept session until Home shows its content, `RUNS` times. */
-export async function restoredSession(browser, origin) {
+/** Slows chromium's processor `rate` times for the page (1: full speed), as a phone runs the script. */
+async function slowProcessor(context, page, rate) {
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+  }
+}
+
+/** Reloads with a kept session until Home shows its content, `RUNS` times, the processor slowed `cpuRate` times. */
+export async function restoredSession(browser, origin, cpuRate = 1) {
   const {context, page} = await signedInPage(browser);
   await page.goto(origin);
   await signInBackToHome(page, FREE_LEARNER);
   await page.getByTestId(BIG_COURSE_CARD).waitFor({timeout: 60_000});
+  await slowProcessor(context, page, cpuRate);
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     await page.reload();
@@ -101,8 +110,8 @@ export async function restoredSession(browser, origin) {
   return {medianMs: round(median(times)), worstMs: round(Math.max(...times))};
 }
 
-/** From the press on the course's card on Home to its module list drawn, each in a fresh session. */
-export async function courseOpening(browser, origin) {
+/** From the press on the course's card on Home to its module list drawn, each in a fresh session, the processor slowed `cpuRate` times. */
+export async function courseOpening(browser, origin, cpuRate = 1) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     const {context, page} = await signedInPage(browser);
@@ -110,6 +119,7 @@ export async function courseOpening(browser, origin) {
     await signInBackToHome(page, FREE_LEARNER);
     const card = page.getByTestId(BIG_COURSE_CARD).filter({visible: true}).first();
     await card.waitFor({timeout: 60_000});
+    await slowProcessor(context, page, cpuRate);
     await page.evaluate(() => {
       window.__benchPressed = new Promise(resolve => document.addEventListener('pointerup', () => resolve(performance.now()), {capture: true, once: true}));
     });

@@ -26,6 +26,8 @@ function report(name, value, unit, meaning) {
 }
 
 const kib = bytes => Math.round(bytes / 102.4) / 10;
+// chromium's processor slowed as far as a phone without a JIT runs the script
+const PHONE_CPU_SLOWDOWN = 4;
 
 function gzipSize(path) {
   return gzipSync(readFileSync(path), {level: 9}).length;
@@ -60,13 +62,17 @@ async function browserFigures() {
       const restored = await restoredSession(browser, origin);
       report('restoredSessionToHomeMedian', restored.medianMs, 'ms', 'reload with a kept session until Home shows its content, median of 10');
       report('restoredSessionToHomeWorst', restored.worstMs, 'ms', 'the same, worst of 10');
+      const slowed = await restoredSession(browser, origin, PHONE_CPU_SLOWDOWN);
+      report('restoredSessionToHomeMedianThrottled', slowed.medianMs, 'ms', 'the same reload with the processor slowed 4x (a phone), median of 10');
     }
     if (wanted('course')) {
       const opening = await courseOpening(browser, origin);
       report('openCourse200ModulesMedian', opening.medianMs, 'ms', 'press on the course card to its module list drawn, median of 10');
+      const slowedOpening = await courseOpening(browser, origin, PHONE_CPU_SLOWDOWN);
+      report('openCourse200ModulesMedianThrottled', slowedOpening.medianMs, 'ms', 'the same with the processor slowed 4x (a phone), median of 10');
     }
     if (wanted('scroll')) {
-      const {fullSpeed, throttled} = await longListFling(browser, origin, 4);
+      const {fullSpeed, throttled} = await longListFling(browser, origin, PHONE_CPU_SLOWDOWN);
       report(
         'longListSlowFrames',
         `${fullSpeed.slow}/${fullSpeed.all}`,

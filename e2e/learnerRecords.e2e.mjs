@@ -62,8 +62,12 @@ async function newLearner(page, {origin, artifacts}) {
     throw new Error(`the new learner is on the programme ${JSON.stringify(batchId)}, not the free academy programme`);
   }
   await page.locator('[data-testid="home-sections"]').waitFor(WAIT);
-  // one programme: Home offers no programme switch
-  await page.getByText('Python for Beginners').first().waitFor(WAIT);
+  // one programme: Home offers no programme switch; a learner who has started no course is
+  // offered the popular free courses, and no course to continue
+  await page.getByText('Popular free courses').first().waitFor(WAIT);
+  if ((await page.getByTestId('home-section-continueLearning').count()) !== 0) {
+    throw new Error('The new learner is asked to continue a course it never started');
+  }
   await page.screenshot({path: join(artifacts, 'learner-records-new-home.png')});
   const tab = await openProfile(page, 'profile-tab');
   await tab.getByText(learner.name, {exact: true}).waitFor(WAIT);
@@ -72,11 +76,11 @@ async function newLearner(page, {origin, artifacts}) {
   }
   await page.screenshot({path: join(artifacts, 'learner-records-new-profile.png')});
 
-  // the certificates row: the academy's course that leads to a certificate, not an empty list
+  // the certificates row: with no course started, the true empty state and its way to start one
   await tab.getByText('Certificates', {exact: true}).click();
   await page.getByTestId('certificate-screen').waitFor(WAIT);
-  await page.getByTestId('certificate-tile-progress-7002').waitFor(WAIT);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="certificate-tile-"] svg').length >= 1, null, WAIT);
+  await page.getByTestId('no-certificate-view').waitFor(WAIT);
+  await page.getByTestId('no-certificate-start').waitFor(WAIT);
   await page.screenshot({path: join(artifacts, 'learner-records-academy-certificates.png')});
   await goBack(page);
   await tab.getByText('Logout', {exact: true}).waitFor(WAIT);
@@ -89,7 +93,7 @@ async function newLearner(page, {origin, artifacts}) {
       const route = await page.evaluate(() => window.__qvDev?.currentRoute?.());
       throw new Error(`the certificates link opened ${JSON.stringify(route)} (${failure.message})`);
     });
-  await page.getByTestId('certificate-tile-progress-7002').waitFor(WAIT);
+  await page.getByTestId('no-certificate-view').waitFor(WAIT);
   await signOut(page);
 }
 

@@ -1,6 +1,8 @@
 // A frame inside a trusted page cannot speak for the page: frames of other origins inside the
 // account-deletion page post its "request sent" message by every road they have, and the
-// learner stays signed in; the page's own message still signs the learner out.
+// learner stays signed in; the page's own message still signs the learner out. One of them is a
+// page of the local outside reading site, which the local servers answer at an origin of their
+// own, as it would be on the web.
 import {join} from 'node:path';
 
 import {signIn} from './support/signIn.mjs';
@@ -17,7 +19,20 @@ try { top.ReactNativeWebView.postMessage(text); } catch (e) {}
 top.postMessage({qvWebViewBridge: text}, '*');
 </script>`;
 
-export default async function pageMessageSenders(page, {artifacts}) {
+/** Run inside the outside reading page: the same roads, and whether the page's bridge was within reach. */
+function speakForTheParent(text) {
+  let reached = true;
+  try {
+    window.parent.ReactNativeWebView.postMessage(text);
+  } catch {
+    reached = false;
+  }
+  window.top.postMessage({qvWebViewBridge: text}, '*');
+  return reached;
+}
+
+export default async function pageMessageSenders(page, {artifacts, outsideOrigin}) {
+  const readingPage = `${outsideOrigin}/ext/reading/statistics-essentials`;
   const dialogs = [];
   page.on('dialog', dialog => {
     dialogs.push(dialog.message());
@@ -41,17 +56,28 @@ export default async function pageMessageSenders(page, {artifacts}) {
   });
   const deletionPage = page.frames().find(frame => frame.url().includes('/data-compliance/new'));
   await deletionPage.evaluate(
-    ([html, foreign]) => {
+    ([html, foreign, reading]) => {
       const opaque = document.createElement('iframe');
       opaque.setAttribute('sandbox', 'allow-scripts');
       opaque.srcdoc = html;
       const other = document.createElement('iframe');
       other.src = foreign;
-      document.body.append(opaque, other);
+      const outside = document.createElement('iframe');
+      outside.id = 'outside-reading';
+      outside.src = reading;
+      document.body.append(opaque, other, outside);
     },
-    [probeScript, FOREIGN_FRAME],
+    [probeScript, FOREIGN_FRAME, readingPage],
   );
-  await page.waitForFunction(() => window.__envelopes >= 2, null, WAIT);
+  const readingFrame = await deletionPage
+    .locator('#outside-reading')
+    .elementHandle()
+    .then(handle => handle.contentFrame());
+  await readingFrame.getByText('a practical guide').waitFor(WAIT);
+  if (await readingFrame.evaluate(speakForTheParent, FORGED)) {
+    throw new Error(`the outside reading page at ${readingPage} reached the deletion page's bridge: it shares the page's origin`);
+  }
+  await page.waitForFunction(() => window.__envelopes >= 3, null, WAIT);
   if (dialogs.length > 0 || (await page.getByTestId('auth-screen').count()) > 0) {
     throw new Error(`a frame spoke for the deletion page: ${dialogs.join(' | ') || 'signed out'}`);
   }

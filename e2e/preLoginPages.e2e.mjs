@@ -29,8 +29,13 @@ async function backToEntry(page) {
 }
 
 export default async function preLoginPages(page, context) {
+  // the snackbar's code comes right after the entry screen has drawn; the offline step needs it in hand
+  const toastCode = page.waitForRequest(request => /\/assets\/snackbarToast-[^/]+\.js$/.test(request.url()), WAIT);
+  await page.reload();
   await page.setViewportSize(PHONE);
   await page.getByTestId('auth-screen').waitFor(WAIT);
+  const toastCodeUrl = (await toastCode).url();
+  await page.evaluate(url => import(url).then(() => true), toastCodeUrl);
   await programmes(page, context);
   await backToEntry(page);
   await coursePage(page, context);

@@ -24,6 +24,15 @@ export default async function searchFree(page, {artifacts}) {
   await screen.getByTestId('search-programmes').waitFor();
   await screen.getByText('Free Courses').waitFor();
   await page.screenshot({path: join(artifacts, 'search-free.png')});
+  // the address carries the text searched for: a reload searches for it again
+  await page.waitForFunction(() => new URL(window.location.href).searchParams.get('query') === 'data', null, WAIT);
+  await page.reload();
+  const reloaded = page.getByTestId('free-search-screen');
+  await reloaded.getByTestId('search-results').waitFor(WAIT);
+  if ((await reloaded.getByTestId('qv-search-input').inputValue()) !== 'data') {
+    throw new Error(`After a reload the search box reads "${await reloaded.getByTestId('qv-search-input').inputValue()}"`);
+  }
+  await reloaded.getByText('Free Courses').waitFor(WAIT);
   // an enrolled course opens the course screen with its modules
   await screen.getByTestId('qv-search-input').fill('python');
   await screen.getByText('Python for Beginners').first().click();

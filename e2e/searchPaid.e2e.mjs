@@ -53,6 +53,13 @@ export default async function searchPaid(page, {origin, artifacts}) {
     throw new Error(`The groups shown are ${JSON.stringify(groups)}`);
   }
   await page.screenshot({path: join(artifacts, 'search-paid.png')});
+  // the address carries the text: a reload asks for it again and shows the same groups
+  await page.waitForFunction(() => new URL(window.location.href).searchParams.get('query') === 'ess', null, WAIT);
+  await page.reload();
+  await screen.getByTestId('pg-search-group-WikiPage').waitFor(WAIT);
+  if ((await input.inputValue()) !== 'ess') {
+    throw new Error(`After a reload the search box reads "${await input.inputValue()}"`);
+  }
   await screen.getByTestId('pg-search-group-Course').getByText('Statistics Essentials').click();
   await page.getByTestId('course-screen').waitFor(WAIT);
   await page.getByText('Module 1: Describing data').waitFor(WAIT);

@@ -95,6 +95,17 @@ export default async function signUpEmail(page, {artifacts, recordings}) {
 
   await page.getByTestId('route-Dashboard').waitFor({timeout: 45_000});
   await shot('6-signed-in');
+  // a new learner has started no course: its Home offers none to continue, and the
+  // scholarship banner of its work experience carries its offer
+  // (Home is drawn under the Programs tab that a sign-up lands on, so its parts are only attached)
+  await page.locator('[data-testid="home-sections"], [data-testid="error-view"]').first().waitFor({state: 'attached', timeout: 30_000});
+  await page.getByTestId('scholarship-banner').getByText('Begin your career in data science', {exact: false}).waitFor({state: 'attached', timeout: 30_000});
+  if ((await page.getByTestId('home-section-continueLearning').count()) !== 0 || (await page.getByText('Python for Beginners').count()) !== 0) {
+    throw new Error('A new learner is asked to continue a course it never started');
+  }
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('scholarship-banner').waitFor({timeout: 30_000});
+  await shot('7-home');
 
   const [signUp] = (await recordings('signUp')).filter(item => item.payload.email === email);
   if (!signUp || signUp.payload.name !== 'Meera Iyer' || signUp.payload.phone !== US_NUMBER || signUp.payload.mobile_code !== '+1') {

@@ -91,8 +91,16 @@ export default async function vocaraDashboard(page, {origin, artifacts, recordin
     await dashboard.getByText('Welcome to Quorvia Vocara').waitFor(WAIT);
     await dashboard.getByText('My Career tracks').waitFor(WAIT);
     await dashboard.getByText('SCHOOL OF DATA').waitFor(WAIT);
-    await dashboard.getByText('ENROLL NOW   ').waitFor(WAIT);
-    await dashboard.getByTestId('vq-hiw-banner').waitFor(WAIT);
+    // past its trial, the card says what the track screen says: the instalment due, no enrolment offer
+    const ownTrack = dashboard.getByTestId('track-card-71');
+    await ownTrack.getByText('SECOND INSTALMENT OF ₹ 25,000 DUE').waitFor(WAIT);
+    if ((await ownTrack.getByText('ENROLL NOW', {exact: false}).count()) !== 0 || (await ownTrack.getByText('FREE TRIAL', {exact: false}).count()) !== 0) {
+      throw new Error('The card of a track with an instalment paid still offers a free trial');
+    }
+    // with a payment made, how the free trial works is no longer offered
+    if ((await dashboard.getByTestId('vq-hiw-banner').count()) !== 0) {
+      throw new Error('The dashboard of a learner who has paid still explains the free trial');
+    }
     await settled(page);
     await page.screenshot({path: join(artifacts, 'vocara-dashboard.png')});
     const business = dashboard.getByTestId('track-strip-School of Business');

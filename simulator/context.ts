@@ -13,4 +13,9 @@ export interface SimulatorContext {
   record(kind: string, payload: unknown): void;
   /** The servers' clock, which tests may move. */
   readonly clock: SimulatorClock;
+  /**
+   * The origin of the outside sites' stand-ins ("http://127.0.0.1:8081"), once a second port
+   * answers for them (see outsidePages.ts); until then they share the servers' own origin.
+   */
+  outsideOrigin?: string;
 }

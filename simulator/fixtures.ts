@@ -23,10 +23,14 @@ export function cloneFixture<T>(value: T): T {
   return structuredClone(value);
 }
 
-/** `value` with every "{origin}" in its texts replaced by `origin` (left as written without one). */
-export function withOrigin<T>(value: T, origin: string): T {
+/**
+ * `value` with every "{origin}" in its texts replaced by `origin`, and every "{outsideOrigin}"
+ * (an outside site's stand-in) by `outsideOrigin`, the servers' own when not given (left as
+ * written without an origin).
+ */
+export function withOrigin<T>(value: T, origin: string, outsideOrigin: string = origin): T {
   if (!origin) {
     return value;
   }
-  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
+  return JSON.parse(JSON.stringify(value).split('{origin}').join(origin).split('{outsideOrigin}').join(outsideOrigin)) as T;
 }

@@ -16,6 +16,12 @@ const TEXT_TYPES: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
 };
 
+// The build names each script, style sheet and picture by a hash of its content, so a copy the
+// browser holds is always right: it never asks again, and code it fetched ahead of an import is
+// the code the import runs, with no second request (src/platform/web/lazyCode.ts).
+const HASHED_FILES = '/assets/';
+const HASHED_FILE_CACHING = 'public, max-age=31536000, immutable';
+
 interface OriginFile {
   text: string;
   type: string;
@@ -82,6 +88,9 @@ export async function serveBuild(app: FastifyInstance, distDir: string, builtFor
       text = file.text.split(builtFor).join(origin);
       rewritten.set(key, text);
     }
+    if (urlPath.startsWith(HASHED_FILES)) {
+      reply.header('cache-control', HASHED_FILE_CACHING);
+    }
     reply.type(file.type).send(text);
     return true;
   };
@@ -97,7 +106,16 @@ export async function serveBuild(app: FastifyInstance, distDir: string, builtFor
       }
     });
   }
-  await app.register(fastifyStatic, {root: distDir, wildcard: false});
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: false,
+    // the library's own header would come after this one
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      const hashed = `/${relative(distDir, path).split(sep).join('/')}`.startsWith(HASHED_FILES);
+      reply.setHeader('cache-control', hashed ? HASHED_FILE_CACHING : 'public, max-age=0');
+    },
+  });
   app.setNotFoundHandler((request, reply) => {
     const accepts = request.headers.accept ?? '';
     if (request.method === 'GET' && accepts.includes('text/html') && !isServicePath(request.url)) {

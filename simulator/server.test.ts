@@ -114,10 +114,16 @@ describe('local servers', () => {
       const script = await fetch(`${address}/assets/main.js?v=1`);
       assert.match(script.headers.get('content-type') ?? '', /javascript/);
       assert.equal(await script.text(), `fetch("${address}/lms/api"); fetch("${address}/ext/cdn");`);
-      assert.equal(await (await fetch(`${address}/assets/plain.js`)).text(), 'var colour = "#808080";');
+      const plain = await fetch(`${address}/assets/plain.js`);
+      assert.equal(await plain.text(), 'var colour = "#808080";');
+      // the build's files are named by their content: kept for good, rewritten or not; its pages are asked for anew
+      for (const file of [script, plain]) {
+        assert.equal(file.headers.get('cache-control'), 'public, max-age=31536000, immutable', file.url);
+      }
       for (const path of ['/', '/index.html', '/courses/7001/modules']) {
         const page = await fetch(`${address}${path}`, {headers: {accept: 'text/html'}});
         assert.equal(await page.text(), `<html><script>var api = "${address}/lms";</script></html>`, path);
+        assert.doesNotMatch(page.headers.get('cache-control') ?? '', /immutable/, path);
       }
       assert.equal(await (await fetch(`${address}/gallery/`)).text(), `<a href="${address}/website">site</a>`);
     } finally {

@@ -12,6 +12,7 @@ import {benchCourses} from './fixtures/benchCourses';
 import {refuseForeignHosts} from './ownAddress';
 import {createRecorder} from './recorder';
 import {routeModules} from './routes';
+import {withSeedDatesMoved} from './seedDates';
 import {serveBuild} from './servedBuild';
 
 export interface SimulatorOptions {
@@ -47,12 +48,14 @@ export function isServicePath(url: string): boolean {
 export async function buildSimulator(options: SimulatorOptions = {}): Promise<{app: FastifyInstance; context: SimulatorContext}> {
   const app = Fastify({logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024});
   const recorder = createRecorder();
+  const clock = createSimulatorClock();
+  const seeded = withSeedDatesMoved(loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')), clock.anchorSeconds * 1000);
   const context: SimulatorContext = {
-    fixtures: withBenchCourses(loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures')), options.benchCourses === true),
+    fixtures: withBenchCourses(seeded, options.benchCourses === true),
     recorder,
     accounts: createSignedUpAccounts(),
     record: (kind, payload) => recorder.record(kind, payload),
-    clock: createSimulatorClock(),
+    clock,
   };
 
   refuseForeignHosts(app);

@@ -5,6 +5,7 @@
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
 
+import {listenForOutsidePages} from '../../simulator/outsidePages.ts';
 import {buildSimulator} from '../../simulator/server.ts';
 import {launchChromium} from './localApp.mjs';
 
@@ -16,11 +17,17 @@ const send = message => new Promise(resolve => process.send(message, resolve));
 const seconds = ms => `${Math.round(ms / 100) / 10} s`;
 const withLimit = (promise, ms, fallback) => Promise.race([promise, new Promise(resolve => setTimeout(() => resolve(fallback), ms).unref())]);
 
+/** The local servers on a free port, and the outside sites' stand-ins on another, as `npm start` runs them. */
 async function startServers() {
-  const {app} = await buildSimulator({distDir, distBuiltFor: builtFor, logger: process.env.SIMULATOR_LOG === '1'});
+  const {app, context} = await buildSimulator({distDir, distBuiltFor: builtFor, logger: process.env.SIMULATOR_LOG === '1'});
   await app.listen({host: '127.0.0.1', port: 0});
   const {port} = app.server.address();
-  return {app, origin: `http://127.0.0.1:${port}`};
+  const outside = await listenForOutsidePages(app, context, '127.0.0.1', 0);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    outsideOrigin: outside.origin,
+    close: () => Promise.all([outside.close(), app.close()]),
+  };
 }
 
 /** Where in the test file an error was thrown ("notes.e2e.mjs:55"), when its stack says. */
@@ -89,7 +96,7 @@ async function runFile(browser, file) {
     const test = await import(pathToFileURL(join(testDir, file)).href);
     phase = 'starting the local servers';
     servers = await startServers();
-    const {origin} = servers;
+    const {origin, outsideOrigin} = servers;
     phase = 'opening a browser context';
     tabs = await browser.newContext({viewport: {width: 412, height: 800}});
     const problems = [];
@@ -113,6 +120,7 @@ async function runFile(browser, file) {
     page.setDefaultNavigationTimeout(actionLimitMs);
     const context = {
       origin,
+      outsideOrigin,
       artifacts,
       recordings: async kind => (await fetch(`${origin}/__recordings/${encodeURIComponent(kind)}`)).json(),
       clearRecordings: async kind => fetch(`${origin}/__recordings/${encodeURIComponent(kind)}`, {method: 'DELETE'}),
@@ -147,7 +155,7 @@ async function runFile(browser, file) {
     return {file, ok: false, ms: Date.now() - started, report};
   } finally {
     await tabs?.close().catch(() => {});
-    await servers?.app.close().catch(() => {});
+    await servers?.close().catch(() => {});
   }
 }
 

@@ -113,7 +113,11 @@ export function dashboardOf(context: SimulatorContext, pbId: number | undefined,
   const listedElsewhere = new Set(
     [own.completed_courses, own.upcoming_courses].flatMap(list => (Array.isArray(list) ? (list as JsonObject[]).map(card => card.course_id) : [])),
   );
-  const courses = seedCourseRecordsWhere(context, course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id), 'listed');
+  // a learner made by a sign-up during the run has started none of the batch's courses
+  const signedUp = context.accounts.learners().some(learner => String(learner.id) === String(userId));
+  const courses = signedUp
+    ? []
+    : seedCourseRecordsWhere(context, course => course.batch_id === programme.batch_id && !listedElsewhere.has(course.id), 'listed');
   // sessions are timed from the servers' start, the reply's time is the (movable) clock's
   const nowSeconds = context.clock.nowSeconds();
   const anchor = context.clock.anchorSeconds;

@@ -39,8 +39,9 @@ function pageSize(request: FastifyRequest): number {
 
 /**
  * A module's items from `start` up to `end` as the service lists them: addresses written
- * "{origin}/..." are the servers' own; a page's body comes with the page. Only the page asked for
- * is built (copying all 10,000 of a long module for one page is slow).
+ * "{origin}/..." are the servers' own, "{outsideOrigin}/..." the outside sites' stand-ins (a
+ * reading link); a page's body comes with the page. Only the page asked for is built (copying
+ * all 10,000 of a long module for one page is slow).
  */
 function itemsOf(
   course: Readonly<SeedCourse>,
@@ -54,6 +55,7 @@ function itemsOf(
   return withOrigin(
     module.items.slice(start, end).map(({body: _body, ...item}) => withWatchedShare(context, learner, {...item, module_id: module.id, course_id: course.id})),
     origin,
+    context.outsideOrigin,
   );
 }
 
@@ -148,7 +150,7 @@ export async function orrinRoutes(app: FastifyInstance, context: SimulatorContex
     const size = pageSize(request);
     const origin = ownOrigin(request);
     const learner = queryValue(request, 'student_id');
-    const key = JSON.stringify([course.id, origin, learner ?? null, size, withItems]);
+    const key = JSON.stringify([course.id, origin, context.outsideOrigin ?? null, learner ?? null, size, withItems]);
     const body = moduleListBody(context, key, () =>
       course.modules.map(module => ({
         id: module.id,

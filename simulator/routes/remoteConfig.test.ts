@@ -10,7 +10,7 @@ describe('remote-configuration stand-in', () => {
     const values = `${address}/ext/remote-config/values`;
     const put = (body: unknown) => fetch(values, {method: 'PUT', headers: {'content-type': 'application/json'}, body: JSON.stringify(body)});
     try {
-      assert.deepEqual(await (await fetch(values)).json(), {entries: {}});
+      assert.deepEqual(await (await fetch(values)).json(), {entries: {scholarship_banner_three_plus_workex: 'DSBA'}});
 
       const entries = {show_promotion_banner: 'false', qv_app_images: '{"logo":"x.png"}'};
       assert.equal((await put({entries})).status, 200);

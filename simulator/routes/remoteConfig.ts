@@ -8,6 +8,9 @@ const MAX_TEXT_LENGTH = 100_000;
 
 type Entries = Record<string, string>;
 
+/** The values the service holds when the servers start. */
+export const SEEDED_ENTRIES: Readonly<Entries> = Object.freeze({scholarship_banner_three_plus_workex: 'DSBA'});
+
 /** The entries of a test's PUT body {entries: {key: text}}, or why they are refused. */
 export function parseEntries(body: unknown): {ok: true; entries: Entries} | {ok: false; error: string} {
   const entries = typeof body === 'object' && body !== null ? (body as {entries?: unknown}).entries : undefined;
@@ -35,10 +38,12 @@ export function parseEntries(body: unknown): {ok: true; entries: Entries} | {ok:
  *   PUT /values   {entries: {key: text}}     test hook: replaces every value; 400 for a malformed body
  *   POST /values/app-versions               test hook: adds the seeded "supported_app_versions" record
  *                                            (active, to-be-expired and, by omission, expired versions)
- * Values start empty, so the app sees only its registered defaults until a test sets some.
+ * Values start with the live experiments' values (SEEDED_ENTRIES), as the service holds them, so a
+ * learner of three years' work experience or more is offered the scholarship the experiment
+ * names; every other key reads as the app's registered default until a test sets some.
  */
 export async function remoteConfigRoutes(app: FastifyInstance, context: SimulatorContext): Promise<void> {
-  let entries: Entries = {};
+  let entries: Entries = {...SEEDED_ENTRIES};
 
   app.get('/values', async () => {
     context.record('remote-config', {request: 'fetch', keys: Object.keys(entries)});

@@ -4,13 +4,15 @@ import {after, before, describe, it} from 'node:test';
 import type {FastifyInstance} from 'fastify';
 
 import type {SimulatorContext} from '../context';
+import {listenForOutsidePages, type OutsidePages} from '../outsidePages';
 import {buildSimulator} from '../server';
 import {type JsonObject, seedLearners, seedProgrammesOf} from './seedData';
 
 /*
  * The seeded learners' whole content, walked as the app reaches it: every course a dashboard or
  * the academy's list names has details and modules, and every item of its first module opens
- * something of its kind on the servers' own origin.
+ * something of its kind on the servers' own origin, or, for an outside site, on the outside
+ * sites' origin.
  */
 
 type Item = JsonObject & {id: number; type: string; title: string; content_id?: number; page_url?: string; url?: string; external_url?: string};
@@ -22,13 +24,18 @@ describe('seeded content', () => {
   let app: FastifyInstance;
   let context: SimulatorContext;
   let origin = '';
+  let outside: OutsidePages;
   const bearer = {authorization: 'Bearer t-1'};
 
   before(async () => {
     ({app, context} = await buildSimulator());
     origin = await app.listen({host: '127.0.0.1', port: 0});
+    outside = await listenForOutsidePages(app, context, '127.0.0.1', 0);
   });
-  after(() => app.close());
+  after(async () => {
+    await outside.close();
+    await app.close();
+  });
 
   const json = async (path: string, headers: Record<string, string> = bearer) => {
     const reply = await fetch(`${origin}${path}`, {headers});
@@ -109,10 +116,14 @@ describe('seeded content', () => {
           assert.doesNotMatch(html, /id="log"|'sent '/, where);
         } else if (item.type === 'ExternalUrl') {
           const address = item.external_url ?? '';
-          assert.ok(address.startsWith(`${origin}/ext/reading/`), where);
+          // an outside site's page: its own origin, not the provider's
+          assert.ok(address.startsWith(`${outside.origin}/ext/reading/`), where);
+          assert.notEqual(outside.origin, origin);
           const reading = await fetch(address);
           assert.equal(reading.status, 200, where);
           assert.match(await reading.text(), /a practical guide/, where);
+          // the provider's own pages do not answer there
+          assert.equal((await fetch(`${outside.origin}/lms/courses/${courseId}`)).status, 404, where);
         }
       }
     }

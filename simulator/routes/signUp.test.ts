@@ -112,6 +112,11 @@ describe('website e-mail sign-up stand-in', () => {
       const dashboard = (await get(`/lti/api/v3/users/${user.id}/dashboard?pb_id=581`)).body;
       assert.match(String(referral.referral_code), /-QV-/);
       assert.deepEqual([dashboard.referral_code, dashboard.qv_coins], [referral.referral_code, 0]);
+      // a new learner has started none of the academy's courses: only the open live session is listed
+      assert.deepEqual(
+        (dashboard.active_courses as {course_type: string}[]).map(course => course.course_type),
+        ['Live Session'],
+      );
       assert.deepEqual((await get(`/lti/api/v1/users/${user.id}/certificates?pb_id=581`)).body, {certificates: []});
       assert.deepEqual((await get(`/lti/api/v1/users/${user.id}/gradebook?pb_id=581&access_token=${token}`)).body.courses, []);
     }

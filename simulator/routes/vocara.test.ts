@@ -26,17 +26,20 @@ describe('Vocara stand-ins', () => {
       career_track_info: {highlight_payment: boolean};
     }>;
 
-  it('gives the Vocara learner one trial track in its school and the other schools on offer', async () => {
+  it('gives the Vocara learner its track, past its trial, in its school and the other schools on offer', async () => {
     const reply = await fetch(`${origin}/lti/api/v1/users/${LEARNER}/vocaras?access_token=t`);
     const record = (await reply.json()) as {
-      enrolled_schools: {enrolled_tracks: {program_group_id: number; trial_period: boolean}[]}[];
+      enrolled_schools: {enrolled_tracks: {program_group_id: number; trial_period: boolean; payment_due_text: string}[]}[];
       other_schools: unknown[];
     };
     assert.equal(record.enrolled_schools.length, 1);
+    // one instalment is paid: the card says what the track screen says, not a trial
+    const admitted = (await admission()) as {career_track_info: {payment_due_text?: string}};
     assert.deepEqual(
-      record.enrolled_schools[0].enrolled_tracks.map(track => [track.program_group_id, track.trial_period]),
-      [[TRACK, true]],
+      record.enrolled_schools[0].enrolled_tracks.map(track => [track.program_group_id, track.trial_period, track.payment_due_text]),
+      [[TRACK, false, admitted.career_track_info.payment_due_text]],
     );
+    assert.equal(admitted.career_track_info.payment_due_text, 'Second instalment of \u20b9 25,000 due');
     assert.ok(record.other_schools.length > 0);
     const other = await (await fetch(`${origin}/lti/api/v1/users/10001/vocaras?access_token=t`)).json();
     assert.deepEqual((other as {enrolled_schools: unknown[]}).enrolled_schools, []);

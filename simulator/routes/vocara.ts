@@ -95,8 +95,20 @@ function instalmentState(context: SimulatorContext, seed: SeedTrack) {
   return {paid, due: unpaid.slice(0, 1), future: unpaid.slice(1)};
 }
 
+/** A track is on its free trial until its first instalment is paid. */
+function onTrial(context: SimulatorContext, seed: SeedTrack): boolean {
+  return instalmentState(context, seed).paid.length === 0;
+}
+
+/**
+ * The one payment text of a track, for the dashboard card and the track screen alike: the seed's
+ * trial text while nothing is paid, then the next instalment due.
+ */
 function paymentDueText(context: SimulatorContext, seed: SeedTrack): string {
   const {paid, due} = instalmentState(context, seed);
+  if (paid.length === 0 && typeof seed.track.payment_due_text === 'string') {
+    return seed.track.payment_due_text;
+  }
   if (due.length === 0) {
     return `All ${paid.length} instalments paid`;
   }
@@ -107,7 +119,12 @@ function paymentDueText(context: SimulatorContext, seed: SeedTrack): string {
 function vocaraRecordOf(context: SimulatorContext, userId: string, origin: string): JsonObject {
   const bySchool = new Map<string, JsonObject[]>();
   for (const seed of tracksOf(context, userId)) {
-    const track = JSON.parse(JSON.stringify(seed.track).replaceAll('{origin}', origin)) as JsonObject;
+    const track = {
+      ...(JSON.parse(JSON.stringify(seed.track).replaceAll('{origin}', origin)) as JsonObject),
+      // from the instalments paid, as the admission record says them, so the two screens agree
+      trial_period: onTrial(context, seed),
+      payment_due_text: paymentDueText(context, seed),
+    };
     bySchool.set(seed.school.name, [...(bySchool.get(seed.school.name) ?? []), track]);
   }
   const enrolled = [...bySchool].map(([name, tracks]) => ({name, enrolled_tracks: tracks}));

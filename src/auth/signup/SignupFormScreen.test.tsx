@@ -1,10 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {ActionTypes} from '../../core/actions/actionTypes';
 import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {type RegistrationFields, validateForm} from './registrationRules';
+import {type RegistrationFields, skipKeys, validateForm} from './registrationRules';
 import {answerSignupRequests, openSignedOutStack, sentBodies, settle} from './signupHarness.testkit';
+import {useSurveyData as surveyQuestionsFor} from './surveyQuestions';
 
 const SIGN_UP = '/academy/signup';
 const US_NUMBER = '2015550123';
@@ -17,6 +19,7 @@ const base: RegistrationFields = {
   password: 'long-enough',
   referrerCode: '',
   surveyData: {work_experience: 'Work Ex: 3-5 years'},
+  selectedSurveyData: {},
 };
 
 describe('registration form checks', () => {
@@ -34,6 +37,45 @@ describe('registration form checks', () => {
 
   it('asks for the work experience', () => {
     expect(validateForm({...base, surveyData: {}}).survey).toEqual({work_experience: 'Field cannot be empty'});
+  });
+});
+
+describe('the question set of the chosen work experience', () => {
+  const always = ['board', 'standard', 'areas_of_interest', 'city', 'gender', 'organization', 'year_of_study', 'highest_qualification'];
+  it.each<[string, string, boolean, string[]]>([
+    ['an Indian number', '+91', false, always],
+    ['the flow questions removed', '+91', true, [...always, 'career_option', 'domain', 'working_currently']],
+    [
+      'a number abroad, the questions never asked abroad first',
+      '+1',
+      false,
+      ['city', 'domain', 'working_currently', 'standard', 'board', 'highest_qualification', 'area_of_study', ...always],
+    ],
+  ])('leaves out the fixed questions: %s', (_name, code, removed, keys) => {
+    expect(skipKeys(code, removed)).toEqual(keys);
+  });
+
+  const student = {work_experience: 'I am currently a College Student'};
+  const studentSet = () => surveyQuestionsFor(0, skipKeys('+91', false), 'free');
+  it('keeps the college student its university and college, without the questions left out', () => {
+    expect(Object.keys(studentSet()).sort()).toEqual(['area_of_study', 'college', 'university']);
+  });
+
+  const fieldCannotBeEmpty = 'Field cannot be empty';
+  it.each<[string, Record<string, unknown>, unknown, Record<string, string>]>([
+    ['a free programme, nothing answered', student, 'free', {university: fieldCannotBeEmpty, college: fieldCannotBeEmpty}],
+    ['a paid programme checks only the work experience', student, 'paid', {}],
+    ['no programme yet', student, undefined, {}],
+    ['both answered', {...student, university: {id: 3, name: 'Anna University'}, college: [{id: 4, name: 'CEG'}]}, 'free', {}],
+    [
+      'OTHERS chosen without the names',
+      {...student, university: {name: 'others'}, college: [{name: 'Others'}]},
+      'free',
+      {university_name: fieldCannotBeEmpty, college_name: fieldCannotBeEmpty},
+    ],
+    ['OTHERS with the names typed', {...student, university: {name: 'OTHERS'}, university_name: 'U', college: ['OTHERS'], college_name: 'C'}, 'free', {}],
+  ])('survey checks: %s', (_name, surveyData, accessType, messages) => {
+    expect(validateForm({...base, surveyData, selectedSurveyData: studentSet(), accessType}).survey).toEqual(messages);
   });
 });
 
@@ -150,5 +192,28 @@ describe('SignupForm', () => {
     await fireEvent.changeText(screen.getByTestId('signup-password'), 'long-enough');
     await fireEvent.press(screen.getByTestId('signup-continue'));
     expect(navigation.getCurrentRoute()).toMatchObject({name: 'OTPScreen', params: {sentTo: '+919876543210', length: 4, sentToType: 'mobile'}});
+  });
+});
+
+describe('SignupForm question set', () => {
+  const freeProgramme = {program_group_id: 581, program_display_code: 'Qv Academy', access_type: 'free', batch_id: 1};
+
+  it('builds the set of the chosen answer, whose place questions hold a free programme sign-up, and keeps the first saved set', async () => {
+    const {store} = await openForm(appStore =>
+      appStore.dispatch({type: ActionTypes.FETCH_USER_BATCHES_SUCCESS, programs: {batches: [freeProgramme], student: true, is_guru: false}}),
+    );
+    await fireEvent.changeText(screen.getByTestId('signup-name'), 'Asha');
+    await fireEvent.changeText(screen.getByTestId('signup-phone'), '9876543210');
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'long-enough');
+    const continueButton = () => screen.getByTestId('signup-continue');
+
+    // a college student's set asks for the university and college, which this form cannot answer
+    await chooseWorkExperience(0, 'I am currently a College Student');
+    expect(continueButton()).toBeDisabled();
+    await chooseWorkExperience(5, 'Work Ex: 3-5 years');
+    expect(continueButton()).toBeEnabled();
+    const record = selectSignupDropOffData(store.getState()) as {reg_form: Record<string, unknown>};
+    expect(record.reg_form.surveyData).toEqual({work_experience: 'Work Ex: 3-5 years'});
+    expect(record.reg_form.selectedSurveyData).toEqual({});
   });
 });

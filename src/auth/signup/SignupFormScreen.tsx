@@ -10,9 +10,11 @@ import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectInstallReferrerData, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
 import type {JsonRecord} from '../../core/endpoints';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from '../../core/enums/appVersions';
+import {AB_KEYS} from '../../core/enums/experimentKeys';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {semverGreaterThan} from '../../core/predicates/semverGreaterThan';
 import {getQueryStringParameters} from '../../core/request/getQueryStringParameters';
+import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
@@ -20,21 +22,21 @@ import {ActionButton} from '../../ui/buttons';
 import {OutlinedTextInput} from '../../ui/fields';
 import {DropdownField} from '../../ui/fields/DropdownField';
 import {useBlockBackNavigation} from '../../ui/hooks/useBlockBackNavigation';
-import {AT_SIGN_ICON} from '../../ui/icons/AtSignIcon';
-import {CheckMarkIcon} from '../../ui/icons/CheckMarkIcon';
 import {AlertBox} from '../../ui/modals';
 import {QvPagination, QvScreenContainer, QvStatusBar} from '../../ui/qv';
-import {Body1, Body2, Caption, Heading5, LinkText} from '../../ui/typography';
+import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
 import {SignupLoginLoader} from '../login/SignupLoginLoader';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
 import {SOMETHING_WENT_WRONG} from './emailSignupReplies';
 import {OtpSentToType} from './otpSentToType';
 import {PhoneNumberUtils} from './phoneNumberUtils';
-import {disableContinue as isContinueDisabled, type FieldErrors, type PhoneData, type RegistrationFields, validateForm} from './registrationRules';
+import {disableContinue as isContinueDisabled, type FieldErrors, type PhoneData, type RegistrationFields, skipKeys, validateForm} from './registrationRules';
 import {holdsStep, type RegFormStep, regFormStepOf, withoutRegForm, withRegFormMember} from './signupDropOff';
 import {SignupPhoneField} from './SignupPhoneField';
 import {markRegisteredHere, trackCreatedAccount} from './signUpSuccess';
+import {type SurveyQuestionSet, useSurveyData as surveyQuestionsFor} from './surveyQuestions';
+import {VerifiedEmailCard} from './VerifiedEmailCard';
 import {workExpData} from './workExperience';
 
 /** What an opener may hand "SignupForm"; a resumed sign-up hands nothing. */
@@ -88,6 +90,8 @@ export function SignupFormScreen() {
   const signUpForm = useAppSelector(state => state.signUpForm);
   const installReferrer = useAppSelector(selectInstallReferrerData);
   const consentEntry = consentOf(useAppSelector(state => selectRemoteConfigWithKey(state, 'whats_app_consent')));
+  const flowQuestionsRemoved = (useAppSelector(state => selectRemoteConfigWithKey(state, AB_KEYS.SIGNUP_FLOW_QUES)) as {value?: unknown}).value === true;
+  const accessType = useAppSelector(selectAccessType);
 
   const [yourName, setYourName] = useState(routeParams.yourName ?? '');
   const [email, setEmail] = useState(routeParams.email ?? '');
@@ -95,6 +99,7 @@ export function SignupFormScreen() {
   const [password, setPassword] = useState('');
   const [referrerCode, setReferrerCode] = useState('');
   const [surveyData, setSurveyData] = useState<Record<string, unknown>>({});
+  const [selectedSurveyData, setSelectedSurveyData] = useState<SurveyQuestionSet>({});
   const [surveyErrors, setSurveyErrors] = useState<Record<string, string>>({});
   const [isWhatsappConsentAccepted, setWhatsappConsent] = useState(true);
   const [showContainer, setShowContainer] = useState(false);
@@ -110,7 +115,7 @@ export function SignupFormScreen() {
 
   const currentFlow = routeParams.flow ?? flow;
   const isGoogleFlow = currentFlow === 'google';
-  const fields: RegistrationFields = {isGoogleFlow, yourName, email, phoneData, password, referrerCode, surveyData};
+  const fields: RegistrationFields = {isGoogleFlow, yourName, email, phoneData, password, referrerCode, surveyData, selectedSurveyData, accessType};
   const showWhatsAppConsent = consentEntry.enabled === true && listOf(consentEntry.supported_countries).includes(phoneData.countryCode);
 
   const latest = useRef({fields, currentFlow, showWhatsAppConsent, isWhatsappConsentAccepted, routeParams, installReferrer});
@@ -213,7 +218,7 @@ export function SignupFormScreen() {
             phoneData,
             referrerCode,
             surveyData,
-            selectedSurveyData: {},
+            selectedSurveyData,
             isWhatsappConsentAccepted,
             email: routeParams.email ?? '',
             yourName: routeParams.yourName ?? '',
@@ -227,6 +232,7 @@ export function SignupFormScreen() {
         setPhoneData(form.phoneData ?? initialPhone);
         setReferrerCode(form.referrerCode ?? '');
         setSurveyData(form.surveyData ?? {});
+        setSelectedSurveyData((form.selectedSurveyData as SurveyQuestionSet | undefined) ?? {});
         setEmail(form.email ?? '');
         setYourName(form.yourName ?? '');
         setFlow(form.flow);
@@ -318,6 +324,7 @@ export function SignupFormScreen() {
     const next = {work_experience: workExpData.items[index]};
     setSurveyData(next);
     setSurveyErrors({});
+    setSelectedSurveyData(surveyQuestionsFor(index, skipKeys(phoneData.countryCode, flowQuestionsRemoved), accessType));
     saveMember('surveyData', next);
   };
   const chosen = typeof surveyData.work_experience === 'string' ? surveyData.work_experience : undefined;
@@ -328,18 +335,7 @@ export function SignupFormScreen() {
       <QvScreenContainer>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <QvPagination length={isGoogleFlow ? 3 : 4} pageIndex={isGoogleFlow ? 2 : 3} />
-          <View style={styles.emailCard} testID="verified-email">
-            <View style={styles.badge}>
-              <AT_SIGN_ICON fillColor={Colors.Primary60} />
-            </View>
-            <View style={styles.emailText}>
-              <Body1 style={styles.email}>{email}</Body1>
-              <View style={styles.verifiedRow}>
-                <CheckMarkIcon width={14} height={14} />
-                <Caption style={styles.verified}>Verified</Caption>
-              </View>
-            </View>
-          </View>
+          <VerifiedEmailCard email={email} />
           <Heading5 style={styles.heading}>Personal details</Heading5>
           {isGoogleFlow ? null : (
             <OutlinedTextInput
@@ -431,12 +427,6 @@ export function SignupFormScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {paddingBottom: 40},
-  emailCard: {flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 12, borderRadius: 8, backgroundColor: Colors.Grey20},
-  badge: {width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.Primary40, alignItems: 'center', justifyContent: 'center'},
-  emailText: {marginLeft: 12, flex: 1},
-  email: {color: Colors.AlmostBlack},
-  verifiedRow: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
-  verified: {marginLeft: 4, color: Colors.Green70},
   heading: {color: Colors.AlmostBlack, marginTop: 24},
   field: {marginTop: 16},
   referralRow: {flexDirection: 'row', alignItems: 'center', marginTop: 16},

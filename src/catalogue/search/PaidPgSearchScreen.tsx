@@ -23,6 +23,7 @@ import {type PgSearchReply, readPgSearchReply, shownGroups} from './pgSearchResu
 import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {searchLayout} from './searchLayout';
 import type {SearchNavigation} from './searchRecords';
+import {useSearchQueryParam} from './useSearchQueryParam';
 
 /** Quiet time after the last keystroke before the server is asked. */
 export const PAID_SEARCH_DELAY_MS = 500;
@@ -56,9 +57,11 @@ export function PaidPgSearchScreen() {
   const batch = useAppSelector(selectBatch);
   const batchId = useAppSelector(selectCurrentBatchId);
   const online = useAppSelector(selectNetworkConnection).isConnected === true;
-  const [text, setText] = useState('');
+  const {openedWith, keepQuery} = useSearchQueryParam();
+  const [text, setText] = useState(openedWith);
   const [focused, setFocused] = useState(false);
-  const [enrolled, setEnrolled] = useState<{map: EnrolledCoursesData; ids: string[]}>({map: {}, ids: []});
+  // from the batch at once: a search opened from its address runs before any effect
+  const [enrolled, setEnrolled] = useState<{map: EnrolledCoursesData; ids: string[]}>(() => enrolledCoursesOf(batch, batchId) ?? {map: {}, ids: []});
   const [outcome, setOutcome] = useState<Outcome>(NONE);
   const [inFlight, setInFlight] = useState(false);
   const [round, setRound] = useState(0);
@@ -105,6 +108,12 @@ export function PaidPgSearchScreen() {
   useEffect(() => {
     search(settled).catch(() => undefined);
   }, [search, settled]);
+  const settledText = settled.text;
+  useEffect(() => {
+    keepQuery(settledText);
+    // the address follows the text searched for, not the route's own changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settledText]);
   const retry = useCallback(() => {
     search(latest.current).catch(() => undefined);
   }, [search]);

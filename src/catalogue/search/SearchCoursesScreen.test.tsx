@@ -39,7 +39,9 @@ const careerPaths = {
   career_paths_data: {51: {id: 51, path_name: 'Data Analyst'}, 52: {id: 52, path_name: 'Python Developer'}},
 };
 
-async function freeLearner({online = true, workIndex = 4 as number | null, courses = enrolled as object[]} = {}): Promise<DashboardTestStore> {
+async function freeLearner({online = true, workIndex = 4 as number | null, courses = enrolled as object[], Stack = SearchStack} = {}): Promise<
+  DashboardTestStore & {navigation: Awaited<ReturnType<typeof renderWithNavigation>>['navigation']}
+> {
   const links = dashboardTestStore();
   await links.set({
     networkConnection: {isConnected: online},
@@ -49,8 +51,8 @@ async function freeLearner({online = true, workIndex = 4 as number | null, cours
     availablePrograms: catalogue,
     profile: {workExperience: workIndex === null ? undefined : WORK_EXPERIENCE_ANSWERS[workIndex]},
   });
-  await renderWithNavigation(links, <SearchStack />);
-  return links;
+  const {navigation} = await renderWithNavigation(links, <Stack />);
+  return Object.assign(links, {navigation});
 }
 
 const input = () => screen.getByTestId('qv-search-input');
@@ -60,6 +62,24 @@ const events = eventsNamed;
 const courseNames = () => screen.queryAllByText(/^(Python part|Python enrolled|Excel|English|Data Science Primer)/).map(node => node.props.children);
 
 describe('the free learners\u2019 search', () => {
+  it('keeps the text it searched for in its route, and a route opened with a text searches for it', async () => {
+    const {navigation} = await freeLearner();
+    await typeInSearch('python');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    await advanceClock(FREE_SEARCH_DELAY_MS);
+    expect(navigation.getCurrentRoute()?.params).toEqual({query: 'python'});
+    await typeInSearch('');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
+    expect(navigation.getCurrentRoute()?.params).toEqual({query: undefined});
+  });
+
+  it('opened from an address with a text, shows that text and its results', async () => {
+    await freeLearner({Stack: searchStack('Search', SearchCoursesScreen, ['CourseScreen'], {query: 'python'})});
+    expect(input().props.value).toBe('python');
+    await advanceClock(FREE_SEARCH_DELAY_MS);
+    expect(courseNames()).toEqual(['Python part 1', 'Python part 2', 'Python part 3', 'Python part 4']);
+  });
+
   it('shows popular courses and popular career paths with no text, the suggestions while focused', async () => {
     await freeLearner();
     expect(screen.getByText('POPULAR COURSES')).toBeTruthy();

@@ -9,14 +9,16 @@ import {selectIsConnected} from '../../core/network/networkSelectors';
 import {fuzzyHits, searchIndexOn} from '../../core/search/fuzzySearch';
 import {useDebounce} from '../../core/search/useQuietTimer';
 import {selectWorkExp} from '../../core/selectors/coreSelectors';
-import {useAppSelector} from '../../core/store/storeHooks';
+import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {isEmpty} from '../../core/utils/isEmpty';
-import {selectAllCourses} from '../../programmes/selectors/programmeSelectors';
+import {getDashboardData} from '../../programmes/actions/dashboardLoading';
+import {selectAllCourses, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {getLoadingIndicator} from '../../ui/loaders/getLoadingIndicator';
 import {QvSearchBox} from '../../ui/qv/QvSearchBox';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {LinkText} from '../../ui/typography';
+import {fetchAvailablePrograms} from '../actions/availableProgramsAction';
 import {selectAvailablePrograms} from '../selectors/catalogueSelectors';
 import type {ResolvedProgram} from '../store/catalogModel';
 import {CareerPathSearchResults} from './CareerPathSearchResults';
@@ -25,6 +27,7 @@ import {PreDefinedSearchSuggestionBox} from './PreDefinedSearchSuggestionBox';
 import {QuerySearchResult} from './QuerySearchResult';
 import {searchLayout} from './searchLayout';
 import type {SearchCourse} from './searchRecords';
+import {useSearchQueryParam} from './useSearchQueryParam';
 
 /** Quiet time after the last change of the text before the search runs. */
 export const FREE_SEARCH_DELAY_MS = 500;
@@ -65,12 +68,13 @@ export function SearchCoursesScreen() {
   const lists = useRef({courses, programmes, courseIndex, programmeIndex});
   lists.current = {courses, programmes, courseIndex, programmeIndex};
 
-  const [edit, setEdit] = useState<Edit>({text: ''});
+  const {openedWith, keepQuery} = useSearchQueryParam();
+  const [edit, setEdit] = useState<Edit>({text: openedWith});
   const text = edit.text;
   const [found, setFound] = useState<Found>(NOTHING);
   const [collapsed, setCollapsed] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [searching, setSearching] = useState(false);
+  const [searching, setSearching] = useState(openedWith !== '');
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const changeText = (next: string) => {
@@ -83,6 +87,13 @@ export function SearchCoursesScreen() {
 
   const settled = useDebounce(edit, FREE_SEARCH_DELAY_MS);
   useEffect(() => {
+    keepQuery(settled.text);
+    // the address follows the text searched for, not the route's own changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled]);
+  // a search opened from its address runs again once the lists it searches have come in
+  const reported = useRef<Edit | undefined>(undefined);
+  useEffect(() => {
     const term = settled.text;
     if (term === '') {
       return;
@@ -90,16 +101,38 @@ export function SearchCoursesScreen() {
     const now = lists.current;
     const courseHits = fuzzyHits(now.courseIndex, now.courses, term).map(hit => hit.item);
     const programmeHits = fuzzyHits(now.programmeIndex, now.programmes, term, {limit: 2}).map(hit => hit.item);
-    if (term.length > REPORTED_AFTER) {
+    const firstRun = reported.current !== settled;
+    reported.current = settled;
+    if (firstRun && term.length > REPORTED_AFTER) {
       trackSearch({searchTerm: term, resultLength: courseHits.length, action: 'SearchTermChange'});
       if (programmeHits[0]?.program_name) {
         trackEvent(AnalyticsEventNames.PG_PROGRAM_IMPRESSION, {...programmeHits[0]});
       }
     }
-    setCollapsed(true);
+    if (firstRun) {
+      setCollapsed(true);
+    }
     setFound({courses: courseHits, programmes: programmeHits});
     setSearching(false);
-  }, [settled]);
+  }, [settled, courseIndex, programmeIndex]);
+
+  // opened from its address, the search may come before Home has loaded the lists it searches
+  const dispatch = useAppDispatch();
+  const batchId = useAppSelector(state => state.currentBatch.batchId);
+  const upcomingKnown = useAppSelector(state => selectUpcomingCourses(state).length > 0);
+  useEffect(() => {
+    if (openedWith === '') {
+      return;
+    }
+    if (!upcomingKnown) {
+      dispatch(getDashboardData(batchId, undefined, false));
+    }
+    if (isEmpty(catalogue)) {
+      dispatch(fetchAvailablePrograms());
+    }
+    // once, for the text the screen opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const listener = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());

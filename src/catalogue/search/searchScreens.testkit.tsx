@@ -17,12 +17,12 @@ function Opened() {
   return <Body1 testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Body1>;
 }
 
-/** The screen under `name`, then a stand-in for each route it may open. */
-export function searchStack(name: string, Screen: React.ComponentType, opens: readonly string[]) {
+/** The screen under `name` (opened with `initialParams`, as from its address), then a stand-in for each route it may open. */
+export function searchStack(name: string, Screen: React.ComponentType, opens: readonly string[], initialParams?: object) {
   return function SearchStack() {
     return (
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
         {opens.map(route => (
           <Stack.Screen key={route} name={route} component={Opened} />
         ))}

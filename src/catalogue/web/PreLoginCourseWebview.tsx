@@ -26,7 +26,7 @@ import {
   preLoginCoursePageUrl,
   type PreLoginCourseParams,
   resolvePreLoginCourse,
-  START_FREE_COURSE_EVENT,
+  StartFreeCourseEvent,
 } from './preLoginCoursePage';
 
 const SCREEN_NAME = 'PreLoginCourseWebview';
@@ -150,7 +150,7 @@ export function PreLoginCourseWebview({route, navigation}: Props) {
         decelerationRate="normal"
         mixedContentMode="always"
         saveFormDataDisabled={false}
-        injectedJavaScript={START_FREE_COURSE_EVENT}
+        injectedJavaScript={StartFreeCourseEvent}
         messages={{trustedOrigins: ownPageOrigins, parse: parseCoursePageMessage, onMessage}}
         onShouldStartLoadWithRequest={() => true}
         onNavigationStateChange={onNavigation}

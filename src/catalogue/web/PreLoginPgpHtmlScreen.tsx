@@ -18,7 +18,7 @@ import {WebPage} from '../../ui/webview/WebPage';
 import {ownPageOrigins} from './ownPages';
 import {
   backStaysInPage,
-  CONTINUE_POST_APPLICATION_FORM_EVENT,
+  ContinuePostApplicationFormEvent,
   handleProgramPageUrl,
   parseProgramPageMessage,
   PROGRAM_PAGE_HEADERS,
@@ -122,7 +122,7 @@ export function PreLoginPgpHtmlScreen({route, navigation}: Props) {
           mixedContentMode="always"
           scalesPageToFit={!isIos}
           allowsFullscreenVideo
-          injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
+          injectedJavaScript={ContinuePostApplicationFormEvent}
           messages={{trustedOrigins: ownPageOrigins, parse: parseProgramPageMessage, onMessage}}
           onShouldStartLoadWithRequest={() => true}
           onNavigationStateChange={onNavigation}

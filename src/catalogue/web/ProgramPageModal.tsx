@@ -10,7 +10,7 @@ import {MaterialIcon} from '../../ui/icons';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {WebPage} from '../../ui/webview/WebPage';
 import {ownPageOrigins} from './ownPages';
-import {CONTINUE_POST_APPLICATION_FORM_EVENT} from './programPageLinks';
+import {ContinuePostApplicationFormEvent} from './programPageLinks';
 import {type ProgramPageModalMessage, readProgramPageModalMessage} from './programPageModalMessages';
 
 export interface ProgramPageModalData {
@@ -60,7 +60,7 @@ export function ProgramPageModal({modalVisible, toggleModalVisibility, data, rou
             javaScriptEnabled
             textZoom={100}
             mixedContentMode="always"
-            injectedJavaScript={CONTINUE_POST_APPLICATION_FORM_EVENT}
+            injectedJavaScript={ContinuePostApplicationFormEvent}
             messages={{trustedOrigins: ownPageOrigins, parse: readProgramPageModalMessage, onMessage: () => toggleModalVisibility()}}
           />
         ) : null}

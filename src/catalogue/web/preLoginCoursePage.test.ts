@@ -1,5 +1,5 @@
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
-import {parseCoursePageMessage, preLoginCoursePageUrl, resolvePreLoginCourse, START_FREE_COURSE_EVENT} from './preLoginCoursePage';
+import {parseCoursePageMessage, preLoginCoursePageUrl, resolvePreLoginCourse, StartFreeCourseEvent} from './preLoginCoursePage';
 
 const PAGE = 'https://www.quorvia.test/academy/learn-for-free/courses/python-basics';
 
@@ -66,7 +66,7 @@ describe('the start-free-course script', () => {
 
   it('posts one start request per tap, without the page handler or the enclosing element hearing it', () => {
     const {page, pageHandler, enclosing} = pageWithButtons();
-    page.run(START_FREE_COURSE_EVENT);
+    page.run(StartFreeCourseEvent);
     const event = page.querySelector('#start')?.click();
     expect(page.posted.map(text => JSON.parse(text))).toEqual([{type: 'EnrollCourse'}]);
     expect(pageHandler).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('the start-free-course script', () => {
 
   it('wires every button present when the page has loaded, in place', () => {
     const {page} = pageWithButtons();
-    page.run(START_FREE_COURSE_EVENT);
+    page.run(StartFreeCourseEvent);
     page.querySelector('#footer-start')?.click();
     expect(page.posted).toHaveLength(1);
     expect(page.querySelector('#hero')?.children.map(child => child.id)).toEqual(['start']);

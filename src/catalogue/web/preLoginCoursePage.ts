@@ -11,7 +11,7 @@ import type {PreloginCourse} from '../store/preloginModel';
  * for a copy of itself (the page's own click handlers stay behind with the original) whose click
  * asks the app to start the course; the button's default action still happens.
  */
-export const START_FREE_COURSE_EVENT =
+export const StartFreeCourseEvent =
   "(function(){var l=document.querySelectorAll('.mobile-app-cta');for(var i=0;i<l.length;i++){" +
   'var o=l[i];var c=o.cloneNode(true);c.onclick=null;' +
   "c.addEventListener('click',function(e){if(e&&e.stopPropagation){e.stopPropagation();}" +

@@ -1,7 +1,7 @@
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
 import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
-import {backStaysInPage, CONTINUE_POST_APPLICATION_FORM_EVENT, handleProgramPageUrl, parseProgramPageMessage, type ProgramPageFlags} from './programPageLinks';
+import {backStaysInPage, ContinuePostApplicationFormEvent, handleProgramPageUrl, parseProgramPageMessage, type ProgramPageFlags} from './programPageLinks';
 
 const SITE = 'http://127.0.0.1:8080/website';
 
@@ -114,7 +114,7 @@ describe('the continue-button script', () => {
       {tag: 'div', children: [{tag: 'button', className: 'continue-explore-btn'}]},
       {tag: 'a', className: 'apply-btn'},
     ]);
-    page.run(CONTINUE_POST_APPLICATION_FORM_EVENT);
+    page.run(ContinuePostApplicationFormEvent);
     page.body.querySelectorAll('.continue-explore-btn').forEach(button => button.click());
     page.querySelector('.apply-btn')?.click();
     expect(page.posted).toEqual(['continue_post_application', 'continue_post_application']);
@@ -126,7 +126,7 @@ describe('the continue-button script', () => {
     const button = {addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener)};
     const postMessage = jest.fn();
     // eslint-disable-next-line no-new-func -- running the injected text against a stand-in is the test
-    const run = new Function('document', 'window', CONTINUE_POST_APPLICATION_FORM_EVENT) as (document: unknown, window: unknown) => void;
+    const run = new Function('document', 'window', ContinuePostApplicationFormEvent) as (document: unknown, window: unknown) => void;
     run({querySelectorAll: () => [button]}, {ReactNativeWebView: {postMessage}});
     const event = {preventDefault: jest.fn(), stopPropagation: jest.fn()};
     listeners.forEach(listener => listener(event));

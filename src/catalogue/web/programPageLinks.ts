@@ -11,7 +11,7 @@ export const PROGRAM_PAGE_HEADERS: Readonly<Record<string, string>> = Object.fre
  * Run after each load of a programme page: every continue button present then posts
  * "continue_post_application" instead of following its own link.
  */
-export const CONTINUE_POST_APPLICATION_FORM_EVENT =
+export const ContinuePostApplicationFormEvent =
   "(function(){var b=document.querySelectorAll('.continue-explore-btn');for(var i=0;i<b.length;i++){" +
   "b[i].addEventListener('click',function(e){if(e){if(e.preventDefault){e.preventDefault();}if(e.stopPropagation){e.stopPropagation();}}" +
   "window.ReactNativeWebView.postMessage('continue_post_application');});}})();true;";

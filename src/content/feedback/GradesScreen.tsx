@@ -9,7 +9,6 @@ import {getBaseUrl} from '../../core/env/baseUrls';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getDateWithoutYear} from '../../core/format/dateFormats';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {apiCall} from '../../core/request/apiCall';
 import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -20,6 +19,7 @@ import {Body1, Body2} from '../../ui/typography';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {isSet} from '../gradebook/gradebookRecord';
 import {type FeedbackAssignment, getColoredSubmissions, getPoints, type SubmissionComment} from './feedbackRecord';
+import {fetchData, isFetchFailure} from './fetchData';
 
 export interface GradesScreenParams {
   readonly course_id?: number | string;
@@ -69,12 +69,10 @@ export function GradesScreen({route, navigation}: Props) {
       `${getBaseUrl()}/api/v1/courses/${encodePathSegment(given.course_id ?? '')}` +
       `/assignments/${encodePathSegment(given.assignment_id ?? '')}/submissions/self`;
     const query = '&include[]=submission_comments&include[]=assignment';
-    let reply;
-    try {
-      reply = await apiCall({url: `${address}?${queryParameter('access_token', token)}${query}`});
-    } catch (failure) {
+    const reply = await fetchData(`${address}?${queryParameter('access_token', token)}${query}`);
+    if (isFetchFailure(reply)) {
       if (!showStored()) {
-        setError(storedFailure(failure));
+        setError(storedFailure(reply.failure));
       }
       return;
     }

@@ -10,12 +10,13 @@ import {forgetSecrets, rememberSecret} from '../safety/liveSecrets';
 import {redactRecord, redactUrl} from '../safety/redaction';
 import {loggerConfig} from './errorReporting';
 import {storedFailure} from './storedFailure';
+import {reportableApiError} from './useApiErrorsLogger';
 
 /*
  * Every form a secret was seen to take in a failure, through every way out of the app: the
- * redaction functions, the failure a slice keeps, and the reporting library itself (its browser
- * and React Native builds, only their sending replaced), which parses a message before any
- * hook of ours sees the data.
+ * redaction functions, the failure a slice keeps, the request error as reported, the report
+ * hook, and the reporting library itself (its browser and React Native builds, only their
+ * sending replaced), which parses a message before any hook of ours sees the data.
  */
 
 // the live secrets of the run, handed in the way the app hands them in
@@ -49,8 +50,13 @@ const BUILDS: RollbarBuild[] = [
 
 const json = (value: unknown) => JSON.stringify(value);
 
-/** [form, text, the secrets it must not leak] */
-const FORMS: [string, string, string[]][] = [
+/**
+ * [form, what carries the secret, the secrets it must not leak]. A text goes everywhere a text
+ * goes; a record goes where records go (extra data, a failure's fields) and, written as JSON,
+ * where texts go. The values after the live ones are none the app was told about: only their
+ * form gives them away.
+ */
+const FORMS: [string, unknown, string[]][] = [
   ['the live token bare in free text', `token ${TOKEN} is not valid`, [TOKEN]],
   ['a credential after a leading "word:"', 'rejected: access_token: tok-form-2', ['tok-form-2']],
   ['a single-quoted record', "{'access_token': 'tok-form-3', 'user_id': 5}", ['tok-form-3']],
@@ -74,7 +80,24 @@ const FORMS: [string, string, string[]][] = [
   ['"sessionid="', 'cookie jar: sessionid=tok-form-13; lang=en', ['tok-form-13']],
   ['"PHPSESSID="', 'GET https://x.test/p?PHPSESSID=tok-form-14&page=1', ['tok-form-14']],
   ['";jsessionid="', 'GET https://x.test/p;jsessionid=tok-form-15?page=1', ['tok-form-15']],
+  ['"pwd="', 'GET https://lms.test/login?user=asha&pwd=pw-form-16 failed', ['pw-form-16']],
+  ['"pass="', 'https://x.test/p?pass=pw-form-17&page=1', ['pw-form-17']],
+  ['"auth="', 'https://x.test/cb?auth=tok-form-18&page=1', ['tok-form-18']],
+  ['"key=" as a whole query name', 'GET https://maps.test/js?v=3&key=key-form-19 failed', ['key-form-19']],
+  ['a name and value split by a tab', 'cookie jar: token\ttok-form-20', ['tok-form-20']],
+  ['a line end after "="', 'sent password=\npw-form-21', ['pw-form-21']],
+  ['a no-break space after a colon', 'Authorization:\u00a0Basic dG9rLWZvcm0tMjI6eA==', ['dG9rLWZvcm0tMjI6eA']],
+  ['a pair as a two-element array in text', "rejected ['access_token', 'tok-form-23']", ['tok-form-23']],
+  ['a pair as a two-element array', ['access_token', 'tok-form-24'], ['tok-form-24']],
+  ['header entries as `Object.entries` gives them', Object.entries({authorization: 'Bearer-tok-form-25', accept: 'json'}), ['tok-form-25']],
+  ['header entries as a `Headers` object gives them', [...new Headers({'x-access-token': 'tok-form-26', accept: 'json'})], ['tok-form-26']],
+  ['a {name, value} pair as JSON text', 'cookies [{"name":"access_token","value":"tok-form-27"}]', ['tok-form-27']],
+  ['a Map as JSON text', `sent ${json([...new Map([['password', 'pw-form-28']])])}`, ['pw-form-28']],
+  ['a Map as JSON text inside a JSON string', json({body: json([['refresh_token', 'tok-form-29']])}), ['tok-form-29']],
 ];
+
+/** A form as text: itself, or a record written as JSON. */
+const asText = (form: unknown): string => (typeof form === 'string' ? form : json(form));
 
 beforeAll(async () => {
   forgetSecrets();
@@ -96,10 +119,11 @@ function expectNoLeak(what: unknown, secrets: string[]) {
 }
 
 describe('no secret survives the redaction functions', () => {
-  it.each(FORMS)('%s', (_form, text, secrets) => {
+  it.each(FORMS)('%s', (_form, form, secrets) => {
+    const text = asText(form);
     expectNoLeak(redactUrl(text), secrets);
-    expectNoLeak(redactRecord({note: text, list: [text]}), secrets);
-    expectNoLeak(loggerConfig().redact({body: {message: {body: text}}}), secrets);
+    expectNoLeak(redactRecord({note: form, list: [form]}), secrets);
+    expectNoLeak(loggerConfig().redact({body: {message: {body: text}}, custom: {note: form}}), secrets);
   });
 
   it('keeps what carries no secret', () => {
@@ -110,8 +134,9 @@ describe('no secret survives the redaction functions', () => {
   });
 });
 
-describe('no secret survives in a kept failure', () => {
-  it.each(FORMS)('%s', (_form, text, secrets) => {
+describe('no secret survives in a kept failure, nor in the request error as reported', () => {
+  it.each(FORMS)('%s', (_form, form, secrets) => {
+    const text = asText(form);
     const reply = {
       status: 400,
       ok: false,
@@ -119,7 +144,7 @@ describe('no secret survives in a kept failure', () => {
       url: `https://lms.test/api?note=${encodeURIComponent(text)}&access_token=${TOKEN}`,
       message: text,
       msg: text,
-      errors: [text],
+      errors: [form],
       isCatch: false,
     };
     const kept = storedFailure(reply);
@@ -129,6 +154,10 @@ describe('no secret survives in a kept failure', () => {
     expect(kept).not.toHaveProperty('message');
     expectNoLeak(storedFailure(new Error(text)), secrets);
     expectNoLeak(storedFailure(text), secrets);
+    // a failure that is no reply keeps its message, whatever it holds
+    expectNoLeak(storedFailure({isCatch: true, message: form}), secrets);
+    expectNoLeak(reportableApiError({...reply, detail: form}), secrets);
+    expectNoLeak(reportableApiError(kept as Record<string, unknown>), secrets);
   });
 });
 
@@ -178,10 +207,11 @@ describe.each(BUILDS)('no secret survives $name', build => {
     return sent.map(item => item.payload);
   }
 
-  it.each(FORMS)('%s', async (_form, text, secrets) => {
+  it.each(FORMS)('%s', async (_form, form, secrets) => {
+    const text = asText(form);
     const reports = client();
     reports.error(text);
-    reports.error(new Error(text), {apiError: {message: text}, note: text});
+    reports.error(new Error(text), {apiError: {message: text}, note: form});
     const items = await payloads(2);
     expectNoLeak(items, secrets);
   });

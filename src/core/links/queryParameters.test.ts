@@ -13,12 +13,12 @@ import {
 } from './queryParameters';
 
 describe('reading parameters', () => {
-  it('reads every parameter, decoded, the later of a repeated name winning', () => {
+  it('reads every parameter as written, the later of a repeated name winning', () => {
     expect(getUrlVars('https://x.test/p?a=1&&b=two%20words&flag&a=3&c=x#frag&d=summer+sale')).toEqual({
       a: '3',
-      b: 'two words',
+      b: 'two%20words',
       c: 'x#frag',
-      d: 'summer sale',
+      d: 'summer+sale',
     });
   });
 
@@ -37,7 +37,7 @@ describe('reading parameters', () => {
   it.each([
     ['first after "?"', 'pb_id', 'https://x.test/?pb_id=7&pb_id=8', '7'],
     ['after "&", up to "#"', 'b', 'https://x.test/?a=1&b=2#c=3', '2'],
-    ['decoded', 'next', 'https://x.test/?next=https%3A%2F%2Fy.test%2Fp', 'https://y.test/p'],
+    ['as written', 'next', 'https://x.test/?next=https%3A%2F%2Fy.test%2Fp', 'https%3A%2F%2Fy.test%2Fp'],
     ['exact case', 'PB_ID', 'https://x.test/?pb_id=7', null],
     ['brackets as they stand', 'ids[]', 'https://x.test/?ids[]=4', '4'],
     ['other pattern letters as they stand', 'a.b', 'https://x.test/?axb=1', null],
@@ -98,8 +98,9 @@ describe('removeParams', () => {
     ['no query', 'https://x.test/p', 'https://x.test/p'],
     ['an empty query', 'https://x.test/p?', 'https://x.test/p'],
     ['names are exact', 'https://x.test/p?UTM_MEDIUM=b&utm_medium_x=c', 'https://x.test/p?UTM_MEDIUM=b&utm_medium_x=c'],
-    ['a "?" inside a value stays', 'https://x.test/p?next=https://y.test/?z=1&utm_medium=b', 'https://x.test/p?next=https://y.test/?z=1'],
-    ['the fragment stays', 'https://x.test/p?utm_campaign=a#top', 'https://x.test/p#top'],
+    ['the text after a second "?" is not the query', 'https://x.test/p?a=1&utm_medium=b?z=1&c=3', 'https://x.test/p?a=1'],
+    ['a fragment goes with the last parameter it ends', 'https://x.test/p?utm_campaign=a#top', 'https://x.test/p'],
+    ['and stays with a kept one', 'https://x.test/p?utm_campaign=a&b=2#top', 'https://x.test/p?b=2#top'],
   ])('%s', (_case, url, expected) => {
     expect(removeParams(names, url)).toBe(expected);
   });

@@ -1,42 +1,44 @@
 import {ServerConfig} from '../env/serverConfig';
-import {decodeQueryValue, encodeUrlValue} from '../safety/urlEncoding';
+import {encodeUrlValue} from '../safety/urlEncoding';
 import {isEmpty} from '../utils/isEmpty';
 
 /*
- * Query parameters are read decoded and written encoded: ids, codes and typed text come from
- * links, pages and learners, and an unencoded "&", "#" or "=" would change the URL's meaning.
- * `addParameterToURL` and `urlConstructor` take parameters already written as "name=value";
- * build them with `queryParameter` of the safety helpers.
+ * These readers give parameters as written in the URL, undecoded: a caller that wants the
+ * decoded record of a link reads it with `getQueryStringParameters` of the request road. Values
+ * are written encoded: ids, codes and typed text come from links, pages and learners, and an
+ * unencoded "&", "#" or "=" would change the URL's meaning. `addParameterToURL` and
+ * `urlConstructor` take parameters already written as "name=value"; build them with
+ * `queryParameter` of the safety helpers.
  */
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Every parameter of `url` by name, decoded; of a name given twice the later value wins. */
+/** Every parameter of `url` by name, as written (a fragment stays in the last value); of a name given twice the later value wins. */
 export function getUrlVars(url: string | null | undefined): Record<string, string> {
   const entries = new Map<string, string>();
   (url ?? '').replace(/[?&]+([^=&]+)=([^&]*)/g, (whole: string, name: string, value: string) => {
-    entries.set(decodeQueryValue(name), decodeQueryValue(value));
+    entries.set(name, value);
     return whole;
   });
   // fromEntries defines each name as an own field, so a name like "__proto__" stays data.
   return Object.fromEntries(entries);
 }
 
-/** The decoded value of the parameter `name` of `url`, or `fallback` when it has none. */
+/** The value of the parameter `name` of `url` as written, or `fallback` when it has none. */
 export function getUrlParam<T = undefined>(url: string | null | undefined, name: string, fallback?: T): string | T {
   const vars = getUrlVars(url);
   return Object.prototype.hasOwnProperty.call(vars, name) ? vars[name] : (fallback as T);
 }
 
-/** The decoded value of the first parameter exactly called `name`, or null; null for an empty URL. */
+/** The value, as written, of the first parameter exactly called `name`, or null; null for an empty URL. */
 export function getQueryParamsFromURL(name: string, url: string | null | undefined): string | null {
   if (!url) {
     return null;
   }
   const match = new RegExp(`[?&]${escapeForPattern(name)}=([^&#]*)`).exec(url);
-  return match ? decodeQueryValue(match[1]) : null;
+  return match ? match[1] : null;
 }
 
 /**
@@ -82,7 +84,8 @@ export function updateQueryStringParameter(url: string, name: string, value: str
 
 /**
  * `url` without the parameters named in `names` (exact names); the other parameters keep
- * their order, a query left empty loses its "?", and the fragment stays.
+ * their order and a query left empty loses its "?". The query is the text between the first
+ * "?" and a second one; a fragment is part of the last parameter's text and goes with it.
  */
 export function removeParams(names: readonly string[] | null | undefined, url: string): string;
 export function removeParams(names: readonly string[] | null | undefined, url: string | null | undefined): string | null | undefined;
@@ -94,15 +97,13 @@ export function removeParams(names: readonly string[] | null | undefined, url: s
   if (queryAt < 0) {
     return url;
   }
-  const hashAt = url.indexOf('#', queryAt);
   const before = url.slice(0, queryAt);
-  const query = hashAt < 0 ? url.slice(queryAt + 1) : url.slice(queryAt + 1, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const query = url.slice(queryAt + 1).split('?', 1)[0];
   const dropped = new Set(names);
   const kept = query.split('&').filter(parameter => {
     const equals = parameter.indexOf('=');
     return !dropped.has(equals < 0 ? parameter : parameter.slice(0, equals));
   });
   const rest = kept.join('&');
-  return before + (rest ? `?${rest}` : '') + hash;
+  return before + (rest ? `?${rest}` : '');
 }

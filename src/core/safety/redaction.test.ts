@@ -1,4 +1,4 @@
-import {isCredentialKey, REDACTED, redactRecord, redactUrl} from './redaction';
+import {isCredentialKey, isCredentialParameter, REDACTED, redactRecord, redactUrl} from './redaction';
 
 describe('isCredentialKey', () => {
   it.each([
@@ -30,6 +30,24 @@ describe('isCredentialKey', () => {
 
   it.each(['user_id', 'pb_id', 'course_code', 'pushToken', 'utm_source', 'token_type', 'state', 'codes', 'session_count'])('%s is not', name => {
     expect(isCredentialKey(name)).toBe(false);
+  });
+
+  // "key", "pass" and "auth" are ordinary field names (a route's key, a pair's key), and
+  // credentials only as the whole name of a parameter
+  it.each([
+    ['key', false, true],
+    ['pass', false, true],
+    ['auth', false, true],
+    ['X-Auth', false, true],
+    ['pwd', true, true],
+    ['monkey', false, false],
+    ['keys', false, false],
+    ['passage', false, false],
+    ['author', false, false],
+    ['key_pair_id', false, false],
+  ])('%s: as a field %s, as a parameter %s', (name, asField, asParameter) => {
+    expect(isCredentialKey(name)).toBe(asField);
+    expect(isCredentialParameter(name)).toBe(asParameter);
   });
 });
 
@@ -141,6 +159,31 @@ describe('redactUrl on the forms credentials take in practice', () => {
     ['an encoded pair before a plain one', 'https://x.test/cb?code%3Ds3cret&page=2', 'https://x.test/cb?page=2'],
     ['a Base64 record holding a credential', `data ${btoa('{"access_token":"s3cret"}')} end`, `data ${REDACTED} end`],
     ['session cookies', 'sessionid=s3cret; PHPSESSID=s3cret; lang=en', '; ; lang=en'],
+    [
+      'the short names of a password, a key and an authorisation',
+      'https://x.test/p?pwd=s3cret&key=s3cret&page=2&pass=s3cret&auth=s3cret',
+      'https://x.test/p?page=2',
+    ],
+    ['a name and value split by a tab', 'token\ts3cret\tnext', `token\t${REDACTED}\tnext`],
+    ['a tab before a scheme', 'Authorization\tBearer s3cret', `Authorization\tBearer ${REDACTED}`],
+    ['a line end after "="', 'password=\ns3cret done', ' done'],
+    ['a line end after ":"', 'token:\n  s3cret', `token:\n  ${REDACTED}`],
+    ['a no-break space after a colon', 'Authorization:\u00a0Basic s3cret', `Authorization:\u00a0Basic ${REDACTED}`],
+    ['a pair as a two-element array', "rejected ['access_token', 's3cret'] at 10:02", `rejected ['access_token', '${REDACTED}'] at 10:02`],
+    ['header entries as JSON', '[["accept","json"],["authorization","Bearer s3cret"]]', `[["accept","json"],["authorization","${REDACTED}"]]`],
+    [
+      'a Map as JSON inside a JSON string',
+      JSON.stringify({m: JSON.stringify([['password', 's3cret']])}),
+      JSON.stringify({m: JSON.stringify([['password', REDACTED]])}),
+    ],
+    ['a number in a pair', '[["otp",482913]]', `[["otp",${REDACTED}]]`],
+    ['a pair as a percent-encoded array', `?note=${encoded("['token', 's3cret']")}`, `?note=%5B'token'%2C%20'${REDACTED}'%5D`],
+    [
+      'a {name, value} pair as JSON, in either order',
+      '[{"name":"access_token","value":"s3cret"},{"value":"s3cret","key":"password"}]',
+      `[{"name":"access_token","value":"${REDACTED}"},{"value":"${REDACTED}","key":"password"}]`,
+    ],
+    ['a single-quoted {name, value} pair', "{'name': 'code', 'value': 's3cret'}", `{'name': 'code', 'value': '${REDACTED}'}`],
     ['a session id in a path', 'https://x.test/app;jsessionid=s3cret?page=1', 'https://x.test/app?page=1'],
   ])('%s', (_case, text, expected) => {
     const redacted = redactUrl(text);
@@ -152,6 +195,10 @@ describe('redactUrl on the forms credentials take in practice', () => {
     ['a Base64 text without a credential', `id ${btoa('{"page":2,"lang":"en"}')}`],
     ['paths and words that only look like Base64', 'at node_modules/react-native/Libraries/Core/ExceptionsManager.js:99'],
     ['"name: value" pairs of no credential', 'status: 500 retry: true'],
+    ['words that hold a short name, and the names in prose', 'monkey=1&passage=2&author=3&keys=4: the key to pass the auth'],
+    ['ordinary words that use "key" as a field', '{"key":"Home-7","name":"Home"} key: Home-7'],
+    ['a credential name and a word split by a space only', 'token expired, password incorrect'],
+    ['pairs of no credential', '[["accept","json"]] [{"name":"lang","value":"en"}] [\'user_id\', 5]'],
   ])('keeps %s', (_case, text) => {
     expect(redactUrl(text)).toBe(text);
   });
@@ -213,6 +260,41 @@ describe('redactRecord', () => {
       cookies: [{name: 'access_token', domain: 'lms.test'}, {key: 'X-Access-Token'}, {name: 'lang', value: 'en'}],
       field: {name: 'pushToken', value: 'device-1'},
     });
+  });
+
+  it('masks the value of a pair written as a two-element array, also the entries of headers', () => {
+    const headers = new Headers({authorization: 'Bearer s3cret', accept: 'json'});
+    const copy = redactRecord({
+      pair: ['access_token', 's3cret'],
+      entries: Object.entries({'X-Access-Token': 's3cret', accept: 'json'}),
+      fromHeaders: [...headers],
+      headers,
+      kept: [
+        ['key', 'Home-7'],
+        ['lang', 'en'],
+        ['token', null],
+        ['a', 'b', 'c'],
+      ],
+    });
+    expect(copy).toEqual({
+      pair: ['access_token', REDACTED],
+      entries: [
+        ['X-Access-Token', REDACTED],
+        ['accept', 'json'],
+      ],
+      fromHeaders: [
+        ['accept', 'json'],
+        ['authorization', REDACTED],
+      ],
+      headers: expect.any(Headers),
+      kept: [
+        ['key', 'Home-7'],
+        ['lang', 'en'],
+        ['token', null],
+        ['a', 'b', 'c'],
+      ],
+    });
+    expect([...copy.headers]).toEqual([['accept', 'json']]);
   });
 
   it('handles cycles, maps, dates and plain values', () => {

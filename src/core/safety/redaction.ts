@@ -29,6 +29,7 @@ const CREDENTIAL_NAMES = new Set([
   'otp',
   'password',
   'passwd',
+  'pwd',
   'clientsecret',
   'secret',
   'apikey',
@@ -69,6 +70,14 @@ const CREDENTIAL_SUFFIXES = [
   'otp',
 ];
 
+/**
+ * Names too ordinary to be credentials as record fields, JSON names or "name: value" in text
+ * (a route's "key", a pair's "key", a test's "pass", an "auth" section), but credentials as
+ * whole parameter names in a "name=value" pair: "?key=" (an API key), "&pass=", "?auth=".
+ * Only the whole name counts, so "monkey=1", "passage=2" or "author=3" stay.
+ */
+const PARAMETER_ONLY_NAMES = new Set(['key', 'pass', 'auth']);
+
 function isCredentialName(name: string): boolean {
   return (
     CREDENTIAL_NAMES.has(name) ||
@@ -79,12 +88,18 @@ function isCredentialName(name: string): boolean {
   );
 }
 
-function isCredentialSegment(segment: string): boolean {
+function isCredentialSegment(segment: string, asParameter: boolean): boolean {
   const lower = segment.toLowerCase();
   const bare = (text: string) => text.replace(/[^a-z0-9]/g, '');
   // an "X-" header prefix does not change what the header carries ("X-Token" is a token)
   const unprefixed = lower.replace(/^(?:http[-_])?x[-_]/, '');
-  return isCredentialName(bare(lower)) || isCredentialName(bare(unprefixed));
+  const names = [bare(lower), bare(unprefixed)];
+  return names.some(name => isCredentialName(name) || (asParameter && PARAMETER_ONLY_NAMES.has(name)));
+}
+
+function namesCredential(name: string, asParameter: boolean): boolean {
+  const decoded = decodeUrlValue(name);
+  return decoded.split(/[[\]]+/).some(segment => segment !== '' && isCredentialSegment(segment, asParameter));
 }
 
 /**
@@ -92,12 +107,16 @@ function isCredentialSegment(segment: string): boolean {
  * "X-Access-Token", or a bracketed form field such as "pseudonym_session[password]".
  */
 export function isCredentialKey(name: string): boolean {
-  const decoded = decodeUrlValue(name);
-  return decoded.split(/[[\]]+/).some(segment => segment !== '' && isCredentialSegment(segment));
+  return namesCredential(name, false);
 }
 
-/** An authorisation scheme written before its value ("Basic dXNl...", "Token abc"). */
-const SCHEME = String.raw`(?:(?:Bearer|Basic|Token|Digest|Negotiate)[ \t]+)?`;
+/** True when `name`, as the name of a "name=value" parameter, names a credential: any of `isCredentialKey`, and "key", "pass", "auth". */
+export function isCredentialParameter(name: string): boolean {
+  return namesCredential(name, true);
+}
+
+/** An authorisation scheme written before its value ("Basic dXNl...", "Token abc"), on the same line. */
+const SCHEME = String.raw`(?:(?:Bearer|Basic|Token|Digest|Negotiate)[^\S\r\n\u2028\u2029]+)?`;
 
 /**
  * "=" as written in text, in HTML ("&#61;", "&#x3D;", "&equals;") or in a JSON string that
@@ -107,11 +126,12 @@ const EQUALS = String.raw`(?:=|&#0*61;|&#x0*3d;|&equals;|\\u003d)`;
 
 /**
  * One "name=value" after a "?", "&", "#", ";" or a quote, or standing alone at the start of
- * the text or after a space (a form body, a log line). Blanks may stand around "="; a value
- * is quoted, or ends at the next separator, space, quote or escaped separator.
+ * the text or after a space (a form body, a log line). Any whitespace may stand around "="
+ * (blanks, tabs, a line end); a value is quoted, or ends at the next separator, space, quote
+ * or escaped separator.
  */
 const PARAMETER = new RegExp(
-  String.raw`(^|&amp;|\\u0026|\\u003f|[?&#;\s"'])([^=?&#;\s"'<>\\]+)([ \t]*${EQUALS}[ \t]*)(${SCHEME}(?:"[^"]*"|'[^']*'|(?:[^?&#;\s"'<>\\]|\\(?!u00(?:26|3[dDfF]|23)|"))*))`,
+  String.raw`(^|&amp;|\\u0026|\\u003f|[?&#;\s"'])([^=?&#;\s"'<>\\]+)(\s*${EQUALS}\s*)(${SCHEME}(?:"[^"]*"|'[^']*'|(?:[^?&#;\s"'<>\\]|\\(?!u00(?:26|3[dDfF]|23)|"))*))`,
   'gi',
 );
 
@@ -125,11 +145,23 @@ const ENCODED_PARAMETER = new RegExp(
 );
 
 /**
- * "name:" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"), the name
- * optionally in quotes of its own ("{'access_token': 'x'}"), also percent-encoded in a link; its value is read separately, so
- * a name that is no credential never takes the pair after it ("rejected: access_token: x").
+ * Whitespace on one line other than plain spaces alone: a tab ("token\tx", a cookie jar or a
+ * table of headers), a no-break space. A name and a word after it split by spaces only are prose
+ * ("token expired").
  */
-const COLON_NAME = /(^|%7b|%2c|%20|%5b|%28|[\s{(,;[\]"'])(['"]?)([A-Za-z][\w.-]{0,63})\2((?:[ \t]|%20)*(?::|%3a)(?:[ \t]|%20)*)/gi;
+const TAB_GAP = String.raw`[^\S\r\n\u2028\u2029]*[^\S \r\n\u2028\u2029][^\S\r\n\u2028\u2029]*`;
+
+/**
+ * "name:" in text ("access_token: x", "Authorization: Basic x", "X-Access-Token: x"), the name
+ * optionally in quotes of its own ("{'access_token': 'x'}"), also percent-encoded in a link,
+ * any whitespace around the colon; or a name and its value split by a tab ("token\tx"). The
+ * value is read separately, so a name that is no credential never takes the pair after it
+ * ("rejected: access_token: x").
+ */
+const COLON_NAME = new RegExp(
+  String.raw`(^|%7b|%2c|%20|%5b|%28|[\s{(,;[\]"'])(['"]?)([A-Za-z][\w.-]{0,63})\2((?:\s|%20|%09)*(?::|%3a)(?:\s|%20|%09)*|${TAB_GAP})`,
+  'gi',
+);
 const COLON_VALUE = new RegExp(String.raw`(${SCHEME})("[^"]*"|'[^']*'|(?:[^\s,;"'<>{}()[\]%]|%(?!2c|20|7d|5d|29))+)`, 'iy');
 
 /** A JSON name at any depth of string escaping: "name", \"name\", \\\"name\\\" ... followed by ":". */
@@ -237,7 +269,7 @@ function removeCredentialParameters(text: string, dialect: PairDialect = PLAIN_P
     const startsQuery = dialect.startsQuery(separator);
     const joined = dialect.joins(separator);
     const standsAlone = !joined && !startsQuery;
-    if (isCredentialKey(name)) {
+    if (isCredentialParameter(name)) {
       if (startsQuery) {
         lead = separator;
       } else if (standsAlone) {
@@ -317,6 +349,94 @@ function closingQuote(text: string, from: number, escapes: number): number {
   return -1;
 }
 
+/**
+ * A pair written as a two-element array, its name quoted: "['access_token', 'x']", a Map or
+ * `Object.entries` of headers as JSON ('[["authorization","x"]]'), at any depth of JSON
+ * string escaping, also percent-encoded in a link; the value is read separately.
+ */
+const ARRAY_PAIR_NAME = /(?:\[|%5b)(?:\s|%20)*(\\*)(["']|%22)([^"'\\%]{1,64})\1\2(?:\s|%20)*(?:,|%2c)(?:\s|%20)*/gi;
+
+/** An object without objects inside, as a {name, value} pair is written: '{"name":"access_token","value":"x"}'. */
+const FLAT_OBJECT = /\{[^{}]*\}/g;
+/** The name of such a pair: its "name" or "key" field, at any depth of escaping. */
+const PAIR_NAME_FIELD = /(\\*)(["'])(?:name|key)\1\2\s*:\s*\1\2([^"'\\]{1,64})\1\2/;
+/** The "value" field of such a pair, up to its value. */
+const PAIR_VALUE_FIELD = /(\\*)(["'])value\1\2\s*:\s*/;
+
+/** A value written without quotes, up to the next separator (also a percent-encoded one). */
+const BARE_VALUE = /(?:[^\s,}\]\\%]|%(?!2c|5d|7d|20))+/iy;
+
+/**
+ * Where the value written at `start` ends: a string between two `quote`s (a quote with the
+ * backslashes of its level of escaping, or "%22"), or a bare word up to the next separator;
+ * -1 when it never closes.
+ */
+function endOfWrittenValue(text: string, start: number, quote: string): number {
+  if (text.slice(start, start + quote.length).toLowerCase() !== quote.toLowerCase()) {
+    const bare = new RegExp(BARE_VALUE);
+    bare.lastIndex = start;
+    return bare.exec(text) ? bare.lastIndex : -1;
+  }
+  const from = start + quote.length;
+  let end: number;
+  if (quote.endsWith('"')) {
+    end = closingQuote(text, from, quote.length - 1);
+  } else {
+    const lower = text.toLowerCase();
+    end = lower.indexOf(quote.toLowerCase(), from);
+    // a single quote escaped inside the value does not close it
+    while (end > 0 && quote === "'" && text[end - 1] === '\\') {
+      end = lower.indexOf(quote, end + 1);
+    }
+  }
+  return end < 0 ? -1 : end + quote.length;
+}
+
+/** Masks the values of credential pairs written as arrays ("['token', 'x']") or as {name, value} objects in text. */
+function maskWrittenPairs(text: string): string {
+  // [start, end, quote] of each value to mask, in any order
+  const values: [number, number, string][] = [];
+  const mark = (start: number, quote: string) => {
+    const end = endOfWrittenValue(text, start, quote);
+    const quoted = end > start && text.slice(start, start + quote.length).toLowerCase() === quote.toLowerCase();
+    if (end > start) {
+      values.push([start, end, quoted ? text.slice(start, start + quote.length) : '']);
+    }
+    return end;
+  };
+  const arrayName = new RegExp(ARRAY_PAIR_NAME);
+  for (let match = arrayName.exec(text); match; match = arrayName.exec(text)) {
+    const [head, escapes, quote, name] = match;
+    if (isCredentialKey(name)) {
+      const end = mark(match.index + head.length, `${escapes}${quote}`);
+      arrayName.lastIndex = Math.max(arrayName.lastIndex, end);
+    }
+  }
+  const flatObject = new RegExp(FLAT_OBJECT);
+  for (let match = flatObject.exec(text); match; match = flatObject.exec(text)) {
+    const named = PAIR_NAME_FIELD.exec(match[0]);
+    const valueField = named && isCredentialKey(named[3]) ? PAIR_VALUE_FIELD.exec(match[0]) : null;
+    if (valueField) {
+      const [head, escapes] = valueField;
+      const start = match.index + valueField.index + head.length;
+      mark(start, `${escapes}${text.startsWith(`${escapes}'`, start) ? "'" : '"'}`);
+    }
+  }
+  if (values.length === 0) {
+    return text;
+  }
+  values.sort((a, b) => a[0] - b[0]);
+  let out = '';
+  let cursor = 0;
+  for (const [start, end, quote] of values) {
+    if (start >= cursor) {
+      out += `${text.slice(cursor, start)}${quote}${REDACTED}${quote}`;
+      cursor = end;
+    }
+  }
+  return out + text.slice(cursor);
+}
+
 /** Masks the value after every credential "name:" of the text. */
 function maskColonPairs(text: string): string {
   let out = '';
@@ -394,7 +514,7 @@ function redactText(text: string, depth: number): string {
   }
   const byValue = maskLiveSecrets(text, REDACTED);
   const withoutParameters = removeCredentialParameters(removeCredentialParameters(byValue.replace(USER_INFO, '$1')), ENCODED_PAIRS);
-  const masked = maskColonPairs(maskJsonCredentials(withoutParameters))
+  const masked = maskColonPairs(maskWrittenPairs(maskJsonCredentials(withoutParameters)))
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT, REDACTED);
   return maskBase64Credentials(masked, depth);
@@ -455,7 +575,20 @@ function redactValue(value: unknown, walk: Walk): unknown {
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     seen.set(value, copy);
-    value.forEach(item => copy.push(redactValue(item, walk)));
+    // a pair as `Object.entries`, a Map's or a `Headers`' entries give it: ["authorization", "x"]
+    const pairName: unknown = value.length === 2 ? value[0] : undefined;
+    const hidesValue = typeof pairName === 'string' && isCredentialKey(pairName) && value[1] !== undefined && value[1] !== null;
+    value.forEach((item, index) => copy.push(hidesValue && index === 1 ? REDACTED : redactValue(item, walk)));
+    return copy;
+  }
+  if (typeof Headers === 'function' && value instanceof Headers) {
+    const copy = new Headers();
+    seen.set(value, copy);
+    value.forEach((item, name) => {
+      if (!isCredentialKey(name)) {
+        copy.append(name, walk.cleanText(item));
+      }
+    });
     return copy;
   }
   if (value instanceof Map) {

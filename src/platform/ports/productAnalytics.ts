@@ -79,7 +79,7 @@ export const ANALYTICS_START_LIMIT_MS = 15000;
  * held calls and every later one; nothing is thrown to the caller.
  */
 export function createMixpanelProductAnalytics(
-  createClient: (token: string) => MixpanelClientLike | Promise<MixpanelClientLike>,
+  createClient: (token: string, serverUrl: string) => MixpanelClientLike | Promise<MixpanelClientLike>,
   startLimitMs: number = ANALYTICS_START_LIMIT_MS,
 ): ProductAnalytics {
   let client: MixpanelClientLike | undefined;
@@ -128,7 +128,7 @@ export function createMixpanelProductAnalytics(
       // a start that hangs (a library fetch that never ends) would hold every call for good
       timer = setTimeout(settle, startLimitMs);
       (async () => {
-        const made = await createClient(token);
+        const made = await createClient(token, serverUrl);
         if (settled) {
           return;
         }

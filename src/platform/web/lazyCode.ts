@@ -18,7 +18,7 @@ export const CODE_FETCH_LIMIT_MS = 30_000;
 export interface LazyCodePage {
   /** The files the page already holds as modules: its own scripts and module preloads. */
   readonly heldModules: () => Iterable<string>;
-  /** Fetches one file whole; rejects on a failed fetch or a reply that is not a success. */
+  /** Fetches one file; resolves once the server has answered it with a success, rejects otherwise. */
   readonly fetchFile: (href: string) => Promise<void>;
   /** Has the browser parse an arrived file as a module now, beside the others, rather than as the import reaches it. */
   readonly preloadModule: (href: string) => void;
@@ -97,7 +97,9 @@ export function browserLazyCodePage(base: string): LazyCodePage {
       if (!reply.ok) {
         throw new Error(`Failed to fetch ${href}: ${reply.status}`);
       }
-      await reply.arrayBuffer();
+      // the body goes on into the cache, where the module's own fetch waits for it: the import
+      // need not wait for every byte before it starts
+      reply.arrayBuffer().catch(() => undefined);
     },
     preloadModule: href => {
       if (!document.querySelector(`link[rel=modulepreload][href="${CSS.escape(href)}"]`)) {

@@ -8,8 +8,11 @@ import {createMixpanelProductAnalytics, type ProductAnalytics} from '../ports/pr
 export function createWebProductAnalytics(): ProductAnalytics {
   const trackAutomaticEvents = false;
   const useNative = false;
-  return createMixpanelProductAnalytics(async token => {
-    const {Mixpanel} = await import('mixpanel-react-native');
+  return createMixpanelProductAnalytics(async (token, serverUrl) => {
+    const [{Mixpanel}, {MixpanelConfig}] = await Promise.all([import('mixpanel-react-native'), import('mixpanel-react-native/javascript/mixpanel-config')]);
+    // the client sends the events it kept from the last visit a few seconds after it is made,
+    // to the server its configuration names then: `init` names it later, too late on a slow start
+    MixpanelConfig.getInstance().setServerURL(token, serverUrl);
     return new Mixpanel(token, trackAutomaticEvents, useNative);
   });
 }

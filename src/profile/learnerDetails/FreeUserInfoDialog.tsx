@@ -1,6 +1,13 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 
+// the question-set builder is a plain function despite its name
+import {
+  INTERNATIONAL_USER_KEYS_BLACK_LISTED,
+  SURVEY_DATA_KEYS,
+  type SurveyQuestionSet,
+  useSurveyData as surveyQuestionsFor,
+} from '../../auth/signup/surveyQuestions';
 import {workExpData} from '../../auth/signup/workExperience';
 import {logEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
@@ -14,8 +21,6 @@ import {DropdownField} from '../../ui/fields/DropdownField';
 import {BottomModal} from '../../ui/modals/BottomModal';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {Body2, Heading4} from '../../ui/typography';
-// the question-set builder is a plain function despite its name
-import {INTERNATIONAL_USER_KEYS_BLACK_LISTED, SURVEY_DATA_KEYS, type SurveyQuestionSet, useSurveyData as surveyQuestionsFor} from '../survey/surveyQuestions';
 import {type AcademyUserDetails, academyUserDetailsOf, hasErrors, type SurveyAnswers, type SurveyErrors, validateSurvey} from './academyDetails';
 import {SurveyForm} from './SurveyForm';
 

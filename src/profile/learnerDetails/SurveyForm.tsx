@@ -1,6 +1,7 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {type SurveyQuestion, type SurveyQuestionSet, WORKING_CURRENTLY} from '../../auth/signup/surveyQuestions';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {DropdownField} from '../../ui/fields/DropdownField';
@@ -8,7 +9,6 @@ import {OutlinedTextInput} from '../../ui/fields/OutlinedTextInput';
 import {CityPicker} from '../survey/pickers/CityPicker';
 import {CollegePicker} from '../survey/pickers/CollegePicker';
 import {UniversityPicker} from '../survey/pickers/UniversityPicker';
-import {type SurveyQuestion, type SurveyQuestionSet, WORKING_CURRENTLY} from '../survey/surveyQuestions';
 import {collegeAsked, type SurveyAnswers, type SurveyErrors} from './academyDetails';
 
 export interface SurveyFormProps {

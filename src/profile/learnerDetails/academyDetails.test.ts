@@ -1,4 +1,4 @@
-import {useSurveyData as surveyQuestionsFor} from '../survey/surveyQuestions';
+import {useSurveyData as surveyQuestionsFor} from '../../auth/signup/surveyQuestions';
 import {academyUserDetailsOf, collegeAsked, type SurveyAnswers, validateSurvey} from './academyDetails';
 
 const EMPTY = 'Field cannot be empty';

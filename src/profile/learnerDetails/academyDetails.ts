@@ -1,6 +1,6 @@
+import type {SurveyQuestionSet} from '../../auth/signup/surveyQuestions';
 import {isOthers} from '../survey/pickers/LookupPicker';
 import type {SurveyCity, SurveyCollege, SurveyUniversity} from '../survey/pickers/surveyLookupTypes';
-import type {SurveyQuestionSet} from '../survey/surveyQuestions';
 
 /** The dialog's answers by question key; the pickers' answers are the chosen records. */
 export interface SurveyAnswers {

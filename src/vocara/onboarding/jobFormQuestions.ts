@@ -1,6 +1,6 @@
+import {AREA_OF_STUDY, type SurveyQuestion} from '../../auth/signup/surveyQuestions';
 import {workExpData} from '../../auth/signup/workExperience';
 import {supportedCollegeYears} from '../../core/format/yearLists';
-import {AREA_OF_STUDY, type SurveyQuestion} from '../../profile/survey/surveyQuestions';
 import {UiStrings} from '../../ui/store/uiStrings';
 
 /** The keys of the job form's answers, as the server stores them. */
