@@ -18,8 +18,9 @@ export const PROFILE_NOT_REFRESHED = 'Your profile could not be refreshed. What 
 
 function RefreshFailedNotice() {
   const dispatch = useAppDispatch();
-  // each failed refresh mounts the notice anew: one that failed offline asks again once the connection is back
-  useAskAgainWhenOnline(true, () => dispatch(getProfile()));
+  const failure = useAppSelector(state => state.profile.status?.error);
+  // a refresh that failed offline asks again once the connection is back (one that ran out of time does not)
+  useAskAgainWhenOnline(failure || true, () => dispatch(getProfile()));
   return (
     <View style={styles.notice} testID="profile-refresh-failed">
       <QvInfoBoxComponent type="WARNING" text={PROFILE_NOT_REFRESHED} />
