@@ -68,13 +68,17 @@ async function entryScreenOnly(page) {
   }
 }
 
+// the blocker is drawn with the signed-in stack: once a screen of it shows, the blocker is a render away
+const BLOCKER_AFTER_SCREEN = {timeout: 10_000};
+
 async function blockerHolds(page) {
-  const blocker = shown(page, 'corporate-learner-blocker');
-  await blocker.waitFor(WAIT);
-  await blocker.getByText('Uh-oh!', {exact: false}).waitFor(WAIT);
-  // it stays once the screen behind it has opened and drawn a few frames (a course the learner
-  // is not enrolled in may keep a progress bar moving behind it, so the page is never still)
+  // the screen the address names opens first (a fresh page loads the app), then the blocker must cover it
   await page.waitForFunction(() => Boolean(window.__qvDev?.currentRoute()?.name), null, WAIT);
+  const blocker = shown(page, 'corporate-learner-blocker');
+  await blocker.waitFor(BLOCKER_AFTER_SCREEN);
+  await blocker.getByText('Uh-oh!', {exact: false}).waitFor(BLOCKER_AFTER_SCREEN);
+  // it stays once the screen behind it has drawn a few frames (a course the learner is not
+  // enrolled in may keep a progress bar moving behind it, so the page is never still)
   await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
   if (!(await blocker.isVisible())) {
     throw new Error('the blocker went away');
