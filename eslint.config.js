@@ -63,12 +63,16 @@ module.exports = [
     rules: {'quorvia/no-native-text': 'error', 'quorvia/no-colour-literals': 'error'},
   },
   {
-    // Testing Library's render, fireEvent and act return promises: a test that drops one passes
-    // before the work it starts has run, and no type error says so.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx', 'src/**/testing/**/*.ts', 'src/**/testing/**/*.tsx'],
+    // A dropped promise gives no type error: in a test it passes before the work it starts has
+    // run (Testing Library's render, fireEvent and act return promises), in the app a failure
+    // nobody handles is lost or stops the app. A call left to run on its own says so: `void`
+    // with the reason, or a `.catch` that says what becomes of its failure.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     languageOptions: {parserOptions: {project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname}},
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'no-void': ['error', {allowAsStatement: true}],
     },
   },
   {

@@ -29,7 +29,6 @@ const transformPackages = [
   '@lottiefiles',
   '@native-html',
   '@jsamr',
-  'gifted-charts-core',
   'sp-react-native-in-app-updates',
   '@sayem314',
   'stringify-entities',

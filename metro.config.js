@@ -7,7 +7,9 @@ const {join} = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
 const bundleTrims = require('./config/bundleTrims.cjs');
-const {byNameModuleFor, writeByNameModules} = require('./config/byNameModules.cjs');
+const {byNameModuleFor, plainImport, writeByNameModules} = require('./config/byNameModules.cjs');
+const BY_NAME = require('./config/byNameRules.cjs');
+const {preBundleFor, writePreBundles} = require('./config/preBundles.cjs');
 
 const root = __dirname;
 const cache = join(root, 'node_modules', '.cache', 'metro');
@@ -43,42 +45,6 @@ const usedGlyphMaps = writeUsedGlyphMaps();
 const ONE_COPY = ['react-native-device-info'];
 
 /**
- * Metro does not tree-shake: an import of a few names from a package's index (a file of
- * `export {…} from './…'` lines) brings every module the index names. Such imports take, instead,
- * a module of their own that re-exports the names they import from the modules that define them
- * (what the browser build's tree-shaking keeps). Each rule names the index, how importers write it
- * and the folders whose files import it. An import the reader cannot see through (a namespace or
- * default import, `export … from`, a name the index does not re-export by name) keeps the index.
- * - the gradebook's chart takes `BarChart` from all nine chart types, and the charts take their
- *   hooks and helpers from the index of every type's;
- * - sign-up takes four functions from the phone-number library's index, and each of them takes
- *   its own from the index of the library's core;
- * - the HTML renderer's sources take `pick` and `omit` from the whole of ramda, the parser from
- *   htmlparser2's index (which carries all of domutils, its serializer and a second copy of the
- *   entity tables) and `textContent` from domutils', whose serializer takes the escapes from the
- *   index of every entity table;
- * - the file system library takes `getReasonPhrase` from the index of the status-code tables, which
- *   also carries the tables from names to codes and the legacy constants;
- * - the Android in-app update library imports semver whole for `compare` and `coerce`, and
- *   underscore whole for `contains` and `reject`: those take a module of just those functions,
- *   each from its own file in the library's own copy of the package (`member`).
- */
-const HTML_RENDERER_SOURCES = ['@native-html/render/src', '@native-html/transient-render-engine/src', '@native-html/css-processor/src'];
-const BY_NAME = [
-  {index: 'react-native-gifted-charts/dist/index.js', source: 'react-native-gifted-charts', importers: ['../src']},
-  {index: 'gifted-charts-core/dist/index.js', source: 'gifted-charts-core', importers: ['react-native-gifted-charts/dist']},
-  {index: 'libphonenumber-js/index.js', source: 'libphonenumber-js', importers: ['../src']},
-  {index: 'libphonenumber-js/core/index.js', source: '../../core/index.js', importers: ['libphonenumber-js/min/exports']},
-  {index: 'ramda/es/index.js', source: 'ramda', importers: HTML_RENDERER_SOURCES},
-  {index: 'htmlparser2/dist/esm/index.js', source: 'htmlparser2', importers: HTML_RENDERER_SOURCES},
-  {index: 'domutils/lib/esm/index.js', source: 'domutils', importers: HTML_RENDERER_SOURCES},
-  {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
-  {index: 'http-status-codes/build/es/index.js', source: 'http-status-codes', importers: ['@dr.pogodin/react-native-fs/lib/module']},
-  {source: 'semver', member: name => `semver/functions/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
-  {source: 'underscore', member: name => `underscore/modules/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
-];
-
-/**
  * React Native Firebase's packages import the app package's `internal/nativeModule` by its
  * subpath, which the package's `exports` map names as `nativeModule.js`, the web implementation:
  * Metro takes an exports target as written, without the `.android.js`/`.ios.js` twin a relative
@@ -95,30 +61,54 @@ function platformTwin(filePath, platform) {
   return existsSync(twin) ? twin : filePath;
 }
 
+/**
+ * Libraries shipped as one ES module of everything they have, which the app's code takes a few
+ * names of: valibot (every check; the app's schemas use about thirty), fflate (every format and
+ * stream; the kept state uses deflate and inflate), the cipher's AES (every mode; the secure store
+ * uses GCM) and the hashes' SHA-2 and HKDF (one module, as both bring the package's helpers). The
+ * app's imports take a module esbuild makes of just those names (config/preBundles.cjs); the
+ * libraries hold no state another importer could share. Redux Toolkit and immer stay as they are:
+ * the toolkit imports immer itself, and a second copy of immer would not see the app's freeze
+ * setting.
+ */
+const PRE_BUNDLED = [
+  {sources: ['valibot'], importers: ['src']},
+  {sources: ['fflate/browser'], importers: ['src']},
+  {sources: ['@noble/ciphers/aes.js'], importers: ['src']},
+  {sources: ['@noble/hashes/sha2.js', '@noble/hashes/hkdf.js'], importers: ['src']},
+];
+const preBundles = writePreBundles(PRE_BUNDLED, {root, folder: join(cache, 'pre-bundled')});
+
 const byNameModules = writeByNameModules(BY_NAME, {nodeModules: join(root, 'node_modules'), folder: join(cache, 'by-name')});
 
 const defaults = getDefaultConfig(root);
 
 module.exports = mergeConfig(defaults, {
   // React Native's Babel transformer keys its cache on the preset's version, not on the project's
-  // Babel configuration: without this, a change to babel.config.js reached no file already cached
-  cacheVersion: createHash('sha1')
-    .update(readFileSync(join(root, 'babel.config.js')))
+  // Babel configuration: without this, a change to babel.config.js reached no file already cached;
+  // the by-name step's output depends on its modules and on the rules too
+  cacheVersion: ['babel.config.js', 'config/byNameImports.cjs', 'config/byNameModules.cjs', 'config/byNameRules.cjs']
+    .reduce((hash, file) => hash.update(readFileSync(join(root, file))), createHash('sha1'))
     .digest('hex'),
   cacheStores: [new FileStore({root: join(cache, 'transforms')})],
   resolver: {
-    resolveRequest(context, moduleName, platform) {
+    resolveRequest(context, importName, platform) {
       const from = context.originModulePath;
+      const byName = byNameModuleFor(byNameModules, from, importName);
+      if (byName) {
+        return {type: 'sourceFile', filePath: byName};
+      }
+      const moduleName = plainImport(importName);
+      const preBundle = preBundleFor(preBundles, from, moduleName);
+      if (preBundle) {
+        return {type: 'sourceFile', filePath: preBundle};
+      }
       if (moduleName === 'moment-timezone') {
         return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
       }
       const replacement = bundleTrims.replacementFor(moduleName, from);
       if (replacement) {
         return {type: 'sourceFile', filePath: replacement};
-      }
-      const byName = byNameModuleFor(byNameModules, from, moduleName);
-      if (byName) {
-        return {type: 'sourceFile', filePath: byName};
       }
       if (ONE_COPY.includes(moduleName) && from.includes('/node_modules/') && !from.includes(`/node_modules/${moduleName}/`)) {
         return context.resolveRequest({...context, originModulePath: join(root, 'index.js')}, moduleName, platform);
@@ -136,10 +126,20 @@ module.exports = mergeConfig(defaults, {
       return resolution;
     },
   },
+  serializer: {
+    // each module's dependencies written as the ids themselves instead of looked up in an array
+    // passed to the module: no array per module, no lookup per require
+    unstable_inlineDependencyMap: true,
+  },
   transformer: {
+    // the name the serializer replaces by the ids (no source may contain it)
+    unstable_dependencyMapReservedName: '__qvDependencyMap',
     getTransformOptions: async () => ({
       transform: {
-        experimentalImportSupport: false,
+        // Metro's own lowering of imports and exports instead of Babel's: a default or namespace
+        // import needs no interop helper, and inline requires reach imported names too (fewer
+        // modules and native modules at start); the device run draws the same screens with it
+        experimentalImportSupport: true,
         // a module is evaluated when first used, not when its importer loads: start-up runs only
         // what the first screen needs
         inlineRequires: true,

@@ -3,7 +3,7 @@
 // module of 10,000 items, and the longest main-thread task of replies of 20,000 entries.
 import {clearFaults, setFault} from '../e2e/support/badReplyTable.mjs';
 import {settled} from '../e2e/support/conditions.mjs';
-import {HUGE_PATHS, hugeGradebook, hugeProgrammes, hugeReferrals, hugeSearch} from '../e2e/support/hugeReplies.mjs';
+import {HUGE_PATHS, hugeCertificates, hugeGradebook, hugeGradingScheme, hugeProgrammes, hugeReferrals, hugeSearch} from '../e2e/support/hugeReplies.mjs';
 import {loadPaidDashboard} from '../e2e/support/paidDashboard.mjs';
 import {openLogin, SEEDED_LEARNER, signIn, signInBackToHome} from '../e2e/support/signIn.mjs';
 
@@ -230,6 +230,73 @@ export async function longListFling(browser, origin, throttledRate, {frames = fa
   return {fullSpeed, throttled: rounds[0], rounds};
 }
 
+const MODULE_LIST_PATH = '/orrin/api/v1/courses/7003/modules';
+const HUGE_MODULE = '8301';
+
+/** The stored items of module 8301 of the paid learner's course 7003. */
+const storedItems = page =>
+  page.evaluate(module => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.[module]?.moduleItems ?? []).length, HUGE_MODULE);
+
+/** Course 7003's module list as the servers send it, with module 8301 holding 20,000 items inline (a complete module). */
+async function listWithHugeModule(origin, token) {
+  const query = 'include[]=items&include[]=content_details&per_page=50&student_id=10001&source=mobile_app';
+  const real = await (await fetch(`${origin}${MODULE_LIST_PATH}?${query}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return real.map(module => {
+    if (String(module.id) !== HUGE_MODULE) {
+      return module;
+    }
+    const items = Array.from({length: 20_000}, (_, index) =>
+      index < module.items.length ? module.items[index] : {...module.items[index % module.items.length], id: 60_000_000 + index, title: `Item ${index + 1}`},
+    );
+    return {...module, items, items_count: items.length};
+  });
+}
+
+/**
+ * A module of 20,000 items opened through its course's module list: the list sends module 8301
+ * of course 7003 with 20,000 items, and then with its real few, so the next opening drops 19,990
+ * stored items and queues their files' deletion. The longest main-thread task of both openings,
+ * until the module's items are stored and the deletes are done.
+ */
+export async function hugeModuleTask(browser, origin) {
+  const {context, page} = await signedInPage(browser);
+  try {
+    await watchLongTasks(page);
+    await page.goto(origin);
+    const token = await signIn(page);
+    await setFault(origin, {path: MODULE_LIST_PATH, kind: 'body', body: await listWithHugeModule(origin, token)});
+    const from = await now(page);
+    const openCourse = () => page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003}));
+    await openCourse();
+    await page.getByTestId(`module-row-${HUGE_MODULE}`).filter({visible: true}).first().waitFor({timeout: 60_000});
+    for (let waited = 0; (await storedItems(page)) < 20_000 && waited < 120; waited++) {
+      await page.waitForTimeout(1000);
+    }
+    await settled(page);
+    await clearFaults(origin);
+    await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
+    await openCourse();
+    // bounded: before the module's work was made linear, this took minutes
+    for (let waited = 0; waited < 240; waited++) {
+      const done = await page.evaluate(
+        module =>
+          (window.__qvDev.store.getState().courses['7003']?.modules?.data?.[module]?.moduleItems ?? []).length < 20_000 &&
+          window.__qvDev.store.getState().fileActions.fileDeleteArray.length === 0,
+        HUGE_MODULE,
+      );
+      if (done) {
+        break;
+      }
+      await page.waitForTimeout(1000);
+    }
+    await settled(page);
+    return await longestTaskSince(page, from);
+  } finally {
+    await clearFaults(origin);
+    await context.close();
+  }
+}
+
 /** Collects the main thread's long tasks from the page's start, for `longestTaskSince`. */
 async function watchLongTasks(page) {
   await page.addInitScript(() => {
@@ -250,19 +317,49 @@ async function longestTaskSince(page, from) {
   return page.evaluate(since => Math.round(Math.max(0, ...window.__qvLongTasks.filter(task => task.start >= since).map(task => task.duration))), from);
 }
 
+/** Opens the paid learner's course 7001 and its notes sheet once the module list is drawn. */
+async function openNotes(page) {
+  await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
+  await page.getByTestId('module-row-8101').filter({visible: true}).first().waitFor({timeout: 60_000});
+  await page.getByTestId('notes-length-btn').filter({visible: true}).first().click({timeout: 60_000});
+}
+
 /**
  * The longest main-thread task while a reply of 20,000 entries arrives and is drawn, for the
- * gradebook, the referrals, the paid search and the programmes at sign-in (the local servers'
- * bad-reply tool gives the reply); and the longest task of the next start with that state kept.
+ * gradebook (its courses, and its grading scheme), the referrals, the paid search, a module list,
+ * the certificates, a course's notes and the programmes at sign-in (the local servers' bad-reply
+ * tool gives the reply); a module of 20,000 items opened through its course's module list; and
+ * the longest task of the next start with 20,000 programmes kept.
  */
 export async function hugeReplyTasks(browser, origin) {
   const figures = {};
+  const body = made => async () => ({kind: 'body', body: made()});
   const screens = [
-    ['gradebook', hugeGradebook, page => page.evaluate(() => window.__qvDev.navigate('Gradebook')), '[data-testid="gradebook-content"]'],
-    ['referrals', hugeReferrals, page => page.evaluate(() => window.__qvDev.navigate('ReferralAndRewards')), '[data-testid="available-reward-1"]'],
+    [
+      'gradebook',
+      HUGE_PATHS.gradebook,
+      body(hugeGradebook),
+      page => page.evaluate(() => window.__qvDev.navigate('Gradebook')),
+      '[data-testid="gradebook-content"]',
+    ],
+    [
+      'gradingScheme',
+      HUGE_PATHS.gradebook,
+      body(hugeGradingScheme),
+      page => page.evaluate(() => window.__qvDev.navigate('Gradebook')),
+      '[data-testid="gradebook-content"]',
+    ],
+    [
+      'referrals',
+      HUGE_PATHS.referrals,
+      body(hugeReferrals),
+      page => page.evaluate(() => window.__qvDev.navigate('ReferralAndRewards')),
+      '[data-testid="available-reward-1"]',
+    ],
     [
       'search',
-      hugeSearch,
+      HUGE_PATHS.search,
+      body(hugeSearch),
       async (page, token) => {
         await loadPaidDashboard(page, origin, token);
         await page.getByTestId('tab-PgSearch').click();
@@ -270,17 +367,36 @@ export async function hugeReplyTasks(browser, origin) {
       },
       '[data-testid="pg-search-more-Video"]',
     ],
+    [
+      'moduleList',
+      HUGE_PATHS.moduleList,
+      async () => ({kind: 'huge'}),
+      page => page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7003})),
+      '[data-testid="module-row-8301"]',
+    ],
+    [
+      'certificates',
+      HUGE_PATHS.certificates,
+      async (page, token) => {
+        await page.waitForFunction(() => window.__qvDev.store.getState().currentBatch.batchId !== undefined, null, {timeout: 30_000});
+        const pbId = await page.evaluate(() => window.__qvDev.store.getState().currentBatch.batchId);
+        return {kind: 'body', body: await hugeCertificates(origin, token, pbId)};
+      },
+      page => page.evaluate(() => window.__qvDev.navigate('CertificateScreen')),
+      '[data-testid^="certificate-tile-earned-"]',
+    ],
+    ['notes', HUGE_PATHS.notes, async () => ({kind: 'huge'}), openNotes, '[data-testid="notes-count"]'],
   ];
-  for (const [name, body, open, shown] of screens) {
+  for (const [name, path, fault, open, shown] of screens) {
     const {context, page} = await signedInPage(browser);
     try {
       await watchLongTasks(page);
       await page.goto(origin);
       const token = await signIn(page);
-      await setFault(origin, {path: HUGE_PATHS[name], kind: 'body', body: body()});
+      await setFault(origin, {path, ...(await fault(page, token))});
       const from = await now(page);
       await open(page, token);
-      await page.locator(shown).first().waitFor({timeout: 60_000});
+      await page.locator(shown).filter({visible: true}).first().waitFor({timeout: 60_000});
       await settled(page);
       figures[name] = await longestTaskSince(page, from);
     } finally {
@@ -288,6 +404,7 @@ export async function hugeReplyTasks(browser, origin) {
       await context.close();
     }
   }
+  figures.moduleItems = await hugeModuleTask(browser, origin);
   const {context, page} = await signedInPage(browser);
   try {
     await watchLongTasks(page);

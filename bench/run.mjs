@@ -10,6 +10,7 @@ import {gzipSync} from 'node:zlib';
 
 import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
 import {bundleDevice} from '../scripts/deviceBundle.mjs';
+import {firstScreenStart} from '../scripts/deviceHost/deviceRun.mjs';
 import {withBenchApp} from './benchApp.mjs';
 import {courseOpening, firstScreenScripts, hugeReplyTasks, longListFling, restoredSession} from './browserFigures.mjs';
 
@@ -241,8 +242,53 @@ async function deviceFigures() {
     };
     figure('deviceBundleAndroid', android.minified, "Android release script (Hermes transform profile), minified by Metro's minifier module by module");
     figure('deviceBundleIos', ios.minified, 'iOS release script (Hermes transform profile), minified');
-    figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode (hermesc -O)');
+    figure('deviceBundleHermes', android.bytecode, 'Android release script as Hermes bytecode, as an APK carries it (hermesc -O -output-source-map)');
   } finally {
+    rmSync(scratch, {recursive: true, force: true});
+  }
+}
+
+/**
+ * Start-up work of the device scripts on the device host (scripts/deviceHost): modules evaluated
+ * and native modules asked for before the signed-out first screen commits, for each platform's
+ * release script as `npm run bundle:<platform>` writes it, against the local servers; beside them
+ * the same two figures of a bare React Native app bundled the same way (bench/bareApp), the floor.
+ */
+async function deviceStartFigures() {
+  const scratch = mkdtempSync(join(tmpdir(), 'qv-bench-bare-'));
+  const platforms = [
+    ['android', ''],
+    ['ios', 'Ios'],
+  ];
+  const bare = {};
+  await Promise.all(
+    platforms.flatMap(([platform]) => [
+      bundleDevice(platform),
+      bundleDevice(platform, {out: join(scratch, platform), entry: 'bench/bareApp/index.js'}).then(files => {
+        bare[platform] = files.script;
+      }),
+    ]),
+  );
+  const port = String(await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const {child, stop} = startLocalServers(root, {...process.env, PORT: port});
+  try {
+    await waitForHealth(origin, child, 30_000);
+    for (const [platform, suffix] of platforms) {
+      const start = await firstScreenStart(platform, {servers: origin});
+      const floor = await firstScreenStart(platform, {servers: origin, script: bare[platform], firstScreenTestId: 'bare-app'});
+      report(
+        `deviceStartModules${suffix}`,
+        start.modules,
+        'modules',
+        `${platform} release script: modules evaluated before the signed-out first screen commits`,
+      );
+      report(`deviceStartNativeModules${suffix}`, start.nativeModules, 'modules', `${platform} release script: native modules asked for before then`);
+      report(`deviceStartModulesBare${suffix}`, floor.modules, 'modules', `the same for a bare React Native app bundled alike (the floor)`);
+      report(`deviceStartNativeModulesBare${suffix}`, floor.nativeModules, 'modules', 'native modules the bare app asks for before its first screen');
+    }
+  } finally {
+    stop();
     rmSync(scratch, {recursive: true, force: true});
   }
 }
@@ -269,6 +315,7 @@ async function main() {
   }
   if (wanted('device')) {
     await deviceFigures();
+    await deviceStartFigures();
   }
   const file = join(here, 'results.json');
   let kept = {};

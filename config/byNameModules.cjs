@@ -154,89 +154,123 @@ function byNameText(names, offered) {
 }
 
 /**
- * Writes, for each importer of each rule's index, the module of the names it imports into
- * `folder`; returns what `byNameModuleFor` reads. `rule.index` and `rule.importers` are paths
- * under `nodeModules`.
+ * Metro keeps one resolution per folder and import name: every file of a folder that imports
+ * `lib` gets the module the first of them resolved to. So the names an importer takes go into
+ * what it imports (`lib?by-name=a,b`, written by the Babel step config/byNameImports.cjs), and the
+ * module of those names is looked up by the importer's folder and that import; a name Metro has
+ * resolved once then means the same module for every file that writes it.
+ */
+const BY_NAME = '?by-name=';
+
+/** What an importer of `source` writes instead, for the sorted names or members it takes. */
+const byNameImport = (source, names) => `${source}${BY_NAME}${names.join(',')}`;
+
+/** The import an importer wrote before the Babel step named what it takes. */
+const plainImport = moduleName => (moduleName.includes(BY_NAME) ? moduleName.slice(0, moduleName.indexOf(BY_NAME)) : moduleName);
+
+/**
+ * The names (or, for a rule with `member`, the members) a file takes of `rule.source`, sorted and
+ * each once, or undefined when it takes none or uses the import in a way the reader cannot see through.
+ */
+function takenNames(rule, text) {
+  const names = (rule.member ? usedMembers : importedNames)(text, rule.source);
+  return names === undefined || names.length === 0 ? undefined : [...new Set(names)].sort();
+}
+
+/** The rules whose importers include `file` (rule.importers are folders under `nodeModules`). */
+const rulesOf = (rules, nodeModules, file) => rules.filter(rule => rule.importers.some(folder => file.startsWith(`${join(nodeModules, folder)}/`)));
+
+/** The module of `text`, written once under its hash. */
+function writeModule(folder, text) {
+  const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
+  writeFileSync(target, text);
+  return target;
+}
+
+/**
+ * Writes, for each importer of each rule, the module of the names it takes into `folder`; returns
+ * what `byNameModuleFor` reads, keyed by the importer's folder and its import as the Babel step
+ * writes it. `rule.index` and `rule.importers` are paths under `nodeModules`.
  */
 function writeByNameModules(rules, {nodeModules, folder}) {
   mkdirSync(folder, {recursive: true});
   const modules = new Map();
   const walk = path =>
-    readdirSync(path, {withFileTypes: true}).flatMap(entry =>
-      entry.isDirectory()
-        ? walk(join(path, entry.name))
-        : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name)
-          ? [join(path, entry.name)]
-          : [],
-    );
+    readdirSync(path, {withFileTypes: true})
+      .sort((a, b) => (a.name < b.name ? -1 : 1))
+      .flatMap(entry =>
+        entry.isDirectory()
+          ? walk(join(path, entry.name))
+          : /\.(ts|tsx|js|mjs)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name)
+            ? [join(path, entry.name)]
+            : [],
+      );
   for (const rule of rules) {
-    if (rule.member) {
-      writeMemberModules(rule, {nodeModules, folder, walk, modules});
-      continue;
-    }
-    const index = join(nodeModules, rule.index);
-    const {names: offered, own, unknown} = reExports(index);
+    const write = rule.member ? (names, file) => memberModuleText(names, file, rule) : indexModuleText(rule, nodeModules);
     for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
-      const seen = importedNames(readFileSync(file, 'utf8'), rule.source);
-      let names = seen;
-      // a TypeScript importer's names that the index does not export at all are its types, which
-      // Babel drops; a name the index defines itself, or may take from a package by `export *`, keeps it
-      if (names !== undefined && /\.tsx?$/.test(file) && !unknown) {
-        names = names.filter(name => offered.has(name) || own.has(name));
+      const names = takenNames(rule, readFileSync(file, 'utf8'));
+      const text = names && write(names, file);
+      if (text) {
+        modules.set(`${dirname(file)}\n${byNameImport(rule.source, names)}`, writeModule(folder, text));
       }
-      if (names === undefined || names.length === 0 || !names.every(name => offered.has(name))) {
-        continue;
-      }
-      const text = byNameText(names, offered);
-      const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
-      writeFileSync(target, text);
-      modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(seen), read: importedNames});
     }
   }
   return modules;
 }
 
 /**
- * A rule with `member` (the path of a member's own module, as a package path): each importer that
+ * The text of the module of the names an importer takes of a rule's index, or undefined when the
+ * index does not re-export each of them by name. A name the index does not export at all is a
+ * TypeScript type, which Babel drops (it would be undefined through the index too); a name the
+ * index defines itself, or may take from a package by `export *`, keeps the index.
+ */
+function indexModuleText(rule, nodeModules) {
+  const {names: offered, own, unknown} = reExports(join(nodeModules, rule.index));
+  return names => {
+    const values = unknown ? names : names.filter(name => offered.has(name) || own.has(name));
+    return values.length > 0 && values.every(name => offered.has(name)) ? byNameText(values, offered) : undefined;
+  };
+}
+
+/**
+ * A rule with `member` (the path of a member's own module, as a package path): an importer that
  * takes only members of the package gets a module whose default export holds just those, each
  * from its own module as the importer resolves it (its own copy of the package); an importer
  * whose member has no module of its own keeps the package.
  */
-function writeMemberModules(rule, {nodeModules, folder, walk, modules}) {
-  for (const file of rule.importers.flatMap(folderName => walk(join(nodeModules, folderName)))) {
-    const members = usedMembers(readFileSync(file, 'utf8'), rule.source);
-    if (members === undefined || members.length === 0) {
-      continue;
+function memberModuleText(members, file, rule) {
+  const paths = members.map(member => {
+    try {
+      return require.resolve(rule.member(member), {paths: [dirname(file)]});
+    } catch {
+      return undefined;
     }
-    const paths = members.map(member => {
-      try {
-        return require.resolve(rule.member(member), {paths: [dirname(file)]});
-      } catch {
-        return undefined;
-      }
-    });
-    if (paths.includes(undefined)) {
-      continue;
-    }
-    const lines = paths.map((path, at) => `import member${at} from ${JSON.stringify(path)};`);
-    const text = `${lines.join('\n')}\nexport default {${members.map((member, at) => `${JSON.stringify(member)}: member${at}`).join(', ')}};\n`;
-    const target = join(folder, `${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`);
-    writeFileSync(target, text);
-    modules.set(`${file}\n${rule.source}`, {module: target, seen: JSON.stringify(members), read: usedMembers});
+  });
+  if (paths.includes(undefined)) {
+    return undefined;
   }
+  const lines = paths.map((path, at) => `import member${at} from ${JSON.stringify(path)};`);
+  return `${lines.join('\n')}\nexport default {${members.map((member, at) => `${JSON.stringify(member)}: member${at}`).join(', ')}};\n`;
 }
 
 /**
- * The module written for an importer, while the importer still imports the same names: a file
- * edited under a running development server keeps the whole index until the server restarts.
+ * The module written for an import as the Babel step wrote it in `file`, or undefined: an import
+ * the step left alone, or one of names no module was written for (a file edited under a running
+ * development server keeps the whole index until the server restarts).
  */
-function byNameModuleFor(modules, file, source) {
-  const entry = modules.get(`${file}\n${source}`);
-  if (!entry) {
-    return undefined;
-  }
-  const now = existsSync(file) ? entry.read(readFileSync(file, 'utf8'), source) : undefined;
-  return JSON.stringify(now) === entry.seen ? entry.module : undefined;
-}
+const byNameModuleFor = (modules, file, moduleName) => (moduleName.includes(BY_NAME) ? modules.get(`${dirname(file)}\n${moduleName}`) : undefined);
 
-module.exports = {reExports, importedNames, usedMembers, namedMembers, byNameText, writeByNameModules, byNameModuleFor};
+module.exports = {
+  membersOf,
+  reExports,
+  importedNames,
+  usedMembers,
+  namedMembers,
+  byNameText,
+  takenNames,
+  rulesOf,
+  byNameImport,
+  plainImport,
+  writeByNameModules,
+  byNameModuleFor,
+};

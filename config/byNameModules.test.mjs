@@ -7,7 +7,10 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {test} from 'node:test';
 
-const {byNameModuleFor, writeByNameModules} = createRequire(import.meta.url)('./byNameModules.cjs');
+const require = createRequire(import.meta.url);
+const {byNameImport, byNameModuleFor, plainImport, writeByNameModules} = require('./byNameModules.cjs');
+const byNameImports = require('./byNameImports.cjs');
+const {transformSync} = require('@babel/core');
 
 const files = {
   'lib/index.js': [
@@ -35,6 +38,18 @@ const files = {
   'app/required.js': "import {a} from 'lib';\nconst lib = require('lib');",
 };
 
+/** The import sources `text` has after the Babel step of the device build. */
+function importsAfterBabel(text, filename, rules, nodeModules) {
+  const {code} = transformSync(text, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    parserOpts: {plugins: ['typescript']},
+    plugins: [[byNameImports, {rules, nodeModules}]],
+  });
+  return [...code.matchAll(/(?:from|require\()\s*["']([^"']+)["']/g)].map(([, source]) => source);
+}
+
 test('an import takes the modules of its names only when the reader sees every one of them', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'qv-by-name-'));
   try {
@@ -42,10 +57,16 @@ test('an import takes the modules of its names only when the reader sees every o
       mkdirSync(join(scratch, path, '..'), {recursive: true});
       writeFileSync(join(scratch, path), text);
     }
-    const modules = writeByNameModules([{index: 'lib/index.js', source: 'lib', importers: ['app']}], {nodeModules: scratch, folder: join(scratch, 'out')});
-    const byImporter = Object.fromEntries(
-      [...modules].map(([key, {module}]) => [key.split('\n')[0].slice(scratch.length + 1), readFileSync(module, 'utf8').replaceAll(scratch, '')]),
-    );
+    const rules = [{index: 'lib/index.js', source: 'lib', importers: ['app']}];
+    const modules = writeByNameModules(rules, {nodeModules: scratch, folder: join(scratch, 'out')});
+    const byImporter = {};
+    for (const path of Object.keys(files).filter(name => name.startsWith('app/'))) {
+      const file = join(scratch, path);
+      const found = importsAfterBabel(files[path], file, rules, scratch).map(source => byNameModuleFor(modules, file, source));
+      if (found.some(Boolean)) {
+        byImporter[path] = [...new Set(found)].map(module => readFileSync(module, 'utf8').replaceAll(scratch, '')).join('');
+      }
+    }
     assert.deepEqual(byImporter, {
       // `T` and `Props` are types: the index exports no value of those names
       'app/values.ts': 'export {a} from "/lib/a.js";\nexport {b as bee} from "/lib/a.js";\n',
@@ -54,11 +75,16 @@ test('an import takes the modules of its names only when the reader sees every o
       'app/commented.js': 'export {default as Widget} from "/lib/widget.js";\nexport {a} from "/lib/a.js";\n',
     });
 
+    // what the reader cannot see through is left as written, so it resolves to the index
+    assert.deepEqual(importsAfterBabel(files['app/required.js'], join(scratch, 'app/required.js'), rules, scratch), ['lib', 'lib']);
+    // outside the rule's folders nothing is renamed
+    assert.deepEqual(importsAfterBabel("import {a} from 'lib';", join(scratch, 'elsewhere/a.js'), rules, scratch), ['lib']);
+
     // an importer edited afterwards (under a running server) to need another name keeps the index
     const values = join(scratch, 'app/values.ts');
-    assert.ok(byNameModuleFor(modules, values, 'lib'));
-    writeFileSync(values, "import {a, bee, c} from 'lib';");
-    assert.equal(byNameModuleFor(modules, values, 'lib'), undefined);
+    const [edited] = importsAfterBabel("import {a, bee, c} from 'lib';", values, rules, scratch);
+    assert.equal(byNameModuleFor(modules, values, edited), undefined);
+    assert.equal(plainImport(edited), 'lib');
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }
@@ -89,22 +115,24 @@ test('a whole-package import takes a module of its members only when it is used 
     const rule = {source: 'pkg', member: name => `pkg/fn/${name}.js`, importers: ['lib/src']};
     const modules = writeByNameModules([rule], {nodeModules: scratch, folder: join(scratch, 'out')});
     const members = join(scratch, 'lib/src/members.ts');
-    assert.deepEqual([...modules.keys()], [`${members}\npkg`]);
+    const written = byNameImport('pkg', ['coerce', 'compare']);
+    assert.deepEqual([...modules.keys()], [`${join(scratch, 'lib/src')}\n${written}`]);
+    assert.deepEqual(importsAfterBabel(tree['lib/src/members.ts'], members, [rule], scratch), [written]);
     assert.equal(
-      readFileSync(byNameModuleFor(modules, members, 'pkg'), 'utf8').replaceAll(scratch, ''),
+      readFileSync(byNameModuleFor(modules, members, written), 'utf8').replaceAll(scratch, ''),
       'import member0 from "/lib/node_modules/pkg/fn/coerce.js";\nimport member1 from "/lib/node_modules/pkg/fn/compare.js";\nexport default {"coerce": member0, "compare": member1};\n',
     );
 
     // a member added afterwards (under a running server) keeps the whole package
-    writeFileSync(members, "import pkg from 'pkg';\nexport const f = () => pkg.satisfies('1');");
-    assert.equal(byNameModuleFor(modules, members, 'pkg'), undefined);
+    const [edited] = importsAfterBabel("import pkg from 'pkg';\nexport const f = () => pkg.satisfies('1');", members, [rule], scratch);
+    assert.equal(byNameModuleFor(modules, members, edited), undefined);
   } finally {
     rmSync(scratch, {recursive: true, force: true});
   }
 });
 
 test('the members a file takes of a name it imports by name, or undefined when it uses the name otherwise', () => {
-  const {namedMembers} = createRequire(import.meta.url)('./byNameModules.cjs');
+  const {namedMembers} = require('./byNameModules.cjs');
   const cases = [
     ["import {Animated, View} from 'lib';\nconst v = new Animated.Value(0);\n<Animated.View />; Animated . timing(v);", ['Value', 'View', 'timing']],
     ["import {View, Animated as A} from 'lib';\nA.FlatList;", ['FlatList']],

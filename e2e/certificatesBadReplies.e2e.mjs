@@ -2,15 +2,10 @@
 // or the earned certificates on hand with a notice and Retry, never in the "no certificates" view, and
 // 20,000 certificates draw their first tiles.
 import {badReplyCases, leave, runBadReplyTable} from './support/badReplyTable.mjs';
-import {grownCourses} from './support/hugeReplies.mjs';
+import {hugeCertificates} from './support/hugeReplies.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const PATH = '/lti/api/v1/users/10001/certificates';
-
-async function hugeCertificates(origin, token, pbId) {
-  const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
-  return {certificates: grownCourses(real.certificates)};
-}
 
 export default async function certificatesBadReplies(page, {origin, artifacts, step}) {
   const token = await signIn(page);

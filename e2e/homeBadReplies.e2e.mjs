@@ -2,17 +2,11 @@
 // ends in the dashboard on hand with a notice and Retry (or the error view when none is held),
 // never in Home's sections alone, and a dashboard of 20,000 courses draws its sections.
 import {badReplyCases, runBadReplyTable} from './support/badReplyTable.mjs';
-import {grownCourses} from './support/hugeReplies.mjs';
+import {hugeDashboard} from './support/hugeReplies.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const PATH = '/lti/api/v3/users/10002/dashboard';
-
-/** The programme's real dashboard with its active courses grown to 20,000. */
-async function hugeDashboard(origin, token, pbId) {
-  const real = await (await fetch(`${origin}${PATH}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
-  return {...real, active_courses: grownCourses(real.active_courses)};
-}
 
 export default async function homeBadReplies(page, {origin, artifacts, step}) {
   const token = await signInBackToHome(page, FREE_LEARNER);
@@ -26,7 +20,7 @@ export default async function homeBadReplies(page, {origin, artifacts, step}) {
     step,
     family: 'home',
     fault: {path: PATH},
-    cases: badReplyCases({huge: await hugeDashboard(origin, token, pbId), record: true}),
+    cases: badReplyCases({huge: await hugeDashboard(origin, PATH, token, pbId), record: true}),
     // Home asks for its dashboard again each time it comes into view
     open: async () => {
       const retry = page.getByTestId('home-kept-retry').filter({visible: true});

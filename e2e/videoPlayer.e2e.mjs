@@ -3,9 +3,10 @@ import {join} from 'node:path';
 import {recorded} from './support/conditions.mjs';
 import {showControls} from './support/player.mjs';
 import {signIn} from './support/signIn.mjs';
-// A learner plays a course video from the local HLS stream, seeks, changes the speed and closes
-// the player: the watch reports cover exactly the seconds played. Then watches offline and comes
-// back: the waiting reports arrive, none twice.
+// A learner plays a course video from the local HLS stream, seeks, changes the speed, pauses and
+// closes the player: the watch reports cover exactly the seconds played, the last one too. Then
+// watches offline and comes back: the waiting reports arrive, none twice. Last, the player moves
+// on to another video: the first one's seconds are reported then.
 
 async function visibleByTestId(page, testId) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
@@ -13,11 +14,11 @@ async function visibleByTestId(page, testId) {
   return located;
 }
 
-/** Opens the seeded HLS lesson through the module list, as a learner would. */
-async function openLesson(page) {
-  await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
-  await (await visibleByTestId(page, 'module-row-8101')).click();
-  await (await visibleByTestId(page, 'module-item-9108')).click();
+/** Opens a seeded HLS lesson (the first course's, unless told) through the module list, as a learner would. */
+async function openLesson(page, {course = 7001, module = 8101, item = 9108} = {}) {
+  await page.evaluate(id => window.__qvDev.navigate('CourseScreen', {courseIdentifier: id}), course);
+  await (await visibleByTestId(page, `module-row-${module}`)).click();
+  await (await visibleByTestId(page, `module-item-${item}`)).click();
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'VideoScreen');
   // every whole second the picture shows is noted, to compare with what was reported
   await page.waitForFunction(() => {
@@ -69,14 +70,24 @@ async function reports(recordings) {
   return reportsOf(await recordings('watch'));
 }
 
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * Whether the reported seconds are the seconds played. The player takes its position once a
  * second, so the second playing as it closes counts only if its position was taken before: the
- * last second played may be missing, none before it.
+ * last second played may be missing, none before it. (Paused before it closes, the last second
+ * is reported too: the walk checks that with `same`.)
  */
 function coversPlayed(covered, played) {
-  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
   return same(covered, played) || same(covered, played.slice(0, -1));
+}
+
+/** Pauses the player, as a learner taps it, and lets it take its position once more. */
+async function pause(page) {
+  await showControls(page);
+  await (await visibleByTestId(page, 'player-play-toggle')).click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {timeout: 15_000});
+  await page.waitForTimeout(1_500);
 }
 
 function coveredSeconds(list) {
@@ -156,6 +167,8 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
     throw new Error(`the chosen speed was not kept as the preference: ${stored}`);
   }
   await playUntil(page, 6);
+  // paused before it closes: the last second played is in the last report too
+  await pause(page);
   await close(page);
   await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'VideoScreen');
 
@@ -164,7 +177,7 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
   const sent = reportsOf(await recorded(recordings, 'watch'));
   const covered = coveredSeconds(sent);
-  if (!coversPlayed(covered, played)) {
+  if (!same(covered, played)) {
     throw new Error(`reported seconds ${JSON.stringify(covered)} are not the seconds played ${JSON.stringify(played)}: ${JSON.stringify(sent)}`);
   }
 
@@ -202,4 +215,33 @@ export default async function videoPlayer(page, {artifacts, recordings, clearRec
   if (!coversPlayed(coveredSeconds(arrived), offlinePlayed)) {
     throw new Error(`reported seconds ${JSON.stringify(coveredSeconds(arrived))} are not the seconds played ${JSON.stringify(offlinePlayed)}`);
   }
+
+  // the player moves on to another video (as its Next does for a video): the seconds of the
+  // first go out then, while the player stays open
+  await openLesson(page, {course: 7003, module: 8301, item: 9309});
+  const nextVideo = await page.evaluate(() => window.__qvDev.currentRoute()?.params);
+  await close(page);
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'VideoScreen');
+  await page.waitForFunction(() => Object.keys(window.__qvDev.store.getState().hashQueue.tasks).length === 0, undefined, {timeout: 15_000});
+  await clearRecordings('watch');
+  await page.evaluate(() => {
+    window.__played = new Set();
+  });
+  await openLesson(page);
+  await playUntil(page, 3);
+  await pause(page);
+  const playedBeforeChange = await playedSeconds(page);
+  await page.evaluate(params => window.__qvDev.navigate('VideoScreen', params), nextVideo);
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.params?.course?.module?.item?.id === 9309, undefined, {timeout: 15_000});
+  const ofFirst = reportsOf(
+    await recorded(recordings, 'watch', ({payload}) => payload.fields.module_item_id === '9108', {what: "the first video's last report"}),
+  );
+  if ((await page.evaluate(() => window.__qvDev.currentRoute()?.name)) !== 'VideoScreen') {
+    throw new Error('the player closed when it moved on to the next video');
+  }
+  const firstCovered = coveredSeconds(ofFirst.filter(report => report.item === '9108'));
+  if (!same(firstCovered, playedBeforeChange)) {
+    throw new Error(`reported seconds ${JSON.stringify(firstCovered)} of the first video are not the seconds played ${JSON.stringify(playedBeforeChange)}`);
+  }
+  await close(page);
 }

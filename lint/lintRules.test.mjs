@@ -4,11 +4,17 @@ import {describe, it} from 'node:test';
 
 import {ESLint} from 'eslint';
 
-// The fixtures are not files of the TypeScript project, so the type-aware test rule stays out.
+// The fixtures are not files of the TypeScript project, so the type-aware rules stay out here.
+const cwd = new URL('..', import.meta.url).pathname;
 const eslint = new ESLint({
-  cwd: new URL('..', import.meta.url).pathname,
-  overrideConfig: {languageOptions: {parserOptions: {project: false}}, rules: {'@typescript-eslint/no-floating-promises': 'off'}},
+  cwd,
+  overrideConfig: {
+    languageOptions: {parserOptions: {project: false}},
+    rules: {'@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off'},
+  },
 });
+// The type-aware rules, on the text of a real app module (which the TypeScript project holds).
+const typed = new ESLint({cwd});
 
 async function ruleIds(filePath, code) {
   const [result] = await eslint.lintText(code, {filePath});
@@ -196,6 +202,33 @@ describe('the lint configuration', () => {
   for (const [name, filePath, code] of allowed) {
     it(`accepts ${name}`, async () => {
       assert.deepEqual(await ruleIds(filePath, code), []);
+    });
+  }
+
+  // `write` is a stand-in for any call that returns a promise
+  const writes = 'export async function keep(write: () => Promise<void>, later: (run: () => void) => void): Promise<void> {\n';
+  for (const [name, body, rule] of [
+    ['a dropped await in app code', '  write();\n}\n', '@typescript-eslint/no-floating-promises'],
+    ['a promise handed where nothing waits for it', '  later(write);\n}\n', '@typescript-eslint/no-misused-promises'],
+  ]) {
+    it(`refuses ${name}`, async () => {
+      const [result] = await typed.lintText(writes + body, {filePath: 'src/core/store/keepUnchanged.ts'});
+      assert.ok(
+        result.messages.some(message => message.ruleId === rule),
+        `${rule} did not fire: ${JSON.stringify(result.messages.map(message => message.ruleId ?? message.message))}`,
+      );
+    });
+  }
+  for (const [name, body] of [
+    ['a call left to run on its own, with its reason', '  void write(); // its failure is kept inside\n}\n'],
+    ['an awaited call', '  await write();\n}\n'],
+  ]) {
+    it(`accepts ${name}`, async () => {
+      const [result] = await typed.lintText(writes + body, {filePath: 'src/core/store/keepUnchanged.ts'});
+      assert.deepEqual(
+        result.messages.filter(message => message.ruleId?.includes('promises') || message.ruleId === 'no-void'),
+        [],
+      );
     });
   }
 });

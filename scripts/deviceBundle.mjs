@@ -5,7 +5,7 @@
 //
 // The release form (Hermes transform profile, not minified, as the Gradle plugin and the Xcode
 // script hand it to hermesc), written to dist-device/<platform>/; Android's is then compiled to
-// bytecode (`index.android.bundle`, the name the APK carries). Both platforms' release builds run
+// bytecode (`index.android.bundle`, the name the APK carries, with its map beside it). Both platforms' release builds run
 // Hermes, so there is no other script to ship; --minified also writes that script minified, each
 // module as Metro minifies it (scripts/minifyReleaseScript.mjs), for its size.
 // A module Metro cannot resolve or transform, or a script hermesc refuses, fails with their error.
@@ -75,9 +75,10 @@ async function ensureProfile() {
 
 /**
  * Bundles one platform in the release form; returns the files written: the script, Android's
- * bytecode, and with `minified` the script minified.
+ * bytecode, and with `minified` the script minified. `entry` is the app's by default (the bench
+ * bundles a bare app beside it).
  */
-export async function bundleDevice(platform, {out = join(root, 'dist-device', platform), minified = false} = {}) {
+export async function bundleDevice(platform, {out = join(root, 'dist-device', platform), minified = false, entry = 'index.js'} = {}) {
   if (!(platform in NAMES)) {
     throw new Error(`Unknown platform "${platform}": android or ios`);
   }
@@ -87,15 +88,19 @@ export async function bundleDevice(platform, {out = join(root, 'dist-device', pl
   mkdirSync(out, {recursive: true});
   const script = join(out, names.script);
   const cli = join(dirname(require.resolve('@react-native-community/cli/package.json')), 'build', 'bin.js');
-  const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', script];
+  const args = [cli, 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', entry, '--bundle-output', script];
   args.push('--minify', 'false', '--unstable-transform-profile', 'hermes-stable', '--assets-dest', join(out, names.assets));
+  // the map names each module of the script: the device run reports a failing module by its file
+  args.push('--sourcemap-output', `${script}.map`);
   await run(process.execPath, args, `Metro (${platform})`);
-  const files = {script};
+  const files = {script, map: `${script}.map`};
   const steps = [];
   if (names.bytecode) {
     const bytecode = join(out, names.bytecode);
-    // the flags of a release build (Gradle plugin): optimised, warnings off
-    steps.push(run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, script], `hermesc (${platform})`));
+    // the flags of a release build (the Gradle plugin's default `hermesFlags`): optimised, warnings
+    // off, and the location tables in a source map beside the bytecode (<bytecode>.map) instead of in it
+    const flags = ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, script, '-O', '-output-source-map'];
+    steps.push(run(hermescPath(), flags, `hermesc (${platform})`));
     files.bytecode = bytecode;
   }
   if (minified) {

@@ -41,6 +41,23 @@ describe('bad replies', () => {
       await fault({path: NOTES, kind: 'malformed'});
       await assert.rejects((await notes()).json());
 
+      // the headers at once, then a body that stalls until the client gives up
+      await fault({path: NOTES, kind: 'stalled-body', ms: 60_000});
+      const controller = new AbortController();
+      const stalled = await fetch(`${address}${NOTES}?student_id=10001&course_id=7001`, {headers: AUTH, signal: controller.signal});
+      assert.deepEqual([stalled.status, stalled.headers.get('content-type')?.startsWith('application/json')], [200, true]);
+      const body = stalled.text();
+      const outcome = await Promise.race([
+        body.then(
+          () => 'ended',
+          () => 'failed',
+        ),
+        new Promise(resolve => setTimeout(resolve, 300, 'stalled')),
+      ]);
+      assert.equal(outcome, 'stalled');
+      controller.abort();
+      await assert.rejects(body);
+
       // a body given whole, whatever the real reply would be
       await fault({path: NOTES, kind: 'body', body: {unexpected: 'shape'}});
       const given = await notes();

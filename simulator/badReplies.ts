@@ -1,3 +1,5 @@
+import {PassThrough} from 'node:stream';
+
 import type {FastifyInstance} from 'fastify';
 
 // Test hook: replies that go wrong on purpose for one family of requests. PUT /__bad-replies
@@ -12,6 +14,8 @@ import type {FastifyInstance} from 'fastify';
 // - "overshoot": every list one row longer than the real one, so paging never meets a count;
 // - 401, 403, 500, 503, "503-maintenance" (with "x-maintenance"): that status;
 // - "slow": the real reply after `ms` (default 31 s, past the app's time limit);
+// - "stalled-body": 200 announced as JSON, the headers and the body's first bytes at once,
+//   then nothing more for `ms` (default 31 s), after which the connection is cut;
 // - "body": 200 with the JSON value given as `body` (a reply no real one can be grown into).
 
 interface Fault {
@@ -25,7 +29,7 @@ interface Fault {
 
 const STATUS_KINDS: Record<string, number> = {'401': 401, '403': 403, '500': 500, '503': 503, '503-maintenance': 503};
 const BODY_KINDS = new Set(['nulls', 'huge', 'overshoot', 'wrong-shape']);
-const KINDS = new Set([...Object.keys(STATUS_KINDS), ...BODY_KINDS, 'malformed', 'empty', 'slow', 'body']);
+const KINDS = new Set([...Object.keys(STATUS_KINDS), ...BODY_KINDS, 'malformed', 'empty', 'slow', 'stalled-body', 'body']);
 
 type Row = Record<string, unknown>;
 
@@ -111,6 +115,17 @@ export function registerBadReplies(app: FastifyInstance): void {
     }
     if (fault.kind === 'malformed') {
       return reply.code(200).type('application/json').send('{"id": 1, "rows": [');
+    }
+    if (fault.kind === 'stalled-body') {
+      const body = new PassThrough();
+      // the first bytes send the headers; the rest never comes, and the client's abort ends it early
+      body.write('{"stalled": [');
+      const cut = setTimeout(() => body.destroy(), fault.ms).unref();
+      request.raw.on('close', () => {
+        clearTimeout(cut);
+        body.destroy();
+      });
+      return reply.code(200).type('application/json').send(body);
     }
     if (fault.kind === 'empty') {
       return reply.code(200).send();

@@ -30,6 +30,7 @@ import {pushRoutes} from './routes/push';
 import {lmsRecordingRoutes, orrinRecordingRoutes, tenantRoutes} from './routes/recordings';
 import {referralRoutes} from './routes/referrals';
 import {remoteConfigRoutes} from './routes/remoteConfig';
+import {scriptUpdateRoutes, scriptUpdateToolRoutes} from './routes/scriptUpdates';
 import {existingUserRoutes, signUpRoutes} from './routes/signUp';
 import {supportChatRoutes} from './routes/supportChat';
 import {tamselRoutes} from './routes/tamsel';
@@ -105,4 +106,6 @@ export const routeModules: readonly RouteModule[] = [
   {prefix: '/classroom', register: classroomRoutes},
   {prefix: '/website', register: liveMeetingRoutes},
   {prefix: '/ext', register: kitFontRoutes},
+  {prefix: '/ext/hot-updater', register: scriptUpdateRoutes},
+  {prefix: '', register: scriptUpdateToolRoutes},
 ];

@@ -18,7 +18,7 @@ export const SLOW_MS = TEST_REQUEST_TIME_LIMIT_MS + 10_000;
  * a record, whose empty form is no true "none" (a list's empty form is). Expected ends:
  * "content"; "failure" (the error view, the kept screen with its notice, or the expired sign-in
  * panel); "session" (the expired sign-in panel or the error view); "any" (whatever ends, never
- * "none"); "none" (the family's true empty state).
+ * "none"); "none" (the family's true empty state). `endsWithinMs` bounds how long a case may take.
  */
 export function badReplyCases({huge = 'grown', record = false} = {}) {
   return [
@@ -39,6 +39,9 @@ export function badReplyCases({huge = 'grown', record = false} = {}) {
     {name: '503', fault: {kind: '503'}, ends: 'failure'},
     {name: '503-maintenance', fault: {kind: '503-maintenance'}, ends: 'failure'},
     {name: 'slow', fault: {kind: 'slow', ms: SLOW_MS}, ends: 'failure'},
+    // the headers in time, then a body that stalls long past the limit: the read must end within
+    // the request's limit, not when the servers give up on the body
+    {name: 'stalled body', fault: {kind: 'stalled-body', ms: SLOW_MS * 2}, ends: 'failure', endsWithinMs: SLOW_MS + 5_000},
     ...(huge === false ? [] : [{name: '20000 entries', fault: huge === 'grown' ? {kind: 'huge'} : {kind: 'body', body: huge}, ends: 'content'}]),
     // last: an expired sign-in may end the session
     {name: '401', fault: {kind: '401'}, ends: 'session'},
@@ -181,8 +184,12 @@ export async function runBadReplyTable(page, {origin, artifacts, step, family, f
       await settled(page).catch(() => undefined);
       await page.screenshot({path: join(artifacts, `bad-reply-${family}-${entry.name.replace(/\W+/g, '-')}.png`)});
       const longest = await page.evaluate(() => window.__longestTask);
-      seen.push(`${entry.name}: ${ended} (${seconds(Date.now() - began)}; longest task ${Math.round(longest)} ms)`);
+      const took = Date.now() - began;
+      seen.push(`${entry.name}: ${ended} (${seconds(took)}; longest task ${Math.round(longest)} ms)`);
       await clearFaults(origin);
+      if (entry.endsWithinMs !== undefined && took > entry.endsWithinMs) {
+        throw new Error(`${family} ended "${entry.name}" after ${seconds(took)}, past ${seconds(entry.endsWithinMs)}`);
+      }
       if (!ACCEPTED[entry.ends].includes(ended)) {
         throw new Error(`${family} ended "${entry.name}" in ${ended}, not ${entry.ends}`);
       }

@@ -12,6 +12,10 @@
  * the network went. While offline every code file fails; `goOnline()` lets them through again.
  * `checkNoneReimported()` fails if the app imported a file whose fetch had failed.
  */
+/** How long no code may be on its way before the network goes, and how long that is waited for at most. */
+const QUIET_MS = 300;
+const QUIET_LIMIT_MS = 15_000;
+
 export async function controlCodeFetches(context) {
   // a page's own modules: each page keeps the failures of its own fetches
   const failedModules = new WeakMap();
@@ -29,6 +33,27 @@ export async function controlCodeFetches(context) {
   let offlineNow = new Promise(resolve => {
     wentOffline = resolve;
   });
+  // code requests on their way that are not held: the network goes only once none has been for a
+  // moment, so no import lands in the middle of the drop, a race of the test's own making rather
+  // than the fault it looks for
+  const travelling = new Set();
+  const isHeld = url => held.some(pattern => pattern.test(url));
+  const isCode = request => /\/assets\/[^/]+\.js$/.test(new URL(request.url()).pathname);
+  context.on('request', request => isCode(request) && !isHeld(request.url()) && travelling.add(request));
+  context.on('requestfinished', request => travelling.delete(request));
+  context.on('requestfailed', request => travelling.delete(request));
+  const quiet = async () => {
+    const deadline = Date.now() + QUIET_LIMIT_MS;
+    let quietSince = Date.now();
+    while (Date.now() < deadline && Date.now() - quietSince < QUIET_MS) {
+      await new Promise(resolve => setTimeout(resolve, 25));
+      // a closed page's requests never finish
+      travelling.forEach(request => request.frame().page().isClosed() && travelling.delete(request));
+      if (travelling.size > 0) {
+        quietSince = Date.now();
+      }
+    }
+  };
   await context.route('**/assets/*.js', async route => {
     const request = route.request();
     const url = request.url();
@@ -37,7 +62,7 @@ export async function controlCodeFetches(context) {
       reimported.push(new URL(url).pathname);
       return route.abort('failed');
     }
-    if (!offline && held.some(pattern => pattern.test(url))) {
+    if (!offline && isHeld(url)) {
       await offlineNow;
     }
     if (offline) {
@@ -51,6 +76,7 @@ export async function controlCodeFetches(context) {
   return {
     holdUntilOffline: pattern => held.push(pattern),
     async goOffline() {
+      await quiet();
       await context.setOffline(true);
       offline = true;
       wentOffline();

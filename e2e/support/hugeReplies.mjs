@@ -11,6 +11,9 @@ export const HUGE_PATHS = {
   referrals: '/lti/api/v1/users/10001/referrals_rewards',
   search: '/orrin/api/v1/search',
   programmes: '/orrin/api/v1/users/10001/batches',
+  moduleList: '/orrin/api/v1/courses/7003/modules',
+  certificates: '/lti/api/v1/users/10001/certificates',
+  notes: '/orrin/api/v1/notes',
 };
 
 export function hugeGradebook() {
@@ -65,4 +68,23 @@ export function grownCourses(rows) {
   const [first] = rows;
   const copies = Array.from({length: ENTRIES - rows.length}, (_, index) => ({...first, course_id: 60_000_000 + index, course_name: `Course ${index + 1}`}));
   return [...rows, ...copies];
+}
+
+/** The paid learner's gradebook of the seeded programme with a grading scheme of 20,000 rows. */
+export function hugeGradingScheme() {
+  const seeded = JSON.parse(readFileSync(new URL('../../simulator/fixtures/gradebooks.json', import.meta.url), 'utf8'))['10001']['2201'];
+  const items = range().map(index => ({min_percentage: index / 200, max_percentage: (index + 1) / 200, grade: `G${index + 1}`, grade_point: index % 11}));
+  return {...seeded, gpa_details: {...seeded.gpa_details, grading_scheme_items: items}};
+}
+
+/** The learner's certificates of programme `pbId` as the servers send them, grown to 20,000. */
+export async function hugeCertificates(origin, token, pbId) {
+  const real = await (await fetch(`${origin}${HUGE_PATHS.certificates}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return {certificates: grownCourses(real.certificates)};
+}
+
+/** A learner's real dashboard of programme `pbId` (asked on `path`) with its active courses grown to 20,000. */
+export async function hugeDashboard(origin, path, token, pbId) {
+  const real = await (await fetch(`${origin}${path}?pb_id=${pbId}`, {headers: {authorization: `Bearer ${token}`}})).json();
+  return {...real, active_courses: grownCourses(real.active_courses)};
 }

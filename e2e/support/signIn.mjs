@@ -16,13 +16,15 @@ export async function openLogin(page, email = SEEDED_LEARNER.email) {
 /** Signs in and gives back the token the platform issued, read from its reply. */
 export async function signIn(page, learner = SEEDED_LEARNER) {
   await page.getByTestId('auth-screen').waitFor();
-  const exchange = page.waitForResponse(reply => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/login/oauth2/token'), {
-    timeout: 30_000,
-  });
   await openLogin(page, learner.email);
   const login = page.frameLocator('iframe').first();
   await login.locator('input[type="password"]').fill(learner.password);
-  await login.getByRole('button', {name: 'Log in'}).click();
+  // awaited only from the press that sends it: started earlier, its limit would run out while
+  // the login page still loads on a busy machine, failing outside the test
+  const exchange = page.waitForResponse(reply => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/login/oauth2/token'), {
+    timeout: 30_000,
+  });
+  await Promise.all([exchange, login.getByRole('button', {name: 'Log in'}).click()]);
   const {access_token: token} = await (await exchange).json();
   await page.getByTestId('route-Dashboard').waitFor({timeout: 30_000});
   return token;

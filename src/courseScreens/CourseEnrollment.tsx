@@ -106,7 +106,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
           navigation.dispatch(StackActions.push('CourseScreen', {courseIdentifier: message.courseCode, course_code: message.courseCode}));
           return;
         case 'EnrollCourse':
-          enrol();
+          void enrol(); // the learner is told of a refused enrolment inside
           return;
         case 'ResumeCourse':
           dispatch(fetchCourseDetails(id) as unknown as UnknownAction);

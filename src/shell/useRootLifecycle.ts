@@ -28,7 +28,9 @@ export function useRootLifecycle(): AppStates {
     setAppLaunched();
     // a failing check is left to the error reporter's capture of unhandled failures; nothing is
     // shown, and the check waits for the first screen
-    afterFirstScreen(() => LiveUpdateManager.checkForUpdate());
+    afterFirstScreen(() => {
+      void LiveUpdateManager.checkForUpdate();
+    });
     return stop;
   }, []);
 
@@ -37,10 +39,10 @@ export function useRootLifecycle(): AppStates {
       return;
     }
     if (platform().device.os === 'ios') {
-      handleAppTrackingTransparency();
+      void handleAppTrackingTransparency(); // the answer is kept by the prompt; a failure reaches the error reporter
     }
     if (isReturnToForeground(states.previous, states.current)) {
-      LiveUpdateManager.checkForUpdate();
+      void LiveUpdateManager.checkForUpdate(); // as at the start: a failure reaches the error reporter
     }
   }, [states]);
 

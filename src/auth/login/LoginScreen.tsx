@@ -211,7 +211,7 @@ export function LoginScreen() {
         loginServices().showSnackbar(message || LOGIN_FAILURE_TEXT);
         setWhole(resetRecord());
         later(LOGIN_FAILURE_RELOAD_MS, () => {
-          open();
+          void open(); // reports its own failure
         });
       }
     },
@@ -323,7 +323,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    open();
+    void open(); // reports its own failure
     return () => {
       mounted.current = false;
       cancelWaits();
@@ -357,7 +357,7 @@ export function LoginScreen() {
   const reloadPage = useCallback(() => {
     if (!pageMounted.current) {
       if (!preparing.current) {
-        open();
+        void open(); // reports its own failure
       }
       return;
     }

@@ -116,7 +116,15 @@ export function AnnouncementScreen({route, navigation}: Props) {
       </>
     );
   } else if (error !== undefined) {
-    content = <ErrorView error={error} navigation={navigation} retry={() => fetchAnnouncement().catch(() => undefined)} />;
+    content = (
+      <ErrorView
+        error={error}
+        navigation={navigation}
+        retry={() => {
+          fetchAnnouncement().catch(() => undefined);
+        }}
+      />
+    );
   } else {
     content = <LoadingView text="Loading..." />;
   }

@@ -136,7 +136,12 @@ export const GBCourseCard = React.memo(function CourseCard(props: {
 });
 
 /** The pass mark, the grade-point key and how grades and the GPA are worked out. */
+/** Rows of the grade-point key drawn at most; a real scheme has a handful, and the rest are counted under the table. */
+export const GRADE_POINT_KEY_ROWS = 50;
+
 export function GBGradePointKey({items}: {readonly items: readonly GradingSchemeItem[]}) {
+  const shown = items.length > GRADE_POINT_KEY_ROWS ? items.slice(0, GRADE_POINT_KEY_ROWS) : items;
+  const more = items.length - shown.length;
   return (
     <View testID="gb-grade-point-key">
       <QvViewRoundCorner title={MESSAGE.HOW_IT_WORKS}>
@@ -145,9 +150,14 @@ export function GBGradePointKey({items}: {readonly items: readonly GradingScheme
         <Subtitle2>{`2. ${MESSAGE.HOW_IT_WORKS_KEY}`}</Subtitle2>
         <QvTable
           tableHeaderData={['% Marks', 'Letter Grade', 'Grade Point']}
-          tableBodyData={items.map(item => [gradeRangeLabel(item), String(item.grade ?? ''), String(item.grade_point ?? '')])}
+          tableBodyData={shown.map(item => [gradeRangeLabel(item), String(item.grade ?? ''), String(item.grade_point ?? '')])}
           rowStyleArray={KEY_COLUMNS}
         />
+        {more > 0 ? (
+          <Body2 style={styles.muted} testID="gb-grade-point-key-more">
+            {`and ${more} more`}
+          </Body2>
+        ) : null}
         <View style={styles.space24} />
         <Subtitle2>{`3. ${MESSAGE.HOW_TO_CALCULATE}`}</Subtitle2>
         {MESSAGE.HOW_TO_CALCULATE_ITEMS.map(text => (

@@ -230,6 +230,22 @@ describe('the gradebook screen', () => {
     expect(screen.queryAllByText(/^Course \d+$/).length).toBeLessThan(60);
   });
 
+  it('draws the first rows of a very long grading scheme and counts the rest under the key', async () => {
+    const items = Array.from({length: 20_000}, (_, index) => ({min_percentage: index, max_percentage: index + 1, grade: `G${index + 1}`, grade_point: 1}));
+    await open(() => memoryReply(200, {...reply, gpa_details: {...reply.gpa_details, grading_scheme_items: items}}));
+    expect(screen.getByText('G1')).toBeTruthy();
+    expect(screen.getByText('G50')).toBeTruthy();
+    expect(screen.queryByText('G51')).toBeNull();
+    expect(screen.getByTestId('gb-grade-point-key-more')).toHaveTextContent('and 19950 more');
+  });
+
+  it('draws a scheme of the drawn length whole, with no count under it', async () => {
+    const items = Array.from({length: 50}, (_, index) => ({min_percentage: index, max_percentage: index + 1, grade: `G${index + 1}`, grade_point: 1}));
+    await open(() => memoryReply(200, {...reply, gpa_details: {...reply.gpa_details, grading_scheme_items: items}}));
+    expect(screen.getByText('G50')).toBeTruthy();
+    expect(screen.queryByTestId('gb-grade-point-key-more')).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['an empty record', {}],
     ['a list', []],

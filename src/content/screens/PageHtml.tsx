@@ -111,7 +111,15 @@ export function PageHtml({route, navigation}: Props) {
   }, [dispatch]);
 
   if (error !== undefined || isOffline) {
-    return <ErrorView error={error} navigation={navigation} retry={() => load().catch(() => undefined)} />;
+    return (
+      <ErrorView
+        error={error}
+        navigation={navigation}
+        retry={() => {
+          load().catch(() => undefined);
+        }}
+      />
+    );
   }
   if (!shown?.title) {
     return (

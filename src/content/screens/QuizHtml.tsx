@@ -107,7 +107,14 @@ export function QuizHtml({route, navigation}: Props) {
           onShouldStartLoadWithRequest={onRequest}
         />
       ) : null}
-      {outcome.kind === 'failed' ? <ErrorView error={outcome.error} retry={() => load().catch(() => undefined)} /> : null}
+      {outcome.kind === 'failed' ? (
+        <ErrorView
+          error={outcome.error}
+          retry={() => {
+            load().catch(() => undefined);
+          }}
+        />
+      ) : null}
       <CenterModal modalStatus={outcome.kind === 'waiting'} backdrop={false} disableBackButton modalTitle={waitTitle} modalBody={waitBody} />
     </View>
   );

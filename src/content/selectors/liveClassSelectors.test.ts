@@ -56,3 +56,8 @@ describe('the join address of a live class named by its id', () => {
     expect(selectLiveClassJoin(state, id)).toEqual(expected);
   });
 });
+
+it('gives the same record for the same state, so a screen reading it is not redrawn for nothing', () => {
+  const state = asSlices({currentBatch: {batchId: 7}, batch: {status: {}, 7: {upcomingFeedItems: [LIVE]}}});
+  expect(selectLiveClassJoin(state, '9002')).toBe(selectLiveClassJoin(state, '9002'));
+});

@@ -1,3 +1,5 @@
+import {createSelector} from '@reduxjs/toolkit';
+
 import type {RootState} from '../../core/store/rootState';
 import {batchEntryOf, batchStatusOf} from '../../programmes/store/batchReducer';
 
@@ -20,21 +22,27 @@ function feedItemsOf(dashboard: Record<string, unknown> | undefined): Record<str
  * request failed and no feed is kept, missing when the dashboard has no such class or the class
  * has no join address.
  */
-export function selectLiveClassJoin(state: Pick<RootState, 'batch' | 'currentBatch'>, sessionId: unknown): LiveClassJoin {
-  const batchId = state.currentBatch.batchId;
-  const dashboard = batchEntryOf(state.batch, batchId) as Record<string, unknown> | undefined;
-  const item = feedItemsOf(dashboard).find(
-    candidate => candidate?.type === 'online_session' && candidate.id !== undefined && String(candidate.id) === String(sessionId),
-  );
-  if (item) {
-    const url = item.session_join_url;
-    return typeof url === 'string' && url !== '' ? {kind: 'found', url} : {kind: 'missing'};
-  }
-  const status = batchStatusOf(state.batch)[String(batchId)];
-  // no programme known yet, or its dashboard not asked for or under way: the start-up brings it
-  if (status?.isFetching || (!dashboard && !status?.error)) {
-    return {kind: 'waiting'};
-  }
-  const keptFeed = dashboard !== undefined && FEED_LISTS.some(list => Array.isArray(dashboard[list]));
-  return status?.error && !keptFeed ? {kind: 'failed', error: status.error} : {kind: 'missing'};
-}
+export const selectLiveClassJoin = createSelector(
+  [
+    (state: Pick<RootState, 'batch' | 'currentBatch'>) => state.batch,
+    (state: Pick<RootState, 'batch' | 'currentBatch'>) => state.currentBatch.batchId,
+    (_state: Pick<RootState, 'batch' | 'currentBatch'>, sessionId: unknown) => sessionId,
+  ],
+  (batch, batchId, sessionId): LiveClassJoin => {
+    const dashboard = batchEntryOf(batch, batchId) as Record<string, unknown> | undefined;
+    const item = feedItemsOf(dashboard).find(
+      candidate => candidate?.type === 'online_session' && candidate.id !== undefined && String(candidate.id) === String(sessionId),
+    );
+    if (item) {
+      const url = item.session_join_url;
+      return typeof url === 'string' && url !== '' ? {kind: 'found', url} : {kind: 'missing'};
+    }
+    const status = batchStatusOf(batch)[String(batchId)];
+    // no programme known yet, or its dashboard not asked for or under way: the start-up brings it
+    if (status?.isFetching || (!dashboard && !status?.error)) {
+      return {kind: 'waiting'};
+    }
+    const keptFeed = dashboard !== undefined && FEED_LISTS.some(list => Array.isArray(dashboard[list]));
+    return status?.error && !keptFeed ? {kind: 'failed', error: status.error} : {kind: 'missing'};
+  },
+);

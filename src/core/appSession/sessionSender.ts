@@ -42,7 +42,7 @@ export function createSessionSender(post: SessionPost, waitMs: number = APP_SESS
         post(record, shouldUpdateLastLoginTime);
         return;
       }
-      readUserAgent().then(userAgent => post({...record, user_agent: userAgent}, shouldUpdateLastLoginTime));
+      void readUserAgent().then(userAgent => post({...record, user_agent: userAgent}, shouldUpdateLastLoginTime));
     }, waitMs);
     pending = {handle, clear: timer => clock.clearTimeout(timer)};
   };

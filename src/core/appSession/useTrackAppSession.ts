@@ -53,13 +53,13 @@ export function useTrackAppSession(appState: ForegroundSignal): void {
   const sender = useRef<SessionSender | null>(null);
   if (!sender.current) {
     sender.current = createSessionSender((record, shouldUpdateLastLoginTime) => {
-      dispatch(trackAppSession(record, shouldUpdateLastLoginTime));
+      void dispatch(trackAppSession(record, shouldUpdateLastLoginTime)); // the thunk keeps its own failure in the store
     });
   }
 
   useEffect(() => {
     let live = true;
-    readUserAgent().then(text => {
+    void readUserAgent().then(text => {
       if (live) {
         userAgent.current = text;
       }

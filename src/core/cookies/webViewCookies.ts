@@ -85,7 +85,8 @@ export async function setWebsiteCookie(): Promise<void> {
 
 /** Tells the site pages they run inside the app. */
 export async function setIsMobileAppCookies(): Promise<void> {
-  plantAll([
+  // a refused write resolves false, never fails
+  void plantAll([
     {name: 'access_from_mobile', value: 'true'},
     {name: 'use_events', value: 'true'},
     {name: 'tamsel_index', value: 'true', origin: true},
@@ -117,7 +118,8 @@ export async function setUserCookies(): Promise<void> {
         {name: 'lms_user_id', value: userId},
       ];
   const batchId = currentBatchId();
-  plantAll([
+  // a refused write resolves false, never fails
+  void plantAll([
     ...ids,
     {name: 'access_token', value: token, origin: true},
     {name: 'access_from_mobile', value: 'true', origin: true},
@@ -161,7 +163,7 @@ export async function setAccessTokenCookie(): Promise<void> {
 
 /** Tells the site pages which programme is on screen. */
 export function setProgramGroupIdCookies(programGroupId: unknown): void {
-  plantAll([{name: 'program_group_id', value: programGroupId, origin: true}]);
+  void plantAll([{name: 'program_group_id', value: programGroupId, origin: true}]); // a refused write resolves false
 }
 
 export interface InstallUtmValues {
@@ -172,7 +174,8 @@ export interface InstallUtmValues {
 
 /** Tells the site pages which campaign installed the app; a missing value is planted empty. */
 export function setInstallUtmParameterCookies(values: InstallUtmValues): void {
-  plantAll([
+  // a refused write resolves false, never fails
+  void plantAll([
     {name: 'utm_source', value: values.utm_source ?? '', origin: true},
     {name: 'utm_campaign', value: values.utm_campaign ?? '', origin: true},
     {name: 'utm_medium', value: values.utm_medium ?? '', origin: true},

@@ -4,7 +4,7 @@ import {setBaseUrls} from '../env/baseUrls';
 import {installRequestTestStore} from '../request/request.testkit';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {createFileTestStore, settleFileActions, waitFor, withSignedInFileServer} from './file.testkit';
-import {checkForPendingFileActions, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
+import {checkForPendingFileActions, deleteDownloadedFiles, deleteItemsFiles, getModuleFileObject, stopDownloadFile} from './fileActionRunners';
 import {getItemFilePath, itemFolder} from './filePaths';
 
 const server = withSignedInFileServer();
@@ -208,6 +208,34 @@ describe('fetching a file description', () => {
 
     expect(item(1, 2, 3)).toEqual({id: 3, fetchingFileObject: false});
     expect(getState().fileActions.fileDownloadArray).toEqual([]);
+  });
+});
+
+describe('the delete list', () => {
+  it("queues a module's vanished items in one action, deletes every folder, and empties the list by one removal a batch", async () => {
+    const {store, dispatch, getState, item} = createFileTestStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(String(getState().fileActions.fileDeleteArray.length)));
+    const rows = Array.from({length: 120}, (_, index) => 100 + index);
+    rows.forEach(row => fs().putFile(`${itemFolder(1, 2, row)}/video.mp4`, 'x'));
+    fs().putFile(`${itemFolder(1, 2, 4)}/kept.pdf`, 'x');
+    dispatch(deleteItemsFiles(1, 2, rows));
+    // a delete queued behind the batch runs after it
+    dispatch(deleteDownloadedFiles(1, 2, 4));
+    await settleFileActions(getState);
+    expect(fs().filePaths()).toEqual([]);
+    expect(item(1, 2, 150)).toMatchObject({fileDeleted: true});
+    // the vanished items are leaving their module: none was marked queued
+    expect(item(1, 2, 150)?.fileAddedToArray).toBeFalsy();
+    // the list grew to 120 in one step, never one delete at a time
+    expect(seen[0]).toBe('120');
+    expect(seen.filter(length => length === '119')).toEqual([]);
+  });
+
+  it('a batch of none queues nothing', () => {
+    const {dispatch, getState} = createFileTestStore();
+    dispatch(deleteItemsFiles(1, 2, []));
+    expect(getState().fileActions.fileDeleteArray).toEqual([]);
   });
 });
 

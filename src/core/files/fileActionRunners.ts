@@ -4,6 +4,7 @@ import type {FileActionObject, FileActionsState} from '../store/fileActionsReduc
 import {downloadFile, fetchFileObject} from './fileDownload';
 import {
   addFileDeleteAction,
+  addFileDeleteActions,
   addFileDownloadAction,
   clearPartialDownloadedFile,
   fetchModuleFileObjectFail,
@@ -83,7 +84,17 @@ export async function executeFileDownloadArray(dispatch: FileDispatch, getState:
   }
 }
 
-/** Works the delete list, in order; deletes are not deduplicated. */
+/** Deletes run between two yields to the event loop: a long list never holds the thread in one task. */
+const DELETES_PER_TURN = 50;
+
+const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+/**
+ * Works the delete list, in order; deletes are not deduplicated. The deletes at its head are run
+ * as one batch (up to the first entry that is no delete), then dropped from the list by one
+ * action: removing them one by one copied the list once per delete. A batch cut short by the app
+ * closing is run again whole at the next start, and deleting what is gone already is harmless.
+ */
 export async function executeFileDeleteArray(dispatch: FileDispatch, getState: GetState): Promise<void> {
   const list = getState().fileActions.fileDeleteArray;
   if (list.length === 0) {
@@ -91,12 +102,20 @@ export async function executeFileDeleteArray(dispatch: FileDispatch, getState: G
     return;
   }
   setFlag(getState().fileActions, 'shouldExecuteDelete', false);
-  const head = list[0];
-  if (head.action !== 'delete') {
+  const end = list.findIndex(entry => entry.action !== 'delete');
+  const batch = list.slice(0, end === -1 ? list.length : end);
+  if (batch.length === 0) {
+    // no producer writes one; it stays, with the runner busy, rather than being run wrongly
     return;
   }
-  await deleteFileFolders(dispatch, head.course_id, head.module_id, head.row_id);
-  dispatch(removeFileDeleteAction());
+  for (let index = 0; index < batch.length; index++) {
+    if (index > 0 && index % DELETES_PER_TURN === 0) {
+      await nextTurn();
+    }
+    const entry = batch[index];
+    await deleteFileFolders(dispatch, entry.course_id, entry.module_id, entry.row_id);
+  }
+  dispatch(removeFileDeleteAction(batch.length));
   if (getState().fileActions.fileDeleteArray.length > 0) {
     startDeleteRunner(dispatch, getState);
   } else {
@@ -177,6 +196,22 @@ export function stopDownloadFile(jobId: number, _item: unknown, courseId: Id, mo
   return async dispatch => {
     stopDownload(jobId);
     dispatch(setStopDownload(jobId, courseId, moduleId, itemId));
+  };
+}
+
+/**
+ * Queues the deletion of the files of several items of one module (the items a fresh list no
+ * longer has) in one action. The items are leaving the module, so none is marked queued.
+ */
+export function deleteItemsFiles(courseId: Id, moduleId: Id, itemIds: readonly Id[]): FileThunk {
+  return (dispatch, getState) => {
+    if (itemIds.length === 0) {
+      return;
+    }
+    dispatch(addFileDeleteActions(itemIds.map((row_id): FileActionObject => ({action: 'delete', course_id: courseId, module_id: moduleId, row_id}))));
+    if (getState().fileActions.shouldExecuteDelete) {
+      startDeleteRunner(dispatch, getState);
+    }
   };
 }
 

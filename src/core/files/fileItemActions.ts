@@ -76,13 +76,20 @@ export const addFileDownloadAction = createAction(ActionTypes.ADD_FILE_DOWNLOAD_
 
 export const addFileDeleteAction = createAction(ActionTypes.ADD_FILE_DELETE_ACTION, (fileActionObject: FileActionObject) => ({payload: {fileActionObject}}));
 
+/** Appends several deletes at once (the items a fresh list no longer has), as one action. */
+export const addFileDeleteActions = createAction(ActionTypes.ADD_FILE_DELETE_ACTION, (fileActionObjects: readonly FileActionObject[]) => ({
+  payload: {fileActionObjects},
+}));
+
 /** Drops the head of the download list; with `index`, the action at that place instead. */
 export const removeFileDownloadAction = createAction(ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION, (index?: number) => ({
   payload: index === undefined ? undefined : {index},
 }));
 
-/** Drops the head of the delete list. */
-export const removeFileDeleteAction = createAction(ActionTypes.REMOVE_FILE_DELETE_ACTION);
+/** Drops the head of the delete list; with `count`, that many from its head. */
+export const removeFileDeleteAction = createAction(ActionTypes.REMOVE_FILE_DELETE_ACTION, (count?: number) => ({
+  payload: count === undefined ? undefined : {count},
+}));
 
 /** The transfer has begun; no progress yet. */
 export function downloadModuleFileStarted(_begin: unknown, courseId: Id, moduleId: Id, itemId: Id) {

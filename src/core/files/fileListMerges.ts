@@ -1,5 +1,5 @@
 import {trackAutoDelete} from '../analytics/fixedTrackers';
-import {deleteDownloadedFiles} from './fileActionRunners';
+import {deleteDownloadedFiles, deleteItemsFiles} from './fileActionRunners';
 import type {FileDispatch} from './fileTypes';
 
 type Item = Record<string, unknown>;
@@ -35,9 +35,14 @@ export function getDeepMergedArrayObject<T extends Item>(
     return {...base, ...item};
   });
   if (deleteVanished && dispatch && index.size > 0) {
-    for (const vanished of index.values()) {
-      dispatch(deleteDownloadedFiles(courseId ?? '', moduleId ?? '', vanished[key] as Id));
-    }
+    // one action for every vanished item: a module that lost thousands queues them in one
+    dispatch(
+      deleteItemsFiles(
+        courseId ?? '',
+        moduleId ?? '',
+        [...index.values()].map(vanished => vanished[key] as Id),
+      ),
+    );
   }
   return merged;
 }

@@ -9,10 +9,12 @@ import {selectIsConnected} from './networkSelectors';
  * so asking again on that return would ask a slow server again and again; its Retry stays.
  */
 export function askAgainAfter(failure: unknown): boolean {
-  if (failure === undefined || failure === null || failure === false) {
-    return false;
-  }
-  return (failure as {timedOut?: unknown}).timedOut !== true;
+  return failure !== undefined && failure !== null && failure !== false && !ranOutOfTime(failure);
+}
+
+/** Whether a failure is a request that ran out of time. */
+export function ranOutOfTime(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as {timedOut?: unknown}).timedOut === true;
 }
 
 /**

@@ -31,7 +31,7 @@ export function RemoteConfigLoader(): null {
     }
     const isStale = selectPersistedUiFlags(store.getState()).isRemoteConfigStale === true;
     let current = true;
-    CloudConfig.remoteConfig.fetchConfig(isStale).then(([map]) => {
+    void CloudConfig.remoteConfig.fetchConfig(isStale).then(([map]) => {
       if (!current && map === null) {
         return;
       }

@@ -32,6 +32,8 @@ interface RequestSlices {
 const requestSlice = (state: Pick<RequestSlices, 'request'>) => state.request;
 const errorSlice = (state: Pick<RequestSlices, 'error'>) => state.error;
 const typesArgument = (_state: unknown, types: readonly string[]) => types;
+// screens pass a fresh list on every render: the list's contents, not its identity, keep the result
+const typesKey = (_state: unknown, types: readonly string[]) => JSON.stringify(types);
 
 /** True while any of the listed REQUEST_X types is in flight; false for an empty list. */
 export const selectIsRequesting = createSelector([requestSlice, typesArgument], (requests, types) =>
@@ -39,7 +41,7 @@ export const selectIsRequesting = createSelector([requestSlice, typesArgument], 
 );
 
 /** The stored failures of the listed REQUEST_X_FINISHED types, by type. */
-export const selectRawErrors = createSelector([errorSlice, typesArgument], (errors, types) => ErrorSelector.selectRawErrors(errors, types));
+export const selectRawErrors = createSelector([errorSlice, typesKey], (errors, key) => ErrorSelector.selectRawErrors(errors, JSON.parse(key) as string[]));
 
 /** True when any listed REQUEST_X_FINISHED type has a stored failure. */
 export function hasErrors(state: Pick<RequestSlices, 'error'>, types: readonly string[]): boolean {

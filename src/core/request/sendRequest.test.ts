@@ -1,3 +1,5 @@
+import {settle} from '../../platform/contracts/turns.testkit';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';
 import {REQUEST_TIMEOUT_MS, sendRequest} from './sendRequest';
@@ -31,5 +33,41 @@ describe('the time limit on a request', () => {
     testPlatform().clock.advance(1);
     await pending;
     expect(failure).toMatchObject({timedOut: true, message: `The request timed out after ${limitMs} ms`});
+  });
+});
+
+describe('the time limit on reading a reply body', () => {
+  /** A server that sends its headers after `headersAfterMs` and then never finishes the body. */
+  function stallBody(headersAfterMs: number) {
+    const seen: {signal?: AbortSignal} = {};
+    testPlatform().http.respond = request => {
+      seen.signal = request.signal;
+      const stalled = () => new Promise<never>(() => {});
+      return new Promise(resolve => {
+        testPlatform().clock.setTimeout(() => resolve({...memoryReply(200, {ok: true}), json: stalled, text: stalled}), headersAfterMs);
+      });
+    };
+    return seen;
+  }
+
+  it.each(['json', 'text'] as const)('ends a %s() read that never finishes with what is left of the limit, and aborts the request', async read => {
+    resetTestPlatform({profile: {REQUEST_TIME_LIMIT_MS: '5000'}});
+    const seen = stallBody(3000);
+    const reply = sendRequest({url: URL, method: 'GET'});
+    testPlatform().clock.advance(3000);
+    await settle();
+    let failure: unknown;
+    (await reply)[read]().catch((error: unknown) => {
+      failure = error;
+    });
+    // the headers took 3 s of the 5: the body read has 2 s, not a fresh 5
+    testPlatform().clock.advance(1999);
+    await settle();
+    expect(failure).toBeUndefined();
+    expect(seen.signal?.aborted).toBe(false);
+    testPlatform().clock.advance(1);
+    await settle();
+    expect(failure).toMatchObject({timedOut: true, message: 'The request timed out after 5000 ms'});
+    expect(seen.signal?.aborted).toBe(true);
   });
 });

@@ -220,10 +220,15 @@ export function createEntryPersistence(options: EntryPersistenceOptions): EntryP
     return writing;
   }
 
+  /** `write` for a timer: a refused write is caught inside it. */
+  function writeLater(): void {
+    void write();
+  }
+
   function schedule() {
     clearTimeout(quietTimer);
-    quietTimer = setTimeout(write, ENTRY_QUIET_MS);
-    maxTimer ??= setTimeout(write, ENTRY_MAX_WAIT_MS);
+    quietTimer = setTimeout(writeLater, ENTRY_QUIET_MS);
+    maxTimer ??= setTimeout(writeLater, ENTRY_MAX_WAIT_MS);
   }
 
   async function readEntries(ids: readonly string[]): Promise<Record<string, Record<string, unknown>>> {

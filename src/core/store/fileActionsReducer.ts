@@ -37,7 +37,8 @@ function withoutAt(list: readonly FileActionObject[], index = 0): readonly FileA
 
 /**
  * The `fileActions` slice: appends to and drops from the two lists. A removal drops the head,
- * or the action at `payload.index`; on an empty list (or a missing place) nothing changes.
+ * or the action at `payload.index` (downloads), or the first `payload.count` (deletes); on an
+ * empty list (or a missing place) nothing changes.
  */
 export const fileActionsReducer = createReducer(initialFileActionsState, builder =>
   builder
@@ -45,14 +46,23 @@ export const fileActionsReducer = createReducer(initialFileActionsState, builder
     .addCase(addFileDownloadAction, (state, {payload}) =>
       payload?.fileActionObject ? {...state, fileDownloadArray: [...state.fileDownloadArray, payload.fileActionObject]} : state,
     )
-    .addCase(addFileDeleteAction, (state, {payload}) =>
-      payload?.fileActionObject ? {...state, fileDeleteArray: [...state.fileDeleteArray, payload.fileActionObject]} : state,
-    )
+    .addCase(addFileDeleteAction, (state, {payload}) => {
+      // one delete, or a list of them in one action (`fileActionObjects`)
+      const many = (payload as {fileActionObjects?: unknown} | undefined)?.fileActionObjects;
+      if (Array.isArray(many)) {
+        return many.length > 0 ? {...state, fileDeleteArray: [...state.fileDeleteArray, ...(many as FileActionObject[])]} : state;
+      }
+      return payload?.fileActionObject ? {...state, fileDeleteArray: [...state.fileDeleteArray, payload.fileActionObject]} : state;
+    })
     .addCase(removeFileDownloadAction, (state, {payload}) => {
       const next = withoutAt(state.fileDownloadArray, payload?.index);
       return next === state.fileDownloadArray ? state : {...state, fileDownloadArray: next};
     })
-    .addCase(removeFileDeleteAction, state => {
+    .addCase(removeFileDeleteAction, (state, {payload}) => {
+      const count = payload?.count;
+      if (typeof count === 'number' && count > 1) {
+        return state.fileDeleteArray.length === 0 ? state : {...state, fileDeleteArray: state.fileDeleteArray.slice(Math.floor(count))};
+      }
       const next = withoutAt(state.fileDeleteArray);
       return next === state.fileDeleteArray ? state : {...state, fileDeleteArray: next};
     }),

@@ -72,3 +72,19 @@ describe('slices added after the store started', () => {
     expect(growing(state, {type: 'NOTHING_HANDLES_THIS'})).toBe(state);
   });
 });
+
+describe('the sign-out', () => {
+  const signedIn = {prelogin: counter, common: counter, programs: counter, profile: counter, accessToken: counter};
+  const root = createRootReducer(signedIn) as unknown as RootReducer<State>;
+  const live = reduceAll(root, [{type: 'add'}, {type: 'add'}]);
+  const after = root(live, {type: ActionTypes.LOGGED_OUT});
+
+  it.each(['programs', 'profile', 'accessToken'])('starts the signed-in slice %s afresh', key => {
+    expect(after[key]).toEqual({n: 0});
+  });
+
+  it.each(['prelogin', 'common'])('keeps %s, as a copy of its own', key => {
+    expect(after[key]).toEqual({n: 2});
+    expect(after[key]).not.toBe(live[key]);
+  });
+});

@@ -50,12 +50,12 @@ function parseLogin(data: string): LoginMessage | null {
   return null;
 }
 
-function setup() {
+function setup(trustedOrigins: readonly string[] = LOCAL) {
   const received: [LoginMessage, string][] = [];
   const unknown: UnknownMessage[] = [];
   const untrusted: string[] = [];
   const bridge = createBridge<LoginMessage>({
-    trustedOrigins: LOCAL,
+    trustedOrigins,
     parse: parseLogin,
     onMessage: (message, url) => received.push([message, url]),
     onUnknown: report => unknown.push(report),
@@ -121,6 +121,16 @@ describe('createBridge', () => {
     ['another port', 'http://127.0.0.1:8081', {sender: 'frameOrigin'}, false],
     ['an opaque frame', 'null', {sender: 'frameOrigin'}, false],
     ['a user name in front of the origin', 'http://user@127.0.0.1:8080', {sender: 'frameOrigin'}, false],
+    // look-alikes that a guard comparing text prefixes would let through
+    ['a port that starts like the trusted one', 'http://127.0.0.1:80801', {sender: 'frameOrigin'}, false],
+    ['a port that the trusted one starts with', 'http://127.0.0.1:808', {sender: 'frameOrigin'}, false],
+    ['a hosted origin', 'https://lms.quorvia.example', {sender: 'frameOrigin'}, true],
+    ['a hosted origin with its default port written out', 'https://lms.quorvia.example:443', {sender: 'frameOrigin'}, true],
+    ['a host that starts like the trusted one', 'https://lms.quorvia.example.evil.test', {sender: 'frameOrigin'}, false],
+    ['a host that ends like the trusted one', 'https://evil-lms.quorvia.example', {sender: 'frameOrigin'}, false],
+    ['the trusted host over plain http', 'http://lms.quorvia.example', {sender: 'frameOrigin'}, false],
+    ['the trusted host as a user name', 'https://lms.quorvia.example@evil.test', {sender: 'frameOrigin'}, false],
+    ['a frame on a look-alike host', 'https://lms.quorvia.example.evil.test/courses/1', {sender: 'frameAddress'}, false],
     // iOS names the sending frame's whole address: its origin decides, not its path
     ['a frame on the trusted origin', 'http://127.0.0.1:8080/website/frame', {sender: 'frameAddress'}, true],
     ['a foreign frame inside a trusted page', 'https://evil.test/lms/login', {sender: 'frameAddress'}, false],
@@ -129,7 +139,7 @@ describe('createBridge', () => {
     ['the top page without proof (maybe a frame)', page, {sender: 'topPage', fromMainFrame: false}, false],
     ['an event that says nothing of its sender', page, {}, false],
   ])('judges a sender: %s', (_name, url, sender, obeyed) => {
-    const {send, received, untrusted} = setup();
+    const {send, received, untrusted} = setup([...LOCAL, ...HOSTED]);
     send('on_signup_press', url, sender);
     expect(received).toEqual(obeyed ? [[{kind: 'signup'}, url]] : []);
     expect(untrusted).toEqual(obeyed ? [] : [url]);

@@ -4,6 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {setNetworkConnectionStatus} from '../../core/network/networkActions';
+import {RequestTimeoutError} from '../../core/request/sendRequest';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {ModuleItem} from '../../programmes/store/courseDetails';
@@ -248,5 +250,33 @@ describe('moduleItemsView', () => {
     ['a load that brought no items', [0, {pending: false}, true], 'empty'],
   ])('%s', (_case, args, view) => {
     expect(moduleItemsView(...args)).toBe(view);
+  });
+});
+
+describe('a load that ran out of time', () => {
+  it('shows its failure and does not ask again when the connection comes back', async () => {
+    const {store} = installCoursesTestStore({courses: courses(), online: true, programs: {activeProgram: {access_type: 'paid'}} as never});
+    let asked = 0;
+    testPlatform().http.respond = request => {
+      if (String(request.url).includes('/modules/8302/items?')) {
+        asked++;
+        return Promise.reject(new RequestTimeoutError(String(request.url), 30_000));
+      }
+      return memoryReply(404, {});
+    };
+    await openInStack(store, 'ModuleItemsScreen', ModuleItemsScreen as React.ComponentType, {courseId: 7003, module: {moduleId: 8302, name: 'Deep dive'}}, []);
+    await act(async () => undefined);
+    expect(screen.getByTestId('module-items-error')).toBeTruthy();
+    expect(asked).toBe(1);
+    // the time-out marked the app offline; the probe's next answer marks it online again
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    await act(async () => undefined);
+    expect(asked).toBe(1);
+    expect(screen.getByTestId('module-items-error')).toBeTruthy();
   });
 });

@@ -174,6 +174,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
       }
     }
   }, [inputs.embedded, hasStoredModule, target, dispatch, courseId, accessOfProgramme, moduleId]);
+  // a load that ran out of time shows its failure now: the connection's return after it does not ask again silently
   useLoadOnFocusWhenOnline(load, itemLoad.failure);
   // opened to go to one item, the screen waits on the whole module list
   const listStatus = course.modules?.status;

@@ -95,7 +95,7 @@ function useDebouncedReload(dispatch: ReturnType<typeof useAppDispatch>) {
         dispatch(getDashboardData(state.currentBatch.batchId, undefined, selectUpcomingCourses(state).length > 0));
       }
       if (isEmpty(selectAvailablePrograms(state))) {
-        dispatch(fetchAvailablePrograms());
+        void dispatch(fetchAvailablePrograms()); // the thunk keeps its own failure in the store
       }
     }, HOME_RELOAD_DEBOUNCE_MS);
   }, [dispatch, currentState]);
@@ -130,7 +130,7 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
       });
     }
     logDashBoardOpen('Free');
-    dispatch(fetchAvailablePrograms());
+    void dispatch(fetchAvailablePrograms()); // the thunk keeps its own failure in the store
     return unsubscribe;
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -119,13 +119,22 @@ describe('the Course tab', () => {
     expect(screen.queryByTestId('qv-material-badge')).toBeNull();
   });
 
-  it('keeps the courses without a message when a reload fails, and shows the failure panel with no record', async () => {
+  it('keeps the courses under a notice with Retry when a reload fails, and shows the failure panel with no record', async () => {
     const links = dashboardTestStore();
     await paidLearner(links, {activeCourses: [course(1)]});
     await renderWithNavigation(links, <SignedInStack />);
+    expect(screen.queryByTestId('home-kept')).toBeNull();
     await fail(links);
     expect(screen.getByTestId('program-course-card-1')).toBeTruthy();
+    expect(screen.getByTestId('home-kept')).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
+    const before = requests.length;
+    await act(() => fireEvent.press(screen.getByTestId('home-kept-retry')));
+    expect(requests.map(({pbId}) => pbId).slice(before)).toEqual([2201]);
+    // the Retry under way hides the notice; the courses stay
+    await dispatch(links, {type: ActionTypes.FETCH_DASHBOARD_DATA, payload: {batchId: 2201}});
+    expect(screen.queryByTestId('home-kept')).toBeNull();
+    expect(screen.getByTestId('program-course-card-1')).toBeTruthy();
     await links.set({batch: {2201: {}, status: {2201: {isFetching: false, error: {status: 500}}}}});
     expect(screen.getByTestId('error-view')).toBeTruthy();
   });

@@ -85,7 +85,7 @@ export function waitingForLocation(flag: boolean) {
       } else {
         const clock = platform().clock;
         const handle = clock.setTimeout(() => {
-          attendanceLocationFallback(dispatch, getState);
+          void attendanceLocationFallback(dispatch, getState); // marks without the location, its failure kept by the mark
         }, AppConstants.location_timeout);
         pending = {clock, handle};
         logAttendanceTimer('initializing');

@@ -37,7 +37,7 @@ export function AllLiveSession({navigation, route}: {navigation?: SessionNavigat
   const [sessions, setSessions] = useState<readonly CourseCard[]>([]);
   useEffect(() => {
     let live = true;
-    readSessionList().then(list => live && setSessions(list));
+    void readSessionList().then(list => live && setSessions(list)); // an unreadable list reads as empty
     return () => {
       live = false;
     };
@@ -66,7 +66,15 @@ export function AllLiveSession({navigation, route}: {navigation?: SessionNavigat
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           keyExtractor={(session, index) => `${String(session.course_code ?? '')}-${index}`}
-          renderItem={({item, index}) => <BigLiveSessionCard session={item} index={index} onPress={open} />}
+          renderItem={({item, index}) => (
+            <BigLiveSessionCard
+              session={item}
+              index={index}
+              onPress={session => {
+                void open(session); // opens the session or nothing
+              }}
+            />
+          )}
         />
       )}
     </View>

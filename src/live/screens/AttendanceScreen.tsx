@@ -42,7 +42,7 @@ export function AttendanceScreen({navigation, route}: {navigation?: unknown; rou
   heldInfo.current = info;
 
   const reload = () => {
-    dispatch(getAttendanceInfo());
+    void dispatch(getAttendanceInfo()); // the thunk keeps its own failure in the store
   };
   useEffect(reload, [dispatch]);
 
@@ -72,7 +72,7 @@ export function AttendanceScreen({navigation, route}: {navigation?: unknown; rou
     // with no details held (a reload under way) there are no ids to mark with; the learner presses again
     const held = heldInfo.current;
     if (held) {
-      dispatch(markAttendance(attendanceRecordOf(held, latitude, longitude)));
+      void dispatch(markAttendance(attendanceRecordOf(held, latitude, longitude))); // the thunk keeps its own failure in the store
     }
   };
 

@@ -43,7 +43,7 @@ export function Webinar({onLoad, navigation}: {onLoad: (webinars: readonly Webin
 
   useEffect(() => {
     if (webinars === null) {
-      dispatch(fetchWebinars(isOnlyFreeInternationalUser(accessType)));
+      void dispatch(fetchWebinars(isOnlyFreeInternationalUser(accessType))); // the thunk keeps its own failure in the store
     } else {
       onLoad(webinars);
     }

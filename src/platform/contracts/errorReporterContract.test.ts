@@ -1,3 +1,4 @@
+import {expectConsoleError} from '../../core/testing/consoleGuard.testkit';
 import {createMemoryErrorReporter} from '../memory/memoryErrorReporter';
 import {createNativeErrorReporter} from '../native/nativeErrorReporter';
 import type {ErrorReporter, ErrorReporterConfig, ReportData} from '../ports/errorReporter';
@@ -44,12 +45,33 @@ function config(overrides: Partial<ErrorReporterConfig> = {}): ErrorReporterConf
   };
 }
 
-/** A reporter, the texts of what reached the service, and a way to raise an uncaught error. */
+/** A reporter, the texts of what reached the service, and ways to raise an uncaught error and to reject a promise nothing handles. */
 interface Subject {
   reporter: ErrorReporter;
   sent(): Promise<string[]>;
   raiseUncaught(error: Error): void;
+  rejectUnhandled(error: Error): void;
 }
+
+type RejectionTracker = {onUnhandled(id: number, rejection: unknown): void; onHandled(id: number): void};
+
+/**
+ * Hermes' own rejection tracker, which a phone's engine has: one set of callbacks for the process,
+ * called with a rejection's id once no handler took it (React Native keeps the engine's Promise).
+ */
+const hermes = {
+  tracker: undefined as RejectionTracker | undefined,
+  rejected: 0,
+  enablePromiseRejectionTracker(options: RejectionTracker & {allRejections: boolean}) {
+    hermes.tracker = options;
+  },
+};
+beforeAll(() => {
+  (globalThis as {HermesInternal?: unknown}).HermesInternal = hermes;
+});
+afterAll(() => {
+  delete (globalThis as {HermesInternal?: unknown}).HermesInternal;
+});
 
 function memorySubject(): Subject {
   const reporter = createMemoryErrorReporter();
@@ -58,6 +80,7 @@ function memorySubject(): Subject {
     sent: async () =>
       reporter.reports().map(report => `${report.message instanceof Error ? report.message.message : report.message} ${JSON.stringify(report.extra)}`),
     raiseUncaught: error => reporter.raiseUncaught(error),
+    rejectUnhandled: error => reporter.raiseUncaught(error),
   };
 }
 
@@ -76,8 +99,15 @@ function deviceSubject(): Subject {
       await settle(20);
       return posted;
     },
-    // what React Native does with an error nothing caught
-    raiseUncaught: error => ErrorUtils.getGlobalHandler()(error, false),
+    // what React Native does with an error nothing caught; the library also logs it
+    raiseUncaught: error => {
+      expectConsoleError(new RegExp(error.message));
+      ErrorUtils.getGlobalHandler()(error, false);
+    },
+    rejectUnhandled: error => {
+      hermes.rejected += 1;
+      hermes.tracker?.onUnhandled(hermes.rejected, error);
+    },
   };
 }
 
@@ -113,5 +143,15 @@ describe.each<[string, () => Subject]>([
     const reports = await sent();
     expect(reports).toHaveLength(1);
     expect(reports[0]).toContain('render failed');
+  });
+
+  it("reports a rejection of the engine's own promise that nothing handled, once, by the client created last", async () => {
+    const {reporter, sent, rejectUnhandled} = make();
+    reporter.createClient(config({custom: {client: 'first'}}));
+    reporter.createClient(config({custom: {client: 'second'}}));
+    rejectUnhandled(new Error('The script update check failed'));
+    const reports = await sent();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('The script update check failed');
   });
 });

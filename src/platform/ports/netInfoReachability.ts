@@ -38,7 +38,7 @@ export function createNetInfoReachability(configuration?: Partial<NetInfoConfigu
       }
       let stop: (() => void) | undefined;
       let stopped = false;
-      firstReading.then(() => {
+      void firstReading.then(() => {
         if (!stopped) {
           stop = listen();
         }

@@ -87,7 +87,7 @@ export function FreeUserInfoPrompt({setPostUserInfoSubmitActionInit = false, dia
     } else {
       dispatch(getDashboardData(pbId));
     }
-    dispatch(fetchAvailablePrograms());
+    void dispatch(fetchAvailablePrograms()); // the thunk keeps its own failure in the store
     platform().clock.setTimeout(() => showSnackbar(SUBMITTED), SNACKBAR_DELAY_MS);
     logEvent('QvA-SurveySubmit', {source: 'mobile_app'}, LMS_PREFIX);
   };

@@ -41,6 +41,8 @@ function storeSeeingActions() {
       seen.push(action.type);
       return state;
     },
+    // as the app's store: failures carry the Date they were stored at
+    middleware: getDefault => getDefault({serializableCheck: false}),
   });
   return {store, seen: () => seen.filter(type => !type.startsWith('@@'))};
 }

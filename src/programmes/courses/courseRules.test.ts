@@ -189,14 +189,22 @@ describe('loading every programme dashboard', () => {
         release = resolve;
       });
     };
-    const done = loadAllBatchDashboard(['20', '', 30], loader);
+    let finished = false;
+    loadAllBatchDashboard(['20', '', 30], loader).then(
+      () => {
+        finished = true;
+      },
+      () => undefined,
+    );
     await Promise.resolve();
     expect(calls).toEqual(['20:true']);
     release();
     await new Promise(resolve => setImmediate(resolve));
     expect(calls).toEqual(['20:true', '30:true']);
     release();
-    await done;
+    // checked after a few turns rather than awaited, so a loader that never ends fails here
+    await settle();
+    expect(finished).toBe(true);
   });
 
   /** A loader whose calls stay pending until released by id; records the order and the most pending at once. */
@@ -223,10 +231,12 @@ describe('loading every programme dashboard', () => {
     held.pending.get('101')?.reject(new Error('500'));
     await settle();
     expect(held.started).toEqual(ids.slice(0, 5));
-    while (held.pending.size > 0) {
+    // every round ends at least one call, so the twelve need at most twelve rounds
+    for (let round = 0; round < ids.length && held.pending.size > 0; round++) {
       [...held.pending.values()].forEach(call => call.resolve());
       await settle();
     }
+    expect(held.pending.size).toBe(0);
     await done;
     expect(held.started).toEqual(ids);
     expect(held.most()).toBe(4);
@@ -251,10 +261,12 @@ describe('loading every programme dashboard', () => {
     loadAllBatch(programs, store.getState().batch, dashboardLoader(store.dispatch));
     await settle();
     expect(asked).toEqual(['2', '3', '4', '5'].slice(0, DASHBOARDS_IN_FLIGHT));
-    while (replies.length > 0) {
+    // one round per dashboard at most: a loader that asks again for ever stops here and fails below
+    for (let round = 0; round < programs.enrolledPrograms.length && replies.length > 0; round++) {
       replies.splice(0).forEach(reply => reply());
       await settle();
     }
+    expect(replies).toEqual([]);
     expect(asked).toEqual(Array.from({length: 29}, (_, index) => String(index + 2)));
     installTestServices();
   });

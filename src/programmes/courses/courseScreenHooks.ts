@@ -4,7 +4,7 @@ import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {deleteDownloadedFiles, getModuleFileObject} from '../../core/files/fileActionRunners';
 import type {FileObject} from '../../core/files/fileTypes';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
-import {askAgainAfter} from '../../core/network/useAskAgainWhenOnline';
+import {askAgainAfter, ranOutOfTime} from '../../core/network/useAskAgainWhenOnline';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -51,7 +51,8 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
  * and reloading on every such turn would ask a slow server again and again. A later return asks
  * again only while the screen shows a `failure` it has not asked again for, and never after a
  * time-out: a reply that was on its way when the network went marks the app online for a moment,
- * and the reload made then fails, offline still, before the connection is really back.
+ * and the reload made then fails, offline still, before the connection is really back. A shown
+ * failure that ran out of time is never asked for again on a return (its Retry stays).
  */
 export function useLoadOnFocusWhenOnline(load: () => void, failure?: unknown): void {
   const network = useAppSelector(selectNetworkConnection);
@@ -85,6 +86,10 @@ export function useLoadOnFocusWhenOnline(load: () => void, failure?: unknown): v
       return;
     }
     const shown = latest.current.failure;
+    // a load that ran out of time is the server's slowness, not the network's: its failure stays shown
+    if (ranOutOfTime(shown)) {
+      return;
+    }
     const failedSince = askAgainAfter(shown) && shown !== askedFor.current;
     if (!reloadedOnReturn.current || failedSince) {
       reloadedOnReturn.current = true;

@@ -30,10 +30,15 @@ function pagesAsked(moduleId: number): number[] {
   return local.sent.filter(line => line.includes(`/modules/${moduleId}/items?`)).map(line => Number(new URL(line.split(' ')[1]).searchParams.get('page')));
 }
 
+type FileAction = {row_id?: unknown; module_id?: unknown};
+
 function deletedRows(seen: {type: string; payload?: unknown}[]): unknown[] {
   return seen
     .filter(action => action.type === ActionTypes.ADD_FILE_DELETE_ACTION)
-    .map(action => (action.payload as {fileActionObject: {row_id?: unknown; module_id?: unknown}}).fileActionObject)
+    .flatMap(action => {
+      const payload = action.payload as {fileActionObject?: FileAction; fileActionObjects?: FileAction[]};
+      return payload.fileActionObjects ?? (payload.fileActionObject ? [payload.fileActionObject] : []);
+    })
     .map(file => file.row_id ?? `module ${String(file.module_id)}`);
 }
 
@@ -108,6 +113,38 @@ describe('module list loading against the local servers', () => {
         .productAnalytics.events()
         .map(event => event.name),
     ).toContain('DOZER: AutoDelete');
+  });
+
+  it('queues the files of 20,000 items a complete list no longer has in one action, marks none of them, and drains the list in batches', async () => {
+    const stored = Array.from({length: 20_000}, (_, index) => ({id: 1_000_000 + index, title: `Old ${index}`}));
+    local.answerWhen(
+      url => /\/courses\/7003\/modules\?/.test(url),
+      () =>
+        memoryReply(200, [
+          {
+            id: 8302,
+            name: 'Deep dive',
+            items_count: 2,
+            items: [
+              {id: 9401, title: 'One'},
+              {id: 9402, title: 'Two'},
+            ],
+          },
+        ]),
+    );
+    const {store, seen} = installCoursesTestStore({courses: {[COURSE]: {modules: {byId: [8302], data: {'8302': {moduleItems: stored}}}}}});
+    await store.dispatch(getModuleListFromCanvas(COURSE, 'free'));
+    expect(itemsOf(store.getState(), 8302).map(item => item.id)).toEqual([9401, 9402]);
+    expect(seen.filter(action => action.type === ActionTypes.ADD_FILE_DELETE_ACTION)).toHaveLength(1);
+    expect(deletedRows(seen)).toHaveLength(20_000);
+    expect(seen.filter(action => action.type === ActionTypes.FILE_ADDED_TO_ARRAY)).toHaveLength(0);
+    // 20,000 folder deletes take a while on a loaded machine: a longer bound than `until`'s
+    for (let round = 0; round < 3000 && store.getState().fileActions.fileDeleteArray.length > 0; round++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    expect(store.getState().fileActions.fileDeleteArray).toHaveLength(0);
+    // one removal for the whole batch, not one copy of the list per delete
+    expect(seen.filter(action => action.type === ActionTypes.REMOVE_FILE_DELETE_ACTION).length).toBeLessThanOrEqual(2);
   });
 
   it('drops the watch progress and queues the delete of a video whose hosted id changed', async () => {
@@ -185,6 +222,35 @@ describe('module replies that cannot be read whole', () => {
     await store.dispatch(getModuleListFromCanvas(COURSE, 'free'));
     expect(store.getState().courses[String(COURSE)].modules?.byId).toEqual([8301]);
     await until(() => pagesAsked(8301).length > 0);
+  });
+});
+
+describe('one item load a module', () => {
+  it("joins the module screen's load to the course's load under way: every page is asked for once", async () => {
+    const {store} = installCoursesTestStore();
+    // the course's module list starts the module's load with its count; the learner opens the module meanwhile
+    const course = fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    const opened = fetchModuleItems(store.dispatch, undefined, COURSE, 8302, undefined, undefined, store.getState);
+    expect(opened).toBe(course);
+    await expect(opened).resolves.toBeUndefined();
+    expect(itemsOf(store.getState(), 8302)).toHaveLength(120);
+    expect(pagesAsked(8302)).toEqual([1, 2, 3]);
+    // once it has ended, a new load (a Retry, a return to the screen) asks again
+    await fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    expect(pagesAsked(8302)).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('gives a joined caller the failure that ended the load', async () => {
+    local.answerWhen(
+      url => url.includes('/modules/8302/items?'),
+      () => memoryReply(500, {message: 'down'}),
+    );
+    const {store} = installCoursesTestStore();
+    const first = fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, 120, SEEDED_USER_ID, store.getState);
+    const second = fetchModuleItems(store.dispatch, 't-local', COURSE, 8302, undefined, SEEDED_USER_ID, store.getState);
+    expect(second).toBe(first);
+    await expect(second).resolves.toMatchObject({status: 500});
+    expect(pagesAsked(8302)).toEqual([1]);
   });
 });
 

@@ -68,6 +68,10 @@ export function itemPageLimit(expectedCount: number | undefined): number {
   return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / PAGE_SIZE) + EXTRA_PAGES;
 }
 
+function ranOutOfTime(thrown: unknown): boolean {
+  return typeof thrown === 'object' && thrown !== null && (thrown as {timedOut?: unknown}).timedOut === true;
+}
+
 /** How a module's item load ended: the failure that ended it before any item came, else nothing. */
 export type ItemLoadFailure = Record<string, unknown> | undefined;
 
@@ -121,12 +125,17 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
   dispatch(getModuleItemsPageListSuccess(courseId, merged));
 }
 
+/** Item loads under way, by course and module: a second caller joins the first instead of asking for every page again. */
+const itemLoadsUnderWay = new Map<string, Promise<ItemLoadFailure>>();
+
 /**
  * Loads the remaining items of a module page by page (50 a page) until the expected count is
  * reached or passed, a page comes back empty, or the page limit is met, merges them with the stored items and refreshes the
- * course's page list. Called with the store's dispatch, not dispatched.
+ * course's page list. Called with the store's dispatch, not dispatched. While a load of the same
+ * module is under way (the course's module list starts one for every module it lists in part,
+ * and the module's screen opened meanwhile asks too), the caller gets that load's outcome.
  */
-export async function fetchModuleItems(
+export function fetchModuleItems(
   dispatch: Dispatch,
   token: string | undefined,
   courseId: unknown,
@@ -134,6 +143,25 @@ export async function fetchModuleItems(
   expectedCount: number | undefined,
   userId: unknown,
   getState: GetState = storeState,
+): Promise<ItemLoadFailure> {
+  const key = `${idKey(courseId) ?? ''}/${idKey(moduleId) ?? ''}`;
+  const under = itemLoadsUnderWay.get(key);
+  if (under) {
+    return under;
+  }
+  const load = loadModuleItems(dispatch, token, courseId, moduleId, expectedCount, userId, getState).finally(() => itemLoadsUnderWay.delete(key));
+  itemLoadsUnderWay.set(key, load);
+  return load;
+}
+
+async function loadModuleItems(
+  dispatch: Dispatch,
+  token: string | undefined,
+  courseId: unknown,
+  moduleId: unknown,
+  expectedCount: number | undefined,
+  userId: unknown,
+  getState: GetState,
 ): Promise<ItemLoadFailure> {
   const credentials = token && userId !== undefined && userId !== '' ? {token, userId} : await getAccessTokenFromLocal();
   const accumulated: ModuleItem[] = [];
@@ -144,7 +172,8 @@ export async function fetchModuleItems(
     const outcome = await replyOf(fetchModuleItemsPageRequest(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
     if ('thrown' in outcome) {
       trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItems'}, 'miscellaneous');
-      failure = failureBasics(outcome.thrown);
+      // the screen tells a load that ran out of time from one the network ended
+      failure = ranOutOfTime(outcome.thrown) ? {...failureBasics(outcome.thrown), timedOut: true} : failureBasics(outcome.thrown);
       break;
     }
     const items = outcome.status === 200 ? itemsOf(outcome.body) : undefined;

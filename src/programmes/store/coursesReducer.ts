@@ -70,17 +70,21 @@ function updateModuleItems(state: CoursesState, payload: CoursePayload, itemRedu
   const data = entry.modules.data ?? {};
   // a late action for a module the list no longer has: kept aside, never shown (not in `byId`)
   const module = data[moduleKey] ?? {moduleItems: []};
-  let changed = false;
-  const moduleItems = module.moduleItems.map(item => {
-    const next = itemReducer(item);
-    changed = changed || next !== item;
-    return next;
-  });
-  if (!changed && data[moduleKey]) {
+  // the list is copied only once an item changes, and only the changed items are new objects
+  let moduleItems: ModuleItem[] | undefined;
+  const items = module.moduleItems;
+  for (let index = 0; index < items.length; index++) {
+    const next = itemReducer(items[index]);
+    if (next !== items[index]) {
+      moduleItems ??= items.slice();
+      moduleItems[index] = next;
+    }
+  }
+  if (!moduleItems && data[moduleKey]) {
     // nothing to rebuild: a fresh copy of a large module would only be compared back item by item
     return state;
   }
-  return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...data, [moduleKey]: {...module, moduleItems}}}});
+  return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...data, [moduleKey]: {...module, moduleItems: moduleItems ?? items.slice()}}}});
 }
 
 function courseIdsOf(list: unknown): unknown[] {

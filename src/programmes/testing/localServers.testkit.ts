@@ -1,7 +1,10 @@
 // Test support: the local servers of simulator/ on a loopback port, with the app's platform
 // pointed at them through the real fetch HTTP port, and the seeded learner signed in.
+import {act} from '@testing-library/react-native';
+
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {setBaseUrls} from '../../core/env/baseUrls';
+import {settleBeforeConsoleCheck} from '../../core/testing/consoleGuard.testkit';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
@@ -17,6 +20,29 @@ export const SEEDED_USER_ID = 10001;
 
 let app: Simulator | undefined;
 let origin = '';
+let usedByTest = false;
+let inFlight = 0;
+
+/** Counts `work` as under way until it settles. */
+function tracked<T>(work: Promise<T>): Promise<T> {
+  inFlight += 1;
+  return work.finally(() => {
+    inFlight -= 1;
+  });
+}
+
+// Requests a test left under way end inside `act` before its console is judged (for ~2 s at most).
+settleBeforeConsoleCheck(async () => {
+  if (!usedByTest) {
+    return;
+  }
+  usedByTest = false;
+  for (let round = 0; round < 200 && (inFlight > 0 || round < 2); round++) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+  }
+});
 
 /** Starts the local servers once per test file (call from `beforeAll`). */
 export async function startLocalServers(): Promise<string> {
@@ -50,6 +76,7 @@ export function useLocalServers(): LocalServersControl {
     bases[`${family}_BASE_URL_PRODUCTION`] = `${origin}/${family.toLowerCase()}`;
     bases[`${family}_BASE_URL_STAGING`] = `${origin}/${family.toLowerCase()}`;
   }
+  usedByTest = true;
   const doubles = resetTestPlatform({profile: bases});
   const real = createFetchHttp();
   const sent: string[] = [];
@@ -62,7 +89,10 @@ export function useLocalServers(): LocalServersControl {
       if (answering?.test(request.url)) {
         return Promise.resolve(answering.reply(request.url));
       }
-      return failing(request.url) ? Promise.reject(new TypeError('Network request failed')) : real.send(request);
+      if (failing(request.url)) {
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return tracked(real.send(request)).then(reply => ({...reply, json: () => tracked(reply.json()), text: () => tracked(reply.text())}));
     },
     addReplyHook: hook => real.addReplyHook(hook),
   };
@@ -83,19 +113,28 @@ export function useLocalServers(): LocalServersControl {
 
 /** What the local servers recorded of one kind ("markRead", ...), clearing it. */
 export async function recordings(kind: string): Promise<unknown[]> {
-  const reply = await fetch(`${origin}/__recordings/${kind}`);
-  const records = (await reply.json()) as {payload: unknown}[];
-  await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
+  let records: {payload: unknown}[] = [];
+  // inside `act`: the app's own replies may land while the recordings are fetched
+  await act(async () => {
+    const reply = await fetch(`${origin}/__recordings/${kind}`);
+    records = (await reply.json()) as {payload: unknown}[];
+    await fetch(`${origin}/__recordings/${kind}`, {method: 'DELETE'});
+  });
   return records.map(record => record.payload);
 }
 
-/** Waits until `done` holds, letting replies of the loopback servers arrive; fails after ~5 s. */
+/**
+ * Waits until `done` holds, letting replies of the loopback servers arrive; fails after ~5 s.
+ * Each wait is inside `act`, so what a drawn screen does with a reply is drawn before `done` looks.
+ */
 export async function until(done: () => boolean): Promise<void> {
   for (let round = 0; round < 500; round++) {
     if (done()) {
       return;
     }
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
   }
   throw new Error('timed out waiting for the local servers');
 }

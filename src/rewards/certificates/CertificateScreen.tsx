@@ -26,6 +26,8 @@ interface HeaderNavigation {
   setOptions(options: {headerRight?: () => React.ReactNode}): void;
 }
 
+const NOT_SEARCHED: readonly never[] = [];
+
 const searchOptions = {...getSearchOptions(['course_name']), matchAllOnEmptyQuery: true};
 
 function keyOf(tile: CertificateTile): string {
@@ -45,9 +47,10 @@ export function CertificateScreen() {
   const batchId = useAppSelector(selectCurrentBatchId);
   const earned = useAppSelector(state => selectCertificates(state, batchId));
   const inProgress = useAppSelector(selectActiveCoursesWithCertificates);
-  const earnedSearch = useFuse<CourseCertificate>(earned, searchOptions);
-  const progressSearch = useFuse(inProgress, searchOptions);
   const [searchShown, setSearchShown] = useState(false);
+  // the search indexes are built once the search box opens: a long list is drawn without them first
+  const earnedSearch = useFuse<CourseCertificate>(searchShown ? earned : NOT_SEARCHED, searchOptions);
+  const progressSearch = useFuse<(typeof inProgress)[number]>(searchShown ? inProgress : NOT_SEARCHED, searchOptions);
   const [typed, setTyped] = useState('');
 
   // the failure of the last request, so that an unanswered or unreadable list is not shown as "no certificates"
@@ -96,14 +99,10 @@ export function CertificateScreen() {
     search('');
   }, [search]);
 
-  const earnedMatches = useMemo(() => earnedSearch.hits.map(hit => hit.item), [earnedSearch.hits]);
+  const earnedMatches = useMemo(() => (searchShown ? earnedSearch.hits.map(hit => hit.item) : earned), [searchShown, earnedSearch.hits, earned]);
   const tiles = useMemo(
-    () =>
-      certificateTiles(
-        earnedMatches,
-        progressSearch.hits.map(hit => hit.item),
-      ),
-    [earnedMatches, progressSearch.hits],
+    () => certificateTiles(earnedMatches, searchShown ? progressSearch.hits.map(hit => hit.item) : inProgress),
+    [earnedMatches, searchShown, progressSearch.hits, inProgress],
   );
   const lastEarned = earnedMatches[earnedMatches.length - 1];
   const columns = wide ? 2 : 1;

@@ -35,7 +35,7 @@ export function chooseLaunchLink(sources: readonly LinkSource[], handlers: Launc
   };
 
   runs.forEach((run, index) => {
-    run.result.then(event => {
+    void run.result.then(event => {
       outcomes[index] = {event};
       decide();
     });

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
@@ -130,7 +130,7 @@ describe('the navigator shown', () => {
     await links.signIn();
     const {navigation} = await renderRoot(links);
     await flush();
-    navigation.navigate('CourseScreen', {courseIdentifier: 7003});
+    await act(async () => navigation.navigate('CourseScreen', {courseIdentifier: 7003}));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen');
     await links.dispatch({type: ActionTypes.LOGGED_OUT});

@@ -71,8 +71,10 @@ describe('NotificationTopics', () => {
   it("at a sign-in hands the stored token to the session, changes the topics and schedules the day's promotion", async () => {
     await testPlatform().keyValue.setItem(PUSH_TOKEN_KEY, 'fcm-1');
     const links = await mountTopics();
-    links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: GRADUATE}});
-    links.setPrograms({enrolledPrograms: [programme(1, {access_type: 'free'})], activeProgram: programme(1, {access_type: 'free'})});
+    await act(async () => {
+      links.store.dispatch({type: ActionTypes.FETCH_PROFILE_SUCCESS, payload: {work_experience: GRADUATE}});
+      links.setPrograms({enrolledPrograms: [programme(1, {access_type: 'free'})], activeProgram: programme(1, {access_type: 'free'})});
+    });
     await act(async () => {
       links.store.dispatch({type: ActionTypes.FETCH_ACCESS_TOKEN_SUCCESS, payload: {token: 'enc', userId: 7}});
     });

@@ -46,7 +46,7 @@ export function PreLoginHome({navigation}: {navigation?: StripNavigation}) {
   const failed = isSet(status.error);
   const retry = useCallback(() => {
     if (failed) {
-      dispatch(preloginCourse());
+      void dispatch(preloginCourse()); // the thunk keeps its own failure in the store
     }
   }, [dispatch, failed]);
 

@@ -3,6 +3,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 
 import {ServerConfig} from '../../core/env/serverConfig';
+import {expectConsoleError} from '../../core/testing/consoleGuard.testkit';
 import {ProfileImage} from './ProfileImage';
 import {QvImage} from './QvImage';
 import {RoundImage} from './RoundImage';
@@ -68,7 +69,8 @@ describe('SvgUriImage', () => {
   });
 
   it('stays empty after a failure even when its address turns good; a new element draws it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the picture library logs the broken picture it could not read
+    expectConsoleError(/Expected >/);
     function Switcher() {
       const [uri, setUri] = useState(BROKEN);
       return (

@@ -32,8 +32,8 @@ beforeEach(async () => {
   await recordings('notes');
 });
 
-/** Waits, inside act, until the replies of the local servers have been applied. */
-const settled = (done: () => boolean) => waitFor(() => expect(done()).toBe(true));
+/** Waits, inside act, until the replies of the local servers have been applied (as `until`, for up to 5 s on a busy machine). */
+const settled = (done: () => boolean) => waitFor(() => expect(done()).toBe(true), {timeout: 5_000});
 
 const NEW: NewNote = {
   course_id: 7001,

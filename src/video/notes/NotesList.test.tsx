@@ -151,14 +151,16 @@ describe('NotesList', () => {
   it('deleting the only note, after confirming, leaves the empty text', async () => {
     // a note the local servers keep
     const {store} = await list([]);
-    const [created] = (await store.dispatch(
-      createNote({
-        video_id: 1012,
-        course_id: 7001,
-        module_id: 8101,
-        module_item_id: 12,
-        note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3},
-      }),
+    const [created] = (await act(() =>
+      store.dispatch(
+        createNote({
+          video_id: 1012,
+          course_id: 7001,
+          module_id: 8101,
+          module_item_id: 12,
+          note: {description: 'to go', heading: 'Quorvia Notes', noted_at: 3},
+        }),
+      ),
     )) as unknown as [{data: Note[]}];
     expect(descriptions()).toEqual(['to go']);
     await fireEvent.press(screen.getByTestId('note-menu'));
@@ -172,15 +174,17 @@ describe('NotesList', () => {
 
   it('a row edits its note and the list shows the new text', async () => {
     const {store} = await list([]);
-    await store.dispatch(
-      createNote({
-        video_id: 1012,
-        course_id: 7001,
-        module_id: 8101,
-        module_item_id: 12,
-        note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3},
-      }),
-    );
+    await act(async () => {
+      await store.dispatch(
+        createNote({
+          video_id: 1012,
+          course_id: 7001,
+          module_id: 8101,
+          module_item_id: 12,
+          note: {description: 'first', heading: 'Quorvia Notes', noted_at: 3},
+        }),
+      );
+    });
     await fireEvent.press(screen.getByTestId('note-menu'));
     await fireEvent.press(screen.getByTestId('note-menu-edit'));
     expect(screen.getByText('Edit note - 00:03')).toBeTruthy();

@@ -2,6 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
@@ -72,6 +73,14 @@ async function settle() {
   });
 }
 
+function EmptyScreen() {
+  return null;
+}
+
+function OpenedItem({route}: {route: {params?: {id?: unknown}}}) {
+  return <Text testID="opened-item">{String(route.params?.id)}</Text>;
+}
+
 async function openPlayer({item = hlsItem, items = [hlsItem, pageItem], programme = {}, online = true, videoType = 'HLS'} = {}) {
   const {store} = await restoredStore();
   setOnline(store, online);
@@ -82,9 +91,12 @@ async function openPlayer({item = hlsItem, items = [hlsItem, pageItem], programm
   }
   await render(
     <Provider store={store}>
-      <NavigationContainer>
+      {/* opened from the module, as in the app: the next item goes back there and opens on */}
+      <NavigationContainer initialState={{index: 1, routes: [{name: 'Module'}, {name: 'VideoScreen'}]}}>
         <Stack.Navigator>
+          <Stack.Screen name="Module" component={EmptyScreen} />
           <Stack.Screen name="VideoScreen" component={Player} />
+          <Stack.Screen name="PageHtml" component={OpenedItem} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -284,6 +296,7 @@ describe('the playlist', () => {
     await advance(103 * 50);
     await settle();
     expect(screen.queryByTestId('up-next')).toBeNull();
+    expect(screen.getByTestId('opened-item').props.children).toBe(String(pageItem.id));
   });
 
   it('offers no next entry for the last item when the next section is locked', async () => {

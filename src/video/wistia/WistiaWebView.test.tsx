@@ -1,4 +1,4 @@
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React from 'react';
 
 import {setting} from '../../core/settings/settings';
@@ -54,10 +54,10 @@ describe('the resume message', () => {
 
   it('is posted after each load, never after a failed one', async () => {
     const {view} = await mount();
-    view.startLoad(undefined, PAGE_ONLY);
-    view.failLoad();
+    await act(async () => view.startLoad(undefined, PAGE_ONLY));
+    await act(async () => view.failLoad());
     expect(view.posted).toEqual([]);
-    view.load(undefined, PAGE_ONLY);
+    await act(async () => view.load(undefined, PAGE_ONLY));
     expect(view.posted).toEqual(['125.00']);
     expect(view.props.injectedJavaScript).toBe(wistiaEventScript);
   });
@@ -66,7 +66,7 @@ describe('the resume message', () => {
 describe('page messages', () => {
   it('seconds feed the capture only; other keys reach analytics with the navigation context winning', async () => {
     const {view, callbacks} = await mount();
-    view.load(undefined, PAGE_ONLY);
+    await act(async () => view.load(undefined, PAGE_ONLY));
     view.sendMessage(event('VideoCurrentSecond', {seconds_watched: 12, video_id: 'abc'}));
     expect(callbacks.showRemainingTime).toHaveBeenCalledWith(300.5, 12, 'abc');
     expect(tracked).toEqual([]);
@@ -81,7 +81,7 @@ describe('page messages', () => {
 
   it('an item already known as a hosted video only initialises the capture', async () => {
     const {view, callbacks} = await mount({data: {isWistia: true, secondsWatched: 0}});
-    view.load(undefined, PAGE_ONLY);
+    await act(async () => view.load(undefined, PAGE_ONLY));
     view.sendMessage(event('VideoPlayedFirstTime', {video_id: 'abc'}));
     expect(tracked.map(entry => entry.name)).toEqual(['LMS-VideoPlayedFirstTime']);
     expect(callbacks.setWistiaVideoAndDuration).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('page messages', () => {
 
   it('obeys only the composed page: a page it navigated on to is ignored', async () => {
     const {view, callbacks} = await mount();
-    view.load(undefined, PAGE_ONLY);
+    await act(async () => view.load(undefined, PAGE_ONLY));
     view.sendMessage(event('VideoCurrentSecond', {seconds_watched: 3}), 'https://elsewhere.example/');
     view.sendMessage(event('VideoPlayedFirstTime'), 'https://elsewhere.example/');
     expect(callbacks.showRemainingTime).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('page messages', () => {
     ['an empty message is ignored quietly', '', 0],
   ])('%s', async (_name, data, reports) => {
     const {view, callbacks} = await mount();
-    view.load(undefined, PAGE_ONLY);
+    await act(async () => view.load(undefined, PAGE_ONLY));
     view.sendMessage(data);
     expect(errors).toHaveLength(reports);
     if (reports) {

@@ -50,7 +50,7 @@ export function VQDashboardScreen({navigation}: VQDashboardScreenProps) {
   // every return to the tab loads the record again; a failure keeps what is shown
   useFocusEffect(
     useCallback(() => {
-      dispatch(fetchVocara());
+      void dispatch(fetchVocara()); // the thunk keeps its own failure in the store
     }, [dispatch]),
   );
 

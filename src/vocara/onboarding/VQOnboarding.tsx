@@ -54,7 +54,7 @@ export function VQOnboarding() {
   const continueToVocara = () => {
     trackEvent(AnalyticsEventNames.VQ_JOB_ONBOARDING);
     setWelcomeOpen(false);
-    dispatch(updateVQOnboardingJobStatus());
+    void dispatch(updateVQOnboardingJobStatus()); // the thunk keeps its own failure in the store
   };
 
   const formTaken = () => {
@@ -68,7 +68,7 @@ export function VQOnboarding() {
   const setVideo = (visible: boolean) => {
     setVideoOpen(visible);
     if (!visible && videoOpen) {
-      dispatch(updateVQOnboardingVideoStatus());
+      void dispatch(updateVQOnboardingVideoStatus()); // the thunk keeps its own failure in the store
     }
   };
 

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import {expectConsoleError} from '../../core/testing/consoleGuard.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
@@ -135,6 +136,8 @@ describe('VQTrackScreen', () => {
   it('START LEARNING opens the first active course once, however fast it is pressed', async () => {
     const {navigation} = await openTrack({dashboard: {active_courses: courses(3)}});
     const button = screen.getByText('START LEARNING');
+    // two presses in one frame: their `act` calls overlap on purpose
+    expectConsoleError(/overlapping act\(\) calls/);
     await act(async () => {
       await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
     });

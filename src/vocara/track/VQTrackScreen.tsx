@@ -91,7 +91,7 @@ export function VQTrackScreen({route, navigation}: Props) {
         return;
       }
       setProgramGroupIdCookies(pbId);
-      dispatch(fetchCareerTrack(pbId));
+      void dispatch(fetchCareerTrack(pbId)); // the thunk keeps its own failure in the store
       let current = true;
       dispatch(getTrackAdmissionStatus(pbId))
         .then(([data]) => {

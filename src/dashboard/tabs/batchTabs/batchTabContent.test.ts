@@ -10,7 +10,8 @@ describe('what a programme tab shows', () => {
     ['failed with no record', {}, {isFetching: false, error: FAILURE}, 'error', 'error'],
     ['a non-student failure with no record', {}, {isFetching: false, error: {student: false, status: 500}}, 'error', 'error'],
     ['a student failure with no record', {}, {isFetching: false, error: {student: true}}, 'error', 'blank'],
-    ['failed over data', DATA, {isFetching: false, error: FAILURE}, 'pages', 'pagesWithRetry'],
+    ['failed over data', DATA, {isFetching: false, error: FAILURE}, 'pagesWithRetry', 'pagesWithRetry'],
+    ['a Retry under way over kept data', DATA, {isFetching: true, error: FAILURE}, 'pages', 'pages'],
     ['no record, nothing in flight', undefined, undefined, 'blank', 'blank'],
     ['data', DATA, {isFetching: false, error: false}, 'pages', 'pages'],
   ] as const)('%s: Course %p, Activity %p', (_case, record, status, course, activity) => {

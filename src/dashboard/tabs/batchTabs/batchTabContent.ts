@@ -11,7 +11,10 @@ function failed(status: Status): boolean {
   return Boolean(status?.error);
 }
 
-/** The Course tab: a failed reload over loaded courses keeps them and says nothing. */
+/**
+ * The Course tab. A failed reload over loaded courses keeps them, with a notice and Retry, so
+ * courses on hand are never passed off as fresh; while the Retry is out the pages show alone.
+ */
 export function courseTabContent(record: BatchDashboard | undefined, status: Status): BatchTabContent {
   const empty = isEmpty(record);
   if (status?.isFetching && empty) {
@@ -19,6 +22,9 @@ export function courseTabContent(record: BatchDashboard | undefined, status: Sta
   }
   if (failed(status) && empty) {
     return 'error';
+  }
+  if (failed(status) && !status?.isFetching) {
+    return 'pagesWithRetry';
   }
   return empty ? 'blank' : 'pages';
 }

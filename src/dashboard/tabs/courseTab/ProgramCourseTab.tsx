@@ -11,6 +11,7 @@ import {useAppDispatch} from '../../../core/store/storeHooks';
 import {setCurrentBatch} from '../../../programmes/actions/dashboardActions';
 import {dashboardLoader, loadAllBatch} from '../../../programmes/courses/batchLoading';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
+import {KeptListNotice} from '../../../ui/errorView/KeptListNotice';
 import {LoadingView} from '../../../ui/loaders/LoadingView';
 import {courseTabContent} from '../batchTabs/batchTabContent';
 import {PagedTabs} from '../batchTabs/PagedTabs';
@@ -57,23 +58,27 @@ export function Course() {
   } else if (content !== 'blank') {
     const common = {isRefreshing, onRefresh: reload, navigate};
     body = (
-      <PagedTabs
-        titles={PAGE_TITLES}
-        index={indexOfTab}
-        onIndexChange={setIndexOfTab}
-        testID="course-tab-pages"
-        pages={[
-          <ProgramCourseList
-            key="ongoing"
-            {...common}
-            courses={record?.activeCourses}
-            orientationData={orientation}
-            midIndex={alumniBannerIndex(listLength(record?.activeCourses))}
-          />,
-          <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />,
-          <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />,
-        ]}
-      />
+      <>
+        {/* the same notice as the free learner's Home: the courses shown are the ones loaded before */}
+        {content === 'pagesWithRetry' ? <KeptListNotice retry={reload} testID="home-kept" /> : null}
+        <PagedTabs
+          titles={PAGE_TITLES}
+          index={indexOfTab}
+          onIndexChange={setIndexOfTab}
+          testID="course-tab-pages"
+          pages={[
+            <ProgramCourseList
+              key="ongoing"
+              {...common}
+              courses={record?.activeCourses}
+              orientationData={orientation}
+              midIndex={alumniBannerIndex(listLength(record?.activeCourses))}
+            />,
+            <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />,
+            <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />,
+          ]}
+        />
+      </>
     );
   }
   return <BatchTabFrame testID="course-tab">{body}</BatchTabFrame>;

@@ -16,7 +16,7 @@ export const AttendanceLocationStep = forwardRef<AttendanceLocationStepHandle, S
   const [open, setOpen] = useState<LocationDialogKind | undefined>(undefined);
   const host: LocationStepHost = {...callbacks, openDialog: setOpen};
   const start = () => {
-    initMarkAttendance(host);
+    void initMarkAttendance(host); // ends in a dialog or the mark, whatever the device answers
   };
   useImperativeHandle(ref, () => ({initMarkAttendance: start}));
   const close = () => setOpen(undefined);
@@ -29,15 +29,27 @@ export const AttendanceLocationStep = forwardRef<AttendanceLocationStepHandle, S
       kind: 'permission',
       message: texts.location_permission_msg,
       onContinue: () => {
-        location.requestPermission().then(answer => {
+        void location.requestPermission().then(answer => {
           if (answer === 'granted' || answer === 'limited') {
             start();
           }
         });
       },
     },
-    {kind: 'settings', message: texts.location_permission_setting_msg, onContinue: () => location.openAppSettings()},
-    {kind: 'services', message: texts.location_services_msg, onContinue: () => location.enableServices()},
+    {
+      kind: 'settings',
+      message: texts.location_permission_setting_msg,
+      onContinue: () => {
+        void location.openAppSettings(); // nothing to do if the settings do not open
+      },
+    },
+    {
+      kind: 'services',
+      message: texts.location_services_msg,
+      onContinue: () => {
+        void location.enableServices(); // the next press asks again
+      },
+    },
   ];
   return (
     <>

@@ -25,7 +25,9 @@ export function CityPicker({value, onSelect, title, isRequired, error, renderCom
   const stored = useAppSelector(selectCities);
   const strings = useAppSelector(selectStrings);
   const cities = useMemo(() => citiesOf(stored), [stored]);
-  useListRequest(cities.length === 0, () => dispatch(fetchCities()));
+  useListRequest(cities.length === 0, () => {
+    void dispatch(fetchCities()); // the thunk keeps its own failure in the store
+  });
   return (
     <LookupPicker
       list={cities}

@@ -47,7 +47,13 @@ export function CollegePicker({
   const stored = useAppSelector((state: RootState) => selectColleges(state, universityId));
   const strings = useAppSelector(selectStrings);
   const colleges = useMemo(() => collegesOf(stored), [stored]);
-  useListRequest(colleges.length === 0, () => dispatch(fetchCollege({universityId})), universityId);
+  useListRequest(
+    colleges.length === 0,
+    () => {
+      void dispatch(fetchCollege({universityId})); // the thunk keeps its own failure in the store
+    },
+    universityId,
+  );
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>

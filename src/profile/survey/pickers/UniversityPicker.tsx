@@ -41,7 +41,9 @@ export function UniversityPicker({
   const stored = useAppSelector(selectUniversities);
   const strings = useAppSelector(selectStrings);
   const universities = useMemo(() => universitiesOf(stored), [stored]);
-  useListRequest(universities.length === 0, () => dispatch(fetchUniversities()));
+  useListRequest(universities.length === 0, () => {
+    void dispatch(fetchUniversities()); // the thunk keeps its own failure in the store
+  });
   const mark = required ? '*' : '';
   return (
     <View style={pickerStyles.group}>
