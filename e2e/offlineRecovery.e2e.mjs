@@ -8,7 +8,7 @@ import {join} from 'node:path';
 import {setTimeout as delay} from 'node:timers/promises';
 
 import {clearFaults, setFault} from './support/badReplyTable.mjs';
-import {within} from './support/conditions.mjs';
+import {settled, within} from './support/conditions.mjs';
 import {signIn, signInBackToHome} from './support/signIn.mjs';
 
 const LIMIT_MS = 30_000;
@@ -76,8 +76,12 @@ const PAID_SCREENS = [
       // the sheet closes first (its own history entry), then the course
       await page.keyboard.press('Escape');
       await page.getByTestId('notes-count').waitFor({state: 'detached', timeout: LIMIT_MS});
+      // the sheet has given its history entry back once the page is still
+      await settled(page);
       await goBack(page);
-      await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Course', null, {timeout: LIMIT_MS});
+      await page.waitForFunction(() => window.__qvDev.currentRoute()?.name === 'Course' && window.location.pathname === '/courses', null, {
+        timeout: LIMIT_MS,
+      });
     },
   },
   {
