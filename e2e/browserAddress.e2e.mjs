@@ -77,6 +77,15 @@ async function expectShortAddress(page) {
   return at;
 }
 
+/** The browser tab's title: the screen's own, or the app's name where the screen's header has none. */
+async function expectTabTitle(page, wanted, where) {
+  await page
+    .waitForFunction(expected => document.title === expected, wanted, WAIT)
+    .catch(async () => {
+      throw new Error(`${where}: the tab is titled ${JSON.stringify(await page.title())}, not ${JSON.stringify(wanted)}`);
+    });
+}
+
 /** The app's own back arrow in the screen's header. */
 async function headerBack(page) {
   await page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({visible: true}).first().click();
@@ -154,8 +163,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
     WAIT,
   );
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-reading.png')});
+  // the reading page's header has no title: the tab shows the app's name
+  await expectTabTitle(page, 'Quorvia', 'the reading page');
   await headerBack(page);
   await waitForRoute(page, 'ModuleItemsScreen');
+  await expectTabTitle(page, MODULE_NAME, "the module's items");
 
   // a tab, then the course and its lesson, each with its address
   await page.goto(`${origin}/profile`);
@@ -309,6 +321,7 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await page.reload();
   await waitForRoute(page, 'ExternalHtml');
   await meetingRoomShows(page);
+  await expectTabTitle(page, 'Quorvia', "the live class's room");
   await page.screenshot({path: join(artifacts, 'browser-address-reloaded-live-class.png')});
   await headerBack(page);
   await waitForRoute(page, 'Activity');
@@ -344,12 +357,23 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await waitForRoute(page, 'Profile');
   await waitForAddress(page, '/profile');
 
-  // a classroom recording's viewer page is named by its course and session, never by the
-  // tenant's page: a reload finds the page again through the course's recordings under it
+  // a course's classroom recordings are named by the course's id, never by the recordings tab's
+  // address: a reload finds the tab again through the course under the list
   await page.evaluate(
     url => window.__qvDev.navigate('ClassroomRecording', {url, course_id: 7001}),
     `${origin}/lms/courses/7001/external_tools/1?display=borderless`,
   );
+  await visibleByTestId(page, 'recording-d-7001-1');
+  await waitForAddress(page, '/recordings/classroom/7001');
+  if ((await expectShortAddress(page)).includes('?')) {
+    throw new Error(`The recordings list's address carries more than the course's id: ${await address(page)}`);
+  }
+  await page.reload();
+  await waitForRoute(page, 'ClassroomRecording');
+  await visibleByTestId(page, 'recording-d-7001-1');
+  await page.screenshot({path: join(artifacts, 'browser-address-reloaded-recordings.png')});
+  // a classroom recording's viewer page is named by its course and session, never by the
+  // tenant's page: a reload finds the page again through the course's recordings under it
   await (await visibleByTestId(page, 'recording-d-7001-1')).click();
   await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');
   await waitForAddress(page, '/recordings/classroom/7001/sessions/d-7001-1');
@@ -365,6 +389,11 @@ export default async function browserAddress(page, {origin, artifacts}) {
   await headerBack(page);
   await waitForRoute(page, 'ClassroomRecording');
   await visibleByTestId(page, 'recording-d-7001-1');
+  await waitForAddress(page, '/recordings/classroom/7001');
+  // and the list's back arrow steps to the course
+  await headerBack(page);
+  await waitForRoute(page, 'CourseScreen');
+  await visibleByTestId(page, 'module-row-8101');
   // a session the course does not list says so
   await page.goto(`${origin}/recordings/classroom/7001/sessions/d-0`);
   await waitForRoute(page, 'ClassRoomRecordingVideoViewScreen');

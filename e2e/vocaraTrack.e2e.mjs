@@ -1,5 +1,6 @@
 // The Vocara learner opens its career track, pays the due instalment on the local fee page and
-// lands back on the track, whose chip and buttons now show every instalment paid.
+// lands back on the track, whose chip and buttons now show every instalment paid. The fee page
+// has an address of its own, by the programme's id: a reload shows it again over the track.
 import {join} from 'node:path';
 
 import {signIn} from './support/signIn.mjs';
@@ -44,6 +45,22 @@ export default async function vocaraTrack(page, {artifacts, origin, recordings})
   await screen.getByText('PAY NOW').click();
   const fee = page.frameLocator('[data-testid="payment-webview"] >> nth=-1');
   await fee.getByText('Pay your programme fee').waitFor(WAIT);
+  const feeAddress = `/career-tracks/${track.program_group_id}/fee-payment`;
+  await page
+    .waitForFunction(wanted => window.location.pathname === wanted, feeAddress, WAIT)
+    .catch(async () => {
+      throw new Error(`The fee page's address is ${await page.evaluate(() => window.location.pathname + window.location.search)}, not ${feeAddress}`);
+    });
+  const search = await page.evaluate(() => window.location.search);
+  if (/url|token|payment|%7B/i.test(search)) {
+    throw new Error(`The fee page's address carries more than the programme: ${search}`);
+  }
+  // its header has no title: the tab shows the app's name
+  await page.waitForFunction(() => document.title === 'Quorvia', null, WAIT);
+  await page.reload();
+  await page.waitForFunction(() => window.__qvDev?.currentRoute()?.name === 'Payment', null, WAIT);
+  await fee.getByText('Pay your programme fee').waitFor(WAIT);
+  await page.screenshot({path: join(artifacts, 'vocara-fee-page-reloaded.png')});
   await fee.locator('#pay').click();
 
   // back on the same track, whose admission record is fetched again on focus

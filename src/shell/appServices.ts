@@ -6,6 +6,7 @@ import {setInstallUtmParameterCookies, setIsMobileAppCookies, setProgramGroupIdC
 import type {UrlValue} from '../core/endpoints/urlValue';
 import {NOTIFICATION_TOPICS} from '../core/enums/notificationTopics';
 import {checkForPendingFileActions} from '../core/files/fileActionRunners';
+import {openUrlExternally} from '../core/request/openUrlExternally';
 import {type AppServices, installServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
 import {getUserAdmissionDetails} from '../profile/store/onboardingActions';
@@ -18,7 +19,6 @@ import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
 import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
-import {openOutsideApp} from './links/outsideLinks';
 import {newGetStateFromPath} from './links/stateFromPath';
 import {openExternalUrl} from './navigation/navigationService';
 import type {Dispatchable} from './navigation/startupTasks';
@@ -42,7 +42,7 @@ export function createAppServices(): AppServices {
       prepareCookies: prepareLoginCookies,
       leaveSignupDropOffTopic: () => platform().pushNotifications.unsubscribeFromTopic(NOTIFICATION_TOPICS.signupDropOff),
       openOutside: url => {
-        openOutsideApp(url).catch(() => undefined);
+        openUrlExternally(url).catch(() => undefined);
       },
     },
     programmes: {
@@ -53,7 +53,7 @@ export function createAppServices(): AppServices {
       fetchCareerTrack: pbId => fetchCareerTrack(pbId),
       showSnackbar,
       openOutside: url => {
-        openOutsideApp(url).catch(() => undefined);
+        openUrlExternally(url).catch(() => undefined);
       },
     },
     startup: {
@@ -76,12 +76,12 @@ export function createAppServices(): AppServices {
         openExternalUrl(url, onPaid);
       },
       openOutside: url => {
-        openOutsideApp(url).catch(() => undefined);
+        openUrlExternally(url).catch(() => undefined);
       },
       ProgramSwitch: ErrorScreenProgramSwitch,
     },
     chat: {routeLink: routeChatLink},
-    links: {stateFromPath: newGetStateFromPath, deeplinkNavigation, openOutside: openOutsideApp},
+    links: {stateFromPath: newGetStateFromPath, deeplinkNavigation, openOutside: openUrlExternally},
   };
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import {SignupLandingScreen} from '../landing/SignupLandingScreen';
+import {SignupLanding} from '../landing/SignupLanding';
 import {LoginScreen} from '../login/LoginScreen';
 import {MobileOtpScreen, MobileOtpScreenVariant} from '../mobile/MobileOtpScreen';
 import {MobileSignupFormScreen} from '../mobile/MobileSignupFormScreen';
@@ -18,7 +18,7 @@ import type {AuthStackRouteName} from './authRouteNames';
  */
 export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
-  Signup: SignupLandingScreen,
+  Signup: SignupLanding,
   EmailOTP: EmailOtpScreen,
   VerifyEmail: VerifyEmailScreen,
   ContinueWithEmailScreen,

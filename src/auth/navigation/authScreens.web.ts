@@ -18,7 +18,7 @@ afterFirstScreen(() => {
 /** The sign-in screens of the signed-out stack after its entry screen, by route; the shell adds the catalogue's pages. */
 export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.ComponentType>> = {
   LoginScreen,
-  Signup: later(() => import('../landing/SignupLandingScreen').then(module => module.SignupLandingScreen)),
+  Signup: later(() => import('../landing/SignupLanding').then(module => module.SignupLanding)),
   EmailOTP: later(() => import('../signup/EmailOtpScreen').then(module => module.EmailOtpScreen)),
   VerifyEmail: later(() => import('../signup/VerifyEmailScreen').then(module => module.VerifyEmailScreen)),
   ContinueWithEmailScreen: later(() => import('../signup/ContinueWithEmailScreen').then(module => module.ContinueWithEmailScreen)),

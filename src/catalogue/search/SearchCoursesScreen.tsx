@@ -128,7 +128,7 @@ export function SearchCoursesScreen() {
       dispatch(getDashboardData(batchId, undefined, false));
     }
     if (isEmpty(catalogue)) {
-      dispatch(fetchAvailablePrograms());
+      void dispatch(fetchAvailablePrograms()); // the thunk keeps its own failure in the store
     }
     // once, for the text the screen opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps

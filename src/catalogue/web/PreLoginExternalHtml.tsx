@@ -10,7 +10,7 @@ import {platform} from '../../platform/platform';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '../../platform/ports/webView';
 import {savePreloginDeeplink} from '../../programmes/actions/programsActions';
 import {addHardwareBackListener} from '../../ui/hooks/hardwareBack';
-import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
+import {HideReferFromPayment} from '../../ui/webview/externalHtmlLinks';
 import {openOutside} from '../../ui/webview/openOutside';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {useWebPageState} from '../../ui/webview/useWebPageState';
@@ -91,7 +91,7 @@ export function PreLoginExternalHtml({route, navigation}: Props) {
           visit.paymentSuccess = true;
           // the address is reported before its page is there: the links go once it has loaded
           if (!isLoading) {
-            view.current?.injectJavaScript(HIDE_REFER_FROM_PAYMENT);
+            view.current?.injectJavaScript(HideReferFromPayment);
           }
           return;
         case 'openCourse':

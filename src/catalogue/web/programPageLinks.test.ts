@@ -1,6 +1,6 @@
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {MemoryWebPage} from '../../platform/memory/memoryWebPage';
-import {HIDE_REFER_FROM_PAYMENT} from '../../ui/webview/externalHtmlLinks';
+import {HideReferFromPayment} from '../../ui/webview/externalHtmlLinks';
 import {backStaysInPage, ContinuePostApplicationFormEvent, handleProgramPageUrl, parseProgramPageMessage, type ProgramPageFlags} from './programPageLinks';
 
 const SITE = 'http://127.0.0.1:8080/website';
@@ -13,7 +13,7 @@ function visit({isIos = false, routable = true}: {isIos?: boolean; routable?: bo
   const report = (url: string, loading = false) =>
     handleProgramPageUrl(url, loading, flags, {
       stopLoading: () => calls.push('stop'),
-      injectJavaScript: script => calls.push(script === HIDE_REFER_FROM_PAYMENT ? 'hide-refer' : 'script'),
+      injectJavaScript: script => calls.push(script === HideReferFromPayment ? 'hide-refer' : 'script'),
       openOutside: link => calls.push(`outside ${link}`),
       close: () => calls.push('close'),
       hasRoute: path => routable && path.startsWith('/academy/learn-for-free/courses/'),
@@ -145,7 +145,7 @@ describe('the payment-success script', () => {
     refer.setAttribute('href', '/website/referrals?from=payment');
     courses.setAttribute('href', '/website/my-courses');
     nested.setAttribute('href', 'http://127.0.0.1:8080/website/referrals');
-    page.run(HIDE_REFER_FROM_PAYMENT);
+    page.run(HideReferFromPayment);
     expect(page.body.querySelectorAll('a').map(link => link.getAttribute('href'))).toEqual(['/website/my-courses']);
   });
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import {getUrlWithoutBase, isIntermittentUrl, isLinkageUrl} from '../../core/links/linkClassification';
-import {HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
+import {HideReferFromPayment, isPaymentSuccessUrl} from '../../ui/webview/externalHtmlLinks';
 import {textMessageReader} from '../../ui/webview/pageMessages';
 
 /** The header of the programme page's first request: the website serves its mobile layout. */
@@ -70,7 +70,7 @@ export function handleProgramPageUrl(url: string, loading: boolean, flags: Progr
     flags.paymentSuccess = true;
     // the address is reported before its page is there: the links go once it has loaded
     if (!loading) {
-      actions.injectJavaScript(HIDE_REFER_FROM_PAYMENT);
+      actions.injectJavaScript(HideReferFromPayment);
     }
     return;
   }

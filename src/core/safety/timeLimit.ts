@@ -1,5 +1,8 @@
 import {platform} from '../../platform/platform';
 
+/** How long a call into the system or an SDK (open a URL, switch the link intent, read the referrer) may take. */
+export const SYSTEM_CALL_TIME_LIMIT_MS = 10000;
+
 /** The failure of a wait for something outside the app that ran out of time. */
 export class TimeLimitError extends Error {
   readonly timedOut = true;

@@ -18,8 +18,6 @@ export interface ViewerParams {
   readonly url: string;
   readonly course_id?: unknown;
   readonly deliveryId?: string;
-  /** The address of the course's recordings list the session was listed on. */
-  readonly listUrl?: string;
 }
 
 export type ClassroomRowTarget =

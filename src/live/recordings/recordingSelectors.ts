@@ -12,6 +12,12 @@ export function selectClassroomRecordings(state: RecordingsRoot, courseId: unkno
   return key === undefined ? undefined : state.courses[key]?.classroomRecordings;
 }
 
+/** The address of the course's recordings tab, as the course's module list stored it; undefined before. */
+export function selectClassroomRecordingsTabUrl(state: RecordingsRoot, courseId: unknown): string | undefined {
+  const url = selectClassroomRecordings(state, courseId)?.items?.[0]?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 /** The course's mentorship-recordings record; undefined for a course without one. */
 export function selectMentorshipRecordings(state: RecordingsRoot, courseId: unknown): MentorshipRecordings | undefined {
   const key = idKey(courseId);

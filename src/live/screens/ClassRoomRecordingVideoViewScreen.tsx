@@ -28,14 +28,16 @@ const NOT_FOUND = 'This recording could not be found.';
  */
 function useViewerAddress(params: Partial<ViewerParams> | undefined): string | null | undefined {
   const byIds = params?.url === undefined && typeof params?.deliveryId === 'string' ? params.deliveryId : undefined;
-  const list = useAppSelector(state => (byIds === undefined ? undefined : selectClassroomRecordings(state, params?.course_id)?.recordingList)) as
-    FolderSession[] | undefined;
+  const record = useAppSelector(state => (byIds === undefined ? undefined : selectClassroomRecordings(state, params?.course_id)));
   if (params?.url !== undefined) {
     return params.url;
   }
-  const page = byIds === undefined ? null : storedViewerPage(list, byIds);
-  // without the list's own address nothing will bring a list that is not stored
-  return page === undefined && typeof params?.listUrl !== 'string' ? null : page;
+  if (byIds === undefined || params?.course_id === undefined) {
+    return null;
+  }
+  const page = storedViewerPage(record?.recordingList as FolderSession[] | undefined, byIds);
+  // a course whose recordings tab could not be read brings no list
+  return page === undefined && record?.error ? null : page;
 }
 
 /** One recording's page of the tenant (viewer or embed page) in a full-size frame. */

@@ -76,6 +76,31 @@ describe('ClassroomRecording', () => {
     expect(testPlatform().webView.current('classroom-folder-page').sourceUrl).toBe(SESSIONLESS);
   });
 
+  it("opened by the course's id alone, asks for the folder page once the course stored its recordings tab", async () => {
+    setGlobalUserInfo(501, 'tok-1', false, false);
+    testPlatform().http.respond = respond;
+    const {store} = configureAppStore();
+    store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    await render(
+      <Provider store={store}>
+        <ClassroomRecording route={{params: {course_id: 7}}} />
+      </Provider>,
+    );
+    await flush();
+    expect(shownPage()).toBe('loading');
+    expect(testPlatform().http.sent.filter(request => request.url.startsWith(TAB))).toHaveLength(0);
+    const modulesItems = {id: -1, items: [{id: -1, module_id: -1, type: 'ClassroomRecordings', url: TAB, course_id: 7}]};
+    await act(async () => {
+      store.dispatch({type: 'FETCH_CLASSROOM_RECORDING_TAB_SUCCESS', payload: {course_id: 7, modulesItems}});
+    });
+    for (let turn = 0; turn < 5; turn += 1) {
+      await flush();
+    }
+    expect(testPlatform().http.sent.filter(request => request.url.startsWith(TAB))).toHaveLength(1);
+    expect(shownPage()).toBe('web');
+    expect(testPlatform().webView.current('classroom-folder-page').sourceUrl).toBe(SESSIONLESS);
+  });
+
   it('with a stored list opens on it with the small spinner while the folder page refreshes it', async () => {
     await open({stored: [{DeliveryID: 'd-1', SessionName: 'Week 1'}], answer: never});
     expect(shownPage()).toBe('list');
@@ -155,14 +180,14 @@ describe('ClassroomRecording', () => {
       'its viewer page',
       {ViewerUrl: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`},
       'ClassRoomRecordingVideoViewScreen',
-      {url: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB},
+      {url: `${TENANT}/Panopto/Pages/Viewer.aspx?id=d-1`, course_id: 7, deliveryId: 'd-1'},
       [false],
     ],
     [
       'the viewer page when the file is on plain http elsewhere',
       {videoData: {Id: 'v-1', MP4Url: 'http://cdn.example/v-1.mp4'}, ViewerUrl: `${TENANT}/v?id=1`},
       'ClassRoomRecordingVideoViewScreen',
-      {url: `${TENANT}/v?id=1`, course_id: 7, deliveryId: 'd-1', listUrl: TAB},
+      {url: `${TENANT}/v?id=1`, course_id: 7, deliveryId: 'd-1'},
       [false],
     ],
   ])('a tap plays %s', async (_case, extra, route, params, clicks) => {

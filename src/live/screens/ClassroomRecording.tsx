@@ -16,9 +16,10 @@ import {getFolderDetails, getSessionlessUrl, resetSessionLessUrl} from '../recor
 import {tenantAddress} from '../recordings/classroomRequests';
 import {classroomRowTarget, type FolderSession} from '../recordings/classroomRowPress';
 import {RecordingRow} from '../recordings/RecordingRow';
-import {selectClassroomRecordings} from '../recordings/recordingSelectors';
+import {selectClassroomRecordings, selectClassroomRecordingsTabUrl} from '../recordings/recordingSelectors';
 
 export interface ClassroomRecordingParams {
+  /** The course's recordings tab; opened by the course's id alone, the tab the course's module list stored. */
   readonly url?: string;
   readonly course_id?: number | string;
 }
@@ -69,6 +70,8 @@ export function ClassroomRecording({route, navigation}: Props) {
   const courseId = params.course_id;
   const dispatch = useAppDispatch();
   const record = useAppSelector(state => selectClassroomRecordings(state, courseId));
+  const storedTab = useAppSelector(state => selectClassroomRecordingsTabUrl(state, courseId));
+  const tabUrl = params.url ?? storedTab;
   const isConnected = useAppSelector(selectIsConnected);
   const recordingList = record?.recordingList as FolderSession[] | undefined;
   const hasList = Array.isArray(recordingList);
@@ -83,13 +86,17 @@ export function ClassroomRecording({route, navigation}: Props) {
   latest.current = {courseId, hasList};
 
   const askSessionlessUrl = useCallback(() => {
-    if (params.url && courseId !== undefined) {
-      dispatch(getSessionlessUrl(params.url, courseId) as never);
+    if (tabUrl && courseId !== undefined) {
+      dispatch(getSessionlessUrl(tabUrl, courseId) as never);
     }
-  }, [dispatch, params.url, courseId]);
+  }, [dispatch, tabUrl, courseId]);
 
+  // asked once the tab's address is known: at once, or when the course under the screen stored it
   useEffect(() => {
     askSessionlessUrl();
+  }, [askSessionlessUrl]);
+
+  useEffect(() => {
     if (latest.current.hasList) {
       setFirstTimeLoad(false);
     }
@@ -155,10 +162,9 @@ export function ClassroomRecording({route, navigation}: Props) {
       } else if (target.mp4) {
         trackPanoptoNativeListClick({mp4_url_avalable: true});
       }
-      // the viewer page is named by its course and session, over the list it was chosen from
-      navigation?.navigate(target.route, target.route === 'VideoScreen' ? target.params : {...target.params, listUrl: params.url});
+      navigation?.navigate(target.route, target.params);
     },
-    [courseId, navigation, params.url],
+    [courseId, navigation],
   );
 
   const shown = (which: Page) => [styles.page, page === which ? styles.shownPage : styles.hiddenPage];

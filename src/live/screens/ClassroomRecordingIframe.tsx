@@ -9,7 +9,7 @@ import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {getSessionlessUrl} from '../recordings/classroomRecordingActions';
 import {framedPageHtml} from '../recordings/framedPage';
-import {selectClassroomRecordings} from '../recordings/recordingSelectors';
+import {selectClassroomRecordings, selectClassroomRecordingsTabUrl} from '../recordings/recordingSelectors';
 import type {ClassroomRecordingParams} from './ClassroomRecording';
 
 interface Props {
@@ -19,8 +19,10 @@ interface Props {
 
 /** The course's recordings folder page of the tenant alone, in a frame; its links follow the in-app rules. */
 export function ClassroomRecordingIframe({route, navigation}: Props) {
-  const {url, course_id: courseId} = route?.params ?? {};
+  const {url: given, course_id: courseId} = route?.params ?? {};
   const dispatch = useAppDispatch();
+  const storedTab = useAppSelector(state => selectClassroomRecordingsTabUrl(state, courseId));
+  const url = given ?? storedTab;
   const address = useAppSelector(state => selectClassroomRecordings(state, courseId)?.sessionLessUrl);
 
   useEffect(() => {

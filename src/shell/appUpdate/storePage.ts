@@ -1,6 +1,6 @@
 import {AppEnum} from '../../core/enums/appEnum';
+import {openUrlExternally} from '../../core/request/openUrlExternally';
 import {platform} from '../../platform/platform';
-import {openOutsideApp} from '../links/outsideLinks';
 
 /** The app's store page on this platform. */
 export function storePageUrl(): string {
@@ -9,5 +9,5 @@ export function storePageUrl(): string {
 
 /** Opens the store page outside the app; a failure to open leaves the prompt as it was. */
 export function openStorePage(): void {
-  openOutsideApp(storePageUrl()).catch(() => undefined);
+  openUrlExternally(storePageUrl()).catch(() => undefined);
 }

@@ -12,7 +12,7 @@ import {selectFeedbackRecord} from '../../rewards/feedback/feedbackSelectors';
 import {SnackbarHost} from '../../ui/modals/snackbar';
 import {QuoteLoader} from '../../ui/quotes/QuoteLoader';
 import {useDeeplink, usePlayInstallReferrer} from '../links';
-import {useBrowserLinking} from '../navigation/browserLinking';
+import {browserDocumentTitle, useBrowserLinking} from '../navigation/browserLinking';
 import {type LastRouteCell, onNavigatioStateChangeTrack, setContainer} from '../navigation/navigationService';
 import {RootNavigator} from '../navigation/RootNavigator';
 import {ErrorBoundary} from './ErrorBoundary';
@@ -64,6 +64,7 @@ export function AppContainer() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={browserDocumentTitle}
       initialState={initialState.current.routes.length > 0 ? initialState.current : undefined}
       onReady={() => {
         cell.current = navigationRef.getCurrentRoute()?.name;

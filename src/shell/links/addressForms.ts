@@ -144,6 +144,18 @@ const trackForm: AddressForm = {
   read: values => trackBelow(values).params ?? {},
 };
 
+/**
+ * A programme's fee page by the programme's group id, over its track: every road to the page
+ * ends on that track once paid, so opened from its address the page loads the programme's own
+ * fee page and steps back to the track after the payment. A page handed over by its own address
+ * has none.
+ */
+const paymentForm: AddressForm = {
+  write: params => (params.url === undefined ? {pbId: params.pbId, bgColor: params.bgColor} : {}),
+  read: values => present({pbId: idOfAddress(values.pbId), bgColor: values.bgColor}),
+  below: values => (values.pbId === undefined ? [] : [trackBelow(values)]),
+};
+
 /** A career track's live session handed to the in-app browser: every field of the session, with the track's id. */
 function isTrackSession(params: Params): boolean {
   return params.pbId !== undefined && params.mentored_group_session_id !== undefined;
@@ -195,17 +207,28 @@ const storedPageForm: AddressForm = {
 };
 
 /**
+ * A course's classroom recordings (the list, or the tenant's folder page alone) by the course's
+ * id, never by the recordings tab's address: opened from its address the screen takes the tab
+ * the course under it stores with its module list.
+ */
+const recordingsForm: AddressForm = {
+  write: params => ({course_id: params.course_id}),
+  read: values => present({course_id: idOfAddress(values.course_id)}),
+  below: values => (values.course_id === undefined ? [] : [courseBelow({courseId: values.course_id})]),
+};
+
+/**
  * A classroom recording's viewer page by its course and session, never by the tenant's page
  * address: opened from its address it finds the page in the course's recordings, which the
- * course's recordings list under it loads (by the list's own address, the provider's page).
+ * course's recordings list under it loads.
  */
 const recordingViewerForm: AddressForm = {
-  write: params => ({course_id: params.course_id, deliveryId: params.deliveryId, listUrl: params.listUrl}),
-  read: values => present({course_id: idOfAddress(values.course_id), deliveryId: values.deliveryId, listUrl: values.listUrl}),
+  write: params => ({course_id: params.course_id, deliveryId: params.deliveryId}),
+  read: values => present({course_id: idOfAddress(values.course_id), deliveryId: values.deliveryId}),
   below: values =>
-    typeof values.listUrl === 'string' && values.course_id !== undefined
-      ? [{name: MainRoutes.ClassroomRecording, params: {url: values.listUrl, course_id: idOfAddress(values.course_id)}}]
-      : [],
+    values.course_id === undefined
+      ? []
+      : [courseBelow({courseId: values.course_id}), {name: MainRoutes.ClassroomRecording, params: {course_id: idOfAddress(values.course_id)}}],
 };
 
 /** The screens whose parameters are records; every other screen's address keeps its small parameters as they are. */
@@ -214,6 +237,9 @@ export const ADDRESS_FORMS: Readonly<Record<string, AddressForm>> = Object.freez
   [MainRoutes.VideoScreen]: videoForm,
   [MainRoutes.AnnouncementScreen]: announcementForm,
   [MainRoutes.ExternalHtml]: storedPageForm,
+  [MainRoutes.ClassroomRecording]: recordingsForm,
+  [MainRoutes.ClassroomRecordingIframe]: recordingsForm,
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: recordingViewerForm,
   [MainRoutes.VQTrack]: trackForm,
+  [MainRoutes.Payment]: paymentForm,
 });

@@ -133,6 +133,22 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {id: 9002, url: '/website/live/join/9002'}}))).toBe('/');
   });
 
+  it("names a programme's fee page by its group id and opens it over the programme's track; a page handed over by address has none", () => {
+    const postPayment = {type: 'callback', payload: {callback: () => undefined}};
+    const path = browserPathFromState(overDashboard({name: 'Payment', params: {pbId: 4101, postPayment, bgColor: '#1f3a93'}}));
+    expect(path).toBe('/career-tracks/4101/fee-payment?bgColor=%231f3a93');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 2,
+      routes: [
+        {name: 'Dashboard'},
+        {name: 'VQTrack', params: {track: {program_group_id: 4101}, bgColor: '#1f3a93'}},
+        {name: 'Payment', params: {pbId: 4101, bgColor: '#1f3a93'}},
+      ],
+    });
+    const handedOver = {pbId: 4101, url: `${OWN_SITE}/lms/fee_payment/custom?pb_id=4101`, postPayment};
+    expect(browserPathFromState(overDashboard({name: 'Payment', params: handedOver}))).toBe('/');
+  });
+
   it("names a career track's live session room by the track's and the session's ids, and opens it over the track", () => {
     const joinUrl = 'https://rooms.example/join/611?tk=secret';
     const session = {
@@ -168,27 +184,40 @@ describe('the browser address of a screen, and the screen of an address', () => 
     expect(browserPathFromState(overDashboard({name: 'ExternalHtml', params: {...session, url: joinUrl}}))).toBe('/');
   });
 
-  it("names a classroom recording's viewer page by its course and session, never by the tenant's page", () => {
-    const list = `${OWN_SITE}/lms/courses/7001/external_tools/1?display=borderless`;
-    const viewer = overDashboard({
-      name: 'ClassRoomRecordingVideoViewScreen',
-      params: {url: 'https://tenant.example/Panopto/Pages/Viewer.aspx?id=d-7001-1', course_id: 7001, deliveryId: 'd-7001-1', listUrl: list},
-    });
-    const path = browserPathFromState(viewer);
-    expect(path).toBe(`/recordings/classroom/7001/sessions/d-7001-1?listUrl=${encodeURIComponent(list)}`);
+  it.each([
+    ['the recordings list', 'ClassroomRecording', '/recordings/classroom/7001'],
+    ["the tenant's folder page alone", 'ClassroomRecordingIframe', '/recordings/classroom/7001/page'],
+  ])("names %s by its course's id, never by the recordings tab's address, over its course", (_place, name, wanted) => {
+    const tab = `${OWN_SITE}/lms/courses/7001/external_tools/1?display=borderless`;
+    const path = browserPathFromState(overDashboard({name, params: {url: tab, course_id: 7001}}));
+    expect(path).toBe(wanted);
     expect(browserStateFromPath(path)).toEqual({
       index: 2,
+      routes: [{name: 'Dashboard'}, {name: 'CourseScreen', params: {courseIdentifier: 7001}}, {name, params: {course_id: 7001}}],
+    });
+  });
+
+  it("names a classroom recording's viewer page by its course and session, never by the tenant's page", () => {
+    const viewer = overDashboard({
+      name: 'ClassRoomRecordingVideoViewScreen',
+      params: {url: 'https://tenant.example/Panopto/Pages/Viewer.aspx?id=d-7001-1', course_id: 7001, deliveryId: 'd-7001-1'},
+    });
+    const path = browserPathFromState(viewer);
+    expect(path).toBe('/recordings/classroom/7001/sessions/d-7001-1');
+    expect(browserStateFromPath(path)).toEqual({
+      index: 3,
       routes: [
         {name: 'Dashboard'},
-        {name: 'ClassroomRecording', params: {url: list, course_id: 7001}},
-        {name: 'ClassRoomRecordingVideoViewScreen', params: {course_id: 7001, deliveryId: 'd-7001-1', listUrl: list}},
+        {name: 'CourseScreen', params: {courseIdentifier: 7001}},
+        {name: 'ClassroomRecording', params: {course_id: 7001}},
+        {name: 'ClassRoomRecordingVideoViewScreen', params: {course_id: 7001, deliveryId: 'd-7001-1'}},
       ],
     });
-    // a list address of another site is left out, and so is the list under the page
-    expect(browserStateFromPath('/recordings/classroom/7001/sessions/d-1?listUrl=https%3A%2F%2Fother.example%2Fx')?.routes.map(route => route.name)).toEqual([
-      'Dashboard',
-      'ClassRoomRecordingVideoViewScreen',
-    ]);
+    // another site's address typed beside the ids is not taken
+    expect(browserStateFromPath('/recordings/classroom/7001/sessions/d-1?listUrl=https%3A%2F%2Fother.example%2Fx')?.routes.at(-1)).toEqual({
+      name: 'ClassRoomRecordingVideoViewScreen',
+      params: {course_id: 7001, deliveryId: 'd-1'},
+    });
     // an embed page handed over by its address alone has none of its own
     expect(
       browserPathFromState(overDashboard({name: 'ClassRoomRecordingVideoViewScreen', params: {url: 'https://tenant.example/Panopto/Pages/Embed.aspx?id=e-1'}})),

@@ -1,11 +1,11 @@
 import {CareerOptionKeys} from '../../core/enums/careerOptions';
 import {isInAppUrl} from '../../core/links/linkClassification';
+import {openUrlExternally} from '../../core/request/openUrlExternally';
 import {parseWebUrl} from '../../core/safety/webUrl';
 import {Colors} from '../../core/theme/colors';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {MainRoutes} from '../navigation/routeNames';
 import {type DeeplinkInput, linkStore, saveDeeplinkData, setQuoteLoader} from './linkStoreActions';
-import {openOutsideApp} from './outsideLinks';
 import {getProgramDataByPbId, toProgrammeId} from './programmeLinks';
 import {getNavigationUrlMeta, type NavigateAction, type NavigationUrlMeta, trackNavigationUrlMeta} from './urlMeta';
 
@@ -174,6 +174,6 @@ export async function deeplinkNavigation(url: string | null | undefined): Promis
   }
   setQuoteLoader(false);
   if (decision.kind === 'openOutside') {
-    await openOutsideApp(decision.url);
+    await openUrlExternally(decision.url);
   }
 }

@@ -1,8 +1,9 @@
 import {getUrlWithoutBase} from '../../core/links/linkClassification';
 import {apiCall} from '../../core/request/apiCall';
+import {openUrlExternally} from '../../core/request/openUrlExternally';
 import {matchOriginBase} from '../../core/safety/sameOrigin';
 import {settingList} from '../../core/settings/settings';
-import {openOutsideApp, showLinkNotice, URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
+import {showLinkNotice, URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
 
 const ACADEMY_COURSES = '/academy/courses/';
 
@@ -36,7 +37,7 @@ export async function sendGridToAppUrl(url: string | null | undefined): Promise<
   }
   if (isOnOrigins(url, settingList('EMAIL_CLICK_OPEN_OUTSIDE_ORIGINS'))) {
     const target = await finalAddress(url, false);
-    if (target && !(await openOutsideApp(target))) {
+    if (target && !(await openUrlExternally(target).catch(() => false))) {
       showLinkNotice(URL_NOT_SUPPORTED_TEXT);
     }
     return undefined;

@@ -1,47 +1,23 @@
-import type {LinkEvent, LinkSource} from './linkSources';
+import type {LinkEvent} from './linkSources';
 
-export interface LaunchLinkHandlers {
-  /** The launch's link, chosen once. */
-  onChosen(event: LinkEvent): void;
-  /** Every source resolved without a link. */
-  onNoLink(): void;
-}
+/** What a start-up source holds: its link (null: none, a failure or no answer in time) and whether its one attempt is over. */
+export type SourceResult = readonly [event: LinkEvent | null, resolved: boolean];
+
+/** A source whose attempt is still under way. */
+export const UNRESOLVED: SourceResult = [null, false];
 
 /**
- * Runs the start-up sources together and takes at most one link: as soon as a source resolves
- * and some source holds a link, the first holding one in `sources` order is taken, and later
- * links are ignored. When every source resolves without one, `onNoLink` is called. The result
- * stops every pending source.
+ * The launch's link from the start-up sources' results, given in order of precedence: once any
+ * source has resolved and some source holds a link, the link of the first holding one; 'none'
+ * once every source resolved without one; undefined while that is still open.
  */
-export function chooseLaunchLink(sources: readonly LinkSource[], handlers: LaunchLinkHandlers): () => void {
-  const outcomes: ({event: LinkEvent | null} | undefined)[] = sources.map(() => undefined);
-  let decided = false;
-  const runs = sources.map(source => source());
-  const stopAll = () => runs.forEach(run => run.stop());
-
-  const decide = () => {
-    if (decided) {
-      return;
-    }
-    const holding = outcomes.find(outcome => outcome?.event);
-    if (holding?.event) {
-      decided = true;
-      stopAll();
-      handlers.onChosen(holding.event);
-    } else if (outcomes.every(outcome => outcome !== undefined)) {
-      decided = true;
-      handlers.onNoLink();
-    }
-  };
-
-  runs.forEach((run, index) => {
-    void run.result.then(event => {
-      outcomes[index] = {event};
-      decide();
-    });
-  });
-  return () => {
-    decided = true;
-    stopAll();
-  };
+export function chooseLaunchLink(results: readonly SourceResult[]): LinkEvent | 'none' | undefined {
+  if (!results.some(([, resolved]) => resolved)) {
+    return undefined;
+  }
+  const holding = results.find(([event]) => event !== null);
+  if (holding?.[0]) {
+    return holding[0];
+  }
+  return results.every(([, resolved]) => resolved) ? 'none' : undefined;
 }

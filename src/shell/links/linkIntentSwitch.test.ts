@@ -1,7 +1,7 @@
+import {SYSTEM_CALL_TIME_LIMIT_MS} from '../../core/safety/timeLimit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {disableDeeplink, enableDeeplink} from './linkIntentSwitch';
 import {linkTestStore, settle} from './linkStore.testkit';
-import {SYSTEM_CALL_TIME_LIMIT_MS} from './timeLimit';
 
 describe('enableDeeplink and disableDeeplink', () => {
   it.each([

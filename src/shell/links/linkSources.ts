@@ -115,8 +115,3 @@ export const googleDeferredLinkSource: LinkSource = () => {
   }
   return {result, stop: () => finish(null)};
 };
-
-/** The start-up sources in the order that decides between links present together. */
-export function startupLinkSources(): readonly LinkSource[] {
-  return [googleDeferredLinkSource, facebookDeferredLinkSource, launchUrlSource, dynamicLinkSource];
-}

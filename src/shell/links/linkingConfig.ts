@@ -70,10 +70,10 @@ export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lt
  * The browser build's own addresses, beyond the provider's paths: the dashboard's tabs and the
  * signed-in screens the provider's site has no page for. Only the browser build reads them (its
  * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
- * load or a callback (the in-app browser, payments) and the maintenance screen have none: an
- * address cannot open them. A module item's page in the in-app browser is named by its ids. The
- * stack's own courses route has none either: it shows the courses without the tab bar, so its old
- * address opens the courses tab (`COURSES_TAB_OLD_PATH`).
+ * load or a callback (the in-app browser) and the maintenance screen have none: an address
+ * cannot open them. A module item's page in the in-app browser is named by its ids, a fee page
+ * by its programme's. The stack's own courses route has none either: it shows the courses without
+ * the tab bar, so its old address opens the courses tab (`COURSES_TAB_OLD_PATH`).
  */
 export const browserOnlyScreens: Readonly<Record<string, string | readonly string[]>> = Object.freeze({
   [MainRoutes.PgSearch]: '/programme/search',
@@ -82,9 +82,10 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.VideoScreen]: '/video',
   [MainRoutes.PreLoginPgpHtmlScreen]: '/programme-page',
   [MainRoutes.DomainAcademyCourses]: '/academy/domain-courses',
-  [MainRoutes.ClassroomRecording]: '/recordings/classroom',
-  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/page',
-  // a session's viewer page by its course and session; a page handed over by address alone has none
+  // a course's recordings by the course's id, and a session's viewer page by its course and
+  // session; a page handed over by address alone has none
+  [MainRoutes.ClassroomRecording]: '/recordings/classroom/:course_id',
+  [MainRoutes.ClassroomRecordingIframe]: '/recordings/classroom/:course_id/page',
   [MainRoutes.ClassRoomRecordingVideoViewScreen]: '/recordings/classroom/:course_id/sessions/:deliveryId',
   [MainRoutes.InternalHtml]: '/feature-page',
   [MainRoutes.AccountSettings]: '/account-settings',
@@ -100,6 +101,8 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   [MainRoutes.CareerPathEnrollment]: '/career-path/enrolment',
   // a track by its programme group id; a track screen without one has no address
   [MainRoutes.VQTrack]: '/career-tracks/:pbId',
+  // a programme's own fee page by its group id (no payment record); a page handed over by address has none
+  [MainRoutes.Payment]: '/career-tracks/:pbId/fee-payment',
   [MainRoutes.ProgramEnrollment]: '/programme-enrolment',
   [MainRoutes.ModuleItemsScreen]: '/courses/:courseId/modules/:moduleId/items',
   // a module item's page, a feature link's page, a live class's room and a track session's room only: other pages of the in-app browser have no address

@@ -1,8 +1,8 @@
 import * as analyticsFacade from '../../core/analytics/analyticsFacade';
+import {SYSTEM_CALL_TIME_LIMIT_MS} from '../../core/safety/timeLimit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {linkTestStore, settle} from './linkStore.testkit';
 import {parseInstallReferrer, readPlayInstallReferrer} from './playInstallReferrer';
-import {SYSTEM_CALL_TIME_LIMIT_MS} from './timeLimit';
 
 const EMPTY_TIMES = {
   referrer_click_time: '',

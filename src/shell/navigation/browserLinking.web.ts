@@ -1,4 +1,4 @@
-import {CommonActions, type LinkingOptions, type NavigationAction, type ParamListBase, StackActions} from '@react-navigation/native';
+import {CommonActions, type DocumentTitleOptions, type LinkingOptions, type NavigationAction, type ParamListBase, StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import {useStore} from 'react-redux';
 
@@ -82,6 +82,109 @@ function openAfterSignIn(path: string): void {
   }
 }
 
+// The page's own title (the app's name, as the build's page has it), kept before the navigator
+// first retitles the tab.
+const PAGE_TITLE = document.title;
+
+/**
+ * The tab's title: the screen's title, or the app's name where the screen's header title is empty
+ * or unset, so no tab is left untitled and none shows a route's code name.
+ */
+export const browserDocumentTitle: DocumentTitleOptions = {
+  formatter: options => (typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : PAGE_TITLE),
+};
+
+const BEHIND_KEY = 'qvBehind';
+const LOAD_KEY = 'qvLoad';
+// entries outlive a reload: this mark tells the entries this page load pushed from earlier ones'
+const PAGE_LOAD = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+function entryMarks(): Record<string, unknown> {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+}
+
+function urlOf(url: string | URL | null | undefined): URL {
+  return new URL(url ?? window.location.href, window.location.href);
+}
+
+function addressOf(url: string | URL | null | undefined): string {
+  const resolved = urlOf(url);
+  return resolved.pathname + resolved.search;
+}
+
+function pathOf(url: string | URL | null | undefined): string {
+  return urlOf(url).pathname;
+}
+
+let keepsBackSteps = false;
+
+/**
+ * After a reload the navigator knows only the entry it opened on, so its Back from there would
+ * rewrite the browser's entry in place and leave the earlier entry of the screen it goes to
+ * behind it: the browser's Back would then show that screen twice. Each entry the app pushes
+ * keeps the address of the one behind it and the page load that pushed it; a rewrite of an
+ * earlier load's entry to another screen's path, the one behind it, is a step back, and is made one: the
+ * browser steps back (unheard by the navigator) and the rewrite lands on that entry. History
+ * calls made while the step is under way follow once it has landed.
+ */
+function keepBackStepsOfEarlierLoads(): void {
+  if (keepsBackSteps) {
+    return;
+  }
+  keepsBackSteps = true;
+  const history = window.history;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  let waiting: (() => void)[] | null = null;
+  const withMarks = (data: unknown, marks: Record<string, unknown>) => ({
+    ...(typeof data === 'object' && data !== null ? data : {}),
+    [BEHIND_KEY]: marks[BEHIND_KEY] ?? null,
+    [LOAD_KEY]: marks[LOAD_KEY] ?? null,
+  });
+
+  const pushEntry = (data: unknown, unused: string, url?: string | URL | null) => {
+    const from = addressOf(undefined);
+    // an overlay's own entry keeps the screen's address: nothing behind it to step back to
+    push(withMarks(data, {[BEHIND_KEY]: addressOf(url) === from ? null : from, [LOAD_KEY]: PAGE_LOAD}), unused, url);
+  };
+  const replaceEntry = (data: unknown, unused: string, url?: string | URL | null) => {
+    const marks = entryMarks();
+    const behind = marks[BEHIND_KEY];
+    // the screen behind by its path: its small values may have been written since
+    const to = pathOf(url);
+    if (marks[LOAD_KEY] === PAGE_LOAD || typeof behind !== 'string' || to !== pathOf(behind) || to === pathOf(undefined)) {
+      replace(withMarks(data, marks), unused, url);
+      return;
+    }
+    const later: (() => void)[] = [];
+    waiting = later;
+    const landed = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      window.removeEventListener('popstate', landed, true);
+      replace(withMarks(data, entryMarks()), unused, url);
+      waiting = null;
+      later.forEach(call => call());
+    };
+    window.addEventListener('popstate', landed, true);
+    history.back();
+  };
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    if (waiting) {
+      waiting.push(() => pushEntry(data, unused, url));
+    } else {
+      pushEntry(data, unused, url);
+    }
+  };
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    if (waiting) {
+      waiting.push(() => replaceEntry(data, unused, url));
+    } else {
+      replaceEntry(data, unused, url);
+    }
+  };
+}
+
 /**
  * The browser build's address follows the screen: each screen has its address from the path
  * table, the browser's back and forward step through the app's own history, and a reload or a
@@ -93,6 +196,7 @@ export function useBrowserLinking(): LinkingOptions<ParamListBase> {
   const [linking] = useState((): LinkingOptions<ParamListBase> => {
     // before the navigator hears the browser's history
     leaveOverlayEntryOfEarlierLoad();
+    keepBackStepsOfEarlierLoads();
     let opening = true;
     let entry: EntryAddress | undefined;
     return {

@@ -1,7 +1,7 @@
 import * as trackers from '../../core/analytics/fixedTrackers';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {installTestServices} from '../../core/services/appServices.testkit';
-import {type ExternalHtmlFlags, handleExternalHtmlUrl, HIDE_REFER_FROM_PAYMENT, isPaymentSuccessUrl} from './externalHtmlLinks';
+import {type ExternalHtmlFlags, handleExternalHtmlUrl, HideReferFromPayment, isPaymentSuccessUrl} from './externalHtmlLinks';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 
@@ -26,7 +26,7 @@ function visit(options: {isIos?: boolean} = {}) {
   const report = (link: string, loading = false) =>
     handleExternalHtmlUrl(link, loading, flags, {
       stopLoading: () => calls.push('stop'),
-      injectJavaScript: script => calls.push(script === HIDE_REFER_FROM_PAYMENT ? 'hide-refer' : 'script'),
+      injectJavaScript: script => calls.push(script === HideReferFromPayment ? 'hide-refer' : 'script'),
       close: () => calls.push('close'),
       callback,
       isIos: options.isIos ?? false,

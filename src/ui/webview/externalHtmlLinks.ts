@@ -8,7 +8,7 @@ import {openOutside} from './openOutside';
 const PAYMENT_SUCCESS_MARKERS = ['/fee_payment/success', '/paypal_success'];
 
 /** Removes every link to the referral pages from the payment-success page it runs in. */
-export const HIDE_REFER_FROM_PAYMENT =
+export const HideReferFromPayment =
   "(function(){var l=document.querySelectorAll('a');for(var i=0;i<l.length;i++){" +
   "var h=l[i].getAttribute('href')||'';if(h.indexOf('/referrals')!==-1){l[i].parentNode.removeChild(l[i]);}}})();true;";
 
@@ -79,7 +79,7 @@ export function handleExternalHtmlUrl(link: string, loading: boolean, flags: Ext
     // a load request reports the address before its page is there: the referral links are
     // hidden once the success page itself has loaded (the script only removes, so again is harmless)
     if (!loading) {
-      actions.injectJavaScript(HIDE_REFER_FROM_PAYMENT);
+      actions.injectJavaScript(HideReferFromPayment);
     }
   }
   if (isInAppUrl(link) && !flags.inAppLinkHandled) {

@@ -4,7 +4,7 @@ import {setProgramGroupIdCookies} from '../../core/cookies/webViewCookies';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {feePaymentUrl} from '../../ui/errorView/errorWording';
-import {type ActionNavigator, type PostPaymentAction, runPostPaymentAction} from './postPaymentAction';
+import {type ActionNavigator, GO_BACK, type PostPaymentAction, runPostPaymentAction} from './postPaymentAction';
 import {useConstructor} from './useConstructor';
 import {parsePaymentMessage, type PaymentPageMessage, trustedVocaraOrigins} from './vocaraPageMessages';
 import {VocaraWebPage} from './VocaraWebPage';
@@ -22,9 +22,12 @@ interface Props {
   readonly navigation: ActionNavigator;
 }
 
-/** The fee page of one programme; a reported payment runs the caller's post-payment action. */
+/**
+ * The fee page of one programme; a reported payment runs the caller's post-payment action.
+ * Opened from the browser's address (no caller), it steps back to the programme's track under it.
+ */
 export function PaymentScreen({route, navigation}: Props) {
-  const {pbId, url, bgColor, postPayment} = route.params ?? {};
+  const {pbId, url, bgColor, postPayment = GO_BACK} = route.params ?? {};
   useConstructor(() => {
     if (pbId !== undefined && pbId !== null && pbId !== '') {
       // before the page loads, so that it knows the programme

@@ -95,6 +95,12 @@ describe('PaymentScreen', () => {
     expect(routes()).toEqual(['Home', 'VQTrack']);
     expect(navigation.getCurrentRoute()?.params).toEqual({track: {program_group_id: 4101}, bgColor: Colors.VQBrown});
   });
+
+  it('opened by its address, with no caller to say what follows, steps back after a payment', async () => {
+    const {send, routes} = await open('Payment', {pbId: 4101}, 'payment-webview');
+    await send({type: 'PaymentSuccess'});
+    expect(routes()).toEqual(['Home']);
+  });
 });
 
 describe('ProgramEnrollmentScreen', () => {

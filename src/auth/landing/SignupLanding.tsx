@@ -81,7 +81,7 @@ export function CreateAccount({onGoogleSignup, onMobileSignup, onEmailSignup, si
 }
 
 /** "Signup": the landing that advertisement links open; every road is handed to another screen. */
-export function SignupLandingScreen() {
+export function SignupLanding() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const {height} = useWindowDimensions();
