@@ -67,7 +67,7 @@ export function verifyRefusalText(body: unknown): string | undefined {
 }
 
 /** The server's words (`msg`) of a stored request failure, shown in preference to a screen's own text. */
-export function storedFailureText(stored: {replyText?: string} | undefined): string | undefined {
-  const msg = stored?.replyText;
+export function storedFailureText(stored: {error?: Readonly<Record<string, unknown>>} | undefined): string | undefined {
+  const msg = stored?.error?.msg;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }

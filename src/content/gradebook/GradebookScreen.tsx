@@ -3,6 +3,7 @@ import React, {useCallback, useEffect} from 'react';
 import {FlatList, type ListRenderItem, Modal, StyleSheet, View} from 'react-native';
 
 import {trackGradebook} from '../../core/analytics/fixedTrackers';
+import {useAskAgainWhenOnline} from '../../core/network/useAskAgainWhenOnline';
 import {selectCurrentBatchId} from '../../core/selectors/dashboardSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -111,6 +112,8 @@ export function GradebookScreen({navigation, route}: Props) {
   useBrowserBack(currentCourse !== undefined, closeCourse);
 
   const view = gradebookView(slice);
+  // a gradebook that failed offline asks again once the connection is back
+  useAskAgainWhenOnline(view === 'error' ? (slice.error ?? true) : undefined, fetch);
   let body: React.ReactNode = null;
   if (view === 'loading') {
     body = <LoadingView />;

@@ -1,10 +1,12 @@
 /**
  * The fields of a failure worth an error report (message, status, the reply's address without
- * its query), never the reply's headers or body, which may carry credentials.
+ * its query, whether it ran out of time), never the reply's headers or body, which may carry
+ * credentials.
  */
 export function failureBasics(failure: unknown): Record<string, unknown> {
   if (failure instanceof Error) {
-    return {message: failure.message};
+    // a request that ran out of time says so, as its record does: a screen does not ask again for it
+    return (failure as {timedOut?: unknown}).timedOut === true ? {message: failure.message, timedOut: true} : {message: failure.message};
   }
   if (typeof failure !== 'object' || failure === null) {
     return failure === undefined ? {} : {message: String(failure)};

@@ -74,3 +74,37 @@ export function storedFailure(failure: unknown): StoredFailure {
   }
   return kept;
 }
+
+/**
+ * The reply body's fields that the error slice's readers take from a failure (`msg` shown under a
+ * field, `reason` that sends a course screen back with it). Only the error slice keeps them, and
+ * only while a screen may show them: reports and every other kept form drop them.
+ */
+export const READER_BODY_FIELDS = Object.freeze(['msg', 'reason'] as const);
+
+/** `stored` with the reader fields of the raw `failure` that are texts, redacted; the same record when there are none. */
+export function withReaderBodyFields(stored: StoredFailure, failure: unknown): StoredFailure {
+  if (typeof failure !== 'object' || failure === null || typeof stored !== 'object' || stored === null) {
+    return stored;
+  }
+  const given = failure as Record<string, unknown>;
+  const fields = READER_BODY_FIELDS.filter(field => typeof given[field] === 'string' && given[field] !== '');
+  if (fields.length === 0) {
+    return stored;
+  }
+  const kept: Record<string, unknown> = {...stored};
+  for (const field of fields) {
+    kept[field] = redactReportText(given[field] as string);
+  }
+  return kept;
+}
+
+/** A stored failure without the reader fields, as it may leave the app in a report. */
+export function withoutReaderBodyFields<T>(stored: T): T {
+  if (typeof stored !== 'object' || stored === null || !READER_BODY_FIELDS.some(field => field in stored)) {
+    return stored;
+  }
+  const kept: Record<string, unknown> = {...(stored as Record<string, unknown>)};
+  READER_BODY_FIELDS.forEach(field => delete kept[field]);
+  return kept as T;
+}

@@ -124,6 +124,16 @@ describe('useApiErrorsLogger', () => {
     });
   });
 
+  it("reports none of the reply's words the slice keeps for its screens", async () => {
+    setup();
+    const store = makeErrorsStore();
+    await mount(store);
+    await dispatch(store, failedRequest(FAILED, {...notFound, msg: 'No recordings for Asha Rao', reason: 'not_enrolled'}, at(1)));
+    // the screen reading the slice finds them
+    expect(store.getState().error[FAILED]?.error).toMatchObject({msg: 'No recordings for Asha Rao', reason: 'not_enrolled'});
+    expect(reports()[0].extra.apiError).toEqual(notFound);
+  });
+
   it('marks a token that reaches it as "not reporting"', () => {
     // the slice already marks the token; an entry built elsewhere may still hold one
     expect(reportableApiError({url: 'https://x.test/p?access_token=abc&code=c', isCatch: false})).toEqual({

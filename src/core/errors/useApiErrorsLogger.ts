@@ -7,6 +7,7 @@ import type {RootState} from '../store/rootState';
 import type {Logger} from './errorReporting';
 import {useLogger} from './LoggerProvider';
 import {markAccessToken, redactReport} from './reportRedaction';
+import {withoutReaderBodyFields} from './storedFailure';
 
 const FINISHED = '_FINISHED';
 
@@ -27,11 +28,15 @@ function momentOf(entry: StoredRequestFailure): unknown {
   return createdAt ?? entry;
 }
 
-/** The request error as reported: its URL's token marked "not reporting", every credential removed. */
-export function reportableApiError(error: StoredRequestFailure['error']): unknown {
-  if (!error || typeof error !== 'object') {
-    return error;
+/**
+ * The request error as reported: its URL's token marked "not reporting", every credential removed,
+ * and none of the reply's words the slice keeps for its screens.
+ */
+export function reportableApiError(stored: StoredRequestFailure['error']): unknown {
+  if (!stored || typeof stored !== 'object') {
+    return stored;
   }
+  const error = withoutReaderBodyFields(stored);
   const marked = typeof error.url === 'string' ? {...error, url: markAccessToken(error.url)} : error;
   return redactReport(marked);
 }

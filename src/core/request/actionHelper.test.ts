@@ -97,8 +97,7 @@ describe('createThunkEffect', () => {
     expect(error?.error).toMatchObject({status: 404, ok: false, msg: 'No such user', reason: 'missing', isCatch: false});
     expect(selectRawErrors(store.getState(), [FINISHED])[FINISHED]).toMatchObject({
       extras: {id: 1},
-      error: {status: 404},
-      replyText: 'No such user',
+      error: {status: 404, msg: 'No such user', reason: 'missing'},
     });
     expect(selectIsRequesting(store.getState(), [TYPE])).toBe(false);
   });
@@ -144,8 +143,8 @@ describe('createThunkEffect', () => {
     const kept = store.getState().error[FINISHED].error ?? {};
     // marked rather than dropped, so the error report still shows that a token was sent
     expect(kept.url).toBe('https://lms.quorvia.example/api?access_token=not reporting&user_id=4');
-    expect(kept).toMatchObject({code: 'E_INPUT', status: 422});
-    expect(kept).not.toHaveProperty('msg');
+    // of the body, only the words the slice's readers show
+    expect(kept).toMatchObject({code: 'E_INPUT', status: 422, msg: 'bad'});
     expect(kept).not.toHaveProperty('access_token');
     expect(kept).not.toHaveProperty('headers');
   });

@@ -38,8 +38,42 @@ describe('errorReducer', () => {
     const first = failure('REQUEST_A_FINISHED', {extras: {}, error: {msg: 'one'}});
     const second = failure('REQUEST_A_FINISHED', {extras: {}, error: {msg: 'two'}});
     const state = errorReducer(errorReducer(undefined, first), second);
-    // the words of a reply stay beside the failure, for the screen that shows them, not in it
-    expect(state).toEqual({REQUEST_A_FINISHED: {extras: {}, error: {msg: 'two'}, replyText: 'two'}});
+    expect(state).toEqual({REQUEST_A_FINISHED: {extras: {}, error: {msg: 'two'}}});
+  });
+
+  it("keeps a reply's status, redacted address and panel headers, and of its body only the readers' fields, redacted", () => {
+    const reply = {
+      status: 403,
+      ok: false,
+      isCatch: false,
+      url: 'https://lms.quorvia.example/api/v1/courses/7003?access_token=secret-1',
+      headers: {'x-qv-blocked-reason': 'Payment-Overdue', 'set-cookie': 'session=secret-2'},
+      msg: 'Denied for access_token=secret-3',
+      reason: 'This course is not part of your programme',
+      message: 'the body quotes {"password": "secret-4"}',
+      detail: 'anything else the body said',
+    };
+    const state = errorReducer(undefined, failure('REQUEST_COURSE_DETAILS_FINISHED', {extras: {}, error: reply}));
+    const kept = state.REQUEST_COURSE_DETAILS_FINISHED?.error;
+    expect(kept).toEqual({
+      status: 403,
+      ok: false,
+      isCatch: false,
+      url: 'https://lms.quorvia.example/api/v1/courses/7003?access_token=not reporting',
+      headers: {'x-qv-blocked-reason': 'Payment-Overdue'},
+      // the token the reply's words quoted is cut out
+      msg: 'Denied for ',
+      reason: 'This course is not part of your programme',
+    });
+    ['secret-1', 'secret-2', 'secret-3', 'secret-4', 'anything else'].forEach(text => expect(JSON.stringify(state)).not.toContain(text));
+  });
+
+  it.each([
+    ['an empty text', {status: 404, msg: '', reason: ''}],
+    ['a record in their place', {status: 404, msg: {text: 'x'}, reason: ['x']}],
+  ])('keeps no reader field for %s', (_case, error) => {
+    const state = errorReducer(undefined, failure('REQUEST_A_FINISHED', {extras: {}, error}));
+    expect(state.REQUEST_A_FINISHED?.error).toEqual({status: 404});
   });
 
   it.each<[string, UnknownAction]>([

@@ -1,21 +1,19 @@
 import type {Action} from '@reduxjs/toolkit';
 
 import {createAction, createReducer, storedState} from '../actions/typedActions';
-import {redactReportText} from '../errors/reportRedaction';
-import {storedFailure} from '../errors/storedFailure';
+import {storedFailure, withReaderBodyFields} from '../errors/storedFailure';
 import {redactRecord} from '../safety/redaction';
 import {isPlainRecord, type PlainRecord} from '../utils/plainRecord';
 
-/** What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}. */
+/**
+ * What a failed REQUEST_X_FINISHED action carries and this slice keeps: {extras, error, createdAt}.
+ * `error` holds the reply body's reader fields (`msg`, `reason`) beside the stored form of the
+ * failure, redacted, for the screen that shows them; reports leave them out.
+ */
 export interface StoredRequestFailure {
   readonly extras?: unknown;
   readonly error?: Readonly<Record<string, unknown>>;
   readonly createdAt?: Date;
-  /**
-   * The reply's own words (`msg`), redacted, for the screen that shows them while it is open;
-   * kept beside the failure, never in it, so no report carries them.
-   */
-  readonly replyText?: string;
   readonly [field: string]: unknown;
 }
 
@@ -59,11 +57,7 @@ function storedRequestFailure(payload: unknown): StoredRequestFailure {
   const {error, createdAt, ...rest} = record;
   const kept: Record<string, unknown> = redactRecord(rest);
   if ('error' in record) {
-    kept.error = storedFailure(error);
-    const said = isPlainRecord(error) ? error.msg : undefined;
-    if (typeof said === 'string' && said !== '') {
-      kept.replyText = redactReportText(said);
-    }
+    kept.error = withReaderBodyFields(storedFailure(error), error);
   }
   if ('createdAt' in record) {
     kept.createdAt = createdAt;

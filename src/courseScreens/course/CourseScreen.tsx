@@ -41,13 +41,10 @@ export function CourseScreen() {
   const currentBatchId = useAppSelector(selectCurrentBatchId);
   const dashboard = useAppSelector(selectActiveDashboardData) as {is_user_info_collected?: unknown} | undefined;
   const vocaraPrograms = useAppSelector(state => state.programs?.vocaraPrograms ?? NO_VOCARA);
-  const {reason: storedReason} = useCourseDetailsFailure();
+  const {reason} = useCourseDetailsFailure();
   const [switchPending, setSwitchPending] = useState(false);
   // this screen's own request failed (the error slice may still hold an older course's failure)
   const [failure, setFailure] = useState<unknown>(undefined);
-  // the error slice keeps only a failure's basic fields, so the reply's reason is read here too
-  const [ownReason, setOwnReason] = useState<string | undefined>(undefined);
-  const reason = storedReason ?? ownReason;
 
   const fetchDetails = useCallback(() => {
     if (isEmpty(courseIdentifier)) {
@@ -57,8 +54,6 @@ export function CourseScreen() {
     setFailure(undefined);
     Promise.resolve(dispatch(fetchCourseDetails(courseIdentifier)))
       .then(([, error]) => {
-        const given = (error?.error as {reason?: unknown} | undefined)?.reason;
-        setOwnReason(typeof given === 'string' && given !== '' ? given : undefined);
         setFailure(error ? (error.error ?? error) : undefined);
       })
       .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));

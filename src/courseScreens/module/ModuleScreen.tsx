@@ -59,7 +59,8 @@ export function ModuleScreen(props: ModuleScreenProps) {
     [dispatch, courseId, accessOfProgramme],
   );
   // a load of this course's modules already under way (the notes list's, another screen's) is not asked for twice
-  useLoadOnFocusWhenOnline(() => reload(isModuleListLoading(courseId)));
+  const listFailure = course.modules?.status?.error;
+  useLoadOnFocusWhenOnline(() => reload(isModuleListLoading(courseId)), listFailure === false || listFailure === null ? undefined : listFailure);
   const retry = useCallback(() => reload(), [reload]);
 
   const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);

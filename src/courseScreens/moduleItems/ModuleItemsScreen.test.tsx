@@ -1,5 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import type React from 'react';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
 
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {RequestTimeoutError} from '../../core/request/sendRequest';
@@ -9,6 +12,7 @@ import type {ModuleItem} from '../../programmes/store/courseDetails';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {installCoursesTestStore} from '../../programmes/testing/coursesStore.testkit';
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
+import * as snackbar from '../../ui/modals/snackbar';
 import {fixedItemLayout, hasFixedLayout, ModuleItemsScreen} from './ModuleItemsScreen';
 import {moduleItemsView} from './moduleItemsView';
 
@@ -122,6 +126,93 @@ describe('the module items screen', () => {
     const navigation = await open({module: {moduleId: 8301}, navigate_to: {module_item_id: 1}});
     expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
+
+describe('opened by an address or a resume entry', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** The module's items over a blank "Home", for a course whose details the store does not hold yet. */
+  async function openByIds(params: Record<string, unknown> = {}) {
+    const {store} = installCoursesTestStore({
+      courses: {'7003': {modules: courses()['7003'].modules}} as CoursesState,
+      online: true,
+      programs: {activeProgram: {access_type: 'paid'}} as never,
+    });
+    const navigation = await openInStack(
+      store,
+      'ModuleItemsScreen',
+      ModuleItemsScreen as React.ComponentType,
+      {courseId: 7003, module: {moduleId: 8301}, ...params},
+      ['PageHtml'],
+    );
+    return {store, navigation};
+  }
+
+  it.each([
+    ['its ids', {}],
+    ["a track's resume entry to an item still to come", {navigate_to: {module_item_id: '9399'}}],
+  ])("opened by %s, goes back showing the course details' reason, once, and empties the stored failures", async (_how, params) => {
+    jest.useFakeTimers();
+    const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);
+    testPlatform().http.respond = request =>
+      request.url.includes('course_details') || request.url.includes('/courses/7003')
+        ? memoryReply(403, {msg: 'Not allowed', reason: 'This course is not part of your programme'})
+        : memoryReply(200, []);
+    const {store, navigation} = await openByIds(params);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(shown.mock.calls).toEqual([['This course is not part of your programme']]);
+    expect(store.getState().error).toEqual({});
+  });
+
+  it('keeps the screen for a details failure without a reason', async () => {
+    const shown = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => undefined);
+    testPlatform().http.respond = () => memoryReply(500, {msg: 'Server error'});
+    const {navigation} = await openByIds();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('ModuleItemsScreen');
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('an academy course whose details the learner has not sent', () => {
+  const academyCourse = {...courses()['7003'], pbId: 581, program_group_id: 581};
+  const Stack = createNativeStackNavigator();
+  const Blank = () => null;
+
+  it.each([
+    ['over its course screen, goes back to it', ['Home', 'CourseScreen', 'ModuleItemsScreen'], ['Home', 'CourseScreen']],
+    ['opened alone, gives its place to the course screen', ['Home', 'ModuleItemsScreen'], ['Home', 'CourseScreen']],
+  ])('%s and shows no row', async (_case, opened, after) => {
+    const {store} = installCoursesTestStore({
+      courses: {'7003': academyCourse} as CoursesState,
+      online: false,
+      programs: {activeProgram: {access_type: 'free', program_group_id: 581}} as never,
+    });
+    const params: Record<string, object> = {CourseScreen: {courseIdentifier: 7003}, ModuleItemsScreen: {courseId: 7003, module: orientation}};
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation} initialState={{index: opened.length - 1, routes: opened.map(name => ({name, params: params[name]}))}}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Blank} />
+            <Stack.Screen name="CourseScreen" component={Blank} />
+            <Stack.Screen name="ModuleItemsScreen" component={ModuleItemsScreen as React.ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('module-item-9302')).toBeNull();
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(after);
+    expect(navigation.getCurrentRoute()).toMatchObject({name: 'CourseScreen', params: {courseIdentifier: 7003}});
   });
 });
 

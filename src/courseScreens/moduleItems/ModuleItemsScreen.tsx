@@ -33,6 +33,7 @@ import {isModuleLocked, type PrerequisiteContent} from '../prerequisites/moduleL
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 import {MODULE_ITEM_ROW_SPAN, ModuleItemRow, moduleItemRowShape} from './ModuleItemRow';
 import {moduleItemsView} from './moduleItemsView';
+import {useDetailsPromptFirst} from './useDetailsPromptFirst';
 
 type Id = number | string;
 
@@ -108,10 +109,6 @@ function withStoredModule(given: ModuleInput | undefined, stored: StoredModule |
   };
 }
 
-function ranOutOfTime(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && (failure as {timedOut?: unknown}).timedOut === true;
-}
-
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -153,6 +150,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
   }, []);
 
   useLeaveOnDetailsReason(inputs.embedded ? undefined : reason);
+  const detailsPromptFirst = useDetailsPromptFirst(course, courseId, inputs.embedded === true);
 
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
   // this screen's own item load: under way, or the failure that ended it
@@ -177,7 +175,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     }
   }, [inputs.embedded, hasStoredModule, target, dispatch, courseId, accessOfProgramme, moduleId]);
   // a load that ran out of time shows its failure now: the connection's return after it does not ask again silently
-  useLoadOnFocusWhenOnline(load, () => !ranOutOfTime(itemLoad.failure));
+  useLoadOnFocusWhenOnline(load, itemLoad.failure);
   // opened to go to one item, the screen waits on the whole module list
   const listStatus = course.modules?.status;
   const listFailure = listStatus?.error === undefined || listStatus.error === null || listStatus.error === false ? undefined : listStatus.error;
@@ -187,7 +185,8 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
 
   const targetItemId = target?.module_item_id;
   useEffect(() => {
-    if (targetItemId === undefined) {
+    // an item waits behind the details prompt as the list does
+    if (targetItemId === undefined || detailsPromptFirst) {
       return;
     }
     const wanted = items.find(item => sameId(item.id, targetItemId));
@@ -207,7 +206,7 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
     }
     // opens on a change of the list only; the latest network record rides along
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, targetItemId]);
+  }, [items, targetItemId, detailsPromptFirst]);
 
   const moduleLocked = isModuleLocked(module);
   const disableFileDownloads = (activeProgram as {disable_file_downloads?: unknown} | undefined)?.disable_file_downloads === true;
@@ -264,6 +263,11 @@ export function ModuleItemsScreen(props: ModuleItemsScreenProps) {
         <PrerequisiteSheet content={sheet} modules={course.modules} onClose={() => setSheet(null)} />
       </View>
     );
+  }
+
+  if (detailsPromptFirst) {
+    // on its way to the course screen, which asks for the details: no row shows meanwhile
+    return <View style={styles.screen} testID="module-items-details-first" />;
   }
 
   const notice = view === 'kept' ? <KeptListNotice retry={load} testID="module-items-kept" /> : undefined;

@@ -41,7 +41,6 @@ import {ChatBotButton} from '../../ui/support/ChatBotButton';
 import {Heading4} from '../../ui/typography';
 import {getScholarshipBanner} from '../banners/ScholarshipBanner';
 import {UpvantaNotEligibleDialog} from '../banners/UpvantaNotEligibleDialog';
-import {CorporateLearnerBlocker} from './CorporateLearnerBlocker';
 import {HomeSections} from './HomeSections';
 import {HomeShimmer} from './HomeShimmer';
 import {PostLoginProgramsRedirect} from './PostLoginProgramsRedirect';
@@ -207,7 +206,6 @@ export function HomeScreen({navigation}: {navigation?: TabNavigation}) {
         <QvScrollView style={styles.scroll} testID="home-scroll">
           {scholarship}
           <View style={[styles.column, scholarship ? undefined : styles.columnTop]}>
-            <CorporateLearnerBlocker />
             {empty ? null : <PostLoginProgramsRedirect />}
             {enableSwitchProgram(programs) ? (
               <ProgramPicker

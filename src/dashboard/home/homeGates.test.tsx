@@ -1,7 +1,6 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import React from 'react';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
 import {installTestServices} from '../../core/services/appServices.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
@@ -32,27 +31,6 @@ async function learner(links: DashboardTestStore, program: EnrolledProgram, {ind
     common: {...links.state().common, ui: {...links.state().common.ui, ...flow}},
   });
 }
-
-describe('the corporate-learner blocker', () => {
-  it('covers Home for a corporate learner and signs out on Logout even without stored credentials', async () => {
-    const links = dashboardTestStore();
-    await learner(links, teams);
-    await renderWithNavigation(links, <DashboardTabNavigator />);
-    expect(screen.getByTestId('corporate-learner-blocker')).toBeTruthy();
-    expect(screen.getByText(/We currently don't support KVT users on our app\./)).toBeTruthy();
-    // the memory device holds no credentials at all
-    await fireEvent.press(screen.getByTestId('corporate-learner-logout'));
-    await flush(5);
-    expect(links.typesSeen()).toContain(ActionTypes.LOGGED_OUT);
-  });
-
-  it('is not there for a free learner', async () => {
-    const links = dashboardTestStore();
-    await learner(links, academy);
-    await renderWithNavigation(links, <DashboardTabNavigator />);
-    expect(screen.queryByTestId('corporate-learner-blocker')).toBeNull();
-  });
-});
 
 describe('the move to Programs after sign-in', () => {
   it('moves a learner with work experience once; coming back to Home stays there', async () => {

@@ -189,3 +189,44 @@ describe('the Activity tab', () => {
     expect(screen.getAllByText('No upcoming activities at present. Here you can see the upcoming activities of the program.')).toHaveLength(2);
   });
 });
+
+describe('a programme switch from the Profile tab', () => {
+  const academy: EnrolledProgram = {
+    program_group_id: 581,
+    program_display_code: 'Qv Academy',
+    program_group_name: 'Quorvia Academy',
+    program_code: 'QV_FOR_FREE',
+    access_type: 'free',
+  };
+  const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Quorvia for Teams', access_type: 'free'};
+
+  async function switchFromProfile(links: DashboardTestStore, to: EnrolledProgram) {
+    const view = await renderWithNavigation(links, <SignedInStack />);
+    await openTab('Profile');
+    await act(() => fireEvent.press(screen.getByTestId('program-picker-profile')));
+    await act(() => fireEvent.press(screen.getByTestId(`program-row-${String(to.program_group_id)}`)));
+    await act(() => fireEvent.press(screen.getByTestId('primary-button')));
+    await flush();
+    return view;
+  }
+
+  it.each([
+    // the teams programme keeps the free tab table, which has no courses tab
+    ['a free learner to the teams programme', [academy, teams], academy, teams, 'Home', 'tab-MyCourses'],
+    ['a paid learner to the academy', [paid, academy], paid, academy, 'Home', 'tab-MyCourses'],
+    ['a free learner to a paid programme', [academy, paid], academy, paid, 'Course', 'tab-Activity'],
+  ])('takes %s to its tab with the tab bar, over nothing else', async (_case, enrolledPrograms, activeProgram, to, tab, tabOfTable) => {
+    const links = dashboardTestStore();
+    await links.set({
+      programs: {enrolledPrograms, activeProgram},
+      currentBatch: {batchId: Number(activeProgram.program_group_id)},
+      profile: {name: 'Ravi Kumar', email: 'ravi.kumar@example.test'},
+    });
+    const {navigation} = await switchFromProfile(links, to);
+    expect(links.state().programs.activeProgram?.program_group_id).toBe(to.program_group_id);
+    expect(navigation.getCurrentRoute()?.name).toBe(tab);
+    // the stack holds the dashboard alone: no courses screen without tabs over it
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashboard']);
+    expect(screen.getByTestId(tabOfTable)).toBeTruthy();
+  });
+});

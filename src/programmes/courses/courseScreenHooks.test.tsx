@@ -27,6 +27,38 @@ describe('useLoadOnFocusWhenOnline', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('asks again on a later return while it shows a new failure, never for a time-out', async () => {
+    const {store} = installCoursesTestStore({online: false});
+    const load = jest.fn();
+    let failure: unknown;
+    function Screen() {
+      useLoadOnFocusWhenOnline(load, failure);
+      return null;
+    }
+    await openInStack(store, 'Loading', Screen, {});
+    const flap = async () => {
+      await act(async () => {
+        store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+      });
+      await act(async () => {
+        store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+      });
+    };
+    // a late reply marks the app online for a moment: the reload made then fails, offline still
+    await flap();
+    expect(load).toHaveBeenCalledTimes(1);
+    failure = {isCatch: true, message: 'Failed to fetch'};
+    await flap();
+    expect(load).toHaveBeenCalledTimes(2);
+    // the same failure, still shown, is not asked for twice
+    await flap();
+    expect(load).toHaveBeenCalledTimes(2);
+    // a reload that ran out of time is not asked for again: its return would come at every slow reply
+    failure = {isCatch: true, timedOut: true};
+    await flap();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads when a screen that gained focus offline comes online', async () => {
     const {store} = installCoursesTestStore({online: false});
     const load = jest.fn();

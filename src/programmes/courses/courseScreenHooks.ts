@@ -4,6 +4,7 @@ import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {deleteDownloadedFiles, getModuleFileObject} from '../../core/files/fileActionRunners';
 import type {FileObject} from '../../core/files/fileTypes';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {askAgainAfter, ranOutOfTime} from '../../core/network/useAskAgainWhenOnline';
 import {ErrorAction} from '../../core/request/errorAction';
 import {selectRawErrors} from '../../core/request/requestSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -46,28 +47,30 @@ export function useLeaveOnDetailsReason(reason: string | undefined): void {
 /**
  * Runs `load` each time the screen gains focus, and once more when the connection comes back
  * while it has focus, only when the record says connected: offline, the store is shown as is.
- * Only once: a request that times out marks the app offline and the next reply online again,
- * and reloading on every such turn would ask a slow server again and again. `askAgainOnReturn`
- * may refuse that return's load (a load that ran out of time is the server's slowness, not the
- * network's, and its failure is already shown).
+ * Once a focus: a request that times out marks the app offline and the next reply online again,
+ * and reloading on every such turn would ask a slow server again and again. A later return asks
+ * again only while the screen shows a `failure` it has not asked again for, and never after a
+ * time-out: a reply that was on its way when the network went marks the app online for a moment,
+ * and the reload made then fails, offline still, before the connection is really back. A shown
+ * failure that ran out of time is never asked for again on a return (its Retry stays).
  */
-export function useLoadOnFocusWhenOnline(load: () => void, askAgainOnReturn: () => boolean = () => true): void {
+export function useLoadOnFocusWhenOnline(load: () => void, failure?: unknown): void {
   const network = useAppSelector(selectNetworkConnection);
-  const latest = useRef(load);
-  latest.current = load;
-  const askAgain = useRef(askAgainOnReturn);
-  askAgain.current = askAgainOnReturn;
+  const latest = useRef({load, failure});
+  latest.current = {load, failure};
   // read when focus comes, not when the screen first drew: a screen left online and come back to offline asks nothing
   const online = useRef(network.isConnected === true);
   online.current = network.isConnected === true;
   const focused = useRef(false);
   const reloadedOnReturn = useRef(false);
+  // the failure shown when the screen last asked again
+  const askedFor = useRef<unknown>(undefined);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       reloadedOnReturn.current = false;
       if (online.current) {
-        latest.current();
+        latest.current.load();
       }
       return () => {
         focused.current = false;
@@ -79,9 +82,19 @@ export function useLoadOnFocusWhenOnline(load: () => void, askAgainOnReturn: () 
   useEffect(() => {
     const returned = connected && !wasConnected.current;
     wasConnected.current = connected;
-    if (returned && focused.current && !reloadedOnReturn.current && askAgain.current()) {
+    if (!returned || !focused.current) {
+      return;
+    }
+    const shown = latest.current.failure;
+    // a load that ran out of time is the server's slowness, not the network's: its failure stays shown
+    if (ranOutOfTime(shown)) {
+      return;
+    }
+    const failedSince = askAgainAfter(shown) && shown !== askedFor.current;
+    if (!reloadedOnReturn.current || failedSince) {
       reloadedOnReturn.current = true;
-      latest.current();
+      askedFor.current = shown;
+      latest.current.load();
     }
   }, [connected]);
 }

@@ -95,7 +95,7 @@ describe('the picker on Home', () => {
     expect(switchEvents()).toEqual(['switchprogram_initiate', 'switchprogram_confirm']);
     expect(navigation.navigate).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', {screen: 'Home'});
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', {screen: 'Home'}, {pop: true});
     // the control follows the programme that is active now
     expect(screen.getByText('Qv Academy')).toBeTruthy();
     jest.useRealTimers();
@@ -171,15 +171,20 @@ describe('an open request from a link', () => {
 });
 
 describe('the landing after a switch', () => {
-  const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Teams', access_type: 'corporate'};
+  const teams: EnrolledProgram = {program_group_id: 3301, program_display_code: 'Qv Teams', program_group_name: 'Teams', access_type: 'free'};
+  const business: EnrolledProgram = {program_group_id: 3401, program_display_code: 'Qv Business', program_group_name: 'Business', access_type: 'corporate'};
+  // a career track on a free access type gets the free tab table, which has no career dashboard
+  const freeTrack: EnrolledProgram = {...vocara(21), access_type: 'free'};
 
   it.each([
-    ['the academy', academy, ['Dashboard', {screen: 'Home'}]],
-    ['a paid programme', paid, ['Dashboard', {screen: 'Course'}]],
-    ['a Vocara programme', vocara(20), ['Dashboard', {screen: 'VQDashboard'}]],
-    // the free tab table has no "Course" tab: the stack's own route takes the name
-    ['a corporate programme', teams, ['Course']],
-  ])('opens the tab by its nested name for %s', async (_case, target, call) => {
+    ['the academy', academy, 'Home'],
+    ['a paid programme', paid, 'Course'],
+    ['a Vocara programme', vocara(20), 'VQDashboard'],
+    // the free and corporate tab tables have no "Course" tab: their Home, never the stack's own "Course" route
+    ['a free teams programme', teams, 'Home'],
+    ['a corporate programme', business, 'Home'],
+    ['a career track on the free tab table', freeTrack, 'Home'],
+  ])('opens %s on its tab under the dashboard the stack holds (%s)', async (_case, target, tab) => {
     jest.useFakeTimers();
     const navigation = {navigate: jest.fn()};
     await renderPicker(
@@ -193,7 +198,7 @@ describe('the landing after a switch', () => {
     );
     await fireEvent.press(screen.getByTestId('primary-button'));
     jest.runOnlyPendingTimers();
-    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    expect(navigation.navigate.mock.calls).toEqual([['Dashboard', {screen: tab}, {pop: true}]]);
     jest.useRealTimers();
   });
 });

@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {trackSwitchProgram} from '../../core/analytics/fixedTrackers';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {enableSwitchProgram} from '../../core/predicates/programmePredicates';
-import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
+import {DASHBOARD_ROUTE} from '../../core/screenTools/dashboardTabRoutes';
 import {selectPrograms} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
@@ -14,10 +14,11 @@ import {PrimaryButton} from '../../ui/buttons/PrimaryButton';
 import {ListDivider} from '../../ui/fields/ListDivider';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals/snackbar';
+import {afterOverlaysGaveBack} from '../../ui/modals/useBrowserBack';
 import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {Body1, Body2, ButtonText, Caption, Heading5, Subtitle1, Subtitle2} from '../../ui/typography';
 import {changeProgram} from '../actions/programsActions';
-import {isProgramAQvAcademy, isProgramAVocara} from '../programmeFunctions';
+import {isProgramAVocara} from '../programmeFunctions';
 import {programmeServices, quietly} from '../programmeServices';
 import type {EnrolledProgram, ProgramsState} from '../store/programsReducer';
 import {PickerTriangleIcon, SwitchProgramIcon} from './pickerIcons';
@@ -27,7 +28,7 @@ export type ProgramPickerViewName = 'HOME' | 'VOCARA' | 'ERROR_SCREEN' | 'PROFIL
 
 /** What the picker needs of a navigator: the tab routes by name. */
 export interface PickerNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: {pop?: boolean}): void;
 }
 
 export interface ProgramPickerProps {
@@ -50,25 +51,26 @@ function canNavigate(navigation: unknown): navigation is PickerNavigation {
   return typeof (navigation as {navigate?: unknown} | null | undefined)?.navigate === 'function';
 }
 
-/** The tab a confirmed switch lands on. */
+/**
+ * The tab a confirmed switch lands on: the tab the new programme's table opens on, chosen as the
+ * dashboard chooses its table (access type first). That is the career track's dashboard, the
+ * academy's Home or the paid courses whenever the table has that tab; a free programme other than
+ * the academy (a teams programme) has no courses tab and lands on its Home, where the signed-in
+ * stack's own "Course" route would show courses with no tab bar and no way back.
+ */
 export function landingTabFor(program: Partial<EnrolledProgram>): 'VQDashboard' | 'Home' | 'Course' {
-  if (isProgramAVocara(program)) {
-    return 'VQDashboard';
+  if (showFreeUserDashboard(program.access_type)) {
+    return 'Home';
   }
-  return isProgramAQvAcademy(program) ? 'Home' : 'Course';
+  return isProgramAVocara(program) ? 'VQDashboard' : 'Course';
 }
 
 /**
- * Opens the landing tab under "Dashboard". A programme on the free tab table has no "Course"
- * tab, so that name goes to the signed-in stack's own "Course" route.
+ * Opens the landing tab under "Dashboard", going back to the dashboard the stack already holds
+ * (a switch from a screen over it, such as the error panel's) rather than pushing another.
  */
 function openLanding(navigation: PickerNavigation, program: EnrolledProgram): void {
-  const tab = landingTabFor(program);
-  if (tab === 'Course' && showFreeUserDashboard(program.access_type)) {
-    navigation.navigate(tab);
-    return;
-  }
-  navigateToDashboardTab(navigation, tab);
+  navigation.navigate(DASHBOARD_ROUTE, {screen: landingTabFor(program)}, {pop: true});
 }
 
 /** The confirm prompt of a switch. */
@@ -271,8 +273,9 @@ export function ProgramPicker({
     quietly(() => programmeServices().setProgramGroupIdCookies(chosen.program_group_id));
     dispatch(changeProgram(chosen));
     if (!isDeeplink && canNavigate(navigation)) {
-      // on the next turn, once the store holds the new programme and its tab table
-      setTimeout(() => openLanding(navigation, chosen), 0);
+      // on a later turn, once the store holds the new programme and its tab table, and the
+      // sheet has given its browser history entry back (the address then follows the landing)
+      afterOverlaysGaveBack(() => openLanding(navigation, chosen));
     }
     trackSwitchProgram({action: 'switchprogram_confirm'});
     remembered.current.confirm?.();

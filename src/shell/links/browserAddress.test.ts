@@ -318,6 +318,13 @@ describe('what the address leaves out', () => {
     expect(browserPathFromState(opened as AddressState)).toBe(kept);
   });
 
+  it("opens the courses tab, tab bar and all, at the address the stack's own courses route once had", () => {
+    expect(browserStateFromPath('/programme/courses')).toEqual({routes: [{name: 'Dashboard', state: {routes: [{name: 'Course'}]}}]});
+    expect(browserPathFromState(onTab('Course'))).toBe('/courses');
+    // the stack's route, shown without the tabs, has no address of its own: the dashboard's stands
+    expect(browserPathFromState(overDashboard({name: 'Course'}))).toBe('/');
+  });
+
   it('opens nothing without a path', () => {
     expect(browserStateFromPath(undefined)).toBeUndefined();
   });

@@ -72,10 +72,10 @@ export const SERVER_PATH_PREFIXES: readonly string[] = Object.freeze(['lms', 'lt
  * address follows the screen); device links keep to `linkScreens`. Screens that take a page to
  * load or a callback (the in-app browser) and the maintenance screen have none: an address
  * cannot open them. A module item's page in the in-app browser is named by its ids, a fee page
- * by its programme's.
+ * by its programme's. The stack's own courses route has none either: it shows the courses without
+ * the tab bar, so its old address opens the courses tab (`COURSES_TAB_OLD_PATH`).
  */
 export const browserOnlyScreens: Readonly<Record<string, string | readonly string[]>> = Object.freeze({
-  [MainRoutes.Course]: '/programme/courses',
   [MainRoutes.PgSearch]: '/programme/search',
   [MainRoutes.Attendance]: '/attendance',
   [MainRoutes.NativeVideoViewScreen]: '/video/downloaded',
@@ -114,6 +114,10 @@ export const browserOnlyScreens: Readonly<Record<string, string | readonly strin
   ],
 });
 
+const COURSES_TAB = 'Course';
+/** The address the signed-in stack's courses route once had; a learner cannot stand there without the tabs. */
+const COURSES_TAB_OLD_PATH = '/programme/courses';
+
 /** The dashboard's tabs in the browser's address; Home is the app's root address. */
 export const browserTabScreens: Readonly<Record<string, string>> = Object.freeze({
   Home: '/',
@@ -145,6 +149,8 @@ export const browserScreens: Readonly<Record<string, ScreenConfig>> = Object.fre
       ...browserTabScreens,
       // a job has the provider's address; the Workvoya tab itself one of its own
       [LinkRoutes.Upvanta]: [String(providerTabs[LinkRoutes.Upvanta]), '/workvoya'],
+      // the courses tab, also under the address the stack's courses route once had
+      [COURSES_TAB]: [browserTabScreens[COURSES_TAB], COURSES_TAB_OLD_PATH],
     },
   },
   ...browserOnlyScreens,

@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
+import {CorporateLearnerBlocker} from '../../dashboard/home/CorporateLearnerBlocker';
 import {DashboardTabNavigator} from '../../dashboard/tabs/DashboardTabNavigator';
 import {Activity, Course, PaidPgSearchScreen, UpvantaScreen} from '../../dashboard/tabs/tabScreens';
 import {RoutePlaceholder} from '../../ui/components/RoutePlaceholder';
@@ -113,21 +114,28 @@ const stackOptions = {
 
 const NOT_FOUND_OPTIONS = {title: 'Page not found'};
 
-/** The signed-in stack: the dashboard first, every other signed-in screen pushed over it. */
+/**
+ * The signed-in stack: the dashboard first, every other signed-in screen pushed over it. The
+ * corporate learners' blocker stands over the whole stack, not over Home alone, so no screen
+ * opened by a link, a typed address or a reload shows behind it.
+ */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName={MainRoutes.Dashboard} screenOptions={stackOptions}>
-      {MAIN_ROUTE_NAMES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? RoutePlaceholder}
-          initialParams={MAIN_ROUTE_RULES[name].initialParams as never}
-          options={({route}) => mainRouteOptions(name, route.params as Readonly<Record<string, unknown>> | undefined)}
-        />
-      ))}
-      {/* only the browser's address opens it: an address that names no screen */}
-      <Stack.Screen name={NOT_FOUND_ROUTE as MainRouteName} component={AddressNotFound} options={NOT_FOUND_OPTIONS} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={MainRoutes.Dashboard} screenOptions={stackOptions}>
+        {MAIN_ROUTE_NAMES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? RoutePlaceholder}
+            initialParams={MAIN_ROUTE_RULES[name].initialParams as never}
+            options={({route}) => mainRouteOptions(name, route.params as Readonly<Record<string, unknown>> | undefined)}
+          />
+        ))}
+        {/* only the browser's address opens it: an address that names no screen */}
+        <Stack.Screen name={NOT_FOUND_ROUTE as MainRouteName} component={AddressNotFound} options={NOT_FOUND_OPTIONS} />
+      </Stack.Navigator>
+      <CorporateLearnerBlocker />
+    </>
   );
 }

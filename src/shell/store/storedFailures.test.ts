@@ -26,7 +26,7 @@ const kept = {
 };
 
 describe('every slice that keeps a failure keeps it in the one stored form', () => {
-  it.each<[string, UnknownAction, (state: State) => unknown]>([
+  it.each<[string, UnknownAction, (state: State) => unknown, object?]>([
     [
       'batch (persisted)',
       {type: ActionTypes.FETCH_DASHBOARD_DATA_FAIL, payload: {batchId: 5, error: requestError}},
@@ -40,10 +40,12 @@ describe('every slice that keeps a failure keeps it in the one stored form', () 
       'error',
       {type: 'REQUEST_USER_DASHBOARD_FINISHED', error: true, payload: {extras: {pbId: 5}, error: requestError, createdAt: new Date(0)}},
       state => state.error.REQUEST_USER_DASHBOARD_FINISHED.error,
+      // the error slice's readers take the reply's `msg` and `reason` beside it, redacted
+      {...kept, msg: 'expired'},
     ],
-  ])('%s', (_slice, action, read) => {
+  ])('%s', (_slice, action, read, expected = kept) => {
     const state = appRootReducer(appRootReducer(undefined, {type: '@@INIT'}), action);
-    expect(read(state)).toEqual(kept);
+    expect(read(state)).toEqual(expected);
     expect(JSON.stringify(state)).not.toMatch(/tok-\d|ck-1|rt-1/);
   });
 });

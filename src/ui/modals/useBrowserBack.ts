@@ -3,3 +3,8 @@ export function useBrowserBack(_visible: boolean, _onBack: (() => void) | undefi
 
 /** Only the browser's history keeps entries across a reload. */
 export function leaveOverlayEntryOfEarlierLoad(): void {}
+
+/** The device's overlays keep no history entries: `then` runs on the next turn. */
+export function afterOverlaysGaveBack(then: () => void): void {
+  setTimeout(then, 0);
+}

@@ -67,13 +67,55 @@ function keepMarkThroughReplace(): void {
   };
 }
 
+/** A step back through history is reported within a frame or two; past this it is not waited for. */
+const GIVE_BACK_LIMIT_MS = 1000;
+// overlays whose entry is being given back, and what waits for them
+let givingBack = 0;
+let waiting: (() => void)[] = [];
+
+function runWaiting(): void {
+  if (givingBack > 0) {
+    return;
+  }
+  const ready = waiting;
+  waiting = [];
+  ready.forEach(run => run());
+}
+
 /** Takes the next history step away from the navigator, whose entries it is not. */
 function hideNextStep(): void {
+  givingBack += 1;
   const hide = (event: PopStateEvent) => {
     event.stopImmediatePropagation();
     window.removeEventListener('popstate', hide, true);
+    givingBack -= 1;
+    runWaiting();
   };
   window.addEventListener('popstate', hide, true);
+}
+
+/**
+ * Runs `then` once the overlays closed in this moment have given their history entries back: a
+ * navigation made meanwhile lands in the middle of that step back, and the address stays the
+ * screen's before it. The overlays give their entries back on the turn after they close, so this
+ * looks on the turn after that.
+ */
+export function afterOverlaysGaveBack(then: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) {
+      ran = true;
+      then();
+    }
+  };
+  setTimeout(() => {
+    setTimeout(() => {
+      waiting.push(once);
+      runWaiting();
+    }, 0);
+  }, 0);
+  // a step back the browser never reports does not hold it for good
+  setTimeout(once, GIVE_BACK_LIMIT_MS);
 }
 
 /**

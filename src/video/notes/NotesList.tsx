@@ -4,6 +4,7 @@ import {useStore} from 'react-redux';
 
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {selectNetworkConnection} from '../../core/network/networkSelectors';
+import {useAskAgainWhenOnline} from '../../core/network/useAskAgainWhenOnline';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -70,6 +71,9 @@ export function NotesList({courseId, course_name, navigation, onNotesCallback}: 
       .then(info => setToken(info.token))
       .catch(() => undefined);
   }, [load]);
+
+  // notes that could not load offline are asked for again once the connection is back
+  useAskAgainWhenOnline(fetchState.failure, load);
 
   const groups = useMemo(() => groupNotes(notes, course), [notes, course]);
   const shown = useMemo(() => shownNotes(notes, groups, applied), [notes, groups, applied]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
+import {useAskAgainWhenOnline} from '../../../core/network/useAskAgainWhenOnline';
 import {useAppDispatch, useAppSelector} from '../../../core/store/storeHooks';
 import {Colors} from '../../../core/theme/colors';
 import {getProfile} from '../../../profile/store/profileActions';
@@ -17,6 +18,9 @@ export const PROFILE_NOT_REFRESHED = 'Your profile could not be refreshed. What 
 
 function RefreshFailedNotice() {
   const dispatch = useAppDispatch();
+  const failure = useAppSelector(state => state.profile.status?.error);
+  // a refresh that failed offline asks again once the connection is back (one that ran out of time does not)
+  useAskAgainWhenOnline(failure || true, () => dispatch(getProfile()));
   return (
     <View style={styles.notice} testID="profile-refresh-failed">
       <QvInfoBoxComponent type="WARNING" text={PROFILE_NOT_REFRESHED} />
