@@ -13,8 +13,16 @@ const eslint = new ESLint({
     rules: {'@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off'},
   },
 });
-// The type-aware rules, on the text of a real app module (which the TypeScript project holds).
-const typed = new ESLint({cwd});
+// The type-aware rules, on a module of the app's that is no file: typed by TypeScript's project
+// service on its own, so what the type checker holds of the real files cannot stand in for it.
+const PROBE = 'src/core/store/lintProbe.ts';
+const typed = new ESLint({
+  cwd,
+  overrideConfig: {
+    files: [PROBE],
+    languageOptions: {parserOptions: {project: false, projectService: {allowDefaultProject: [PROBE], defaultProject: 'tsconfig.json'}, tsconfigRootDir: cwd}},
+  },
+});
 
 async function ruleIds(filePath, code) {
   const [result] = await eslint.lintText(code, {filePath});
@@ -212,7 +220,7 @@ describe('the lint configuration', () => {
     ['a promise handed where nothing waits for it', '  later(write);\n}\n', '@typescript-eslint/no-misused-promises'],
   ]) {
     it(`refuses ${name}`, async () => {
-      const [result] = await typed.lintText(writes + body, {filePath: 'src/core/store/keepUnchanged.ts'});
+      const [result] = await typed.lintText(writes + body, {filePath: PROBE});
       assert.ok(
         result.messages.some(message => message.ruleId === rule),
         `${rule} did not fire: ${JSON.stringify(result.messages.map(message => message.ruleId ?? message.message))}`,
@@ -224,7 +232,7 @@ describe('the lint configuration', () => {
     ['an awaited call', '  await write();\n}\n'],
   ]) {
     it(`accepts ${name}`, async () => {
-      const [result] = await typed.lintText(writes + body, {filePath: 'src/core/store/keepUnchanged.ts'});
+      const [result] = await typed.lintText(writes + body, {filePath: PROBE});
       assert.deepEqual(
         result.messages.filter(message => message.ruleId?.includes('promises') || message.ruleId === 'no-void'),
         [],
