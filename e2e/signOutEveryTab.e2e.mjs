@@ -2,6 +2,7 @@
 // and the first then asks the servers for nothing more with the old sign-in.
 import {join} from 'node:path';
 
+import {stored} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const signedIn = tab =>
@@ -11,7 +12,11 @@ const signedIn = tab =>
   });
 
 export default async function signOutEveryTab(page, {artifacts, origin, step}) {
-  await step('signing in in the first tab', () => signIn(page));
+  await step('signing in in the first tab', async () => {
+    await signIn(page);
+    // the app writes what it keeps a moment after the change: the second tab opens on the kept sign-in
+    await stored(page, 'the sign-in', state => Boolean(state.accessToken?.encrypted_access_token && state.accessToken?.user_id));
+  });
   const second = await page.context().newPage();
   try {
     await step('opening a second tab', async () => {

@@ -6,7 +6,8 @@ import {signIn} from './support/signIn.mjs';
 
 const LATENCY_MS = 3000;
 
-async function visibleByTestId(page, testId, timeout = 15_000) {
+// a wait on a fast network; a loaded machine takes many times what a quiet one does
+async function visibleByTestId(page, testId, timeout = 30_000) {
   const located = page.getByTestId(testId).filter({visible: true}).first();
   await located.waitFor({timeout});
   return located;
