@@ -65,6 +65,9 @@ export default async function courseNotices(page, {origin, artifacts}) {
   await page.screenshot({path: join(artifacts, 'gradebook-course-detail.png')});
   await page.getByTestId('gb-course-detail-close').click();
   await page.getByTestId('gb-course-detail').waitFor({state: 'detached'});
+  // the closed sheet gives its browser history entry back a turn later: a navigation in between
+  // would land in the middle of that step back
+  await page.waitForFunction(() => !window.history.state?.qvOverlay, null, {timeout: 10_000});
 
   await page.evaluate(course => window.__qvDev.navigate('GradesScreen', {course_id: course, assignment_id: 8301}), COURSE);
   await page.getByText('Marks: 8 / 10').waitFor({timeout: 15_000});
