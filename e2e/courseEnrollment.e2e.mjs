@@ -20,7 +20,7 @@ export default async function courseEnrollment(page, {origin, artifacts, recordi
   await signIn(page);
   await page.goto(`${origin}${HOST}`);
   const course = page.frameLocator('iframe').first();
-  await course.getByRole('button', {name: 'Enroll for free'}).waitFor({timeout: 15_000});
+  await course.getByRole('button', {name: 'Enroll for free'}).waitFor({timeout: 30_000});
   const address = await page.locator('iframe').first().getAttribute('src');
   if (!address?.endsWith('/website/academy/learn-for-free/courses/python-basics?career_path_id=12')) {
     throw new Error(`The course page opened at ${address}`);
@@ -46,7 +46,7 @@ export default async function courseEnrollment(page, {origin, artifacts, recordi
   }
   // back to the course page for the rest
   await page.goto(`${origin}${HOST}`);
-  await course.getByRole('button', {name: 'Enroll for free'}).waitFor({timeout: 15_000});
+  await course.getByRole('button', {name: 'Enroll for free'}).waitFor({timeout: 30_000});
 
   // another course opens as a course screen of its own
   await course.getByRole('button', {name: 'Open Statistics Essentials'}).click();
@@ -62,7 +62,7 @@ export default async function courseEnrollment(page, {origin, artifacts, recordi
   await recordings('enrolment');
   await page.frameLocator('iframe').first().getByRole('button', {name: 'Enroll for free'}).click();
   await page.getByText('Hold on!').waitFor();
-  await page.getByText('You are enrolled for Python Basics').waitFor({timeout: 15_000});
+  await page.getByText('You are enrolled for Python Basics').waitFor({timeout: 30_000});
   // the snackbar slides in
   await settled(page);
   await page.screenshot({path: join(artifacts, 'course-enrollment-enrolled.png')});

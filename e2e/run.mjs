@@ -27,9 +27,10 @@ const servedPage = join(root, 'dist', 'index.html');
 const durationsFile = join(root, 'node_modules', '.cache', 'quorvia-e2e', 'durations.json');
 
 // Limits sized for a busy machine: an idle one needs a few seconds for the slowest wait and under
-// a minute for the longest test file.
+// a minute for the longest test file; a machine running two whole test runs at once took the
+// longest walks (the free learner's crawl, the address table) past three minutes.
 const ACTION_LIMIT_MS = 30_000;
-const FILE_LIMIT_MS = 180_000;
+const FILE_LIMIT_MS = 300_000;
 // a worker that does not answer this long after its test's own limit is taken to hang
 const WORKER_GRACE_MS = 60_000;
 const RUN_LIMIT_MS = 15 * 60_000;
