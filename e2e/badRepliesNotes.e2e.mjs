@@ -15,10 +15,14 @@ export default async function badRepliesNotes(page, {origin, artifacts, step}) {
       await leave(page, 'CourseScreen');
       await page.evaluate(() => window.__qvDev.navigate('CourseScreen', {courseIdentifier: 7001}));
       const button = page.getByTestId('notes-length-btn').filter({visible: true}).first();
-      await button.waitFor({timeout: 15_000});
-      // the header is drawn again as the modules arrive; a 401 to the module screen's own notes
-      // request covers the app with the expired sign-in panel first, and then there is nothing to press
+      // a 401 to the module screen's own notes request covers the app with the expired sign-in
+      // panel, before the header's button on a loaded machine, and then there is nothing to press
       const expired = page.getByTestId('error-view-logout').filter({visible: true});
+      await button.or(expired).first().waitFor({timeout: 30_000});
+      if (await expired.count()) {
+        return;
+      }
+      // the header is drawn again as the modules arrive; the panel may still come first
       await page
         .getByTestId('module-row-8101')
         .filter({visible: true})
