@@ -31,8 +31,11 @@ async function brokenPictures(page) {
   return page.evaluate(() => [...document.images].filter(image => image.complete && image.naturalWidth === 0).map(image => image.src));
 }
 
+// the pictures and faces of a scene, which a machine running two test runs at once took past 30 s to fetch
+const NETWORK_IDLE_LIMIT_MS = 60_000;
+
 async function settle(page) {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', {timeout: NETWORK_IDLE_LIMIT_MS});
   await settled(page);
 }
 
