@@ -1,6 +1,6 @@
 // React Native's own native modules as a phone's build answers them: constants of a phone of
 // each platform, the C++ modules of a bridgeless instance, and the modules whose calls only
-// record. Shapes follow each module's spec in react-native/src/private and Libraries.
+// record. Shapes follow each module's TypeScript declaration in react-native/src/private and Libraries.
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {performance} from 'node:perf_hooks';

@@ -1,4 +1,4 @@
-// The native modules of the app's libraries, as each library's spec and JavaScript say they
+// The native modules of the app's libraries, as each library's native module declaration and JavaScript say they
 // answer. Where the device adapters' contract runs have a fake of a module
 // (src/platform/contracts/deviceModules.testkit.ts), that fake answers here too: the kit is loaded
 // with `react-native` standing for a plain table its install functions fill.
@@ -6,7 +6,7 @@ import {randomBytes} from 'node:crypto';
 import {registerHooks} from 'node:module';
 import {fileURLToPath} from 'node:url';
 
-import {specModules} from './specModules.mjs';
+import {declaredModules} from './declaredModules.mjs';
 
 const KIT = new URL('../../src/platform/contracts/deviceModules.testkit.ts', import.meta.url).href;
 let kitTable;
@@ -142,7 +142,7 @@ const netInfoModule = {
 };
 
 /**
- * RNGoogleSignin as its spec has it; no account is signed in until the app signs one in. Its
+ * RNGoogleSignin as its native module declaration has it; no account is signed in until the app signs one in. Its
  * account picker is the local servers' Google stand-in (`signInUrl`), as the browser build's.
  */
 const googleSignInModule = signInUrl => ({
@@ -192,11 +192,11 @@ const googleSignInModule = signInUrl => ({
  */
 export async function libraryModules({storage, googleSignInUrl}) {
   const fakes = await contractFakes();
-  const fromSpecs = specModules(fileURLToPath(new URL('../..', import.meta.url)));
+  const declared = declaredModules(fileURLToPath(new URL('../..', import.meta.url)));
   return ({platform, phone, emit}) => {
     const googleDeferredLink = fakes.GoogleDeferDeeplinkModule;
     const modules = {
-      ...fromSpecs,
+      ...declared,
       ...fakes,
       RNDeviceInfo: deviceInfoModule(platform),
       RNCAsyncStorage: asyncStorageModule(storage),
@@ -220,7 +220,7 @@ export async function libraryModules({storage, googleSignInUrl}) {
       RNGetRandomValues: {getRandomBase64: length => randomBytes(length).toString('base64')},
       RNCSafeAreaContext: {getConstants: () => ({initialWindowMetrics: {insets: phone.insets, frame: {x: 0, y: 0, ...phone.window}}})},
     };
-    // a module the script listens to through NativeEventEmitter has these two in its spec
+    // a module the script listens to through NativeEventEmitter has these two in its declaration
     return Object.fromEntries(
       Object.entries(modules)
         .filter(([, module]) => module)

@@ -1,7 +1,7 @@
-// Native modules made from the libraries' own TurboModule specs (the TypeScript `Spec` interfaces
-// their codegen reads): each method answers with an empty value of its declared type, promised
-// where the spec promises, and `getConstants` with its declared fields. A module a library's
-// JavaScript only reaches through these specs exists as a linked phone build has it; the values
+// Native modules made from the libraries' own TurboModule declarations (the TypeScript interfaces
+// their codegen reads): each method answers with an empty value of its declared type, as a promise
+// where the declaration returns one, and `getConstants` with its declared fields. A module a
+// library's JavaScript only reaches through these declarations exists as a linked phone build has it; the values
 // that matter to a screen are written by hand in libraryModules.mjs.
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
@@ -12,14 +12,14 @@ const ts = require('typescript');
 
 const SKIP = new Set(['node_modules', 'lib', 'android', 'ios', 'windows', 'macos', '__tests__', 'example', 'web', 'jest']);
 
-function* specFiles(folder, depth = 0) {
+function* declarationFiles(folder, depth = 0) {
   if (depth > 4 || !existsSync(folder)) {
     return;
   }
   for (const entry of readdirSync(folder, {withFileTypes: true})) {
     const path = join(folder, entry.name);
     if (entry.isDirectory() && !SKIP.has(entry.name)) {
-      yield* specFiles(path, depth + 1);
+      yield* declarationFiles(path, depth + 1);
     } else if (entry.isFile() && /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
       yield path;
     }
@@ -69,9 +69,9 @@ function emptyOf(type, source) {
   }
 }
 
-function moduleFromSpec(spec, source) {
+function moduleFromDeclaration(declaration, source) {
   const module = {};
-  for (const member of spec.members) {
+  for (const member of declaration.members) {
     const name = member.name?.getText(source);
     if (!name) {
       continue;
@@ -92,10 +92,10 @@ function moduleFromSpec(spec, source) {
 }
 
 /**
- * The modules a file declares: names registered with TurboModuleRegistry beside its `Spec`
- * interface, and a legacy module typed in place (`NativeModules.Name as SomeInterface`).
+ * The modules a file declares: names registered with TurboModuleRegistry beside the interface
+ * it hands the registry, and a legacy module typed in place (`NativeModules.Name as SomeInterface`).
  */
-function specsOf(path) {
+function declaredIn(path) {
   const text = readFileSync(path, 'utf8');
   const registered = [...text.matchAll(/TurboModuleRegistry\.(?:get|getEnforcing)\s*<\s*Spec\s*>\s*\(\s*['"]([^'"]+)['"]/g)].map(match => [match[1], 'Spec']);
   const typed = [...text.matchAll(/NativeModules\.(\w+)\s+as\s+(\w+)/g)].map(match => [match[1], match[2]]);
@@ -104,11 +104,11 @@ function specsOf(path) {
   }
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const interfaces = new Map(source.statements.filter(statement => ts.isInterfaceDeclaration(statement)).map(statement => [statement.name.text, statement]));
-  return [...registered, ...typed].filter(([, type]) => interfaces.has(type)).map(([name, type]) => [name, moduleFromSpec(interfaces.get(type), source)]);
+  return [...registered, ...typed].filter(([, type]) => interfaces.has(type)).map(([name, type]) => [name, moduleFromDeclaration(interfaces.get(type), source)]);
 }
 
-/** Modules by name from the specs of every dependency in the app's package.json. */
-export function specModules(root) {
+/** Modules by name from the declarations of every dependency in the app's package.json. */
+export function declaredModules(root) {
   const {dependencies} = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const modules = {};
   for (const name of Object.keys(dependencies)) {
@@ -121,8 +121,8 @@ export function specModules(root) {
     if (name === 'react-native') {
       continue;
     }
-    for (const path of specFiles(folder)) {
-      for (const [moduleName, module] of specsOf(path)) {
+    for (const path of declarationFiles(folder)) {
+      for (const [moduleName, module] of declaredIn(path)) {
         modules[moduleName] ??= module;
       }
     }
