@@ -104,7 +104,9 @@ function declaredIn(path) {
   }
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const interfaces = new Map(source.statements.filter(statement => ts.isInterfaceDeclaration(statement)).map(statement => [statement.name.text, statement]));
-  return [...registered, ...typed].filter(([, type]) => interfaces.has(type)).map(([name, type]) => [name, moduleFromDeclaration(interfaces.get(type), source)]);
+  return [...registered, ...typed]
+    .filter(([, type]) => interfaces.has(type))
+    .map(([name, type]) => [name, moduleFromDeclaration(interfaces.get(type), source)]);
 }
 
 /** Modules by name from the declarations of every dependency in the app's package.json. */
