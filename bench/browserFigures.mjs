@@ -83,7 +83,8 @@ export async function firstScreenScripts(browser, origin) {
     drawnAt,
   );
   await context.close();
-  return {all: [...scripts], beforePaint: beforePaint.filter(path => scripts.has(path))};
+  // a later file is fetched before it is imported, so it has two timing entries: count it once
+  return {all: [...scripts], beforePaint: [...new Set(beforePaint)].filter(path => scripts.has(path))};
 }
 
 /** Slows chromium's processor `rate` times for the page (1: full speed), as a phone runs the script. */
