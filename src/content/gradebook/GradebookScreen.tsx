@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect} from 'react';
 import {FlatList, type ListRenderItem, Modal, StyleSheet, View} from 'react-native';
 
@@ -14,6 +13,7 @@ import {QvDivider} from '../../ui/qv/QvDivider';
 import {QvInfoBoxComponent} from '../../ui/qv/QvInfoBox';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {selectFeatureLinkUrl} from '../selectors/featureLinkSelectors';
+import {selectGradebook} from '../store/gradebookReducer';
 import {GBCourseDetail} from './GBCourseDetail';
 import {fetchUserGradebook} from './gradebookActions';
 import {GBCourseCard, GBCoursesSummary, GBGpaCard, GBGradePointKey} from './gradebookCards';
@@ -83,7 +83,7 @@ function GradebookContent({
 /** The learner's gradebook for the programme on screen. */
 export function GradebookScreen({navigation, route}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.gradebook);
+  const slice = useAppSelector(selectGradebook);
   const pbId = useAppSelector(selectCurrentBatchId);
   // the open course's id is a route parameter, so the browser's address names it and a reload reopens it
   const openId = (route?.params as {courseId?: unknown} | undefined)?.courseId;
@@ -91,7 +91,7 @@ export function GradebookScreen({navigation, route}: Props) {
   const setOpenId = useCallback((courseId: GradebookCourse['course_id'] | undefined) => navigation?.setParams?.({courseId}), [navigation]);
 
   const fetch = useCallback(() => {
-    dispatch(fetchUserGradebook() as unknown as UnknownAction);
+    dispatch(fetchUserGradebook());
   }, [dispatch]);
 
   useEffect(() => {

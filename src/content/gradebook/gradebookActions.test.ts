@@ -21,13 +21,20 @@ function setUp(respond: () => HttpReply | Promise<HttpReply>, signedIn = true) {
 }
 
 describe('fetching the gradebook', () => {
-  it('asks the LTI server with the token in the query only, then stores the reply', async () => {
-    const {http, actions, dispatch, types} = setUp(() => memoryReply(200, {courses: []}));
+  it('asks the LTI server with the token in the query only, then stores the gradebook shaped at the edge', async () => {
+    const {http, actions, dispatch, types} = setUp(() => memoryReply(200, {courses: [{course_id: 7, grade: 'At Risk'}, {course_name: 'no id'}]}));
     await loadGradebook(dispatch);
     expect(http.sent.map(request => request.url)).toEqual([`${LTI}/api/v1/users/501/gradebook?access_token=tok-1&pb_id=2201`]);
     expect(http.sent[0].headers?.authorization).toBeUndefined();
     expect(types()).toEqual(['FETCH_USER_GRADEBOOK', 'FETCH_USER_GRADEBOOK_SUCCESS']);
-    expect(actions.at(-1)?.payload).toEqual({courses: []});
+    expect(actions.at(-1)?.payload).toEqual({courses: {ids: [7], byId: {'7': {course_id: 7, grade: 'At Risk'}}}, at_risk_courses: 1, excellent_courses: 0});
+  });
+
+  it('keeps an odd learner id inside its path segment', async () => {
+    const {http, dispatch} = setUp(() => memoryReply(200, {courses: []}));
+    setGlobalUserInfo('../1?x=2', 'tok-1', false, false);
+    await loadGradebook(dispatch);
+    expect(http.sent[0].url).toBe(`${LTI}/api/v1/users/..%2F1%3Fx%3D2/gradebook?access_token=tok-1&pb_id=2201`);
   });
 
   it('does nothing at all without a signed-in learner', async () => {

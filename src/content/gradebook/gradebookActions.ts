@@ -2,15 +2,11 @@ import type {Dispatch} from '@reduxjs/toolkit';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
-import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {storedFailure} from '../../core/errors/storedFailure';
-import {unreadableReply} from '../../core/errors/unreadableReply';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {apiCall} from '../../core/request/apiCall';
-import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
-import type {HttpReply} from '../../platform/ports/http';
+import {send} from '../../core/request/send';
+import {isPlainRecord} from '../../core/utils/plainRecord';
 import {fetchUserGradebookFail, fetchUserGradebookStarted, fetchUserGradebookSuccess} from '../store/gradebookCreators';
-import {readGradebookReply} from './gradebookRecord';
+import {userGradebook} from './gradebookEndpoint';
 
 /** Starts a fetch of the learner's gradebook; does nothing without a signed-in learner. */
 export function fetchUserGradebook() {
@@ -26,37 +22,13 @@ export async function loadGradebook(dispatch: Dispatch): Promise<void> {
     return;
   }
   dispatch(fetchUserGradebookStarted());
-  const url = `${getLtiBaseUrl()}/api/v1/users/${encodePathSegment(userId)}/gradebook?${queryParameter('access_token', token)}`;
-  let reply: HttpReply;
-  try {
-    reply = await apiCall({url});
-  } catch (failure) {
-    const kept = storedFailure(failure);
-    trackError({...(typeof kept === 'object' && kept !== null ? kept : {}), when: 'getUserGradebook'}, 'miscellaneous');
-    dispatch(fetchUserGradebookFail(kept));
-    return;
-  }
-  if (reply.status !== 200) {
-    const kept = storedFailure(reply);
-    dispatch(fetchUserGradebookFail(kept));
-    trackError({when: 'getUserGradebook', status: reply.status, response: kept as Record<string, unknown>});
-    return;
-  }
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch (failure) {
-    // an unreadable 200 must still end the fetch, or the screen would wait for ever
-    trackError({when: 'getUserGradebook', status: reply.status, error: String(failure)});
-    dispatch(fetchUserGradebookFail(unreadableReply(reply)));
-    return;
-  }
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
-  const gradebook = readGradebookReply(body);
-  if (!gradebook) {
+  const [gradebook, failure] = await send(userGradebook({userId, token}));
+  if (failure) {
     // a reply that is no gradebook is a failure with Retry, never a gradebook of zeros
-    trackError({when: 'getUserGradebook', status: reply.status, error: 'Unreadable reply'});
-    dispatch(fetchUserGradebookFail(unreadableReply(reply)));
+    const kept = storedFailure(failure);
+    const basic = isPlainRecord(kept) ? kept : {};
+    trackError(failure.isCatch ? {...basic, when: 'getUserGradebook'} : {when: 'getUserGradebook', status: failure.status, response: basic}, 'miscellaneous');
+    dispatch(fetchUserGradebookFail(kept));
     return;
   }
   dispatch(fetchUserGradebookSuccess(gradebook));

@@ -7,10 +7,8 @@ import {getCourseStatusTextAndColor, getGradeText, gradeColour, gradeRangeLabel}
 const course = (course_id: number, fields: Partial<GradebookCourse>): GradebookCourse => ({course_id, ...fields});
 
 describe('shaping the gradebook', () => {
-  it('keys the courses and counts nothing for an empty list or a reply without one', () => {
-    for (const reply of [{courses: [], gpa_details: {gpa: 3}}, {}]) {
-      expect(shapeGradebook(reply)).toMatchObject({courses: {ids: [], byId: {}}, at_risk_courses: 0, excellent_courses: 0});
-    }
+  it("keys the courses and counts nothing for an empty list; the reply's other fields stay", () => {
+    expect(shapeGradebook({courses: [], gpa_details: {gpa: 3}})).toMatchObject({courses: {ids: [], byId: {}}, at_risk_courses: 0, excellent_courses: 0});
     expect(shapeGradebook({courses: [], gpa_details: {gpa: 3}, at_risk_courses: 9}).gpa_details).toEqual({gpa: 3});
   });
 
@@ -48,7 +46,7 @@ describe('shaping the gradebook', () => {
 describe('the gradebook slice', () => {
   it('keeps the older record through a refresh and a failure, and clears the error on the next start', () => {
     let state = gradebookReducer(undefined, {type: ActionTypes.FETCH_USER_GRADEBOOK});
-    state = gradebookReducer(state, {type: ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS, payload: {courses: [course(1, {})]}});
+    state = gradebookReducer(state, {type: ActionTypes.FETCH_USER_GRADEBOOK_SUCCESS, payload: shapeGradebook({courses: [course(1, {})]})});
     const data = state.data;
     state = gradebookReducer(state, {type: ActionTypes.FETCH_USER_GRADEBOOK});
     expect(state).toMatchObject({isFetching: true, error: false});

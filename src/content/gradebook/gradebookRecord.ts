@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 
@@ -119,17 +118,16 @@ export const GradebookReplySchema = v.pipe(
   }),
 );
 
-/** The reply read by `GradebookReplySchema`, or undefined when it is none. */
-export const readGradebookReply: ReplyReader<Record<string, unknown>> = replyReader(GradebookReplySchema);
+/** A reply as `GradebookReplySchema` reads it: a record with a list of readable courses. */
+export type GradebookReply = v.InferOutput<typeof GradebookReplySchema>;
 
 /**
  * The reply shaped for the screens: courses keyed by id in display order (other states first,
  * then in progress, then completed; within a state the later date first), and the at-risk and
- * excellent counts. A reply without a course list counts as one without courses.
+ * excellent counts.
  */
-export function shapeGradebook(reply: unknown): GradebookRecord {
-  const source = isPlainRecord(reply) ? reply : {};
-  const list = Array.isArray(source.courses) ? source.courses.filter(isPlainRecord) : [];
+export function shapeGradebook(reply: GradebookReply): GradebookRecord {
+  const list = reply.courses;
   const byId: Record<string, GradebookCourse> = {};
   const ids: (number | string)[] = [];
   let atRisk = 0;
@@ -157,5 +155,11 @@ export function shapeGradebook(reply: unknown): GradebookRecord {
     const later = b.time - a.time;
     return Number.isNaN(later) || later === 0 ? a.index - b.index : later;
   });
-  return {...source, courses: {ids: order.map(entry => entry.id), byId}, at_risk_courses: atRisk, excellent_courses: excellent};
+  return {...reply, courses: {ids: order.map(entry => entry.id), byId}, at_risk_courses: atRisk, excellent_courses: excellent};
 }
+
+/** The reply read by `GradebookReplySchema` and shaped for the screens, in one pass at the edge. */
+export const GradebookSchema = v.pipe(
+  GradebookReplySchema,
+  v.transform(reply => shapeGradebook(reply)),
+);

@@ -1,5 +1,5 @@
 import {createReducer} from '../../core/actions/typedActions';
-import {type GradebookRecord, shapeGradebook} from '../gradebook/gradebookRecord';
+import type {GradebookRecord} from '../gradebook/gradebookRecord';
 import {fetchUserGradebookFail, fetchUserGradebookStarted, fetchUserGradebookSuccess} from './gradebookCreators';
 
 /** Empty until the first fetch; `data` stays while a later fetch runs or fails. */
@@ -16,6 +16,9 @@ export const initialGradebookState: GradebookState = {};
 export const gradebookReducer = createReducer(initialGradebookState, builder =>
   builder
     .addCase(fetchUserGradebookStarted, state => (state.isFetching === true && state.error === false ? state : {...state, isFetching: true, error: false}))
-    .addCase(fetchUserGradebookSuccess, (state, {payload}) => ({...state, data: shapeGradebook(payload), isFetching: false, error: false}))
+    .addCase(fetchUserGradebookSuccess, (state, {payload}) => ({...state, data: payload, isFetching: false, error: false}))
     .addCase(fetchUserGradebookFail, (state, {payload}) => ({...state, isFetching: false, error: payload})),
 );
+
+/** The gradebook slice, as the screen reads it. */
+export const selectGradebook = (state: {gradebook: GradebookState}): GradebookState => state.gradebook;

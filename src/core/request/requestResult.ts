@@ -36,3 +36,6 @@ export type RequestError = ReplyRequestError | CaughtRequestError;
  * when the reply is not JSON), [undefined, RequestError] for everything else.
  */
 export type RequestResult<T = unknown> = readonly [data: T | null, error: undefined] | readonly [data: undefined, error: RequestError];
+
+/** [value, undefined] of a request sent from an endpoint value, whose reply shape gave the value; [undefined, RequestError] for everything else. */
+export type SendResult<T> = readonly [value: T, error: undefined] | readonly [value: undefined, error: RequestError];

@@ -2,7 +2,7 @@ import type {HttpReply} from '../../platform/ports/http';
 import {unreadableReply} from '../errors/unreadableReply';
 import {isPlainRecord} from '../utils/plainRecord';
 import {replyReader, type ReplyShape} from './replyReader';
-import type {CaughtRequestError, ReplyRequestError, RequestResult} from './requestResult';
+import type {CaughtRequestError, ReplyRequestError, RequestError, RequestResult} from './requestResult';
 
 function announcesJson(reply: HttpReply): boolean {
   return (reply.headers['content-type'] ?? '').includes('application/json');
@@ -11,6 +11,21 @@ function announcesJson(reply: HttpReply): boolean {
 /** The failure's own enumerable data fields; a thrown text or number has none. */
 function ownFieldsOf(failure: unknown): Record<string, unknown> {
   return typeof failure === 'object' && failure !== null ? {...failure} : {};
+}
+
+/**
+ * The caught failure with the thrown error's message beside its own fields (an Error's message
+ * is not enumerable). The error panel words a failure without a reply from its message: a time-out
+ * is shown as one, where a bare `isCatch` reads as a lost connection, whose panel asks again each
+ * time the connection returns, and a slow server would be asked again and again.
+ */
+export function caughtWithMessage(failure: unknown): CaughtRequestError {
+  const message = failure instanceof Error ? {message: failure.message} : {};
+  return {...ownFieldsOf(failure), ...message, isCatch: true};
+}
+
+function caughtFields(failure: unknown): CaughtRequestError {
+  return {...ownFieldsOf(failure), isCatch: true};
 }
 
 function errorOfReply(reply: HttpReply, body: unknown): ReplyRequestError {
@@ -33,27 +48,41 @@ export function unreadableReplyError(status: number): ReplyRequestError {
 }
 
 /**
- * Turns a pending reply into [data, error]; never rejects. Screens and thunks branch on the
- * pair instead of catching. With a `shape` (a schema, or a reader function), a 2xx JSON body is
- * read through it and one that does not read is the unreadable-reply failure; without one the
- * data is the parsed body, unknown until its caller reads it.
+ * The one reading of a pending reply: a failure's status, URL and headers from the reply, a 2xx
+ * body through `read` (given null when the reply is not JSON), a transport failure, a time-out
+ * or a body that does not parse as the caught failure (by default its own fields; `caught` may
+ * keep more). Never rejects.
  */
-export function to(pending: Promise<HttpReply>): Promise<RequestResult<unknown>>;
-export function to<T>(pending: Promise<HttpReply>, shape: ReplyShape<T>): Promise<RequestResult<T>>;
-export async function to<T>(pending: Promise<HttpReply>, shape?: ReplyShape<T>): Promise<RequestResult<unknown>> {
+export async function settleReply<R>(
+  pending: Promise<HttpReply>,
+  read: (body: unknown, status: number) => R,
+  caught: (failure: unknown) => CaughtRequestError = caughtFields,
+): Promise<R | readonly [undefined, RequestError]> {
   try {
     const reply = await pending;
     const body: unknown = announcesJson(reply) ? await reply.json() : null;
-    if (!reply.ok) {
-      return [undefined, errorOfReply(reply, body)];
-    }
-    if (shape === undefined || body === null) {
+    return reply.ok ? read(body, reply.status) : [undefined, errorOfReply(reply, body)];
+  } catch (failure) {
+    return [undefined, caught(failure)];
+  }
+}
+
+/**
+ * Turns a pending reply into [data, error]; never rejects. Screens and thunks branch on the
+ * pair instead of catching. With a `shape` (a schema, or a reader function), a 2xx JSON body is
+ * read through it and one that does not read is the unreadable-reply failure; without one the
+ * data is the parsed body, unknown until its caller reads it. A request sent from an endpoint
+ * value goes through `send` instead, where the shape reads a reply without JSON too.
+ */
+export function to(pending: Promise<HttpReply>): Promise<RequestResult<unknown>>;
+export function to<T>(pending: Promise<HttpReply>, shape: ReplyShape<T>): Promise<RequestResult<T>>;
+export function to<T>(pending: Promise<HttpReply>, shape?: ReplyShape<T>): Promise<RequestResult<unknown>> {
+  const reader = shape === undefined ? undefined : replyReader(shape);
+  return settleReply(pending, (body, status): RequestResult<unknown> => {
+    if (reader === undefined || body === null) {
       return [body, undefined];
     }
-    const read = replyReader(shape)(body);
-    return read === undefined ? [undefined, unreadableReplyError(reply.status)] : [read, undefined];
-  } catch (failure) {
-    const caught: CaughtRequestError = {...ownFieldsOf(failure), isCatch: true};
-    return [undefined, caught];
-  }
+    const read = reader(body);
+    return read === undefined ? [undefined, unreadableReplyError(status)] : [read, undefined];
+  });
 }

@@ -1,0 +1,46 @@
+import type {ReplyShape} from '../request/replyReader';
+import {pathValue, type UrlValue, urlValue} from './urlValue';
+
+/** The methods the app's servers are asked with. */
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * One server request as a value: everything `send` needs to build it, and what its 2xx body
+ * reads into. Endpoint builders are plain functions of ids and texts (credentials included, read
+ * by the thunk), so what a request sends is testable without sending it.
+ */
+export interface Endpoint<T> {
+  readonly method: RequestMethod;
+  /** The whole URL, made by `endpointUrl`: every id and query value in it is percent-encoded. */
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Text (JSON text included) or multipart form data. */
+  readonly body?: string | FormData;
+  /** false: the request is not scoped to the active programme (no "pb_id"). */
+  readonly programmeScope?: boolean;
+  /**
+   * Reads a 2xx body into the request's value; a body it does not read, a reply that is not
+   * JSON included (the reader is given null), is the unreadable-reply failure. Shaping for the
+   * screens belongs here too, so reducers keep what they are given.
+   */
+  readonly reply: ReplyShape<T>;
+}
+
+/**
+ * A path whose interpolated values are each encoded as one segment (or part of one): an id of
+ * "../admin" or "1?x=2" stays inside its segment. The literal text is taken as written.
+ */
+export function path(parts: TemplateStringsArray, ...values: readonly UrlValue[]): string {
+  return parts.reduce((text, part, index) => text + part + (index < values.length ? pathValue(values[index]) : ''), '');
+}
+
+/**
+ * `base` (a server's root from the settings) followed by `route` (made by `path`) and the query's
+ * entries, names and values encoded, in the record's order; an entry whose value is undefined is
+ * left out, so an optional parameter needs no branch at the call.
+ */
+export function endpointUrl(base: string, route: string, query: Readonly<Record<string, UrlValue>> = {}): string {
+  const entries = Object.entries(query).filter(([, value]) => value !== undefined);
+  const search = entries.map(([name, value]) => `${urlValue(name)}=${urlValue(value)}`).join('&');
+  return search === '' ? base + route : `${base}${route}?${search}`;
+}

@@ -1,0 +1,103 @@
+import * as v from 'valibot';
+
+import {memoryReply} from '../../platform/memory/memoryHttp';
+import {testPlatform} from '../../platform/memory/testPlatform.testkit';
+import type {HttpReply} from '../../platform/ports/http';
+import {type Endpoint, endpointUrl, path} from '../endpoints/endpoint';
+import {installRequestTestStore} from './request.testkit';
+import {send} from './send';
+import {RequestTimeoutError} from './sendRequest';
+
+const BASE = 'http://127.0.0.1:8080/lti';
+const Items = v.object({items: v.array(v.number())});
+
+function items(overrides: Partial<Endpoint<{items: number[]}>> = {}): Endpoint<{items: number[]}> {
+  return {method: 'GET', url: `${BASE}/items`, reply: Items, ...overrides};
+}
+
+function answer(respond: () => HttpReply | Promise<HttpReply>) {
+  installRequestTestStore({activeProgram: {program_group_id: 2201}});
+  const http = testPlatform().http;
+  http.respond = respond;
+  return http;
+}
+
+describe('sending an endpoint value', () => {
+  it.each<[string, () => HttpReply | Promise<HttpReply>, unknown]>([
+    ['gives the value of a body its shape reads', () => memoryReply(200, {items: [1, 2], extra: true}), [{items: [1, 2]}, undefined]],
+    [
+      'fails a 2xx that is not JSON as unreadable',
+      () => memoryReply(200, '<html></html>'),
+      [undefined, {status: 200, message: 'Unreadable reply', isCatch: false}],
+    ],
+    ['fails a 2xx without a body as unreadable', () => memoryReply(204), [undefined, {status: 204, message: 'Unreadable reply', isCatch: false}]],
+    [
+      'fails a body of another shape as unreadable',
+      () => memoryReply(200, {items: 'none'}),
+      [undefined, {status: 200, message: 'Unreadable reply', isCatch: false}],
+    ],
+    [
+      'fails a body announced as JSON that does not parse as caught',
+      () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('bad'))}),
+      [undefined, {message: 'bad', isCatch: true}],
+    ],
+    [
+      'fails for want of a connection as caught',
+      () => Promise.reject(new TypeError('Network request failed')),
+      [undefined, {message: 'Network request failed', isCatch: true}],
+    ],
+    // the message words the panel: a bare isCatch reads as a lost connection, asked again on every return
+    [
+      'fails a request out of time as a caught time-out with its message',
+      () => Promise.reject(new RequestTimeoutError(`${BASE}/items?access_token=tok`, 10_000)),
+      [undefined, {timedOut: true, message: 'The request timed out after 10000 ms', isCatch: true}],
+    ],
+  ])('%s', async (_name, respond, expected) => {
+    answer(respond);
+    expect(await send(items())).toEqual(expected);
+  });
+
+  it("gives a failed reply's status, URL and headers, the body's fields only beside them", async () => {
+    answer(() => memoryReply(503, {msg: 'down', status: 'fine'}, {headers: {'x-maintenance': 'true'}, url: `${BASE}/items`}));
+    const [value, failure] = await send(items());
+    expect(value).toBeUndefined();
+    expect(failure).toMatchObject({status: 503, msg: 'down', isCatch: false, url: `${BASE}/items`, headers: {'x-maintenance': 'true'}});
+  });
+
+  it('a shape that takes a reply without a body gives its value', async () => {
+    answer(() => memoryReply(204));
+    expect(await send({method: 'DELETE', url: `${BASE}/items/1`, reply: v.null()})).toEqual([null, undefined]);
+  });
+
+  it("scopes the request to the active programme unless the endpoint says not to, and sends the endpoint's method, headers and body as built", async () => {
+    const http = answer(() => memoryReply(200, {items: []}));
+    const headers = {Authorization: 'Bearer tok'};
+    await send(items());
+    await send(items({method: 'POST', programmeScope: false, headers, body: '{"a":1}'}));
+    expect(http.sent.map(request => [request.method, request.url])).toEqual([
+      ['GET', `${BASE}/items?pb_id=2201`],
+      ['POST', `${BASE}/items`],
+    ]);
+    expect(http.sent[1]).toMatchObject({body: '{"a":1}', headers: {Authorization: 'Bearer tok', 'Content-Type': 'application/json'}});
+    // the content type was added to the request, not to the endpoint value
+    expect(headers).toEqual({Authorization: 'Bearer tok'});
+  });
+});
+
+describe('building an endpoint URL', () => {
+  it.each<[string, string, string]>([
+    ['a plain id', path`/users/${42}/gradebook`, '/users/42/gradebook'],
+    ['an id with a slash and a query', path`/users/${'1/2?x=3'}/gradebook`, '/users/1%2F2%3Fx%3D3/gradebook'],
+    ['a dot segment', path`/users/${'..'}/gradebook`, '/users/%252E%252E/gradebook'],
+    ['a missing id', path`/users/${undefined}/gradebook`, '/users//gradebook'],
+  ])('keeps %s inside its segment', (_name, route, expected) => {
+    expect(route).toBe(expected);
+  });
+
+  it('encodes query names and values and leaves out the undefined ones, in order', () => {
+    expect(endpointUrl(BASE, path`/items`, {access_token: 'a&b=c', page: 2, sort: undefined, q: 'x y'})).toBe(
+      `${BASE}/items?access_token=a%26b%3Dc&page=2&q=x%20y`,
+    );
+    expect(endpointUrl(BASE, path`/items`)).toBe(`${BASE}/items`);
+  });
+});

@@ -1,0 +1,35 @@
+import type {Endpoint} from '../endpoints/endpoint';
+import {apiCall} from './apiCall';
+import {replyReader} from './replyReader';
+import type {SendResult} from './requestResult';
+import {caughtWithMessage, settleReply, unreadableReplyError} from './to';
+
+/**
+ * Sends the request `endpoint` describes through the request road (the active programme's
+ * scope, the time limit, the connection reports) and gives [value, undefined] for a 2xx body
+ * its reply shape reads, or [undefined, failure]: a reply's status with its URL, headers and
+ * body fields, a transport failure or time-out (`isCatch`, `timedOut`, the thrown message), or
+ * a 2xx that does not read ("Unreadable reply" with its status). Never rejects; nothing else reads replies.
+ */
+export function send<T>(endpoint: Endpoint<T>, signal?: AbortSignal): Promise<SendResult<T>> {
+  const read = replyReader(endpoint.reply);
+  const pending = apiCall({
+    url: endpoint.url,
+    excludeProgramId: endpoint.programmeScope === false,
+    params: {
+      method: endpoint.method,
+      ...(endpoint.body === undefined ? {} : {body: endpoint.body}),
+      // apiCall adds the JSON content type to this record: a copy, so the endpoint value stays as built
+      ...(endpoint.headers === undefined ? {} : {headers: {...endpoint.headers}}),
+      ...(signal === undefined ? {} : {signal}),
+    },
+  });
+  return settleReply(
+    pending,
+    (body, status): SendResult<T> => {
+      const value = read(body);
+      return value === undefined ? [undefined, unreadableReplyError(status)] : [value, undefined];
+    },
+    caughtWithMessage,
+  );
+}
