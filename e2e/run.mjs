@@ -3,7 +3,7 @@
 // servers, on a port of their own, and its own browser context, so tests never see each other's
 // server state or recordings. Each test file exports `default async function (page, context)` and
 // may export `path` (default "/").
-// E2E_ONLY=<file name start> runs only the matching files; E2E_WORKERS=<n> sets how many run at once.
+// E2E_ONLY=<file name start>[,<another>] runs only the matching files; E2E_WORKERS=<n> sets how many run at once.
 import {fork} from 'node:child_process';
 import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import {availableParallelism} from 'node:os';
@@ -77,8 +77,9 @@ function writeDurations(durations) {
 
 /** The test files, longest first where a previous run timed them, the rest in name order first. */
 function testFiles(only, durations) {
+  const starts = only.split(',');
   const files = readdirSync(here)
-    .filter(name => name.endsWith('.e2e.mjs') && name.startsWith(only))
+    .filter(name => name.endsWith('.e2e.mjs') && starts.some(start => name.startsWith(start)))
     .sort();
   const known = file => (typeof durations[file] === 'number' ? durations[file] : Infinity);
   return files.sort((a, b) => known(b) - known(a) || a.localeCompare(b));
@@ -239,7 +240,7 @@ function runInWorkers(files, count, config) {
 async function main() {
   const began = Date.now();
   mkdirSync(artifacts, {recursive: true});
-  // E2E_ONLY=<name start> runs only the matching files while working on them
+  // E2E_ONLY=<name start>[,<another>] runs only the matching files while working on them
   const only = process.env.E2E_ONLY ?? '';
   const previous = readDurations();
   const files = testFiles(only, previous);

@@ -278,7 +278,7 @@ describe('fetchUserDashboard', () => {
     server.answer(`GET ${PATH}`, reply);
     const {seen, types, pair} = await run(fetchUserDashboard(9));
     expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
-    expect(seen[3].payload).toEqual({error: {status: 200, message: 'Unreadable reply', isCatch: false}, batchId: 9});
+    expect(seen[3].payload).toEqual({error: {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}, batchId: 9});
     expect(pair[1]?.error?.status).toBe(200);
   });
 

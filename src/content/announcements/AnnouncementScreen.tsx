@@ -4,21 +4,16 @@ import {StyleSheet, View} from 'react-native';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
-import {getAccessTokenFromLocal} from '../../core/credentials';
-import {getBaseUrl} from '../../core/env/baseUrls';
-import {storedFailure} from '../../core/errors/storedFailure';
-import {apiCall} from '../../core/request/apiCall';
-import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {LoadingView} from '../../ui/loaders';
 import {Subtitle1} from '../../ui/typography';
 import {KWebView} from '../../ui/webview/KWebView';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
-import {markAnnouncementRead} from './announcementActions';
+import {fetchAnnouncement as fetchAnnouncementById, markAnnouncementRead} from './announcementActions';
+import type {ShownAnnouncement} from './announcementReply';
 
 export interface AnnouncementScreenParams {
   readonly title?: string;
@@ -35,26 +30,15 @@ interface Props {
   readonly navigation?: ScreenNavigator;
 }
 
-interface Shown {
-  readonly title: string;
-  readonly body: string;
-}
-
-/** The HTML of a fetched announcement: its lock explanation when it is locked, else its message. */
-export function announcementBody(record: {readonly locked_for_user?: unknown; readonly lock_explanation?: unknown; readonly message?: unknown}): string {
-  if (record.locked_for_user === true) {
-    return wrapBodyHtml(`<p>${String(record.lock_explanation ?? '')}</p>`);
-  }
-  return wrapBodyHtml(String(record.message ?? ''));
-}
-
 /** One announcement: from the list as it was handed over, from a link fetched by id; opening it marks it read. */
 export function AnnouncementScreen({route, navigation}: Props) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
   const courseId = params.course_id ?? '';
   const markId = params.announcement_id ?? params.content_id;
-  const [shown, setShown] = useState<Shown | undefined>(() => (params.title ? {title: params.title, body: wrapBodyHtml(params.body ?? '')} : undefined));
+  const [shown, setShown] = useState<ShownAnnouncement | undefined>(() =>
+    params.title ? {title: params.title, body: wrapBodyHtml(params.body ?? '')} : undefined,
+  );
   const [error, setError] = useState<unknown>(undefined);
 
   const mark = useCallback(() => {
@@ -64,35 +48,17 @@ export function AnnouncementScreen({route, navigation}: Props) {
   }, [courseId, dispatch, markId]);
 
   const fetchAnnouncement = useCallback(async () => {
-    const {token} = await getAccessTokenFromLocal();
-    if (!token) {
+    const fetched = await fetchAnnouncementById(dispatch, courseId, params.content_id ?? '', markId);
+    if (fetched === undefined) {
       return;
     }
-    const address = `${getBaseUrl()}/api/v1/courses/${encodePathSegment(courseId)}/discussion_topics/${encodePathSegment(params.content_id ?? '')}`;
-    let reply;
-    try {
-      reply = await apiCall({url: `${address}?${queryParameter('access_token', token)}`});
-    } catch (failure) {
-      setError(storedFailure(failure));
-      return;
+    if ('shown' in fetched) {
+      setError(undefined);
+      setShown(fetched.shown);
+    } else {
+      setError(fetched.failure);
     }
-    if (reply.status !== 200) {
-      setError(storedFailure(reply));
-      return;
-    }
-    try {
-      const record: unknown = await reply.json();
-      if (isPlainRecord(record) && typeof record.title === 'string' && record.title) {
-        setError(undefined);
-        setShown({title: record.title, body: announcementBody(record)});
-      }
-    } catch (failure) {
-      // the address in the report is the one without the token
-      trackError({when: 'NonJsonResponse AnnouncementScreen', url: address, status: reply.status, error: String(failure)});
-    }
-    // a readable or not, a 200 means the learner has it in front of them
-    mark();
-  }, [courseId, mark, params.content_id]);
+  }, [courseId, dispatch, markId, params.content_id]);
 
   useEffect(() => {
     if (params.readStatus !== true) {

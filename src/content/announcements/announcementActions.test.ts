@@ -6,7 +6,7 @@ import {installRequestTestStore, recordingDispatch} from '../../core/request/req
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
-import {loadAnnouncementPage, sendAnnouncementRead} from './announcementActions';
+import {fetchAnnouncement, loadAnnouncementPage, sendAnnouncementRead} from './announcementActions';
 
 const LMS = 'http://127.0.0.1:8080/lms';
 
@@ -84,5 +84,47 @@ describe('marking an announcement read', () => {
     await sendAnnouncementRead(dispatch, 7001, 4001);
     expect(types()).toEqual(['MARK_ANNOUNCEMENT', 'MARK_ANNOUNCEMENT_FAIL']);
     expect(seen.map(action => action.type)).not.toContain('test/FETCH_USER_DASHBOARD');
+  });
+});
+
+describe('fetching one announcement for its screen', () => {
+  const marks = (http: {sent: readonly HttpRequest[]}) => http.sent.filter(request => request.method === 'PUT').map(request => request.url);
+
+  it('asks for the announcement by id with the token in the query, shows it and marks it read again', async () => {
+    const {http, dispatch} = setUp(request => (request.method === 'PUT' ? memoryReply(204) : memoryReply(200, {title: 'Welcome', message: '<p>Hi</p>'})));
+    const fetched = await fetchAnnouncement(dispatch, '7001', '4001', '4001');
+    expect(http.sent[0].url).toBe(`${LMS}/api/v1/courses/7001/discussion_topics/4001?access_token=tok-1&pb_id=2201`);
+    expect(fetched).toEqual({shown: {title: 'Welcome', body: expect.stringContaining('<p>Hi</p>')}});
+    await Promise.resolve();
+    expect(marks(http)).toEqual([`${LMS}/api/v1/courses/7001/discussion_topics/4001/read?pb_id=2201`]);
+  });
+
+  it('shows a locked announcement by its lock explanation', async () => {
+    const {dispatch} = setUp(() => memoryReply(200, {title: 'Later', message: 'secret', locked_for_user: true, lock_explanation: 'Opens on Monday'}));
+    const fetched = await fetchAnnouncement(dispatch, 7001, 4001, undefined);
+    expect(fetched).toEqual({shown: {title: 'Later', body: expect.stringContaining('<p>Opens on Monday</p>')}});
+    expect(JSON.stringify(fetched)).not.toContain('secret');
+  });
+
+  it.each<[string, () => HttpReply | Promise<HttpReply>, number | undefined, boolean]>([
+    // a 200 means the learner has it in front of them, readable or not; the screen offers Retry rather than waiting for ever
+    ['a 200 without a title', () => memoryReply(200, {message: 'no title'}), 200, true],
+    ['a 200 that does not parse', () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))}), 200, true],
+    ['a 404', () => memoryReply(404, {errors: [{message: 'not found'}]}), 404, false],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), undefined, false],
+  ])('ends %s in a failure its error view words', async (_name, respond, status, marked) => {
+    const {http, dispatch} = setUp(request => (request.method === 'PUT' ? memoryReply(204) : respond()));
+    const fetched = await fetchAnnouncement(dispatch, 7001, 4001, 4001);
+    expect(fetched).toEqual({failure: status === undefined ? expect.objectContaining({isCatch: true}) : expect.objectContaining({status})});
+    expect(JSON.stringify(fetched)).not.toMatch(/tok-1|Unexpected|not found/);
+    await Promise.resolve();
+    expect(marks(http).length).toBe(marked ? 1 : 0);
+  });
+
+  it('asks nothing without a signed-in learner', async () => {
+    const {http, dispatch} = setUp(() => memoryReply(200, {title: 'x'}));
+    setGlobalUserInfo('', '', false, false);
+    expect(await fetchAnnouncement(dispatch, 7001, 4001, 4001)).toBeUndefined();
+    expect(http.sent).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import {type ReplyReader, replyReader} from '../../core/request/replyReader';
-import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+import {isPlainRecord} from '../../core/utils/plainRecord';
+import {wrapBodyHtml} from '../coursePage/pageHtmlBody';
 
 /**
  * One page of a course's announcements: the records among its entries (a null among records is
@@ -13,5 +13,30 @@ export const AnnouncementPageSchema = v.pipe(
   v.transform(entries => entries.filter(isPlainRecord)),
 );
 
-/** The page read by `AnnouncementPageSchema`, or undefined when the reply is none. */
-export const announcementsOf: ReplyReader<PlainRecord[]> = replyReader(AnnouncementPageSchema);
+/** An announcement as the detail screen shows it: its title and the HTML its web view is given. */
+export interface ShownAnnouncement {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The HTML of a fetched announcement: its lock explanation when it is locked, else its message. */
+export function announcementBody(record: {readonly locked_for_user?: unknown; readonly lock_explanation?: unknown; readonly message?: unknown}): string {
+  if (record.locked_for_user === true) {
+    return wrapBodyHtml(`<p>${String(record.lock_explanation ?? '')}</p>`);
+  }
+  return wrapBodyHtml(String(record.message ?? ''));
+}
+
+/**
+ * One announcement fetched by id, shaped for the detail screen. The screen takes a title as the
+ * sign that the announcement is on hand, so a record without one does not read.
+ */
+export const AnnouncementDetailSchema = v.pipe(
+  v.looseObject({
+    title: v.pipe(v.string(), v.nonEmpty()),
+    locked_for_user: v.optional(v.unknown()),
+    lock_explanation: v.optional(v.unknown()),
+    message: v.optional(v.unknown()),
+  }),
+  v.transform((record): ShownAnnouncement => ({title: record.title, body: announcementBody(record)})),
+);

@@ -18,6 +18,8 @@ export interface Endpoint<T> {
   readonly body?: string | FormData;
   /** false: the request is not scoped to the active programme (no "pb_id"). */
   readonly programmeScope?: boolean;
+  /** The statuses that count as success, where the server's own word is narrower than any 2xx. */
+  readonly accepts?: readonly number[];
   /**
    * Reads a 2xx body into the request's value; a body it does not read, a reply that is not
    * JSON included (the reader is given null), is the unreadable-reply failure. Shaping for the

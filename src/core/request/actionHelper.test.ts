@@ -72,7 +72,7 @@ describe('createThunkEffect', () => {
     answer(memoryReply(201, {names: 'Asha'}));
     const [none, failure] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, names, fetchProfile, '1', '');
     expect(none).toBeUndefined();
-    expect(failure?.error).toEqual({status: 201, message: 'Unreadable reply', isCatch: false});
+    expect(failure?.error).toEqual({status: 201, message: 'Unreadable reply', unreadable: true, isCatch: false});
     expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 201}});
 
     answer(memoryReply(200, {names: ['Asha']}));
@@ -85,7 +85,7 @@ describe('createThunkEffect', () => {
     answer(memoryReply(200));
     const [none, failure] = await ActionHelper.createDecodedThunkEffect(store.dispatch, TYPE, {}, body => body, fetchProfile, '1', '');
     expect(none).toBeNull();
-    expect(failure?.error).toEqual({status: 200, message: 'Unreadable reply', isCatch: false});
+    expect(failure?.error).toEqual({status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false});
     expect(store.getState().error[FINISHED]).toMatchObject({error: {status: 200}});
   });
 

@@ -14,6 +14,8 @@ export interface ReplyRequestError {
   readonly url?: string;
   /** The reply's headers by lower-case name ("x-qv-blocked-reason", "x-maintenance"). */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Set for a reply of the right status whose body did not read. */
+  readonly unreadable?: true;
   readonly [field: string]: unknown;
 }
 
@@ -37,5 +39,9 @@ export type RequestError = ReplyRequestError | CaughtRequestError;
  */
 export type RequestResult<T = unknown> = readonly [data: T | null, error: undefined] | readonly [data: undefined, error: RequestError];
 
-/** [value, undefined] of a request sent from an endpoint value, whose reply shape gave the value; [undefined, RequestError] for everything else. */
-export type SendResult<T> = readonly [value: T, error: undefined] | readonly [value: undefined, error: RequestError];
+/**
+ * [value, undefined, headers] of a request sent from an endpoint value, whose reply shape gave the
+ * value (the headers for what a reply says beside its body, such as the next page's link);
+ * [undefined, RequestError] for everything else.
+ */
+export type SendResult<T> = readonly [value: T, error: undefined, headers: Readonly<Record<string, string>>] | readonly [value: undefined, error: RequestError];

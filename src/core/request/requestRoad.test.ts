@@ -179,7 +179,10 @@ describe('a reply read through its shape', () => {
   ])('%s gives the read body, or the unreadable-reply failure with the status alone', async (_name, shape) => {
     installRequestTestStore();
     expect(await to(apiCall({url: `${origin}/json`}), shape)).toEqual([{items: [1, 2]}, undefined]);
-    expect(await to(apiCall({url: `${origin}/empty-list`}), shape)).toEqual([undefined, {status: 200, message: 'Unreadable reply', isCatch: false}]);
+    expect(await to(apiCall({url: `${origin}/empty-list`}), shape)).toEqual([
+      undefined,
+      {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false},
+    ]);
   });
 
   it('a shape changes nothing for a failure, a reply without JSON or a transport failure', async () => {

@@ -24,22 +24,41 @@ function answer(respond: () => HttpReply | Promise<HttpReply>) {
 
 describe('sending an endpoint value', () => {
   it.each<[string, () => HttpReply | Promise<HttpReply>, unknown]>([
-    ['gives the value of a body its shape reads', () => memoryReply(200, {items: [1, 2], extra: true}), [{items: [1, 2]}, undefined]],
+    [
+      "gives the value of a body its shape reads, with the reply's headers",
+      () => memoryReply(200, {items: [1, 2], extra: true}, {headers: {link: '<next>; rel="next"'}}),
+      [{items: [1, 2]}, undefined, {'content-type': 'application/json', link: '<next>; rel="next"'}],
+    ],
     [
       'fails a 2xx that is not JSON as unreadable',
       () => memoryReply(200, '<html></html>'),
-      [undefined, {status: 200, message: 'Unreadable reply', isCatch: false}],
+      [undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}],
     ],
-    ['fails a 2xx without a body as unreadable', () => memoryReply(204), [undefined, {status: 204, message: 'Unreadable reply', isCatch: false}]],
+    [
+      'fails a 2xx without a body as unreadable',
+      () => memoryReply(204),
+      [undefined, {status: 204, message: 'Unreadable reply', unreadable: true, isCatch: false}],
+    ],
     [
       'fails a body of another shape as unreadable',
       () => memoryReply(200, {items: 'none'}),
-      [undefined, {status: 200, message: 'Unreadable reply', isCatch: false}],
+      [undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}],
     ],
     [
-      'fails a body announced as JSON that does not parse as caught',
-      () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('bad'))}),
-      [undefined, {message: 'bad', isCatch: true}],
+      // the parser's words are no message for a learner: the status words the panel
+      'fails a 2xx body announced as JSON that does not parse as unreadable',
+      () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))}),
+      [undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}],
+    ],
+    [
+      'fails a failed reply whose body does not parse by its status alone',
+      () => ({...memoryReply(500, {}), json: () => Promise.reject(new SyntaxError('Unexpected token <'))}),
+      [undefined, expect.objectContaining({status: 500, ok: false, isCatch: false})],
+    ],
+    [
+      'fails a body that stops coming as caught',
+      () => ({...memoryReply(200, {}), json: () => Promise.reject(new TypeError('Network request failed'))}),
+      [undefined, {message: 'Network request failed', isCatch: true}],
     ],
     [
       'fails for want of a connection as caught',
@@ -64,9 +83,15 @@ describe('sending an endpoint value', () => {
     expect(failure).toMatchObject({status: 503, msg: 'down', isCatch: false, url: `${BASE}/items`, headers: {'x-maintenance': 'true'}});
   });
 
-  it('a shape that takes a reply without a body gives its value', async () => {
-    answer(() => memoryReply(204));
-    expect(await send({method: 'DELETE', url: `${BASE}/items/1`, reply: v.null()})).toEqual([null, undefined]);
+  it.each<[string, number, readonly number[] | undefined, unknown]>([
+    ['any 2xx by default', 204, undefined, null],
+    ['a status the endpoint accepts', 204, [204], null],
+    ['not a 2xx the endpoint does not accept', 200, [204], undefined],
+  ])('a shape that takes a reply without a body: %s', async (_name, status, accepts, value) => {
+    answer(() => memoryReply(status));
+    const [read, failure] = await send({method: 'PUT', url: `${BASE}/items/1/read`, reply: v.null(), ...(accepts ? {accepts} : {})});
+    expect(read).toBe(value);
+    expect(failure).toEqual(value === undefined ? expect.objectContaining({status, ok: true, isCatch: false}) : undefined);
   });
 
   it("scopes the request to the active programme unless the endpoint says not to, and sends the endpoint's method, headers and body as built", async () => {

@@ -1,13 +1,18 @@
 import type {Endpoint} from '../endpoints/endpoint';
 import {apiCall} from './apiCall';
 import {replyReader} from './replyReader';
-import type {SendResult} from './requestResult';
+import type {RequestError, SendResult} from './requestResult';
 import {caughtWithMessage, settleReply, unreadableReplyError} from './to';
+
+/** Whether a failure is a reply of the right status whose body did not read (not JSON, or not the shape). */
+export function isUnreadable(failure: RequestError): boolean {
+  return !failure.isCatch && failure.unreadable === true;
+}
 
 /**
  * Sends the request `endpoint` describes through the request road (the active programme's
- * scope, the time limit, the connection reports) and gives [value, undefined] for a 2xx body
- * its reply shape reads, or [undefined, failure]: a reply's status with its URL, headers and
+ * scope, the time limit, the connection reports) and gives [value, undefined, the reply's
+ * headers] for an accepted reply whose body its shape reads, or [undefined, failure]: a reply's status with its URL, headers and
  * body fields, a transport failure or time-out (`isCatch`, `timedOut`, the thrown message), or
  * a 2xx that does not read ("Unreadable reply" with its status). Never rejects; nothing else reads replies.
  */
@@ -26,10 +31,10 @@ export function send<T>(endpoint: Endpoint<T>, signal?: AbortSignal): Promise<Se
   });
   return settleReply(
     pending,
-    (body, status): SendResult<T> => {
+    (body, reply): SendResult<T> => {
       const value = read(body);
-      return value === undefined ? [undefined, unreadableReplyError(status)] : [value, undefined];
+      return value === undefined ? [undefined, unreadableReplyError(reply.status)] : [value, undefined, reply.headers];
     },
-    caughtWithMessage,
+    {caught: caughtWithMessage, unparsableIsReply: true, ...(endpoint.accepts === undefined ? {} : {accepts: endpoint.accepts})},
   );
 }

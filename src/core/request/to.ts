@@ -44,24 +44,50 @@ function errorOfReply(reply: HttpReply, body: unknown): ReplyRequestError {
 
 /** The failure of a 2xx reply whose body is not what the request promises: its status, no body. */
 export function unreadableReplyError(status: number): ReplyRequestError {
-  return {...unreadableReply({status}), isCatch: false};
+  return {...unreadableReply({status}), unreadable: true, isCatch: false};
+}
+
+/** How `settleReply` reads a reply beyond its defaults. */
+export interface ReplySettling {
+  /** The statuses that count as success; by default every 2xx. Any other reply is a failed reply. */
+  readonly accepts?: readonly number[];
+  /** How a thrown failure is kept; by default its own fields. */
+  readonly caught?: (failure: unknown) => CaughtRequestError;
+  /**
+   * true: a body announced as JSON that does not parse is the reply's failure (an accepted one
+   * unreadable), worded by its status; by default it is a caught failure, whose parser's message
+   * would be shown to the learner.
+   */
+  readonly unparsableIsReply?: boolean;
 }
 
 /**
- * The one reading of a pending reply: a failure's status, URL and headers from the reply, a 2xx
- * body through `read` (given null when the reply is not JSON), a transport failure, a time-out
- * or a body that does not parse as the caught failure (by default its own fields; `caught` may
- * keep more). Never rejects.
+ * The one reading of a pending reply: a failure's status, URL and headers from the reply, an
+ * accepted body through `read` (given null when the reply is not JSON, and the reply for its
+ * status and headers), a transport failure, a time-out or a body that does not parse as the
+ * caught failure. Never rejects.
  */
 export async function settleReply<R>(
   pending: Promise<HttpReply>,
-  read: (body: unknown, status: number) => R,
-  caught: (failure: unknown) => CaughtRequestError = caughtFields,
+  read: (body: unknown, reply: HttpReply) => R,
+  {accepts, caught = caughtFields, unparsableIsReply = false}: ReplySettling = {},
 ): Promise<R | readonly [undefined, RequestError]> {
   try {
     const reply = await pending;
-    const body: unknown = announcesJson(reply) ? await reply.json() : null;
-    return reply.ok ? read(body, reply.status) : [undefined, errorOfReply(reply, body)];
+    const accepted = accepts === undefined ? reply.ok : accepts.includes(reply.status);
+    let body: unknown = null;
+    if (announcesJson(reply)) {
+      try {
+        body = await reply.json();
+      } catch (failure) {
+        // a time-out or a lost connection while the body came stays a caught failure
+        if (!unparsableIsReply || !(failure instanceof SyntaxError)) {
+          throw failure;
+        }
+        return [undefined, accepted ? unreadableReplyError(reply.status) : errorOfReply(reply, null)];
+      }
+    }
+    return accepted ? read(body, reply) : [undefined, errorOfReply(reply, body)];
   } catch (failure) {
     return [undefined, caught(failure)];
   }
@@ -78,11 +104,11 @@ export function to(pending: Promise<HttpReply>): Promise<RequestResult<unknown>>
 export function to<T>(pending: Promise<HttpReply>, shape: ReplyShape<T>): Promise<RequestResult<T>>;
 export function to<T>(pending: Promise<HttpReply>, shape?: ReplyShape<T>): Promise<RequestResult<unknown>> {
   const reader = shape === undefined ? undefined : replyReader(shape);
-  return settleReply(pending, (body, status): RequestResult<unknown> => {
+  return settleReply(pending, (body, reply): RequestResult<unknown> => {
     if (reader === undefined || body === null) {
       return [body, undefined];
     }
     const read = reader(body);
-    return read === undefined ? [undefined, unreadableReplyError(status)] : [read, undefined];
+    return read === undefined ? [undefined, unreadableReplyError(reply.status)] : [read, undefined];
   });
 }
