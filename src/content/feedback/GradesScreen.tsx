@@ -4,12 +4,9 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {AppConstants} from '../../core/constants/appConstants';
-import {getAccessTokenFromLocal} from '../../core/credentials';
-import {getBaseUrl} from '../../core/env/baseUrls';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getDateWithoutYear} from '../../core/format/dateFormats';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
+import {isUnreadable} from '../../core/request/send';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {storeAssignmentGrades} from '../../programmes/modules/assignmentGradeActions';
@@ -19,7 +16,7 @@ import {Body1, Body2} from '../../ui/typography';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {isSet} from '../gradebook/gradebookRecord';
 import {type FeedbackAssignment, getColoredSubmissions, getPoints, type SubmissionComment} from './feedbackRecord';
-import {fetchData, isFetchFailure} from './fetchData';
+import {fetchData} from './fetchData';
 
 export interface GradesScreenParams {
   readonly course_id?: number | string;
@@ -38,10 +35,6 @@ interface Feedback {
   readonly grade: unknown;
   readonly assignment: FeedbackAssignment | undefined;
   readonly comments: readonly SubmissionComment[];
-}
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
 /** One comment: its author in the author's colour, the text and when it was left. */
@@ -64,39 +57,26 @@ export function GradesScreen({route, navigation}: Props) {
 
   const initFetchData = useCallback(async () => {
     const given: GradesScreenParams = params ?? {};
-    const {token} = await getAccessTokenFromLocal();
-    const address =
-      `${getBaseUrl()}/api/v1/courses/${encodePathSegment(given.course_id ?? '')}` +
-      `/assignments/${encodePathSegment(given.assignment_id ?? '')}/submissions/self`;
-    const query = '&include[]=submission_comments&include[]=assignment';
-    const reply = await fetchData(`${address}?${queryParameter('access_token', token)}${query}`);
-    if (isFetchFailure(reply)) {
+    const [submission, failure] = await fetchData({courseId: given.course_id, assignmentId: given.assignment_id});
+    if (failure) {
+      if (isUnreadable(failure)) {
+        trackError({when: 'NonJsonResponse GradesScreen', status: failure.status});
+      }
+      // a reply that does not read is no feedback: the grades handed over, or the error view with Retry
       if (!showStored()) {
-        setError(storedFailure(reply.failure));
+        setError(storedFailure(failure));
       }
       return;
     }
-    if (reply.status !== 200) {
-      if (!showStored()) {
-        setError(storedFailure(reply));
-      }
-      return;
-    }
-    dispatch(setNetworkConnectionStatus({isConnected: true}));
-    try {
-      const body = record(await reply.json()) ?? {};
-      // a graded submission without comments has an empty list, not a failure
-      const comments = getColoredSubmissions(body.submission_comments);
-      const shown: Feedback = {grade: body.grade, assignment: record(body.assignment), comments};
-      setError(undefined);
-      setFeedback(shown);
-      if (isSet(given.course_id) && isSet(given.module_id) && isSet(given.id)) {
-        dispatch(
-          storeAssignmentGrades(given.course_id, given.module_id, given.id, {grade: shown.grade, assignment: shown.assignment, comments}) as UnknownAction,
-        );
-      }
-    } catch (failure) {
-      trackError({when: 'NonJsonResponse GradesScreen', url: address, status: reply.status, error: String(failure)});
+    // a graded submission without comments has an empty list, not a failure
+    const comments = getColoredSubmissions(submission.comments);
+    const shown: Feedback = {grade: submission.grade, assignment: submission.assignment, comments};
+    setError(undefined);
+    setFeedback(shown);
+    if (isSet(given.course_id) && isSet(given.module_id) && isSet(given.id)) {
+      dispatch(
+        storeAssignmentGrades(given.course_id, given.module_id, given.id, {grade: shown.grade, assignment: shown.assignment, comments}) as UnknownAction,
+      );
     }
 
     function showStored(): boolean {

@@ -1,20 +1,17 @@
-import {apiCall} from '../../core/request/apiCall';
-import type {HttpReply} from '../../platform/ports/http';
+import {getAccessTokenFromLocal} from '../../core/credentials';
+import type {UrlValue} from '../../core/endpoints/urlValue';
+import type {SendResult} from '../../core/request/requestResult';
+import {send} from '../../core/request/send';
+import {ownSubmission, type SubmissionFeedback} from './feedbackEndpoint';
 
-/** A request that failed without a reply, handed back rather than thrown. */
-export interface FetchFailure {
-  readonly failure: unknown;
-}
-
-/** GETs `url` through the shared request road: the reply, or the failure of the request itself. */
-export async function fetchData(url: string): Promise<HttpReply | FetchFailure> {
-  try {
-    return await apiCall({url});
-  } catch (failure) {
-    return {failure};
-  }
-}
-
-export function isFetchFailure(result: HttpReply | FetchFailure): result is FetchFailure {
-  return 'failure' in result;
+/** The signed-in learner's submission of an assignment as graded, or the failure its screen words. */
+export async function fetchData({
+  courseId,
+  assignmentId,
+}: {
+  readonly courseId: UrlValue;
+  readonly assignmentId: UrlValue;
+}): Promise<SendResult<SubmissionFeedback>> {
+  const {token} = await getAccessTokenFromLocal();
+  return send(ownSubmission({courseId, assignmentId, token}));
 }

@@ -104,6 +104,16 @@ describe('the detailed feedback screen', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
+  it.each<[string, () => HttpReply]>([
+    ['a page of HTML', () => memoryReply(200, '<html>sign in</html>')],
+    ['a list', () => memoryReply(200, [graded])],
+    ['JSON that does not parse', () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))})],
+  ])('ends a 200 with %s in the error view with Retry, never a loader that waits for ever', async (_name, respond) => {
+    await open({course_id: 7001, assignment_id: 8301}, respond);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it('shows the error view without stored grades, and a later success replaces it', async () => {
     let status = 500;
     await open({course_id: 7001, assignment_id: 8399}, () => (status === 500 ? memoryReply(500, {}) : memoryReply(200, graded)));

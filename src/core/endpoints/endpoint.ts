@@ -36,13 +36,19 @@ export function path(parts: TemplateStringsArray, ...values: readonly UrlValue[]
   return parts.reduce((text, part, index) => text + part + (index < values.length ? pathValue(values[index]) : ''), '');
 }
 
+/** A query value; a list repeats its name, once a value, in order ("include[]" of several). */
+export type QueryValue = UrlValue | readonly UrlValue[];
+
 /**
  * `base` (a server's root from the settings) followed by `route` (made by `path`) and the query's
- * entries, names and values encoded, in the record's order; an entry whose value is undefined is
- * left out, so an optional parameter needs no branch at the call.
+ * entries in the record's order, each value encoded; the names are the code's own and written as
+ * they are ("include[]"). An entry whose value is undefined is left out, so an optional
+ * parameter needs no branch at the call.
  */
-export function endpointUrl(base: string, route: string, query: Readonly<Record<string, UrlValue>> = {}): string {
-  const entries = Object.entries(query).filter(([, value]) => value !== undefined);
-  const search = entries.map(([name, value]) => `${urlValue(name)}=${urlValue(value)}`).join('&');
-  return search === '' ? base + route : `${base}${route}?${search}`;
+export function endpointUrl(base: string, route: string, query: Readonly<Record<string, QueryValue>> = {}): string {
+  const pairs = Object.entries(query).flatMap(([name, value]) => {
+    const values: readonly UrlValue[] = typeof value === 'object' && value !== null ? value : [value];
+    return values.filter(one => one !== undefined).map(one => `${name}=${urlValue(one)}`);
+  });
+  return pairs.length === 0 ? base + route : `${base}${route}?${pairs.join('&')}`;
 }

@@ -123,6 +123,7 @@ describe('building an endpoint URL', () => {
     expect(endpointUrl(BASE, path`/items`, {access_token: 'a&b=c', page: 2, sort: undefined, q: 'x y'})).toBe(
       `${BASE}/items?access_token=a%26b%3Dc&page=2&q=x%20y`,
     );
+    expect(endpointUrl(BASE, path`/items`, {'include[]': ['comments', 'a&b'], page: undefined})).toBe(`${BASE}/items?include[]=comments&include[]=a%26b`);
     expect(endpointUrl(BASE, path`/items`)).toBe(`${BASE}/items`);
   });
 });
