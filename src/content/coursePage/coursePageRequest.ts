@@ -1,10 +1,11 @@
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {tempIncorrectWistiaReported, trackInternalHtmlPageType} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
-import {urlConstructor} from '../../core/links/queryParameters';
-import {apiCall} from '../../core/request/apiCall';
-import {encodePathSegment, queryParameter} from '../../core/safety/urlEncoding';
+import {plainRecord} from '../../core/request/replySchemas';
+import {isUnreadable, send} from '../../core/request/send';
 import {hlsPageHtml, wrapPageHtml} from './pageHtmlBody';
 
 /** The module item a page was opened from (the dispatcher's `data`). */
@@ -100,36 +101,34 @@ export async function classifyPage(record: PageRecord, params: CoursePageParams)
   return {...base, body: wrapPageHtml('Content Not Found'), mode: 'plain', liveSession: undefined};
 }
 
+/** One page of a course by its slug; any record is a page, sorted into its view by `classifyPage`. */
+export function coursePage({courseId, slug, token}: {readonly courseId: UrlValue; readonly slug: string; readonly token: string}): Endpoint<PageRecord> {
+  return {
+    method: 'GET',
+    url: endpointUrl(getBaseUrl(), path`/api/v1/courses/${courseId}/pages/${slug}`, {access_token: token}),
+    accepts: [200],
+    reply: plainRecord,
+  };
+}
+
 /** Fetches the course page and decides how to show it; a failed reply falls back to the item's stored page. */
 export async function fetchCoursePage(params: CoursePageParams): Promise<CoursePageView> {
-  const slug = pageSlug(params.page_url);
   const {token} = await getAccessTokenFromLocal();
-  const address = urlConstructor(`${getBaseUrl()}/api/v1/courses/${encodePathSegment(params.course_id ?? '')}/pages/${encodePathSegment(slug)}`, [
-    queryParameter('access_token', token ?? ''),
-  ]);
-  let reply;
-  try {
-    reply = await apiCall({url: address});
-  } catch (failure) {
-    trackError({when: 'initFetchData PageHtmlScreen', error: String(failure)}, 'ContentConsumptionFlow');
+  const [record, failure] = await send(coursePage({courseId: params.course_id, slug: pageSlug(params.page_url), token: token ?? ''}));
+  if (!failure) {
+    return classifyPage(record, params);
+  }
+  if (failure.isCatch) {
+    trackError({when: 'initFetchData PageHtmlScreen', error: String(failure.message)}, 'ContentConsumptionFlow');
     return {kind: 'unchanged'};
   }
-  if (reply.status !== 200) {
-    const stored = params.data?.contentBody;
-    if (stored) {
-      return {kind: 'page', title: params.data?.contentTitle, body: stored, mode: 'plain', liveSession: undefined, pageId: undefined, fromNetwork: false};
-    }
-    return {kind: 'error', error: {status: reply.status, message: reply.statusText}};
+  if (isUnreadable(failure)) {
+    trackError({when: 'NonJsonResponse PageHtmlScreen', status: failure.status}, 'ContentConsumptionFlow');
+    return {kind: 'error', error: {status: failure.status, message: 'Unreadable reply'}};
   }
-  let record: unknown;
-  try {
-    record = await reply.json();
-  } catch (failure) {
-    trackError({when: 'NonJsonResponse PageHtmlScreen', status: reply.status, error: String(failure)}, 'ContentConsumptionFlow');
-    return {kind: 'error', error: {status: reply.status, message: 'Unreadable reply'}};
+  const stored = params.data?.contentBody;
+  if (stored) {
+    return {kind: 'page', title: params.data?.contentTitle, body: stored, mode: 'plain', liveSession: undefined, pageId: undefined, fromNetwork: false};
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    return {kind: 'error', error: {status: reply.status, message: 'Unreadable reply'}};
-  }
-  return classifyPage(record as PageRecord, params);
+  return {kind: 'error', error: {status: failure.status, message: failure.statusText ?? ''}};
 }

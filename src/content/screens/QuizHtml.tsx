@@ -2,10 +2,8 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
-import {apiCall} from '../../core/request/apiCall';
-import {queryParameter} from '../../core/safety/urlEncoding';
+import {isUnreadable, send} from '../../core/request/send';
 import {Colors} from '../../core/theme/colors';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import type {WebViewLoadRequest} from '../../platform/ports/webView';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {CloseIcon} from '../../ui/icons';
@@ -13,6 +11,7 @@ import {CenterModal} from '../../ui/modals/CenterModal';
 import {Body2, Caption, Subtitle1} from '../../ui/typography';
 import type {ScreenNavigator} from '../../ui/webview/screenNavigator';
 import {WebPage} from '../../ui/webview/WebPage';
+import {quizMobilePage} from './quizEndpoint';
 
 interface Props {
   readonly route?: {readonly params?: {readonly url?: string; readonly access_token?: string}};
@@ -44,27 +43,21 @@ export function QuizHtml({route, navigation}: Props) {
 
   const load = useCallback(async () => {
     setOutcome({kind: 'waiting'});
-    let reply;
-    try {
-      reply = await apiCall({url: `${url}?${queryParameter('access_token', token)}`});
-    } catch (failure) {
+    const [mobileUrl, failure] = await send(quizMobilePage({url, token}));
+    if (!failure) {
+      setOutcome({kind: 'page', mobileUrl});
+      return;
+    }
+    if (failure.isCatch) {
       // the report names the address the screen was given, never the one with the token
-      trackError({when: 'QuizHtmlScreen', url, error: String(failure)}, 'ContentConsumptionFlow');
+      trackError({when: 'QuizHtmlScreen', url, error: String(failure.message)}, 'ContentConsumptionFlow');
       setOutcome({kind: 'failed', error: {message: 'Network request failed'}});
       return;
     }
-    if (reply.status !== 200) {
-      setOutcome({kind: 'failed', error: {status: reply.status}});
-      return;
+    if (isUnreadable(failure)) {
+      trackError({when: 'NonJsonResponse QuizHtmlScreen', url, status: failure.status}, 'ContentConsumptionFlow');
     }
-    try {
-      const body: unknown = await reply.json();
-      const mobileUrl = isPlainRecord(body) && typeof body.mobile_url === 'string' ? body.mobile_url : '';
-      setOutcome(mobileUrl ? {kind: 'page', mobileUrl} : {kind: 'failed', error: {status: reply.status}});
-    } catch (failure) {
-      trackError({when: 'NonJsonResponse QuizHtmlScreen', url, status: reply.status, error: String(failure)}, 'ContentConsumptionFlow');
-      setOutcome({kind: 'failed', error: {status: reply.status}});
-    }
+    setOutcome({kind: 'failed', error: {status: failure.status}});
   }, [token, url]);
 
   useEffect(() => {

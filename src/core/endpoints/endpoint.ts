@@ -40,7 +40,8 @@ export function path(parts: TemplateStringsArray, ...values: readonly UrlValue[]
 export type QueryValue = UrlValue | readonly UrlValue[];
 
 /**
- * `base` (a server's root from the settings) followed by `route` (made by `path`) and the query's
+ * `base` (a server's root from the settings, or a link a reply gave) followed by `route` (made by
+ * `path`; empty after a link) and the query's
  * entries in the record's order, each value encoded; the names are the code's own and written as
  * they are ("include[]"). An entry whose value is undefined is left out, so an optional
  * parameter needs no branch at the call.
@@ -50,5 +51,10 @@ export function endpointUrl(base: string, route: string, query: Readonly<Record<
     const values: readonly UrlValue[] = typeof value === 'object' && value !== null ? value : [value];
     return values.filter(one => one !== undefined).map(one => `${name}=${urlValue(one)}`);
   });
-  return pairs.length === 0 ? base + route : `${base}${route}?${pairs.join('&')}`;
+  const address = base + route;
+  if (pairs.length === 0) {
+    return address;
+  }
+  // a link the server gave may hold a query of its own
+  return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }

@@ -125,5 +125,6 @@ describe('building an endpoint URL', () => {
     );
     expect(endpointUrl(BASE, path`/items`, {'include[]': ['comments', 'a&b'], page: undefined})).toBe(`${BASE}/items?include[]=comments&include[]=a%26b`);
     expect(endpointUrl(BASE, path`/items`)).toBe(`${BASE}/items`);
+    expect(endpointUrl(`${BASE}/quiz?lang=en`, '', {access_token: 'tok'})).toBe(`${BASE}/quiz?lang=en&access_token=tok`);
   });
 });
