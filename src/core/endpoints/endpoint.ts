@@ -18,6 +18,8 @@ export interface Endpoint<T> {
   readonly body?: string | FormData;
   /** false: the request is not scoped to the active programme (no "pb_id"). */
   readonly programmeScope?: boolean;
+  /** true: the road adds the signed-in learner's "access_token" and "user_id" to the query. */
+  readonly credentialsInQuery?: boolean;
   /** The statuses that count as success, where the server's own word is narrower than any 2xx. */
   readonly accepts?: readonly number[];
   /**

@@ -21,6 +21,7 @@ export function send<T>(endpoint: Endpoint<T>, signal?: AbortSignal): Promise<Se
   const pending = apiCall({
     url: endpoint.url,
     excludeProgramId: endpoint.programmeScope === false,
+    addAccessTokenUserId: endpoint.credentialsInQuery === true,
     params: {
       method: endpoint.method,
       ...(endpoint.body === undefined ? {} : {body: endpoint.body}),

@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {apiCall} from '../../core/request/apiCall';
 import {kestrovaAuthHeader} from '../../core/request/headerSchemes';
+import {send} from '../../core/request/send';
 import {platform} from '../../platform/platform';
 import type {WatchLedger} from './watchLedger';
 
@@ -36,6 +39,18 @@ export function gmtDateText(moment: Date): string {
   );
 }
 
+/** The watched seconds of a live session, reported to the LTI server; only a 200 says it took them. */
+export function liveSessionEvents(body: Readonly<Record<string, unknown>>): Endpoint<unknown> {
+  return {
+    method: 'POST',
+    url: endpointUrl(getLtiBaseUrl(), path`/learner_engagements/live_session_events`),
+    headers: kestrovaAuthHeader('X-KESTROVA-AUTH'),
+    body: JSON.stringify(body),
+    accepts: [200],
+    reply: v.unknown(),
+  };
+}
+
 /** Sends the watched seconds of the ledger; the seconds stay for the next report unless the server took them (200). */
 export async function reportWatchedSeconds(
   info: LiveSessionInfo,
@@ -62,17 +77,11 @@ export async function reportWatchedSeconds(
   if (typeof duration === 'number') {
     body.duration = duration;
   }
-  try {
-    const reply = await apiCall({
-      url: `${getLtiBaseUrl()}/learner_engagements/live_session_events`,
-      params: {method: 'POST', headers: {...kestrovaAuthHeader('X-KESTROVA-AUTH')}, body: JSON.stringify(body)},
-    });
-    batch.settle(reply.status === 200);
-    if (reply.status !== 200 && ledger.size % 60 === 0) {
-      trackError({...getBasicOfError(reply), when: 'VimeoAnalytics'}, 'ContentConsumptionFlow');
-    }
-  } catch (failure) {
-    batch.settle(false);
-    trackError({resultType: 'FetchError', when: 'VimeoAnalytics', error: String(failure)}, 'ContentConsumptionFlow');
+  const [, failure] = await send(liveSessionEvents(body));
+  batch.settle(!failure);
+  if (failure?.isCatch === true) {
+    trackError({resultType: 'FetchError', when: 'VimeoAnalytics', error: String(failure.message)}, 'ContentConsumptionFlow');
+  } else if (failure && ledger.size % 60 === 0) {
+    trackError({...getBasicOfError(failure), when: 'VimeoAnalytics'}, 'ContentConsumptionFlow');
   }
 }
