@@ -1,11 +1,10 @@
 import * as v from 'valibot';
 
-import {pathValue} from '../../core/endpoints/urlValue';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {apiCall} from '../../core/request/apiCall';
 import {plainRecord} from '../../core/request/replySchemas';
-import {encodeUrlValue} from '../../core/safety/urlEncoding';
-import type {HttpReply} from '../../platform/ports/http';
+import {type ProfilePayloadKey, profilePayloadOf} from '../store/profileFields';
 
 // These calls carry the token in the query, never in an Authorization header.
 function platformJsonHeaders(): Record<string, string> {
@@ -21,23 +20,36 @@ export const ProfileReplySchema = v.pipe(
   v.check(({id}) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')),
 );
 
-/** The signed-in learner's profile from the legacy service; read its reply with `ProfileReplySchema`. */
-export function fetchProfileRequest(userId: string | number, token: string): Promise<HttpReply> {
-  return apiCall({url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/profile?access_token=${encodeUrlValue(token)}`});
+/** The signed-in learner's profile from the legacy service, in the profile slice's names. */
+export function learnerProfile({userId, token}: {readonly userId: UrlValue; readonly token: string}): Endpoint<Record<ProfilePayloadKey, unknown>> {
+  return {
+    method: 'GET',
+    url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/users/${userId}/profile`, {access_token: token}),
+    accepts: [200],
+    reply: v.pipe(ProfileReplySchema, v.transform(profilePayloadOf)),
+  };
 }
 
-/** Saves the fields of `body` (already in the platform's names) on the learning platform. */
-export function updateProfileInfoRequest(token: string, body: Readonly<Record<string, unknown>>): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.LMS_BASE_URL_PATH}/api/v1/qv/update_profile_info?access_token=${encodeUrlValue(token)}`,
-    params: {method: 'PUT', headers: platformJsonHeaders(), body: JSON.stringify(body)},
-  });
+/** Saves the fields of `body` (already in the platform's names) on the learning platform; its reply is not read. */
+export function profileInfoUpdate({token, body}: {readonly token: string; readonly body: Readonly<Record<string, unknown>>}): Endpoint<unknown> {
+  return {
+    method: 'PUT',
+    url: endpointUrl(ServerConfig.LMS_BASE_URL_PATH, path`/api/v1/qv/update_profile_info`, {access_token: token}),
+    headers: platformJsonHeaders(),
+    body: JSON.stringify(body),
+    accepts: [200],
+    reply: v.unknown(),
+  };
 }
 
-/** Changes the learner's password on the learning platform. */
-export function updatePasswordRequest(token: string, body: Readonly<Record<string, unknown>>): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.LMS_BASE_URL_PATH}/api/v1/qv/update_password?access_token=${encodeUrlValue(token)}`,
-    params: {method: 'PUT', headers: platformJsonHeaders(), body: JSON.stringify(body)},
-  });
+/** Changes the learner's password on the learning platform; a refusal's `message` is the server's word for it. */
+export function passwordUpdate({token, body}: {readonly token: string; readonly body: Readonly<Record<string, unknown>>}): Endpoint<unknown> {
+  return {
+    method: 'PUT',
+    url: endpointUrl(ServerConfig.LMS_BASE_URL_PATH, path`/api/v1/qv/update_password`, {access_token: token}),
+    headers: platformJsonHeaders(),
+    body: JSON.stringify(body),
+    accepts: [200],
+    reply: v.unknown(),
+  };
 }

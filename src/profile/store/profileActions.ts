@@ -1,5 +1,4 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
-import * as v from 'valibot';
 
 import {logout} from '../../auth/signOut/logout';
 import {trackError} from '../../core/analytics/analyticsFacade';
@@ -9,14 +8,13 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {unreadableReply} from '../../core/errors/unreadableReply';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import {replyJson as jsonOf} from '../../core/request/replyJson';
+import type {RequestError} from '../../core/request/requestResult';
+import {isUnreadable, send} from '../../core/request/send';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import type {RootState} from '../../core/store/rootState';
 import {isPlainRecord} from '../../core/utils/plainRecord';
-import type {HttpReply} from '../../platform/ports/http';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {fetchProfileRequest, ProfileReplySchema, updatePasswordRequest, updateProfileInfoRequest} from '../requests/profileRequests';
+import {learnerProfile, passwordUpdate, profileInfoUpdate} from '../requests/profileRequests';
 import {
   fetchProfileFail,
   fetchProfileStarted,
@@ -29,7 +27,6 @@ import {
   updateProfileSuccess,
   updateStopAlumMessage as updateStopAlumMessageAction,
 } from './profileCreators';
-import {profilePayloadOf} from './profileFields';
 
 type ProfileRoot = Pick<RootState, 'profile' | 'programs'>;
 type Dispatch = ThunkDispatch<ProfileRoot, unknown, UnknownAction>;
@@ -56,17 +53,13 @@ export interface PasswordChange {
 
 // Failures travel in their stored form (basic fields, texts redacted), so no action carries a raw error.
 
-/** A failed reply as it is stored and reported: status fields only, never the address with its token. */
-function replyFailure(reply: HttpReply | undefined): Record<string, unknown> {
-  return reply ? {status: reply.status, statusText: reply.statusText, ok: false} : {message: 'No reply'};
+/** A failed request as it is stored and reported: status fields only, never the address with its token. */
+function replyFailure(failure: RequestError): Record<string, unknown> {
+  return failure.isCatch ? {message: 'No reply'} : {status: failure.status, statusText: failure.statusText, ok: false};
 }
 
 function report(failure: Record<string, unknown>, when: string): void {
   trackError({...failure, when}, SCREEN_FLOW.initFlow);
-}
-
-function markConnected(dispatch: Dispatch): void {
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
 }
 
 /** Runs `work` without waiting for it; a fault inside it is reported, never thrown at the caller. */
@@ -76,31 +69,22 @@ function startAlone(work: Promise<void>, when: string): void {
 
 async function runFetchProfile(dispatch: Dispatch, getState: GetState, userId: string | number, token: string): Promise<void> {
   dispatch(fetchProfileStarted());
-  let reply: HttpReply;
-  try {
-    reply = await fetchProfileRequest(userId, token);
-  } catch (failure) {
+  const [profile, failure] = await send(learnerProfile({userId, token}));
+  if (failure?.isCatch === true) {
     dispatch(fetchProfileFail(storedFailure(failure)));
     report(getBasicOfError(failure), 'fetchProfile');
     return;
   }
-  if (!reply || reply.status !== 200) {
-    dispatch(fetchProfileFail(replyFailure(reply)));
-    report(replyFailure(reply), 'FetchProfile');
-    return;
-  }
-  const body = await jsonOf(reply);
-  if (!v.is(ProfileReplySchema, body)) {
+  if (failure) {
     // a 200 that is no learner's record (none, an empty one, nulls) must not blank the kept
     // name and e-mail, nor leave the status fetching: the stored profile stays
-    dispatch(fetchProfileFail({...replyFailure(reply), ...unreadableReply(reply)}));
-    report(replyFailure(reply), 'FetchProfile');
+    dispatch(fetchProfileFail(isUnreadable(failure) ? {...replyFailure(failure), ...unreadableReply(failure)} : replyFailure(failure)));
+    report(replyFailure(failure), 'FetchProfile');
     return;
   }
-  markConnected(dispatch);
-  dispatch(fetchProfileSuccess(profilePayloadOf(body)));
-  const profile = getState().profile;
-  setUpUser(profile.user_id ?? userId, profile.email, profile.name, profile.signup_from_this_device === true);
+  dispatch(fetchProfileSuccess(profile));
+  const kept = getState().profile;
+  setUpUser(kept.user_id ?? userId, kept.email, kept.name, kept.signup_from_this_device === true);
 }
 
 /**
@@ -127,20 +111,11 @@ async function runUpdateProfile(dispatch: Dispatch, token: string, update: Profi
     showSnackbar(PROFILE_NOT_UPDATED);
     report(getBasicOfError(error), 'UpdateProfileApi');
   };
-  let reply: HttpReply;
-  try {
-    reply = await updateProfileInfoRequest(token, body);
-  } catch (failure) {
-    fail(failure);
+  const [, failure] = await send(profileInfoUpdate({token, body}));
+  if (failure) {
+    fail(failure.isCatch ? failure : replyFailure(failure));
     return;
   }
-  if (!reply || reply.status !== 200) {
-    fail(replyFailure(reply));
-    return;
-  }
-  // the reply's content is not used; reading it ends the exchange
-  await jsonOf(reply);
-  markConnected(dispatch);
   dispatch(updateProfileSuccess({...('fullName' in update ? {name: update.fullName} : {}), ...('mobile' in update ? {phone: update.mobile} : {})}));
   showSnackbar(PROFILE_UPDATED);
   dispatch(getProfile());
@@ -167,27 +142,24 @@ async function runUpdatePassword(dispatch: Dispatch, getState: GetState, token: 
     dispatch(updatePasswordFail(storedFailure(error)));
     showSnackbar(messageOf(error) ?? PASSWORD_NOT_UPDATED);
   };
-  let reply: HttpReply;
-  try {
-    reply = await updatePasswordRequest(token, {
-      login_id: change.loginId,
-      old_password: change.old,
-      password: change.new,
-      password_confirmation: change.confirm,
-    });
-  } catch (failure) {
+  const [, failure] = await send(
+    passwordUpdate({
+      token,
+      body: {login_id: change.loginId, old_password: change.old, password: change.new, password_confirmation: change.confirm},
+    }),
+  );
+  if (failure?.isCatch === true) {
     report(getBasicOfError(failure), 'updatePasswordApi');
     fail(failure);
     return;
   }
-  if (!reply || reply.status !== 200) {
-    const body = reply ? await jsonOf(reply) : undefined;
-    report(replyFailure(reply), 'updatePasswordApi');
-    // the server's own message reaches the learner; a body that is no record has none
-    fail(isPlainRecord(body) ? {...replyFailure(reply), ...(typeof body.message === 'string' ? {message: body.message} : {})} : replyFailure(reply));
+  if (failure) {
+    report(replyFailure(failure), 'updatePasswordApi');
+    // the server's own message reaches the learner; a refusal without one has none
+    const message = isUnreadable(failure) ? undefined : failure.message;
+    fail({...replyFailure(failure), ...(typeof message === 'string' ? {message} : {})});
     return;
   }
-  markConnected(dispatch);
   dispatch(updatePasswordSuccess());
   showSnackbar(PASSWORD_UPDATED);
   // the sign-out runs on the whole app store, whose state type this thunk does not name
