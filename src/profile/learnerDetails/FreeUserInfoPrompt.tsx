@@ -6,6 +6,7 @@ import {logEvent, trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
+import {send} from '../../core/request/send';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -14,7 +15,7 @@ import {getDashboardData} from '../../programmes/actions/dashboardLoading';
 import {selectCurrentBatchStatus} from '../../programmes/selectors/programmeSelectors';
 import {FullScreenLoader} from '../../ui/loaders/FullScreenLoader';
 import {showSnackbar} from '../../ui/modals/snackbar';
-import {postAcademyDetailsRequest} from '../requests/onboardingRequests';
+import {academyDetails} from '../requests/onboardingRequests';
 import {postUserInfoSubmitActionInit} from '../store/onboardingActions';
 import {getProfile} from '../store/profileActions';
 import type {AcademyUserDetails} from './academyDetails';
@@ -105,12 +106,15 @@ export function FreeUserInfoPrompt({setPostUserInfoSubmitActionInit = false, dia
           // nothing can be sent without the learner; the answers stay for another try
           throw new Error('No signed-in learner');
         }
-        const reply = await postAcademyDetailsRequest(token ?? '', userId, {...details, access_token: token});
-        if (reply.status === 200) {
+        const [, failure] = await send(academyDetails({token: token ?? '', userId}, {...details, access_token: token}));
+        if (!failure) {
           succeeded();
           return;
         }
-        trackError({when: 'FreeUserInfoSubmit', response: replyBasics(reply)}, SCREEN_FLOW.onBoarding);
+        trackError(
+          failure.isCatch ? {...getBasicOfError(failure), when: 'FreeUserInfoSubmit'} : {when: 'FreeUserInfoSubmit', response: replyBasics(failure)},
+          SCREEN_FLOW.onBoarding,
+        );
       } catch (failure) {
         trackError({...getBasicOfError(failure), when: 'FreeUserInfoSubmit'}, SCREEN_FLOW.onBoarding);
       }

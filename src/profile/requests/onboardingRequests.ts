@@ -1,22 +1,27 @@
-import {pathValue, urlValue} from '../../core/endpoints/urlValue';
+import * as v from 'valibot';
+
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {apiCall} from '../../core/request/apiCall';
-import type {HttpReply} from '../../platform/ports/http';
+import {plainRecord} from '../../core/request/replySchemas';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 
-type Id = string | number;
-
-function learnerQuery(token: string, userId: Id): string {
-  return `access_token=${urlValue(token)}&user_id=${urlValue(userId)}`;
+/** The learner, as these requests name them in the query. */
+export interface LearnerQuery {
+  readonly token: string;
+  readonly userId: UrlValue;
 }
 
+const lti = (route: string, {token, userId}: LearnerQuery) => endpointUrl(ServerConfig.LTI_BASE_URL_PATH, route, {access_token: token, user_id: userId});
+
 /** The learner's onboarding record for the active programme. */
-export function fetchOnboardingRequest(token: string, userId: Id): Promise<HttpReply> {
-  return apiCall({url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/onboarding?${learnerQuery(token, userId)}`});
+export function onboardingRecord(learner: LearnerQuery): Endpoint<PlainRecord> {
+  return {method: 'GET', url: lti(path`/api/v1/onboarding`, learner), accepts: [200], reply: plainRecord};
 }
 
 /** The multipart form of an acceptance: always the learner id, and only the fields that were accepted. */
-export function onboardingForm(userId: Id, fields: Readonly<Record<string, unknown>>): FormData {
+export function onboardingForm(userId: UrlValue, fields: Readonly<Record<string, unknown>>): FormData {
   const form = new FormData();
   form.append('user_id', String(userId));
   if (fields.policies_accepted === true) {
@@ -31,28 +36,31 @@ export function onboardingForm(userId: Id, fields: Readonly<Record<string, unkno
 
 /**
  * Posts an acceptance. No Content-Type is set by hand: the HTTP layer writes the multipart type
- * with its boundary, which a hand-written "multipart/form-data" would leave out.
+ * with its boundary, which a hand-written "multipart/form-data" would leave out. The reply is not read.
  */
-export function submitOnboardingRequest(token: string, userId: Id, fields: OnboardingSubmission): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/update_on_boarding?${learnerQuery(token, userId)}`,
-    params: {method: 'POST', body: onboardingForm(userId, fields)},
-  });
+export function onboardingAcceptance(learner: LearnerQuery, fields: OnboardingSubmission): Endpoint<unknown> {
+  return {
+    method: 'POST',
+    url: lti(path`/api/v1/update_on_boarding`, learner),
+    body: onboardingForm(learner.userId ?? '', fields),
+    accepts: [200],
+    reply: v.unknown(),
+  };
 }
 
 /** The learner's admission status (access block, payment contacts) for the active programme. */
-export function fetchAdmissionRequest(token: string, userId: Id): Promise<HttpReply> {
-  return apiCall({url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/user_admission_status/check?${learnerQuery(token, userId)}`});
+export function admissionRecord(learner: LearnerQuery): Endpoint<PlainRecord> {
+  return {method: 'GET', url: lti(path`/api/v1/user_admission_status/check`, learner), accepts: [200], reply: plainRecord};
 }
 
-/** Posts a free learner's survey answers as academy details; the token travels in the query. */
-export function postAcademyDetailsRequest(token: string, userId: Id, details: Readonly<Record<string, unknown>>): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/users/${pathValue(userId)}/add_qv_academy_user_details?access_token=${urlValue(token)}`,
-    params: {
-      method: 'POST',
-      headers: {Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'},
-      body: JSON.stringify(details),
-    },
-  });
+/** Posts a free learner's survey answers as academy details; the token travels in the query. The reply is not read. */
+export function academyDetails({token, userId}: LearnerQuery, details: Readonly<Record<string, unknown>>): Endpoint<unknown> {
+  return {
+    method: 'POST',
+    url: endpointUrl(ServerConfig.LTI_BASE_URL_PATH, path`/api/v1/users/${userId}/add_qv_academy_user_details`, {access_token: token}),
+    headers: {Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'},
+    body: JSON.stringify(details),
+    accepts: [200],
+    reply: v.unknown(),
+  };
 }

@@ -2,13 +2,14 @@ import type {Action, UnknownAction} from '@reduxjs/toolkit';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import type {Endpoint} from '../../core/endpoints/endpoint';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
-import {replyJson as jsonOf} from '../../core/request/replyJson';
-import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
-import type {HttpReply} from '../../platform/ports/http';
+import type {ReplyRequestError} from '../../core/request/requestResult';
+import {send} from '../../core/request/send';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
-import {fetchAdmissionRequest, fetchOnboardingRequest, submitOnboardingRequest} from '../requests/onboardingRequests';
+import {admissionRecord, type LearnerQuery, onboardingAcceptance, onboardingRecord} from '../requests/onboardingRequests';
 import {
   fetchAdmissionInfoFail,
   fetchAdmissionInfoStarted,
@@ -26,8 +27,8 @@ import {
 type Dispatch = (action: UnknownAction) => unknown;
 
 /** A reply as it is reported and stored: its status fields, never the address with the token. */
-function replyFailure(reply: HttpReply): Record<string, unknown> {
-  return {status: reply.status, statusText: reply.statusText, ok: false};
+function replyFailure(failure: ReplyRequestError): Record<string, unknown> {
+  return {status: failure.status, statusText: failure.statusText, ok: false};
 }
 
 /** The signed-in learner, or nothing when the token or the id is missing. */
@@ -40,7 +41,7 @@ interface RecordFetch {
   readonly start: () => Action;
   readonly fail: (error: unknown) => Action;
   readonly when: string;
-  readonly request: (token: string, userId: string | number) => Promise<HttpReply>;
+  readonly request: (learner: LearnerQuery) => Endpoint<PlainRecord>;
   /** The success action for the reply's record. */
   readonly success: (body: Record<string, unknown>) => Action;
 }
@@ -52,19 +53,18 @@ async function fetchRecord(dispatch: Dispatch, {start, fail, when, request, succ
     return;
   }
   dispatch(start());
-  try {
-    const reply = await request(signedIn.token, signedIn.userId);
-    const body = reply.status === 200 ? await jsonOf(reply) : undefined;
-    if (reply.status === 200 && isRecord(body)) {
-      dispatch(success(body));
-      return;
-    }
-    dispatch(fail(replyFailure(reply)));
-    trackError({when, ...replyFailure(reply)});
-  } catch (failure) {
+  const [record, failure] = await send(request(signedIn));
+  if (!failure) {
+    dispatch(success(record));
+    return;
+  }
+  if (failure.isCatch) {
     dispatch(fail(storedFailure(failure)));
     trackError(getBasicOfError(failure));
+    return;
   }
+  dispatch(fail(replyFailure(failure)));
+  trackError({when, ...replyFailure(failure)});
 }
 
 /** Fetches the onboarding record into the `user` slice. */
@@ -73,7 +73,7 @@ export function getOnboardingInfo(dispatch: Dispatch): Promise<void> {
     start: fetchOnboardingInfoStarted,
     fail: fetchOnboardingInfoFail,
     when: 'getOnboardingInfo',
-    request: fetchOnboardingRequest,
+    request: onboardingRecord,
     success: fetchOnboardingInfoSuccess,
   });
 }
@@ -84,7 +84,7 @@ export function getAdmissionInfo(dispatch: Dispatch): Promise<void> {
     start: fetchAdmissionInfoStarted,
     fail: fetchAdmissionInfoFail,
     when: 'fetchAdmissionDetails',
-    request: fetchAdmissionRequest,
+    request: admissionRecord,
     success: fetchAdmissionInfoSuccess,
   });
 }
@@ -96,20 +96,18 @@ export async function submitOnboardingDetails(dispatch: Dispatch, fields: Onboar
     return;
   }
   dispatch(submitOnboardingInfoStarted());
-  try {
-    const reply = await submitOnboardingRequest(signedIn.token, signedIn.userId, fields);
-    if (reply.status === 200) {
-      // the reply's content is not used; reading it ends the exchange
-      await jsonOf(reply);
-      dispatch(submitOnboardingInfoSuccess(fields));
-      return;
-    }
-    dispatch(submitOnboardingInfoFail(replyFailure(reply)));
-    trackError({when: 'submitOnboardingInfo', ...replyFailure(reply)});
-  } catch (failure) {
+  const [, failure] = await send(onboardingAcceptance(signedIn, fields));
+  if (!failure) {
+    dispatch(submitOnboardingInfoSuccess(fields));
+    return;
+  }
+  if (failure.isCatch) {
     dispatch(submitOnboardingInfoFail(storedFailure(failure)));
     trackError(getBasicOfError(failure));
+    return;
   }
+  dispatch(submitOnboardingInfoFail(replyFailure(failure)));
+  trackError({when: 'submitOnboardingInfo', ...replyFailure(failure)});
 }
 
 /** A routine started without waiting; a fault in it is reported, never thrown at the caller. */
