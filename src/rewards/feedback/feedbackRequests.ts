@@ -4,18 +4,17 @@ import * as v from 'valibot';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackAppFeedbackFormSubmitError, trackAppFeedbackFormSubmitSuccess} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
-import {pathValue} from '../../core/endpoints/urlValue';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {gethoursBetweenDates} from '../../core/format/hoursBetween';
 import {qvAppVersion} from '../../core/predicates/appChrome';
-import {apiCall} from '../../core/request/apiCall';
+import {send} from '../../core/request/send';
 import {redactRecord} from '../../core/safety/redaction';
-import {encodeUrlValue} from '../../core/safety/urlEncoding';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
-import type {HttpReply} from '../../platform/ports/http';
 import {showGlobalModal} from '../store/globalModalActions';
 import type {FeedbackAnswers} from '../store/globalModalReducer';
 
@@ -57,33 +56,26 @@ export function feedbackBody(answers: FeedbackAnswers): FeedbackBody {
   };
 }
 
+/** One feedback for the legacy service, which takes the token as a Bearer header; only 200 is a saved feedback. */
+export function feedbackCreate({userId, token, body}: {readonly userId: UrlValue; readonly token: string; readonly body: FeedbackBody}): Endpoint<unknown> {
+  return {
+    method: 'POST',
+    url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/users/${userId}/mobile_app_feedbacks/create`),
+    headers: {Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*', Authorization: `Bearer ${token}`},
+    body: JSON.stringify(body),
+    accepts: [200],
+    // the reply goes to analytics as it came: any body, or none
+    reply: v.unknown(),
+  };
+}
+
 /** Sends one feedback to the legacy service; the outcome goes only to analytics. */
 export async function fetchSendFeedback(userId: string | number, token: string, formData: FeedbackBody): Promise<void> {
-  let reply: HttpReply | undefined;
-  try {
-    reply = await apiCall({
-      url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/mobile_app_feedbacks/create`,
-      params: {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          'Access-Control-Allow-Origin': '*',
-          Authorization: `Bearer ${token}`,
-        },
-        body: JSON.stringify(formData),
-      },
-    });
-  } catch (failure) {
+  const [response, failure] = await send(feedbackCreate({userId, token, body: formData}));
+  if (failure) {
     trackAppFeedbackFormSubmitError({formdata: {...formData}, error: failureFields(failure)});
     return;
   }
-  // only 200 is a saved feedback: the service answers nothing else on success
-  if (!reply || reply.status !== 200) {
-    trackAppFeedbackFormSubmitError({formdata: {...formData}, error: failureFields(reply)});
-    return;
-  }
-  const response = await reply.json().catch(() => null);
   trackAppFeedbackFormSubmitSuccess({...formData, response: response as never});
 }
 
@@ -114,6 +106,19 @@ export function saveUserFeedbackLocally(answers?: FeedbackAnswers) {
 /** The reply that asks for the feedback form; any other says not now. */
 const FeedbackPromptReplySchema = v.object({prompt_feedback: v.literal(true)});
 
+/** Whether the server asks for the feedback form now: true only for a reply that says so. */
+export function feedbackPrompt({userId, token}: {readonly userId: UrlValue; readonly token: string}): Endpoint<boolean> {
+  return {
+    method: 'GET',
+    url: endpointUrl(getLtiBaseUrl(), path`/api/v1/users/${userId}/mobile_app_feedbacks/show_feedback_form`, {access_token: token}),
+    accepts: [200],
+    reply: v.pipe(
+      v.unknown(),
+      v.transform(body => v.is(FeedbackPromptReplySchema, body)),
+    ),
+  };
+}
+
 /** Asks the LTI and app server whether to prompt for feedback; opens the form through `opener` when it says so. */
 export async function fetchShouldShowFeedback(
   opener: FeedbackOpener | undefined,
@@ -123,19 +128,13 @@ export async function fetchShouldShowFeedback(
   if (!userId || !token) {
     return;
   }
-  try {
-    const reply = await apiCall({
-      url: `${getLtiBaseUrl()}/api/v1/users/${pathValue(userId)}/mobile_app_feedbacks/show_feedback_form?access_token=${encodeUrlValue(token)}`,
-    });
-    if (!reply || reply.status !== 200) {
-      trackError({...failureFields(reply), when: 'fetchShouldShowFeedback'});
-      return;
-    }
-    if (v.is(FeedbackPromptReplySchema, await reply.json()) && opener) {
-      opener.showGlobalModal(true);
-    }
-  } catch (failure) {
+  const [prompt, failure] = await send(feedbackPrompt({userId, token}));
+  if (failure) {
     trackError({...failureFields(failure), when: 'fetchShouldShowFeedback'});
+    return;
+  }
+  if (prompt && opener) {
+    opener.showGlobalModal(true);
   }
 }
 

@@ -2,11 +2,11 @@ import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import type {Endpoint} from '../../core/endpoints/endpoint';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
 import {storedFailure} from '../../core/errors/storedFailure';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import type {HttpReply} from '../../platform/ports/http';
+import {isUnreadable, send} from '../../core/request/send';
 import {
   claimRewardFail,
   claimRewardStarted,
@@ -15,7 +15,8 @@ import {
   referralRewardsStarted,
   referralRewardsSuccess,
 } from '../store/referralCreators';
-import {claimRewardRequest, decodeReferralRewardsRecord, referralRewardsRequest} from './referralRequests';
+import type {ReferralRewardsRecord} from './referralRecord';
+import {referralRewards, rewardClaim} from './referralRequests';
 
 type ReferralThunk = (dispatch: Dispatch<UnknownAction>) => void;
 
@@ -25,15 +26,7 @@ interface Road {
   readonly fail: typeof referralRewardsFail | typeof claimRewardFail;
   /** The error-tracking label of a request that could not be sent. */
   readonly when: string;
-  readonly send: (userId: string | number, token: string) => Promise<HttpReply>;
-}
-
-async function bodyOf(reply: HttpReply): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
+  readonly endpoint: (userId: string | number, token: string) => Endpoint<ReferralRewardsRecord>;
 }
 
 async function run(dispatch: Dispatch<UnknownAction>, road: Road): Promise<void> {
@@ -42,27 +35,18 @@ async function run(dispatch: Dispatch<UnknownAction>, road: Road): Promise<void>
     return;
   }
   dispatch(road.start());
-  let reply: HttpReply;
-  try {
-    reply = await road.send(userId, token);
-  } catch (failure) {
+  const [record, failure] = await send(road.endpoint(userId, token));
+  if (!failure) {
+    dispatch(road.success(record));
+    return;
+  }
+  if (failure.isCatch) {
     dispatch(road.fail(storedFailure(failure)));
     trackError({...getBasicOfError(failure), error: undefined, when: road.when}, SCREEN_FLOW.referralFlow);
     return;
   }
-  // only 200 carries the record: a 201 or 204 is a failure, kept with its status for the error panel
-  if (!reply || reply.status !== 200) {
-    dispatch(road.fail(storedFailure(reply ?? {message: 'No reply'})));
-    return;
-  }
-  const record = decodeReferralRewardsRecord(await bodyOf(reply));
-  if (!record) {
-    // a 200 without a JSON object must not leave the slice fetching; the stored record stays
-    dispatch(road.fail({...(storedFailure(reply) as object), message: 'The referrals reply is not a record'}));
-    return;
-  }
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
-  dispatch(road.success(record));
+  // a 200 without a record must not leave the slice fetching; the stored record stays
+  dispatch(road.fail(isUnreadable(failure) ? {...(storedFailure(failure) as object), message: 'The referrals reply is not a record'} : storedFailure(failure)));
 }
 
 function started(road: Road): ReferralThunk {
@@ -78,7 +62,7 @@ export function getReferralRewards(): ReferralThunk {
     success: referralRewardsSuccess,
     fail: referralRewardsFail,
     when: 'ReferralApi',
-    send: referralRewardsRequest,
+    endpoint: (userId, token) => referralRewards({userId, token}),
   });
 }
 
@@ -89,6 +73,6 @@ export function claimRewards(rewardId: string | number): ReferralThunk {
     success: claimRewardSuccess,
     fail: claimRewardFail,
     when: 'ClaimRewardApi',
-    send: (userId, token) => claimRewardRequest(rewardId, userId, token),
+    endpoint: (userId, token) => rewardClaim({rewardId, userId, token}),
   });
 }

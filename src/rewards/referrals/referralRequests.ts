@@ -1,29 +1,42 @@
 import * as v from 'valibot';
 
-import {pathValue} from '../../core/endpoints/urlValue';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {apiCall} from '../../core/request/apiCall';
-import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {numeric, plainRecord} from '../../core/request/replySchemas';
-import {encodeUrlValue} from '../../core/safety/urlEncoding';
-import type {HttpReply} from '../../platform/ports/http';
 import {idKey} from '../../programmes/store/courseKeys';
 import type {ReferralRewardsRecord} from './referralRecord';
 
-// Both calls carry the learner's token in the query, no header and no body; apiCall adds the
-// programme's "pb_id" last.
+// Both calls carry the learner's token in the query, no header and no body; the road adds the
+// programme's "pb_id" last. Only a 200 carries the record: a 201 or 204 is a failure, kept with
+// its status for the error panel.
 
 /** The learner's referral code, coin balance, reward lists and catalogue. */
-export function referralRewardsRequest(userId: string | number, token: string): Promise<HttpReply> {
-  return apiCall({url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/users/${pathValue(userId)}/referrals_rewards?access_token=${encodeUrlValue(token)}`});
+export function referralRewards({userId, token}: {readonly userId: UrlValue; readonly token: string}): Endpoint<ReferralRewardsRecord> {
+  return {
+    method: 'GET',
+    url: endpointUrl(ServerConfig.LTI_BASE_URL_PATH, path`/api/v1/users/${userId}/referrals_rewards`, {access_token: token}),
+    accepts: [200],
+    reply: ReferralRewardsReplySchema,
+  };
 }
 
 /** Claims the reward of type `rewardId`; the reply is the whole record after the claim. */
-export function claimRewardRequest(rewardId: string | number, userId: string | number, token: string): Promise<HttpReply> {
-  return apiCall({
-    url: `${ServerConfig.LTI_BASE_URL_PATH}/api/v1/rewards/${pathValue(rewardId)}/claim?access_token=${encodeUrlValue(token)}&user_id=${encodeUrlValue(userId)}`,
-    params: {method: 'POST'},
-  });
+export function rewardClaim({
+  rewardId,
+  userId,
+  token,
+}: {
+  readonly rewardId: UrlValue;
+  readonly userId: UrlValue;
+  readonly token: string;
+}): Endpoint<ReferralRewardsRecord> {
+  return {
+    method: 'POST',
+    url: endpointUrl(ServerConfig.LTI_BASE_URL_PATH, path`/api/v1/rewards/${rewardId}/claim`, {access_token: token, user_id: userId}),
+    accepts: [200],
+    reply: ReferralRewardsReplySchema,
+  };
 }
 
 const READ_FIELDS = ['referral_code', 'qv_coins', 'available_rewards', 'claimed_rewards', 'rewards_types'] as const;
@@ -55,6 +68,3 @@ export const ReferralRewardsReplySchema = v.pipe(
     rewards_types: body.rewards_types,
   })),
 );
-
-/** The reply read by `ReferralRewardsReplySchema`, or undefined when it cannot be read. */
-export const decodeReferralRewardsRecord: ReplyReader<ReferralRewardsRecord> = replyReader(ReferralRewardsReplySchema);
