@@ -1,6 +1,3 @@
-import {loadedAfterFirstScreen} from '../../ui/loaders/loadedOnDraw';
-import {LinkGoogleAccountSheet as Sheet} from './LinkGoogleAccountSheet';
-
-// The sheet is hidden until a sign-in asks for it: on the device its module is evaluated once the
-// entry screen has drawn, as the browser build fetches it then (the .web variant).
-export const LinkGoogleAccountSheet = loadedAfterFirstScreen(() => Sheet);
+// On the device the whole script bundle is already there: the sheet is a plain import. The
+// browser build fetches it once the entry screen has drawn (the .web variant).
+export {LinkGoogleAccountSheet} from './LinkGoogleAccountSheet';

@@ -1,11 +1,5 @@
-import {loadedAfterFirstScreen} from '../../ui/loaders/loadedOnDraw';
-import {AppUpdateChecker as UpdateChecker} from '../appUpdate/AppUpdateChecker';
-import {AppUpdateModal as UpdateModal} from '../appUpdate/AppUpdateModal';
-import {NotificationTopics as Topics} from '../push/NotificationTopics';
-
-// The update check, the update prompt and the push topics have nothing to show or do before the
-// first screen has drawn (their work waits for it anyway): on the device their modules are
-// evaluated then, as the browser build fetches them then (the .web variant).
-export const AppUpdateChecker = loadedAfterFirstScreen(() => UpdateChecker);
-export const AppUpdateModal = loadedAfterFirstScreen(() => UpdateModal);
-export const NotificationTopics = loadedAfterFirstScreen(() => Topics);
+// On the device the whole script bundle is already there: the overlays are plain imports. The
+// browser build fetches them after the first screen (the .web variant).
+export {AppUpdateChecker} from '../appUpdate/AppUpdateChecker';
+export {AppUpdateModal} from '../appUpdate/AppUpdateModal';
+export {NotificationTopics} from '../push/NotificationTopics';
