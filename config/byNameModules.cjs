@@ -4,7 +4,7 @@
 // own that re-exports only what it uses from the modules that define it (metro.config.js lists the
 // packages).
 const {createHash} = require('node:crypto');
-const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
+const {existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync} = require('node:fs');
 const {dirname, join} = require('node:path');
 
 /** The names a module declares and exports itself (`export function a`, `export {b}`). */
@@ -71,26 +71,116 @@ function reExports(indexPath) {
   return {names, own: new Set(ownExports(text.replace(/export\s*\{[^}]*\}\s*from\s*['"][^'"]+['"]/g, ''))), unknown};
 }
 
+/** A relative import's file as TypeScript sources write it, without its extension (undefined when none). */
+function sourceFile(path) {
+  return ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js']
+    .map(ending => `${path}${ending}`)
+    .find(file => existsSync(file) && statSync(file).isFile());
+}
+
+/**
+ * What an index written as sources re-exports through the modules it passes on (react-native-svg:
+ * `export * from './ReactNativeSVG'`, which imports its elements from a file of default imports
+ * exported again): exported name → [the module that defines it, its name there], following
+ * `export * from`, `export {a} from`, `import {a} from` / `import A from` then `export {a, A}`, and
+ * `export default A`, down to a module that defines the name itself. Module paths are given
+ * without their extension, so Metro picks a platform's file as for the package's own imports.
+ */
+function nestedReExports(indexPath, seen = new Set()) {
+  const names = new Map();
+  const file = sourceFile(indexPath);
+  if (!file || seen.has(file)) {
+    return names;
+  }
+  seen.add(file);
+  const text = readFileSync(file, 'utf8');
+  const here = relative => join(dirname(file), relative);
+  // a name of the module at `path` as that module defines it, or as it passes it on
+  const through = (path, name) => nestedReExports(path, new Set(seen)).get(name) ?? [path, name];
+  const imported = new Map();
+  for (const [, local, from] of text.matchAll(/import\s+([\w$]+)\s*(?:,\s*\{[^}]*\}\s*)?from\s*['"](\.[^'"]+)['"]/g)) {
+    imported.set(local, [here(from), 'default']);
+  }
+  for (const [, list, from] of text.matchAll(/import\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*['"](\.[^'"]+)['"]/g)) {
+    for (const item of withoutComments(list)
+      .split(',')
+      .map(part => part.trim())
+      .filter(part => part && !part.startsWith('type '))) {
+      const [name, local = name] = item.split(/\s+as\s+/);
+      imported.set(local, [here(from), name]);
+    }
+  }
+  for (const [, from] of text.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) {
+    const module = here(from);
+    const moduleFile = sourceFile(module);
+    for (const name of moduleFile ? ownExports(readFileSync(moduleFile, 'utf8').replace(/export\s+default\s+/g, '')) : []) {
+      names.set(name, [module, name]);
+    }
+    for (const [name, at] of nestedReExports(module, new Set(seen))) {
+      if (name !== 'default') {
+        names.set(name, at);
+      }
+    }
+  }
+  for (const [, list, from] of text.matchAll(/export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"](\.[^'"]+)['"]/g)) {
+    if (/export\s*type\s*\{/.test(list)) {
+      continue;
+    }
+    for (const item of withoutComments(list)
+      .split(',')
+      .map(part => part.trim())
+      .filter(part => part && !part.startsWith('type '))) {
+      const [local, exported = local] = item.split(/\s+as\s+/);
+      names.set(exported, through(here(from), local));
+    }
+  }
+  for (const [, list] of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
+    for (const item of withoutComments(list)
+      .split(',')
+      .map(part => part.trim())
+      .filter(Boolean)) {
+      const [local, exported = local] = item.split(/\s+as\s+/);
+      if (imported.has(local)) {
+        names.set(exported, through(...imported.get(local)));
+      }
+    }
+  }
+  const [, defaultLocal] = /export\s+default\s+([\w$]+)\s*;/.exec(text) ?? [];
+  if (defaultLocal && imported.has(defaultLocal)) {
+    names.set('default', through(...imported.get(defaultLocal)));
+  }
+  return names;
+}
+
 /** `text` as a regular expression matches it. */
 const escaped = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** A list of imported names without the comments written among them. */
 const withoutComments = list => list.replace(/\/\/.*|\/\*[\s\S]*?\*\//g, '');
 
-/** The value names a file imports from `source`, or undefined when it uses it in another way. */
-function importedNames(text, source) {
+/**
+ * The value names a file imports from `source`, or undefined when it uses it in another way. With
+ * `withDefault`, a default import (`import A from`, `import A, {b} from`) counts as the name `default`.
+ */
+function importedNames(text, source, {withDefault = false} = {}) {
   const quoted = escaped(source);
   const mentions = text.match(new RegExp(`['"]${quoted}['"]`, 'g'))?.length ?? 0;
   const named = [...text.matchAll(new RegExp(`import\\s*(type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g'))];
-  if (mentions === 0 || named.length !== mentions) {
+  const defaults = withDefault
+    ? [...text.matchAll(new RegExp(`import\\s+(?!type\\s)[\\w$]+\\s*(?:,\\s*\\{([^}]*)\\}\\s*)?from\\s*['"]${quoted}['"]`, 'g'))]
+    : [];
+  if (mentions === 0 || named.length + defaults.length !== mentions) {
     return mentions === 0 ? [] : undefined;
   }
-  return named
-    .filter(([, typeOnly]) => !typeOnly)
-    .flatMap(([, , list]) => withoutComments(list).split(','))
-    .map(item => item.trim())
-    .filter(item => item && !item.startsWith('type '))
-    .map(item => item.split(/\s+as\s+/)[0]);
+  const lists = [...named.filter(([, typeOnly]) => !typeOnly).map(([, , list]) => list), ...defaults.map(([, list = '']) => list)];
+  return [
+    ...(defaults.length > 0 ? ['default'] : []),
+    ...lists
+      .flatMap(list => withoutComments(list).split(','))
+      .map(item => item.trim())
+      .filter(item => item && !item.startsWith('type '))
+      .map(item => item.split(/\s+as\s+/)[0]),
+  ];
 }
 
 /** The members `rest` takes of `name` (only `name.member`), or undefined when it uses it otherwise. */
@@ -173,7 +263,7 @@ const plainImport = moduleName => (moduleName.includes(BY_NAME) ? moduleName.sli
  * each once, or undefined when it takes none or uses the import in a way the reader cannot see through.
  */
 function takenNames(rule, text) {
-  const names = (rule.member ? usedMembers : importedNames)(text, rule.source);
+  const names = rule.member ? usedMembers(text, rule.source) : importedNames(text, rule.source, {withDefault: rule.nested});
   return names === undefined || names.length === 0 ? undefined : [...new Set(names)].sort();
 }
 
@@ -225,6 +315,14 @@ function writeByNameModules(rules, {nodeModules, folder}) {
  * index defines itself, or may take from a package by `export *`, keeps the index.
  */
 function indexModuleText(rule, nodeModules) {
+  if (rule.nested) {
+    const offered = nestedReExports(join(nodeModules, rule.index));
+    // a TypeScript importer's names that no module gives are its types
+    return names => {
+      const values = names.filter(name => offered.has(name));
+      return values.length > 0 ? byNameText(values, offered) : undefined;
+    };
+  }
   const {names: offered, own, unknown} = reExports(join(nodeModules, rule.index));
   return names => {
     const values = unknown ? names : names.filter(name => offered.has(name) || own.has(name));
@@ -263,6 +361,7 @@ const byNameModuleFor = (modules, file, moduleName) => (moduleName.includes(BY_N
 module.exports = {
   membersOf,
   reExports,
+  nestedReExports,
   importedNames,
   usedMembers,
   namedMembers,

@@ -90,6 +90,66 @@ test('an import takes the modules of its names only when the reader sees every o
   }
 });
 
+test('a nested index of sources passes each name on from the module that defines it, its default too', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'qv-nested-'));
+  try {
+    const tree = {
+      // as react-native-svg writes its index: everything through a module that imports it all
+      'svg/src/index.ts': "export * from './Main';\nexport {default} from './Main';",
+      'svg/src/Main.ts': [
+        "import Shape from './elements/Shape';",
+        "import {Reader, parse as parseText} from './xml';",
+        'export {Reader, parseText, Shape};',
+        "export {legacy} from './legacy';",
+        "export * from './elements';",
+        "export {default} from './elements';",
+      ].join('\n'),
+      'svg/src/elements.ts':
+        "import Path from './elements/Path';\nimport Svg from './elements/Svg';\nimport {FeA} from './elements/filters';\nexport {FeA, Path, Svg};\nexport default Svg;",
+      'svg/src/elements/Path.tsx': 'export default class Path {}',
+      'svg/src/elements/Svg.tsx': 'export default class Svg {}',
+      'svg/src/elements/Shape.tsx': 'export default class Shape {}',
+      'svg/src/elements/filters.ts': 'export const FeA = 1;',
+      'svg/src/xml.tsx': 'export const Reader = 1;\nexport function parse() {}',
+      'svg/src/legacy.ts': 'export const legacy = 1;',
+      'app/icon.tsx': "import Svg, {Path, type PathProps} from 'svg';",
+      'app/plain.tsx': "import Svg from 'svg';",
+      'app/reader.tsx': "import {Reader, parseText, legacy, FeA} from 'svg';",
+      'app/typeOnly.tsx': "import type {PathProps} from 'svg';",
+      'app/whole.tsx': "import * as svg from 'svg';",
+    };
+    for (const [path, text] of Object.entries(tree)) {
+      mkdirSync(join(scratch, path, '..'), {recursive: true});
+      writeFileSync(join(scratch, path), text);
+    }
+    const rules = [{index: 'svg/src/index.ts', source: 'svg', importers: ['app'], nested: true}];
+    const modules = writeByNameModules(rules, {nodeModules: scratch, folder: join(scratch, 'out')});
+    const taken = path => {
+      const file = join(scratch, path);
+      const found = importsAfterBabel(tree[path], file, rules, scratch).map(source => byNameModuleFor(modules, file, source));
+      return found.every(Boolean) ? found.map(module => readFileSync(module, 'utf8').replaceAll(scratch, '')).join('') : undefined;
+    };
+    assert.deepEqual(
+      Object.fromEntries(
+        Object.keys(tree)
+          .filter(path => path.startsWith('app/'))
+          .map(path => [path, taken(path)]),
+      ),
+      {
+        'app/icon.tsx': 'export {default as Path} from "/svg/src/elements/Path";\nexport {default} from "/svg/src/elements/Svg";\n',
+        'app/plain.tsx': 'export {default} from "/svg/src/elements/Svg";\n',
+        'app/reader.tsx':
+          'export {FeA} from "/svg/src/elements/filters";\nexport {Reader} from "/svg/src/xml";\nexport {legacy} from "/svg/src/legacy";\nexport {parse as parseText} from "/svg/src/xml";\n',
+        // nothing to take, or taken in a way the reader does not follow: the index as written
+        'app/typeOnly.tsx': undefined,
+        'app/whole.tsx': undefined,
+      },
+    );
+  } finally {
+    rmSync(scratch, {recursive: true, force: true});
+  }
+});
+
 test('a whole-package import takes a module of its members only when it is used for nothing else', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'qv-members-'));
   try {

@@ -17,7 +17,14 @@
  *   also carries the tables from names to codes and the legacy constants;
  * - the Android in-app update library imports semver whole for `compare` and `coerce`, and
  *   underscore whole for `contains` and `reject`: those take a module of just those functions,
- *   each from its own file in the library's own copy of the package (`member`).
+ *   each from its own file in the library's own copy of the package (`member`);
+ * - the deferred app link takes `AppLink` from the Facebook SDK's index, which also carries its
+ *   login, sharing, graph and game-request parts;
+ * - React Navigation's stacks and tabs take their header, screen and label parts from the index of
+ *   its elements, which names every one of them;
+ * - the app's drawings take a few elements of react-native-svg (its default `Svg` among them)
+ *   from an index that passes on every element, filter and native component, the XML reader and
+ *   the deprecated forms through two nested indexes of its TypeScript sources (`nested`).
  */
 const HTML_RENDERER_SOURCES = ['@native-html/render/src', '@native-html/transient-render-engine/src', '@native-html/css-processor/src'];
 const BY_NAME = [
@@ -29,6 +36,13 @@ const BY_NAME = [
   {index: 'entities/lib/esm/index.js', source: 'entities', importers: ['dom-serializer/lib/esm']},
   {index: 'http-status-codes/build/es/index.js', source: 'http-status-codes', importers: ['@dr.pogodin/react-native-fs/lib/module']},
   {source: 'semver', member: name => `semver/functions/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
+  {index: 'react-native-fbsdk-next/src/index.ts', source: 'react-native-fbsdk-next', importers: ['../src']},
+  {
+    index: '@react-navigation/elements/lib/module/index.js',
+    source: '@react-navigation/elements',
+    importers: ['@react-navigation/native-stack/lib/module', '@react-navigation/bottom-tabs/lib/module'],
+  },
+  {index: 'react-native-svg/src/index.ts', source: 'react-native-svg', importers: ['../src'], nested: true},
   {source: 'underscore', member: name => `underscore/modules/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
 ];
 

@@ -60,6 +60,9 @@ export async function startScript(platform, {storage = new Map(), servers, first
   const {path, source} = releaseScript(platform, script);
   const evaluated = new Set();
   const defined = [];
+  // the module whose factory was running when each module first evaluated (undefined: a callback's)
+  const requiredBy = new Map();
+  const running = [];
   let start;
   let host;
   let webViews;
@@ -89,7 +92,13 @@ export async function startScript(platform, {storage = new Map(), servers, first
         return define(
           function (...args) {
             evaluated.add(id);
-            return factory.apply(this, args);
+            requiredBy.set(id, running.at(-1));
+            running.push(id);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              running.pop();
+            }
           },
           id,
           dependencies,
@@ -104,6 +113,7 @@ export async function startScript(platform, {storage = new Map(), servers, first
     host,
     evaluated,
     defined,
+    requiredBy,
     /** Modules evaluated and native modules asked for when the first screen committed. */
     start: () => start,
     runApplication: () => host.runApplication(APP_NAME),

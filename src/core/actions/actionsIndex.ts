@@ -1,10 +1,14 @@
 // Type only: the index is put together at the top; the core receives it at start.
 import type {ActionsIndex} from '../../shell/store/actionsIndex';
 
-let installed: ActionsIndex | undefined;
+let installed: ActionsIndex | (() => ActionsIndex) | undefined;
 
-/** Called once by the composition root when it builds the store (and by tests that need the index). */
-export function installActionsIndex(index: ActionsIndex): void {
+/**
+ * Called once by the composition root when it builds the store (and by tests that need the index).
+ * The device hands a function that gives the index: its action groups' modules are then evaluated
+ * at the first call of `actions()`, not before the first screen.
+ */
+export function installActionsIndex(index: ActionsIndex | (() => ActionsIndex)): void {
   installed = index;
 }
 
@@ -15,6 +19,9 @@ export function installActionsIndex(index: ActionsIndex): void {
 export function actions(): ActionsIndex {
   if (!installed) {
     throw new Error('The actions index is not installed: build the store through the composition root first');
+  }
+  if (typeof installed === 'function') {
+    installed = installed();
   }
   return installed;
 }

@@ -161,4 +161,13 @@ describe('the actions index', () => {
     installActionsIndex(actionsIndex);
     expect(actions()).toBe(actionsIndex);
   });
+
+  it('is made at the first call of actions() when installed as what gives it, and only then', () => {
+    const give = jest.fn(() => actionsIndex);
+    installActionsIndex(give);
+    expect(give).not.toHaveBeenCalled();
+    expect(actions()).toBe(actionsIndex);
+    expect(actions()).toBe(actionsIndex);
+    expect(give).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,12 +1,18 @@
-import {type LaterStoreParts, laterStoreParts} from './laterStoreParts';
+import {actionsIndex} from './actionsIndex';
+import {laterSlices} from './laterSlices';
+import type {LaterStoreParts} from './laterStoreParts';
 
-// On the device the whole script bundle is already there: the store starts with every slice.
-// The browser build fetches them after the first screen (the .web variant).
+// On the device the whole script bundle is already there: the store starts with every slice. The
+// actions index is handed as what gives it, so its action groups' modules (with the requests and
+// thunks they name) are evaluated at its first use rather than before the first screen.
+// The browser build fetches both after the first screen (the .web variant).
+
+const parts: LaterStoreParts = {slices: laterSlices, actionsIndex: () => actionsIndex};
 
 /** The later parts when they are in hand at start; undefined when they must be fetched. */
-export const laterStorePartsAtStart: LaterStoreParts | undefined = laterStoreParts;
+export const laterStorePartsAtStart: LaterStoreParts | undefined = parts;
 
 /** Fetches the later parts. */
 export function loadLaterStoreParts(): Promise<LaterStoreParts> {
-  return Promise.resolve(laterStoreParts);
+  return Promise.resolve(parts);
 }
