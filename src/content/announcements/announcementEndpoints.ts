@@ -57,6 +57,8 @@ export function announcementRead({
     headers: {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'},
     body: JSON.stringify({access_token: token}),
     accepts: [204],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
     reply: v.unknown(),
   };
 }

@@ -20,6 +20,8 @@ export interface Endpoint<T> {
   readonly programmeScope?: boolean;
   /** true: the road adds the signed-in learner's "access_token" and "user_id" to the query. */
   readonly credentialsInQuery?: boolean;
+  /** true: the reply's body is read as text whatever its type (a playlist), and given to `reply` so. */
+  readonly replyText?: boolean;
   /** The statuses that count as success, where the server's own word is narrower than any 2xx. */
   readonly accepts?: readonly number[];
   /**

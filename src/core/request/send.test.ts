@@ -94,6 +94,11 @@ describe('sending an endpoint value', () => {
     expect(failure).toEqual(value === undefined ? expect.objectContaining({status, ok: true, isCatch: false}) : undefined);
   });
 
+  it('reads the body as text when the endpoint asks, whatever its type', async () => {
+    answer(() => memoryReply(200, '#EXTM3U', {headers: {'content-type': 'application/json'}}));
+    expect(await send({method: 'GET', url: `${BASE}/master.m3u8`, replyText: true, reply: v.string()})).toEqual(['#EXTM3U', undefined, expect.anything()]);
+  });
+
   it("scopes the request to the active programme unless the endpoint says not to, and sends the endpoint's method, headers and body as built", async () => {
     const http = answer(() => memoryReply(200, {items: []}));
     const headers = {Authorization: 'Bearer tok'};

@@ -36,6 +36,11 @@ export function send<T>(endpoint: Endpoint<T>, signal?: AbortSignal): Promise<Se
       const value = read(body);
       return value === undefined ? [undefined, unreadableReplyError(reply.status)] : [value, undefined, reply.headers];
     },
-    {caught: caughtWithMessage, unparsableIsReply: true, ...(endpoint.accepts === undefined ? {} : {accepts: endpoint.accepts})},
+    {
+      caught: caughtWithMessage,
+      unparsableIsReply: true,
+      asText: endpoint.replyText === true,
+      ...(endpoint.accepts === undefined ? {} : {accepts: endpoint.accepts}),
+    },
   );
 }

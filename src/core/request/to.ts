@@ -59,6 +59,8 @@ export interface ReplySettling {
    * would be shown to the learner.
    */
   readonly unparsableIsReply?: boolean;
+  /** true: the body is read as text whatever its type (a playlist), and handed to `read` so. */
+  readonly asText?: boolean;
 }
 
 /**
@@ -70,13 +72,15 @@ export interface ReplySettling {
 export async function settleReply<R>(
   pending: Promise<HttpReply>,
   read: (body: unknown, reply: HttpReply) => R,
-  {accepts, caught = caughtFields, unparsableIsReply = false}: ReplySettling = {},
+  {accepts, caught = caughtFields, unparsableIsReply = false, asText = false}: ReplySettling = {},
 ): Promise<R | readonly [undefined, RequestError]> {
   try {
     const reply = await pending;
     const accepted = accepts === undefined ? reply.ok : accepts.includes(reply.status);
     let body: unknown = null;
-    if (announcesJson(reply)) {
+    if (asText) {
+      body = await reply.text();
+    } else if (announcesJson(reply)) {
       try {
         body = await reply.json();
       } catch (failure) {

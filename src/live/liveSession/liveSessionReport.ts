@@ -47,6 +47,8 @@ export function liveSessionEvents(body: Readonly<Record<string, unknown>>): Endp
     headers: kestrovaAuthHeader('X-KESTROVA-AUTH'),
     body: JSON.stringify(body),
     accepts: [200],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
     reply: v.unknown(),
   };
 }

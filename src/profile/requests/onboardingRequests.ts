@@ -44,6 +44,8 @@ export function onboardingAcceptance(learner: LearnerQuery, fields: OnboardingSu
     url: lti(path`/api/v1/update_on_boarding`, learner),
     body: onboardingForm(learner.userId ?? '', fields),
     accepts: [200],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
     reply: v.unknown(),
   };
 }
@@ -61,6 +63,8 @@ export function academyDetails({token, userId}: LearnerQuery, details: Readonly<
     headers: {Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'},
     body: JSON.stringify(details),
     accepts: [200],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
     reply: v.unknown(),
   };
 }

@@ -38,6 +38,8 @@ export function profileInfoUpdate({token, body}: {readonly token: string; readon
     headers: platformJsonHeaders(),
     body: JSON.stringify(body),
     accepts: [200],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
     reply: v.unknown(),
   };
 }

@@ -90,11 +90,15 @@ describe('videoDetailsAction', () => {
     expect(JSON.stringify(entry)).not.toContain('tok-1');
   });
 
-  it('leaves the slice empty when a 200 reply is not JSON', async () => {
-    const store = setUp(() => memoryReply(200, '<html></html>'));
+  // the request ends either way: a 200 that is no details record is a failure entry, not a wait
+  it.each([
+    ['not JSON', () => memoryReply(200, '<html></html>')],
+    ['a list', () => memoryReply(200, [{playlist_url: 'x'}])],
+  ])('stores a failure entry without details for a 200 that is %s', async (_name, respond) => {
+    const store = setUp(respond);
     store.dispatch(videoDetailsAction('hv1') as never);
     await settle();
-    expect(store.getState().videoDetails).toEqual({});
+    expect(store.getState().videoDetails).toEqual({hv1: {loading: false, error: expect.objectContaining({status: 200})}});
   });
 });
 

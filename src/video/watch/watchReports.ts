@@ -1,15 +1,17 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {failureBasics} from '../../core/errors/failureBasics';
 import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerFifoTaskHandler, registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
 import {TaskTypes, type VideoWatchEvent, type VideoWatchJsonEvent, watchReportTask} from '../../core/queues/taskTypes';
-import {apiCall} from '../../core/request/apiCall';
 import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
+import {send} from '../../core/request/send';
 import {registerRemainingTimeUpdate} from '../../core/watch/watchCapture';
 import {remainingVideoDuration} from './moduleItemWatchActions';
 
@@ -59,29 +61,35 @@ export function watchReportFields(event: VideoWatchEvent, userId: unknown): [str
   ];
 }
 
-function watchEventsUrl(): string | undefined {
-  const base = getLtiBaseUrl();
-  // Without the base the address would be relative to the page; treat it as no reply.
-  return base ? `${base}/learner_engagements/video_watch_events` : undefined;
+/** One watch report for the LTI server; only a 200 says it took it, whatever the reply holds. */
+export function videoWatchEvents({body, headers}: {readonly body: string | FormData; readonly headers: Readonly<Record<string, string>>}): Endpoint<unknown> {
+  return {
+    method: 'POST',
+    url: endpointUrl(getLtiBaseUrl(), path`/learner_engagements/video_watch_events`),
+    headers,
+    body,
+    accepts: [200],
+    // only the status counts: the body is taken as text and dropped, so no body can fail it
+    replyText: true,
+    reply: v.unknown(),
+  };
 }
 
 async function post(body: string | FormData, headers: Record<string, string>): Promise<ReportOutcome> {
-  const url = watchEventsUrl();
-  if (!url) {
+  if (!getLtiBaseUrl()) {
+    // Without the base the address would be relative to the page; treat it as no reply.
     trackError({when: WHEN, message: 'The LTI base URL is not set yet', isNetworkError: true}, FLOW);
     return {result: false, networkError: true};
   }
-  let reply;
-  try {
-    reply = await apiCall({url, params: {method: 'POST', body, headers}});
-  } catch (failure) {
+  const [, failure] = await send(videoWatchEvents({body, headers}));
+  if (!failure) {
+    return {result: true, networkError: false};
+  }
+  if (failure.isCatch) {
     trackError({...failureBasics(failure), when: WHEN, isNetworkError: true}, FLOW);
     return {result: false, networkError: true};
   }
-  if (reply.status === 200) {
-    return {result: true, networkError: false};
-  }
-  trackError({...failureBasics(reply), when: WHEN}, FLOW);
+  trackError({...failureBasics(failure), when: WHEN}, FLOW);
   return {result: false, networkError: false};
 }
 
