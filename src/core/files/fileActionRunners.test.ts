@@ -212,30 +212,57 @@ describe('fetching a file description', () => {
 });
 
 describe('the delete list', () => {
-  it("queues a module's vanished items in one action, deletes every folder, and empties the list by one removal a batch", async () => {
+  it("queues a module's vanished items as one entry, deletes every folder, yielding every 50, and empties the list by one removal a batch", async () => {
     const {store, dispatch, getState, item} = createFileTestStore();
-    const seen: string[] = [];
-    store.subscribe(() => seen.push(String(getState().fileActions.fileDeleteArray.length)));
+    const lengths: number[] = [];
+    store.subscribe(() => lengths.push(getState().fileActions.fileDeleteArray.length));
     const rows = Array.from({length: 120}, (_, index) => 100 + index);
     rows.forEach(row => fs().putFile(`${itemFolder(1, 2, row)}/video.mp4`, 'x'));
     fs().putFile(`${itemFolder(1, 2, 4)}/kept.pdf`, 'x');
+    // a timer set before the deletes start fires at the runner's first yield
+    let leftAtFirstYield = -1;
+    setTimeout(() => (leftAtFirstYield = fs().filePaths().length), 0);
     dispatch(deleteItemsFiles(1, 2, rows));
+    expect(getState().fileActions.fileDeleteArray).toEqual([{action: 'delete', course_id: 1, module_id: 2, row_ids: rows}]);
     // a delete queued behind the batch runs after it
     dispatch(deleteDownloadedFiles(1, 2, 4));
     await settleFileActions(getState);
     expect(fs().filePaths()).toEqual([]);
+    expect(leftAtFirstYield).toBe(121 - 50);
     expect(item(1, 2, 150)).toMatchObject({fileDeleted: true});
     // the vanished items are leaving their module: none was marked queued
     expect(item(1, 2, 150)?.fileAddedToArray).toBeFalsy();
-    // the list grew to 120 in one step, never one delete at a time
-    expect(seen[0]).toBe('120');
-    expect(seen.filter(length => length === '119')).toEqual([]);
+    // the kept list held one entry for the 120, and each batch left it by one removal
+    expect(Math.max(...lengths)).toBe(2);
+    expect(lengths.filter((length, at) => at > 0 && length < lengths[at - 1])).toEqual([1, 0]);
   });
 
   it('a batch of none queues nothing', () => {
     const {dispatch, getState} = createFileTestStore();
     dispatch(deleteItemsFiles(1, 2, []));
     expect(getState().fileActions.fileDeleteArray).toEqual([]);
+  });
+
+  // kept entries are only checked to be records: each runs what it names, and the runner goes on
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['one item, as earlier builds kept them', {row_id: 9}, [9]],
+    ['several items', {row_ids: [9, '10']}, [9, 10]],
+    ['ids of other types among them, skipped', {row_ids: [9, null, {id: 10}, '', 11]}, [9, 11]],
+    ['a list that is no list: nothing', {row_ids: '9,10'}, []],
+  ])('a kept delete of %s', async (_, fields, deleted) => {
+    const {dispatch, getState} = createFileTestStore({
+      fileDeleteArray: [
+        {action: 'delete', course_id: 1, module_id: 2, ...fields} as FileActionObject,
+        {action: 'delete', course_id: 1, module_id: 2, row_id: 12},
+      ],
+    });
+    for (const row of [9, 10, 11, 12]) {
+      fs().putFile(`${itemFolder(1, 2, row)}/video.mp4`, 'x');
+    }
+    dispatch(checkForPendingFileActions());
+    await settleFileActions(getState);
+    const left = [9, 10, 11].filter(row => !deleted.includes(row)).map(row => `${itemFolder(1, 2, row)}/video.mp4`);
+    expect([...fs().filePaths()].sort()).toEqual(left.sort());
   });
 });
 

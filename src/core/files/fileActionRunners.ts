@@ -4,7 +4,6 @@ import type {FileActionObject, FileActionsState} from '../store/fileActionsReduc
 import {downloadFile, fetchFileObject} from './fileDownload';
 import {
   addFileDeleteAction,
-  addFileDeleteActions,
   addFileDownloadAction,
   clearPartialDownloadedFile,
   fetchModuleFileObjectFail,
@@ -90,10 +89,23 @@ const DELETES_PER_TURN = 50;
 const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /**
+ * The items one delete entry deletes: its `row_ids`, or its one `row_id` (absent for a module's
+ * or a course's folder). A kept entry is only checked to be a record, so ids that are neither
+ * numbers nor texts are skipped rather than deleting a wrong folder or stopping the runner.
+ */
+function deletedRows(entry: FileActionObject): readonly (FileActionObject['row_id'] | undefined)[] {
+  if (entry.row_ids === undefined) {
+    return [entry.row_id];
+  }
+  return Array.isArray(entry.row_ids) ? entry.row_ids.filter(row => typeof row === 'number' || (typeof row === 'string' && row !== '')) : [];
+}
+
+/**
  * Works the delete list, in order; deletes are not deduplicated. The deletes at its head are run
- * as one batch (up to the first entry that is no delete), then dropped from the list by one
- * action: removing them one by one copied the list once per delete. A batch cut short by the app
- * closing is run again whole at the next start, and deleting what is gone already is harmless.
+ * as one batch (up to the first entry that is no delete), yielding every 50 items, then dropped
+ * from the list by one action: removing them one by one copied the list once per delete. A batch
+ * cut short by the app closing is run again whole at the next start, and deleting what is gone
+ * already is harmless.
  */
 export async function executeFileDeleteArray(dispatch: FileDispatch, getState: GetState): Promise<void> {
   const list = getState().fileActions.fileDeleteArray;
@@ -108,12 +120,15 @@ export async function executeFileDeleteArray(dispatch: FileDispatch, getState: G
     // no producer writes one; it stays, with the runner busy, rather than being run wrongly
     return;
   }
-  for (let index = 0; index < batch.length; index++) {
-    if (index > 0 && index % DELETES_PER_TURN === 0) {
-      await nextTurn();
+  let done = 0;
+  for (const entry of batch) {
+    for (const row of deletedRows(entry)) {
+      if (done > 0 && done % DELETES_PER_TURN === 0) {
+        await nextTurn();
+      }
+      done += 1;
+      await deleteFileFolders(dispatch, entry.course_id, entry.module_id, row);
     }
-    const entry = batch[index];
-    await deleteFileFolders(dispatch, entry.course_id, entry.module_id, entry.row_id);
   }
   dispatch(removeFileDeleteAction(batch.length));
   if (getState().fileActions.fileDeleteArray.length > 0) {
@@ -201,14 +216,15 @@ export function stopDownloadFile(jobId: number, _item: unknown, courseId: Id, mo
 
 /**
  * Queues the deletion of the files of several items of one module (the items a fresh list no
- * longer has) in one action. The items are leaving the module, so none is marked queued.
+ * longer has) as one entry of the delete list. The items are leaving the module, so none is
+ * marked queued.
  */
 export function deleteItemsFiles(courseId: Id, moduleId: Id, itemIds: readonly Id[]): FileThunk {
   return (dispatch, getState) => {
     if (itemIds.length === 0) {
       return;
     }
-    dispatch(addFileDeleteActions(itemIds.map((row_id): FileActionObject => ({action: 'delete', course_id: courseId, module_id: moduleId, row_id}))));
+    dispatch(addFileDeleteAction({action: 'delete', course_id: courseId, module_id: moduleId, row_ids: [...itemIds]}));
     if (getState().fileActions.shouldExecuteDelete) {
       startDeleteRunner(dispatch, getState);
     }

@@ -76,11 +76,6 @@ export const addFileDownloadAction = createAction(ActionTypes.ADD_FILE_DOWNLOAD_
 
 export const addFileDeleteAction = createAction(ActionTypes.ADD_FILE_DELETE_ACTION, (fileActionObject: FileActionObject) => ({payload: {fileActionObject}}));
 
-/** Appends several deletes at once (the items a fresh list no longer has), as one action. */
-export const addFileDeleteActions = createAction(ActionTypes.ADD_FILE_DELETE_ACTION, (fileActionObjects: readonly FileActionObject[]) => ({
-  payload: {fileActionObjects},
-}));
-
 /** Drops the head of the download list; with `index`, the action at that place instead. */
 export const removeFileDownloadAction = createAction(ActionTypes.REMOVE_FILE_DOWNLOAD_ACTION, (index?: number) => ({
   payload: index === undefined ? undefined : {index},

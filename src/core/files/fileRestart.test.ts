@@ -1,7 +1,7 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {restoredStore} from '../queues/queue.testkit';
 import {settleFileActions, waitFor, withSignedInFileServer} from './file.testkit';
-import {checkForPendingFileActions, deleteDownloadedFiles, getModuleFileObject} from './fileActionRunners';
+import {checkForPendingFileActions, deleteDownloadedFiles, deleteItemsFiles, getModuleFileObject} from './fileActionRunners';
 import {itemFolder} from './filePaths';
 import type {FileDispatch} from './fileTypes';
 
@@ -20,16 +20,18 @@ it('settles the downloads and deletes left pending when the app stopped', async 
   await waitFor(() => fs.heldJobs().length === 1);
   fs.putFile(`${itemFolder(1, 2, 5)}/partial.part`, 'x');
   await dispatch(getModuleFileObject(1, 2, 6, 6, '', undefined, video(6), true));
-  fs.putFile(`${itemFolder(1, 2, 9)}/page-9.mp4`, 'x');
+  [9, 10, 11].forEach(id => fs.putFile(`${itemFolder(1, 2, id)}/page-${id}.mp4`, 'x'));
   // the delete runner is stopped by a held delete: the app closes before it runs
   first.store.getState().fileActions.shouldExecuteDelete = false;
   dispatch(deleteDownloadedFiles(1, 2, 9));
+  // items 10 and 11 left their module: one entry for both
+  dispatch(deleteItemsFiles(1, 2, [10, 11]));
   await first.persistor.flush();
 
   const second = await restoredStore();
   const state = () => second.store.getState();
   expect(state().fileActions.fileDownloadArray.map(action => action.row_id)).toEqual([5, 6]);
-  expect(state().fileActions.fileDeleteArray.map(action => action.row_id)).toEqual([9]);
+  expect(state().fileActions.fileDeleteArray.map(action => action.row_id ?? action.row_ids)).toEqual([9, [10, 11]]);
   expect(state().fileActions.shouldExecuteDownload).toBe(true);
 
   (second.store.dispatch as unknown as FileDispatch)(checkForPendingFileActions());

@@ -7,6 +7,12 @@ export interface FileActionObject {
   course_id: number | string;
   module_id: number | string;
   row_id?: number | string;
+  /**
+   * A delete of several items of one module (those a fresh list no longer has) in one entry:
+   * a module that lost 20,000 items keeps one short entry, not 20,000 records to compress at
+   * every write of the kept state. An entry with it carries no `row_id`.
+   */
+  row_ids?: readonly (number | string)[];
   fileUrl?: string;
   fileName?: string;
   fileType?: string;
@@ -46,14 +52,9 @@ export const fileActionsReducer = createReducer(initialFileActionsState, builder
     .addCase(addFileDownloadAction, (state, {payload}) =>
       payload?.fileActionObject ? {...state, fileDownloadArray: [...state.fileDownloadArray, payload.fileActionObject]} : state,
     )
-    .addCase(addFileDeleteAction, (state, {payload}) => {
-      // one delete, or a list of them in one action (`fileActionObjects`)
-      const many = (payload as {fileActionObjects?: unknown} | undefined)?.fileActionObjects;
-      if (Array.isArray(many)) {
-        return many.length > 0 ? {...state, fileDeleteArray: [...state.fileDeleteArray, ...(many as FileActionObject[])]} : state;
-      }
-      return payload?.fileActionObject ? {...state, fileDeleteArray: [...state.fileDeleteArray, payload.fileActionObject]} : state;
-    })
+    .addCase(addFileDeleteAction, (state, {payload}) =>
+      payload?.fileActionObject ? {...state, fileDeleteArray: [...state.fileDeleteArray, payload.fileActionObject]} : state,
+    )
     .addCase(removeFileDownloadAction, (state, {payload}) => {
       const next = withoutAt(state.fileDownloadArray, payload?.index);
       return next === state.fileDownloadArray ? state : {...state, fileDownloadArray: next};

@@ -30,16 +30,15 @@ function pagesAsked(moduleId: number): number[] {
   return local.sent.filter(line => line.includes(`/modules/${moduleId}/items?`)).map(line => Number(new URL(line.split(' ')[1]).searchParams.get('page')));
 }
 
-type FileAction = {row_id?: unknown; module_id?: unknown};
+type FileAction = {row_id?: unknown; row_ids?: unknown[]; module_id?: unknown};
 
 function deletedRows(seen: {type: string; payload?: unknown}[]): unknown[] {
   return seen
     .filter(action => action.type === ActionTypes.ADD_FILE_DELETE_ACTION)
     .flatMap(action => {
-      const payload = action.payload as {fileActionObject?: FileAction; fileActionObjects?: FileAction[]};
-      return payload.fileActionObjects ?? (payload.fileActionObject ? [payload.fileActionObject] : []);
-    })
-    .map(file => file.row_id ?? `module ${String(file.module_id)}`);
+      const file = (action.payload as {fileActionObject: FileAction}).fileActionObject;
+      return file.row_ids ?? [file.row_id ?? `module ${String(file.module_id)}`];
+    });
 }
 
 describe('module list loading against the local servers', () => {

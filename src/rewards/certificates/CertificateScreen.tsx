@@ -125,6 +125,11 @@ export function CertificateScreen() {
           numColumns={columns}
           {...(columns > 1 ? {columnWrapperStyle: styles.row} : null)}
           contentContainerStyle={styles.list}
+          // a row of tiles is a third of a phone's height, and each tile fetches and draws its
+          // picture: a few rows a batch keep every step of a long list short
+          initialNumToRender={4}
+          maxToRenderPerBatch={2}
+          windowSize={5}
           renderItem={({item}) => (
             <View style={wide ? styles.halfTile : styles.fullTile}>
               <CertificateCard certificate={item} />

@@ -26,9 +26,17 @@ describe('userCertificatesReducer', () => {
     expect(userCertificatesReducer(stored, action)).toBe(stored);
   });
 
+  it('keeps the five fields of a certificate in their types and drops the others', () => {
+    const read = decodeCertificatesReply({certificates: [{course_id: 7, course_name: 12, certificate_link: 'p.svg', grade: 'A'}], total: 1});
+    expect(read).toStrictEqual({certificates: [{course_id: 7, course_name: '', certificate_link: 'p.svg', download_link: '', public_link: ''}]});
+    // the request's reading is the one the reducer stores: it is not read again
+    expect(userCertificatesReducer(initialUserCertificatesState, finished(581, read)).certificates['581']).toBe(read?.certificates);
+  });
+
   it.each<[string, unknown]>([
     ['an entry without a course id', {certificates: [{course_name: 'x'}, certificate]}],
     ['an entry that is not a record', {certificates: [null, certificate]}],
+    ['a course id that is no whole number text', {certificates: [{...certificate, course_id: '71a'}]}],
     ['no list', {message: 'odd'}],
   ])('reads a reply with %s as unreadable rather than as a shorter list', (_name, body) => {
     expect(decodeCertificatesReply(body)).toBeUndefined();

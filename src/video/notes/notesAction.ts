@@ -3,7 +3,7 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {createNoteRequest, deleteNoteRequest, fetchNotesRequest, updateNoteRequest} from '../../core/endpoints/orrinRequests';
 import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
-import {type Note, NotesReplySchema} from '../store/noteRecord';
+import {type Note, notesOfReply} from '../store/noteRecord';
 import {NotesActionTypes} from './notesActionTypes';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -26,10 +26,10 @@ const toDispatch =
     dispatch(action as unknown as UnknownAction);
 
 /** The notes of a course from the legacy service; a reply that is not a list of notes is a failure, never an empty list. */
-export function fetchNotes({courseId}: {courseId?: unknown} = {}): NotesThunk<Note[]> {
+export function fetchNotes({courseId}: {courseId?: unknown} = {}): NotesThunk<readonly Note[]> {
   return async dispatch => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createDecodedThunkEffect(toDispatch(dispatch), NotesActionTypes.REQUEST_FETCH_NOTES, {courseId}, NotesReplySchema, fetchNotesRequest, {
+    return ActionHelper.createDecodedThunkEffect(toDispatch(dispatch), NotesActionTypes.REQUEST_FETCH_NOTES, {courseId}, notesOfReply, fetchNotesRequest, {
       access_token: token ?? '',
       user_id: userId as string,
       course_id: courseId as string,

@@ -24,7 +24,8 @@ const reduce = createReducer(initialNotesState, builder =>
     .addCase(fetchNotesFinished, (state, {payload}) => {
       // a reply that is not a list keeps the notes already shown
       const fetched = notesOfReply(payload?.data);
-      return fetched ? {notes: [...fetched].sort((a, b) => b.id - a.id), courseId: idKey(extrasOf(payload)?.courseId)} : state;
+      // frozen, so the store takes a long list without walking every note (the reply's notes are no drafts)
+      return fetched ? {notes: Object.freeze([...fetched].sort((a, b) => b.id - a.id)), courseId: idKey(extrasOf(payload)?.courseId)} : state;
     })
     .addCase(createNoteFinished, (state, {payload}) => {
       const created = notesOfReply(payload?.data)?.[0];
