@@ -7,6 +7,8 @@ import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import type {HttpRequest} from '../../platform/ports/http';
 import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
+import {send as sendEndpoint} from '../request/send';
+import type {Endpoint} from './endpoint';
 import * as endpoints from './index';
 
 /** What the loopback server received. */
@@ -42,6 +44,12 @@ afterAll(async () => {
 });
 
 const TOKEN = 'tok-1';
+
+/** An endpoint value sent as the app sends it, answering as the table's request functions do: with the reply's status. */
+async function sentStatus(endpoint: Endpoint<unknown>): Promise<{status: number}> {
+  const [, failure] = await sendEndpoint(endpoint);
+  return {status: failure === undefined ? 200 : failure.isCatch ? 0 : failure.status};
+}
 const USER = '10001';
 
 beforeEach(() => {
@@ -282,8 +290,8 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'fetchMentorshipRecordingsBySessionIDRequest',
-    () => endpoints.fetchMentorshipRecordingsBySessionIDRequest({sessionId: 88, ...cred}),
+    'mentorshipSessionRecordings',
+    () => sentStatus(endpoints.mentorshipSessionRecordings({sessionId: 88, ...cred})),
     'GET',
     `/orrin/api/v1/sessions/88/recordings?access_token=${TOKEN}&user_id=${USER}`,
     BEARER,
@@ -527,8 +535,8 @@ describe('values in a path segment', () => {
     ['fetchCourseDetailsRequest', value => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: value}), s => `/orrin/api/v1/courses/${s}/details`],
     ['deleteNoteRequest', value => endpoints.deleteNoteRequest({noteId: value, ...cred}), s => `/orrin/api/v1/notes/${s}`],
     [
-      'fetchMentorshipRecordingsBySessionIDRequest',
-      value => endpoints.fetchMentorshipRecordingsBySessionIDRequest({sessionId: value, ...cred}),
+      'mentorshipSessionRecordings',
+      value => sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: value, ...cred})),
       s => `/orrin/api/v1/sessions/${s}/recordings`,
     ],
     [

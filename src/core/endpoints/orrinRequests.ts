@@ -1,6 +1,8 @@
 import type {HttpReply} from '../../platform/ports/http';
 import {ServerConfig} from '../env/serverConfig';
+import {usableBody} from '../request/replySchemas';
 import {sendRequest} from '../request/sendRequest';
+import {type Endpoint, endpointUrl, path} from './endpoint';
 import {bearerHeaders, preloginHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {type JsonRecord, sendJson} from './sendJson';
@@ -94,16 +96,14 @@ export function paidSearchRequest({
 }
 
 /** The mentorship recordings of one live session. */
-export function fetchMentorshipRecordingsBySessionIDRequest({
-  sessionId,
-  userId,
-  token,
-}: {
-  sessionId: UrlValue;
-  userId: UrlValue;
-  token: string;
-}): Promise<HttpReply> {
-  return get(`${orrin()}/sessions/${p(sessionId)}/recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
+export function mentorshipSessionRecordings({sessionId, userId, token}: {sessionId: UrlValue; userId: UrlValue; token: string}): Endpoint<unknown> {
+  return {
+    method: 'GET',
+    url: endpointUrl(orrin(), path`/sessions/${sessionId}/recordings`, {access_token: token, user_id: userId}),
+    headers: bearerHeaders(token),
+    programmeScope: false,
+    reply: usableBody,
+  };
 }
 
 /** The mentorship recordings of one course. */

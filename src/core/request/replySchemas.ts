@@ -25,3 +25,12 @@ export function textOr<const F extends string | undefined | null>(fallback: F) {
 
 /** Any record (an object that is not a list), as it came: its fields are read by a stricter schema or not at all. */
 export const plainRecord = v.custom<PlainRecord>(isPlainRecord);
+
+/**
+ * Any body that holds something: what a request of the endpoint table promised before its
+ * feature's own schema reads it (none, null, false, 0 or "" is no reply).
+ */
+export const usableBody = v.pipe(
+  v.unknown(),
+  v.check(body => Boolean(body)),
+);

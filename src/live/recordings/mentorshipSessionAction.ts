@@ -1,8 +1,9 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {getAccessTokenFromLocal} from '../../core/credentials';
-import {fetchMentorshipRecordingsBySessionIDRequest} from '../../core/endpoints/orrinRequests';
-import {ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {mentorshipSessionRecordings} from '../../core/endpoints/orrinRequests';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {sendTracked} from '../../core/request/sendTracked';
 import {MentorshipSessionActionTypes} from './mentorshipSessionActionTypes';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -14,12 +15,11 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export function fetchMentorshipRecordingsBySessionID(sessionId: string) {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect<[Parameters<typeof fetchMentorshipRecordingsBySessionIDRequest>[0]]>(
+    return sendTracked(
       action => dispatch(action as unknown as UnknownAction),
       MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS,
       {sessionId},
-      fetchMentorshipRecordingsBySessionIDRequest,
-      {sessionId, userId, token: token ?? ''},
+      mentorshipSessionRecordings({sessionId, userId, token: token ?? ''}),
     );
   };
 }
