@@ -3,7 +3,7 @@ import React, {useRef} from 'react';
 import {Text, View} from 'react-native';
 
 import {getHostByType} from '../testing/hostElement.testkit';
-import {type RecyclingItemLayout, RecyclingList, rowWindow, windowLength} from './RecyclingList';
+import {bindSlots, NO_SLOTS, type RecyclingItemLayout, RecyclingList, rowWindow, windowLength} from './RecyclingList';
 
 interface Entry {
   id: number;
@@ -188,5 +188,109 @@ describe('the recycling list', () => {
     await showList([]);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(drawnIds()).toEqual([]);
+  });
+});
+
+describe('binding items to slots', () => {
+  const kindOfChar = (kind: string) => kind;
+
+  /** Binds the windows one after another over items whose kinds are the letters of `kinds`, checking each binding as it goes. */
+  function bindInTurn(kinds: string, windows: readonly (readonly [number, number])[]) {
+    let binding = NO_SLOTS;
+    for (const [first, last] of windows) {
+      binding = bindSlots([...kinds], kindOfChar, first, last, binding);
+      const drawn = [...binding.slots];
+      // every item of the window is drawn once, by a slot of its own kind
+      expect(drawn.map(([index]) => index).sort((a, b) => a - b)).toEqual(Array.from({length: last - first + 1}, (_, at) => first + at));
+      drawn.forEach(([index, slot]) => expect(slot.kind).toBe(kinds[index]));
+      // no slot is both drawn and spare, no two slots share a key, and the order holds every slot once
+      const keys = [...drawn.map(([, slot]) => slot.key), ...binding.spare.keys()];
+      expect(new Set(keys).size).toBe(keys.length);
+      expect([...binding.order].sort()).toEqual([...keys].sort());
+      // the drawn slots stand in reading order among the children
+      const place = drawn.sort(([a], [b]) => a - b).map(([, slot]) => binding.order.indexOf(slot.key));
+      expect(place).toEqual([...place].sort((a, b) => a - b));
+      // a spare is never bound to an item another slot draws
+      binding.spare.forEach(({index}) => expect(binding.slots.has(index)).toBe(false));
+    }
+    return binding;
+  }
+
+  it.each([
+    // name, item kinds, windows in turn, slots made in all, spares left
+    [
+      'a list of one kind scrolled down and back makes no slot after the first window',
+      'a'.repeat(40),
+      [
+        [0, 9],
+        [4, 13],
+        [8, 17],
+        [12, 21],
+        [0, 9],
+      ],
+      10,
+      0,
+    ],
+    [
+      'two kinds in turn moved one item at a time: the leaving item is of the arriving one`s kind',
+      'ab'.repeat(20),
+      [
+        [0, 9],
+        [1, 10],
+        [2, 11],
+        [3, 12],
+      ],
+      10,
+      0,
+    ],
+    [
+      'a window of another kind makes slots of that kind and keeps the freed ones spare',
+      'aaaaabbbbb',
+      [
+        [0, 4],
+        [5, 9],
+      ],
+      10,
+      5,
+    ],
+    [
+      'scrolling back to the first kind re-binds its spares instead of making slots',
+      'a'.repeat(10) + 'b'.repeat(10) + 'a'.repeat(10),
+      [
+        [0, 9],
+        [10, 19],
+        [20, 29],
+        [0, 9],
+      ],
+      20,
+      10,
+    ],
+    [
+      'past forty spares the longest unused go',
+      'a'.repeat(50) + 'b'.repeat(10),
+      [
+        [0, 49],
+        [50, 59],
+      ],
+      60,
+      40,
+    ],
+  ] as const)('%s', (_name, kinds, windows, made, spares) => {
+    const binding = bindInTurn(kinds, windows);
+    expect(binding.made).toBe(made);
+    expect(binding.spare.size).toBe(spares);
+  });
+
+  it('keeps the slot of an item that stays drawn, and lets go the slot of one that changed kind', () => {
+    const before = bindSlots([...'aaaa'], kindOfChar, 0, 3, NO_SLOTS);
+    const after = bindSlots([...'aaba'], kindOfChar, 0, 3, before);
+    [0, 1, 3].forEach(index => expect(after.slots.get(index)).toBe(before.slots.get(index)));
+    expect(after.slots.get(2)?.kind).toBe('b');
+    // its old slot still names the item another slot now draws: it is not kept spare
+    expect(after.order).not.toContain(before.slots.get(2)?.key);
+    expect(after.made).toBe(5);
+    // fewer items: the spares of items gone are let go
+    const shorter = bindSlots([...'aa'], kindOfChar, 0, 1, after);
+    expect([...shorter.spare.values()].every(({index}) => index < 2)).toBe(true);
   });
 });
