@@ -34,7 +34,7 @@ export function getAnnouncementListFromCanvas(courseId: Id, page: number) {
 export async function loadAnnouncementPage(dispatch: Dispatch, courseId: Id, page: number): Promise<void> {
   const {token} = await getAccessTokenFromLocal();
   dispatch({type: ActionTypes.FETCH_ANNOUNCEMENT_LIST, payload: {course_id: courseId, current_page: page}});
-  const [announcements, failure, headers] = await send(announcementPage({courseId, token, page}));
+  const [announcements, failure, facts] = await send(announcementPage({courseId, token, page}));
   if (failure) {
     if (isUnreadable(failure)) {
       // a 200 that is not a page is a failure, not an empty list: the rows on hand stay, Retry asks again
@@ -47,7 +47,7 @@ export async function loadAnnouncementPage(dispatch: Dispatch, courseId: Id, pag
   }
   dispatch({
     type: ActionTypes.FETCH_ANNOUNCEMENT_LIST_SUCCESS,
-    payload: {announcements, course_id: courseId, current_page: page, next_page: getNextPage(headers.link)},
+    payload: {announcements, course_id: courseId, current_page: page, next_page: getNextPage(facts.headers.link)},
   });
 }
 

@@ -22,8 +22,11 @@ export interface Endpoint<T> {
   readonly credentialsInQuery?: boolean;
   /** true: the reply's body is read as text whatever its type (a playlist), and given to `reply` so. */
   readonly replyText?: boolean;
-  /** The statuses that count as success, where the server's own word is narrower than any 2xx. */
-  readonly accepts?: readonly number[];
+  /**
+   * The statuses that count as success, where the server's own word is narrower than any 2xx;
+   * "any" where every reply will do (a link followed for its final address).
+   */
+  readonly accepts?: readonly number[] | 'any';
   /**
    * Reads a 2xx body into the request's value; a body it does not read, a reply that is not
    * JSON included (the reader is given null), is the unreadable-reply failure. Shaping for the

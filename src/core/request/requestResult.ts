@@ -39,9 +39,14 @@ export type RequestError = ReplyRequestError | CaughtRequestError;
  */
 export type RequestResult<T = unknown> = readonly [data: T | null, error: undefined] | readonly [data: undefined, error: RequestError];
 
+/** What an accepted reply says beside its body: its headers (the next page's link) and final URL (after redirects). */
+export interface ReplyFacts {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly url: string;
+}
+
 /**
- * [value, undefined, headers] of a request sent from an endpoint value, whose reply shape gave the
- * value (the headers for what a reply says beside its body, such as the next page's link);
- * [undefined, RequestError] for everything else.
+ * [value, undefined, facts] of a request sent from an endpoint value, whose reply shape gave the
+ * value; [undefined, RequestError] for everything else.
  */
-export type SendResult<T> = readonly [value: T, error: undefined, headers: Readonly<Record<string, string>>] | readonly [value: undefined, error: RequestError];
+export type SendResult<T> = readonly [value: T, error: undefined, facts: ReplyFacts] | readonly [value: undefined, error: RequestError];

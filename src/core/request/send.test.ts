@@ -27,7 +27,7 @@ describe('sending an endpoint value', () => {
     [
       "gives the value of a body its shape reads, with the reply's headers",
       () => memoryReply(200, {items: [1, 2], extra: true}, {headers: {link: '<next>; rel="next"'}}),
-      [{items: [1, 2]}, undefined, {'content-type': 'application/json', link: '<next>; rel="next"'}],
+      [{items: [1, 2]}, undefined, {headers: {'content-type': 'application/json', link: '<next>; rel="next"'}, url: expect.any(String)}],
     ],
     [
       'fails a 2xx that is not JSON as unreadable',
@@ -83,10 +83,11 @@ describe('sending an endpoint value', () => {
     expect(failure).toMatchObject({status: 503, msg: 'down', isCatch: false, url: `${BASE}/items`, headers: {'x-maintenance': 'true'}});
   });
 
-  it.each<[string, number, readonly number[] | undefined, unknown]>([
+  it.each<[string, number, readonly number[] | 'any' | undefined, unknown]>([
     ['any 2xx by default', 204, undefined, null],
     ['a status the endpoint accepts', 204, [204], null],
     ['not a 2xx the endpoint does not accept', 200, [204], undefined],
+    ['any reply where the endpoint accepts any', 404, 'any', null],
   ])('a shape that takes a reply without a body: %s', async (_name, status, accepts, value) => {
     answer(() => memoryReply(status));
     const [read, failure] = await send({method: 'PUT', url: `${BASE}/items/1/read`, reply: v.null(), ...(accepts ? {accepts} : {})});

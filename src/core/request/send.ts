@@ -34,7 +34,7 @@ export function send<T>(endpoint: Endpoint<T>, signal?: AbortSignal): Promise<Se
     pending,
     (body, reply): SendResult<T> => {
       const value = read(body);
-      return value === undefined ? [undefined, unreadableReplyError(reply.status)] : [value, undefined, reply.headers];
+      return value === undefined ? [undefined, unreadableReplyError(reply.status)] : [value, undefined, {headers: reply.headers, url: reply.url}];
     },
     {
       caught: caughtWithMessage,

@@ -49,8 +49,8 @@ export function unreadableReplyError(status: number): ReplyRequestError {
 
 /** How `settleReply` reads a reply beyond its defaults. */
 export interface ReplySettling {
-  /** The statuses that count as success; by default every 2xx. Any other reply is a failed reply. */
-  readonly accepts?: readonly number[];
+  /** The statuses that count as success ("any": every reply); by default every 2xx. Any other reply is a failed reply. */
+  readonly accepts?: readonly number[] | 'any';
   /** How a thrown failure is kept; by default its own fields. */
   readonly caught?: (failure: unknown) => CaughtRequestError;
   /**
@@ -76,7 +76,7 @@ export async function settleReply<R>(
 ): Promise<R | readonly [undefined, RequestError]> {
   try {
     const reply = await pending;
-    const accepted = accepts === undefined ? reply.ok : accepts.includes(reply.status);
+    const accepted = accepts === undefined ? reply.ok : accepts === 'any' || accepts.includes(reply.status);
     let body: unknown = null;
     if (asText) {
       body = await reply.text();

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
+import {type Endpoint} from '../../core/endpoints/endpoint';
 import {getUrlWithoutBase} from '../../core/links/linkClassification';
-import {apiCall} from '../../core/request/apiCall';
 import {openUrlExternally} from '../../core/request/openUrlExternally';
+import {send} from '../../core/request/send';
 import {matchOriginBase} from '../../core/safety/sameOrigin';
 import {settingList} from '../../core/settings/settings';
 import {showLinkNotice, URL_NOT_SUPPORTED_TEXT} from './outsideLinks';
@@ -17,11 +20,20 @@ function isProviderUrl(url: string): boolean {
   return getUrlWithoutBase(url) !== url;
 }
 
-/** The address a click-tracking link leads to: one request, its final address after redirects. */
-async function finalAddress(url: string, withProgramme: boolean): Promise<string> {
+/** Where a click-tracking link leads: one request, whose final address after redirects is the answer; any reply will do. */
+export function clickTrackingLink(url: string, withProgramme: boolean): Endpoint<unknown> {
   // the e-mail service is an outside server: it gets no programme id
-  const reply = await apiCall({url, excludeProgramId: !withProgramme});
-  return reply.url;
+  return {method: 'GET', url, programmeScope: withProgramme, replyText: true, accepts: 'any', reply: v.unknown()};
+}
+
+/** The address a click-tracking link leads to; rejects when the request fails, as the caller expects. */
+async function finalAddress(url: string, withProgramme: boolean): Promise<string> {
+  const [, failure, facts] = await send(clickTrackingLink(url, withProgramme));
+  if (failure) {
+    // every reply is accepted: what fails is the request itself, and its own message says how
+    throw new Error(typeof failure.message === 'string' ? failure.message : 'The click-tracking link could not be followed');
+  }
+  return facts.url;
 }
 
 /**
