@@ -20,7 +20,8 @@ export interface LazyCodePage {
   readonly heldModules: () => Iterable<string>;
   /**
    * Fetches one file; resolves once the server has answered it with a success, rejects otherwise.
-   * `ahead`: a file no import waits for yet, asked for behind the ones that are.
+   * `ahead`: a file no import waits for yet, asked for behind the ones that are and brought into
+   * the browser's cache whole, resolving once all of it is there.
    */
   readonly fetchFile: (href: string, ahead?: boolean) => Promise<void>;
   /** Has the browser parse an arrived file as a module now, beside the others, rather than as the import reaches it. */
@@ -124,13 +125,12 @@ export function browserLazyCodePage(base: string): LazyCodePage {
       ...Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload][href]'), link => link.href),
     ],
     fetchFile: async (href, ahead = false) => {
+      if (ahead) {
+        await prefetch(href);
+        return;
+      }
       // `same-origin` as a module script's own fetch, so the import finds the file in the cache
-      const reply = await fetch(href, {
-        credentials: 'same-origin',
-        signal: AbortSignal.timeout(CODE_FETCH_LIMIT_MS),
-        // the files an import waits for now go first
-        priority: ahead ? 'low' : 'auto',
-      });
+      const reply = await fetch(href, {credentials: 'same-origin', signal: AbortSignal.timeout(CODE_FETCH_LIMIT_MS)});
       if (!reply.ok) {
         throw new Error(`Failed to fetch ${href}: ${reply.status}`);
       }
@@ -173,4 +173,31 @@ export function browserLazyCodePage(base: string): LazyCodePage {
     online: () => navigator.onLine !== false,
     resolve: file => new URL(file, root).href,
   };
+}
+
+/**
+ * Brings a file into the browser's cache at the lowest priority without handing its body to the
+ * page's thread, where a fetch's body is read in tasks that compete with the start-up's own work.
+ * A prefetch that fails leaves no module behind, and its element goes either way.
+ */
+function prefetch(href: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.crossOrigin = '';
+    link.href = href;
+    const timer = setTimeout(() => settle(new Error(`Timed out fetching ${href}`)), CODE_FETCH_LIMIT_MS);
+    const settle = (failure?: Error) => {
+      clearTimeout(timer);
+      link.remove();
+      if (failure) {
+        reject(failure);
+      } else {
+        resolve();
+      }
+    };
+    link.addEventListener('load', () => settle(), {once: true});
+    link.addEventListener('error', () => settle(new Error(`Failed to fetch ${href}`)), {once: true});
+    document.head.appendChild(link);
+  });
 }
