@@ -10,8 +10,9 @@ import {signInBackToHome} from './support/signIn.mjs';
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
 const WAIT = {timeout: 30_000};
 
-/** The sections Home draws, in order, by their test ids. */
+/** The sections Home draws, in order, by their test ids, once those below the first screen have drawn too. */
 async function sections(page) {
+  await page.getByTestId('home-sections-later').waitFor({state: 'detached', ...WAIT});
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="home-sections"] [data-testid^="home-section-"]')]
       .filter(node => node.getClientRects().length > 0)

@@ -1,5 +1,4 @@
-import {useNavigation} from '@react-navigation/native';
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../../core/theme/colors';
@@ -19,12 +18,22 @@ export interface ModuleRowProps {
   pbId?: unknown;
   /** Opens the screen's one prerequisite sheet: a sheet a row would mount a modal per row. */
   onLocked: (content: PrerequisiteContent) => void;
+  /** The screen's navigation, handed down rather than looked up by every row. */
+  navigation: ModuleRowNavigation;
+}
+
+export interface ModuleRowNavigation {
+  navigate(name: string, params?: object): void;
 }
 
 /** One section of a course: opens its module, its recordings, or the prerequisite sheet when locked. */
-export const ModuleRow = React.memo(function ModuleSectionRow({section, academy, courseId, courseName, bgColor, pbId, onLocked}: ModuleRowProps) {
-  const navigation = useNavigation() as unknown as {navigate(name: string, params?: object): void};
+export const ModuleRow = React.memo(function ModuleSectionRow({section, academy, courseId, courseName, bgColor, pbId, onLocked, navigation}: ModuleRowProps) {
   const [expanded, setExpanded] = useState(true);
+  // the shade is the row's own state, not a style function, which has the browser's Pressable
+  // render again on every hover change
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
   const locked = isModuleLocked(section);
   const hasItems = section.data.length > 0;
 
@@ -44,7 +53,9 @@ export const ModuleRow = React.memo(function ModuleSectionRow({section, academy,
     <View>
       <Pressable
         onPress={press}
-        style={({pressed}) => [styles.row, pressed && styles.pressed]}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={pressed ? pressedRow : styles.row}
         accessibilityRole="button"
         testID={`module-row-${String(section.moduleId ?? section.name)}`}>
         <Subtitle1 style={styles.name} numberOfLines={2}>
@@ -70,3 +81,5 @@ const styles = StyleSheet.create({
   name: {flex: 1, color: Colors.Grey80, marginRight: 12},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey30, marginHorizontal: 20},
 });
+
+const pressedRow = [styles.row, styles.pressed];

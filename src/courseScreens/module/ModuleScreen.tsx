@@ -1,5 +1,5 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View} from 'react-native';
 
 import {PgRecommendationBar} from '../../catalogue/cards/PgRecommendationBar';
@@ -13,13 +13,14 @@ import {getModuleListFromCanvas, isModuleListLoading} from '../../programmes/mod
 import {type CourseSection, selectCourseDataById, selectCourseModuleSection} from '../../programmes/selectors/courseSelectors';
 import {ErrorView} from '../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../ui/errorView/KeptListNotice';
+import {afterNextPaint} from '../../ui/hooks/afterNextPaint';
 import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {QvStatusBar} from '../../ui/qv/QvStatusBar';
 import {fetchNotes} from '../../video/notes/notesAction';
 import type {PrerequisiteContent} from '../prerequisites/moduleLock';
 import {PrerequisiteSheet} from '../prerequisites/PrerequisiteView';
 import {moduleListView} from './moduleListView';
-import {ModuleRow} from './ModuleRow';
+import {ModuleRow, type ModuleRowNavigation} from './ModuleRow';
 import {ModuleScreenHeader} from './ModuleScreenHeader';
 
 export interface ModuleScreenProps {
@@ -31,12 +32,47 @@ export interface ModuleScreenProps {
 
 export const NO_MODULES_MESSAGE = 'No module is published yet for this course';
 
+/**
+ * Asks for the course's notes once the module list shows something other than its wait, on the
+ * turn after that frame: the header's count is all that reads them, and the list's first frame
+ * would otherwise wait on the request's work. Returns the function that asks.
+ */
+function useNotesAfterList(courseId: unknown, listShown: boolean): () => void {
+  const dispatch = useAppDispatch();
+  const shown = useRef(listShown);
+  shown.current = listShown;
+  const pending = useRef(false);
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  const ask = useCallback(() => {
+    cancel.current?.();
+    cancel.current = afterNextPaint(() => {
+      cancel.current = undefined;
+      Promise.resolve(dispatch(fetchNotes({courseId}))).catch(() => undefined);
+    });
+  }, [dispatch, courseId]);
+  useEffect(() => {
+    if (listShown && pending.current) {
+      pending.current = false;
+      ask();
+    }
+  }, [listShown, ask]);
+  useEffect(() => () => cancel.current?.(), []);
+  return useCallback(() => {
+    if (shown.current) {
+      ask();
+    } else {
+      pending.current = true;
+    }
+  }, [ask]);
+}
+
 /** The body of an enrolled course: its heading, then its recordings and modules as rows. */
 export function ModuleScreen(props: ModuleScreenProps) {
   const route = useRoute();
   const inputs: ModuleScreenProps = {...((route.params ?? {}) as ModuleScreenProps), ...props};
   const {courseId, pbId, bgColor = Colors.Primary60} = inputs;
   const navigation = useNavigation();
+  const rowNavigation = navigation as unknown as ModuleRowNavigation;
   const dispatch = useAppDispatch();
   const course = useAppSelector(state => selectCourseDataById(state, courseId));
   const sections = useAppSelector(state => selectCourseModuleSection(state, course));
@@ -49,14 +85,15 @@ export function ModuleScreen(props: ModuleScreenProps) {
   const loading = view.kind === 'loading' || course.modules?.status?.isFetching === true;
 
   const accessOfProgramme = (activeProgram as {access_type?: unknown} | undefined)?.access_type;
+  const notes = useNotesAfterList(courseId, view.kind !== 'loading');
   const reload = useCallback(
     (modulesUnderWay = false) => {
       if (!modulesUnderWay) {
         Promise.resolve(dispatch(getModuleListFromCanvas(courseId, accessOfProgramme))).catch(() => undefined);
       }
-      Promise.resolve(dispatch(fetchNotes({courseId}))).catch(() => undefined);
+      notes();
     },
-    [dispatch, courseId, accessOfProgramme],
+    [dispatch, courseId, accessOfProgramme, notes],
   );
   // a load of this course's modules already under way (the notes list's, another screen's) is not asked for twice
   const listFailure = course.modules?.status?.error;
@@ -65,6 +102,8 @@ export function ModuleScreen(props: ModuleScreenProps) {
 
   const [sheet, setSheet] = useState<PrerequisiteContent | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
+  const sheetUsed = useRef(false);
+  sheetUsed.current ||= sheet !== null;
   const rowCourseId = course.id ?? courseId;
   // only the academy layout's first row reads the record: elsewhere a change of it (a recordings
   // load's status) leaves the rows alone
@@ -75,10 +114,19 @@ export function ModuleScreen(props: ModuleScreenProps) {
       <>
         {/* a free academy course suggests a paid programme above its first module */}
         {barCourse && index === 0 ? <PgRecommendationBar course={barCourse} /> : null}
-        <ModuleRow section={item} academy={academy} courseId={rowCourseId} courseName={courseName} bgColor={bgColor} pbId={pbId} onLocked={setSheet} />
+        <ModuleRow
+          section={item}
+          academy={academy}
+          courseId={rowCourseId}
+          courseName={courseName}
+          bgColor={bgColor}
+          pbId={pbId}
+          onLocked={setSheet}
+          navigation={rowNavigation}
+        />
       </>
     ),
-    [academy, barCourse, rowCourseId, courseName, bgColor, pbId],
+    [academy, barCourse, rowCourseId, courseName, bgColor, pbId, rowNavigation],
   );
 
   const headingBottom = useRef(0);
@@ -126,7 +174,8 @@ export function ModuleScreen(props: ModuleScreenProps) {
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
       />
-      <PrerequisiteSheet content={sheet} modules={course.modules} onClose={closeSheet} />
+      {/* mounted once a locked row first asks for it, and kept for its closing slide */}
+      {sheetUsed.current ? <PrerequisiteSheet content={sheet} modules={course.modules} onClose={closeSheet} /> : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {Colors} from '../../core/theme/colors';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
+import {afterNextPaint} from '../../ui/hooks/afterNextPaint';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {Heading5, Subtitle2} from '../../ui/typography';
 import {CardStrip} from './sectionParts';
@@ -16,7 +17,8 @@ import {CardStrip} from './sectionParts';
 export function ContinueLearning({courses, navigation}: {courses: readonly CourseCard[]; navigation?: PickerNavigation}) {
   const open = (course: CourseCard) => {
     navigation?.navigate('CourseScreen', {courseIdentifier: course.course_id});
-    logCourseHomePage({...course, origin: 'free_user_dashboard'});
+    // the event waits for the frame that draws the course screen, which would wait on its work
+    afterNextPaint(() => logCourseHomePage({...course, origin: 'free_user_dashboard'}));
   };
   return (
     <View testID="home-section-continueLearning">

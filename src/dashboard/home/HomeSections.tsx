@@ -1,6 +1,6 @@
 import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {OnlineDegreePrograms} from '../../catalogue/cards/OnlineDegreePrograms';
 import {PgpRecommendationSection} from '../../catalogue/cards/PgpRecommendationSection';
@@ -25,9 +25,11 @@ import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {selectActiveCourses} from '../../programmes/selectors/courseSelectors';
 import {selectEnrolledCareerPaths, selectRootAllCareerPaths, selectUpcomingCourses} from '../../programmes/selectors/programmeSelectors';
 import {ReferAndEarnCard} from '../../rewards/referrals/ReferAndEarnCard';
+import {useAfterFirstPaint} from '../../ui/hooks/afterNextPaint';
 import {DegreePromotionBanner} from '../banners/DegreePromotionBanner';
 import {UpvantaBanner} from '../banners/UpvantaBanner';
 import {ContinueLearning} from './ContinueLearning';
+import {firstScreenSplit} from './homeFirstScreen';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
 import {type HomeSectionKey, homeSectionLists, visibleHomeSections} from './homeSectionGates';
 import {StartingSoonCourses} from './StartingSoonCourses';
@@ -66,6 +68,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   // the refer-and-earn gate is judged once, when the list first shows
   const hasReferralCode = useRef(!isEmpty(dashboard?.referral_code)).current;
   const [webinars, setWebinars] = useState<readonly unknown[]>([]);
+  const windowHeight = useWindowDimensions().height;
   // Home with its sections is the signed-in first screen: the start-up work held back may go
   useEffect(markFirstScreenDrawn, []);
 
@@ -158,14 +161,20 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
     }
   };
 
+  // the sections below the first screen draw a frame after the first commit, in a box kept for them
+  const firstScreen = firstScreenSplit(visible, windowHeight);
+  const painted = useAfterFirstPaint(firstScreen.count < visible.length);
+  const split = painted ? undefined : firstScreen;
+  const drawn = split ? visible.slice(0, split.count) : visible;
   return (
     <View testID="home-sections">
-      {visible.map(key => (
+      {drawn.map(key => (
         <React.Fragment key={key}>
           {draw(key)}
           {key === 'webinar' ? null : <Spacer />}
         </React.Fragment>
       ))}
+      {split && split.count < visible.length ? <View style={{height: split.reserved}} testID="home-sections-later" /> : null}
     </View>
   );
 }

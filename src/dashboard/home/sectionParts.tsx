@@ -1,7 +1,7 @@
 // Small building blocks the Home sections share: a section heading, a horizontal strip of cards
 // and a banner card.
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
@@ -16,7 +16,11 @@ export function SectionHeading({title, subtitle}: {title: string; subtitle?: str
   );
 }
 
-/** A horizontal list of cards 300 wide, 8 apart, the first flush with the column. */
+/**
+ * A horizontal list of cards 300 wide, 8 apart, the first flush with the column. Its callers
+ * hand it a few cards (Continue Learning's three), so it is a plain scroll view: a windowed
+ * list's machinery would only add to Home's first commit.
+ */
 export function CardStrip<T>({
   items,
   keyOf,
@@ -29,14 +33,13 @@ export function CardStrip<T>({
   testID?: string;
 }) {
   return (
-    <FlatList
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={items as T[]}
-      keyExtractor={keyOf}
-      renderItem={({item, index}) => <View style={[styles.item, index === 0 ? styles.first : undefined]}>{render(item)}</View>}
-    />
+    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false}>
+      {items.map((item, index) => (
+        <View key={keyOf(item, index)} style={index === 0 ? firstItem : styles.item}>
+          {render(item)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -74,3 +77,5 @@ const styles = StyleSheet.create({
   bannerText: {color: Colors.Grey60, marginTop: 4},
   bannerAction: {color: Colors.Primary60, marginTop: 10},
 });
+
+const firstItem = [styles.item, styles.first];

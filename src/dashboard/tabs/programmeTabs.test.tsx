@@ -113,6 +113,8 @@ describe('the Course tab', () => {
     const links = dashboardTestStore();
     await paidLearner(links, {activeCourses: [], upcomingCourses: [course(7, {unread_announcement_count: 2})]});
     await renderWithNavigation(links, <SignedInStack />);
+    // the pages beside the one shown draw a frame after the first
+    await flush();
     expect(screen.getAllByText('No course under this section').length).toBeGreaterThan(0);
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.getByTestId('program-course-lock-7')).toBeTruthy();
@@ -123,6 +125,7 @@ describe('the Course tab', () => {
     const links = dashboardTestStore();
     await paidLearner(links, {activeCourses: [course(1)]});
     await renderWithNavigation(links, <SignedInStack />);
+    await flush();
     expect(screen.queryByTestId('home-kept')).toBeNull();
     await fail(links);
     expect(screen.getByTestId('program-course-card-1')).toBeTruthy();

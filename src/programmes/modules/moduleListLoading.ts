@@ -12,6 +12,7 @@ import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {getStore} from '../../core/store/storeHandles';
+import {afterNextPaint} from '../../ui/hooks/afterNextPaint';
 import {fetchMentorshipRecordingByCourseId} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
@@ -26,10 +27,10 @@ import {replyOf} from './replyOf';
 type FileId = number | string;
 
 export type Dispatch = (action: unknown) => unknown;
-export type GetState = () => {courses?: CoursesState};
+export type GetState = () => {courses?: CoursesState; networkConnection?: {isConnected?: boolean | null}};
 
-function storeState(): {courses?: CoursesState} {
-  return (getStore().store?.getState() ?? {}) as {courses?: CoursesState};
+function storeState(): ReturnType<GetState> {
+  return (getStore().store?.getState() ?? {}) as ReturnType<GetState>;
 }
 
 function modulesOf(getState: GetState, courseId: unknown): CourseModules | undefined {
@@ -37,8 +38,11 @@ function modulesOf(getState: GetState, courseId: unknown): CourseModules | undef
   return key === undefined ? undefined : getState().courses?.[key]?.modules;
 }
 
-function connected(dispatch: Dispatch): void {
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
+/** A reply arrived: the app is online. Written only when the slice says otherwise, as every store write has each screen's selectors run. */
+function connected(dispatch: Dispatch, getState: GetState): void {
+  if (getState().networkConnection?.isConnected !== true) {
+    dispatch(setNetworkConnectionStatus({isConnected: true}));
+  }
 }
 
 function hasOpenRequirement(items: readonly ModuleItem[]): boolean {
@@ -87,7 +91,7 @@ export async function refreshPageList(dispatch: Dispatch, getState: GetState, co
     dispatch(getModuleItemsPageListFail());
     return;
   }
-  connected(dispatch);
+  connected(dispatch, getState);
   const byModule = new Map<string, Record<string, unknown>[]>();
   const keys = Object.keys(outcome.body)
     .filter(key => /^\d+$/.test(key))
@@ -183,7 +187,7 @@ async function loadModuleItems(
       failure = typeof kept === 'object' && kept !== null ? kept : {status: outcome.status};
       break;
     }
-    connected(dispatch);
+    connected(dispatch, getState);
     accumulated.push(...items);
     // a page that overshoots the count ends the paging as surely as one that meets it
     if (items.length === 0 || (count !== undefined && accumulated.length >= count)) {
@@ -228,7 +232,7 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
     dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: storedFailure(outcome.reply)}} satisfies UnknownAction);
     return;
   }
-  connected(dispatch);
+  connected(dispatch, getState);
   const fresh = serverModules.map(module => {
     if (isComplete(module)) {
       return {...module, items: module.items?.map(withProviderFlags)};
@@ -281,7 +285,7 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
 }
 
 /** Loads the classroom-recordings tab of a paid learner's course. */
-export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string): Promise<void> {
+export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string, getState: GetState = storeState): Promise<void> {
   dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB, payload: {course_id: courseId}} satisfies UnknownAction);
   const outcome = await replyOf(fetchCourseTabsRequest(courseId as string, token));
   if ('thrown' in outcome || outcome.status !== 200) {
@@ -289,7 +293,7 @@ export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: u
     dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId, response}} satisfies UnknownAction);
     return;
   }
-  connected(dispatch);
+  connected(dispatch, getState);
   const tabs = Array.isArray(outcome.body) ? outcome.body.filter(isPlainRecord) : [];
   const url = tabs.filter(tab => tab.label === 'Classroom Recordings').at(-1)?.url;
   if (typeof url !== 'string' || url === '') {
@@ -329,9 +333,12 @@ async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseI
     return;
   }
   await loadModuleList(dispatch, getState, courseId, userId, token);
+  // the recordings are asked for after the frame that draws the module list, which would
+  // otherwise wait on their requests' work
+  await new Promise<void>(resolve => afterNextPaint(resolve));
   Promise.resolve(dispatch(fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
   if (!showFreeUserDashboard(accessType)) {
-    await loadClassroomRecordingsTab(dispatch, courseId, token);
+    await loadClassroomRecordingsTab(dispatch, courseId, token, getState);
   }
 }
 

@@ -12,6 +12,7 @@ import {setCurrentBatch} from '../../../programmes/actions/dashboardActions';
 import {dashboardLoader, loadAllBatch} from '../../../programmes/courses/batchLoading';
 import {ErrorView} from '../../../ui/errorView/ErrorView';
 import {KeptListNotice} from '../../../ui/errorView/KeptListNotice';
+import {useAfterFirstPaint} from '../../../ui/hooks/afterNextPaint';
 import {LoadingView} from '../../../ui/loaders/LoadingView';
 import {courseTabContent} from '../batchTabs/batchTabContent';
 import {PagedTabs} from '../batchTabs/PagedTabs';
@@ -49,6 +50,11 @@ export function Course() {
 
   const content = courseTabContent(record, status);
   const orientation = (record?.orientation ?? null) as OrientationRecord | null;
+  const withPages = content === 'pages' || content === 'pagesWithRetry';
+  // the pages beside the one shown lie off the first screen: they draw a frame after the first
+  // commit, in the page boxes the pager keeps at full width
+  const painted = useAfterFirstPaint(withPages);
+  const page = (position: number, node: React.ReactElement) => (painted || position === indexOfTab ? node : null);
 
   let body: React.ReactNode = null;
   if (content === 'loading') {
@@ -67,15 +73,18 @@ export function Course() {
           onIndexChange={setIndexOfTab}
           testID="course-tab-pages"
           pages={[
-            <ProgramCourseList
-              key="ongoing"
-              {...common}
-              courses={record?.activeCourses}
-              orientationData={orientation}
-              midIndex={alumniBannerIndex(listLength(record?.activeCourses))}
-            />,
-            <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />,
-            <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />,
+            page(
+              0,
+              <ProgramCourseList
+                key="ongoing"
+                {...common}
+                courses={record?.activeCourses}
+                orientationData={orientation}
+                midIndex={alumniBannerIndex(listLength(record?.activeCourses))}
+              />,
+            ),
+            page(1, <ProgramCourseList key="completed" {...common} courses={record?.completedCourses} orientationData={orientation} showGrades />),
+            page(2, <ProgramCourseList key="upcoming" {...common} courses={record?.upcomingCourses} lockCards />),
           ]}
         />
       </>
