@@ -2,5 +2,3 @@ declare const __QV_BUILD_PROFILE__: Record<string, string | string[]>;
 declare const __QV_APP_VERSION__: string;
 /** The names of every setting (the simulator profile's), for the entry's check at start. */
 declare const __QV_SETTING_NAMES__: readonly string[];
-/** The id of the page's data block naming the files a kept session's restore imports. */
-declare const __QV_KEPT_SESSION_CODE__: string;

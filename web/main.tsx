@@ -7,7 +7,6 @@ import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
 import {createWebPlatform, loadLaterWebPorts} from '../src/platform/web/webPlatform';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
-import {fetchKeptSessionCode} from './keptSessionCode';
 import {loadAnimationEngineLater} from './loadAnimationEngineLater';
 import {pageAppParameters} from './pageAppParameters';
 
@@ -22,10 +21,11 @@ checkSettingsAtStart(__QV_SETTING_NAMES__);
 
 registerWebFonts();
 
-const shell = Promise.all([import('../src/shell/App'), import('../src/shell/appName'), import('../src/shell/push/PushNotificationService')]);
-// a kept session's later code (the cipher, the signed-in stack) beside the shell's own files
-fetchKeptSessionCode();
-const [{App}, {AppName}, {PushNotificationService}] = await shell;
+const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
+  import('../src/shell/App'),
+  import('../src/shell/appName'),
+  import('../src/shell/push/PushNotificationService'),
+]);
 // pushes are taken from the first moment, before the root component exists; start-up does not wait
 PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);

@@ -33,8 +33,8 @@ export function lazyCodeFetchedFirst(): Plugin {
       }
       replaced = true;
       return [
-        `import {browserLazyCode} from ${JSON.stringify(LAZY_CODE)};`,
-        `export const __vitePreload = browserLazyCode(${JSON.stringify(base)}).load;`,
+        `import {browserLazyCodePage, createLazyCodeLoader} from ${JSON.stringify(LAZY_CODE)};`,
+        `export const __vitePreload = createLazyCodeLoader(browserLazyCodePage(${JSON.stringify(base)}));`,
         // the form the bundler uses for an import whose module is taken by a function (`.then(m => m.x)`)
         'export const __vitePreloadThunk = (factory, deps) => __vitePreload(factory, deps).then(thunk => thunk?.());',
       ].join('\n');

@@ -1,18 +1,15 @@
-import {createLazyCode, type LazyCodePage} from './lazyCode';
+import {createLazyCodeLoader, type LazyCodePage} from './lazyCode';
 
 const ORIGIN = 'http://127.0.0.1:8080/';
 
 /** A page whose network is up or down, recording what it fetched, preloaded and imported. */
 function fakePage(held: readonly string[] = []) {
-  const log = {fetched: [] as string[], fetchedAhead: [] as string[], preloaded: [] as string[], sheets: [] as string[], imports: 0};
+  const log = {fetched: [] as string[], preloaded: [] as string[], sheets: [] as string[], imports: 0};
   let online = true;
   const page: LazyCodePage = {
     heldModules: () => held.map(file => ORIGIN + file),
-    fetchFile: (href, ahead) => {
+    fetchFile: href => {
       log.fetched.push(href);
-      if (ahead) {
-        log.fetchedAhead.push(href);
-      }
       return online ? Promise.resolve() : Promise.reject(new TypeError('Failed to fetch'));
     },
     preloadModule: href => log.preloaded.push(href),
@@ -36,7 +33,7 @@ describe('loading later code', () => {
     ['a style sheet', ['assets/Course.js', 'assets/Course.css']],
   ])('never imports while %s it needs cannot be fetched, and fetches it again on the next load', async (_what, deps) => {
     const {page, log, importModule, setOnline} = fakePage();
-    const {load} = createLazyCode(page);
+    const load = createLazyCodeLoader(page);
 
     setOnline(false);
     await expect(load(importModule, deps)).rejects.toThrow();
@@ -51,7 +48,7 @@ describe('loading later code', () => {
 
   it('fetches only what the page does not hold yet, once for loads that overlap, and not at all once imported', async () => {
     const {page, log, importModule} = fakePage(['assets/start.js']);
-    const {load} = createLazyCode(page);
+    const load = createLazyCodeLoader(page);
     const deps = ['assets/Course.js', 'assets/start.js', 'assets/shared.js'];
 
     await Promise.all([load(importModule, deps), load(importModule, ['assets/shared.js'])]);
@@ -65,7 +62,7 @@ describe('loading later code', () => {
 
   it('does not import files that arrived just as the browser went offline', async () => {
     const {page, log, importModule, setOnline} = fakePage();
-    const {load} = createLazyCode({
+    const load = createLazyCodeLoader({
       ...page,
       fetchFile: href => {
         log.fetched.push(href);
@@ -79,63 +76,7 @@ describe('loading later code', () => {
 
   it('imports at once when the build lists no files', async () => {
     const {page, log, importModule} = fakePage();
-    await expect(createLazyCode(page).load(importModule)).resolves.toEqual({screen: 'Course'});
+    await expect(createLazyCodeLoader(page)(importModule)).resolves.toEqual({screen: 'Course'});
     expect(log.fetched).toEqual([]);
-  });
-});
-
-describe("fetching a later import's files ahead", () => {
-  const at = (...files: string[]) => files.map(file => ORIGIN + file);
-
-  it('fetches each file once, behind the loads, parses nothing, and the load that needs them finds them arrived', async () => {
-    const {page, log, importModule} = fakePage(['assets/start.js']);
-    const {load, fetchAhead} = createLazyCode(page);
-
-    fetchAhead(['assets/start.js', 'assets/Stack.js', 'assets/shared.js']);
-    expect(log.fetchedAhead).toEqual(at('assets/Stack.js', 'assets/shared.js'));
-    await Promise.resolve();
-    expect(log.preloaded).toEqual([]);
-    expect(log.imports).toBe(0);
-
-    await load(importModule, ['assets/Stack.js', 'assets/shared.js', 'assets/Home.js']);
-    expect(log.fetched).toEqual(at('assets/Stack.js', 'assets/shared.js', 'assets/Home.js'));
-    expect(log.fetchedAhead).toHaveLength(2);
-    expect(log.preloaded).toEqual(at('assets/Stack.js', 'assets/shared.js', 'assets/Home.js'));
-  });
-
-  it('a load asked for while the file is on its way waits for that fetch', async () => {
-    const {page, log, importModule} = fakePage();
-    let arrive = () => {};
-    const {load, fetchAhead} = createLazyCode({
-      ...page,
-      fetchFile: href => {
-        log.fetched.push(href);
-        return new Promise<void>(resolve => (arrive = resolve));
-      },
-    });
-    fetchAhead(['assets/Stack.js']);
-    const loaded = load(importModule, ['assets/Stack.js']);
-    await Promise.resolve();
-    expect(log.imports).toBe(0);
-    arrive();
-    await expect(loaded).resolves.toEqual({screen: 'Course'});
-    expect(log.fetched).toEqual(at('assets/Stack.js'));
-  });
-
-  it('leaves nothing behind when its fetch fails: the load fetches again once online, then imports', async () => {
-    const {page, log, importModule, setOnline} = fakePage();
-    const {load, fetchAhead} = createLazyCode(page);
-
-    setOnline(false);
-    fetchAhead(['assets/Stack.js']);
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(log.preloaded).toEqual([]);
-
-    await expect(load(importModule, ['assets/Stack.js'])).rejects.toThrow();
-    setOnline(true);
-    await expect(load(importModule, ['assets/Stack.js'])).resolves.toEqual({screen: 'Course'});
-    expect(log.fetched).toEqual(at('assets/Stack.js', 'assets/Stack.js', 'assets/Stack.js'));
-    expect(log.preloaded).toEqual(at('assets/Stack.js'));
-    expect(log.imports).toBe(1);
   });
 });

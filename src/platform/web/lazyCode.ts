@@ -18,12 +18,8 @@ export const CODE_FETCH_LIMIT_MS = 30_000;
 export interface LazyCodePage {
   /** The files the page already holds as modules: its own scripts and module preloads. */
   readonly heldModules: () => Iterable<string>;
-  /**
-   * Fetches one file; resolves once the server has answered it with a success, rejects otherwise.
-   * `ahead`: a file no import waits for yet, asked for behind the ones that are and brought into
-   * the browser's cache whole, resolving once all of it is there.
-   */
-  readonly fetchFile: (href: string, ahead?: boolean) => Promise<void>;
+  /** Fetches one file; resolves once the server has answered it with a success, rejects otherwise. */
+  readonly fetchFile: (href: string) => Promise<void>;
   /** Has the browser parse an arrived file as a module now, beside the others, rather than as the import reaches it. */
   readonly preloadModule: (href: string) => void;
   /** Puts a style sheet in place; rejects when it cannot be loaded. */
@@ -37,22 +33,9 @@ export interface LazyCodePage {
 /** Loads a module with the files it needs, the bundler's way (`deps` as the build lists them). */
 export type LazyCodeLoader = <T>(importModule: () => Promise<T>, deps?: readonly string[]) => Promise<T>;
 
-/** The loader of a page, and its way to fetch a later import's files ahead, before the import is asked for. */
-export interface LazyCode {
-  readonly load: LazyCodeLoader;
-  /**
-   * Fetches `files` (names as the build lists them) before any import asks for them, behind the
-   * files imports wait for: a later load that needs one waits for the same arrival rather than
-   * fetching again. Nothing is parsed or imported here, so a file whose fetch fails leaves nothing
-   * behind: it is forgotten, and the load that needs it fetches it again.
-   */
-  readonly fetchAhead: (files: readonly string[]) => void;
-}
-
-export function createLazyCode(page: LazyCodePage): LazyCode {
+export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
   // files that are modules of the page: importing them again asks the network nothing
   let held: Set<string> | undefined;
-  const heldModules = () => (held ??= new Set(page.heldModules()));
   // files on their way; a fetch that fails is forgotten, so the next load asks again
   const arriving = new Map<string, Promise<void>>();
   const styles = new Map<string, Promise<void>>();
@@ -66,11 +49,11 @@ export function createLazyCode(page: LazyCodePage): LazyCode {
     }
     return arrival;
   };
-  const scriptsOf = (hrefs: readonly string[]) => hrefs.filter(href => !isStyleSheet(href) && !heldModules().has(href));
 
-  const load = async function loadLazyCode<T>(importModule: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
+  return async function loadLazyCode<T>(importModule: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
+    held ??= new Set(page.heldModules());
     const hrefs = deps.map(page.resolve);
-    const scripts = scriptsOf(hrefs);
+    const scripts = hrefs.filter(href => !isStyleSheet(href) && !held?.has(href));
     const arrivals = [
       ...scripts.map(href => once(arriving, href, () => page.fetchFile(href))),
       ...hrefs.filter(isStyleSheet).map(href => once(styles, href, () => page.addStyleSheet(href))),
@@ -94,26 +77,10 @@ export function createLazyCode(page: LazyCodePage): LazyCode {
     });
     return loaded;
   };
-
-  const fetchAhead = (files: readonly string[]) => {
-    scriptsOf(files.map(page.resolve)).forEach(href => {
-      once(arriving, href, () => page.fetchFile(href, true)).catch(() => undefined);
-    });
-  };
-
-  return {load, fetchAhead};
 }
 
 function isStyleSheet(href: string): boolean {
   return new URL(href).pathname.endsWith('.css');
-}
-
-let pageCode: LazyCode | undefined;
-
-/** The page's one loader, shared by the build's imports and the entry's fetches ahead (`base`: the build's base path). */
-export function browserLazyCode(base: string): LazyCode {
-  pageCode ??= createLazyCode(browserLazyCodePage(base));
-  return pageCode;
 }
 
 /** The page's side of the loader in a browser. */
@@ -124,11 +91,7 @@ export function browserLazyCodePage(base: string): LazyCodePage {
       ...Array.from(document.querySelectorAll<HTMLScriptElement>('script[type=module][src]'), script => script.src),
       ...Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload][href]'), link => link.href),
     ],
-    fetchFile: async (href, ahead = false) => {
-      if (ahead) {
-        await prefetch(href);
-        return;
-      }
+    fetchFile: async href => {
       // `same-origin` as a module script's own fetch, so the import finds the file in the cache
       const reply = await fetch(href, {credentials: 'same-origin', signal: AbortSignal.timeout(CODE_FETCH_LIMIT_MS)});
       if (!reply.ok) {
@@ -173,31 +136,4 @@ export function browserLazyCodePage(base: string): LazyCodePage {
     online: () => navigator.onLine !== false,
     resolve: file => new URL(file, root).href,
   };
-}
-
-/**
- * Brings a file into the browser's cache at the lowest priority without handing its body to the
- * page's thread, where a fetch's body is read in tasks that compete with the start-up's own work.
- * A prefetch that fails leaves no module behind, and its element goes either way.
- */
-function prefetch(href: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.crossOrigin = '';
-    link.href = href;
-    const timer = setTimeout(() => settle(new Error(`Timed out fetching ${href}`)), CODE_FETCH_LIMIT_MS);
-    const settle = (failure?: Error) => {
-      clearTimeout(timer);
-      link.remove();
-      if (failure) {
-        reject(failure);
-      } else {
-        resolve();
-      }
-    };
-    link.addEventListener('load', () => settle(), {once: true});
-    link.addEventListener('error', () => settle(new Error(`Failed to fetch ${href}`)), {once: true});
-    document.head.appendChild(link);
-  });
 }
