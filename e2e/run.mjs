@@ -42,6 +42,7 @@ const STOP_GRACE_MS = 5_000;
 
 /** A duration for the log: "12.3 s". */
 const seconds = ms => `${Math.round(ms / 100) / 10} s`;
+const lastLines = (text, count) => String(text).split('\n').slice(-count).join('\n');
 
 /** When the page `npm start` serves was last written; null when there is none. */
 function pageStamp() {
@@ -113,7 +114,7 @@ function stopGroup(child) {
 }
 
 /**
- * Runs `files` in `count` workers; resolves with {passed, failed, durations, error} once every file
+ * Runs `files` in `count` workers; resolves with {passed, failed, failures, durations, error} once every file
  * has a result, or early with `error` the cause when the workers cannot go on (chromium does not
  * launch, a worker dies before it is ready) or the run is stopped.
  */
@@ -123,6 +124,7 @@ function runInWorkers(files, count, config) {
   const durations = {};
   let passed = 0;
   let failed = 0;
+  const failures = [];
   let replacements = 0;
   let settled = false;
   let resolveRun;
@@ -136,7 +138,7 @@ function runInWorkers(files, count, config) {
     }
     settled = true;
     const stopping = [...workers].map(worker => stopGroup(worker.child));
-    Promise.all(stopping).then(() => resolveRun({passed, failed, durations, error}));
+    Promise.all(stopping).then(() => resolveRun({passed, failed, failures, durations, error}));
   };
 
   const record = result => {
@@ -146,6 +148,7 @@ function runInWorkers(files, count, config) {
       console.log(`ok ${result.file} (${seconds(result.ms)})`);
     } else {
       failed += 1;
+      failures.push(result);
       console.log(`FAILED ${result.file} (${seconds(result.ms)})\n${result.report}`);
     }
   };
@@ -255,6 +258,7 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  let failures = [];
   let cause = null;
   let exitCode = 1;
   if (files.length > 0) {
@@ -270,7 +274,7 @@ async function main() {
     const limit = setTimeout(() => abandon(`The browser tests did not finish within ${seconds(RUN_LIMIT_MS)}`, 1), RUN_LIMIT_MS);
     const outcome = await run.done;
     clearTimeout(limit);
-    ({passed, failed} = outcome);
+    ({passed, failed, failures} = outcome);
     cause = outcome.error ?? null;
     const present = new Set(readdirSync(here));
     writeDurations(Object.fromEntries(Object.entries({...previous, ...outcome.durations}).filter(([file]) => present.has(file))));
@@ -282,6 +286,10 @@ async function main() {
   if (cause) {
     failed += 1;
     console.log(`FAILED ${cause}`);
+  }
+  // Said again last: a long run's output is often kept only in part, its end most of all.
+  for (const failure of failures) {
+    console.log(`FAILED ${failure.file} (${seconds(failure.ms)}), again:\n${lastLines(failure.report, 40)}`);
   }
   console.log(`browser tests took ${seconds(Date.now() - began)}`);
   console.log(`browser: ${passed} passed, ${failed} failed`);
