@@ -39,18 +39,25 @@ function rowUnder(page, point) {
 
 /**
  * Until the wheel's scroll has ended, past `from`: a press while the list still moves may rightly
- * open the row that has moved under the pointer meanwhile, or none (it left the pressed row).
+ * open the row that has moved under the pointer meanwhile, or none (it left the pressed row). Still
+ * means no change for a quarter second: on a loaded machine a smooth scroll can pause for a frame
+ * or two and go on.
  */
 async function untilStill(page, from) {
+  const began = Date.now();
   let top = -1;
-  for (let tries = 0; tries < 100; tries++) {
+  let since = Date.now();
+  while (Date.now() - began < 10_000) {
     const now = await listTop(page);
-    if (now >= from && now === top) {
+    if (now !== top) {
+      top = now;
+      since = Date.now();
+    } else if (now >= from && Date.now() - since >= 250) {
       return;
     }
-    top = now;
     await page.waitForTimeout(20);
   }
+  throw new Error(`the list did not come to rest past ${from} within 10 s (at ${top})`);
 }
 
 async function pressedOpens(page, row) {

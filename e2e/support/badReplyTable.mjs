@@ -206,11 +206,32 @@ export async function runBadReplyTable(page, {origin, artifacts, step, family, f
   return seen;
 }
 
-/** Leaves the screen on top, if it is `name`, so the next case mounts it afresh. */
+/**
+ * Leaves the screen on top, if it is `name`, so the next case mounts it afresh. The browser's
+ * history is given back a turn or more after the app's own state (the screen's address, and a
+ * sheet's entry over it): a navigation made in between is undone by it, so this waits until the
+ * address has left the screen and has stayed so a few polls.
+ */
 export async function leave(page, name) {
-  await page.evaluate(route => {
-    if (window.__qvDev.currentRoute()?.name === route) {
-      window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'});
+  const before = await page.evaluate(route => {
+    if (window.__qvDev.currentRoute()?.name !== route) {
+      return null;
     }
+    const href = window.location.href;
+    window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'});
+    return href;
   }, name);
+  if (before === null) {
+    return;
+  }
+  await page.waitForFunction(
+    ([route, href]) => {
+      const left = window.__qvDev.currentRoute()?.name !== route && window.location.href !== href && !window.history.state?.qvOverlay;
+      window.__qvLeftPolls = left ? (window.__qvLeftPolls ?? 0) + 1 : 0;
+      return window.__qvLeftPolls >= 3;
+    },
+    [name, before],
+    {polling: 100, timeout: 15_000},
+  );
+  await page.evaluate(() => delete window.__qvLeftPolls);
 }
