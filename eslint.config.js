@@ -56,6 +56,13 @@ module.exports = [
     },
   },
   {
+    // a server URL is built, and a request sent, only by an endpoint value (tests build their own to check them)
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
+    plugins: {quorvia},
+    rules: {'quorvia/requests-in-endpoints': 'error'},
+  },
+  {
     // outside the kit, text and colour come from the kit and the palette (drawn icons carry their artwork's own)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/**', 'src/core/theme/**', 'src/core/icons/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],

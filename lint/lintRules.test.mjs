@@ -1,8 +1,12 @@
 // The project's lint configuration stops each kind of fault it is there for, at the paths it guards.
 import assert from 'node:assert/strict';
+import {statSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import {describe, it} from 'node:test';
 
 import {ESLint} from 'eslint';
+
+const {OLD_ROAD} = createRequire(import.meta.url)('./rules/requestsInEndpoints.js');
 
 // The fixtures are not files of the TypeScript project, so the type-aware rules stay out here.
 const cwd = new URL('..', import.meta.url).pathname;
@@ -151,6 +155,54 @@ const faults = [
   ],
   ['a screen with a colour literal', 'src/profile/X.ts', "export const styles = {title: {color: '#212121'}};\n", 'quorvia/no-colour-literals'],
   ['a screen with an rgba colour', 'src/profile/Y.ts', 'export const styles = {title: {color: `rgba(0, 0, 0, 0.5)`}};\n', 'quorvia/no-colour-literals'],
+  [
+    'a thunk sending through apiCall',
+    'src/video/notes/x.ts',
+    "import {apiCall} from '../../core/request/apiCall';\nexport const a = () => apiCall({url: 'x'});\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a feature importing sendRequest',
+    'src/live/x.ts',
+    "import {sendRequest} from '../core/request/sendRequest';\nexport const a = sendRequest;\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a URL built from a base getter outside an endpoint value',
+    'src/content/x.ts',
+    "import {getLtiBaseUrl} from '../core/env/baseUrls';\nexport const url = () => `${getLtiBaseUrl()}/api/v1/x`;\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a URL field of ServerConfig read in a thunk',
+    'src/video/notes/x.ts',
+    "import {ServerConfig} from '../../core/env/serverConfig';\nexport const url = () => ServerConfig.ORRIN_URL_PATH_V1 + '/notes';\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a URL field of ServerConfig taken apart',
+    'src/catalogue/x.ts',
+    "import {ServerConfig} from '../core/env/serverConfig';\nexport const url = () => {\n  const {WEBSITE_BASE_URL} = ServerConfig;\n  return WEBSITE_BASE_URL;\n};\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a fixed URL read in a feature',
+    'src/core/consent/x.ts',
+    "import {fixedUrls} from '../endpoints/fixedUrls';\nexport const url = () => fixedUrls().maintenance;\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'the HTTP port called by a feature',
+    'src/dashboard/x.ts',
+    "import {platform} from '../platform/platform';\nexport const go = () => platform().http.send({url: 'x', method: 'GET'});\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'a base read by a helper beside an endpoint builder, in a file of another kind',
+    'src/video/watch/x.ts',
+    "import {getLtiBaseUrl} from '../../core/env/baseUrls';\nconst root = () => getLtiBaseUrl();\nexport const a = root;\n",
+    'quorvia/requests-in-endpoints',
+  ],
 ];
 
 const allowed = [
@@ -199,6 +251,27 @@ const allowed = [
     "// the screen's own grey\n// eslint-disable-next-line quorvia/no-colour-literals\nexport const grey = '#999999';\n",
   ],
   ['a text that is no colour', 'src/profile/Z.ts', "export const tag = '#1 course';\n"],
+  [
+    "an endpoint builder file reading a server's base",
+    'src/video/notes/xEndpoints.ts',
+    "import {ServerConfig} from '../../core/env/serverConfig';\nexport const root = () => ServerConfig.ORRIN_URL_PATH_V1;\n",
+  ],
+  [
+    'a function that returns an endpoint value, in any file',
+    'src/video/watch/x.ts',
+    "import type {Endpoint} from '../../core/endpoints/endpoint';\nimport {getLtiBaseUrl} from '../../core/env/baseUrls';\nexport function a(): Endpoint<unknown> {\n  return {method: 'GET', url: `${getLtiBaseUrl()}/x`, reply: body => body};\n}\n",
+  ],
+  ['the request road calling apiCall', 'src/core/request/x.ts', "import {apiCall} from './apiCall';\nexport const a = () => apiCall({url: 'x'});\n"],
+  [
+    "ServerConfig's fields that are no URL, and a check that a base is set",
+    'src/video/x.ts',
+    "import {getLtiBaseUrl} from '../core/env/baseUrls';\nimport {ServerConfig} from '../core/env/serverConfig';\nexport const a = () => (!getLtiBaseUrl() ? ServerConfig.headers : ServerConfig.AcademyPbId);\n",
+  ],
+  [
+    'a test building the URLs it expects',
+    'src/video/notes/x.test.ts',
+    "import {ServerConfig} from '../../core/env/serverConfig';\nexport const url = () => ServerConfig.ORRIN_URL_PATH_V1 + '/notes';\n",
+  ],
 ];
 
 describe('the lint configuration', () => {
@@ -212,6 +285,17 @@ describe('the lint configuration', () => {
       assert.deepEqual(await ruleIds(filePath, code), []);
     });
   }
+
+  // the files still on the old road: each one a file that exists, so the list can only shrink as they move
+  it('names only existing files as still on the old road, and accepts what they do', async () => {
+    for (const file of OLD_ROAD) {
+      assert.ok(statSync(new URL(`../${file}`, import.meta.url)).isFile(), `${file} is no file`);
+    }
+    if (OLD_ROAD.length > 0) {
+      const code = "import {getLtiBaseUrl} from '../core/env/baseUrls';\nexport const url = () => `${getLtiBaseUrl()}/x`;\n";
+      assert.deepEqual(await ruleIds(OLD_ROAD[0], code), []);
+    }
+  });
 
   // `write` is a stand-in for any call that returns a promise
   const writes = 'export async function keep(write: () => Promise<void>, later: (run: () => void) => void): Promise<void> {\n';

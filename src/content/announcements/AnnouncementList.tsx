@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 
@@ -35,7 +34,7 @@ export function AnnouncementList({route, navigation}: Props) {
 
   const load = useCallback(
     (page: number) => {
-      dispatch(getAnnouncementListFromCanvas(courseId, page) as unknown as UnknownAction);
+      dispatch(getAnnouncementListFromCanvas(courseId, page));
     },
     [courseId, dispatch],
   );

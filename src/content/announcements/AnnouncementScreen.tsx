@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -43,7 +42,7 @@ export function AnnouncementScreen({route, navigation}: Props) {
 
   const mark = useCallback(() => {
     if (markId !== undefined) {
-      dispatch(markAnnouncementRead(courseId, markId) as unknown as UnknownAction);
+      dispatch(markAnnouncementRead(courseId, markId));
     }
   }, [courseId, dispatch, markId]);
 

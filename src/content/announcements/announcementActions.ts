@@ -66,7 +66,7 @@ export async function sendAnnouncementRead(dispatch: Dispatch, courseId: Id, ann
   const [, failure] = await send(announcementRead({courseId, announcementId, token}));
   if (!failure) {
     dispatch({type: ActionTypes.MARK_ANNOUNCEMENT_SUCCESS, payload: ids});
-    getStore().store?.dispatch(getDashboardData() as unknown as UnknownAction);
+    getStore().store?.dispatch(getDashboardData());
     return;
   }
   // no reply counts as none: a failure without one keeps nothing

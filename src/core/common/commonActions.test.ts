@@ -101,7 +101,7 @@ describe('common request thunks', () => {
     const store = makeStore();
     const [data, error] = await store.dispatch(fetchCities());
     expect(error).toBeUndefined();
-    expect(data?.data).toEqual({cities: [{name: 'Pune', city_id: 4}]});
+    expect(data?.data).toEqual([{name: 'Pune', city_id: 4}]);
     expect(received[0].url).toBe('/orrin/api/v1/cities?access_token=tok-1&pb_id=42&user_id=10001');
     expect(store.getState().common.cities).toEqual([{name: 'Pune', city_id: 4}]);
     expect(store.getState().request).toEqual({REQUEST_CITIES: false});
@@ -110,6 +110,7 @@ describe('common request thunks', () => {
   it.each<[string, Answer]>([
     ['a 2xx reply without a JSON body', {status: 200, body: 'ok', type: 'text/plain'}],
     ['a server failure', json({msg: 'down'}, 500)],
+    ['a list where the record belongs', json([{name: 'Pune'}])],
   ])('fetchCities keeps the previous list after %s and records the failure', async (_name, answer) => {
     const store = makeStore();
     answers['/orrin/api/v1/cities'] = json({cities: [{name: 'Old'}]});
@@ -120,6 +121,14 @@ describe('common request thunks', () => {
     expect(error?.createdAt).toBeInstanceOf(Date);
     expect(store.getState().common.cities).toEqual([{name: 'Old'}]);
     expect(store.getState().error).toHaveProperty('REQUEST_CITIES_FINISHED');
+  });
+
+  it('fetchCities reads a record without its list as no cities', async () => {
+    answers['/orrin/api/v1/cities'] = json({other: true});
+    const store = makeStore();
+    const [data] = await store.dispatch(fetchCities());
+    expect(data?.data).toEqual([]);
+    expect(store.getState().common.cities).toEqual([]);
   });
 
   it('fetchUniversities fills its list from the LTI server', async () => {
@@ -148,6 +157,17 @@ describe('common request thunks', () => {
     await store.dispatch(fetchMaintenanceStatus());
     expect(received[0]).toMatchObject({method: 'GET', url: '/website/api/v1/downtime', authorization: undefined});
     expect(store.getState().common.ui.maintenance).toEqual({downtime: true, downtime_message: 'Back at 6'});
+  });
+
+  it('fetchMaintenanceStatus keeps the status it had when the reply is no record', async () => {
+    answers['/website/api/v1/downtime'] = json({downtime: false});
+    const store = makeStore();
+    await store.dispatch(fetchMaintenanceStatus());
+    answers['/website/api/v1/downtime'] = json([1]);
+    const [data, error] = await store.dispatch(fetchMaintenanceStatus());
+    expect(data).toBeFalsy();
+    expect(error?.error).toMatchObject({unreadable: true});
+    expect(store.getState().common.ui.maintenance).toEqual({downtime: false});
   });
 
   it('fetchPgSearch with no courses sends the query and the learner alone, and stores nothing', async () => {

@@ -1,13 +1,13 @@
-import {fetchUniversitiesRequest} from '../endpoints/ltiRequests';
-import {fetchCitiesRequest, fetchCollegeRequest, paidSearchRequest} from '../endpoints/orrinRequests';
-import type {UrlValue} from '../endpoints/urlValue';
-import {fetchMaintenanceRequest, trackAppSessionRequest} from '../endpoints/websiteRequests';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../request/actionHelper';
+import type {ActionDispatch, ThunkEffectResult} from '../request/actionHelper';
 import {readCredentials} from '../request/credentialsSource';
 import type {ReplyShape} from '../request/replyReader';
+import {usableBody} from '../request/replySchemas';
+import {sendTracked} from '../request/sendTracked';
+import type {PlainRecord} from '../utils/plainRecord';
 import {CommonActionTypes as T} from './commonActionTypes';
 import * as creators from './commonCreators';
 import {savePersistedUiFlags} from './commonCreators';
+import {appSession, citiesLookup, collegesLookup, maintenanceStatus, paidSearch, universitiesLookup} from './commonEndpoints';
 import {collegesKey} from './commonReducer';
 import {localTimeText} from './localTimeText';
 
@@ -49,65 +49,57 @@ async function credentials(): Promise<{token: string; userId: UrlId}> {
 
 /** The programme on screen and the credentials, as the lookup requests take them. */
 async function lookupArguments(getState: GetState) {
-  const pbId = getState().currentBatch?.batchId as UrlValue;
+  // the programme id as the slice keeps it (a number or its text); anything else names none
+  const batchId = getState().currentBatch?.batchId;
+  const pbId = typeof batchId === 'string' || typeof batchId === 'number' ? batchId : undefined;
   const {token, userId} = await credentials();
-  return {access_token: token, user_id: userId, pb_id: pbId};
+  return {access_token: token, pb_id: pbId, user_id: userId};
 }
 
 /*
  * The request thunks of the `common` slice. Each announces its type and the finishing type
- * through `createThunkEffect`, for the shared request and error slices, and resolves to the
+ * through `sendTracked`, for the shared request and error slices, and resolves to the
  * [data, error] pair; where a reply lands in the slice, the reducer puts it there.
  */
 
 /**
  * The paid learners' content search within the given courses; the result goes to the caller
- * only, read by `shape` (the reply's schema or reader; without one, the body as it came).
+ * only, read by `shape` (the reply's schema or reader; without one, any body that holds something).
  */
 export function fetchPgSearch(search: PgSearchInput): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<unknown>>;
 export function fetchPgSearch<R>(search: PgSearchInput, shape: ReplyShape<R>): (dispatch: ActionDispatch) => Promise<ThunkEffectResult<R>>;
-export function fetchPgSearch({query, courseIds}: PgSearchInput, shape: ReplyShape<unknown> = (body: unknown) => body) {
+export function fetchPgSearch({query, courseIds}: PgSearchInput, shape: ReplyShape<unknown> = usableBody) {
   return async (dispatch: ActionDispatch): Promise<ThunkEffectResult<unknown>> => {
     const {token, userId} = await credentials();
-    return ActionHelper.createDecodedThunkEffect(dispatch, T.REQUEST_PG_SEARCH, {}, shape, paidSearchRequest, {token, userId, query, courseIds});
+    return sendTracked(dispatch, T.REQUEST_PG_SEARCH, {}, paidSearch({query, userId, courseIds, token, shape}));
   };
 }
 
 /** The city picker's list, into the slice. */
 export function fetchCities() {
-  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
-    const args = await lookupArguments(getState);
-    return ActionHelper.createThunkEffect(dispatch, T.REQUEST_CITIES, {}, fetchCitiesRequest, args);
-  };
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult<readonly unknown[]>> =>
+    sendTracked(dispatch, T.REQUEST_CITIES, {}, citiesLookup(await lookupArguments(getState)));
 }
 
 /** The university picker's list, into the slice. */
 export function fetchUniversities() {
-  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
-    const args = await lookupArguments(getState);
-    return ActionHelper.createThunkEffect(dispatch, T.REQUEST_UNIVERSITIES, {}, fetchUniversitiesRequest, args);
-  };
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult<readonly unknown[]>> =>
+    sendTracked(dispatch, T.REQUEST_UNIVERSITIES, {}, universitiesLookup(await lookupArguments(getState)));
 }
 
 /** The college list of one university (or of all without one), into the slice under its key. */
 export function fetchCollege({universityId}: {universityId?: UrlId | null} = {}) {
-  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult> => {
+  return async (dispatch: ActionDispatch, getState: GetState): Promise<ThunkEffectResult<readonly unknown[]>> => {
     const args = await lookupArguments(getState);
-    return ActionHelper.createThunkEffect(
-      dispatch,
-      T.REQUEST_COLLEGE,
-      {universityId},
-      fetchCollegeRequest,
-      // the request names the university only when the slice files the reply under it
-      collegesKey(universityId) === 'all' ? args : {...args, university_id: universityId},
-    );
+    // the request names the university only when the slice files the reply under it
+    const named = collegesKey(universityId) === 'all' ? undefined : universityId;
+    return sendTracked(dispatch, T.REQUEST_COLLEGE, {universityId}, collegesLookup({...args, universityId: named}));
   };
 }
 
 /** The website's downtime status, into `maintenance`; sent without credentials. */
 export function fetchMaintenanceStatus() {
-  return (dispatch: ActionDispatch): Promise<ThunkEffectResult> =>
-    ActionHelper.createThunkEffect(dispatch, T.REQUEST_MAINTENANCE_STATUS, {}, fetchMaintenanceRequest);
+  return (dispatch: ActionDispatch): Promise<ThunkEffectResult<PlainRecord>> => sendTracked(dispatch, T.REQUEST_MAINTENANCE_STATUS, {}, maintenanceStatus());
 }
 
 /**
@@ -117,7 +109,7 @@ export function fetchMaintenanceStatus() {
 export function trackAppSession(data: AppSessionRecord, shouldUpdateLastLoginTime: boolean) {
   return async (dispatch: ActionDispatch): Promise<ThunkEffectResult> => {
     const {token, userId} = await credentials();
-    const result = await ActionHelper.createThunkEffect(dispatch, T.REQUEST_TRACK_APP_SESSION, {}, trackAppSessionRequest, {userId, token, data});
+    const result = await sendTracked(dispatch, T.REQUEST_TRACK_APP_SESSION, {}, appSession({userId, token, record: data}));
     if (result[0] && shouldUpdateLastLoginTime) {
       dispatch(savePersistedUiFlags({lastLoginTime: localTimeText()}));
     }

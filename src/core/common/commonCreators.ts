@@ -1,5 +1,6 @@
 import {finishedAction} from '../actions/finishedActions';
 import {createAction} from '../actions/typedActions';
+import type {PlainRecord} from '../utils/plainRecord';
 import {CommonActionTypes as T} from './commonActionTypes';
 import type {CommonPersistedUi, CommonUi, DevSettings, RemoteConfigMap} from './commonReducer';
 
@@ -36,7 +37,8 @@ export const saveAdInstallReferrer = createAction(T.SAVE_AD_INSTALL_REFERRER, (a
 export const disableInstallReferrerProcessing = createAction(T.DISABLE_INSTALL_REFERRER_PROCESSING, () => ({payload: undefined, error: false as const}));
 
 /** The finished lookups and downtime status, as the request thunks announce them. */
-export const citiesFinished = finishedAction(T.REQUEST_CITIES);
-export const universitiesFinished = finishedAction(T.REQUEST_UNIVERSITIES);
-export const collegeFinished = finishedAction(T.REQUEST_COLLEGE);
-export const maintenanceStatusFinished = finishedAction(T.REQUEST_MAINTENANCE_STATUS);
+// the lookups' replies are read into their lists, and the downtime reply into a record, by their requests
+export const citiesFinished = finishedAction<readonly unknown[]>(T.REQUEST_CITIES);
+export const universitiesFinished = finishedAction<readonly unknown[]>(T.REQUEST_UNIVERSITIES);
+export const collegeFinished = finishedAction<readonly unknown[]>(T.REQUEST_COLLEGE);
+export const maintenanceStatusFinished = finishedAction<PlainRecord>(T.REQUEST_MAINTENANCE_STATUS);

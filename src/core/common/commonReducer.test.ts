@@ -51,7 +51,6 @@ describe('common slice: actions that change nothing', () => {
     ['a failed lookup', act(T.REQUEST_CITIES_FINISHED, {extras: {}, error: {status: 500}}, {error: true})],
     ['a flag change flagged as an error', act(T.SAVE_UI_FLAGS, {signingOut: true}, {error: true})],
     ['flags equal to the stored ones', act(T.SAVE_UI_FLAGS, {signingOut: false, appLaunchFlow: 'default'})],
-    ['a maintenance reply that is not a record', finished(T.REQUEST_MAINTENANCE_STATUS_FINISHED, [1])],
   ])('%s returns the same state', (_name, action) => {
     const state = start();
     expect(commonReducer(state, action)).toBe(state);
@@ -66,12 +65,12 @@ describe('common slice: actions that change nothing', () => {
 });
 
 describe('common slice: lookups', () => {
-  it('keeps the lists of the replies; a reply without its list leaves the lookup empty', () => {
-    let state = commonReducer(start(), finished(T.REQUEST_CITIES_FINISHED, {cities: [{name: 'Pune', city_id: 4}]}));
-    state = commonReducer(state, finished(T.REQUEST_UNIVERSITIES_FINISHED, {universities: [{name: 'U', id: 9}]}));
+  it('keeps the lists the requests read', () => {
+    let state = commonReducer(start(), finished(T.REQUEST_CITIES_FINISHED, [{name: 'Pune', city_id: 4}]));
+    state = commonReducer(state, finished(T.REQUEST_UNIVERSITIES_FINISHED, [{name: 'U', id: 9}]));
     expect(state.cities).toEqual([{name: 'Pune', city_id: 4}]);
     expect(state.universities).toEqual([{name: 'U', id: 9}]);
-    state = commonReducer(state, finished(T.REQUEST_CITIES_FINISHED, {other: true}));
+    state = commonReducer(state, finished(T.REQUEST_CITIES_FINISHED, []));
     expect(state.cities).toEqual([]);
   });
 
@@ -83,8 +82,8 @@ describe('common slice: lookups', () => {
     [12, '12'],
     ['12', '12'],
   ])('files the colleges of university id %p under "%s", keeping the other keys', (universityId, key) => {
-    const before = commonReducer(start(), finished(T.REQUEST_COLLEGE_FINISHED, {colleges: [['Old', 1]]}, {universityId: 99}));
-    const after = commonReducer(before, finished(T.REQUEST_COLLEGE_FINISHED, {colleges: [['A', 2]]}, {universityId}));
+    const before = commonReducer(start(), finished(T.REQUEST_COLLEGE_FINISHED, [['Old', 1]], {universityId: 99}));
+    const after = commonReducer(before, finished(T.REQUEST_COLLEGE_FINISHED, [['A', 2]], {universityId}));
     expect(after.colleges).toEqual({99: [['Old', 1]], [key]: [['A', 2]]});
   });
 

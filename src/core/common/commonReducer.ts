@@ -164,12 +164,6 @@ function mergeFlags<R extends Record<string, unknown>>(record: R, changes: unkno
   return differs ? {...record, ...changes} : record;
 }
 
-/** A lookup list from the reply; a reply without the list leaves the lookup empty. */
-function listField(reply: unknown, field: string): readonly unknown[] {
-  const list = isRecord(reply) ? reply[field] : undefined;
-  return Array.isArray(list) ? list : [];
-}
-
 function withUi(state: CommonState, ui: CommonUi): CommonState {
   return ui === state.ui ? state : {...state, ui};
 }
@@ -191,17 +185,17 @@ const stored = storedState<CommonState>;
 // carry anything: the cases read it through the record guard.
 const reduce = createReducer(initialCommonState, builder =>
   builder
-    .addCase(citiesFinished, (draft, {payload}) => ({...stored(draft), cities: listField(payload?.data, 'cities')}))
-    .addCase(universitiesFinished, (draft, {payload}) => ({...stored(draft), universities: listField(payload?.data, 'universities')}))
+    // the lookups and the downtime status come read by their requests: a list each, and a record
+    .addCase(citiesFinished, (draft, {payload}) => ({...stored(draft), cities: payload.data}))
+    .addCase(universitiesFinished, (draft, {payload}) => ({...stored(draft), universities: payload.data}))
     .addCase(collegeFinished, (draft, {payload}) => {
       const state = stored(draft);
-      const key = collegesKey(isRecord(payload?.extras) ? payload.extras.universityId : undefined);
-      return {...state, colleges: {...state.colleges, [key]: listField(payload?.data, 'colleges')}};
+      const key = collegesKey(payload.extras.universityId);
+      return {...state, colleges: {...state.colleges, [key]: payload.data}};
     })
     .addCase(maintenanceStatusFinished, (draft, {payload}) => {
       const state = stored(draft);
-      const reply = payload?.data;
-      return isRecord(reply) ? withUi(state, {...state.ui, maintenance: reply}) : state;
+      return withUi(state, {...state.ui, maintenance: payload.data});
     })
     .addCase(saveRemoteConfig, (draft, {payload}) => {
       const state = stored(draft);

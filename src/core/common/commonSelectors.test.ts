@@ -25,10 +25,7 @@ describe('common selectors', () => {
     ['a filled id', 7, [['Seven', 2]]],
     ['an id never fetched', 8, undefined],
   ])('selectColleges: %s', (_name, universityId, expected) => {
-    const state = rootWith(
-      act(T.REQUEST_COLLEGE_FINISHED, {colleges: [['All', 1]]}, {}),
-      act(T.REQUEST_COLLEGE_FINISHED, {colleges: [['Seven', 2]]}, {universityId: 7}),
-    );
+    const state = rootWith(act(T.REQUEST_COLLEGE_FINISHED, [['All', 1]], {}), act(T.REQUEST_COLLEGE_FINISHED, [['Seven', 2]], {universityId: 7}));
     expect(selectColleges(state, universityId)).toEqual(expected);
   });
 

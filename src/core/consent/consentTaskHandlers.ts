@@ -1,8 +1,7 @@
-import {saveAppUserConsentDetails} from '../endpoints/orrinRequests';
-import {setUserCookieConsent} from '../endpoints/websiteRequests';
 import {registerTaskHandler} from '../queues/taskHandlers';
 import {TaskTypes} from '../queues/taskTypes';
-import {to} from '../request/to';
+import {send} from '../request/send';
+import {consentDetails, cookieConsent} from './consentEndpoints';
 import {registerMapUuidUserIdSender} from './mapUuidAndUserId';
 import {TrackingConsent} from './trackingConsent';
 
@@ -17,21 +16,23 @@ export function registerConsentTaskHandlers(): () => void {
     registerTaskHandler(TaskTypes.userCookieConsent, {
       rule: 'consent',
       async send(args) {
-        const [data, error] = await to(setUserCookieConsent(args.data));
-        if (data) {
-          await TrackingConsent.handleSetUserCookieConsentResponse(args.data, data, args.userConsent);
+        const [receipt, error] = await send(cookieConsent(args.data));
+        if (error) {
+          return {error};
         }
-        return error ? {error} : {};
+        await TrackingConsent.handleSetUserCookieConsentResponse(args.data, receipt.uuid, args.userConsent);
+        return {};
       },
     }),
     registerTaskHandler(TaskTypes.saveAppUserConsentDetails, {
       rule: 'consent',
       async send(args) {
-        const [, error] = await to(saveAppUserConsentDetails({...args}));
-        if (!error) {
-          await TrackingConsent.handleAppUserConsentDetailsResponse();
+        const [, error] = await send(consentDetails({...args}));
+        if (error) {
+          return {error};
         }
-        return error ? {error} : {};
+        await TrackingConsent.handleAppUserConsentDetailsResponse();
+        return {};
       },
     }),
     registerMapUuidUserIdSender(),

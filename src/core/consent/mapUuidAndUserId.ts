@@ -1,14 +1,14 @@
 import {trackError} from '../analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../credentials';
-import {mapUuidToUserid} from '../endpoints/orrinRequests';
 import {getBasicOfError} from '../errors/getBasicOfError';
 import type {QueueDispatch} from '../queues/queueStore';
 import {addTaskToHashQueue} from '../queues/queueThunks';
 import {registerTaskHandler} from '../queues/taskHandlers';
 import {TaskTypes} from '../queues/taskTypes';
-import {to} from '../request/to';
+import {send} from '../request/send';
 import {LocalStorage} from '../storage/localStorage';
 import type {TaskObject} from '../store/taskObject';
+import {uuidMapping} from './consentEndpoints';
 
 /** The key-value key of the device uuid the website's cookie-consent reply gave (stored as JSON text). */
 export const DEVICE_UUID_KEY = 'uuid';
@@ -47,7 +47,7 @@ export async function mapUuidAndUserId(token: string, userId: UserId, dispatch: 
   if (uuid === undefined) {
     return;
   }
-  const [, error] = await to(mapUuidToUserid({uuid, userId, token}));
+  const [, error] = await send(uuidMapping({uuid, userId, token}));
   if (error) {
     dispatch(addTaskToHashQueue(mapUuidUserIdTask(uuid, userId)));
     trackError({...basicsOf(error), when: 'MapUuidAndUserIdApi'});
@@ -60,8 +60,8 @@ export function registerMapUuidUserIdSender(): () => void {
     rule: 'consent',
     send: async args => {
       const {token} = await getAccessTokenFromLocal();
-      const [, error] = await to(mapUuidToUserid({uuid: args.uuid, userId: args.userId, token: token ?? ''}));
-      return {error};
+      const [, error] = await send(uuidMapping({uuid: args.uuid, userId: args.userId, token: token ?? ''}));
+      return error ? {error} : {};
     },
   });
 }

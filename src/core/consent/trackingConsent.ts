@@ -4,16 +4,15 @@ import {trackError} from '../analytics/analyticsFacade';
 import {trackUserConsent} from '../analytics/userIdentity';
 import {setQvCookiePolicy} from '../cookies/webViewCookies';
 import {getAccessTokenFromLocal} from '../credentials';
-import {saveAppUserConsentDetails} from '../endpoints/orrinRequests';
-import {setUserCookieConsent} from '../endpoints/websiteRequests';
 import {getBasicOfError} from '../errors/getBasicOfError';
 import type {QueueDispatch} from '../queues/queueStore';
 import {addTaskToHashQueue} from '../queues/queueThunks';
 import {TaskTypes} from '../queues/taskTypes';
-import {to} from '../request/to';
+import {send} from '../request/send';
 import {LocalStorage} from '../storage/localStorage';
 import {getStore} from '../store/storeHandles';
 import type {TaskObject} from '../store/taskObject';
+import {consentDetails, cookieConsent} from './consentEndpoints';
 import {DEVICE_UUID_KEY, mapUuidAndUserId} from './mapUuidAndUserId';
 
 /** The consent the app records when the learner refuses tracking; always this record, in this order. */
@@ -76,10 +75,8 @@ export class TrackingConsent {
   }
 
   static async userCookieConsent(userConsent: unknown): Promise<void> {
-    const [data, error] = await to(setUserCookieConsent(CookieConsent));
-    if (data) {
-      await TrackingConsent.handleSetUserCookieConsentResponse(CookieConsent, data, userConsent);
-    } else if (error) {
+    const [receipt, error] = await send(cookieConsent(CookieConsent));
+    if (error) {
       queueTask({
         type: TaskTypes.userCookieConsent,
         id: TaskTypes.userCookieConsent,
@@ -87,16 +84,18 @@ export class TrackingConsent {
         args: {data: CookieConsent, userConsent},
       });
       trackError({...basics(error), when: 'UserCookieConsentApi'});
+      return;
     }
+    await TrackingConsent.handleSetUserCookieConsentResponse(CookieConsent, receipt.uuid, userConsent);
   }
 
-  static async handleSetUserCookieConsentResponse(consent: unknown, body: unknown, userConsent: unknown): Promise<void> {
+  /** After the website recorded a consent: plants the policy cookie, keeps the device's consent id and reports the details. */
+  static async handleSetUserCookieConsentResponse(consent: unknown, uuid: string | undefined, userConsent: unknown): Promise<void> {
     try {
       await setQvCookiePolicy(consent);
     } catch (err) {
       trackError({when: 'SetQvCookiePolicy', err});
     }
-    const uuid = (body as {uuid?: unknown} | null)?.uuid;
     LocalStorage.save(UUID_KEY, uuid).catch(() => undefined);
     await TrackingConsent.appUserConsentDetails(uuid, consent, userConsent);
   }
@@ -109,7 +108,7 @@ export class TrackingConsent {
       platform: platform().device.os,
       platformVersion: platform().device.getSystemVersion(),
     };
-    const [, error] = await to(saveAppUserConsentDetails({...details}));
+    const [, error] = await send(consentDetails({...details}));
     if (error) {
       queueTask({type: TaskTypes.saveAppUserConsentDetails, id: `${String(uuid)}-aucd`, executedTimes: 0, args: {...details}});
       trackError({...basics(error), when: 'AppUserConsentDetailsApi'});

@@ -84,9 +84,7 @@ function formFields(body: string): Record<string, string> {
 const JSON_TYPE = {'Content-Type': 'application/json'};
 const BEARER = {...JSON_TYPE, Authorization: `Bearer ${TOKEN}`};
 const ACADEMY = {...JSON_TYPE, 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a001'};
-const MOBILE = {...JSON_TYPE, 'X-ACCESS-FROM-MOBILE': 'true'};
 const BEARER_MOBILE = {...BEARER, 'X-ACCESS-FROM-MOBILE': 'true'};
-const PRELOGIN = {...JSON_TYPE, 'X-PRELOGIN-MOBILE-AUTH': '00000000-0000-4000-8000-000000000001'};
 const NONE = {};
 
 type Body = {json: unknown} | {form: Record<string, string>} | 'none';
@@ -158,15 +156,6 @@ const ROWS: Row[] = [
     {json: {user_id: USER}},
   ],
   [
-    'setUserCookieConsent',
-    () => endpoints.setUserCookieConsent(true),
-    'POST',
-    '/website/api/set_user_cookie_consent?skip_staging_auth=1',
-    MOBILE,
-    {json: {user_consent: true}},
-  ],
-  ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest(), 'GET', '/website/api/v1/downtime', NONE, 'none'],
-  [
     'enrollAcademyCourseRequest',
     () => endpoints.enrollAcademyCourseRequest({token: TOKEN, data: rec}),
     'POST',
@@ -207,14 +196,6 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'trackAppSessionRequest',
-    () => endpoints.trackAppSessionRequest({...cred, data: rec}),
-    'POST',
-    `/website/api/users/capture_login_utm_params?user_id=${USER}`,
-    BEARER_MOBILE,
-    {json: rec},
-  ],
-  [
     'fetchPreloginCoursesRequest',
     () => endpoints.fetchPreloginCoursesRequest(),
     'GET',
@@ -231,64 +212,6 @@ const ROWS: Row[] = [
     'none',
   ],
   // legacy service
-  ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails(rec), 'POST', '/orrin/api/v1/att/app_user_consent_details', PRELOGIN, {json: rec}],
-  [
-    'mapUuidToUserid',
-    () => endpoints.mapUuidToUserid({uuid: 'u-1', ...cred}),
-    'POST',
-    '/orrin/api/v1/att/map_uuid_to_userid',
-    BEARER,
-    {json: {uuid: 'u-1', user_id: USER}},
-  ],
-  [
-    'fetchCitiesRequest',
-    () => endpoints.fetchCitiesRequest({access_token: TOKEN, pb_id: 7, user_id: USER}),
-    'GET',
-    `/orrin/api/v1/cities?access_token=${TOKEN}&pb_id=7&user_id=${USER}`,
-    NONE,
-    'none',
-  ],
-  [
-    'fetchCollegeRequest',
-    () => endpoints.fetchCollegeRequest({access_token: TOKEN, pb_id: 7, user_id: USER, university_id: 33}),
-    'GET',
-    `/orrin/api/v1/colleges?access_token=${TOKEN}&pb_id=7&user_id=${USER}&university_id=33`,
-    NONE,
-    'none',
-  ],
-  [
-    'fetchNotesRequest',
-    () => endpoints.fetchNotesRequest({access_token: TOKEN, user_id: USER, course_id: 7001}),
-    'GET',
-    `/orrin/api/v1/notes?student_id=${USER}&course_id=7001`,
-    BEARER,
-    'none',
-  ],
-  [
-    'createNoteRequest',
-    () => endpoints.createNoteRequest({...cred, video_id: 6105, note: {description: 'd', noted_at: 12}}),
-    'POST',
-    `/orrin/api/v1/notes?student_id=${USER}`,
-    BEARER,
-    {json: {userId: USER, video_id: 6105, note: {description: 'd', noted_at: 12}}},
-  ],
-  [
-    'updateNoteRequest',
-    () => endpoints.updateNoteRequest({noteId: 41, ...cred, description: 'new'}),
-    'POST',
-    `/orrin/api/v1/notes/41?student_id=${USER}`,
-    BEARER,
-    {json: {description: 'new'}},
-  ],
-  ['deleteNoteRequest', () => endpoints.deleteNoteRequest({noteId: 41, ...cred}), 'DELETE', `/orrin/api/v1/notes/41?student_id=${USER}`, BEARER, 'none'],
-  [
-    'paidSearchRequest',
-    () => endpoints.paidSearchRequest({query: 'regression', courseIds: [5, 9], ...cred}),
-    'GET',
-    `/orrin/api/v1/search?keyword=regression&student_id=${USER}&course_ids[]=5&course_ids[]=9`,
-    BEARER,
-    'none',
-  ],
   [
     'mentorshipSessionRecordings',
     () => sentStatus(endpoints.mentorshipSessionRecordings({sessionId: 88, ...cred})),
@@ -353,14 +276,6 @@ const ROWS: Row[] = [
     `/lti/api/v1/verify_mobile_otp?access_token=${TOKEN}&user_id=${USER}`,
     JSON_TYPE,
     {json: rec},
-  ],
-  [
-    'fetchUniversitiesRequest',
-    () => endpoints.fetchUniversitiesRequest({access_token: TOKEN, pb_id: 7, user_id: USER}),
-    'GET',
-    `/lti/api/v1/universities?access_token=${TOKEN}&pb_id=7&user_id=${USER}`,
-    NONE,
-    'none',
   ],
   [
     'fetchUserCertificates',
@@ -485,9 +400,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 54 request functions', () => {
+  it('has one row here for each of its 41 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(54);
+    expect(functions).toHaveLength(41);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 
@@ -533,7 +448,6 @@ describe('values in a path segment', () => {
       s => `/orrin/api/v1/courses/${s}/session_recordings`,
     ],
     ['fetchCourseDetailsRequest', value => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: value}), s => `/orrin/api/v1/courses/${s}/details`],
-    ['deleteNoteRequest', value => endpoints.deleteNoteRequest({noteId: value, ...cred}), s => `/orrin/api/v1/notes/${s}`],
     [
       'mentorshipSessionRecordings',
       value => sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: value, ...cred})),

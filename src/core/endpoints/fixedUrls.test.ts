@@ -1,7 +1,10 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
+import {maintenanceStatus} from '../common/commonEndpoints';
+import {consentDetails, cookieConsent, uuidMapping} from '../consent/consentEndpoints';
 import {setBaseUrls} from '../env/baseUrls';
 import {setURL} from '../env/serverConfig';
 import {setCredentialsSource} from '../request/credentialsSource';
+import {send as sendEndpoint} from '../request/send';
 import * as endpoints from './index';
 
 const HOSTS = {
@@ -43,11 +46,11 @@ const FIXED: [string, () => Promise<unknown>][] = [
   ['verifyEmailForSignupRequest', () => endpoints.verifyEmailForSignupRequest()],
   ['verifyOtpFromEmailRequest', () => endpoints.verifyOtpFromEmailRequest()],
   ['logoutFromWebsite', () => endpoints.logoutFromWebsite(cred)],
-  ['setUserCookieConsent', () => endpoints.setUserCookieConsent(true)],
-  ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest()],
+  ['cookieConsent', () => sendEndpoint(cookieConsent(true))],
+  ['maintenanceStatus', () => sendEndpoint(maintenanceStatus())],
   ['enrollAcademyCourseRequest', () => endpoints.enrollAcademyCourseRequest({token: 't', data: {}})],
-  ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails()],
-  ['mapUuidToUserid', () => endpoints.mapUuidToUserid({uuid: 'u', ...cred})],
+  ['consentDetails', () => sendEndpoint(consentDetails({}))],
+  ['uuidMapping', () => sendEndpoint(uuidMapping({uuid: 'u', ...cred}))],
   ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest()],
   ['verifyLTIOTPRequest', () => endpoints.verifyLTIOTPRequest()],
   ['fetchTimeZones', () => endpoints.fetchTimeZones()],
@@ -70,7 +73,7 @@ describe('URLs fixed for the run', () => {
   it('a staging build switched to production asks the staging website for downtime but production for webinars', async () => {
     build('staging');
     setURL(false);
-    await endpoints.fetchMaintenanceRequest();
+    await sendEndpoint(maintenanceStatus());
     await endpoints.fetchWebinarsRequest({...cred, is_intl: false});
     expect(sentUrls()).toEqual([
       'https://www.staging.quorvia.example/api/v1/downtime',
@@ -81,11 +84,9 @@ describe('URLs fixed for the run', () => {
   it('every URL built at call follows setURL', async () => {
     build('production');
     setURL(true);
-    await endpoints.fetchNotesRequest({access_token: 't', user_id: 1, course_id: 2});
     await endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3});
     await endpoints.fetchVocaraRequest(cred);
     expect(sentUrls()).toEqual([
-      'https://orrin.staging.quorvia.example/api/v1/notes?student_id=1&course_id=2',
       'https://tamsel.staging.quorvia.example/api/v2/users/10001/dashboard?pb_id=3',
       'https://lti.staging.quorvia.example/api/v1/users/10001/vocaras?access_token=t',
     ]);
@@ -120,34 +121,9 @@ describe('URLs fixed for the run', () => {
 describe('values in URLs', () => {
   beforeEach(() => build('production'));
 
-  it.each([
-    [{}, ''],
-    [{university_id: ''}, ''],
-    [{university_id: null}, ''],
-    [{university_id: 0}, '&university_id=0'],
-  ])('colleges with %p end the URL at the user id unless a university is set', async (extra, tail) => {
-    await endpoints.fetchCollegeRequest({access_token: 't', pb_id: 7, user_id: 1, ...extra});
-    expect(sentUrls()).toEqual([`https://orrin.quorvia-legacy.example/api/v1/colleges?access_token=t&pb_id=7&user_id=1${tail}`]);
-  });
-
-  it('a paid search over no courses sends only the keyword and the learner', async () => {
-    await endpoints.paidSearchRequest({query: 'mean', userId: 1, courseIds: [], token: 't'});
-    await endpoints.paidSearchRequest({query: 'mean', userId: 1, token: 't'});
-    expect(sentUrls()).toEqual([
-      'https://orrin.quorvia-legacy.example/api/v1/search?keyword=mean&student_id=1',
-      'https://orrin.quorvia-legacy.example/api/v1/search?keyword=mean&student_id=1',
-    ]);
-  });
-
   it('encodes typed text and ids, so they cannot add parameters or path segments', async () => {
-    await endpoints.paidSearchRequest({query: 'p&q=1 #2', userId: 1, courseIds: ['5&x=1'], token: 't'});
-    await endpoints.deleteNoteRequest({noteId: '../users/9', userId: '1?x', token: 't'});
     await endpoints.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true});
-    expect(sentUrls()).toEqual([
-      'https://orrin.quorvia-legacy.example/api/v1/search?keyword=p%26q%3D1%20%232&student_id=1&course_ids[]=5%26x%3D1',
-      'https://orrin.quorvia-legacy.example/api/v1/notes/..%2Fusers%2F9?student_id=1%3Fx',
-      'https://lti.quorvia.example/api/v3/users/1/dashboard?access_token=a%2Bb%2Fc&skip_upcoming_courses=true&pb_id=',
-    ]);
+    expect(sentUrls()).toEqual(['https://lti.quorvia.example/api/v3/users/1/dashboard?access_token=a%2Bb%2Fc&skip_upcoming_courses=true&pb_id=']);
   });
 });
 

@@ -28,11 +28,6 @@ export function verifyLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
   return apiCall({url: fixedUrls().verifyLTIOTP, params: {method: 'POST', body: JSON.stringify(data)}, addAccessTokenUserId: true});
 }
 
-/** The university list of the profile forms. */
-export function fetchUniversitiesRequest({access_token, pb_id, user_id}: {access_token: UrlValue; pb_id: UrlValue; user_id: UrlValue}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/universities?access_token=${v(access_token)}&pb_id=${v(pb_id)}&user_id=${v(user_id)}`);
-}
-
 /** The learner's course certificates of one programme. */
 export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: UrlValue; pb_id: UrlValue; access_token: string}): Promise<HttpReply> {
   return get(`${lti()}/api/v1/users/${p(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));

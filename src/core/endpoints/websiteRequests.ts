@@ -9,7 +9,7 @@ import {
   SKIP_STAGING_AUTH_PARAMETER,
 } from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
-import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
+import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {type JsonRecord, sendJson} from './sendJson';
 import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
@@ -67,16 +67,6 @@ export function logoutFromWebsite({token, userId}: {token: string; userId: UrlVa
   return post(fixedUrls().logoutFromWebsite, {...bearerHeaders(token), 'Access-Control-Allow-Origin': '*'}, {user_id: userId});
 }
 
-/** Records the learner's cookie-consent answer. */
-export function setUserCookieConsent(consent: unknown): Promise<HttpReply> {
-  return post(fixedUrls().setUserCookieConsent, mobileHeaders(), {user_consent: consent});
-}
-
-/** Asks whether the app is under scheduled maintenance. */
-export function fetchMaintenanceRequest(): Promise<HttpReply> {
-  return sendRequest({url: fixedUrls().maintenance, method: 'GET'});
-}
-
 /** Enrols the learner in a free academy course. */
 export function enrollAcademyCourseRequest({token, data}: {token: string; data: unknown}): Promise<HttpReply> {
   return post(fixedUrls().enrollAcademyCourse, bearerHeaders(token), data);
@@ -124,11 +114,6 @@ export function scheduleCounselingCallRequest({
 export function fetchProgramsByCategories({categories}: {categories: UrlValue}): Promise<HttpReply> {
   const url = `${website()}/api/v1/program/all?install_referrer=qva_dashboard&categories=${v(categories)}&skip_staging_auth=1`;
   return sendRequest({url, method: 'GET', headers: jsonHeaders()});
-}
-
-/** Records one app session with its campaign values. */
-export function trackAppSessionRequest({userId, token, data}: {userId: UrlValue; token: string; data: unknown}): Promise<HttpReply> {
-  return post(`${website()}/api/users/capture_login_utm_params?user_id=${v(userId)}`, bearerMobileHeaders(token), data);
 }
 
 /** The upcoming webinars, domestic or international. */

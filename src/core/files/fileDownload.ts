@@ -2,15 +2,13 @@ import {platform} from '../../platform/platform';
 import {trackError, trackEvent, trackTimeEvent} from '../analytics/analyticsFacade';
 import {trackFileExistButNoDataInStore} from '../analytics/fixedTrackers';
 import {SCREEN_FLOW} from '../enums/screenFlow';
-import {getLtiBaseUrl} from '../env/baseUrls';
 import {getBasicOfError} from '../errors/getBasicOfError';
-import {addParameterToURL} from '../links/queryParameters';
-import {apiCall} from '../request/apiCall';
 import {isLearningPlatformUrl} from '../request/internalUrl';
-import {queryParameter} from '../safety/urlEncoding';
+import {isUnreadable, send} from '../request/send';
 import type {FileActionObject} from '../store/fileActionsReducer';
 import {isVideoFile} from '../utils/fileTypes';
 import {downloadModuleFileStarted, fileDownloadResult, updateProgress} from './fileItemActions';
+import {fileDescription, fileTransferHeaders} from './fileObjectEndpoint';
 import {fileStoreRoot, getItemFilePath} from './filePaths';
 import {deleteFile, getFileStats, openLocalFile, showInsufficientSpaceAlert} from './fileStore';
 import type {FileDispatch, FileObject} from './fileTypes';
@@ -142,46 +140,21 @@ export async function fetchFileObject(
     return;
   }
   // the learner's token and programme go to the learning platform only, never to a host a module list names
-  const ownServer = isLearningPlatformUrl(url);
-  const target = ownServer
-    ? addParameterToURL(addParameterToURL(url, queryParameter('access_token', token)), queryParameter('user_id', String(userId ?? '')))
-    : url;
-  let reply;
-  try {
-    reply = await apiCall({url: target, excludeProgramId: !ownServer});
-  } catch (failure) {
-    reportFailure({when: 'FetchFileObject', ...getBasicOfError(failure)});
-    report({statusCode: 400});
-    return;
-  }
-  if (reply.status !== 200) {
-    reportFailure({
-      when: 'FetchFileObject',
-      status: reply.status,
-      fileUrl: url,
-      contentId,
-      fileObject: known,
-      download,
-      response_available: 'true',
-    });
-    report({statusCode: 400});
-    return;
-  }
-  let fileObject: FileObject;
-  try {
-    const body = await reply.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new Error('The file description is not a record');
+  const [described, failure] = await send(fileDescription({link: url, ownServer: isLearningPlatformUrl(url), token, userId}));
+  if (failure) {
+    if (failure.isCatch) {
+      reportFailure({when: 'FetchFileObject', ...getBasicOfError(failure)});
+    } else if (isUnreadable(failure)) {
+      reportFailure({when: 'fetchData', error: {message: 'The file description is not a record', status: failure.status}});
+    } else {
+      reportFailure({when: 'FetchFileObject', status: failure.status, fileUrl: url, contentId, fileObject: known, download, response_available: 'true'});
     }
-    fileObject = {...(body as FileObject), statusCode: 200};
-  } catch (error) {
-    reportFailure({when: 'fetchData', error});
     report({statusCode: 400});
     return;
   }
-  report(fileObject);
+  report(described);
   if (download) {
-    await prepareFrom(dispatch, fileObject, queue, courseId, moduleId, itemId);
+    await prepareFrom(dispatch, described, queue, courseId, moduleId, itemId);
   }
 }
 
@@ -204,10 +177,7 @@ export async function downloadFile(
 ) {
   const toFile = getItemFilePath(fileName, fileId, courseId, moduleId, itemId);
   trackTimeEvent('FileDownload');
-  const headers: Record<string, string> = {Referer: getLtiBaseUrl()};
-  if (encryptedHeader) {
-    headers.encrypted_header = encryptedHeader;
-  }
+  const headers = fileTransferHeaders(encryptedHeader);
   try {
     // the item folder must stand before the transfer writes into it
     await fs().mkdir(toFile.slice(0, toFile.lastIndexOf('/')));

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {selectIsRequesting} from '../../core/request/requestSelectors';
+import {memoryReply} from '../../platform/memory/memoryHttp';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {initialNotesState, notesReducer} from '../store/notesReducer';
 import {selectNotes} from '../store/notesSelectors';
@@ -82,6 +83,23 @@ describe('notes against the local servers', () => {
     expect(selectIsRequesting(store.getState(), [NotesActionTypes.REQUEST_DELETE_NOTE])).toBe(false);
   });
 
+  it.each([
+    ['a fetch', () => fetchNotes({courseId: 7001}), NotesActionTypes.REQUEST_FETCH_NOTES],
+    ['a create', () => createNote(NEW_NOTE), NotesActionTypes.REQUEST_CREATE_NOTE],
+  ])('%s answered by something that is no list of notes fails and keeps the list', async (_name, thunk, type) => {
+    const {store} = installNotesTestStore({notes: [aNote(301)]});
+    local.answerWhen(
+      url => url.includes('/notes'),
+      () => memoryReply(200, {message: 'odd'}),
+    );
+    const before = store.getState().notes;
+    const [data, error] = await store.dispatch(thunk());
+    expect(data).toBeFalsy();
+    expect(error?.error).toMatchObject({unreadable: true, status: 200});
+    expect(store.getState().notes).toBe(before);
+    expect(selectIsRequesting(store.getState(), [type])).toBe(false);
+  });
+
   it('a failed fetch of another course keeps the notes of the course fetched before', async () => {
     const {store} = installNotesTestStore({notes: [aNote(301)]});
     local.failWhen(url => url.includes('course_id=7002'));
@@ -105,9 +123,7 @@ describe('notesReducer', () => {
   });
 
   it.each([
-    ['a fetch reply that is not a list', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {data: {message: 'odd'}})],
     ['an empty create reply', finished(NotesActionTypes.REQUEST_CREATE_NOTE_FINISHED, {data: []})],
-    ['a create reply that is no list', finished(NotesActionTypes.REQUEST_CREATE_NOTE_FINISHED, {data: {id: 3}})],
     ['an update of a note not in the list', finished(NotesActionTypes.REQUEST_UPDATE_NOTE_FINISHED, {extras: {noteId: 4, description: 'x'}, data: {}})],
     ['a delete of a note not in the list', finished(NotesActionTypes.REQUEST_DELETE_NOTE_FINISHED, {extras: {noteId: 4}, data: {}})],
     ['a failed fetch', finished(NotesActionTypes.REQUEST_FETCH_NOTES_FINISHED, {extras: {}, error: {}}, true)],

@@ -35,9 +35,4 @@ describe('notesOfReply', () => {
   it('reads a reply that is no list as undefined', () => {
     expect(notesOfReply({notes: []})).toBeUndefined();
   });
-
-  it('hands back a list it read already as it is, so the reducer does not read the reply again', () => {
-    const read = notesOfReply([{id: 5, noted_at: '3'}]);
-    expect(notesOfReply(read)).toBe(read);
-  });
 });

@@ -56,9 +56,6 @@ function readNote(entry: unknown): Note | undefined {
   return note as Note;
 }
 
-/** The lists this module read: a list read once (by the request) is not read again (by the reducer). */
-const readLists = new WeakSet<readonly Note[]>();
-
 /**
  * The notes reply (fetch and create): a list, of which the records that are no note are left
  * out; anything that is not a list reads as undefined. Read by hand, not by a schema: a schema
@@ -68,9 +65,6 @@ export const notesOfReply: ReplyReader<readonly Note[]> = body => {
   if (!Array.isArray(body)) {
     return undefined;
   }
-  if (readLists.has(body)) {
-    return body;
-  }
   const notes: Note[] = [];
   for (const entry of body as unknown[]) {
     const note = readNote(entry);
@@ -78,6 +72,5 @@ export const notesOfReply: ReplyReader<readonly Note[]> = body => {
       notes.push(note);
     }
   }
-  readLists.add(notes);
   return notes;
 };

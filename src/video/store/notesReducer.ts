@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idKey} from '../../programmes/store/courseKeys';
-import {type Note, notesOfReply} from './noteRecord';
+import type {Note} from './noteRecord';
 import {createNoteFinished, deleteNoteFinished, fetchNotesFinished, type NoteExtras, updateNoteFinished} from './notesCreators';
 
 export interface NotesState {
@@ -21,14 +21,13 @@ function extrasOf(payload: {extras?: Record<string, unknown>} | undefined): Note
 
 const reduce = createReducer(initialNotesState, builder =>
   builder
-    .addCase(fetchNotesFinished, (state, {payload}) => {
-      // a reply that is not a list keeps the notes already shown
-      const fetched = notesOfReply(payload?.data);
+    // the notes requests read their replies into notes: a reply that is no list of notes fails there
+    .addCase(fetchNotesFinished, (_state, {payload}) =>
       // frozen, so the store takes a long list without walking every note (the reply's notes are no drafts)
-      return fetched ? {notes: Object.freeze([...fetched].sort((a, b) => b.id - a.id)), courseId: idKey(extrasOf(payload)?.courseId)} : state;
-    })
+      ({notes: Object.freeze([...payload.data].sort((a, b) => b.id - a.id)), courseId: idKey(extrasOf(payload)?.courseId)}),
+    )
     .addCase(createNoteFinished, (state, {payload}) => {
-      const created = notesOfReply(payload?.data)?.[0];
+      const created = payload.data[0];
       return created ? {...state, notes: [...state.notes, created]} : state;
     })
     .addCase(updateNoteFinished, (state, {payload}) => {

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import {trackError} from '../../core/analytics/analyticsFacade';
@@ -7,6 +6,7 @@ import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {failureBasics} from '../../core/errors/failureBasics';
+import type {QueueThunk} from '../../core/queues/queueStore';
 import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerFifoTaskHandler, registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
 import {TaskTypes, type VideoWatchEvent, type VideoWatchJsonEvent, watchReportTask} from '../../core/queues/taskTypes';
@@ -20,8 +20,8 @@ const WHEN = 'SendWistiaPercentWatched';
 const FLOW = SCREEN_FLOW.videoWatch;
 
 /** Queues a watch report; reports of one video merge in the hash queue until they are sent. */
-export function sendWistiaPercentWatched(event: VideoWatchEvent): UnknownAction {
-  return addTaskToHashQueue(watchReportTask(event)) as unknown as UnknownAction;
+export function sendWistiaPercentWatched(event: VideoWatchEvent): QueueThunk {
+  return addTaskToHashQueue(watchReportTask(event));
 }
 
 // A missing value is sent as an empty field, so the server sees the field and not the text "undefined".
@@ -126,6 +126,7 @@ export async function wistiaPercentWatchedApi(event: VideoWatchJsonEvent): Promi
  * update; the composition root calls it at start.
  */
 export function registerWatchReportSenders(): () => void {
+  // the queues hold each task's args as the producer above built them (restored as kept)
   const removeHash = registerTaskHandler(TaskTypes.wistia, {
     rule: 'report',
     send: args => rangeWistiaPercentWatchedApi(args as unknown as VideoWatchEvent),
