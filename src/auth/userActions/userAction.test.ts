@@ -110,11 +110,15 @@ describe('record thunks', () => {
     expect(store.getState().request.REQUEST_VERIFY_OTP).toBe(false);
   });
 
-  it('counts a 2xx reply without a JSON body as a failure without a RequestError', async () => {
-    server.answer('POST /website/auth/link', {status: 200, body: 'done', type: 'text/plain'});
-    const {pair} = await run(linkEmailToGoogle(record));
-    expect(pair[0]).toBeNull();
-    expect(pair[1]?.error).toBeUndefined();
+  it.each([
+    ['no JSON body', {status: 200, body: 'done', type: 'text/plain'}],
+    ['a JSON body that holds nothing', {status: 200, body: false}],
+  ])('counts a 2xx reply with %s as an unreadable reply', async (_name, reply) => {
+    server.answer('POST /website/auth/link', reply);
+    const {pair, seen} = await run(linkEmailToGoogle(record));
+    expect(pair[0]).toBeUndefined();
+    expect(pair[1]?.error).toMatchObject({status: 200, unreadable: true, isCatch: false});
+    expect(seen[1]).toMatchObject({type: 'REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED', error: true});
   });
 });
 

@@ -83,7 +83,6 @@ function formFields(body: string): Record<string, string> {
 
 const JSON_TYPE = {'Content-Type': 'application/json'};
 const BEARER = {...JSON_TYPE, Authorization: `Bearer ${TOKEN}`};
-const ACADEMY = {...JSON_TYPE, 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a001'};
 const MOBILE = {...JSON_TYPE, 'X-ACCESS-FROM-MOBILE': 'true'};
 const BEARER_MOBILE = {...BEARER, 'X-ACCESS-FROM-MOBILE': 'true'};
 const PRELOGIN = {...JSON_TYPE, 'X-PRELOGIN-MOBILE-AUTH': '00000000-0000-4000-8000-000000000001'};
@@ -97,66 +96,6 @@ const cred = {token: TOKEN, userId: USER};
 
 const ROWS: Row[] = [
   // website
-  ['sendOTPRequest', () => endpoints.sendOTPRequest(rec), 'POST', '/website/api/v1/academy/send_mobile_otp?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'sendMobileOTPRequest',
-    () => endpoints.sendMobileOTPRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  ['verifyOTPRequest', () => endpoints.verifyOTPRequest(rec), 'POST', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'verifyMobileOTPRequest',
-    () => endpoints.verifyMobileOTPRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  ['linkEmailToGoogleRequest', () => endpoints.linkEmailToGoogleRequest(rec), 'POST', '/website/auth/link?skip_staging_auth=1', ACADEMY, {json: rec}],
-  ['verifyEmailRequest', () => endpoints.verifyEmailRequest(rec), 'POST', '/website/auth/google_oauth2/callback?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'verifyEmailForSignupRequest',
-    () => endpoints.verifyEmailForSignupRequest(rec),
-    'POST',
-    '/website/academy/verify_email?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  [
-    'verifyOtpFromEmailRequest',
-    () => endpoints.verifyOtpFromEmailRequest(rec),
-    'POST',
-    '/website/academy/verify-otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  [
-    'signUpRequest',
-    () => endpoints.signUpRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup?skip_staging_auth=1',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
-    {json: rec},
-  ],
-  [
-    'existingUserRequest',
-    () => endpoints.existingUserRequest('a+b@c.co'),
-    'GET',
-    '/lti/api/v1/users/exists?email=a%2Bb%40c.co',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-Kestrova-Auth': '000000000000000000000000000000000000b001'},
-    'none',
-  ],
-  [
-    'logoutFromWebsite',
-    () => endpoints.logoutFromWebsite(cred),
-    'POST',
-    '/website/api/v1/invalidate_user_token?skip_staging_auth=1',
-    {...BEARER, 'Access-Control-Allow-Origin': '*'},
-    {json: {user_id: USER}},
-  ],
   [
     'setUserCookieConsent',
     () => endpoints.setUserCookieConsent(true),
@@ -339,35 +278,11 @@ const ROWS: Row[] = [
   ],
   // LTI server, learning platform, batch dashboard service
   [
-    'sendLTIOTPRequest',
-    () => endpoints.sendLTIOTPRequest(rec),
-    'POST',
-    `/lti/api/v1/send_mobile_otp?access_token=${TOKEN}&user_id=${USER}`,
-    JSON_TYPE,
-    {json: rec},
-  ],
-  [
-    'verifyLTIOTPRequest',
-    () => endpoints.verifyLTIOTPRequest(rec),
-    'POST',
-    `/lti/api/v1/verify_mobile_otp?access_token=${TOKEN}&user_id=${USER}`,
-    JSON_TYPE,
-    {json: rec},
-  ],
-  [
     'fetchUniversitiesRequest',
     () => endpoints.fetchUniversitiesRequest({access_token: TOKEN, pb_id: 7, user_id: USER}),
     'GET',
     `/lti/api/v1/universities?access_token=${TOKEN}&pb_id=7&user_id=${USER}`,
     NONE,
-    'none',
-  ],
-  [
-    'fetchUserCertificates',
-    () => endpoints.fetchUserCertificates({user_id: USER, pb_id: 2201, access_token: TOKEN}),
-    'GET',
-    `/lti/api/v1/users/${USER}/certificates?pb_id=2201`,
-    BEARER,
     'none',
   ],
   [
@@ -442,22 +357,6 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'addAcademyUserDetails',
-    () => endpoints.addAcademyUserDetails({...cred, data: rec, isVQUser: true}),
-    'POST',
-    `/lti/api/v1/users/${USER}/add_qv_academy_user_details?is_vq_user=true`,
-    BEARER,
-    {json: rec},
-  ],
-  [
-    'fetchLTIDashboardRequest',
-    () => endpoints.fetchLTIDashboardRequest({...cred, pbId: 2201, skipUpcomingCourses: false}),
-    'GET',
-    `/lti/api/v3/users/${USER}/dashboard?access_token=${TOKEN}&skip_upcoming_courses=false&pb_id=2201`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchCourseVideoDetailsRequest',
     () => endpoints.fetchCourseVideoDetailsRequest({videoId: 'hv1', ...cred, player: 'native'}),
     'GET',
@@ -485,9 +384,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 54 request functions', () => {
+  it('has one row here for each of its 38 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(54);
+    expect(functions).toHaveLength(38);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 
@@ -543,11 +442,6 @@ describe('values in a path segment', () => {
       'fetchCourseVideoDetailsRequest',
       value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}),
       s => `/lti/api/v1/hls_videos/${s}/details`,
-    ],
-    [
-      'fetchLTIDashboardRequest',
-      value => endpoints.fetchLTIDashboardRequest({token: TOKEN, userId: value, pbId: 1, skipUpcomingCourses: false}),
-      s => `/lti/api/v3/users/${s}/dashboard`,
     ],
     [
       'enrollCareerTrackRequest',

@@ -1,7 +1,9 @@
+import * as identity from '../../auth/userActions/userEndpoints';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {setBaseUrls} from '../env/baseUrls';
 import {setURL} from '../env/serverConfig';
 import {setCredentialsSource} from '../request/credentialsSource';
+import {send as sendEndpoint} from '../request/send';
 import * as endpoints from './index';
 
 const HOSTS = {
@@ -34,22 +36,22 @@ afterEach(() => {
 
 // Every function whose URL belongs to the build's own servers for the whole run.
 const FIXED: [string, () => Promise<unknown>][] = [
-  ['sendOTPRequest', () => endpoints.sendOTPRequest()],
-  ['sendMobileOTPRequest', () => endpoints.sendMobileOTPRequest()],
-  ['verifyOTPRequest', () => endpoints.verifyOTPRequest()],
-  ['verifyMobileOTPRequest', () => endpoints.verifyMobileOTPRequest()],
-  ['linkEmailToGoogleRequest', () => endpoints.linkEmailToGoogleRequest()],
-  ['verifyEmailRequest', () => endpoints.verifyEmailRequest()],
-  ['verifyEmailForSignupRequest', () => endpoints.verifyEmailForSignupRequest()],
-  ['verifyOtpFromEmailRequest', () => endpoints.verifyOtpFromEmailRequest()],
-  ['logoutFromWebsite', () => endpoints.logoutFromWebsite(cred)],
+  ['sendOTPRequest', () => sendEndpoint(identity.sendOTPRequest())],
+  ['sendMobileOTPRequest', () => sendEndpoint(identity.sendMobileOTPRequest())],
+  ['verifyOTPRequest', () => sendEndpoint(identity.verifyOTPRequest())],
+  ['verifyMobileOTPRequest', () => sendEndpoint(identity.verifyMobileOTPRequest())],
+  ['linkEmailToGoogleRequest', () => sendEndpoint(identity.linkEmailToGoogleRequest())],
+  ['verifyEmailRequest', () => sendEndpoint(identity.verifyEmailRequest())],
+  ['verifyEmailForSignupRequest', () => sendEndpoint(identity.verifyEmailForSignupRequest())],
+  ['verifyOtpFromEmailRequest', () => sendEndpoint(identity.verifyOtpFromEmailRequest())],
+  ['logoutFromWebsite', () => sendEndpoint(identity.logoutFromWebsite(cred))],
   ['setUserCookieConsent', () => endpoints.setUserCookieConsent(true)],
   ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest()],
   ['enrollAcademyCourseRequest', () => endpoints.enrollAcademyCourseRequest({token: 't', data: {}})],
   ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails()],
   ['mapUuidToUserid', () => endpoints.mapUuidToUserid({uuid: 'u', ...cred})],
-  ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest()],
-  ['verifyLTIOTPRequest', () => endpoints.verifyLTIOTPRequest()],
+  ['sendLTIOTPRequest', () => sendEndpoint(identity.sendLTIOTPRequest())],
+  ['verifyLTIOTPRequest', () => sendEndpoint(identity.verifyLTIOTPRequest())],
   ['fetchTimeZones', () => endpoints.fetchTimeZones()],
   ['updateTimeZone', () => endpoints.updateTimeZone('UTC')],
 ];
@@ -142,7 +144,7 @@ describe('values in URLs', () => {
   it('encodes typed text and ids, so they cannot add parameters or path segments', async () => {
     await endpoints.paidSearchRequest({query: 'p&q=1 #2', userId: 1, courseIds: ['5&x=1'], token: 't'});
     await endpoints.deleteNoteRequest({noteId: '../users/9', userId: '1?x', token: 't'});
-    await endpoints.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true});
+    await sendEndpoint(identity.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true}));
     expect(sentUrls()).toEqual([
       'https://orrin.quorvia-legacy.example/api/v1/search?keyword=p%26q%3D1%20%232&student_id=1&course_ids[]=5%26x%3D1',
       'https://orrin.quorvia-legacy.example/api/v1/notes/..%2Fusers%2F9?student_id=1%3Fx',
