@@ -1,5 +1,3 @@
-import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
@@ -23,7 +21,7 @@ import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 export const SIGN_IN_PUBLISH_DELAY_MS = 2000;
 
 type GetState = () => Partial<RootState>;
-export type AccessTokenThunk = (dispatch: Dispatch<UnknownAction>, getState: GetState) => void;
+export type AccessTokenThunk = (dispatch: QueueDispatch, getState: GetState) => void;
 
 export {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess};
 
@@ -36,12 +34,12 @@ export function isCodeExchanged(code: string): boolean {
   return exchangedCodes.has(code);
 }
 
-function failExchange(dispatch: Dispatch<UnknownAction>, error: unknown): void {
+function failExchange(dispatch: QueueDispatch, error: unknown): void {
   trackError({...failureBasics(error), when: 'FetchAccessToken'}, SCREEN_FLOW.initFlow);
   dispatch(getAccessTokenFail(error));
 }
 
-async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> {
+async function exchange(code: string, dispatch: QueueDispatch, getState: GetState): Promise<void> {
   const [reply, failure] = await send(requestAccessToken(code));
   if (failure) {
     // Every failure is published, a 400 and a reply without a token or learner too, so the
@@ -62,7 +60,7 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
 }
 
 /** Encrypts and stores the token and sets the success on its way; false when it published a failure instead. */
-async function storeAndPublish(reply: TokenReply, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<boolean> {
+async function storeAndPublish(reply: TokenReply, dispatch: QueueDispatch, getState: GetState): Promise<boolean> {
   let cipherText: string;
   try {
     cipherText = await encryptToken(reply.token);
@@ -94,7 +92,7 @@ async function storeAndPublish(reply: TokenReply, dispatch: Dispatch<UnknownActi
     trackError({when: 'trackLogin', ...failureBasics(analyticsFailure)}, SCREEN_FLOW.initFlow);
   }
   // Not waited for: ties a consent recorded on this device before the sign-in to the learner.
-  mapUuidAndUserId(reply.token, reply.userId, dispatch as unknown as QueueDispatch).catch((mapFailure: unknown) =>
+  mapUuidAndUserId(reply.token, reply.userId, dispatch).catch((mapFailure: unknown) =>
     trackError({when: 'MapUuidAndUserIdApi', ...failureBasics(mapFailure)}, SCREEN_FLOW.initFlow),
   );
   platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);
