@@ -242,7 +242,7 @@ describe('fetchUserDashboard', () => {
     expect(stored).not.toHaveProperty('upcoming_courses');
     expect(stored.batch).toEqual({id: 581});
     expect(seen[5].payload).toEqual({dashboard_data: stored});
-    expect(pair[0]?.data).toMatchObject({user_access_type: 'free'});
+    expect(pair[0]?.data).toMatchObject({student: true, record: {user_access_type: 'free'}});
     const [request] = server.received;
     expect(request.url).toBe(`${PATH}?access_token=${TOKEN}&skip_upcoming_courses=false&pb_id=581`);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -271,7 +271,7 @@ describe('fetchUserDashboard', () => {
     const {seen, types, pair} = await run(fetchUserDashboard(9));
     expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
     expect(seen[3].payload).toEqual({error: reply, batchId: 9});
-    expect(pair[0]?.data).toEqual(reply);
+    expect(pair[0]?.data).toEqual({student: false, reply});
   });
 
   it.each([

@@ -5,12 +5,10 @@ import {getAccessTokenFromLocal} from '../../core/credentials';
 import type {Endpoint} from '../../core/endpoints/endpoint';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import type {ReplyReader} from '../../core/request/replyReader';
 import {sendTracked} from '../../core/request/sendTracked';
-import {ModelFactory} from '../../core/selectors/modelFactory';
 import type {RootState} from '../../core/store/rootState';
 import {
   checkForDeletedCourses,
@@ -19,7 +17,6 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
-import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
 import {UserActionTypes} from './userActionTypes';
 import {
   addAcademyUserDetails as addAcademyUserDetailsRequest,
@@ -112,18 +109,16 @@ async function runDashboard(dispatch: UserDispatch, getState: GetState, programI
     dispatch(getDashboardFail(failure.error, pbId));
     return result;
   }
-  const record: Partial<DashboardRecord> = ModelFactory._modelCreator(DashboardModel, data.data).toJSON();
-  if (!record.student) {
-    dispatch(getDashboardFail(data.data, pbId));
+  const dashboard = data.data;
+  if (!dashboard.student) {
+    dispatch(getDashboardFail(dashboard.reply, pbId));
     return result;
   }
-  const upcoming = record.upcoming_courses;
-  if (showFreeUserDashboard(record.user_access_type) && Array.isArray(upcoming) && upcoming.length > 0) {
-    dispatch(getQvAUpcomingCourseSuccess(upcoming));
-    delete record.upcoming_courses;
+  if (dashboard.upcoming) {
+    dispatch(getQvAUpcomingCourseSuccess(dashboard.upcoming));
   }
-  dispatch(getDashboardSuccess(record));
-  dispatch(checkForDeletedCourses(record));
+  dispatch(getDashboardSuccess(dashboard.record));
+  dispatch(checkForDeletedCourses(dashboard.record));
   dispatch(executeTask());
   dispatch(commenceHashQueue());
   return result;

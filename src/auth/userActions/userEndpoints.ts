@@ -5,8 +5,7 @@ import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import type {ReplyShape} from '../../core/request/replyReader';
 import {usableBody} from '../../core/request/replySchemas';
-import type {PlainRecord} from '../../core/utils/plainRecord';
-import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
+import {type LearnerDashboard, learnerDashboardOf} from './learnerDashboardReply';
 import {type GoogleCheckReply, GoogleCheckReplySchema, type LtiOtpReply, LtiOtpReplySchema} from './userReplies';
 
 /** A request record sent as it is given. */
@@ -128,8 +127,8 @@ export function addAcademyUserDetails({
 }
 
 /**
- * The learner dashboard of one programme, kept as it came when it names its programme. Every
- * query value is sent, empty when not known, as the server has always been asked.
+ * The learner dashboard of one programme, read into what the programme state keeps. Every query
+ * value is sent, empty when not known, as the server has always been asked.
  */
 export function fetchLTIDashboardRequest({
   userId,
@@ -141,7 +140,7 @@ export function fetchLTIDashboardRequest({
   readonly token: string;
   readonly pbId: UrlValue;
   readonly skipUpcomingCourses: UrlValue;
-}): Endpoint<PlainRecord> {
+}): Endpoint<LearnerDashboard> {
   return {
     method: 'GET',
     url: endpointUrl(ServerConfig.LTI_BASE_URL_PATH, path`/api/v3/users/${userId}/dashboard`, {
@@ -151,6 +150,6 @@ export function fetchLTIDashboardRequest({
     }),
     headers: bearerHeaders(token),
     programmeScope: false,
-    reply: dashboardRecordOf,
+    reply: learnerDashboardOf,
   };
 }
