@@ -4,6 +4,7 @@ import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
+import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
 import {plainRecord} from '../../core/request/replySchemas';
 import {rememberSecret} from '../../core/safety/liveSecrets';
 
@@ -51,7 +52,7 @@ export function requestAccessToken(code: string): Endpoint<TokenReply> {
   return {
     method: 'POST',
     url: endpointUrl(accessTokenUrl(), ''),
-    headers: {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'},
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
     body: JSON.stringify(accessTokenExchangeBody(code)),
     programmeScope: false,
     reply: tokenReplyOf,

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
+import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
 import {accessTokenUrl} from '../accessToken/accessTokenRequests';
 
 /*
@@ -11,10 +12,6 @@ import {accessTokenUrl} from '../accessToken/accessTokenRequests';
  * read to its end as text and dropped (a reply left unread ends as an aborted request in the
  * browser's log), so no body can fail them.
  */
-
-function signOutHeaders(): Record<string, string> {
-  return {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'};
-}
 
 /** Deletes the learner's push channel on the learning platform. */
 export function deleteCommunicationChannelRequest({
@@ -29,7 +26,7 @@ export function deleteCommunicationChannelRequest({
   return {
     method: 'DELETE',
     url: endpointUrl(getBaseUrl(), path`/api/v1/users/${userId}/communication_channels/${channelId}`),
-    headers: signOutHeaders(),
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
     body: JSON.stringify({access_token: token}),
     replyText: true,
     reply: v.unknown(),
@@ -41,7 +38,7 @@ export function revokePlatformTokenRequest(token: string): Endpoint<unknown> {
   return {
     method: 'DELETE',
     url: endpointUrl(accessTokenUrl(), ''),
-    headers: signOutHeaders(),
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
     body: JSON.stringify({access_token: token}),
     replyText: true,
     reply: v.unknown(),
@@ -53,7 +50,7 @@ export function invalidateLtiTokenRequest({userId, token}: {readonly userId: Url
   return {
     method: 'POST',
     url: endpointUrl(getLtiBaseUrl(), path`/user_auth/invalidate_token`, {user_id: userId, access_token: token}),
-    headers: {...signOutHeaders(), authorization: `Bearer ${token}`},
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader(), {authorization: `Bearer ${token}`}),
     accepts: [200],
     replyText: true,
     reply: v.unknown(),

@@ -4,15 +4,12 @@ import {AppConstants} from '../../core/constants/appConstants';
 import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl} from '../../core/env/baseUrls';
+import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
 
 /*
  * The learner's push channel on the learning platform. Only a 200 is the platform's yes; the
  * token travels in the body, never in the address.
  */
-
-function channelHeaders(): Record<string, string> {
-  return {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'};
-}
 
 /** What a created channel's reply gives: its id, where it names one. */
 export interface CreatedChannel {
@@ -46,7 +43,7 @@ export function createChannelRequest({
   return {
     method: 'POST',
     url: endpointUrl(getBaseUrl(), path`/api/v1/users/${userId}/communication_channels`),
-    headers: channelHeaders(),
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
     body: JSON.stringify({communication_channel: {type: 'push', token: pushToken}, access_token: accessToken}),
     accepts: [200],
     reply: CreatedChannelSchema,
@@ -58,7 +55,7 @@ export function channelPreferencesRequest({accessToken, channelId: id}: {readonl
   return {
     method: 'PUT',
     url: endpointUrl(getBaseUrl(), path`/api/v1/users/self/communication_channels/${id}/notification_preferences`),
-    headers: channelHeaders(),
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
     body: JSON.stringify({notification_preferences: AppConstants.notification_preferences, access_token: accessToken}),
     accepts: [200],
     replyText: true,
