@@ -5,6 +5,7 @@ import {getGlobalUserInfo, resetRequiredGlobalValues} from '../../core/credentia
 import {decryptToken} from '../../core/credentials/tokenCrypto';
 import {setBaseUrls} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
+import type {QueueDispatch} from '../../core/queues/queueStore';
 import {redactUrl} from '../../core/safety/redaction';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -27,13 +28,12 @@ const EMPTY_STATE = {common: {persistedUi: {}}};
 
 function run(code?: string | null, state: Record<string, unknown> = EMPTY_STATE) {
   const actions: {type: string; payload?: unknown}[] = [];
-  getAccessTokenFromCanvas(code)(
-    action => {
-      actions.push(action as {type: string; payload?: unknown});
-      return action;
-    },
-    () => state,
-  );
+  // records what the sign-in dispatches, in order
+  const dispatch = ((action: {type: string; payload?: unknown}) => {
+    actions.push(action);
+    return action;
+  }) as QueueDispatch;
+  getAccessTokenFromCanvas(code)(dispatch, () => state);
   return actions;
 }
 

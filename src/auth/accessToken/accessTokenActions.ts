@@ -1,5 +1,3 @@
-import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackLogin} from '../../core/analytics/fixedTrackers';
 import {mixpanelIdentify} from '../../core/analytics/userIdentity';
@@ -10,21 +8,20 @@ import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import {failureBasics} from '../../core/errors/failureBasics';
 import type {QueueDispatch} from '../../core/queues/queueStore';
-import {to} from '../../core/request/to';
-import {rememberSecret} from '../../core/safety/liveSecrets';
+import {send} from '../../core/request/send';
 import type {RootState} from '../../core/store/rootState';
 import {platform} from '../../platform/platform';
 import {logout} from '../signOut/logout';
 import {deleteCommunicationChannel, fetchDeleteCommunicationChannel, setCommunicationId} from '../signOut/pushChannel';
 import {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess} from '../store/accessTokenCreators';
-import {requestAccessToken} from './accessTokenRequests';
+import {requestAccessToken, type TokenReply} from './accessTokenRequests';
 import {getProgramInfo, getProgramInfoFromLti} from './programInfo';
 
 /** The slice fills this long after the token is stored, so the stored form is there first. */
 export const SIGN_IN_PUBLISH_DELAY_MS = 2000;
 
 type GetState = () => Partial<RootState>;
-export type AccessTokenThunk = (dispatch: Dispatch<UnknownAction>, getState: GetState) => void;
+export type AccessTokenThunk = (dispatch: QueueDispatch, getState: GetState) => void;
 
 export {clearAccessToken, getAccessTokenFail, getAccessTokenSuccess};
 
@@ -37,39 +34,17 @@ export function isCodeExchanged(code: string): boolean {
   return exchangedCodes.has(code);
 }
 
-interface TokenReply {
-  readonly token: string;
-  readonly userId: number | string;
-}
-
-/** The two fields the sign-in needs, or undefined when the reply lacks either. */
-function readTokenReply(body: unknown): TokenReply | undefined {
-  if (typeof body !== 'object' || body === null) {
-    return undefined;
-  }
-  const {access_token: token, refresh_token: refreshToken, user} = body as {access_token?: unknown; refresh_token?: unknown; user?: {id?: unknown} | null};
-  // the app keeps no refresh token, but a report may still quote it
-  rememberSecret('refreshToken', refreshToken);
-  const userId = user?.id;
-  const validId = (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
-  return typeof token === 'string' && token !== '' && validId ? {token, userId: userId as number | string} : undefined;
-}
-
-function failExchange(dispatch: Dispatch<UnknownAction>, error: unknown): void {
+function failExchange(dispatch: QueueDispatch, error: unknown): void {
   trackError({...failureBasics(error), when: 'FetchAccessToken'}, SCREEN_FLOW.initFlow);
   dispatch(getAccessTokenFail(error));
 }
 
-async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<void> {
-  const [body, failure] = await to(requestAccessToken(code));
+async function exchange(code: string, dispatch: QueueDispatch, getState: GetState): Promise<void> {
+  const [reply, failure] = await send(requestAccessToken(code));
   if (failure) {
-    // Every failure is published, a 400 too, so the screen's loader always comes down.
+    // Every failure is published, a 400 and a reply without a token or learner too, so the
+    // screen's loader always comes down.
     failExchange(dispatch, failure);
-    return;
-  }
-  const reply = readTokenReply(body);
-  if (!reply) {
-    failExchange(dispatch, {message: 'The token reply holds no access token or user', isCatch: false});
     return;
   }
   setGlobalUserInfo(reply.userId, reply.token, false, false);
@@ -85,7 +60,7 @@ async function exchange(code: string, dispatch: Dispatch<UnknownAction>, getStat
 }
 
 /** Encrypts and stores the token and sets the success on its way; false when it published a failure instead. */
-async function storeAndPublish(reply: TokenReply, dispatch: Dispatch<UnknownAction>, getState: GetState): Promise<boolean> {
+async function storeAndPublish(reply: TokenReply, dispatch: QueueDispatch, getState: GetState): Promise<boolean> {
   let cipherText: string;
   try {
     cipherText = await encryptToken(reply.token);
@@ -117,7 +92,7 @@ async function storeAndPublish(reply: TokenReply, dispatch: Dispatch<UnknownActi
     trackError({when: 'trackLogin', ...failureBasics(analyticsFailure)}, SCREEN_FLOW.initFlow);
   }
   // Not waited for: ties a consent recorded on this device before the sign-in to the learner.
-  mapUuidAndUserId(reply.token, reply.userId, dispatch as unknown as QueueDispatch).catch((mapFailure: unknown) =>
+  mapUuidAndUserId(reply.token, reply.userId, dispatch).catch((mapFailure: unknown) =>
     trackError({when: 'MapUuidAndUserIdApi', ...failureBasics(mapFailure)}, SCREEN_FLOW.initFlow),
   );
   platform().clock.setTimeout(() => dispatch(getAccessTokenSuccess(cipherText, reply.userId)), SIGN_IN_PUBLISH_DELAY_MS);

@@ -1,8 +1,12 @@
-import {pathValue as p, type UrlValue, urlValue as v} from '../../core/endpoints/urlValue';
+import * as v from 'valibot';
+
+import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getBaseUrl, getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
-import {apiCall} from '../../core/request/apiCall';
-import type {HttpReply} from '../../platform/ports/http';
+import {acceptJsonHeader, allowAnyOriginHeader, mergeHeaders} from '../../core/request/headerSchemes';
+import {plainRecord} from '../../core/request/replySchemas';
+import {rememberSecret} from '../../core/safety/liveSecrets';
 
 /** The platform's out-of-band redirect address the token endpoint expects for app clients. */
 export const OOB_REDIRECT_URI = 'urn:ietf:wg:oauth:2.0:oob';
@@ -24,20 +28,48 @@ export function accessTokenExchangeBody(code: string): Record<string, string> {
   };
 }
 
-/** Exchanges a captured authorisation code for the learner's access token (no programme scope). */
-export function requestAccessToken(code: string): Promise<HttpReply> {
-  return apiCall({
-    url: accessTokenUrl(),
-    excludeProgramId: true,
-    params: {
-      method: 'POST',
-      headers: {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'},
-      body: JSON.stringify(accessTokenExchangeBody(code)),
-    },
-  });
+/** What the sign-in keeps of the token reply. */
+export interface TokenReply {
+  readonly token: string;
+  readonly userId: number | string;
 }
 
+/** The two fields the sign-in needs, or undefined (an unreadable reply) when the body lacks either. */
+export function tokenReplyOf(body: unknown): TokenReply | undefined {
+  if (typeof body !== 'object' || body === null) {
+    return undefined;
+  }
+  const {access_token: token, refresh_token: refreshToken, user} = body as {access_token?: unknown; refresh_token?: unknown; user?: {id?: unknown} | null};
+  // the app keeps no refresh token, but a report may still quote it
+  rememberSecret('refreshToken', refreshToken);
+  const userId = user?.id;
+  const validId = (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
+  return typeof token === 'string' && token !== '' && validId ? {token, userId: userId as number | string} : undefined;
+}
+
+/** Exchanges a captured authorisation code for the learner's access token (no programme scope). */
+export function requestAccessToken(code: string): Endpoint<TokenReply> {
+  return {
+    method: 'POST',
+    url: endpointUrl(accessTokenUrl(), ''),
+    headers: mergeHeaders(acceptJsonHeader(), allowAnyOriginHeader()),
+    body: JSON.stringify(accessTokenExchangeBody(code)),
+    programmeScope: false,
+    reply: tokenReplyOf,
+  };
+}
+
+/** The learner's latest programme group as the LTI server names it; a record without one reads as not known. */
+const ProgramInfoReplySchema = v.pipe(
+  plainRecord,
+  v.transform(body => body.latest_program_group),
+);
+
 /** The learner's latest programme group on the LTI server (the server reads the token from the query). */
-export function programInfoRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return apiCall({url: `${getLtiBaseUrl()}/users/${p(userId)}/program_info?access_token=${v(token)}`});
+export function programInfoRequest({userId, token}: {readonly userId: UrlValue; readonly token: string}): Endpoint<unknown> {
+  return {
+    method: 'GET',
+    url: endpointUrl(getLtiBaseUrl(), path`/users/${userId}/program_info`, {access_token: token}),
+    reply: ProgramInfoReplySchema,
+  };
 }

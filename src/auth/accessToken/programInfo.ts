@@ -5,8 +5,8 @@ import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {failureBasics} from '../../core/errors/failureBasics';
-import {to} from '../../core/request/to';
-import {isPlainRecord} from '../../core/utils/plainRecord';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {send} from '../../core/request/send';
 import {programInfoRequest} from './accessTokenRequests';
 
 type ProgramInfoDispatch = (action: UnknownAction) => unknown;
@@ -25,15 +25,13 @@ export async function getProgramInfo(dispatch: ProgramInfoDispatch): Promise<voi
   if (isBlank(token) || isBlank(userId)) {
     return;
   }
-  const [body, failure] = await to(programInfoRequest({userId, token}));
+  const [latest, failure] = await send(programInfoRequest({userId, token: token ?? ''}));
   if (failure) {
-    const report = failure.isCatch
-      ? {when: 'getProgramInfo', ...failureBasics(failure)}
-      : {when: 'getProgramInfo', status: failure.status, response: failureBasics(failure)};
+    const basics = failureBasics(storedFailure(failure));
+    const report = failure.isCatch ? {when: 'getProgramInfo', ...basics} : {when: 'getProgramInfo', status: failure.status, response: basics};
     trackError(report, SCREEN_FLOW.programs);
     return;
   }
-  const latest = isPlainRecord(body) ? body.latest_program_group : undefined;
   if (!isBlank(latest)) {
     dispatch({type: ActionTypes.SAVE_APP_SESSION_DETAILS, payload: {program_info: latest}});
   }

@@ -1,8 +1,7 @@
 import {type NavigationProp, type RouteProp, StackActions, useNavigation, useRoute} from '@react-navigation/native';
-import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useSelector, useStore} from 'react-redux';
 
 import {trackError, trackEvent} from '../../core/analytics/analyticsFacade';
 import {saveUiFlags} from '../../core/common/commonCreators';
@@ -13,6 +12,7 @@ import {selectNetworkConnection} from '../../core/network/networkSelectors';
 import {schemeOf} from '../../core/safety/webUrl';
 import {selectAccessToken} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
+import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {createBridge} from '../../core/webview/bridgeGuard';
 import {platform} from '../../platform/platform';
@@ -105,7 +105,7 @@ function resetRecord(): LoginScreenState {
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<LoginNavigationParams>>();
   const params = useRoute<RouteProp<LoginNavigationParams, 'LoginScreen'>>().params;
-  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const dispatch = useAppDispatch();
   const store = useStore<Partial<RootState>>();
   const accessToken = useSelector(selectAccessToken);
   const tokenError = accessToken?.error;
@@ -220,7 +220,7 @@ export function LoginScreen() {
 
   const finish = useCallback(() => {
     finished.current = true;
-    dispatch(getAccessTokenFromCanvas(code.current) as unknown as UnknownAction);
+    dispatch(getAccessTokenFromCanvas(code.current));
     // A way out when no success follows (no code was captured, or nothing ever answers).
     if (finishTimer.current === null) {
       finishTimer.current = later(FINISH_WAIT_MS, () => {

@@ -10,6 +10,8 @@ import {AppEnum} from '../../core/enums/appEnum';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
 import {STORAGE_KEYS} from '../../core/enums/storageKeys';
 import {failureBasics} from '../../core/errors/failureBasics';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {send} from '../../core/request/send';
 import {limitedCall} from '../../core/safety/timeLimit';
 import {LocalStorage} from '../../core/storage/localStorage';
 import type {RootState} from '../../core/store/rootState';
@@ -137,11 +139,8 @@ function topicCall(call: () => Promise<void> | void): void {
 
 function startPlatformRevoke(token: string): void {
   try {
-    // the reply is read to its end, though nothing in it is used: a reply left unread ends as an
-    // aborted request in the browser's log
-    revokePlatformTokenRequest(token)
-      .then(reply => reply.text())
-      .catch(() => undefined);
+    // not looked at: the device is wiped whatever the platform answers
+    send(revokePlatformTokenRequest(token)).catch(() => undefined);
   } catch {
     // not looked at
   }
@@ -150,10 +149,10 @@ function startPlatformRevoke(token: string): void {
 function startLtiInvalidation(token: string, userId: string | number): void {
   const reportLti = (response: unknown) => report({when: 'LTI Logout', response: failureBasics(response)}, SCREEN_FLOW.initFlow);
   try {
-    invalidateLtiTokenRequest({userId, token}).then(reply => {
-      reply.text().catch(() => undefined);
-      if (reply.status !== 200) {
-        reportLti(reply);
+    send(invalidateLtiTokenRequest({userId, token})).then(([, failure]) => {
+      if (failure) {
+        // the reply's basics only, never the words of its body
+        reportLti(storedFailure(failure));
       }
     }, reportLti);
   } catch (failure) {

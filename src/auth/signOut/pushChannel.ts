@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import type {UrlValue} from '../../core/endpoints/urlValue';
-import {to} from '../../core/request/to';
+import {send} from '../../core/request/send';
 import {getStore} from '../../core/store/storeHandles';
 import {deleteCommunicationChannelRequest} from './signOutRequests';
 
@@ -21,9 +21,11 @@ export function setCommunicationId(dispatch: Dispatch, channelId: unknown): void
 /** Deletes the push channel; whatever the outcome, the stored channel is forgotten. */
 export async function fetchDeleteCommunicationChannel(dispatch: Dispatch, request: {userId: UrlValue; token: string; channelId: UrlValue}): Promise<void> {
   try {
-    await to(deleteCommunicationChannelRequest(request));
+    // the outcome is not looked at: the channel is forgotten either way, and the server drops
+    // stale channels itself
+    await send(deleteCommunicationChannelRequest(request));
   } catch {
-    // the channel is forgotten either way; the server drops stale channels itself
+    // a request that could not even be built changes nothing here
   }
   setCommunicationId(dispatch, '');
 }

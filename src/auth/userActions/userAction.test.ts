@@ -110,11 +110,15 @@ describe('record thunks', () => {
     expect(store.getState().request.REQUEST_VERIFY_OTP).toBe(false);
   });
 
-  it('counts a 2xx reply without a JSON body as a failure without a RequestError', async () => {
-    server.answer('POST /website/auth/link', {status: 200, body: 'done', type: 'text/plain'});
-    const {pair} = await run(linkEmailToGoogle(record));
-    expect(pair[0]).toBeNull();
-    expect(pair[1]?.error).toBeUndefined();
+  it.each([
+    ['no JSON body', {status: 200, body: 'done', type: 'text/plain'}],
+    ['a JSON body that holds nothing', {status: 200, body: false}],
+  ])('counts a 2xx reply with %s as an unreadable reply', async (_name, reply) => {
+    server.answer('POST /website/auth/link', reply);
+    const {pair, seen} = await run(linkEmailToGoogle(record));
+    expect(pair[0]).toBeUndefined();
+    expect(pair[1]?.error).toMatchObject({status: 200, unreadable: true, isCatch: false});
+    expect(seen[1]).toMatchObject({type: 'REQUEST_LINK_EMAIL_TO_GOOGLE_FINISHED', error: true});
   });
 });
 
@@ -238,7 +242,7 @@ describe('fetchUserDashboard', () => {
     expect(stored).not.toHaveProperty('upcoming_courses');
     expect(stored.batch).toEqual({id: 581});
     expect(seen[5].payload).toEqual({dashboard_data: stored});
-    expect(pair[0]?.data).toMatchObject({user_access_type: 'free'});
+    expect(pair[0]?.data).toMatchObject({student: true, record: {user_access_type: 'free'}});
     const [request] = server.received;
     expect(request.url).toBe(`${PATH}?access_token=${TOKEN}&skip_upcoming_courses=false&pb_id=581`);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -267,7 +271,7 @@ describe('fetchUserDashboard', () => {
     const {seen, types, pair} = await run(fetchUserDashboard(9));
     expect(types).toEqual(['FETCH_DASHBOARD_DATA', 'REQUEST_USER_DASHBOARD', 'REQUEST_USER_DASHBOARD_FINISHED', 'FETCH_DASHBOARD_DATA_FAIL']);
     expect(seen[3].payload).toEqual({error: reply, batchId: 9});
-    expect(pair[0]?.data).toEqual(reply);
+    expect(pair[0]?.data).toEqual({student: false, reply});
   });
 
   it.each([

@@ -2,13 +2,29 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {selectDevSettings} from '../../core/common/commonSelectors';
 import {getAccessTokenFromLocal} from '../../core/credentials';
+import type {Endpoint} from '../../core/endpoints/endpoint';
+import type {UrlValue} from '../../core/endpoints/urlValue';
+import {ServerConfig} from '../../core/env/serverConfig';
+import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ReplyReader} from '../../core/request/replyReader';
+import {sendTracked} from '../../core/request/sendTracked';
+import type {RootState} from '../../core/store/rootState';
+import {
+  checkForDeletedCourses,
+  getDashboard,
+  getDashboardFail,
+  getDashboardSuccess,
+  getQvAUpcomingCourseSuccess,
+} from '../../programmes/actions/dashboardActions';
+import {UserActionTypes} from './userActionTypes';
 import {
   addAcademyUserDetails as addAcademyUserDetailsRequest,
   fetchLTIDashboardRequest,
   fetchUserCertificates,
-  type JsonRecord,
   linkEmailToGoogleRequest,
   logoutFromWebsite as logoutFromWebsiteRequest,
+  type RequestRecord,
   sendLTIOTPRequest,
   sendMobileOTPRequest,
   sendOTPRequest,
@@ -18,28 +34,7 @@ import {
   verifyMobileOTPRequest,
   verifyOtpFromEmailRequest,
   verifyOTPRequest,
-} from '../../core/endpoints';
-import type {UrlValue} from '../../core/endpoints/urlValue';
-import {ServerConfig} from '../../core/env/serverConfig';
-import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
-import {commenceHashQueue, executeTask} from '../../core/queues/queueThunks';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
-import type {ReplyShape} from '../../core/request/replyReader';
-import {ModelFactory} from '../../core/selectors/modelFactory';
-import type {RootState} from '../../core/store/rootState';
-import {isPlainRecord} from '../../core/utils/plainRecord';
-import type {HttpReply} from '../../platform/ports/http';
-import {
-  checkForDeletedCourses,
-  getDashboard,
-  getDashboardFail,
-  getDashboardSuccess,
-  getQvAUpcomingCourseSuccess,
-} from '../../programmes/actions/dashboardActions';
-import {DashboardModel, type DashboardRecord} from '../../programmes/models/dashboardModel';
-import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
-import {UserActionTypes} from './userActionTypes';
-import {GoogleCheckReplySchema, LtiOtpReplySchema} from './userReplies';
+} from './userEndpoints';
 
 export type UserDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type GetState = () => RootState;
@@ -63,16 +58,12 @@ export interface TokenAndUser {
   userId: UrlValue;
 }
 
-function asActionDispatch(dispatch: UserDispatch): ActionDispatch {
-  return action => dispatch(action as unknown as UnknownAction);
-}
-
 function emptyToNull(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? null : value;
 }
 
 /** The body of the sign-up e-mail check: the site expects exactly these fields. */
-export function signupEmailBody(record: SignupEmailRecord): JsonRecord {
+export function signupEmailBody(record: SignupEmailRecord): RequestRecord {
   const {email, new_user_signup_flow, phone_number, utm_source, utm_medium, utm_campaign} = record;
   return {
     email,
@@ -95,18 +86,11 @@ function currentBatchId(getState: GetState): UrlValue {
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
-/** A thunk that runs one request function with the record it was given. */
-function recordThunk(type: string, request: (data: JsonRecord) => Promise<HttpReply>) {
-  return (record: JsonRecord = {}): UserThunk =>
+/** A thunk that sends the endpoint of the record it was given, with the request bookkeeping of `type`. */
+function recordThunk<T>(type: string, request: (record: RequestRecord) => Endpoint<T>) {
+  return (record: RequestRecord = {}): UserThunk<T> =>
     dispatch =>
-      ActionHelper.createThunkEffect(asActionDispatch(dispatch), type, {}, request, record);
-}
-
-/** `recordThunk` for a request whose reply is read by `shape`: one that does not read is a failure. */
-function decodedRecordThunk<T>(type: string, request: (data: JsonRecord) => Promise<HttpReply>, shape: ReplyShape<T>) {
-  return (record: JsonRecord = {}): UserThunk<T> =>
-    dispatch =>
-      ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), type, {}, shape, request, record);
+      sendTracked(dispatch, type, {}, request(record));
 }
 
 async function runDashboard(dispatch: UserDispatch, getState: GetState, programId: UrlValue, skipUpcomingCourses: boolean): Promise<ThunkEffectResult> {
@@ -114,43 +98,37 @@ async function runDashboard(dispatch: UserDispatch, getState: GetState, programI
   const pbId = programId ?? currentBatchId(getState);
   dispatch(getDashboard(pbId));
   // a reply stored under no programme would leave its programme loading for ever: a failure Home can show
-  const result = await ActionHelper.createDecodedThunkEffect(
-    asActionDispatch(dispatch),
+  const result = await sendTracked(
+    dispatch,
     UserActionTypes.REQUEST_USER_DASHBOARD,
     {},
-    dashboardRecordOf,
-    fetchLTIDashboardRequest,
-    {userId, token, pbId, skipUpcomingCourses},
+    fetchLTIDashboardRequest({userId, token: token ?? '', pbId, skipUpcomingCourses}),
   );
   const [data, failure] = result;
   if (!data) {
-    dispatch(getDashboardFail(failure?.error, pbId));
+    dispatch(getDashboardFail(failure.error, pbId));
     return result;
   }
-  // a list body would make a list of models: it is no dashboard, so it reads as an empty one
-  const body = isPlainRecord(data.data) ? data.data : {};
-  const record: Partial<DashboardRecord> = ModelFactory._modelCreator(DashboardModel, body).toJSON();
-  if (!record.student) {
-    dispatch(getDashboardFail(data.data, pbId));
+  const dashboard = data.data;
+  if (!dashboard.student) {
+    dispatch(getDashboardFail(dashboard.reply, pbId));
     return result;
   }
-  const upcoming = record.upcoming_courses;
-  if (showFreeUserDashboard(record.user_access_type) && Array.isArray(upcoming) && upcoming.length > 0) {
-    dispatch(getQvAUpcomingCourseSuccess(upcoming));
-    delete record.upcoming_courses;
+  if (dashboard.upcoming) {
+    dispatch(getQvAUpcomingCourseSuccess(dashboard.upcoming));
   }
-  dispatch(getDashboardSuccess(record));
-  dispatch(checkForDeletedCourses(record));
+  dispatch(getDashboardSuccess(dashboard.record));
+  dispatch(checkForDeletedCourses(dashboard.record));
   dispatch(executeTask());
   dispatch(commenceHashQueue());
   return result;
 }
 
 /** Sends the sign-in code to a mobile number; on the staging servers the developer switch decides whether an SMS really goes. */
-export function sendOTP(record: JsonRecord = {}): UserThunk {
+export function sendOTP(record: RequestRecord = {}): UserThunk {
   return (dispatch, getState) => {
     const body = ServerConfig.isStaging ? {...record, enforce_send_sms: selectDevSettings(getState()).sendMobileOTPSMS} : record;
-    return ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_SEND_OTP, {}, sendOTPRequest, body);
+    return sendTracked(dispatch, UserActionTypes.REQUEST_SEND_OTP, {}, sendOTPRequest(body));
   };
 }
 
@@ -163,66 +141,50 @@ export const verifyMobileOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_MOBILE
 /** Links a Google account to the account of an existing e-mail. */
 export const linkEmailToGoogle = recordThunk(UserActionTypes.REQUEST_LINK_EMAIL_TO_GOOGLE, linkEmailToGoogleRequest);
 /** Sends a code to verify the signed-in learner's mobile number (profile); the reply is read by its schema. */
-export const sendLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest, LtiOtpReplySchema);
+export const sendLTIOTP = recordThunk(UserActionTypes.REQUEST_SEND_LTI_OTP, sendLTIOTPRequest);
 /** Checks the code of the signed-in learner's mobile number (profile); the reply is read by its schema. */
-export const verifyLTIOTP = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest, LtiOtpReplySchema);
+export const verifyLTIOTP = recordThunk(UserActionTypes.REQUEST_VERIFY_LTI_OTP, verifyLTIOTPRequest);
 /** Hands a Google sign-in to the website to check its e-mail; the reply is read by its schema. */
-export const verifyEmail = decodedRecordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest, GoogleCheckReplySchema);
+export const verifyEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, verifyEmailRequest);
 /** Checks the code sent by e-mail. */
 export const verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
 
 /** Starts an e-mail sign-up: the website sends the e-mail code (or says the address has an account). */
 export function verifyEmailForSignup(record: SignupEmailRecord): UserThunk {
-  return dispatch =>
-    ActionHelper.createThunkEffect(
-      asActionDispatch(dispatch),
-      UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP,
-      {},
-      verifyEmailForSignupRequest,
-      signupEmailBody(record),
-    );
+  return dispatch => sendTracked(dispatch, UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP, {}, verifyEmailForSignupRequest(signupEmailBody(record)));
 }
 
 /**
  * The learner's certificates of the programme on screen; extras carry its `pb_id`. `decode`
  * (the certificates' own reader) turns a reply of the wrong shape into a failure.
  */
-export function getUserCertificates(decode: (body: unknown) => unknown): UserThunk {
+export function getUserCertificates<T>(decode: ReplyReader<T>): UserThunk<T> {
   return async (dispatch, getState) => {
     const pb_id = currentBatchId(getState);
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createDecodedThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_CERTIFICATES, {pb_id}, decode, fetchUserCertificates, {
-      user_id: userId,
-      pb_id,
-      access_token: token,
-    });
+    return sendTracked(
+      dispatch,
+      UserActionTypes.REQUEST_CERTIFICATES,
+      {pb_id},
+      fetchUserCertificates({user_id: userId, pb_id, access_token: token ?? ''}, decode),
+    );
   };
 }
 
 /** Invalidates the learner's website token; the sign-out looks only at whether the data half is set. */
 export function logoutFromWebsite({token, userId}: TokenAndUser): UserThunk {
-  return dispatch =>
-    ActionHelper.createThunkEffect(asActionDispatch(dispatch), UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE, {}, logoutFromWebsiteRequest, {
-      token,
-      userId,
-    });
+  return dispatch => sendTracked(dispatch, UserActionTypes.REQUEST_LOGOUT_FROM_WEBSITE, {}, logoutFromWebsiteRequest({token, userId}));
 }
 
 /** Sends a free learner's academy details, or the Vocara job form when `isVQUser` is true. */
 export function addAcademyUserDetails(data: unknown, isVQUser = false): UserThunk {
   return async dispatch => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(
-      asActionDispatch(dispatch),
+    return sendTracked(
+      dispatch,
       UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS,
       {isVQUser},
-      addAcademyUserDetailsRequest,
-      {
-        userId,
-        token,
-        data,
-        isVQUser,
-      },
+      addAcademyUserDetailsRequest({userId, token: token ?? '', data, isVQUser}),
     );
   };
 }

@@ -83,7 +83,6 @@ function formFields(body: string): Record<string, string> {
 
 const JSON_TYPE = {'Content-Type': 'application/json'};
 const BEARER = {...JSON_TYPE, Authorization: `Bearer ${TOKEN}`};
-const ACADEMY = {...JSON_TYPE, 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a001'};
 const BEARER_MOBILE = {...BEARER, 'X-ACCESS-FROM-MOBILE': 'true'};
 const NONE = {};
 
@@ -95,66 +94,6 @@ const cred = {token: TOKEN, userId: USER};
 
 const ROWS: Row[] = [
   // website
-  ['sendOTPRequest', () => endpoints.sendOTPRequest(rec), 'POST', '/website/api/v1/academy/send_mobile_otp?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'sendMobileOTPRequest',
-    () => endpoints.sendMobileOTPRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  ['verifyOTPRequest', () => endpoints.verifyOTPRequest(rec), 'POST', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'verifyMobileOTPRequest',
-    () => endpoints.verifyMobileOTPRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  ['linkEmailToGoogleRequest', () => endpoints.linkEmailToGoogleRequest(rec), 'POST', '/website/auth/link?skip_staging_auth=1', ACADEMY, {json: rec}],
-  ['verifyEmailRequest', () => endpoints.verifyEmailRequest(rec), 'POST', '/website/auth/google_oauth2/callback?skip_staging_auth=1', ACADEMY, {json: rec}],
-  [
-    'verifyEmailForSignupRequest',
-    () => endpoints.verifyEmailForSignupRequest(rec),
-    'POST',
-    '/website/academy/verify_email?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  [
-    'verifyOtpFromEmailRequest',
-    () => endpoints.verifyOtpFromEmailRequest(rec),
-    'POST',
-    '/website/academy/verify-otp?skip_staging_auth=1',
-    ACADEMY,
-    {json: rec},
-  ],
-  [
-    'signUpRequest',
-    () => endpoints.signUpRequest(rec),
-    'POST',
-    '/website/api/v1/academy/signup?skip_staging_auth=1',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
-    {json: rec},
-  ],
-  [
-    'existingUserRequest',
-    () => endpoints.existingUserRequest('a+b@c.co'),
-    'GET',
-    '/lti/api/v1/users/exists?email=a%2Bb%40c.co',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-Kestrova-Auth': '000000000000000000000000000000000000b001'},
-    'none',
-  ],
-  [
-    'logoutFromWebsite',
-    () => endpoints.logoutFromWebsite(cred),
-    'POST',
-    '/website/api/v1/invalidate_user_token?skip_staging_auth=1',
-    {...BEARER, 'Access-Control-Allow-Origin': '*'},
-    {json: {user_id: USER}},
-  ],
   [
     'enrollAcademyCourseRequest',
     () => endpoints.enrollAcademyCourseRequest({token: TOKEN, data: rec}),
@@ -262,30 +201,6 @@ const ROWS: Row[] = [
   ],
   // LTI server, learning platform, batch dashboard service
   [
-    'sendLTIOTPRequest',
-    () => endpoints.sendLTIOTPRequest(rec),
-    'POST',
-    `/lti/api/v1/send_mobile_otp?access_token=${TOKEN}&user_id=${USER}`,
-    JSON_TYPE,
-    {json: rec},
-  ],
-  [
-    'verifyLTIOTPRequest',
-    () => endpoints.verifyLTIOTPRequest(rec),
-    'POST',
-    `/lti/api/v1/verify_mobile_otp?access_token=${TOKEN}&user_id=${USER}`,
-    JSON_TYPE,
-    {json: rec},
-  ],
-  [
-    'fetchUserCertificates',
-    () => endpoints.fetchUserCertificates({user_id: USER, pb_id: 2201, access_token: TOKEN}),
-    'GET',
-    `/lti/api/v1/users/${USER}/certificates?pb_id=2201`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchAttendanceDetailsRequest',
     () => endpoints.fetchAttendanceDetailsRequest({userId: USER, token: TOKEN}),
     'GET',
@@ -357,22 +272,6 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'addAcademyUserDetails',
-    () => endpoints.addAcademyUserDetails({...cred, data: rec, isVQUser: true}),
-    'POST',
-    `/lti/api/v1/users/${USER}/add_qv_academy_user_details?is_vq_user=true`,
-    BEARER,
-    {json: rec},
-  ],
-  [
-    'fetchLTIDashboardRequest',
-    () => endpoints.fetchLTIDashboardRequest({...cred, pbId: 2201, skipUpcomingCourses: false}),
-    'GET',
-    `/lti/api/v3/users/${USER}/dashboard?access_token=${TOKEN}&skip_upcoming_courses=false&pb_id=2201`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchCourseVideoDetailsRequest',
     () => endpoints.fetchCourseVideoDetailsRequest({videoId: 'hv1', ...cred, player: 'native'}),
     'GET',
@@ -400,9 +299,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 41 request functions', () => {
+  it('has one row here for each of its request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(41);
+    // the rows and the table's functions name the same set: a new function needs its row
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 
@@ -457,11 +356,6 @@ describe('values in a path segment', () => {
       'fetchCourseVideoDetailsRequest',
       value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}),
       s => `/lti/api/v1/hls_videos/${s}/details`,
-    ],
-    [
-      'fetchLTIDashboardRequest',
-      value => endpoints.fetchLTIDashboardRequest({token: TOKEN, userId: value, pbId: 1, skipUpcomingCourses: false}),
-      s => `/lti/api/v3/users/${s}/dashboard`,
     ],
     [
       'enrollCareerTrackRequest',

@@ -1,3 +1,4 @@
+import * as identity from '../../auth/userActions/userEndpoints';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {maintenanceStatus} from '../common/commonEndpoints';
 import {consentDetails, cookieConsent, uuidMapping} from '../consent/consentEndpoints';
@@ -37,22 +38,22 @@ afterEach(() => {
 
 // Every function whose URL belongs to the build's own servers for the whole run.
 const FIXED: [string, () => Promise<unknown>][] = [
-  ['sendOTPRequest', () => endpoints.sendOTPRequest()],
-  ['sendMobileOTPRequest', () => endpoints.sendMobileOTPRequest()],
-  ['verifyOTPRequest', () => endpoints.verifyOTPRequest()],
-  ['verifyMobileOTPRequest', () => endpoints.verifyMobileOTPRequest()],
-  ['linkEmailToGoogleRequest', () => endpoints.linkEmailToGoogleRequest()],
-  ['verifyEmailRequest', () => endpoints.verifyEmailRequest()],
-  ['verifyEmailForSignupRequest', () => endpoints.verifyEmailForSignupRequest()],
-  ['verifyOtpFromEmailRequest', () => endpoints.verifyOtpFromEmailRequest()],
-  ['logoutFromWebsite', () => endpoints.logoutFromWebsite(cred)],
+  ['sendOTPRequest', () => sendEndpoint(identity.sendOTPRequest())],
+  ['sendMobileOTPRequest', () => sendEndpoint(identity.sendMobileOTPRequest())],
+  ['verifyOTPRequest', () => sendEndpoint(identity.verifyOTPRequest())],
+  ['verifyMobileOTPRequest', () => sendEndpoint(identity.verifyMobileOTPRequest())],
+  ['linkEmailToGoogleRequest', () => sendEndpoint(identity.linkEmailToGoogleRequest())],
+  ['verifyEmailRequest', () => sendEndpoint(identity.verifyEmailRequest())],
+  ['verifyEmailForSignupRequest', () => sendEndpoint(identity.verifyEmailForSignupRequest())],
+  ['verifyOtpFromEmailRequest', () => sendEndpoint(identity.verifyOtpFromEmailRequest())],
+  ['logoutFromWebsite', () => sendEndpoint(identity.logoutFromWebsite(cred))],
   ['cookieConsent', () => sendEndpoint(cookieConsent(true))],
   ['maintenanceStatus', () => sendEndpoint(maintenanceStatus())],
   ['enrollAcademyCourseRequest', () => endpoints.enrollAcademyCourseRequest({token: 't', data: {}})],
   ['consentDetails', () => sendEndpoint(consentDetails({}))],
   ['uuidMapping', () => sendEndpoint(uuidMapping({uuid: 'u', ...cred}))],
-  ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest()],
-  ['verifyLTIOTPRequest', () => endpoints.verifyLTIOTPRequest()],
+  ['sendLTIOTPRequest', () => sendEndpoint(identity.sendLTIOTPRequest())],
+  ['verifyLTIOTPRequest', () => sendEndpoint(identity.verifyLTIOTPRequest())],
   ['fetchTimeZones', () => endpoints.fetchTimeZones()],
   ['updateTimeZone', () => endpoints.updateTimeZone('UTC')],
 ];
@@ -122,7 +123,7 @@ describe('values in URLs', () => {
   beforeEach(() => build('production'));
 
   it('encodes typed text and ids, so they cannot add parameters or path segments', async () => {
-    await endpoints.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true});
+    await sendEndpoint(identity.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true}));
     expect(sentUrls()).toEqual(['https://lti.quorvia.example/api/v3/users/1/dashboard?access_token=a%2Bb%2Fc&skip_upcoming_courses=true&pb_id=']);
   });
 });

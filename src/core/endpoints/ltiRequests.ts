@@ -3,10 +3,9 @@ import {getLtiBaseUrl} from '../env/baseUrls';
 import {ServerConfig} from '../env/serverConfig';
 import {apiCall} from '../request/apiCall';
 import {readCredentials} from '../request/credentialsSource';
-import {acceptJsonHeader, allowAnyOriginHeader, authorizationHeader, jsonContentTypeHeader, kestrovaAuthHeader, mergeHeaders} from '../request/headerSchemes';
+import {acceptJsonHeader, allowAnyOriginHeader, authorizationHeader, jsonContentTypeHeader, mergeHeaders} from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
 import {bearerHeaders} from './endpointHeaders';
-import {fixedUrls} from './fixedUrls';
 import {type JsonRecord, sendJson} from './sendJson';
 import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
 
@@ -16,21 +15,6 @@ function lti(): string {
 
 function get(url: string, headers?: Record<string, string>): Promise<HttpReply> {
   return sendRequest({url, method: 'GET', headers});
-}
-
-/** Sends a one-time password to verify the signed-in learner's mobile number. */
-export function sendLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return apiCall({url: fixedUrls().sendLTIOTP, params: {method: 'POST', body: JSON.stringify(data)}, addAccessTokenUserId: true});
-}
-
-/** Checks the one-time password of the signed-in learner's mobile number. */
-export function verifyLTIOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return apiCall({url: fixedUrls().verifyLTIOTP, params: {method: 'POST', body: JSON.stringify(data)}, addAccessTokenUserId: true});
-}
-
-/** The learner's course certificates of one programme. */
-export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: UrlValue; pb_id: UrlValue; access_token: string}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/users/${p(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
 }
 
 /** Turns the alumni-portal messages on or off for the signed-in learner. */
@@ -70,37 +54,6 @@ export function updateVQOnboardingVideoStatusRequest({userId, token}: {userId: U
   return sendRequest({url: `${lti()}/api/v1/users/${p(userId)}/vocaras/update_onboarding`, method: 'POST', headers: bearerHeaders(token)});
 }
 
-/** Sends a free learner's academy details (or the Vocara job form). */
-export function addAcademyUserDetails({
-  userId,
-  token,
-  data,
-  isVQUser,
-}: {
-  userId: UrlValue;
-  token: string;
-  data: unknown;
-  isVQUser: UrlValue;
-}): Promise<HttpReply> {
-  return sendJson('POST', `${lti()}/api/v1/users/${p(userId)}/add_qv_academy_user_details?is_vq_user=${v(isVQUser)}`, bearerHeaders(token), data);
-}
-
-/** The learner dashboard of one programme. */
-export function fetchLTIDashboardRequest({
-  userId,
-  token,
-  pbId,
-  skipUpcomingCourses,
-}: {
-  userId: UrlValue;
-  token: string;
-  pbId: UrlValue;
-  skipUpcomingCourses: UrlValue;
-}): Promise<HttpReply> {
-  const url = `${lti()}/api/v3/users/${p(userId)}/dashboard?access_token=${v(token)}&skip_upcoming_courses=${v(skipUpcomingCourses)}&pb_id=${v(pbId)}`;
-  return get(url, bearerHeaders(token));
-}
-
 /** A platform video's streaming details; follows the LTI base URL that the shell set. */
 export function fetchCourseVideoDetailsRequest({
   videoId,
@@ -121,14 +74,6 @@ export function fetchCourseVideoDetailsRequest({
   }
   const url = `${base}/api/v1/hls_videos/${p(videoId)}/details?access_token=${v(token)}&player=${v(player)}&user_id=${v(userId)}`;
   return get(url, bearerHeaders(token));
-}
-
-/** Asks whether an e-mail already belongs to a learning-platform user (before sign-in). */
-export function existingUserRequest(email: string): Promise<HttpReply> {
-  return apiCall({
-    url: `${getLtiBaseUrl()}/api/v1/users/exists?email=${v(email)}`,
-    headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), kestrovaAuthHeader('X-Kestrova-Auth')),
-  });
 }
 
 /** The learner's attendance for the day and the history of past sessions. */

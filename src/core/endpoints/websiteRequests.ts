@@ -9,9 +9,9 @@ import {
   SKIP_STAGING_AUTH_PARAMETER,
 } from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
-import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders} from './endpointHeaders';
+import {bearerHeaders, bearerMobileHeaders, jsonHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
-import {type JsonRecord, sendJson} from './sendJson';
+import {sendJson} from './sendJson';
 import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
 
 function website(): string {
@@ -20,51 +20,6 @@ function website(): string {
 
 function post(url: string, headers: Record<string, string>, body: unknown): Promise<HttpReply> {
   return sendJson('POST', url, headers, body);
-}
-
-/** Sends the sign-in one-time password to a mobile number (academy, before sign-in). */
-export function sendOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().sendOTP, academyHeaders(), data);
-}
-
-/** Sends the sign-up one-time password to a mobile number. */
-export function sendMobileOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().sendMobileOTP, academyHeaders(), data);
-}
-
-/** Checks the sign-in one-time password of a mobile number. */
-export function verifyOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().verifyOTP, academyHeaders(), data);
-}
-
-/** Checks the sign-up one-time password of a mobile number. */
-export function verifyMobileOTPRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().verifyMobileOTP, academyHeaders(), data);
-}
-
-/** Links a Google account to an existing e-mail account. */
-export function linkEmailToGoogleRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().linkEmailToGoogle, academyHeaders(), data);
-}
-
-/** Hands the Google sign-in result to the website to check the e-mail. */
-export function verifyEmailRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().verifyEmail, academyHeaders(), data);
-}
-
-/** Starts an e-mail sign-up (the website sends the e-mail one-time password). */
-export function verifyEmailForSignupRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().verifyEmailForSignup, academyHeaders(), data);
-}
-
-/** Checks the one-time password sent by e-mail. */
-export function verifyOtpFromEmailRequest(data: JsonRecord = {}): Promise<HttpReply> {
-  return post(fixedUrls().verifyOtpFromEmail, academyHeaders(), data);
-}
-
-/** Invalidates the learner's website token at sign-out. */
-export function logoutFromWebsite({token, userId}: {token: string; userId: UrlValue}): Promise<HttpReply> {
-  return post(fixedUrls().logoutFromWebsite, {...bearerHeaders(token), 'Access-Control-Allow-Origin': '*'}, {user_id: userId});
 }
 
 /** Enrols the learner in a free academy course. */
@@ -120,15 +75,6 @@ export function fetchProgramsByCategories({categories}: {categories: UrlValue}):
 export function fetchWebinarsRequest({userId, token, is_intl}: {userId: UrlValue; token: string; is_intl: UrlValue}): Promise<HttpReply> {
   const url = `${website()}/api/v1/webinars/upcoming?is_intl=${v(is_intl)}&user_id=${v(userId)}`;
   return sendRequest({url, method: 'GET', headers: bearerMobileHeaders(token)});
-}
-
-/** Creates the learner's academy account; its own header value, and no programme id or token. */
-export function signUpRequest(data: JsonRecord): Promise<HttpReply> {
-  return post(
-    `${ServerConfig.WEBSITE_URL_PATH}/academy/signup?${SKIP_STAGING_AUTH_PARAMETER}`,
-    mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), academyAuthHeader('signUp')),
-    data,
-  );
 }
 
 /**

@@ -2,24 +2,21 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {setCommunicationId} from '../../auth/signOut/pushChannel';
 import {trackError} from '../../core/analytics/analyticsFacade';
-import {AppConstants} from '../../core/constants/appConstants';
 import {getAccessTokenFromLocal} from '../../core/credentials';
-import {pathValue as p} from '../../core/endpoints/urlValue';
+import type {Endpoint} from '../../core/endpoints/endpoint';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
-import {getBaseUrl} from '../../core/env/baseUrls';
-import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {apiCall} from '../../core/request/apiCall';
+import {storedFailure} from '../../core/errors/storedFailure';
+import type {RequestError} from '../../core/request/requestResult';
+import {isUnreadable, send} from '../../core/request/send';
 import {getStore} from '../../core/store/storeHandles';
-import type {HttpReply} from '../../platform/ports/http';
 import {saveSessionDetails} from '../store/sessionDetailsCreators';
+import {channelPreferencesRequest, createChannelRequest, type CreatedChannel} from './pushChannelRequests';
 
 /*
  * The learner's push channel on the learning platform: created once per sign-in for the device's
  * push token, its notification preferences set once; what was done is kept in `sessionDetails`,
  * so a learner whose channel is set up causes no requests on later launches.
  */
-
-const CHANNEL_HEADERS = {Accept: 'application/json', 'Access-Control-Allow-Origin': '*'} as const;
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -40,8 +37,9 @@ function sessionValues(): Record<string, unknown> {
   return state?.sessionDetails ?? {};
 }
 
-function reportFailure(failure: unknown, when: string): void {
-  trackError({...getBasicOfError(failure), when}, SCREEN_FLOW.initFlow);
+function reportFailure(failure: RequestError, when: string): void {
+  const kept = storedFailure(failure);
+  trackError({...(typeof kept === 'object' && kept !== null ? kept : {}), when}, SCREEN_FLOW.initFlow);
 }
 
 /** Registers the push token as a channel unless that was done, then sets its preferences once. */
@@ -59,72 +57,48 @@ export async function checkAndUpdatePushCommunication(): Promise<void> {
 }
 
 export function createCommunicationChannel(accessToken: string, userId: string | number, pushToken: string): void {
-  const request = apiCall({
-    url: `${getBaseUrl()}/api/v1/users/${p(userId)}/communication_channels`,
-    params: {
-      method: 'POST',
-      headers: {...CHANNEL_HEADERS},
-      body: JSON.stringify({communication_channel: {type: 'push', token: pushToken}, access_token: accessToken}),
-    },
-  });
-  fetchCreateCommunicationChannel(request, accessToken, userId, pushToken).catch(() => undefined);
+  fetchCreateCommunicationChannel(createChannelRequest({accessToken, userId, pushToken}), accessToken, userId, pushToken).catch(() => undefined);
 }
 
+/** Sends the create request; a channel of a 200 reply is kept and its preferences set. */
 export async function fetchCreateCommunicationChannel(
-  request: Promise<HttpReply>,
+  request: Endpoint<CreatedChannel>,
   accessToken: string,
   userId: string | number,
   pushToken: string,
 ): Promise<void> {
-  let reply: HttpReply;
-  try {
-    reply = await request;
-  } catch (failure) {
-    reportFailure(failure, 'CreateCommunicationChannel');
+  const [created, failure] = await send(request);
+  if (failure) {
+    // another status is the platform's no, and the next check asks again
+    if (failure.isCatch) {
+      reportFailure(failure, 'CreateCommunicationChannel');
+    } else if (isUnreadable(failure)) {
+      reportFailure(failure, 'NonJsonResponse PushCommunication');
+    }
     return;
   }
-  if (reply.status !== 200) {
-    return;
-  }
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch (failure) {
-    reportFailure(failure, 'NonJsonResponse PushCommunication');
-    return;
-  }
-  const id = typeof body === 'object' && body !== null ? (body as {id?: unknown}).id : undefined;
-  if (present(id)) {
-    setCommunicationId(dispatch as Dispatch, id);
-    updateCommunicationChannel(accessToken, pushToken, id, userId);
+  if (created.id !== undefined) {
+    setCommunicationId(dispatch as Dispatch, created.id);
+    updateCommunicationChannel(accessToken, pushToken, created.id, userId);
   }
 }
 
 export function updateCommunicationChannel(accessToken: string, pushToken: string, channelId: string | number, userId: string | number): void {
-  const request = apiCall({
-    url: `${getBaseUrl()}/api/v1/users/self/communication_channels/${p(channelId)}/notification_preferences`,
-    params: {
-      method: 'PUT',
-      headers: {...CHANNEL_HEADERS},
-      body: JSON.stringify({notification_preferences: AppConstants.notification_preferences, access_token: accessToken}),
-    },
-  });
-  fetchUpdateCommunicationChannel(request, accessToken, pushToken, channelId, userId).catch(() => undefined);
+  fetchUpdateCommunicationChannel(channelPreferencesRequest({accessToken, channelId}), accessToken, pushToken, channelId, userId).catch(() => undefined);
 }
 
+/** Sends the preferences request; only a 200 marks the channel as set up. */
 export async function fetchUpdateCommunicationChannel(
-  request: Promise<HttpReply>,
+  request: Endpoint<unknown>,
   _accessToken: string,
   _pushToken: string,
   _channelId: string | number,
   _userId: string | number,
 ): Promise<void> {
-  try {
-    const reply = await request;
-    if (reply.status === 200) {
-      setCommunicationUpdated();
-    }
-  } catch (failure) {
+  const [, failure] = await send(request);
+  if (!failure) {
+    setCommunicationUpdated();
+  } else if (failure.isCatch) {
     reportFailure(failure, 'UpdateCommunicationChannel');
   }
 }

@@ -1,11 +1,9 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {addAcademyUserDetails} from '../../auth/userActions/userAction';
 import {trackEvent} from '../../core/analytics/analyticsFacade';
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {ActionButton} from '../../ui/buttons/ActionButton';
@@ -53,7 +51,7 @@ export function VQOnboardingForm({visible, onSubmit}: VQOnboardingFormProps) {
     }
     sendingRef.current = true;
     setSending(true);
-    const [data] = (await dispatch(addAcademyUserDetails(answers, true) as unknown as UnknownAction)) as unknown as ThunkEffectResult;
+    const [data] = await dispatch(addAcademyUserDetails(answers, true));
     sendingRef.current = false;
     setSending(false);
     // a failed post keeps the form open with its answers; the request bookkeeping keeps the failure
