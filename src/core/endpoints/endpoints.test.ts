@@ -400,22 +400,6 @@ const ROWS: Row[] = [
       },
     },
   ],
-  [
-    'alumniPortalMessageToggle',
-    () => endpoints.alumniPortalMessageToggle(true),
-    'PUT',
-    `/lti/api/v1/users/${USER}/alumni_portal_message_toggle`,
-    {Authorization: `Bearer ${TOKEN}`},
-    {form: {state: 'true'}},
-  ],
-  [
-    'updateProfessionalDetail',
-    () => endpoints.updateProfessionalDetail(rec),
-    'PUT',
-    `/lti/api/v1/users/${USER}/update_professional_detail`,
-    BEARER,
-    {json: rec},
-  ],
   ['fetchVocaraRequest', () => endpoints.fetchVocaraRequest(cred), 'GET', `/lti/api/v1/users/${USER}/vocaras?access_token=${TOKEN}`, BEARER, 'none'],
   [
     'admissionStatusRequest',
@@ -465,15 +449,6 @@ const ROWS: Row[] = [
     BEARER,
     'none',
   ],
-  ['fetchTimeZones', () => endpoints.fetchTimeZones(), 'GET', '/lms/api/v1/qv/time_zones', BEARER, 'none'],
-  [
-    'updateTimeZone',
-    () => endpoints.updateTimeZone('Asia/Kolkata'),
-    'PUT',
-    '/lms/api/v1/qv/time_zones',
-    {Authorization: `Bearer ${TOKEN}`},
-    {form: {time_zone: 'Asia/Kolkata'}},
-  ],
   [
     'fetchTamselBatchOrProgramDashboard',
     () => endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3001}),
@@ -485,9 +460,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 54 request functions', () => {
+  it('has one row here for each of its 50 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(54);
+    expect(functions).toHaveLength(50);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 

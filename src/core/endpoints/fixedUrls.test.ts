@@ -50,8 +50,6 @@ const FIXED: [string, () => Promise<unknown>][] = [
   ['mapUuidToUserid', () => endpoints.mapUuidToUserid({uuid: 'u', ...cred})],
   ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest()],
   ['verifyLTIOTPRequest', () => endpoints.verifyLTIOTPRequest()],
-  ['fetchTimeZones', () => endpoints.fetchTimeZones()],
-  ['updateTimeZone', () => endpoints.updateTimeZone('UTC')],
 ];
 
 describe('URLs fixed for the run', () => {
@@ -148,25 +146,5 @@ describe('values in URLs', () => {
       'https://orrin.quorvia-legacy.example/api/v1/notes/..%2Fusers%2F9?student_id=1%3Fx',
       'https://lti.quorvia.example/api/v3/users/1/dashboard?access_token=a%2Bb%2Fc&skip_upcoming_courses=true&pb_id=',
     ]);
-  });
-});
-
-describe('functions that find the learner themselves', () => {
-  it('send the alumni-message state false when called without one', async () => {
-    build('production');
-    await endpoints.alumniPortalMessageToggle();
-    const [request] = testPlatform().http.sent;
-    expect(request.url).toBe('https://lti.quorvia.example/api/v1/users/10001/alumni_portal_message_toggle');
-    // React Native's FormData type has no reader; the body here is Node's FormData
-    expect((request.body as unknown as {get(name: string): unknown}).get('state')).toBe('false');
-  });
-
-  it('fail as a transport failure, sending nothing, when the credential lookup is not there', async () => {
-    build('production');
-    setCredentialsSource(undefined);
-    const [data, error] = await endpoints.to(endpoints.updateProfessionalDetail({company: 'Q'}));
-    expect(data).toBeUndefined();
-    expect(error?.isCatch).toBe(true);
-    expect(testPlatform().http.sent).toEqual([]);
   });
 });

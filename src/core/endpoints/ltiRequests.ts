@@ -2,8 +2,7 @@ import type {HttpReply} from '../../platform/ports/http';
 import {getLtiBaseUrl} from '../env/baseUrls';
 import {ServerConfig} from '../env/serverConfig';
 import {apiCall} from '../request/apiCall';
-import {readCredentials} from '../request/credentialsSource';
-import {acceptJsonHeader, allowAnyOriginHeader, authorizationHeader, jsonContentTypeHeader, kestrovaAuthHeader, mergeHeaders} from '../request/headerSchemes';
+import {acceptJsonHeader, allowAnyOriginHeader, jsonContentTypeHeader, kestrovaAuthHeader, mergeHeaders} from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
 import {bearerHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
@@ -36,23 +35,6 @@ export function fetchUniversitiesRequest({access_token, pb_id, user_id}: {access
 /** The learner's course certificates of one programme. */
 export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: UrlValue; pb_id: UrlValue; access_token: string}): Promise<HttpReply> {
   return get(`${lti()}/api/v1/users/${p(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
-}
-
-/** Turns the alumni-portal messages on or off for the signed-in learner. */
-export async function alumniPortalMessageToggle(state: boolean = false): Promise<HttpReply> {
-  const {userId, token} = await readCredentials();
-  const body = new FormData();
-  body.append('state', String(state));
-  return apiCall({
-    url: `${lti()}/api/v1/users/${p(userId)}/alumni_portal_message_toggle`,
-    params: {method: 'PUT', headers: authorizationHeader(token ?? ''), body},
-  });
-}
-
-/** Saves the signed-in learner's professional details. */
-export async function updateProfessionalDetail(details: JsonRecord = {}): Promise<HttpReply> {
-  const {userId, token} = await readCredentials();
-  return sendJson('PUT', `${lti()}/api/v1/users/${p(userId)}/update_professional_detail`, bearerHeaders(token), details);
 }
 
 /** The learner's Vocara record: schools, tracks and onboarding flags. */
