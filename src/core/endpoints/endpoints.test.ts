@@ -175,14 +175,6 @@ const ROWS: Row[] = [
     {json: rec},
   ],
   [
-    'enrollCareerTrackRequest',
-    () => endpoints.enrollCareerTrackRequest({schoolCode: 'sch', trackCode: 'trk', token: TOKEN, email: 'a@b.test'}),
-    'POST',
-    '/website/vocara/sch/trk/enroll?skip_staging_auth=1',
-    BEARER,
-    {json: {email: 'a@b.test'}},
-  ],
-  [
     'fetchProgramDomainsList',
     () => endpoints.fetchProgramDomainsList({pbId: 581, ...cred}),
     'GET',
@@ -400,31 +392,6 @@ const ROWS: Row[] = [
       },
     },
   ],
-  ['fetchVocaraRequest', () => endpoints.fetchVocaraRequest(cred), 'GET', `/lti/api/v1/users/${USER}/vocaras?access_token=${TOKEN}`, BEARER, 'none'],
-  [
-    'admissionStatusRequest',
-    () => endpoints.admissionStatusRequest({...cred, pbId: 3001}),
-    'GET',
-    `/lti/api/v1/user_admission_status/check?pb_id=3001&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'updateVQOnboardingJobStatusRequest',
-    () => endpoints.updateVQOnboardingJobStatusRequest(cred),
-    'POST',
-    `/lti/api/v1/users/${USER}/vocaras/update_job_onboarding`,
-    BEARER,
-    'none',
-  ],
-  [
-    'updateVQOnboardingVideoStatusRequest',
-    () => endpoints.updateVQOnboardingVideoStatusRequest(cred),
-    'POST',
-    `/lti/api/v1/users/${USER}/vocaras/update_onboarding`,
-    BEARER,
-    'none',
-  ],
   [
     'addAcademyUserDetails',
     () => endpoints.addAcademyUserDetails({...cred, data: rec, isVQUser: true}),
@@ -449,20 +416,12 @@ const ROWS: Row[] = [
     BEARER,
     'none',
   ],
-  [
-    'fetchTamselBatchOrProgramDashboard',
-    () => endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3001}),
-    'GET',
-    `/tamsel/api/v2/users/${USER}/dashboard?pb_id=3001`,
-    BEARER,
-    'none',
-  ],
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 50 request functions', () => {
+  it('has one row here for each of its 44 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(50);
+    expect(functions).toHaveLength(44);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 
@@ -523,16 +482,6 @@ describe('values in a path segment', () => {
       'fetchLTIDashboardRequest',
       value => endpoints.fetchLTIDashboardRequest({token: TOKEN, userId: value, pbId: 1, skipUpcomingCourses: false}),
       s => `/lti/api/v3/users/${s}/dashboard`,
-    ],
-    [
-      'enrollCareerTrackRequest',
-      value => endpoints.enrollCareerTrackRequest({schoolCode: value, trackCode: value, token: TOKEN, email: ''}),
-      s => `/website/vocara/${s}/${s}/enroll`,
-    ],
-    [
-      'fetchTamselBatchOrProgramDashboard',
-      value => endpoints.fetchTamselBatchOrProgramDashboard({token: TOKEN, userId: value, pbId: 1}),
-      s => `/tamsel/api/v2/users/${s}/dashboard`,
     ],
   ];
   const DOT_VALUES: [string, string][] = [

@@ -80,13 +80,7 @@ describe('URLs fixed for the run', () => {
     build('production');
     setURL(true);
     await endpoints.fetchNotesRequest({access_token: 't', user_id: 1, course_id: 2});
-    await endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3});
-    await endpoints.fetchVocaraRequest(cred);
-    expect(sentUrls()).toEqual([
-      'https://orrin.staging.quorvia.example/api/v1/notes?student_id=1&course_id=2',
-      'https://tamsel.staging.quorvia.example/api/v2/users/10001/dashboard?pb_id=3',
-      'https://lti.staging.quorvia.example/api/v1/users/10001/vocaras?access_token=t',
-    ]);
+    expect(sentUrls()).toEqual(['https://orrin.staging.quorvia.example/api/v1/notes?student_id=1&course_id=2']);
   });
 
   it.each([

@@ -4,5 +4,4 @@ export {to} from '../request/to';
 export * from './ltiRequests';
 export * from './orrinRequests';
 export type {JsonRecord} from './sendJson';
-export * from './tamselRequests';
 export * from './websiteRequests';

@@ -37,26 +37,6 @@ export function fetchUserCertificates({user_id, pb_id, access_token}: {user_id: 
   return get(`${lti()}/api/v1/users/${p(user_id)}/certificates?pb_id=${v(pb_id)}`, bearerHeaders(access_token));
 }
 
-/** The learner's Vocara record: schools, tracks and onboarding flags. */
-export function fetchVocaraRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/users/${p(userId)}/vocaras?access_token=${v(token)}`, bearerHeaders(token));
-}
-
-/** A Vocara track's admission and instalment status. */
-export function admissionStatusRequest({userId, token, pbId}: {userId: UrlValue; token: string; pbId: UrlValue}): Promise<HttpReply> {
-  return get(`${lti()}/api/v1/user_admission_status/check?pb_id=${v(pbId)}&user_id=${v(userId)}`, bearerHeaders(token));
-}
-
-/** Marks the Vocara job-form step of the onboarding as done. */
-export function updateVQOnboardingJobStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return sendRequest({url: `${lti()}/api/v1/users/${p(userId)}/vocaras/update_job_onboarding`, method: 'POST', headers: bearerHeaders(token)});
-}
-
-/** Marks the Vocara onboarding video as watched. */
-export function updateVQOnboardingVideoStatusRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return sendRequest({url: `${lti()}/api/v1/users/${p(userId)}/vocaras/update_onboarding`, method: 'POST', headers: bearerHeaders(token)});
-}
-
 /** Sends a free learner's academy details (or the Vocara job form). */
 export function addAcademyUserDetails({
   userId,

@@ -12,7 +12,7 @@ import {sendRequest} from '../request/sendRequest';
 import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {type JsonRecord, sendJson} from './sendJson';
-import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
+import {type UrlValue, urlValue as v} from './urlValue';
 
 function website(): string {
   return ServerConfig.WEBSITE_BASE_URL;
@@ -80,22 +80,6 @@ export function fetchMaintenanceRequest(): Promise<HttpReply> {
 /** Enrols the learner in a free academy course. */
 export function enrollAcademyCourseRequest({token, data}: {token: string; data: unknown}): Promise<HttpReply> {
   return post(fixedUrls().enrollAcademyCourse, bearerHeaders(token), data);
-}
-
-/** Enrols the learner in a Vocara career track of a school. */
-export function enrollCareerTrackRequest({
-  schoolCode,
-  trackCode,
-  token,
-  email,
-}: {
-  schoolCode: UrlValue;
-  trackCode: UrlValue;
-  token: string;
-  email: unknown;
-}): Promise<HttpReply> {
-  const url = `${website()}/vocara/${p(schoolCode)}/${p(trackCode)}/enroll?skip_staging_auth=1`;
-  return post(url, bearerHeaders(token), {email});
 }
 
 /** The programme categories (domains) of a programme, for the catalogue's lead forms. */
