@@ -214,14 +214,6 @@ const ROWS: Row[] = [
     {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
     'none',
   ],
-  [
-    'fetchWebinarsRequest',
-    () => endpoints.fetchWebinarsRequest({...cred, is_intl: false}),
-    'GET',
-    `/website/api/v1/webinars/upcoming?is_intl=false&user_id=${USER}`,
-    BEARER_MOBILE,
-    'none',
-  ],
   // legacy service
   ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails(rec), 'POST', '/orrin/api/v1/att/app_user_consent_details', PRELOGIN, {json: rec}],
   [
@@ -363,36 +355,6 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'fetchAttendanceDetailsRequest',
-    () => endpoints.fetchAttendanceDetailsRequest({userId: USER, token: TOKEN}),
-    'GET',
-    `/lti/api/v1/users/${USER}/attendance_details?format=json&access_token=${TOKEN}`,
-    NONE,
-    'none',
-  ],
-  [
-    'markAttendanceRequest',
-    () =>
-      endpoints.markAttendanceRequest({
-        userId: USER,
-        token: TOKEN,
-        attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5},
-        skipLocationCheck: 'false',
-      }),
-    'POST',
-    '/lti/attendance/mark',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*'},
-    {
-      json: {
-        user_id: USER,
-        skip_location_check: 'false',
-        attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5},
-        format: 'json',
-        access_token: TOKEN,
-      },
-    },
-  ],
-  [
     'addAcademyUserDetails',
     () => endpoints.addAcademyUserDetails({...cred, data: rec, isVQUser: true}),
     'POST',
@@ -419,9 +381,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 44 request functions', () => {
+  it('has one row here for each of its 41 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(44);
+    expect(functions).toHaveLength(41);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 

@@ -65,15 +65,11 @@ describe('URLs fixed for the run', () => {
     expect(first).toMatch(/^https:\/\/(www|orrin|lti|lms)\.quorvia(-legacy)?\.example\//);
   });
 
-  it('a staging build switched to production asks the staging website for downtime but production for webinars', async () => {
+  it('a staging build switched to production still asks the staging website for downtime', async () => {
     build('staging');
     setURL(false);
     await endpoints.fetchMaintenanceRequest();
-    await endpoints.fetchWebinarsRequest({...cred, is_intl: false});
-    expect(sentUrls()).toEqual([
-      'https://www.staging.quorvia.example/api/v1/downtime',
-      'https://www.quorvia.example/api/v1/webinars/upcoming?is_intl=false&user_id=10001',
-    ]);
+    expect(sentUrls()).toEqual(['https://www.staging.quorvia.example/api/v1/downtime']);
   });
 
   it('every URL built at call follows setURL', async () => {

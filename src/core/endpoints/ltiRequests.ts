@@ -97,27 +97,3 @@ export function existingUserRequest(email: string): Promise<HttpReply> {
     headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), kestrovaAuthHeader('X-Kestrova-Auth')),
   });
 }
-
-/** The learner's attendance for the day and the history of past sessions. */
-export function fetchAttendanceDetailsRequest({userId, token}: {userId: UrlValue; token: string}): Promise<HttpReply> {
-  return apiCall({url: `${lti()}/api/v1/users/${p(userId)}/attendance_details?format=json&access_token=${v(token)}`});
-}
-
-/** Marks the learner present with a position; `skip_location_check` is "true" for the fallback mark. */
-export function markAttendanceRequest({
-  userId,
-  token,
-  attendance,
-  skipLocationCheck,
-}: {
-  userId: UrlValue;
-  token: string;
-  attendance: JsonRecord;
-  skipLocationCheck: 'true' | 'false';
-}): Promise<HttpReply> {
-  const body = JSON.stringify({user_id: userId, skip_location_check: skipLocationCheck, attendance, format: 'json', access_token: token});
-  return apiCall({
-    url: `${lti()}/attendance/mark`,
-    params: {method: 'POST', body, headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader())},
-  });
-}

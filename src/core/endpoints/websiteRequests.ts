@@ -115,12 +115,6 @@ export function trackAppSessionRequest({userId, token, data}: {userId: UrlValue;
   return post(`${website()}/api/users/capture_login_utm_params?user_id=${v(userId)}`, bearerMobileHeaders(token), data);
 }
 
-/** The upcoming webinars, domestic or international. */
-export function fetchWebinarsRequest({userId, token, is_intl}: {userId: UrlValue; token: string; is_intl: UrlValue}): Promise<HttpReply> {
-  const url = `${website()}/api/v1/webinars/upcoming?is_intl=${v(is_intl)}&user_id=${v(userId)}`;
-  return sendRequest({url, method: 'GET', headers: bearerMobileHeaders(token)});
-}
-
 /** Creates the learner's academy account; its own header value, and no programme id or token. */
 export function signUpRequest(data: JsonRecord): Promise<HttpReply> {
   return post(
