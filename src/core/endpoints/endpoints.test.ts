@@ -83,8 +83,6 @@ function formFields(body: string): Record<string, string> {
 
 const JSON_TYPE = {'Content-Type': 'application/json'};
 const BEARER = {...JSON_TYPE, Authorization: `Bearer ${TOKEN}`};
-const BEARER_MOBILE = {...BEARER, 'X-ACCESS-FROM-MOBILE': 'true'};
-const NONE = {};
 
 type Body = {json: unknown} | {form: Record<string, string>} | 'none';
 type Row = [name: keyof typeof endpoints, send: () => Promise<unknown>, method: string, url: string, headers: Record<string, string>, body: Body];
@@ -101,14 +99,6 @@ const ROWS: Row[] = [
     '/website/api/v1/academy/course_enrolment?',
     BEARER,
     {json: rec},
-  ],
-  [
-    'enrollCareerTrackRequest',
-    () => endpoints.enrollCareerTrackRequest({schoolCode: 'sch', trackCode: 'trk', token: TOKEN, email: 'a@b.test'}),
-    'POST',
-    '/website/vocara/sch/trk/enroll?skip_staging_auth=1',
-    BEARER,
-    {json: {email: 'a@b.test'}},
   ],
   [
     'fetchProgramDomainsList',
@@ -140,14 +130,6 @@ const ROWS: Row[] = [
     'GET',
     '/website/api/v1/academy/courses',
     {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
-    'none',
-  ],
-  [
-    'fetchWebinarsRequest',
-    () => endpoints.fetchWebinarsRequest({...cred, is_intl: false}),
-    'GET',
-    `/website/api/v1/webinars/upcoming?is_intl=false&user_id=${USER}`,
-    BEARER_MOBILE,
     'none',
   ],
   // legacy service
@@ -201,98 +183,10 @@ const ROWS: Row[] = [
   ],
   // LTI server, learning platform, batch dashboard service
   [
-    'fetchAttendanceDetailsRequest',
-    () => endpoints.fetchAttendanceDetailsRequest({userId: USER, token: TOKEN}),
-    'GET',
-    `/lti/api/v1/users/${USER}/attendance_details?format=json&access_token=${TOKEN}`,
-    NONE,
-    'none',
-  ],
-  [
-    'markAttendanceRequest',
-    () =>
-      endpoints.markAttendanceRequest({
-        userId: USER,
-        token: TOKEN,
-        attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5},
-        skipLocationCheck: 'false',
-      }),
-    'POST',
-    '/lti/attendance/mark',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*'},
-    {
-      json: {
-        user_id: USER,
-        skip_location_check: 'false',
-        attendance: {program_group_id: 3301, residency_id: 41, user_latitude: 1.5, user_longitude: 2.5},
-        format: 'json',
-        access_token: TOKEN,
-      },
-    },
-  ],
-  [
-    'alumniPortalMessageToggle',
-    () => endpoints.alumniPortalMessageToggle(true),
-    'PUT',
-    `/lti/api/v1/users/${USER}/alumni_portal_message_toggle`,
-    {Authorization: `Bearer ${TOKEN}`},
-    {form: {state: 'true'}},
-  ],
-  [
-    'updateProfessionalDetail',
-    () => endpoints.updateProfessionalDetail(rec),
-    'PUT',
-    `/lti/api/v1/users/${USER}/update_professional_detail`,
-    BEARER,
-    {json: rec},
-  ],
-  ['fetchVocaraRequest', () => endpoints.fetchVocaraRequest(cred), 'GET', `/lti/api/v1/users/${USER}/vocaras?access_token=${TOKEN}`, BEARER, 'none'],
-  [
-    'admissionStatusRequest',
-    () => endpoints.admissionStatusRequest({...cred, pbId: 3001}),
-    'GET',
-    `/lti/api/v1/user_admission_status/check?pb_id=3001&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'updateVQOnboardingJobStatusRequest',
-    () => endpoints.updateVQOnboardingJobStatusRequest(cred),
-    'POST',
-    `/lti/api/v1/users/${USER}/vocaras/update_job_onboarding`,
-    BEARER,
-    'none',
-  ],
-  [
-    'updateVQOnboardingVideoStatusRequest',
-    () => endpoints.updateVQOnboardingVideoStatusRequest(cred),
-    'POST',
-    `/lti/api/v1/users/${USER}/vocaras/update_onboarding`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchCourseVideoDetailsRequest',
     () => endpoints.fetchCourseVideoDetailsRequest({videoId: 'hv1', ...cred, player: 'native'}),
     'GET',
     `/lti/api/v1/hls_videos/hv1/details?access_token=${TOKEN}&player=native&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  ['fetchTimeZones', () => endpoints.fetchTimeZones(), 'GET', '/lms/api/v1/qv/time_zones', BEARER, 'none'],
-  [
-    'updateTimeZone',
-    () => endpoints.updateTimeZone('Asia/Kolkata'),
-    'PUT',
-    '/lms/api/v1/qv/time_zones',
-    {Authorization: `Bearer ${TOKEN}`},
-    {form: {time_zone: 'Asia/Kolkata'}},
-  ],
-  [
-    'fetchTamselBatchOrProgramDashboard',
-    () => endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3001}),
-    'GET',
-    `/tamsel/api/v2/users/${USER}/dashboard?pb_id=3001`,
     BEARER,
     'none',
   ],
@@ -356,16 +250,6 @@ describe('values in a path segment', () => {
       'fetchCourseVideoDetailsRequest',
       value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}),
       s => `/lti/api/v1/hls_videos/${s}/details`,
-    ],
-    [
-      'enrollCareerTrackRequest',
-      value => endpoints.enrollCareerTrackRequest({schoolCode: value, trackCode: value, token: TOKEN, email: ''}),
-      s => `/website/vocara/${s}/${s}/enroll`,
-    ],
-    [
-      'fetchTamselBatchOrProgramDashboard',
-      value => endpoints.fetchTamselBatchOrProgramDashboard({token: TOKEN, userId: value, pbId: 1}),
-      s => `/tamsel/api/v2/users/${s}/dashboard`,
     ],
   ];
   const DOT_VALUES: [string, string][] = [

@@ -54,8 +54,6 @@ const FIXED: [string, () => Promise<unknown>][] = [
   ['uuidMapping', () => sendEndpoint(uuidMapping({uuid: 'u', ...cred}))],
   ['sendLTIOTPRequest', () => sendEndpoint(identity.sendLTIOTPRequest())],
   ['verifyLTIOTPRequest', () => sendEndpoint(identity.verifyLTIOTPRequest())],
-  ['fetchTimeZones', () => endpoints.fetchTimeZones()],
-  ['updateTimeZone', () => endpoints.updateTimeZone('UTC')],
 ];
 
 describe('URLs fixed for the run', () => {
@@ -71,26 +69,11 @@ describe('URLs fixed for the run', () => {
     expect(first).toMatch(/^https:\/\/(www|orrin|lti|lms)\.quorvia(-legacy)?\.example\//);
   });
 
-  it('a staging build switched to production asks the staging website for downtime but production for webinars', async () => {
+  it('a staging build switched to production still asks the staging website for downtime', async () => {
     build('staging');
     setURL(false);
     await sendEndpoint(maintenanceStatus());
-    await endpoints.fetchWebinarsRequest({...cred, is_intl: false});
-    expect(sentUrls()).toEqual([
-      'https://www.staging.quorvia.example/api/v1/downtime',
-      'https://www.quorvia.example/api/v1/webinars/upcoming?is_intl=false&user_id=10001',
-    ]);
-  });
-
-  it('every URL built at call follows setURL', async () => {
-    build('production');
-    setURL(true);
-    await endpoints.fetchTamselBatchOrProgramDashboard({...cred, pbId: 3});
-    await endpoints.fetchVocaraRequest(cred);
-    expect(sentUrls()).toEqual([
-      'https://tamsel.staging.quorvia.example/api/v2/users/10001/dashboard?pb_id=3',
-      'https://lti.staging.quorvia.example/api/v1/users/10001/vocaras?access_token=t',
-    ]);
+    expect(sentUrls()).toEqual(['https://www.staging.quorvia.example/api/v1/downtime']);
   });
 
   it.each([
@@ -125,25 +108,5 @@ describe('values in URLs', () => {
   it('encodes typed text and ids, so they cannot add parameters or path segments', async () => {
     await sendEndpoint(identity.fetchLTIDashboardRequest({userId: 1, token: 'a+b/c', pbId: undefined, skipUpcomingCourses: true}));
     expect(sentUrls()).toEqual(['https://lti.quorvia.example/api/v3/users/1/dashboard?access_token=a%2Bb%2Fc&skip_upcoming_courses=true&pb_id=']);
-  });
-});
-
-describe('functions that find the learner themselves', () => {
-  it('send the alumni-message state false when called without one', async () => {
-    build('production');
-    await endpoints.alumniPortalMessageToggle();
-    const [request] = testPlatform().http.sent;
-    expect(request.url).toBe('https://lti.quorvia.example/api/v1/users/10001/alumni_portal_message_toggle');
-    // React Native's FormData type has no reader; the body here is Node's FormData
-    expect((request.body as unknown as {get(name: string): unknown}).get('state')).toBe('false');
-  });
-
-  it('fail as a transport failure, sending nothing, when the credential lookup is not there', async () => {
-    build('production');
-    setCredentialsSource(undefined);
-    const [data, error] = await endpoints.to(endpoints.updateProfessionalDetail({company: 'Q'}));
-    expect(data).toBeUndefined();
-    expect(error?.isCatch).toBe(true);
-    expect(testPlatform().http.sent).toEqual([]);
   });
 });

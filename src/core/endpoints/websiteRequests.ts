@@ -9,10 +9,10 @@ import {
   SKIP_STAGING_AUTH_PARAMETER,
 } from '../request/headerSchemes';
 import {sendRequest} from '../request/sendRequest';
-import {bearerHeaders, bearerMobileHeaders, jsonHeaders} from './endpointHeaders';
+import {bearerHeaders, jsonHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {sendJson} from './sendJson';
-import {pathValue as p, type UrlValue, urlValue as v} from './urlValue';
+import {type UrlValue, urlValue as v} from './urlValue';
 
 function website(): string {
   return ServerConfig.WEBSITE_BASE_URL;
@@ -25,22 +25,6 @@ function post(url: string, headers: Record<string, string>, body: unknown): Prom
 /** Enrols the learner in a free academy course. */
 export function enrollAcademyCourseRequest({token, data}: {token: string; data: unknown}): Promise<HttpReply> {
   return post(fixedUrls().enrollAcademyCourse, bearerHeaders(token), data);
-}
-
-/** Enrols the learner in a Vocara career track of a school. */
-export function enrollCareerTrackRequest({
-  schoolCode,
-  trackCode,
-  token,
-  email,
-}: {
-  schoolCode: UrlValue;
-  trackCode: UrlValue;
-  token: string;
-  email: unknown;
-}): Promise<HttpReply> {
-  const url = `${website()}/vocara/${p(schoolCode)}/${p(trackCode)}/enroll?skip_staging_auth=1`;
-  return post(url, bearerHeaders(token), {email});
 }
 
 /** The programme categories (domains) of a programme, for the catalogue's lead forms. */
@@ -69,12 +53,6 @@ export function scheduleCounselingCallRequest({
 export function fetchProgramsByCategories({categories}: {categories: UrlValue}): Promise<HttpReply> {
   const url = `${website()}/api/v1/program/all?install_referrer=qva_dashboard&categories=${v(categories)}&skip_staging_auth=1`;
   return sendRequest({url, method: 'GET', headers: jsonHeaders()});
-}
-
-/** The upcoming webinars, domestic or international. */
-export function fetchWebinarsRequest({userId, token, is_intl}: {userId: UrlValue; token: string; is_intl: UrlValue}): Promise<HttpReply> {
-  const url = `${website()}/api/v1/webinars/upcoming?is_intl=${v(is_intl)}&user_id=${v(userId)}`;
-  return sendRequest({url, method: 'GET', headers: bearerMobileHeaders(token)});
 }
 
 /**

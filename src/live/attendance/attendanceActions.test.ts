@@ -73,7 +73,7 @@ describe('attendance details and marks against the local servers', () => {
 
   it.each([
     ['a 500', 'fail', {status: 500}],
-    ['a 200 that is not JSON', 'notJson', {status: 200, message: 'The reply was not JSON'}],
+    ['a 200 that is not JSON', 'notJson', {status: 200}],
   ])('%s ends the mark as a failure, never as present', async (_case, mode, failure) => {
     await setMode(mode);
     const {store, attendance} = installAttendanceStore(3301);

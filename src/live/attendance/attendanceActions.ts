@@ -3,12 +3,10 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackErrorMarkingAttendanceEvent, trackMarkedAttendanceAbsentEvent, trackMarkedAttendancePresentEvent} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchAttendanceDetailsRequest, markAttendanceRequest} from '../../core/endpoints/ltiRequests';
 import {failureBasics} from '../../core/errors/failureBasics';
-import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {type StoredFailure, storedFailure} from '../../core/errors/storedFailure';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
-import type {HttpReply} from '../../platform/ports/http';
+import {storedFailure} from '../../core/errors/storedFailure';
+import type {RequestError} from '../../core/request/requestResult';
+import {send} from '../../core/request/send';
 import {
   fetchAttendanceInfoFail,
   fetchAttendanceInfoStarted,
@@ -17,57 +15,35 @@ import {
   fetchMarkAttendanceStarted,
   fetchMarkAttendanceSuccess,
 } from '../store/liveCreators';
-import {type AttendanceInfo, type AttendanceMarkReply, type AttendanceRecord, countsAsPresent, isRecord} from './attendanceModel';
+import {attendanceDetails, attendanceMark} from './attendanceEndpoints';
+import {type AttendanceRecord, countsAsPresent} from './attendanceModel';
 
 export type AttendanceDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-/** A failed reply as the slice keeps it: the shared stored form, basic fields without headers. */
-function failureOfReply(reply: HttpReply): StoredFailure {
-  return storedFailure(reply);
+/** What a report says of a failure: the basic fields of its kept form, so no reply text, header or token. */
+function reportedFailure(failure: RequestError): Record<string, unknown> {
+  return failureBasics(storedFailure(failure));
 }
 
-/** The reply's JSON record; undefined when the body is not one (a 200 page of HTML, say). */
-async function jsonRecordOf(reply: HttpReply): Promise<Readonly<Record<string, unknown>> | undefined> {
-  try {
-    const body: unknown = await reply.json();
-    return isRecord(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const unreadable = (reply: HttpReply) => ({status: reply.status, message: 'The reply was not JSON'});
-
-/** Loads the day's attendance details into the slice; every failure ends as the slice's `error`. */
+/**
+ * Loads the day's attendance details into the slice; every failure (no reply, another status, a
+ * 200 that is no record) ends as the slice's `error`, so the screen never stays loading.
+ */
 export async function loadAttendanceDetails(dispatch: AttendanceDispatch, token: string, userId: string | number): Promise<void> {
   dispatch(fetchAttendanceInfoStarted());
-  let reply: HttpReply;
-  try {
-    reply = await fetchAttendanceDetailsRequest({userId, token});
-  } catch (failure) {
-    trackError({when: 'Attendance API', ...failureBasics(failure)});
+  const [info, failure] = await send(attendanceDetails({userId, token}));
+  if (failure) {
+    trackError({when: 'Attendance API', ...reportedFailure(failure)});
     dispatch(fetchAttendanceInfoFail(storedFailure(failure)));
     return;
   }
-  if (reply.status !== 200) {
-    dispatch(fetchAttendanceInfoFail(failureOfReply(reply)));
-    trackError({when: 'Attendance API', ...failureBasics(reply)});
-    return;
-  }
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
-  const info = await jsonRecordOf(reply);
-  if (!info) {
-    // a 200 that is not JSON must not leave the screen loading or look like details
-    trackError({when: 'Attendance API', ...unreadable(reply)});
-    dispatch(fetchAttendanceInfoFail(unreadable(reply)));
-    return;
-  }
-  dispatch(fetchAttendanceInfoSuccess(info as AttendanceInfo));
+  dispatch(fetchAttendanceInfoSuccess(info));
 }
 
 /**
  * Posts one mark. A new mark ("success") reloads the details so the screen shows the new state;
- * "already_marked_present" counts as present without a reload.
+ * "already_marked_present" counts as present without a reload. A mark that is no record is a
+ * failure: the button shows the failure line instead of staying busy or claiming success.
  */
 export async function postAttendanceMark(
   dispatch: AttendanceDispatch,
@@ -77,30 +53,14 @@ export async function postAttendanceMark(
   skip: 'true' | 'false',
 ): Promise<void> {
   dispatch(fetchMarkAttendanceStarted());
-  let reply: HttpReply;
-  try {
-    reply = await markAttendanceRequest({userId, token, attendance: {...attendance}, skipLocationCheck: skip});
-  } catch (failure) {
-    const fetchError = getBasicOfError(failure);
-    delete fetchError.error;
-    trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError});
+  const [markReply, failure] = await send(attendanceMark({userId, token, attendance: {...attendance}, skipLocationCheck: skip}));
+  if (failure) {
+    // a failure without a reply is told by its own fields, one with a reply by the reply's
+    const fields = reportedFailure(failure);
+    trackErrorMarkingAttendanceEvent({user_id: userId, attendance, ...(failure.isCatch ? {fetchError: fields} : {fetchError: {}, response: fields})});
     dispatch(fetchMarkAttendanceFail(storedFailure(failure)));
     return;
   }
-  if (reply.status !== 200) {
-    trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError: {}, response: failureBasics(reply)});
-    dispatch(fetchMarkAttendanceFail(failureOfReply(reply)));
-    return;
-  }
-  dispatch(setNetworkConnectionStatus({isConnected: true}));
-  const body = await jsonRecordOf(reply);
-  if (!body) {
-    // not a mark: the button shows the failure line instead of staying busy or claiming success
-    trackErrorMarkingAttendanceEvent({user_id: userId, attendance, fetchError: {}, response: unreadable(reply)});
-    dispatch(fetchMarkAttendanceFail(unreadable(reply)));
-    return;
-  }
-  const markReply = body as AttendanceMarkReply;
   const present = countsAsPresent(markReply);
   (present ? trackMarkedAttendancePresentEvent : trackMarkedAttendanceAbsentEvent)({user_id: userId, attendance, server_response: markReply});
   dispatch(fetchMarkAttendanceSuccess(markReply, present));

@@ -5,8 +5,8 @@ import {installRequestTestStore} from '../../core/request/request.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpReply, HttpRequest} from '../../platform/ports/http';
+import {RECORDING_FIELDS} from './classroomEndpoints';
 import {getSessionlessUrl, readClassroomFolder} from './classroomRecordingActions';
-import {RECORDING_FIELDS} from './classroomRequests';
 
 const TENANT = 'http://127.0.0.1:8080/ext/panopto';
 const TAB = 'http://127.0.0.1:8080/lms/courses/7/external_tools/1?display=borderless';
@@ -104,7 +104,6 @@ describe('the folder read', () => {
     );
     expect(actions.map(action => action.type)).toEqual([
       'FETCH_CLASSROOM_RECORDING_URL',
-      'NETWORK_CONNECTION_STATUS',
       'FETCH_CLASSROOM_FOLDER_DATA_SUCCESS',
       'FETCH_CLASSROOM_VIDEO_URL_SUCCESS',
     ]);

@@ -16,7 +16,7 @@ export function fetchMentorshipRecordingsBySessionID(sessionId: string) {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
     const {userId, token} = await getAccessTokenFromLocal();
     return sendTracked(
-      action => dispatch(action as unknown as UnknownAction),
+      dispatch,
       MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS,
       {sessionId},
       mentorshipSessionRecordings({sessionId, userId, token: token ?? ''}),

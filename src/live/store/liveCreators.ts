@@ -5,6 +5,7 @@ import type {StoredFailure} from '../../core/errors/storedFailure';
 import type {AttendanceInfo, AttendanceMarkReply} from '../attendance/attendanceModel';
 import {MentorshipSessionActionTypes} from '../recordings/mentorshipSessionActionTypes';
 import {WebinarActionTypes} from '../webinars/webinarActionTypes';
+import type {WebinarsReply} from '../webinars/webinarEndpoint';
 
 /** The live-session info request has started. */
 export const vimeoLtiInProgress = createTypeOnlyAction(ActionTypes.VIMEO_LTI_INPROGRESS);
@@ -60,7 +61,7 @@ export const waitingForLocationFlag = createAction(ActionTypes.WAITING_FOR_LOCAT
 }));
 
 /** The finishing fetch of `fetchWebinars`. */
-export const fetchWebinarsFinished = finishedAction<{webinars?: unknown}>(WebinarActionTypes.REQUEST_FETCH_WEBINARS);
+export const fetchWebinarsFinished = finishedAction<WebinarsReply>(WebinarActionTypes.REQUEST_FETCH_WEBINARS);
 
 /** The finishing fetch of one session's recordings (`fetchMentorshipRecordingsBySessionID`). */
 export const fetchSessionRecordingsFinished = finishedAction(MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import {setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {WORK_EXPERIENCE_ANSWERS} from '../../core/predicates/workExperience';
+import {replyReader} from '../../core/request/replyReader';
 import {type DashboardTestStore, dashboardTestStore, flush} from '../../dashboard/dashboardStore.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -10,6 +11,7 @@ import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {webinarsReducer} from '../store/webinarsReducer';
 import {Webinar, webinarCardSize} from './Webinar';
 import {WebinarActionTypes} from './webinarActionTypes';
+import {WebinarsReplySchema} from './webinarEndpoint';
 
 const WEBINAR = {
   program_id: 901,
@@ -42,6 +44,16 @@ describe('the webinars slice', () => {
     ['a failure', {error: {status: 500}}, true, null],
   ])('%s', (_case, payload, error, expected) => {
     expect(webinarsReducer(null, {type: WebinarActionTypes.REQUEST_FETCH_WEBINARS_FINISHED, payload, error})).toEqual(expected);
+  });
+});
+
+describe('the webinars reply', () => {
+  it.each([
+    ['without a list lists none', {}, {webinars: []}],
+    ['keeps only the entries that are records', {webinars: [{program_id: 1}, null, 'x'], page: 1}, {webinars: [{program_id: 1}]}],
+    ['that is no record does not read', [{program_id: 1}], undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(replyReader(WebinarsReplySchema)(body)).toEqual(expected);
   });
 });
 

@@ -1,10 +1,11 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchWebinarsRequest} from '../../core/endpoints/websiteRequests';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {sendTracked} from '../../core/request/sendTracked';
 import type {RootState} from '../../core/store/rootState';
 import {WebinarActionTypes} from './webinarActionTypes';
+import {upcomingWebinars, type WebinarsReply} from './webinarEndpoint';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -13,13 +14,9 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  * resolves to [data, error] and never rejects.
  */
 export function fetchWebinars(is_intl: boolean) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<WebinarsReply>> => {
     const {token, userId} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(dispatch as unknown as ActionDispatch, WebinarActionTypes.REQUEST_FETCH_WEBINARS, {}, fetchWebinarsRequest, {
-      token,
-      userId,
-      is_intl,
-    });
+    return sendTracked(dispatch, WebinarActionTypes.REQUEST_FETCH_WEBINARS, {}, upcomingWebinars({token, userId, is_intl}));
   };
 }
 

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -49,7 +48,7 @@ export function DeleteAccount() {
       getAccessTokenFromLocal()
         .then(({token, userId}) => {
           if (token && userId) {
-            return dispatch(logout(latest.current.accessType) as unknown as UnknownAction);
+            return dispatch(logout(latest.current.accessType));
           }
           return undefined;
         })

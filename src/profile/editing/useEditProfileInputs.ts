@@ -1,8 +1,6 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 
 import {sendLTIOTP, verifyLTIOTP} from '../../auth/userActions/userAction';
-import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {selectIsDigitalUpvanta} from '../../core/selectors/coreSelectors';
 import {selectActiveProgram} from '../../core/selectors/programSelectors';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -16,13 +14,13 @@ export function useProfileThunks() {
   return useMemo(
     () => ({
       updateProfileInfo: (update: Parameters<typeof updateProfileInfo>[0]) => {
-        dispatch(updateProfileInfo(update) as unknown as UnknownAction);
+        dispatch(updateProfileInfo(update));
       },
       updatePassword: (change: Parameters<typeof updatePassword>[0]) => {
-        dispatch(updatePassword(change) as unknown as UnknownAction);
+        dispatch(updatePassword(change));
       },
-      sendLTIOTP: (record: Record<string, unknown>) => dispatch(sendLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
-      verifyLTIOTP: (record: Record<string, unknown>) => dispatch(verifyLTIOTP(record) as unknown as UnknownAction) as unknown as Promise<ThunkEffectResult>,
+      sendLTIOTP: (record: Record<string, unknown>) => dispatch(sendLTIOTP(record)),
+      verifyLTIOTP: (record: Record<string, unknown>) => dispatch(verifyLTIOTP(record)),
     }),
     [dispatch],
   );

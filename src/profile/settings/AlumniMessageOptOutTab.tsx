@@ -1,15 +1,14 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Switch, View} from 'react-native';
 
-import {alumniPortalMessageToggle} from '../../core/endpoints/ltiRequests';
-import {to} from '../../core/request/to';
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {QvViewPagerScreenContainer} from '../../ui/qv/QvScreenContainer';
 import {Body2, Subtitle1} from '../../ui/typography/RoleText';
-import {PROFILE_NOT_UPDATED, PROFILE_UPDATED, updateStopAlumMessage} from '../store/profileActions';
+import {PROFILE_NOT_UPDATED, PROFILE_UPDATED} from '../store/profileActions';
 import {selectProfile} from '../store/profileSelectors';
+import {sendAlumniMessageOptOut} from './accountSettingsAction';
 
 /* eslint-disable quorvia/no-colour-literals -- the switch's own off-state colours, not part of the palette */
 const THUMB_OFF = '#f4f3f4';
@@ -32,14 +31,12 @@ export function AlumniMessageOptOutTab({isQvConnect}: {isQvConnect: boolean}) {
 
   const toggle = async () => {
     const next = !shown.current;
-    const [, error] = await to(alumniPortalMessageToggle(next));
-    // any 2xx is the server's yes, whether or not its reply has a body
-    if (error) {
+    // the thunk keeps the new state in the profile when the server takes it
+    if (!(await dispatch(sendAlumniMessageOptOut(next)))) {
       showSnackbar(PROFILE_NOT_UPDATED);
       return;
     }
     setStopped(next);
-    dispatch(updateStopAlumMessage(next));
     showSnackbar(PROFILE_UPDATED);
   };
 

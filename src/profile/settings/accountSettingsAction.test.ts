@@ -3,6 +3,7 @@ import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/tool
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
 import {setCredentialsSource} from '../../core/request/credentialsSource';
 import {errorReducer} from '../../core/store/errorReducer';
+import type {RootState} from '../../core/store/rootState';
 import {recordings, SEEDED_USER_ID, startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {alumniPortalMessageToggle, fetchTimeZone, submitProfessionalDetail, submitTimeZone} from './accountSettingsAction';
 import {AccountSettingsActionTypes} from './accountSettingsActionTypes';
@@ -37,7 +38,8 @@ beforeEach(async () => {
 function storeSeeingActions() {
   const seen: string[] = [];
   const store = configureStore({
-    reducer: (state: unknown = {}, action: UnknownAction) => {
+    // the thunks are typed for the app's store; this one only records what reaches it
+    reducer: (state: RootState = {} as RootState, action: UnknownAction) => {
       seen.push(action.type);
       return state;
     },

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import {useEffect} from 'react';
 
 import {ErrorAction} from '../../core/request/errorAction';
@@ -9,7 +8,7 @@ export function useClearErrorsOnClose(): void {
   const dispatch = useAppDispatch();
   useEffect(
     () => () => {
-      dispatch(ErrorAction.clearAll() as unknown as UnknownAction);
+      dispatch(ErrorAction.clearAll());
     },
     [dispatch],
   );

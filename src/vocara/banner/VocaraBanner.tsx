@@ -1,5 +1,4 @@
 import {NavigationContext} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
@@ -55,7 +54,7 @@ export function VocaraBanner({show = true, navigation}: VocaraBannerProps) {
 
   useEffect(() => {
     const onEnrol = () => {
-      dispatch(fetchUserBatches() as unknown as UnknownAction);
+      dispatch(fetchUserBatches());
       setJustEnrolled(true);
     };
     vocaraEvents.on('VocaraEnroll', onEnrol);
@@ -77,7 +76,7 @@ export function VocaraBanner({show = true, navigation}: VocaraBannerProps) {
     if (isEnrolledToVocara && justEnrolled) {
       const first = firstVocaraProgramme(latest.current.enrolledPrograms);
       if (first) {
-        dispatch(changeProgram(first) as unknown as UnknownAction);
+        dispatch(changeProgram(first));
       }
     }
   }, [dispatch, isEnrolledToVocara, justEnrolled]);

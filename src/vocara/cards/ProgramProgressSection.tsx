@@ -1,5 +1,4 @@
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
@@ -60,7 +59,8 @@ export function ProgramProgressSection({pbId}: {readonly pbId?: number}) {
   useFocusEffect(
     useCallback(() => {
       if (pbId !== undefined) {
-        dispatch(fetchCareerTrackCourseProgress(pbId) as unknown as UnknownAction);
+        // the thunk ends in a pair and never rejects
+        void dispatch(fetchCareerTrackCourseProgress(pbId));
       }
     }, [dispatch, pbId]),
   );

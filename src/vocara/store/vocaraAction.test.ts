@@ -89,6 +89,19 @@ describe('VocaraAction', () => {
   });
 
   it.each([
+    ['a list', ['not', 'a', 'record']],
+    ['a text', 'schools'],
+  ])('counts a record reply that is %s as unreadable, so the slice keeps its record', async (_name, body) => {
+    const links = dashboardTestStore();
+    await links.set({vocara: {other_schools: [{name: 'A'}]}});
+    testPlatform().http.respond = () => memoryReply(200, body);
+    const [data, failure] = await links.store.dispatch(fetchVocara());
+    expect(data).toBeFalsy();
+    expect(failure?.error).toMatchObject({status: 200, message: 'Unreadable reply'});
+    expect(links.state().vocara).toEqual({other_schools: [{name: 'A'}]});
+  });
+
+  it.each([
     ['a list', [{access_blocked: true}]],
     ['a text', 'blocked'],
   ])('counts an admission reply that is %s as unreadable, so the screen keeps its record', async (_name, body) => {

@@ -29,11 +29,11 @@ describe('vocaraReducer', () => {
     expect(vocaraReducer(state, finished(type, {status: 500}, true))).toBe(state);
   });
 
-  it('keeps its object for unrelated actions, failed record replies and replies that are not records', () => {
+  it('keeps its object for unrelated actions, failed record replies and a finishing action without data', () => {
     const state = {other_schools: []};
     expect(vocaraReducer(state, {type: 'SOMETHING_ELSE'})).toBe(state);
     expect(vocaraReducer(state, finished('REQUEST_VOCARA_FINISHED', {status: 500}, true))).toBe(state);
-    expect(vocaraReducer(state, finished('REQUEST_VOCARA_FINISHED', ['not', 'a', 'record']))).toBe(state);
+    expect(vocaraReducer(state, {type: 'REQUEST_VOCARA_FINISHED', error: false})).toBe(state);
   });
 
   it('starts empty again after sign-out', () => {

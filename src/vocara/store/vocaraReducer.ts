@@ -4,7 +4,6 @@ import {UserActionTypes} from '../../auth/userActions/userActionTypes';
 import {finishedAction} from '../../core/actions/finishedActions';
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {VocaraActionTypes} from './vocaraActionTypes';
 import type {VocaraRecord} from './vocaraRecord';
 
@@ -16,7 +15,7 @@ function withFlag(state: VocaraState, flag: 'job_onboarded' | 'onboarding_comple
   return state[flag] === true ? state : {...state, [flag]: true};
 }
 
-const vocaraFinished = finishedAction(VocaraActionTypes.REQUEST_VOCARA);
+const vocaraFinished = finishedAction<VocaraRecord>(VocaraActionTypes.REQUEST_VOCARA);
 const jobOnboardingFinished = finishedAction(VocaraActionTypes.REQUEST_UPDATE_VQ_ONBOARDING_JOB);
 const videoOnboardingFinished = finishedAction(VocaraActionTypes.REQUEST_UPDATE_VQ_ONBOARDING_VIDEO);
 const academyUserDetailsFinished = finishedAction(UserActionTypes.REQUEST_ADD_ACADEMY_USER_DETAILS);
@@ -24,9 +23,10 @@ const academyUserDetailsFinished = finishedAction(UserActionTypes.REQUEST_ADD_AC
 const reduce = createReducer(initialVocaraState, builder =>
   builder
     .addCase(vocaraFinished, (state, {payload}) => {
+      // the edge gives a record; a finishing action made by hand may still come without one
       const reply = payload?.data;
       // fields the reply lacks keep their earlier values
-      return isPlainRecord(reply) ? {...state, ...reply} : state;
+      return reply ? {...state, ...reply} : state;
     })
     .addCase(jobOnboardingFinished, state => withFlag(state, 'job_onboarded'))
     .addCase(videoOnboardingFinished, state => withFlag(state, 'onboarding_completed'))

@@ -1,5 +1,4 @@
 import {useFocusEffect} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 
@@ -109,7 +108,7 @@ export function VQTrackScreen({route, navigation}: Props) {
 
   useEffect(() => {
     if (enrolledProgram) {
-      dispatch(changeProgram(enrolledProgram) as unknown as UnknownAction);
+      dispatch(changeProgram(enrolledProgram));
     }
   }, [dispatch, enrolledProgram]);
 

@@ -1,5 +1,4 @@
 import {useIsFocused} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
@@ -201,9 +200,7 @@ export function UpvantaScreen({route, navigation}: Props) {
   const signOut = () => {
     getAccessTokenFromLocal()
       .then(({token}) => {
-        if (token) {
-          dispatch(logout(latest.current.accessType) as unknown as UnknownAction);
-        }
+        return token ? dispatch(logout(latest.current.accessType)) : undefined;
       })
       .catch(() => undefined);
   };

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -34,7 +33,7 @@ export function ProgramEnrollmentScreen({route, navigation}: Props) {
   const latest = useRef({navigation, postEnroll, bgColor});
   latest.current = {navigation, postEnroll, bgColor};
   const {enrol, enrolling, enrolled} = useTrackEnrolment(() => {
-    dispatch(fetchUserBatches() as unknown as UnknownAction);
+    dispatch(fetchUserBatches());
     runPostPaymentAction(latest.current.postEnroll, latest.current.navigation, ['event', 'navigation']);
   }, 'vocara_enroll');
 
