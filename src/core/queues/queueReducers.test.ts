@@ -8,6 +8,8 @@ import {
   removeSentTaskFromHashQueue,
   removeTask,
   removeTaskFromHashQueue,
+  setHashQueueIdle,
+  setQueueIdle,
 } from './queueActionCreators';
 import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from './queueReducer';
 
@@ -122,6 +124,27 @@ describe('queueReducer', () => {
     ['adding nothing', initialQueueState, {type: 'ADD_TASK_TO_QUEUE'}],
   ])('returns the same state for %s', (_name, state, action) => {
     expect(queueReducer(state, action)).toBe(state);
+  });
+});
+
+describe("the runners' idle flags", () => {
+  // each flag is set by its own action; the tasks stay, and an unchanged flag keeps the slice
+  it('queue', () => {
+    const state = {...initialQueueState, tasks: [jsonWatchTask('A')]};
+    const busy = queueReducer(state, setQueueIdle(false));
+    expect(busy).toEqual({shouldExecuteTasks: false, tasks: state.tasks});
+    expect(queueReducer(busy, setQueueIdle(false))).toBe(busy);
+    expect(queueReducer(busy, setQueueIdle(true))).toEqual(state);
+    expect(hashQueueReducer(initialHashQueueState, setQueueIdle(false))).toBe(initialHashQueueState);
+  });
+
+  it('hashQueue', () => {
+    const state = hashState(watchTask(5, []));
+    const busy = hashQueueReducer(state, setHashQueueIdle(false));
+    expect(busy).toEqual({shouldExecuteTasks: false, tasks: state.tasks});
+    expect(hashQueueReducer(busy, setHashQueueIdle(false))).toBe(busy);
+    expect(hashQueueReducer(busy, setHashQueueIdle(true))).toEqual(state);
+    expect(queueReducer(initialQueueState, setHashQueueIdle(false))).toBe(initialQueueState);
   });
 });
 
