@@ -1,3 +1,5 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {TaskObject} from '../store/taskObject';
 import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from './hashQueueReducer';
 import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queue.testkit';
@@ -128,24 +130,28 @@ describe('queueReducer', () => {
 });
 
 describe("the runners' idle flags", () => {
-  // each flag is set by its own action; the tasks stay, and an unchanged flag keeps the slice
-  it('queue', () => {
-    const state = {...initialQueueState, tasks: [jsonWatchTask('A')]};
-    const busy = queueReducer(state, setQueueIdle(false));
-    expect(busy).toEqual({shouldExecuteTasks: false, tasks: state.tasks});
-    expect(queueReducer(busy, setQueueIdle(false))).toBe(busy);
-    expect(queueReducer(busy, setQueueIdle(true))).toEqual(state);
-    expect(hashQueueReducer(initialHashQueueState, setQueueIdle(false))).toBe(initialHashQueueState);
-  });
+  type Slice = {shouldExecuteTasks: boolean};
+  const flagCase =
+    <S extends Slice>(
+      reduce: (state: S, action: UnknownAction) => S,
+      start: S,
+      setIdle: (idle: boolean) => UnknownAction,
+      other: (idle: boolean) => UnknownAction,
+    ) =>
+    () => {
+      const busy = reduce(start, setIdle(false));
+      expect(busy).toEqual({...start, shouldExecuteTasks: false});
+      expect(reduce(busy, setIdle(false))).toBe(busy);
+      expect(reduce(busy, setIdle(true))).toEqual(start);
+      // the other queue's flag is not this slice's
+      expect(reduce(start, other(false))).toBe(start);
+    };
 
-  it('hashQueue', () => {
-    const state = hashState(watchTask(5, []));
-    const busy = hashQueueReducer(state, setHashQueueIdle(false));
-    expect(busy).toEqual({shouldExecuteTasks: false, tasks: state.tasks});
-    expect(hashQueueReducer(busy, setHashQueueIdle(false))).toBe(busy);
-    expect(hashQueueReducer(busy, setHashQueueIdle(true))).toEqual(state);
-    expect(queueReducer(initialQueueState, setHashQueueIdle(false))).toBe(initialQueueState);
-  });
+  // each flag is set by its own action; the tasks stay, and an unchanged flag keeps the slice
+  it.each([
+    ['queue', flagCase(queueReducer, {...initialQueueState, tasks: [jsonWatchTask('A')]}, setQueueIdle, setHashQueueIdle)],
+    ['hashQueue', flagCase(hashQueueReducer, hashState(watchTask(5, [])), setHashQueueIdle, setQueueIdle)],
+  ])('%s', (_key, check) => check());
 });
 
 describe('restoring the queues', () => {
