@@ -2,7 +2,7 @@
 // and a render of a screen inside a navigation container with the store.
 import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
@@ -11,6 +11,7 @@ import {Provider} from 'react-redux';
 import {overrideTestServices} from '../core/services/appServices.testkit';
 import {type AppStore, configureStore} from '../core/store/configureStore';
 import type {RootSlicesState} from '../core/store/rootState';
+import {recordingReducer} from '../core/store/testStore.testkit';
 import {appRootReducer} from '../shell/store/appStore';
 
 const SET_SLICES = 'test/SET_SLICES';
@@ -25,9 +26,7 @@ export interface DashboardTestStore {
 }
 
 export function dashboardTestStore(): DashboardTestStore {
-  const seen: UnknownAction[] = [];
-  const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) => {
-    seen.push(action);
+  const {reducer, seen} = recordingReducer<RootSlicesState>((state, action) => {
     if (state && action.type === SET_SLICES) {
       const next: Record<string, unknown> = {...state};
       for (const [slice, fields] of Object.entries(action.slices as object)) {
@@ -36,7 +35,7 @@ export function dashboardTestStore(): DashboardTestStore {
       return next as unknown as RootSlicesState;
     }
     return appRootReducer(state, action);
-  };
+  });
   const {store} = configureStore(reducer);
   return {
     store,

@@ -15,11 +15,11 @@ describe('typed actions', () => {
     builder.addCase(changed, (state, {thing}) => ({...state, thing})).addCase(cleared, state => state),
   );
 
-  it('keeps the stored records unfrozen and gives the same object back when nothing changed', () => {
+  it('freezes what it stores, a record handed in too, and gives the same object back when nothing changed', () => {
     const reply = {id: 7};
     const state = reduce(undefined, changed(reply));
     expect(state.thing).toBe(reply);
-    expect([Object.isFrozen(state), Object.isFrozen(reply)]).toEqual([false, false]);
+    expect([Object.isFrozen(state), Object.isFrozen(reply)]).toEqual([true, true]);
     expect(reduce(state, cleared())).toBe(state);
     expect(reduce(state, {type: 'UNRELATED'})).toBe(state);
   });

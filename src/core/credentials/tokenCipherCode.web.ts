@@ -1,5 +1,8 @@
+import type {BuildExports} from '../utils/buildExports';
 import {TokenCipherUnavailable} from './credentialFailures';
 import type {TokenCipher} from './tokenCipherCode';
+import type {TokenCipherCodeExports} from './tokenCipherCode.types';
+import type * as thisModule from './tokenCipherCode.web';
 
 export type {TokenCipher} from './tokenCipherCode';
 
@@ -22,3 +25,6 @@ export function tokenCipherLoader(fetchCode: () => Promise<TokenCipher>): () => 
 // start with no kept token never needs them.
 /** The token cipher's code, for every sealing and opening of the token at rest. */
 export const loadTokenCipher = tokenCipherLoader(() => import('./tokenCipher'));
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, TokenCipherCodeExports>;

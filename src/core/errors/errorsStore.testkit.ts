@@ -1,9 +1,10 @@
 // Test support: the slices error reporting reads, with plain setters for the feature slices.
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 
 import {CommonActionTypes} from '../common/commonActionTypes';
 import {commonReducer} from '../common/commonReducer';
 import {errorReducer} from '../store/errorReducer';
+import {buildTestStore} from '../store/testStore.testkit';
 
 const SET = 'test/SET_SLICE';
 
@@ -13,16 +14,14 @@ function settable(key: string) {
 }
 
 export function makeErrorsStore() {
-  return configureStore({
-    reducer: {
-      profile: settable('profile'),
-      accessToken: settable('accessToken'),
-      currentBatch: settable('currentBatch'),
-      common: commonReducer,
-      error: errorReducer,
-    },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+  const reducer = combineReducers({
+    profile: settable('profile'),
+    accessToken: settable('accessToken'),
+    currentBatch: settable('currentBatch'),
+    common: commonReducer,
+    error: errorReducer,
   });
+  return buildTestStore(reducer).store;
 }
 
 export type ErrorsStore = ReturnType<typeof makeErrorsStore>;

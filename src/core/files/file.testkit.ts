@@ -1,7 +1,7 @@
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
@@ -9,6 +9,7 @@ import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../credentials';
 import {setBaseUrls} from '../env/baseUrls';
 import {fileActionsReducer, type FileActionsState, initialFileActionsState} from '../store/fileActionsReducer';
+import {buildTestStore} from '../store/testStore.testkit';
 import {fileReducer, isFileItemAction, type ModuleItemFileState} from './fileReducer';
 import type {FileDispatch, FileStoreState} from './fileTypes';
 
@@ -117,14 +118,11 @@ function itemsReducer(state: Items = {}, action: UnknownAction): Items {
 }
 
 export function createFileTestStore(fileActions: Partial<FileActionsState> = {}) {
-  const store = configureStore({
-    reducer: {fileActions: fileActionsReducer, items: itemsReducer},
+  const {store} = buildTestStore(combineReducers({fileActions: fileActionsReducer, items: itemsReducer}), {
     preloadedState: {
       fileActions: {...initialFileActionsState, ...fileActions},
       items: {},
     },
-    // the runners write their idle flags in place, as in the app's store
-    middleware: getDefault => getDefault({immutableCheck: false, serializableCheck: false}),
   });
   return {
     store,

@@ -1,6 +1,6 @@
 import {trackAutoDelete} from '../analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../credentials';
-import type {FileActionObject, FileActionsState} from '../store/fileActionsReducer';
+import type {FileActionObject} from '../store/fileActionsReducer';
 import {downloadFile, fetchFileObject} from './fileDownload';
 import {
   addFileDeleteAction,
@@ -12,6 +12,8 @@ import {
   fileAddedToArray,
   removeFileDeleteAction,
   removeFileDownloadAction,
+  setDeleteRunnerIdle,
+  setDownloadRunnerIdle,
   setStopDownload,
 } from './fileItemActions';
 import {deleteFileFolders, stopDownload} from './fileStore';
@@ -19,17 +21,19 @@ import type {FileDispatch, FileObject, FileStoreState, FileThunk} from './fileTy
 
 /*
  * The two file-action lists and their runners: one download and one delete at a time, each
- * runner restarting itself until its list is empty. The idle flags are written in place, as
- * the task queues do, so a starter that finds a runner busy never starts a second one.
+ * runner restarting itself until its list is empty. Each holds its idle flag false until then,
+ * so a starter that finds a runner busy never starts a second one.
  */
 
 type Id = number | string;
 type GetState = () => FileStoreState;
 
-function setFlag(slice: FileActionsState, flag: 'shouldExecuteDownload' | 'shouldExecuteDelete', value: boolean): void {
-  if (slice[flag] !== value) {
-    // written in place, without an action, and never stored
-    (slice as {[K in typeof flag]: boolean})[flag] = value;
+const flagSetters = {shouldExecuteDownload: setDownloadRunnerIdle, shouldExecuteDelete: setDeleteRunnerIdle} as const;
+
+/** Sets a runner's idle flag; an unchanged flag dispatches nothing, so a runner going on to its next entry wakes no subscriber. */
+function setFlag(dispatch: FileDispatch, getState: GetState, flag: keyof typeof flagSetters, value: boolean): void {
+  if (getState().fileActions[flag] !== value) {
+    dispatch(flagSetters[flag](value));
   }
 }
 
@@ -47,7 +51,7 @@ function withoutHeader(action: FileActionObject): FileActionObject {
 export async function executeFileDownloadArray(dispatch: FileDispatch, getState: GetState): Promise<void> {
   const list = getState().fileActions.fileDownloadArray;
   if (list.length === 0) {
-    setFlag(getState().fileActions, 'shouldExecuteDownload', true);
+    setFlag(dispatch, getState, 'shouldExecuteDownload', true);
     return;
   }
   const head = list[0];
@@ -56,10 +60,10 @@ export async function executeFileDownloadArray(dispatch: FileDispatch, getState:
     if (getState().fileActions.fileDownloadArray.length > 0) {
       return executeFileDownloadArray(dispatch, getState);
     }
-    setFlag(getState().fileActions, 'shouldExecuteDownload', true);
+    setFlag(dispatch, getState, 'shouldExecuteDownload', true);
     return;
   }
-  setFlag(getState().fileActions, 'shouldExecuteDownload', false);
+  setFlag(dispatch, getState, 'shouldExecuteDownload', false);
   if (head.action !== 'download') {
     // no producer writes one; it stays, with the runner busy, rather than being run wrongly
     return;
@@ -79,7 +83,7 @@ export async function executeFileDownloadArray(dispatch: FileDispatch, getState:
   if (getState().fileActions.fileDownloadArray.length > 0) {
     startDownloadRunner(dispatch, getState);
   } else {
-    setFlag(getState().fileActions, 'shouldExecuteDownload', true);
+    setFlag(dispatch, getState, 'shouldExecuteDownload', true);
   }
 }
 
@@ -110,10 +114,10 @@ function deletedRows(entry: FileActionObject): readonly (FileActionObject['row_i
 export async function executeFileDeleteArray(dispatch: FileDispatch, getState: GetState): Promise<void> {
   const list = getState().fileActions.fileDeleteArray;
   if (list.length === 0) {
-    setFlag(getState().fileActions, 'shouldExecuteDelete', true);
+    setFlag(dispatch, getState, 'shouldExecuteDelete', true);
     return;
   }
-  setFlag(getState().fileActions, 'shouldExecuteDelete', false);
+  setFlag(dispatch, getState, 'shouldExecuteDelete', false);
   const end = list.findIndex(entry => entry.action !== 'delete');
   const batch = list.slice(0, end === -1 ? list.length : end);
   if (batch.length === 0) {
@@ -134,16 +138,16 @@ export async function executeFileDeleteArray(dispatch: FileDispatch, getState: G
   if (getState().fileActions.fileDeleteArray.length > 0) {
     startDeleteRunner(dispatch, getState);
   } else {
-    setFlag(getState().fileActions, 'shouldExecuteDelete', true);
+    setFlag(dispatch, getState, 'shouldExecuteDelete', true);
   }
 }
 
 function startDownloadRunner(dispatch: FileDispatch, getState: GetState): void {
-  executeFileDownloadArray(dispatch, getState).catch(() => setFlag(getState().fileActions, 'shouldExecuteDownload', true));
+  executeFileDownloadArray(dispatch, getState).catch(() => setFlag(dispatch, getState, 'shouldExecuteDownload', true));
 }
 
 function startDeleteRunner(dispatch: FileDispatch, getState: GetState): void {
-  executeFileDeleteArray(dispatch, getState).catch(() => setFlag(getState().fileActions, 'shouldExecuteDelete', true));
+  executeFileDeleteArray(dispatch, getState).catch(() => setFlag(dispatch, getState, 'shouldExecuteDelete', true));
 }
 
 /** Appends a download, marks the item queued and starts the runner when it is idle. */

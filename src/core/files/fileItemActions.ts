@@ -86,6 +86,15 @@ export const removeFileDeleteAction = createAction(ActionTypes.REMOVE_FILE_DELET
   payload: count === undefined ? undefined : {count},
 }));
 
+/**
+ * The download runner's idle flag, `shouldExecuteDownload` of `fileActions`: false from its
+ * first download to its last, so starters never run a second one.
+ */
+export const setDownloadRunnerIdle = createAction<boolean>('fileActions/SET_SHOULD_EXECUTE_DOWNLOAD');
+
+/** The delete runner's idle flag, `shouldExecuteDelete` of `fileActions`, as `setDownloadRunnerIdle`. */
+export const setDeleteRunnerIdle = createAction<boolean>('fileActions/SET_SHOULD_EXECUTE_DELETE');
+
 /** The transfer has begun; no progress yet. */
 export function downloadModuleFileStarted(_begin: unknown, courseId: Id, moduleId: Id, itemId: Id) {
   return (dispatch: FileDispatch) => {

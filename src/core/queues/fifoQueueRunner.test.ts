@@ -1,7 +1,7 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {AppStore} from '../store/configureStore';
 import {answerAll, bodyOf, installTestHandlers, jsonWatchTask, markReadTask, restoredStore, setOnline, settle} from './queue.testkit';
-import {addTaskToQueue} from './queueActionCreators';
+import {addTaskToQueue, setQueueIdle} from './queueActionCreators';
 import {addTask, executeTask} from './queueThunks';
 
 let handlers: ReturnType<typeof installTestHandlers>;
@@ -79,7 +79,7 @@ describe('the FIFO queue runner', () => {
     await settle();
     expect(sentNames()).toEqual([]);
     store.dispatch({type: 'REMOVE_TASK_FROM_QUEUE'});
-    store.getState().queue.shouldExecuteTasks = false;
+    store.dispatch(setQueueIdle(false));
     store.dispatch(executeTask());
     expect(store.getState().queue.shouldExecuteTasks).toBe(true);
   });

@@ -3,10 +3,11 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {deepEqual} from '../selectors/deepEqual';
 import type {TaskObject} from '../store/taskObject';
+import {setHashQueueIdle} from './queueActionCreators';
 import {normaliseStoredTask} from './storedTask';
 
 export interface HashQueueState {
-  /** The keyed runner's idle flag, written in place by it; never stored. */
+  /** The keyed runner's idle flag, false while it drains the queue (`setHashQueueIdle`); never stored. */
   shouldExecuteTasks: boolean;
   tasks: Record<string, TaskObject>;
 }
@@ -93,12 +94,14 @@ function withoutKey(state: HashQueueState, key: string): HashQueueState {
   return {...state, tasks: rest};
 }
 
-// Stays plain: the runner sets `shouldExecuteTasks` in place (setIdleFlag); dispatching it would wake every subscriber and the state writer twice a task.
 /**
  * The `hashQueue` slice: tasks keyed by id, run in the record's key order (numeric ids
  * ascending, then text ids in the order first added).
  */
 export function hashQueueReducer(state: HashQueueState = initialHashQueueState, action: UnknownAction): HashQueueState {
+  if (setHashQueueIdle.match(action)) {
+    return state.shouldExecuteTasks === action.shouldExecuteTasks ? state : {...state, shouldExecuteTasks: action.shouldExecuteTasks};
+  }
   switch (action.type) {
     case ActionTypes.ADD_TASK_TO_HASH_QUEUE: {
       const task = action.taskObject;

@@ -16,6 +16,7 @@ import {
   WATCH_URL,
   watchTask,
 } from './queue.testkit';
+import {setHashQueueIdle} from './queueActionCreators';
 import {addTaskToHashQueue, commenceHashQueue} from './queueThunks';
 import {registerTaskHandler} from './taskHandlers';
 
@@ -266,7 +267,7 @@ describe('the hash queue runner', () => {
   });
 
   it('marks the idle runner when started with nothing to do', () => {
-    store.getState().hashQueue.shouldExecuteTasks = false;
+    store.dispatch(setHashQueueIdle(false));
     store.dispatch(commenceHashQueue());
     expect(store.getState().hashQueue.shouldExecuteTasks).toBe(true);
   });

@@ -2,10 +2,10 @@ import {AppConstants} from '../constants/appConstants';
 import {setNetworkConnectionStatus} from '../network/networkActions';
 import {selectIsConnected} from '../network/networkSelectors';
 import type {TaskObject} from '../store/taskObject';
-import {incrementExecutedTimesOfTaskInHashQueue, removeSentTaskFromHashQueue} from './queueActionCreators';
+import {incrementExecutedTimesOfTaskInHashQueue, removeSentTaskFromHashQueue, setHashQueueIdle} from './queueActionCreators';
 import {reportQueueError} from './queueErrorReporter';
 import {resumeWhenOnline} from './queueNetworkWatch';
-import {type QueueStore, setIdleFlag} from './queueStore';
+import type {QueueStore} from './queueStore';
 import {type ConsentOutcome, type ReportOutcome, type TaskHandler, taskHandlerFor} from './taskHandlers';
 import {isKnownTaskType} from './taskTypes';
 
@@ -67,49 +67,80 @@ async function sendTask(store: QueueStore, key: string, task: TaskObject, handle
   }
 }
 
+/** Why a drain ended: nothing left that can go now, or the app went offline with tasks waiting. */
+type DrainEnd = 'done' | 'offline';
+
+/**
+ * The task to send next, read from the queue as it stands, or why the drain ends. A task whose
+ * sender is not registered yet keeps its place but must not hold up the tasks of other types
+ * behind it: the first task in key order that can go now is taken. A task of a type nobody
+ * knows is dropped on the way with an error report.
+ */
+function nextTask(store: QueueStore): DrainEnd | {key: string; task: TaskObject; handler: TaskHandler} {
+  for (;;) {
+    const state = store.getState();
+    const {tasks} = state.hashQueue;
+    const keys = Object.keys(tasks);
+    if (keys.length === 0) {
+      return 'done';
+    }
+    if (!selectIsConnected(state)) {
+      return 'offline';
+    }
+    const key = keys.find(candidate => {
+      const {type} = tasks[candidate];
+      return taskHandlerFor(type) !== undefined || !isKnownTaskType(type);
+    });
+    if (key === undefined) {
+      return 'done';
+    }
+    const task = tasks[key];
+    const handler = taskHandlerFor(task.type);
+    if (handler) {
+      return {key, task, handler};
+    }
+    notSent(task, {reason: 'unknown task type'});
+    store.dispatch(removeSentTaskFromHashQueue(task, key));
+  }
+}
+
 /**
  * Runs the hash queue: while online and idle, sends the first task in key order through the
- * handler of its type, applies its rule and starts again, until the queue is empty, offline
- * or busy. A task of a type nobody knows is dropped with an error report; a known type whose
- * handler is not registered yet waits in its place while the tasks after it go.
+ * handler of its type, applies its rule and goes on, until the queue is empty, offline or
+ * holds only tasks whose handler is not registered yet. A task of a type nobody knows is
+ * dropped with an error report. A queue stopped offline starts again once the app is online.
  */
 export async function executeHashQueueTasks(store: QueueStore): Promise<void> {
   const state = store.getState();
   const slice = state.hashQueue;
-  const keys = Object.keys(slice.tasks);
+  if (Object.keys(slice.tasks).length === 0) {
+    return;
+  }
   if (!selectIsConnected(state)) {
-    if (keys.length > 0) {
-      resumeWhenOnline(store, 'hashQueue', startHashQueueRunner);
-    }
+    resumeWhenOnline(store, 'hashQueue', startHashQueueRunner);
     return;
   }
-  if (!slice.shouldExecuteTasks || keys.length === 0) {
+  if (!slice.shouldExecuteTasks) {
     return;
-  }
-  // A task whose sender is not registered yet keeps its place but must not hold up the tasks
-  // of other types behind it: the first task in key order that can go now is sent.
-  const key = keys.find(candidate => {
-    const {type} = slice.tasks[candidate];
-    return taskHandlerFor(type) !== undefined || !isKnownTaskType(type);
-  });
-  if (key === undefined) {
-    return;
-  }
-  const task = slice.tasks[key];
-  const handler = taskHandlerFor(task.type);
-  if (!handler) {
-    notSent(task, {reason: 'unknown task type'});
-    store.dispatch(removeSentTaskFromHashQueue(task, key));
-    return executeHashQueueTasks(store);
   }
   // No wait between the check above and this write: two starts cannot both send.
-  setIdleFlag(slice, false);
+  store.dispatch(setHashQueueIdle(false));
+  let end: DrainEnd;
   try {
-    await sendTask(store, key, task, handler);
+    // a drain that sends nothing ends before this call returns, so a start just after it runs
+    for (let next = nextTask(store); ; next = nextTask(store)) {
+      if (typeof next === 'string') {
+        end = next;
+        break;
+      }
+      await sendTask(store, next.key, next.task, next.handler);
+    }
   } finally {
-    setIdleFlag(store.getState().hashQueue, true);
+    store.dispatch(setHashQueueIdle(true));
   }
-  return executeHashQueueTasks(store);
+  if (end === 'offline') {
+    resumeWhenOnline(store, 'hashQueue', startHashQueueRunner);
+  }
 }
 
 /** Starts the hash-queue runner without waiting for it; callers never wait for a runner. */

@@ -1,4 +1,5 @@
 import {ActionTypes} from '../actions/actionTypes';
+import {createFieldsAction} from '../actions/typedActions';
 import type {TaskObject} from '../store/taskObject';
 
 export type AddTaskToQueueAction = {
@@ -59,3 +60,14 @@ export function removeSentTaskFromHashQueue(sent: TaskObject, id: string | numbe
 export function incrementExecutedTimesOfTaskInHashQueue(id: string | number): IncrementExecutedTimesAction {
   return {type: ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE, id};
 }
+
+const idleFlag = (shouldExecuteTasks: boolean) => ({shouldExecuteTasks});
+
+/**
+ * Sets the FIFO runner's idle flag, `shouldExecuteTasks` of `queue`. The runner holds it false
+ * for a whole drain, not per task, so a drain wakes the subscribers twice however long it is.
+ */
+export const setQueueIdle = createFieldsAction('queue/SET_SHOULD_EXECUTE_TASKS', idleFlag);
+
+/** Sets the keyed runner's idle flag, `shouldExecuteTasks` of `hashQueue`, as `setQueueIdle` does. */
+export const setHashQueueIdle = createFieldsAction('hashQueue/SET_SHOULD_EXECUTE_TASKS', idleFlag);

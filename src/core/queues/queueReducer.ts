@@ -2,10 +2,11 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {ActionTypes} from '../actions/actionTypes';
 import type {TaskObject} from '../store/taskObject';
+import {setQueueIdle} from './queueActionCreators';
 import {normaliseStoredTask} from './storedTask';
 
 export interface QueueState {
-  /** The FIFO runner's idle flag, written in place by it; never stored. */
+  /** The FIFO runner's idle flag, false while it drains the queue (`setQueueIdle`); never stored. */
   shouldExecuteTasks: boolean;
   tasks: readonly TaskObject[];
 }
@@ -25,9 +26,11 @@ export function mergeRestoredQueueTasks(live: readonly TaskObject[], stored: unk
   return live.length === 0 ? restored : [...restored, ...live];
 }
 
-// Stays plain: the runner sets `shouldExecuteTasks` in place (setIdleFlag); dispatching it would wake every subscriber and the state writer twice a task.
 /** The `queue` slice: an ordered list of tasks, head first. */
 export function queueReducer(state: QueueState = initialQueueState, action: UnknownAction): QueueState {
+  if (setQueueIdle.match(action)) {
+    return state.shouldExecuteTasks === action.shouldExecuteTasks ? state : {...state, shouldExecuteTasks: action.shouldExecuteTasks};
+  }
   switch (action.type) {
     case ActionTypes.ADD_TASK_TO_QUEUE: {
       const task = action.taskObject;

@@ -1,3 +1,5 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+
 import type {TaskObject} from '../store/taskObject';
 import {hashQueueReducer, initialHashQueueState, mergeRestoredHashQueueTasks} from './hashQueueReducer';
 import {consentTask, jsonWatchTask, markReadTask, watchTask} from './queue.testkit';
@@ -8,6 +10,8 @@ import {
   removeSentTaskFromHashQueue,
   removeTask,
   removeTaskFromHashQueue,
+  setHashQueueIdle,
+  setQueueIdle,
 } from './queueActionCreators';
 import {initialQueueState, mergeRestoredQueueTasks, queueReducer} from './queueReducer';
 
@@ -123,6 +127,31 @@ describe('queueReducer', () => {
   ])('returns the same state for %s', (_name, state, action) => {
     expect(queueReducer(state, action)).toBe(state);
   });
+});
+
+describe("the runners' idle flags", () => {
+  type Slice = {shouldExecuteTasks: boolean};
+  const flagCase =
+    <S extends Slice>(
+      reduce: (state: S, action: UnknownAction) => S,
+      start: S,
+      setIdle: (idle: boolean) => UnknownAction,
+      other: (idle: boolean) => UnknownAction,
+    ) =>
+    () => {
+      const busy = reduce(start, setIdle(false));
+      expect(busy).toEqual({...start, shouldExecuteTasks: false});
+      expect(reduce(busy, setIdle(false))).toBe(busy);
+      expect(reduce(busy, setIdle(true))).toEqual(start);
+      // the other queue's flag is not this slice's
+      expect(reduce(start, other(false))).toBe(start);
+    };
+
+  // each flag is set by its own action; the tasks stay, and an unchanged flag keeps the slice
+  it.each([
+    ['queue', flagCase(queueReducer, {...initialQueueState, tasks: [jsonWatchTask('A')]}, setQueueIdle, setHashQueueIdle)],
+    ['hashQueue', flagCase(hashQueueReducer, hashState(watchTask(5, [])), setHashQueueIdle, setQueueIdle)],
+  ])('%s', (_key, check) => check());
 });
 
 describe('restoring the queues', () => {

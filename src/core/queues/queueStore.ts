@@ -11,14 +11,3 @@ export interface QueueStore {
 }
 
 export type QueueThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
-
-/**
- * Sets a runner's idle flag in place, without an action, so no subscriber is woken and the
- * flag is never stored. An unchanged flag is left alone (the slice may still be the shared
- * initial record).
- */
-export function setIdleFlag(slice: {shouldExecuteTasks: boolean}, idle: boolean): void {
-  if (slice.shouldExecuteTasks !== idle) {
-    slice.shouldExecuteTasks = idle;
-  }
-}

@@ -1,8 +1,8 @@
 import type {TaskObject} from '../store/taskObject';
 import {startQueueRunner} from './fifoQueueRunner';
 import {startHashQueueRunner} from './hashQueueRunner';
-import {addQueueTask, addTaskToQueue} from './queueActionCreators';
-import {type QueueThunk, setIdleFlag} from './queueStore';
+import {addQueueTask, addTaskToQueue, setHashQueueIdle, setQueueIdle} from './queueActionCreators';
+import type {QueueThunk} from './queueStore';
 
 /** Appends a task to the FIFO queue and starts its runner. */
 export function addTask(taskObject: TaskObject): QueueThunk {
@@ -18,8 +18,8 @@ export function executeTask(): QueueThunk {
     const slice = getState().queue;
     if (slice.tasks.length > 0) {
       startQueueRunner({dispatch, getState});
-    } else {
-      setIdleFlag(slice, true);
+    } else if (!slice.shouldExecuteTasks) {
+      dispatch(setQueueIdle(true));
     }
   };
 }
@@ -38,8 +38,8 @@ export function commenceHashQueue(): QueueThunk {
     const slice = getState().hashQueue;
     if (Object.keys(slice.tasks).length > 0) {
       startHashQueueRunner({dispatch, getState});
-    } else {
-      setIdleFlag(slice, true);
+    } else if (!slice.shouldExecuteTasks) {
+      dispatch(setHashQueueIdle(true));
     }
   };
 }

@@ -19,7 +19,7 @@ function makeStore(persistedUi: Record<string, unknown> = {}) {
         action.type === SIGN_IN ? {encrypted_access_token: 'enc', user_id: 7} : state,
     },
     // as the app's store: failure records carry a Date
-    middleware: getDefault => getDefault({immutableCheck: false, serializableCheck: false, actionCreatorCheck: false}),
+    middleware: getDefault => getDefault({serializableCheck: false, actionCreatorCheck: false}),
   });
   store.dispatch({type: CommonActionTypes.SAVE_PERSISTED_UI_FLAGS, payload: persistedUi, error: false});
   return store;

@@ -1,11 +1,9 @@
-import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 
 import {topLevelReducer} from '../network/topLevelReducer';
-import type {AppStore} from '../store/configureStore';
 import {errorReducer} from '../store/errorReducer';
 import {requestReducer} from '../store/requestReducer';
-import {setStoreHandles} from '../store/storeHandles';
+import {buildTestStore} from '../store/testStore.testkit';
 
 /*
  * Test support: a small store with the slices the request road reads and writes, installed
@@ -17,22 +15,13 @@ interface ProgramsStub {
 }
 
 export function installRequestTestStore(programs: ProgramsStub = {}) {
-  const seen: UnknownAction[] = [];
   const reducer = combineReducers({
     programs: (state: ProgramsStub = programs) => state,
     request: requestReducer,
     error: errorReducer,
     topLevel: topLevelReducer,
   });
-  const store = createToolkitStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
-  });
-  seen.length = 0;
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
+  const {store, seen} = buildTestStore(reducer, {asAppStore: true});
   return {store, seen};
 }
 

@@ -11,6 +11,7 @@ import {passThroughMiddleware} from './passThroughMiddleware';
 import {BATCH_APART_VERSION, BATCH_STORAGE_KEY, COURSE_STORAGE_KEY, COURSES_APART_VERSION, createPersistConfig} from './persistConfig';
 import {createPersistenceController} from './persistenceController';
 import {isRecord} from './restoreMerges';
+import {ENTRY_PERSISTED_SLICE_KEYS} from './rootSliceKeys';
 import type {RootSlicesState, RootState} from './rootState';
 import {setStoreHandles} from './storeHandles';
 
@@ -26,6 +27,20 @@ export interface ConfigureStoreOptions {
   firstCourseIds?: (restored: Record<string, unknown> | undefined) => readonly string[];
 }
 
+/**
+ * Which of the toolkit's default middleware checks the store runs (test stores run the same):
+ * the thunk middleware and, outside the release builds, the check that state is changed only by
+ * reducers; not the serializability checks, as the expired-login slice keeps an HTTP reply. The
+ * check walks every record that is not frozen at every dispatch: the slices kept entry by entry
+ * (courses and dashboards, thousands of records in a large programme) are left out of it, or a
+ * dispatch with 1,000 courses in the store took seconds.
+ */
+export const STORE_CHECKS = {
+  immutableCheck: {ignoredPaths: [...ENTRY_PERSISTED_SLICE_KEYS]},
+  serializableCheck: false,
+  actionCreatorCheck: false,
+} as const;
+
 /** Stands in the restore slot until the token middleware is given: hands every action on. */
 const emptyRestoreSlot: Middleware = () => next => action => next(action);
 
@@ -38,14 +53,7 @@ function buildStore(rootReducer: Reducer<RootSlicesState, UnknownAction>, option
   return createToolkitStore({
     reducer: persisted as unknown as Reducer<RootState, UnknownAction>,
     preloadedState: {} as RootState,
-    // The thunk middleware alone of the defaults: the runners write their idle flags in place and
-    // the expired-login slice keeps an HTTP reply, which the other default checks reject.
-    middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({immutableCheck: false, serializableCheck: false, actionCreatorCheck: false}).concat(
-        passThroughMiddleware,
-        restore,
-        ...entries.map(slice => slice.middleware),
-      ),
+    middleware: getDefaultMiddleware => getDefaultMiddleware(STORE_CHECKS).concat(passThroughMiddleware, restore, ...entries.map(slice => slice.middleware)),
     devTools: env.isDev,
   });
 }

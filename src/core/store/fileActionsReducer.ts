@@ -1,5 +1,12 @@
 import {createReducer} from '../actions/typedActions';
-import {addFileDeleteAction, addFileDownloadAction, removeFileDeleteAction, removeFileDownloadAction} from '../files/fileItemActions';
+import {
+  addFileDeleteAction,
+  addFileDownloadAction,
+  removeFileDeleteAction,
+  removeFileDownloadAction,
+  setDeleteRunnerIdle,
+  setDownloadRunnerIdle,
+} from '../files/fileItemActions';
 
 /** One queued download or delete of a course file. */
 export interface FileActionObject {
@@ -22,7 +29,7 @@ export interface FileActionObject {
 }
 
 export interface FileActionsState {
-  /** Idle flags of the two runners, written in place by them; never stored. */
+  /** Idle flags of the two runners, false while each works its list; never stored. */
   shouldExecuteDownload: boolean;
   shouldExecuteDelete: boolean;
   fileDownloadArray: readonly FileActionObject[];
@@ -66,5 +73,7 @@ export const fileActionsReducer = createReducer(initialFileActionsState, builder
       }
       const next = withoutAt(state.fileDeleteArray);
       return next === state.fileDeleteArray ? state : {...state, fileDeleteArray: next};
-    }),
+    })
+    .addCase(setDownloadRunnerIdle, (state, {payload}) => (state.shouldExecuteDownload === payload ? state : {...state, shouldExecuteDownload: payload}))
+    .addCase(setDeleteRunnerIdle, (state, {payload}) => (state.shouldExecuteDelete === payload ? state : {...state, shouldExecuteDelete: payload})),
 );

@@ -50,7 +50,7 @@ function buildStore(courses: CoursesState = {}) {
       currentBatch: {batchId: 2201} as never,
       networkConnection: {isConnected: true},
     },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+    middleware: getDefault => getDefault({serializableCheck: false}),
   });
   setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
   return store;

@@ -1,8 +1,11 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {lazyScreenGroup} from '../../ui/loaders/lazyScreen';
 import {preloadOtherFirstTabs} from './otherFirstTabs';
+import type {TabScreensExports} from './tabScreens.types';
+import type * as thisModule from './tabScreens.web';
 
 // Home comes with the dashboard. The browser downloads the other tabs' code: Home draws none of
 // them, and their modules (with their style sheets) held up its first draw. The later tabs come in
@@ -29,3 +32,6 @@ afterFirstScreen(() => {
   group.preload();
   preloadOtherFirstTabs();
 });
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, TabScreensExports>;

@@ -1,11 +1,9 @@
-import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {combineReducers} from '@reduxjs/toolkit';
 
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
+import {buildTestStore} from '../../core/store/testStore.testkit';
 import {batchReducer} from '../store/batchReducer';
 import {currentBatchReducer} from '../store/currentBatchReducer';
 import {programsReducer, type ProgramsState} from '../store/programsReducer';
@@ -17,7 +15,6 @@ import {upcomingCourseQvAReducer} from '../store/upcomingCourseQvAReducer';
  * that remembers every action.
  */
 export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
-  const seen: UnknownAction[] = [];
   const reducer = combineReducers({
     programs: programsReducer,
     batch: batchReducer,
@@ -29,17 +26,7 @@ export function installProgrammesTestStore(programs?: Partial<ProgramsState>) {
   });
   // an app that is online: a reply then has nothing to write to the connection flag
   const start = {...reducer(undefined, {type: '@@INIT'}), networkConnection: {isConnected: true}};
-  const store = createToolkitStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
-    preloadedState: programs ? {...start, programs: {...start.programs, ...programs}} : start,
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
-  });
-  seen.length = 0;
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
-  return {store, seen, types: () => seen.map(action => action.type)};
+  return buildTestStore(reducer, {preloadedState: programs ? {...start, programs: {...start.programs, ...programs}} : start, asAppStore: true});
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,16 +1,14 @@
 // Test support: a store of the course, programme, queue, network and user slices, installed as the
 // app's store, that remembers every plain action it reduced.
-import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {combineReducers} from '@reduxjs/toolkit';
 
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
 import {hashQueueReducer} from '../../core/queues/hashQueueReducer';
 import {queueReducer} from '../../core/queues/queueReducer';
-import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
+import {buildTestStore} from '../../core/store/testStore.testkit';
 import {userOnboardingReducer as userReducer} from '../../profile/store/userReducer';
 import {notesReducer} from '../../video/store/notesReducer';
 import {batchReducer} from '../store/batchReducer';
@@ -40,23 +38,16 @@ const reducer = combineReducers({
 export type CoursesTestState = ReturnType<typeof reducer>;
 
 export function installCoursesTestStore(start: {courses?: CoursesState; programs?: Partial<ProgramsState>; online?: boolean} = {}) {
-  const seen: UnknownAction[] = [];
   const initial = reducer(undefined, {type: '@@INIT'});
-  const store = createToolkitStore({
-    reducer: (state: CoursesTestState | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
+  const {store, seen} = buildTestStore(reducer, {
+    asAppStore: true,
     preloadedState: {
       ...initial,
       courses: start.courses ?? {},
       programs: {...initial.programs, ...start.programs},
       networkConnection: {isConnected: start.online ?? true},
     },
-    // the queue runners set their idle flags in place
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
   return {
     store,
     seen,

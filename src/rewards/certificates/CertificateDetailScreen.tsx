@@ -1,5 +1,4 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
@@ -118,10 +117,7 @@ export function CertificateDetailScreen() {
       return;
     }
     let live = true;
-    const pending = dispatch(getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
-      readonly [{data?: unknown} | null | undefined, unknown]
-    >;
-    Promise.resolve(pending)
+    dispatch(getUserCertificates(decodeCertificatesReply))
       .then(([success, failure]) => {
         // a failed request leaves it pending: only the background and the close icon show
         if (!live || failure || !success) {

@@ -1,5 +1,4 @@
 import {useNavigation} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
@@ -57,10 +56,7 @@ export function CertificateScreen() {
   const [failure, setFailure] = useState<unknown>(undefined);
   const load = useCallback(() => {
     setFailure(undefined);
-    const pending = dispatch(getUserCertificates(decodeCertificatesReply) as unknown as UnknownAction) as unknown as Promise<
-      readonly [unknown, {error?: unknown} | undefined]
-    >;
-    Promise.resolve(pending)
+    dispatch(getUserCertificates(decodeCertificatesReply))
       .then(([, failed]) => setFailure(failed ? (failed.error ?? true) : undefined))
       .catch(() => undefined);
   }, [dispatch]);

@@ -1,14 +1,12 @@
 // Test support: the store the certificate screens read, installed as the app's store so the
 // request road finds its programme, and a wait for the local servers' replies to be shown.
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers} from '@reduxjs/toolkit';
 import {act} from '@testing-library/react-native';
-import type {Persistor} from 'redux-persist';
 
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
+import {buildTestStore} from '../../core/store/testStore.testkit';
 import {profileReducer} from '../../profile/store/profileReducer';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
@@ -38,8 +36,8 @@ export function buildCertificateStore({activeCourses = [], remoteConfig = {}, st
     common: (state: Record<string, unknown> = {ui: {remoteConfig}}) => state,
   });
   const initial = reducer(undefined, {type: '@@INIT'});
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
+  const {store} = buildTestStore(reducer, {
+    asAppStore: true,
     preloadedState: {
       ...initial,
       currentBatch: {batchId: 2201} as never,
@@ -47,9 +45,7 @@ export function buildCertificateStore({activeCourses = [], remoteConfig = {}, st
       ...(stored ? {userReducer: {certificates: {'2201': stored}} as never} : null),
       ...(learnerName ? {profile: {...initial.profile, name: learnerName}} : null),
     },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
   return store;
 }
 

@@ -23,7 +23,7 @@ function buildStore() {
     currentBatch: (state: {batchId?: number} = {batchId: 2201}) => state,
     batch: (state: Record<string, unknown> = {}, action: UnknownAction) => (action.type === 'test/dashboard' ? {'2201': action.payload} : state),
   });
-  return configureStore({reducer, middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false})});
+  return configureStore({reducer, middleware: getDefault => getDefault({serializableCheck: false})});
 }
 
 let local: ReturnType<typeof useLocalServers>;

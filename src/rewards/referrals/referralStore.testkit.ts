@@ -1,13 +1,11 @@
 // Test support: the store the referral screens and cards read, installed as the app's store so
 // the request road finds the active programme, with every action type it saw.
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {combineReducers} from '@reduxjs/toolkit';
 
 import {commonReducer} from '../../core/common/commonReducer';
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
+import {buildTestStore} from '../../core/store/testStore.testkit';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import {currentBatchReducer} from '../../programmes/store/currentBatchReducer';
 import {programsReducer} from '../../programmes/store/programsReducer';
@@ -39,14 +37,10 @@ const reducer = combineReducers({
 });
 
 export function buildReferralStore({accessType = 'paid', dashboard, referral, images, ui, programme = true}: ReferralStoreStart = {}) {
-  const seen: UnknownAction[] = [];
   const initial = reducer(undefined, {type: '@@INIT'});
   const remoteConfig = images ? {qv_app_images: {value: images, source: 'remote'}} : {};
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
+  const {store, types} = buildTestStore(reducer, {
+    asAppStore: true,
     preloadedState: {
       ...initial,
       referral: {...initial.referral, ...referral},
@@ -55,10 +49,8 @@ export function buildReferralStore({accessType = 'paid', dashboard, referral, im
       batch: (dashboard ? {'2201': dashboard} : {}) as never,
       common: {...initial.common, ui: {...initial.common.ui, remoteConfig, ...ui}} as never,
     },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
-  return {store, types: () => seen.map(action => action.type).filter(type => !type.startsWith('@@'))};
+  return {store, types};
 }
 
 export type ReferralStore = ReturnType<typeof buildReferralStore>['store'];

@@ -1,6 +1,9 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import type {ProgramPickerProps} from '../../programmes/picker/ProgramPicker';
 import {lazyPart} from '../../ui/loaders/lazyScreen';
 import {MainNavigator} from '../navigation/deferredScreens.web';
+import type {SignedInPartsExports} from './signedInParts.types';
+import type * as thisModule from './signedInParts.web';
 
 // The browser downloads their code: the signed-out first screen shows none of them. Each draws
 // nothing until its state asks for it (a form sent by the server, a due onboarding page, a link
@@ -20,3 +23,6 @@ export const FeedbackModal = lazyPart(afterSignedInStack(() => import('../../rew
 export const OnboardingModal = lazyPart(afterSignedInStack(() => import('../../profile/onboarding/OnboardingModal').then(module => module.OnboardingModal)));
 // Home, the profile tab and the career-track dashboard draw the picker too: its code comes with the signed-in stack's
 export const ProgramPicker = lazyPart<ProgramPickerProps>(() => import('../../programmes/picker/ProgramPicker').then(module => module.ProgramPicker));
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, SignedInPartsExports>;

@@ -1,7 +1,8 @@
-import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {type AppStore, configureStore} from '../../core/store/configureStore';
 import type {RootSlicesState} from '../../core/store/rootState';
+import {recordingReducer} from '../../core/store/testStore.testkit';
 import type {EnrolledProgram} from '../../programmes/store/programsReducer';
 import {appRootReducer} from '../store/appStore';
 
@@ -41,9 +42,7 @@ export interface LinkTestStore {
 
 /** The app's store built on the installed memory doubles; `getStore` returns it. */
 export function linkTestStore(): LinkTestStore {
-  const seen: UnknownAction[] = [];
-  const reducer: Reducer<RootSlicesState, UnknownAction> = (state, action) => {
-    seen.push(action);
+  const {reducer, seen} = recordingReducer<RootSlicesState>((state, action) => {
     if (state && action.type === SET_PROGRAMS) {
       return {...state, programs: {...state.programs, ...(action.value as object)}};
     }
@@ -56,7 +55,7 @@ export function linkTestStore(): LinkTestStore {
       return {...state, common: {...state.common, persistedUi: {...persistedUi, installReferrer}}};
     }
     return appRootReducer(state, action);
-  };
+  });
   const {store} = configureStore(reducer);
   const state = () => store.getState() as unknown as RootSlicesState;
   return {

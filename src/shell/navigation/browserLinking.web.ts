@@ -5,10 +5,13 @@ import {useStore} from 'react-redux';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {leaveOverlayEntryOfEarlierLoad} from '../../ui/modals/useBrowserBack';
 import {type AddressState, browserPathFromState, browserStateFromPath} from '../links/browserAddress';
 import {resolveLinkEvent} from '../links/linkResolver';
 import {matchPath} from '../links/stateFromPath';
+import type {BrowserLinkingExports} from './browserLinking.types';
+import type * as thisModule from './browserLinking.web';
 import {currentRoute, dispatchNavigationAction} from './navigationService';
 import {AuthRoutes, MainRoutes} from './routeNames';
 
@@ -232,3 +235,6 @@ export function useBrowserLinking(): LinkingOptions<ParamListBase> {
   });
   return linking;
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, BrowserLinkingExports>;

@@ -2,10 +2,13 @@ import {PreLoginProgramsScreen as PreLoginPrograms} from '../../catalogue/signed
 import {PreLoginCourseWebview as PreLoginCourse} from '../../catalogue/web/PreLoginCourseWebview';
 import {PreLoginExternalHtml as PreLoginExternal} from '../../catalogue/web/PreLoginExternalHtml';
 import {PreLoginPgpHtmlScreen as PreLoginPgp} from '../../catalogue/web/PreLoginPgpHtmlScreen';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {CourseScreen as Course} from '../../courseScreens/course/CourseScreen';
 import {DomainAcademyCourses as DomainAcademy} from '../../programmes/components/DomainAcademyCourses';
 import {loadedOnDraw} from '../../ui/loaders/loadedOnDraw';
 import {PreLoginDashboardTabNavigator as PreLoginDashboard} from '../signedOut/PreLoginDashboardTabNavigator';
+import type * as thisModule from './deferredScreens';
+import type {DeferredScreensExports} from './deferredScreens.types';
 import {MainNavigator as Main} from './MainNavigator';
 
 // On the device the whole script bundle is already there: the signed-in stack, the course screen and
@@ -25,3 +28,6 @@ export function preloadSignedInStack(): void {}
 
 /** Nothing to fetch ahead for the screens the signed-in stack pushes too. */
 export function preloadSharedPushedScreens(): void {}
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, DeferredScreensExports>;

@@ -3,10 +3,13 @@ import type React from 'react';
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {getStoreState} from '../../core/store/storeHandles';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {opensOnHome} from '../../dashboard/tabs/homeTable';
 import {preloadOtherFirstTabs} from '../../dashboard/tabs/otherFirstTabs';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import {whenLaterStorePartsAdded} from '../store/appStore';
+import type {DeferredScreensExports} from './deferredScreens.types';
+import type * as thisModule from './deferredScreens.web';
 
 // The browser downloads their code: the signed-out first screen needs neither the signed-in stack
 // nor the course screen nor most of the catalogue's pages, so they load when first shown. They
@@ -53,3 +56,6 @@ export function preloadSharedPushedScreens(): void {
     screen.preload().catch(() => undefined);
   });
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, DeferredScreensExports>;

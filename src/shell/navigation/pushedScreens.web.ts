@@ -1,8 +1,11 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {lazyScreenGroup} from '../../ui/loaders/lazyScreen';
 import {preloadSharedPushedScreens} from './deferredScreens';
+import type {PushedScreensExports} from './pushedScreens.types';
+import type * as thisModule from './pushedScreens.web';
 
 // The browser downloads their code: Home draws none of them, and their modules (with their style
 // sheets, which react-native-web turns into CSS rules at import) took the signed-in stack's code
@@ -52,3 +55,6 @@ export function preloadPushedScreens(): void {
   group.preload();
 }
 afterFirstScreen(preloadPushedScreens);
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, PushedScreensExports>;

@@ -1,6 +1,9 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import {actionsIndex} from './actionsIndex';
 import {laterSlices} from './laterSlices';
 import type {LaterStoreParts} from './laterStoreParts';
+import type * as thisModule from './laterStorePartsSource';
+import type {LaterStorePartsSourceExports} from './laterStorePartsSource.types';
 
 // On the device the whole script bundle is already there: the store starts with every slice. The
 // actions index is handed as what gives it, so its action groups' modules (with the requests and
@@ -16,3 +19,6 @@ export const laterStorePartsAtStart: LaterStoreParts | undefined = parts;
 export function loadLaterStoreParts(): Promise<LaterStoreParts> {
   return Promise.resolve(parts);
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, LaterStorePartsSourceExports>;

@@ -1,4 +1,7 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import {lazyPart} from '../loaders/lazyScreen';
+import type {DeferredNativeHTMLExports} from './deferredNativeHTML.types';
+import type * as thisModule from './deferredNativeHTML.web';
 import type {NativeHTMLProps} from './NativeHTML';
 
 /**
@@ -7,3 +10,6 @@ import type {NativeHTMLProps} from './NativeHTML';
  * show one. A failed fetch (offline) is tried again by the next fragment drawn.
  */
 export const DeferredNativeHTML = lazyPart<NativeHTMLProps>(() => import('./NativeHTML').then(module => module.NativeHTML));
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, DeferredNativeHTMLExports>;

@@ -1,5 +1,9 @@
 import type {ViewProps, ViewStyle} from 'react-native';
 
+import type {BuildExports} from '../../core/utils/buildExports';
+import type {CellContainmentExports} from './cellContainment.types';
+import type * as thisModule from './cellContainment.web';
+
 // `contain` is a CSS property React Native's style type does not know; react-native-web passes it on as written
 const contained = {contain: 'layout paint style'} as ViewStyle;
 
@@ -15,3 +19,6 @@ const drawnCell = {style: contained, dataSet: {recyclingCell: 'true'}} as ViewPr
 export function cellContainment(_length: number): ViewProps {
   return drawnCell;
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, CellContainmentExports>;

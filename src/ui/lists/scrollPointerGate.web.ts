@@ -1,4 +1,7 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import type {ScrollPointerGate} from './scrollPointerGate';
+import type {ScrollPointerGateExports} from './scrollPointerGate.types';
+import type * as thisModule from './scrollPointerGate.web';
 
 /** How long the list stays still before its rows take the pointer again without a move of it. */
 const QUIET_MS = 150;
@@ -99,3 +102,6 @@ export function createScrollPointerGate(): ScrollPointerGate {
     },
   };
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, ScrollPointerGateExports>;

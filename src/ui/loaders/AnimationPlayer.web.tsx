@@ -1,6 +1,9 @@
 import type LottieView from 'lottie-react-native';
 import type {ComponentProps} from 'react';
 
+import type {BuildExports} from '../../core/utils/buildExports';
+import type {AnimationPlayerExports} from './AnimationPlayer.types';
+import type * as thisModule from './AnimationPlayer.web';
 import {lazyPart} from './lazyScreen';
 
 type Player = typeof LottieView;
@@ -13,3 +16,6 @@ type Player = typeof LottieView;
 export const AnimationPlayer = lazyPart<ComponentProps<Player>>(() => import('lottie-react-native').then(module => module.default));
 
 export const loadAnimationPlayer = AnimationPlayer.preload;
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, AnimationPlayerExports>;

@@ -1,4 +1,7 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import {loadAnimationPlayer} from './AnimationPlayer';
+import type {LoadAnimationEngineExports} from './loadAnimationEngine.types';
+import type * as thisModule from './loadAnimationEngine.web';
 
 /**
  * Fetches the player's code and loads its engine now, while the app's own origin answers: the
@@ -28,3 +31,6 @@ export function loadAnimationEngine(): void {
       // the first animation loads the player and its engine as before
     });
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, LoadAnimationEngineExports>;

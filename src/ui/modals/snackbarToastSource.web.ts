@@ -1,4 +1,7 @@
+import type {BuildExports} from '../../core/utils/buildExports';
 import type {SnackbarToast} from './snackbarToast';
+import type {SnackbarToastSourceExports} from './snackbarToastSource.types';
+import type * as thisModule from './snackbarToastSource.web';
 
 // The first screen shows no snackbar before it has drawn: the toast library comes after it.
 
@@ -9,3 +12,6 @@ export const snackbarToastAtStart: SnackbarToast | undefined = undefined;
 export function loadSnackbarToast(): Promise<SnackbarToast> {
   return import('./snackbarToast').then(module => module.snackbarToast);
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, SnackbarToastSourceExports>;

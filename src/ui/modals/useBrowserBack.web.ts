@@ -1,5 +1,9 @@
 import {useEffect, useRef} from 'react';
 
+import type {BuildExports} from '../../core/utils/buildExports';
+import type {UseBrowserBackExports} from './useBrowserBack.types';
+import type * as thisModule from './useBrowserBack.web';
+
 const OVERLAY_KEY = 'qvOverlay';
 let opened = 0;
 // entries outlive a reload: marks of this page load never equal those of an earlier one
@@ -164,3 +168,6 @@ export function useBrowserBack(visible: boolean, onBack: (() => void) | undefine
     };
   }, [visible, closable]);
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, UseBrowserBackExports>;

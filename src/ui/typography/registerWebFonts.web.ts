@@ -17,8 +17,11 @@ import poppinsLight from '../../assets/fonts/poppins/Poppins-Light.ttf?url';
 import poppinsMedium from '../../assets/fonts/poppins/Poppins-Medium.ttf?url';
 import poppinsRegular from '../../assets/fonts/poppins/Poppins-Regular.ttf?url';
 import poppinsSemiBold from '../../assets/fonts/poppins/Poppins-SemiBold.ttf?url';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {ICON_FONT_FACES, iconFontFaceCss} from '../icons/iconFontFaces';
 import {type FontFace, Fonts} from './fonts';
+import type {RegisterWebFontsExports} from './registerWebFonts.types';
+import type * as thisModule from './registerWebFonts.web';
 import {fontFaceCss} from './webFontFaces';
 
 const urls: Record<FontFace, string> = {
@@ -81,3 +84,6 @@ export function loadEveryWebFont(): void {
     loadAll();
   }
 }
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, RegisterWebFontsExports>;

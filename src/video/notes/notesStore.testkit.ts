@@ -1,14 +1,12 @@
 // Test support: a store of the notes, course, request, error and network slices, installed as the
 // app's store.
-import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {combineReducers} from '@reduxjs/toolkit';
 
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
-import type {AppStore} from '../../core/store/configureStore';
 import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
-import {setStoreHandles} from '../../core/store/storeHandles';
+import {buildTestStore} from '../../core/store/testStore.testkit';
 import {coursesReducer, type CoursesState} from '../../programmes/store/coursesReducer';
 import type {Note} from '../store/noteRecord';
 import {notesReducer} from '../store/notesReducer';
@@ -25,23 +23,16 @@ const reducer = combineReducers({
 export type NotesTestState = ReturnType<typeof reducer>;
 
 export function installNotesTestStore(start: {notes?: readonly Note[]; courses?: CoursesState; online?: boolean} = {}) {
-  const seen: UnknownAction[] = [];
   const initial = reducer(undefined, {type: '@@INIT'});
-  const store = createToolkitStore({
-    reducer: (state: NotesTestState | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
+  return buildTestStore(reducer, {
+    asAppStore: true,
     preloadedState: {
       ...initial,
       notes: {notes: start.notes ?? []},
       courses: start.courses ?? {},
       networkConnection: {isConnected: start.online ?? true},
     },
-    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
-  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
-  return {store, seen, types: () => seen.map(action => action.type).filter(type => !type.startsWith('@@'))};
 }
 
 /** A note of course 7001 with the given id and item; the rest made up. */

@@ -1,5 +1,4 @@
 // The plain rows of both profile tabs: each opens one place.
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
@@ -51,7 +50,7 @@ export function ProfileFeedbackRow() {
   return (
     <IconListRow
       label="Feedback"
-      onPress={() => dispatch(showGlobalModal(false) as unknown as UnknownAction)}
+      onPress={() => dispatch(showGlobalModal(false))}
       icon={
         <RowBadge>
           <FeedbackIcon />

@@ -1,0 +1,4 @@
+/** What loadAnimationEngine gives in both builds. */
+export interface LoadAnimationEngineExports {
+  readonly loadAnimationEngine: () => void;
+}
