@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type {BuildExports} from '../../core/utils/buildExports';
 import {SignupLanding} from '../landing/SignupLanding';
 import {LoginScreen} from '../login/LoginScreen';
 import {MobileOtpScreen, MobileOtpScreenVariant} from '../mobile/MobileOtpScreen';
@@ -10,6 +11,8 @@ import {EmailOtpScreen} from '../signup/EmailOtpScreen';
 import {SignupFormScreen} from '../signup/SignupFormScreen';
 import {VerifyEmailScreen} from '../signup/VerifyEmailScreen';
 import type {AuthStackRouteName} from './authRouteNames';
+import type * as thisModule from './authScreens';
+import type {AuthScreensExports} from './authScreens.types';
 
 /**
  * The sign-in screens of the signed-out stack after its entry screen, by route; the shell adds
@@ -28,3 +31,6 @@ export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.Compon
   OTPScreen: MobileOtpScreen,
   OTPScreenVariant: MobileOtpScreenVariant,
 };
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, AuthScreensExports>;

@@ -1,8 +1,11 @@
 import type React from 'react';
 
 import {afterFirstScreen} from '../../core/launch/afterFirstScreen';
+import type {BuildExports} from '../../core/utils/buildExports';
 import {lazyScreen} from '../../ui/loaders/lazyScreen';
 import type {AuthStackRouteName} from './authRouteNames';
+import type {AuthScreensExports} from './authScreens.types';
+import type * as thisModule from './authScreens.web';
 
 // The browser downloads each screen's code when it is first shown: the signed-out first screen
 // needs none of them (sign-up alone brings the phone metadata and the drop-down). The login comes
@@ -28,3 +31,6 @@ export const LATER_AUTH_SCREENS: Partial<Record<AuthStackRouteName, React.Compon
   OTPScreen: later(() => import('../mobile/MobileOtpScreen').then(module => module.MobileOtpScreen)),
   OTPScreenVariant: later(() => import('../mobile/MobileOtpScreen').then(module => module.MobileOtpScreenVariant)),
 };
+
+/** Both builds' files of this module give the same exports. */
+export type Checked = BuildExports<typeof thisModule, AuthScreensExports>;
