@@ -167,14 +167,6 @@ const ROWS: Row[] = [
   ],
   ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest(), 'GET', '/website/api/v1/downtime', NONE, 'none'],
   [
-    'enrollAcademyCourseRequest',
-    () => endpoints.enrollAcademyCourseRequest({token: TOKEN, data: rec}),
-    'POST',
-    '/website/api/v1/academy/course_enrolment?',
-    BEARER,
-    {json: rec},
-  ],
-  [
     'enrollCareerTrackRequest',
     () => endpoints.enrollCareerTrackRequest({schoolCode: 'sch', trackCode: 'trk', token: TOKEN, email: 'a@b.test'}),
     'POST',
@@ -183,24 +175,8 @@ const ROWS: Row[] = [
     {json: {email: 'a@b.test'}},
   ],
   [
-    'fetchProgramDomainsList',
-    () => endpoints.fetchProgramDomainsList({pbId: 581, ...cred}),
-    'GET',
-    `/website/api/v1/program_categories?skip_staging_auth=1&pb_id=581&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'scheduleCounselingCallRequest',
-    () => endpoints.scheduleCounselingCallRequest({data: rec, pbId: 581, ...cred}),
-    'POST',
-    `/website/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=${USER}`,
-    {Accept: 'application/json', ...BEARER},
-    {json: rec},
-  ],
-  [
     'fetchProgramsByCategories',
-    () => endpoints.fetchProgramsByCategories({categories: 'data'}),
+    () => sentStatus(endpoints.fetchProgramsByCategories({categories: 'data'})),
     'GET',
     '/website/api/v1/program/all?install_referrer=qva_dashboard&categories=data&skip_staging_auth=1',
     JSON_TYPE,
@@ -213,14 +189,6 @@ const ROWS: Row[] = [
     `/website/api/users/capture_login_utm_params?user_id=${USER}`,
     BEARER_MOBILE,
     {json: rec},
-  ],
-  [
-    'fetchPreloginCoursesRequest',
-    () => endpoints.fetchPreloginCoursesRequest(),
-    'GET',
-    '/website/api/v1/academy/courses',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
-    'none',
   ],
   [
     'fetchWebinarsRequest',
@@ -306,34 +274,10 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'fetchTamselBatchOrProgramCourseProgress',
-    () => endpoints.fetchTamselBatchOrProgramCourseProgress({...cred, pbId: 2201}),
-    'GET',
-    `/orrin/api/v1/users/${USER}/progress?pb_id=2201`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchCourseDetailsRequest',
     () => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'STAT-101'}),
     'GET',
     `/orrin/api/v1/courses/STAT-101/details?user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'fetchAvailableProgramsRequest',
-    () => endpoints.fetchAvailableProgramsRequest({...cred, categories: ['bachelor-mba-degree', 'mtech-mca-degree']}),
-    'GET',
-    `/orrin/api/v1/programs?categories=bachelor-mba-degree,mtech-mca-degree&user_id=${USER}&is_intl=false`,
-    BEARER,
-    'none',
-  ],
-  [
-    'fetchRecordingVideoDetailsRequest',
-    () => endpoints.fetchRecordingVideoDetailsRequest({videoId: 'v9', ...cred}),
-    'GET',
-    `/orrin/api/v1/recordings/v9/details?access_token=${TOKEN}&user_id=${USER}`,
     BEARER,
     'none',
   ],
@@ -457,14 +401,6 @@ const ROWS: Row[] = [
     BEARER,
     'none',
   ],
-  [
-    'fetchCourseVideoDetailsRequest',
-    () => endpoints.fetchCourseVideoDetailsRequest({videoId: 'hv1', ...cred, player: 'native'}),
-    'GET',
-    `/lti/api/v1/hls_videos/hv1/details?access_token=${TOKEN}&player=native&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
   ['fetchTimeZones', () => endpoints.fetchTimeZones(), 'GET', '/lms/api/v1/qv/time_zones', BEARER, 'none'],
   [
     'updateTimeZone',
@@ -485,9 +421,9 @@ const ROWS: Row[] = [
 ];
 
 describe('the endpoint table', () => {
-  it('has one row here for each of its 54 request functions', () => {
+  it('has one row here for each of its 46 request functions', () => {
     const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
-    expect(functions).toHaveLength(54);
+    expect(functions).toHaveLength(46);
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });
 
@@ -513,16 +449,6 @@ describe('the endpoint table', () => {
   });
 });
 
-describe('the catalogue query', () => {
-  it.each<[string, string[], string]>([
-    ['no codes', [], 'categories='],
-    ['a code that would add a parameter', ['data&user_id=1', 'ml'], 'categories=data%26user_id%3D1,ml'],
-  ])('keeps "categories" first and each code inside it: %s', async (_case, categories, query) => {
-    await endpoints.fetchAvailableProgramsRequest({...cred, categories});
-    expect(received[0].url).toBe(`/orrin/api/v1/programs?${query}&user_id=${USER}&is_intl=false`);
-  });
-});
-
 describe('values in a path segment', () => {
   // a dot segment would let a link's id move a token-carrying request to another path
   type PathRow = [name: string, send: (value: string) => Promise<unknown>, path: (segment: string) => string];
@@ -538,11 +464,6 @@ describe('values in a path segment', () => {
       'mentorshipSessionRecordings',
       value => sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: value, ...cred})),
       s => `/orrin/api/v1/sessions/${s}/recordings`,
-    ],
-    [
-      'fetchCourseVideoDetailsRequest',
-      value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}),
-      s => `/lti/api/v1/hls_videos/${s}/details`,
     ],
     [
       'fetchLTIDashboardRequest',

@@ -1,5 +1,4 @@
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {setBaseUrls} from '../env/baseUrls';
 import {setURL} from '../env/serverConfig';
 import {setCredentialsSource} from '../request/credentialsSource';
 import * as endpoints from './index';
@@ -45,7 +44,6 @@ const FIXED: [string, () => Promise<unknown>][] = [
   ['logoutFromWebsite', () => endpoints.logoutFromWebsite(cred)],
   ['setUserCookieConsent', () => endpoints.setUserCookieConsent(true)],
   ['fetchMaintenanceRequest', () => endpoints.fetchMaintenanceRequest()],
-  ['enrollAcademyCourseRequest', () => endpoints.enrollAcademyCourseRequest({token: 't', data: {}})],
   ['saveAppUserConsentDetails', () => endpoints.saveAppUserConsentDetails()],
   ['mapUuidToUserid', () => endpoints.mapUuidToUserid({uuid: 'u', ...cred})],
   ['sendLTIOTPRequest', () => endpoints.sendLTIOTPRequest()],
@@ -89,31 +87,6 @@ describe('URLs fixed for the run', () => {
       'https://tamsel.staging.quorvia.example/api/v2/users/10001/dashboard?pb_id=3',
       'https://lti.staging.quorvia.example/api/v1/users/10001/vocaras?access_token=t',
     ]);
-  });
-
-  it.each([
-    ['production' as const, 'https://www.quorvia.example/api/v1/academy/course_enrolment?'],
-    ['staging' as const, 'https://www.staging.quorvia.example/api/v1/academy/course_enrolment?skip_staging_auth=1'],
-  ])('the academy enrolment of a %s build', async (API_ENV, url) => {
-    build(API_ENV);
-    setURL(API_ENV !== 'staging');
-    await endpoints.enrollAcademyCourseRequest({token: 't', data: {}});
-    expect(sentUrls()).toEqual([url]);
-  });
-
-  it('the video details follow the LTI base URL that the shell set, not the table', async () => {
-    build('production');
-    setBaseUrls('https://lms.quorvia.example', 'https://lti.other.quorvia.example');
-    await endpoints.fetchCourseVideoDetailsRequest({videoId: 'v', ...cred, player: 'p'});
-    expect(sentUrls()).toEqual(['https://lti.other.quorvia.example/api/v1/hls_videos/v/details?access_token=t&player=p&user_id=10001']);
-  });
-
-  it('the video details fail without sending while the shell has not set the LTI base URL', async () => {
-    build('production');
-    setBaseUrls('', '');
-    const [, error] = await endpoints.to(endpoints.fetchCourseVideoDetailsRequest({videoId: 'v', ...cred, player: 'p'}));
-    expect(error?.isCatch).toBe(true);
-    expect(sentUrls()).toEqual([]);
   });
 });
 

@@ -8,7 +8,10 @@ import {
   mergeHeaders,
   SKIP_STAGING_AUTH_PARAMETER,
 } from '../request/headerSchemes';
+import {plainRecord} from '../request/replySchemas';
 import {sendRequest} from '../request/sendRequest';
+import type {PlainRecord} from '../utils/plainRecord';
+import {type Endpoint, endpointUrl, path} from './endpoint';
 import {academyHeaders, bearerHeaders, bearerMobileHeaders, jsonHeaders, mobileHeaders} from './endpointHeaders';
 import {fixedUrls} from './fixedUrls';
 import {type JsonRecord, sendJson} from './sendJson';
@@ -77,11 +80,6 @@ export function fetchMaintenanceRequest(): Promise<HttpReply> {
   return sendRequest({url: fixedUrls().maintenance, method: 'GET'});
 }
 
-/** Enrols the learner in a free academy course. */
-export function enrollAcademyCourseRequest({token, data}: {token: string; data: unknown}): Promise<HttpReply> {
-  return post(fixedUrls().enrollAcademyCourse, bearerHeaders(token), data);
-}
-
 /** Enrols the learner in a Vocara career track of a school. */
 export function enrollCareerTrackRequest({
   schoolCode,
@@ -98,32 +96,15 @@ export function enrollCareerTrackRequest({
   return post(url, bearerHeaders(token), {email});
 }
 
-/** The programme categories (domains) of a programme, for the catalogue's lead forms. */
-export function fetchProgramDomainsList({pbId, userId, token}: {pbId: UrlValue; userId: UrlValue; token: string}): Promise<HttpReply> {
-  const url = `${website()}/api/v1/program_categories?skip_staging_auth=1&pb_id=${v(pbId)}&user_id=${v(userId)}`;
-  return sendRequest({url, method: 'GET', headers: bearerHeaders(token)});
-}
-
-/** Sends the counselling-call lead form. */
-export function scheduleCounselingCallRequest({
-  data,
-  pbId,
-  userId,
-  token,
-}: {
-  data: unknown;
-  pbId: UrlValue;
-  userId: UrlValue;
-  token: string;
-}): Promise<HttpReply> {
-  const url = `${website()}/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=${v(pbId)}&user_id=${v(userId)}`;
-  return post(url, {Accept: 'application/json', ...bearerHeaders(token)}, data);
-}
-
-/** The catalogue's programmes of the given categories. */
-export function fetchProgramsByCategories({categories}: {categories: UrlValue}): Promise<HttpReply> {
-  const url = `${website()}/api/v1/program/all?install_referrer=qva_dashboard&categories=${v(categories)}&skip_staging_auth=1`;
-  return sendRequest({url, method: 'GET', headers: jsonHeaders()});
+/** The catalogue's programmes of the given categories, as the website lists them; not scoped to a programme. */
+export function fetchProgramsByCategories({categories}: {categories: UrlValue}): Endpoint<PlainRecord> {
+  return {
+    method: 'GET',
+    url: endpointUrl(website(), path`/api/v1/program/all`, {install_referrer: 'qva_dashboard', categories, skip_staging_auth: 1}),
+    headers: jsonHeaders(),
+    programmeScope: false,
+    reply: plainRecord,
+  };
 }
 
 /** Records one app session with its campaign values. */
@@ -144,17 +125,4 @@ export function signUpRequest(data: JsonRecord): Promise<HttpReply> {
     mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), academyAuthHeader('signUp')),
     data,
   );
-}
-
-/**
- * The free academy course lists shown before sign-in. It shares the sign-up call's header value,
- * carries no token, user id or programme id, and passes the staging gate on staging builds only.
- */
-export function fetchPreloginCoursesRequest(): Promise<HttpReply> {
-  const url = `${ServerConfig.WEBSITE_URL_PATH}/academy/courses${ServerConfig.isDev ? `?${SKIP_STAGING_AUTH_PARAMETER}` : ''}`;
-  return sendRequest({
-    url,
-    method: 'GET',
-    headers: mergeHeaders(acceptJsonHeader(), jsonContentTypeHeader(), allowAnyOriginHeader(), academyAuthHeader('signUp')),
-  });
 }
