@@ -14,7 +14,7 @@ import {platform} from '../../platform/platform';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import {MentorshipRecordingsReplySchema} from '../models/mentorshipRecordingsReply';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
-import {CourseDetailsReplySchema} from '../store/courseDetailsReply';
+import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
 import {academyEnrolment, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
 import {
@@ -46,7 +46,7 @@ function profileEmail(getState: GetState | undefined): unknown {
 export function fetchCourseDetails(courseIdentifier: UrlValue = '') {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createDecodedThunkEffect(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, CourseDetailsReplySchema, fetchCourseDetailsRequest, {
+    return ActionHelper.createDecodedThunkEffect(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, courseDetailsOfReply, fetchCourseDetailsRequest, {
       userId,
       token: token ?? '',
       courseIdentifier,
