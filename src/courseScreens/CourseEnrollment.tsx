@@ -1,5 +1,4 @@
 import {StackActions, useNavigation} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
@@ -83,14 +82,13 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
       return;
     }
     merge({showHoldOnLoader: true});
-    const [data, error] = await (dispatch(
-      enrollAcademyCourse({courseId: id, careerPathId, courseName: name}) as unknown as UnknownAction,
-    ) as unknown as Promise<[unknown, unknown]>);
+    const [data, error] = await dispatch(enrollAcademyCourse({courseId: id, careerPathId, courseName: name}));
     if (data && !error) {
       showLongSnackbar(`You are enrolled for ${name}`);
-      dispatch(getDashboardData(activeProgram?.program_group_id) as unknown as UnknownAction);
-      // the refetched record marks the learner enrolled and the course screen swaps this page out
-      dispatch(fetchCourseDetails(id) as unknown as UnknownAction);
+      dispatch(getDashboardData(activeProgram?.program_group_id));
+      // the refetched record marks the learner enrolled and the course screen swaps this page out;
+      // the request never rejects and keeps its failure in the error slice
+      void dispatch(fetchCourseDetails(id));
     } else {
       showLongSnackbar(ENROLL_FAILURE_TEXT);
       if (mounted.current) {
@@ -109,7 +107,7 @@ export function CourseEnrollment({courseUrl, careerPathId, name, id, bgColor = C
           void enrol(); // the learner is told of a refused enrolment inside
           return;
         case 'ResumeCourse':
-          dispatch(fetchCourseDetails(id) as unknown as UnknownAction);
+          void dispatch(fetchCourseDetails(id)); // never rejects; a failure is kept in the error slice
           return;
         case 'share':
           sharePage(name, state.shareUrl ?? courseUrl, 'coursepage');

@@ -1,5 +1,4 @@
 import {type RouteProp, useRoute} from '@react-navigation/native';
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg from 'react-native-svg';
@@ -122,18 +121,8 @@ function FileDetailsOfItem({params}: {params: FileDetailsParams}) {
       if (!item || params.course_id === undefined || params.module_id === undefined || item.id === undefined) {
         return;
       }
-      dispatch(
-        getModuleFileObject(
-          params.course_id,
-          params.module_id,
-          item.id,
-          item.content_id,
-          item.url ?? '',
-          '',
-          item.fileObject ?? null,
-          download,
-        ) as unknown as UnknownAction,
-      );
+      // the item's file state in the courses slice says how it went
+      void dispatch(getModuleFileObject(params.course_id, params.module_id, item.id, item.content_id, item.url ?? '', '', item.fileObject ?? null, download));
     },
     [dispatch, item, params.course_id, params.module_id],
   );
@@ -158,7 +147,7 @@ function FileDetailsOfItem({params}: {params: FileDetailsParams}) {
     if (!item || jobId <= 0 || params.course_id === undefined || params.module_id === undefined || item.id === undefined) {
       return;
     }
-    dispatch(stopDownloadFile(jobId, item, params.course_id, params.module_id, item.id) as unknown as UnknownAction);
+    void dispatch(stopDownloadFile(jobId, item, params.course_id, params.module_id, item.id));
   }, [dispatch, item, params.course_id, params.module_id]);
 
   if (!item) {

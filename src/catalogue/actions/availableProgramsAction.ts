@@ -1,9 +1,11 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchAvailableProgramsRequest} from '../../core/endpoints/orrinRequests';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {sendTracked} from '../../core/request/sendTracked';
+import type {ProgramCatalog} from '../store/catalogModel';
 import {AvailableProgramsActionTypes} from './availableProgramsActionTypes';
+import {availablePrograms} from './availableProgramsEndpoint';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -12,14 +14,13 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  * [data, error] and never rejects. Signed out, the request still goes out with an empty id and token.
  */
 export function fetchAvailablePrograms(categories: readonly string[] = []) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<ProgramCatalog>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(
-      dispatch as unknown as ActionDispatch,
+    return sendTracked(
+      dispatch,
       AvailableProgramsActionTypes.FETCH_AVAILABLE_PROGRAMS,
       {},
-      fetchAvailableProgramsRequest,
-      {categories, userId: userId ?? '', token: token ?? ''},
+      availablePrograms({categories, userId: userId ?? '', token: token ?? ''}),
     );
   };
 }

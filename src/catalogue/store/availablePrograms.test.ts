@@ -45,14 +45,13 @@ const catalog = {
 const stateOf = (slice: AvailableProgramsState) => ({availablePrograms: slice});
 
 describe('the catalogue slice', () => {
-  it('merges replies field by field and keeps the slice on failures and other bodies', () => {
+  it('merges replies field by field and keeps the slice on failures', () => {
     const first = availableProgramsReducer(undefined, finished(catalog));
     const second = availableProgramsReducer(first, finished({programs: {}, extra: 1}));
     expect(second.pgp_recommendations).toBe(catalog.pgp_recommendations);
     expect(second.programs).toEqual({});
     expect(second.extra).toBe(1);
     expect(availableProgramsReducer(second, finished({status: 500}, true))).toBe(second);
-    expect(availableProgramsReducer(second, finished(['not', 'a record']))).toBe(second);
     expect(availableProgramsReducer(second, {type: 'OTHER'})).toBe(second);
   });
 
@@ -141,17 +140,31 @@ describe('fetchAvailablePrograms', () => {
     expect(seen.map(action => action.type)).toEqual(['FETCH_AVAILABLE_PROGRAMS', 'FETCH_AVAILABLE_PROGRAMS_FINISHED']);
   });
 
-  it('ends in a failure that leaves the slice alone for a 2xx reply that is not JSON', async () => {
+  it.each([
+    ['not JSON', 'not json'],
+    ['a list', ['not', 'a record']],
+  ])('ends in a failure that leaves the slice alone for a 2xx reply that is %s', async (_name, body) => {
     setGlobalUserInfo('10001', 'token-1', false, true);
-    testPlatform().http.respond = () => memoryReply(200, 'not json');
+    testPlatform().http.respond = () => memoryReply(200, body);
     const seen: UnknownAction[] = [];
     const [, error] = await fetchAvailablePrograms()((action: unknown) => {
       seen.push(action as UnknownAction);
       return action;
     });
-    expect(error).toBeDefined();
+    expect(error?.error).toMatchObject({status: 200, message: 'Unreadable reply'});
     const last = seen[seen.length - 1];
     expect(last.error).toBe(true);
     expect(availableProgramsReducer(catalog, last)).toBe(catalog);
+  });
+
+  it('keeps each code inside the "categories" value and asks for no programme scope', async () => {
+    setGlobalUserInfo('10001', 'token-1', false, true);
+    testPlatform().http.respond = () => memoryReply(200, {});
+    await fetchAvailablePrograms(['data&user_id=1', 'ml'])((action: unknown) => action);
+    await fetchAvailablePrograms()((action: unknown) => action);
+    expect(testPlatform().http.sent.map(sent => new URL(sent.url).search)).toEqual([
+      '?categories=data%26user_id%3D1,ml&user_id=10001&is_intl=false',
+      '?categories=&user_id=10001&is_intl=false',
+    ]);
   });
 });

@@ -2,7 +2,6 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {createReducer} from '../../core/actions/typedActions';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {isPlainRecord} from '../../programmes/models/modelRecord';
 import type {ProgramCatalog} from './catalogModel';
 import {availableProgramsFinished} from './catalogueCreators';
 
@@ -11,14 +10,7 @@ export type AvailableProgramsState = ProgramCatalog;
 export const initialAvailableProgramsState: AvailableProgramsState = {};
 
 const reduce = createReducer(initialAvailableProgramsState, builder =>
-  builder.addCase(availableProgramsFinished, (state, {payload}) => {
-    const reply = payload?.data;
-    if (!isPlainRecord(reply)) {
-      // a body that is not a record (a list, a text) has no fields to merge
-      return state;
-    }
-    return {...state, ...(reply as ProgramCatalog)};
-  }),
+  builder.addCase(availableProgramsFinished, (state, {payload}) => ({...state, ...payload.data})),
 );
 
 /**

@@ -1,8 +1,11 @@
 import {combineReducers, configureStore as createToolkitStore, type UnknownAction} from '@reduxjs/toolkit';
+import type {Persistor} from 'redux-persist';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {networkConnectionReducer} from '../../core/network/networkConnectionReducer';
+import type {AppStore} from '../../core/store/configureStore';
+import {setStoreHandles} from '../../core/store/storeHandles';
 import {startLocalServers, stopLocalServers, useLocalServers} from '../../programmes/testing/localServers.testkit';
 import {appRootReducer} from '../../shell/store/appStore';
 import {preloginCourse, preloginCourseError, preloginCourseSuccess} from './preloginActions';
@@ -34,7 +37,10 @@ function answerWith(answer: string) {
   });
 }
 
-/** A store of the slice and the network status, with lists stored from an earlier run, offline. */
+/**
+ * A store of the slice and the network status, with lists stored from an earlier run, offline,
+ * installed as the app's store (the request road reports the connection to it).
+ */
 function storeWithStoredLists() {
   const seen: string[] = [];
   const reducer = combineReducers({prelogin: preloginReducer, networkConnection: networkConnectionReducer});
@@ -46,6 +52,7 @@ function storeWithStoredLists() {
     preloadedState: {prelogin: {...initialPreloginState, preloginCourses: STORED}, networkConnection: {isConnected: false}},
   });
   seen.length = 0;
+  setStoreHandles({store: store as unknown as AppStore, persistor: {} as Persistor});
   return {store, seen};
 }
 
@@ -75,7 +82,8 @@ describe('preloginCourse', () => {
   });
 
   it.each([
-    ['a 500 with a JSON body', 'serverError', {status: 'error', message: 'Something broke on our side'}, true],
+    // kept in the stored form: the status, never the reply's own text
+    ['a 500 with a JSON body', 'serverError', {status: 500}, true],
     ['a body that is not JSON', 'notJson', {status: 200}, true],
     ['a 2xx whose status is not success', 'notSuccess', {status: 200}, true],
   ])('ends %s in the failure, recorded, with the stored lists kept', async (_name, answer, recorded, connected) => {
@@ -100,7 +108,7 @@ describe('preloginCourse', () => {
     expect(store.getState().prelogin).toEqual({
       ...initialPreloginState,
       preloginCourses: STORED,
-      status: {isFetching: false, error: {message: 'Network request failed'}},
+      status: {isFetching: false, error: {message: 'Network request failed', isCatch: true}},
     });
     expect(store.getState().networkConnection.isConnected).toBe(false);
   });

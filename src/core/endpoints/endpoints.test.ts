@@ -87,49 +87,16 @@ const BEARER = {...JSON_TYPE, Authorization: `Bearer ${TOKEN}`};
 type Body = {json: unknown} | {form: Record<string, string>} | 'none';
 type Row = [name: keyof typeof endpoints, send: () => Promise<unknown>, method: string, url: string, headers: Record<string, string>, body: Body];
 
-const rec = {a: 1, b: 'two'};
 const cred = {token: TOKEN, userId: USER};
 
 const ROWS: Row[] = [
   // website
   [
-    'enrollAcademyCourseRequest',
-    () => endpoints.enrollAcademyCourseRequest({token: TOKEN, data: rec}),
-    'POST',
-    '/website/api/v1/academy/course_enrolment?',
-    BEARER,
-    {json: rec},
-  ],
-  [
-    'fetchProgramDomainsList',
-    () => endpoints.fetchProgramDomainsList({pbId: 581, ...cred}),
-    'GET',
-    `/website/api/v1/program_categories?skip_staging_auth=1&pb_id=581&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'scheduleCounselingCallRequest',
-    () => endpoints.scheduleCounselingCallRequest({data: rec, pbId: 581, ...cred}),
-    'POST',
-    `/website/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=${USER}`,
-    {Accept: 'application/json', ...BEARER},
-    {json: rec},
-  ],
-  [
     'fetchProgramsByCategories',
-    () => endpoints.fetchProgramsByCategories({categories: 'data'}),
+    () => sentStatus(endpoints.fetchProgramsByCategories({categories: 'data'})),
     'GET',
     '/website/api/v1/program/all?install_referrer=qva_dashboard&categories=data&skip_staging_auth=1',
     JSON_TYPE,
-    'none',
-  ],
-  [
-    'fetchPreloginCoursesRequest',
-    () => endpoints.fetchPreloginCoursesRequest(),
-    'GET',
-    '/website/api/v1/academy/courses',
-    {Accept: 'application/json', ...JSON_TYPE, 'Access-Control-Allow-Origin': '*', 'X-QV-ACADEMY-AUTH': '0000000000000000000000000000a002'},
     'none',
   ],
   // legacy service
@@ -150,43 +117,10 @@ const ROWS: Row[] = [
     'none',
   ],
   [
-    'fetchTamselBatchOrProgramCourseProgress',
-    () => endpoints.fetchTamselBatchOrProgramCourseProgress({...cred, pbId: 2201}),
-    'GET',
-    `/orrin/api/v1/users/${USER}/progress?pb_id=2201`,
-    BEARER,
-    'none',
-  ],
-  [
     'fetchCourseDetailsRequest',
     () => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'STAT-101'}),
     'GET',
     `/orrin/api/v1/courses/STAT-101/details?user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'fetchAvailableProgramsRequest',
-    () => endpoints.fetchAvailableProgramsRequest({...cred, categories: ['bachelor-mba-degree', 'mtech-mca-degree']}),
-    'GET',
-    `/orrin/api/v1/programs?categories=bachelor-mba-degree,mtech-mca-degree&user_id=${USER}&is_intl=false`,
-    BEARER,
-    'none',
-  ],
-  [
-    'fetchRecordingVideoDetailsRequest',
-    () => endpoints.fetchRecordingVideoDetailsRequest({videoId: 'v9', ...cred}),
-    'GET',
-    `/orrin/api/v1/recordings/v9/details?access_token=${TOKEN}&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  // LTI server, learning platform, batch dashboard service
-  [
-    'fetchCourseVideoDetailsRequest',
-    () => endpoints.fetchCourseVideoDetailsRequest({videoId: 'hv1', ...cred, player: 'native'}),
-    'GET',
-    `/lti/api/v1/hls_videos/hv1/details?access_token=${TOKEN}&player=native&user_id=${USER}`,
     BEARER,
     'none',
   ],
@@ -221,16 +155,6 @@ describe('the endpoint table', () => {
   });
 });
 
-describe('the catalogue query', () => {
-  it.each<[string, string[], string]>([
-    ['no codes', [], 'categories='],
-    ['a code that would add a parameter', ['data&user_id=1', 'ml'], 'categories=data%26user_id%3D1,ml'],
-  ])('keeps "categories" first and each code inside it: %s', async (_case, categories, query) => {
-    await endpoints.fetchAvailableProgramsRequest({...cred, categories});
-    expect(received[0].url).toBe(`/orrin/api/v1/programs?${query}&user_id=${USER}&is_intl=false`);
-  });
-});
-
 describe('values in a path segment', () => {
   // a dot segment would let a link's id move a token-carrying request to another path
   type PathRow = [name: string, send: (value: string) => Promise<unknown>, path: (segment: string) => string];
@@ -245,11 +169,6 @@ describe('values in a path segment', () => {
       'mentorshipSessionRecordings',
       value => sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: value, ...cred})),
       s => `/orrin/api/v1/sessions/${s}/recordings`,
-    ],
-    [
-      'fetchCourseVideoDetailsRequest',
-      value => endpoints.fetchCourseVideoDetailsRequest({videoId: value, ...cred, player: 'native'}),
-      s => `/lti/api/v1/hls_videos/${s}/details`,
     ],
   ];
   const DOT_VALUES: [string, string][] = [

@@ -2,11 +2,9 @@ import * as identity from '../../auth/userActions/userEndpoints';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {maintenanceStatus} from '../common/commonEndpoints';
 import {consentDetails, cookieConsent, uuidMapping} from '../consent/consentEndpoints';
-import {setBaseUrls} from '../env/baseUrls';
 import {setURL} from '../env/serverConfig';
 import {setCredentialsSource} from '../request/credentialsSource';
 import {send as sendEndpoint} from '../request/send';
-import * as endpoints from './index';
 
 const HOSTS = {
   LMS_BASE_URL_PRODUCTION: 'https://lms.quorvia.example',
@@ -49,7 +47,6 @@ const FIXED: [string, () => Promise<unknown>][] = [
   ['logoutFromWebsite', () => sendEndpoint(identity.logoutFromWebsite(cred))],
   ['cookieConsent', () => sendEndpoint(cookieConsent(true))],
   ['maintenanceStatus', () => sendEndpoint(maintenanceStatus())],
-  ['enrollAcademyCourseRequest', () => endpoints.enrollAcademyCourseRequest({token: 't', data: {}})],
   ['consentDetails', () => sendEndpoint(consentDetails({}))],
   ['uuidMapping', () => sendEndpoint(uuidMapping({uuid: 'u', ...cred}))],
   ['sendLTIOTPRequest', () => sendEndpoint(identity.sendLTIOTPRequest())],
@@ -74,31 +71,6 @@ describe('URLs fixed for the run', () => {
     setURL(false);
     await sendEndpoint(maintenanceStatus());
     expect(sentUrls()).toEqual(['https://www.staging.quorvia.example/api/v1/downtime']);
-  });
-
-  it.each([
-    ['production' as const, 'https://www.quorvia.example/api/v1/academy/course_enrolment?'],
-    ['staging' as const, 'https://www.staging.quorvia.example/api/v1/academy/course_enrolment?skip_staging_auth=1'],
-  ])('the academy enrolment of a %s build', async (API_ENV, url) => {
-    build(API_ENV);
-    setURL(API_ENV !== 'staging');
-    await endpoints.enrollAcademyCourseRequest({token: 't', data: {}});
-    expect(sentUrls()).toEqual([url]);
-  });
-
-  it('the video details follow the LTI base URL that the shell set, not the table', async () => {
-    build('production');
-    setBaseUrls('https://lms.quorvia.example', 'https://lti.other.quorvia.example');
-    await endpoints.fetchCourseVideoDetailsRequest({videoId: 'v', ...cred, player: 'p'});
-    expect(sentUrls()).toEqual(['https://lti.other.quorvia.example/api/v1/hls_videos/v/details?access_token=t&player=p&user_id=10001']);
-  });
-
-  it('the video details fail without sending while the shell has not set the LTI base URL', async () => {
-    build('production');
-    setBaseUrls('', '');
-    const [, error] = await endpoints.to(endpoints.fetchCourseVideoDetailsRequest({videoId: 'v', ...cred, player: 'p'}));
-    expect(error?.isCatch).toBe(true);
-    expect(sentUrls()).toEqual([]);
   });
 });
 

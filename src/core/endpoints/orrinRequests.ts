@@ -39,11 +39,6 @@ export function fetchMentorshipRecordingByCourseIdRequest({
   return get(`${orrin()}/courses/${p(course_id)}/session_recordings?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
 }
 
-/** A programme's course progress (where to continue); served by the legacy service. */
-export function fetchTamselBatchOrProgramCourseProgress({userId, token, pbId}: {userId: UrlValue; token: string; pbId: UrlValue}): Promise<HttpReply> {
-  return get(`${orrin()}/users/${p(userId)}/progress?pb_id=${v(pbId)}`, bearerHeaders(token));
-}
-
 /** One course's details, by id or code. */
 export function fetchCourseDetailsRequest({
   userId,
@@ -55,27 +50,4 @@ export function fetchCourseDetailsRequest({
   courseIdentifier: UrlValue;
 }): Promise<HttpReply> {
   return get(`${orrin()}/courses/${p(courseIdentifier)}/details?user_id=${v(userId)}`, bearerHeaders(token));
-}
-
-/**
- * The catalogue programmes of the given category codes (all of them for none) offered to a
- * learner. The codes are joined by a plain ",", as the service splits them; each code is
- * encoded, so its own characters cannot add a parameter.
- */
-export function fetchAvailableProgramsRequest({
-  userId,
-  token,
-  categories,
-}: {
-  userId: UrlValue;
-  token: string;
-  categories: readonly UrlValue[];
-}): Promise<HttpReply> {
-  const codes = categories.map(v).join(',');
-  return get(`${orrin()}/programs?categories=${codes}&user_id=${v(userId)}&is_intl=false`, bearerHeaders(token));
-}
-
-/** A classroom or mentorship recording's playable details. */
-export function fetchRecordingVideoDetailsRequest({videoId, userId, token}: {videoId: UrlValue; userId: UrlValue; token: string}): Promise<HttpReply> {
-  return get(`${orrin()}/recordings/${p(videoId)}/details?access_token=${v(token)}&user_id=${v(userId)}`, bearerHeaders(token));
 }

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -26,7 +25,7 @@ export function CorporateLearnerBlocker() {
   }, [accessType, open]);
 
   const signOut = () => {
-    dispatch(logout(accessType) as unknown as UnknownAction);
+    void dispatch(logout(accessType)); // reports its own failure, never rejects
   };
   const renderBody = () => (
     <View style={styles.body} testID="corporate-learner-blocker">

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useStore} from 'react-redux';
@@ -112,7 +111,7 @@ function useFirstShow(navigation: TabNavigation | undefined, loadContent: () => 
     dispatch(setCurrentBatch(state.programs.activeProgram?.program_group_id));
     // the learner sees neither the kept files' clean-up nor the web-view cookies: after the content
     afterFirstScreen(() => {
-      dispatch(checkForPendingFileActions() as unknown as UnknownAction);
+      dispatch(checkForPendingFileActions());
       setUserCookies().catch(() => undefined);
     });
     const unsubscribe = navigation?.addListener?.('focus', loadContent);

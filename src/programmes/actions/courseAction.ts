@@ -2,18 +2,21 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {trackCourseEnrollment} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchCourseVideoDetailsRequest} from '../../core/endpoints/ltiRequests';
-import {fetchCourseDetailsRequest, fetchMentorshipRecordingByCourseIdRequest, fetchRecordingVideoDetailsRequest} from '../../core/endpoints/orrinRequests';
+import {fetchCourseDetailsRequest, fetchMentorshipRecordingByCourseIdRequest} from '../../core/endpoints/orrinRequests';
 import type {UrlValue} from '../../core/endpoints/urlValue';
-import {enrollAcademyCourseRequest} from '../../core/endpoints/websiteRequests';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {getLtiBaseUrl} from '../../core/env/baseUrls';
+import {type ActionDispatch, ActionHelper, FINISHED_SUFFIX, type ThunkEffectError, type ThunkEffectResult} from '../../core/request/actionHelper';
+import {sendTracked} from '../../core/request/sendTracked';
 import {unreadableReplyError} from '../../core/request/to';
 import {isEmpty} from '../../core/utils/isEmpty';
+import type {PlainRecord} from '../../core/utils/plainRecord';
+import {platform} from '../../platform/platform';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import {MentorshipRecordingsReplySchema} from '../models/mentorshipRecordingsReply';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
 import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
+import {academyEnrolment, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
 import {
   getCourseMentorshipRecordings,
   getCourseMentorshipRecordingsFail,
@@ -23,10 +26,6 @@ import {
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type GetState = () => unknown;
-
-function asDispatch(dispatch: Dispatch): ActionDispatch {
-  return action => dispatch(action as unknown as UnknownAction);
-}
 
 function profileEmail(getState: GetState | undefined): unknown {
   const state = getState?.() as {profile?: {email?: unknown}} | undefined;
@@ -39,22 +38,19 @@ function profileEmail(getState: GetState | undefined): unknown {
  * rejects.
  */
 
-/** A course's details by id or code; the courses slice keeps them under the reply's own id. */
+/**
+ * A course's details by id or code; the courses slice keeps them under the reply's own id.
+ * Still on the older road: its failure without a reply keeps only `isCatch`, which the course
+ * screen's panel words as the lost connection (and asks again once it is back) on every build.
+ */
 export function fetchCourseDetails(courseIdentifier: UrlValue = '') {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createDecodedThunkEffect(
-      asDispatch(dispatch),
-      CourseActionTypes.REQUEST_COURSE_DETAILS,
-      {},
-      courseDetailsOfReply,
-      fetchCourseDetailsRequest,
-      {
-        userId,
-        token: token ?? '',
-        courseIdentifier,
-      },
-    );
+    return ActionHelper.createDecodedThunkEffect(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, courseDetailsOfReply, fetchCourseDetailsRequest, {
+      userId,
+      token: token ?? '',
+      courseIdentifier,
+    });
   };
 }
 
@@ -66,10 +62,7 @@ export function enrollAcademyCourse({courseId, courseName, careerPathId}: {cours
     if (!isEmpty(careerPathId)) {
       data.career_path_id = careerPathId;
     }
-    const result = await ActionHelper.createThunkEffect(asDispatch(dispatch), CourseActionTypes.REQUEST_ENROLL_ACADEMY_COURSE, {}, enrollAcademyCourseRequest, {
-      token: token ?? '',
-      data,
-    });
+    const result = await sendTracked(dispatch, CourseActionTypes.REQUEST_ENROLL_ACADEMY_COURSE, {}, academyEnrolment({token: token ?? '', data}));
     trackCourseEnrollment({
       action: result[1] ? 'API_Fail' : 'API_Success',
       course_id: courseId,
@@ -80,13 +73,13 @@ export function enrollAcademyCourse({courseId, courseName, careerPathId}: {cours
   };
 }
 
-/** A course's mentorship recordings, stored as its mentorship pseudo-module. */
+/** A course's mentorship recordings, stored as its mentorship pseudo-module; on the older road, as the details are. */
 export function fetchMentorshipRecordingByCourseId(courseId: UrlValue) {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult<MentorshipRecordingItem[]>> => {
     const {userId, token} = await getAccessTokenFromLocal();
     dispatch(getCourseMentorshipRecordings(courseId));
-    const result = await ActionHelper.createDecodedThunkEffect<[Parameters<typeof fetchMentorshipRecordingByCourseIdRequest>[0]], MentorshipRecordingItem[]>(
-      asDispatch(dispatch),
+    const result = await ActionHelper.createDecodedThunkEffect(
+      dispatch,
       CourseActionTypes.REQUEST_COURSE_MENTORSHIP_RECORDINGS,
       {},
       MentorshipRecordingsReplySchema,
@@ -103,28 +96,35 @@ export function fetchMentorshipRecordingByCourseId(courseId: UrlValue) {
   };
 }
 
+/**
+ * The request pair of a request that cannot be sent, ended as a caught failure with `message`
+ * (as a lost connection would end it), so the `request` flag never stays set.
+ */
+function notSent(dispatch: ActionDispatch, type: string, message: string): ThunkEffectResult<never> {
+  dispatch(ActionHelper.createAction(type));
+  const error: ThunkEffectError = {extras: {}, error: {isCatch: true, message}, createdAt: new Date(platform().clock.now())};
+  dispatch(ActionHelper.createAction(type + FINISHED_SUFFIX, error, true));
+  return [undefined, error];
+}
+
 /** The playback details of a course video (HLS), for the player. */
 export function fetchCourseVideoDetails(videoId: UrlValue, player: UrlValue = 'hls3') {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(asDispatch(dispatch), CourseActionTypes.REQUEST_COURSE_VIDEO_DETAILS, {}, fetchCourseVideoDetailsRequest, {
-      videoId,
-      userId,
-      token: token ?? '',
-      player,
-    });
+    if (!getLtiBaseUrl()) {
+      // Before the shell sets the base the URL would be relative, and a browser would send the
+      // token to the page's own host.
+      return notSent(dispatch, CourseActionTypes.REQUEST_COURSE_VIDEO_DETAILS, 'The LTI base URL is not set yet');
+    }
+    return sendTracked(dispatch, CourseActionTypes.REQUEST_COURSE_VIDEO_DETAILS, {}, courseVideoDetails({videoId, userId, token: token ?? '', player}));
   };
 }
 
 /** The playback details of a recording, for the player. */
 export function fetchRecordingVideoDetails(videoId: UrlValue) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(asDispatch(dispatch), CourseActionTypes.REQUEST_RECORDING_VIDEO_DETAILS, {}, fetchRecordingVideoDetailsRequest, {
-      videoId,
-      userId,
-      token: token ?? '',
-    });
+    return sendTracked(dispatch, CourseActionTypes.REQUEST_RECORDING_VIDEO_DETAILS, {}, recordingVideoDetails({videoId, userId, token: token ?? ''}));
   };
 }
 

@@ -1,4 +1,5 @@
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {installTestServices, overrideTestServices} from '../../core/services/appServices.testkit';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
@@ -44,6 +45,7 @@ describe('the programme requests', () => {
       'REQUEST_FETCH_PROGRAM_DOMAINS',
       'GET',
       '/website/api/v1/program_categories?skip_staging_auth=1&pb_id=581&user_id=47',
+      {program_categories: []},
     ],
     [
       'counselling call',
@@ -51,16 +53,31 @@ describe('the programme requests', () => {
       'REQUEST_SCHEDULE_COUNSELING_CALL',
       'POST',
       '/website/api/v1/lead_capture_form?skip_staging_auth=1&pb_id=581&user_id=47',
+      {success: true},
     ],
-  ])('%s: its request pair and address, with the bearer token', async (_name, thunk, type, method, path) => {
-    const {store, types} = installProgrammesTestStore();
-    testPlatform().http.respond = () => memoryReply(200, {ok: true});
+  ])('%s: its request pair and address, with the bearer token', async (_name, thunk, type, method, path, reply) => {
+    const {store, types} = installProgrammesTestStore({activeProgram: {program_group_id: 9}});
+    testPlatform().http.respond = () => memoryReply(200, reply);
     const [data] = await store.dispatch(thunk());
-    expect(data?.data).toEqual({ok: true});
+    expect(data?.data).toEqual(reply);
     const [request] = testPlatform().http.sent;
+    // the programme is named by the request itself, never by the active one
     expect([request.method, request.url]).toEqual([method, `http://127.0.0.1:8080${path}`]);
     expect(request.headers).toMatchObject({Authorization: `Bearer ${TOKEN}`});
     expect(types()).toEqual([type, `${type}_FINISHED`]);
+  });
+
+  it.each([
+    ['a progress reply that is no list', (pbId: number) => fetchCareerTrackCourseProgress(pbId), {course_id: 1}],
+    ['a categories reply without its list', (pbId: number) => fetchProgramDomains(pbId), {ok: true}],
+    ['a lead reply that is no record', (pbId: number) => scheduleCounselingCall(pbId, {}), [true]],
+  ])('%s is an unreadable reply, and the kept progress stays', async (_name, thunk, reply) => {
+    const {store} = installProgrammesTestStore({progress: {40: [{course_id: 9}]}});
+    testPlatform().http.respond = () => memoryReply(200, reply);
+    const [data, error]: ThunkEffectResult = await store.dispatch(thunk(40) as ReturnType<typeof fetchProgramDomains>);
+    expect(data).toBeUndefined();
+    expect(error?.error).toMatchObject({status: 200, message: 'Unreadable reply'});
+    expect(store.getState().programs.progress).toEqual({40: [{course_id: 9}]});
   });
 });
 

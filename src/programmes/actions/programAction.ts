@@ -1,11 +1,12 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchTamselBatchOrProgramCourseProgress} from '../../core/endpoints/orrinRequests';
 import type {UrlValue} from '../../core/endpoints/urlValue';
-import {fetchProgramDomainsList, scheduleCounselingCallRequest} from '../../core/endpoints/websiteRequests';
-import {type ActionDispatch, ActionHelper, type ThunkEffectResult} from '../../core/request/actionHelper';
+import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {sendTracked} from '../../core/request/sendTracked';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 import {ProgramActionTypes} from './programActionTypes';
+import {counselingCall, programDomains, programProgress} from './programEndpoints';
 
 /*
  * The programme requests: categories, course progress, counselling call. Each thunk announces
@@ -15,44 +16,27 @@ import {ProgramActionTypes} from './programActionTypes';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-function asDispatch(dispatch: Dispatch): ActionDispatch {
-  return action => dispatch(action as unknown as UnknownAction);
-}
-
-/** The programme categories of a programme, for the lead forms. */
+/** The programme categories of a programme, for the lead forms: a record with its `program_categories` list. */
 export function fetchProgramDomains(pbId: UrlValue) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(asDispatch(dispatch), ProgramActionTypes.REQUEST_FETCH_PROGRAM_DOMAINS, {}, fetchProgramDomainsList, {
-      pbId,
-      userId,
-      token,
-    });
+    return sendTracked(dispatch, ProgramActionTypes.REQUEST_FETCH_PROGRAM_DOMAINS, {}, programDomains({pbId, userId, token: token ?? ''}));
   };
 }
 
 /** A programme's course progress, kept in `progress` of the programmes slice under pbId. */
 export function fetchCareerTrackCourseProgress(pbId: UrlValue) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<unknown[]>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(asDispatch(dispatch), ProgramActionTypes.REQUEST_PROGRAM_PROGRESS, {pbId}, fetchTamselBatchOrProgramCourseProgress, {
-      token,
-      userId,
-      pbId,
-    });
+    return sendTracked(dispatch, ProgramActionTypes.REQUEST_PROGRAM_PROGRESS, {pbId}, programProgress({pbId, userId, token: token ?? ''}));
   };
 }
 
 /** Posts the caller's lead-form record. */
 export function scheduleCounselingCall(pbId: UrlValue, data: unknown) {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createThunkEffect(asDispatch(dispatch), ProgramActionTypes.REQUEST_SCHEDULE_COUNSELING_CALL, {}, scheduleCounselingCallRequest, {
-      data,
-      pbId,
-      userId,
-      token,
-    });
+    return sendTracked(dispatch, ProgramActionTypes.REQUEST_SCHEDULE_COUNSELING_CALL, {}, counselingCall({pbId, userId, token: token ?? '', data}));
   };
 }
 

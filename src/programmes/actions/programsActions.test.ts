@@ -77,14 +77,14 @@ describe('fetchUserBatches', () => {
   });
 
   it.each([
-    ['a 500 reply', () => answer(500, {message: 'down'}), {status: 500, body: {message: 'down'}}],
-    ['a 200 reply that is not JSON', () => answer(200, '<html>'), {status: 200}],
+    ['a 500 reply', () => answer(500, {message: 'down'}), {status: 500, message: 'down'}],
+    ['a 200 reply that is not JSON', () => answer(200, '<html>'), {status: 200, message: 'Unreadable reply'}],
     [
       'no connection',
       () => {
         testPlatform().http.respond = () => Promise.reject(new Error('offline'));
       },
-      undefined,
+      {isCatch: true, message: 'offline'},
     ],
   ])('%s records the failure and keeps the stored programmes', async (_name, arrange, error) => {
     setGlobalUserInfo(47, TOKEN, false, true);
@@ -95,9 +95,9 @@ describe('fetchUserBatches', () => {
     await settle();
     const fail = seen.at(-1);
     expect(fail?.type).toBe(ActionTypes.FETCH_USER_BATCHES_FAIL);
-    if (error) {
-      expect(fail?.error).toMatchObject(error);
-    }
+    expect(fail?.error).toMatchObject(error);
+    // what the slice keeps is the stored form: no reply text, no address with credentials
+    expect(store.getState().programs.status.error).not.toHaveProperty('body');
     expect(store.getState().programs.status.isFetching).toBe(false);
     expect(store.getState().programs.activeProgram).toEqual(stored);
     expect(linkSwitch).toEqual([]);

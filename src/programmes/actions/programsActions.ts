@@ -5,16 +5,11 @@ import {trackNonStudentLogin} from '../../core/analytics/fixedTrackers';
 import {setIsDigitalCampusUser} from '../../core/analytics/userIdentity';
 import {saveUiFlags} from '../../core/common/commonCreators';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {pathValue} from '../../core/endpoints/urlValue';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
-import {ServerConfig} from '../../core/env/serverConfig';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
-import {unreadableReply} from '../../core/errors/unreadableReply';
-import {apiCall} from '../../core/request/apiCall';
-import {replyJson} from '../../core/request/replyJson';
-import type {HttpReply} from '../../platform/ports/http';
-import {readBatchesReply} from '../models/batchesReply';
-import {isPlainRecord} from '../models/modelRecord';
+import {storedFailure} from '../../core/errors/storedFailure';
+import {send} from '../../core/request/send';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 import {programmeServices, quietly} from '../programmeServices';
 import {
   changeProgramAction,
@@ -32,6 +27,7 @@ import {
 } from '../store/programsCreators';
 import type {EnrolledProgram} from '../store/programsReducer';
 import {setCurrentBatch} from './dashboardActions';
+import {userBatches} from './programEndpoints';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -39,49 +35,28 @@ const WHEN = 'MultiBatchApi';
 
 export {fetchUserBatchesError, fetchUserBatchesInProgress, fetchUserBatchesSuccess};
 
-/** The reply as reported: its status and body, never its address (which may carry credentials). */
-function reportableReply(reply: HttpReply | undefined, body?: unknown): Record<string, unknown> {
-  return reply ? {status: reply.status, statusText: reply.statusText, body} : {};
-}
-
 async function runFetchUserBatches(dispatch: Dispatch, getState: () => unknown): Promise<void> {
   const {userId, token} = await getAccessTokenFromLocal();
   if (!userId || !token) {
     return;
   }
   dispatch(fetchUserBatchesInProgress());
-  let reply: HttpReply;
-  try {
-    reply = await apiCall({
-      url: `${ServerConfig.ORRIN_URL_PATH_V1}/users/${pathValue(userId)}/batches`,
-      params: {method: 'GET', headers: {Authorization: `Bearer ${token}`}},
-    });
-  } catch (failure) {
-    dispatch(fetchUserBatchesError(failure));
-    trackError({resultType: 'FetchError', ...getBasicOfError(failure), when: WHEN}, SCREEN_FLOW.initFlow);
-    return;
-  }
-  if (!reply || reply.status !== 200) {
-    const body = reply ? await replyJson(reply) : undefined;
-    trackError({resultType: 'Error', error: reportableReply(reply, body), when: WHEN}, SCREEN_FLOW.initFlow);
-    dispatch(fetchUserBatchesError(reportableReply(reply, body)));
-    return;
-  }
   const activeDisplayCode = (getState() as {programs?: {activeProgram?: {program_display_code?: unknown}}} | undefined)?.programs?.activeProgram
     ?.program_display_code;
-  const body = readBatchesReply(await replyJson(reply), activeDisplayCode);
-  if (!body) {
-    // A 200 that is no programmes reply: stored programmes stay; the failure is recorded, and
-    // the shell offers Retry rather than taking it for a learner without programmes.
-    trackError({resultType: 'Error', error: reportableReply(reply), when: WHEN}, SCREEN_FLOW.initFlow);
-    dispatch(fetchUserBatchesError({...reportableReply(reply), ...unreadableReply(reply)}));
+  const [body, failure] = await send(userBatches({userId, token, activeDisplayCode}));
+  if (failure) {
+    // A 200 that is no programmes reply fails too: stored programmes stay, and the shell offers
+    // Retry rather than taking it for a learner without programmes.
+    trackError({resultType: failure.isCatch ? 'FetchError' : 'Error', error: storedFailure(failure), when: WHEN}, SCREEN_FLOW.initFlow);
+    dispatch(fetchUserBatchesError(failure));
     return;
   }
   const services = programmeServices();
   quietly(body.is_guru === true ? services.disableDeeplink : services.enableDeeplink);
   if (body.student === true) {
-    const batches = Array.isArray(body.batches) ? body.batches : [];
-    if (batches.some(batch => isPlainRecord(batch) && batch.digital_campus_program === true)) {
+    // the reply was read at the edge: a student's batches are a list of readable programmes
+    const batches = body.batches as readonly PlainRecord[];
+    if (batches.some(batch => batch.digital_campus_program === true)) {
       setIsDigitalCampusUser();
     }
     dispatch(fetchUserBatchesSuccess(body));

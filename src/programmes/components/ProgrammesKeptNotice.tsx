@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback} from 'react';
 
 import {useAppDispatch, useAppSelector} from '../../core/store/storeHooks';
@@ -14,7 +13,7 @@ export function ProgrammesKeptNotice() {
   const dispatch = useAppDispatch();
   const failed = useAppSelector(selectProgrammesRefreshFailed);
   const retry = useCallback(() => {
-    dispatch(fetchUserBatches() as unknown as UnknownAction);
+    dispatch(fetchUserBatches());
   }, [dispatch]);
   return failed ? <KeptListNotice retry={retry} testID="programmes-kept" /> : null;
 }

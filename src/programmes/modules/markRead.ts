@@ -5,8 +5,9 @@ import {failureBasics} from '../../core/errors/failureBasics';
 import {addTaskToHashQueue} from '../../core/queues/queueThunks';
 import {registerTaskHandler, type ReportOutcome} from '../../core/queues/taskHandlers';
 import {TaskTypes} from '../../core/queues/taskTypes';
+import {send} from '../../core/request/send';
 import type {TaskObject} from '../../core/store/taskObject';
-import {markReadRequest} from './courseRequests';
+import {markRead} from './moduleEndpoints';
 
 export interface MarkReadArgs {
   courseId: unknown;
@@ -16,7 +17,7 @@ export interface MarkReadArgs {
 
 /**
  * Tells the learning platform the learner viewed an item: {result, networkError}, or nothing
- * when nothing was sent (no token) or no reply came. The hash queue acts on the outcome.
+ * when nothing was sent (no token). The hash queue acts on the outcome.
  */
 export function markReadApi(args: MarkReadArgs) {
   return async (): Promise<ReportOutcome | undefined> => {
@@ -26,21 +27,16 @@ export function markReadApi(args: MarkReadArgs) {
       trackError({when: 'markReadApi action called', message: 'access token not available', token: false});
       return undefined;
     }
-    let reply;
-    try {
-      reply = await markReadRequest(courseId as string, moduleId as string, itemId as string, token);
-    } catch (failure) {
+    const [, failure] = await send(markRead(courseId as string, moduleId as string, itemId as string, token));
+    if (failure?.isCatch) {
       trackError({...failureBasics(failure), when: 'markReadApi', courseId, moduleId, itemId}, 'miscellaneous');
       return {result: false, networkError: true};
     }
-    if (!reply) {
-      return undefined;
-    }
-    if (reply.status === 200) {
+    if (!failure) {
       trackMarkRead({when: 'markReadApi success', courseId, moduleId, itemId});
       return {result: true, networkError: false};
     }
-    trackError({...failureBasics(reply), when: 'markReadApi', courseId, moduleId, itemId});
+    trackError({...failureBasics(failure), when: 'markReadApi', courseId, moduleId, itemId});
     return {result: false, networkError: false};
   };
 }

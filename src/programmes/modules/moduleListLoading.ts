@@ -9,19 +9,19 @@ import {storedFailure} from '../../core/errors/storedFailure';
 import {unreadableReply} from '../../core/errors/unreadableReply';
 import {deleteDownloadedFiles} from '../../core/files/fileActionRunners';
 import {getDeepMergedArrayObject, getDeepMergedPageArrayObject} from '../../core/files/fileListMerges';
-import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {showFreeUserDashboard} from '../../core/predicates/learnerTypes';
+import type {CaughtRequestError, ReplyRequestError} from '../../core/request/requestResult';
+import {send} from '../../core/request/send';
 import {getStore} from '../../core/store/storeHandles';
 import {afterNextPaint} from '../../ui/hooks/afterNextPaint';
 import {fetchMentorshipRecordingByCourseId} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
 import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
-import {fetchCourseTabsRequest, fetchModuleItemsPageListRequest, fetchModuleItemsPageRequest, fetchModuleListRequest, PAGE_SIZE} from './courseRequests';
+import {courseTabs, moduleItemsPage, moduleItemsPageList, moduleList, PAGE_SIZE} from './moduleEndpoints';
 import {getModuleItemsPageListFail, getModuleItemsPageListSuccess} from './moduleItemPageListActions';
-import {itemsOf, modulesOfReply, type ServerModule} from './moduleReplies';
+import type {ServerModule} from './moduleReplies';
 import {pageEntryWithFlags, withProviderFlags} from './providerFlags';
-import {replyOf} from './replyOf';
 
 /** Course, module and item ids as the file store keys them. */
 type FileId = number | string;
@@ -36,13 +36,6 @@ function storeState(): ReturnType<GetState> {
 function modulesOf(getState: GetState, courseId: unknown): CourseModules | undefined {
   const key = idKey(courseId);
   return key === undefined ? undefined : getState().courses?.[key]?.modules;
-}
-
-/** A reply arrived: the app is online. Written only when the slice says otherwise, as every store write has each screen's selectors run. */
-function connected(dispatch: Dispatch, getState: GetState): void {
-  if (getState().networkConnection?.isConnected !== true) {
-    dispatch(setNetworkConnectionStatus({isConnected: true}));
-  }
 }
 
 function hasOpenRequirement(items: readonly ModuleItem[]): boolean {
@@ -72,8 +65,20 @@ export function itemPageLimit(expectedCount: number | undefined): number {
   return count === undefined ? UNCOUNTED_PAGE_LIMIT : Math.ceil(count / PAGE_SIZE) + EXTRA_PAGES;
 }
 
-function ranOutOfTime(thrown: unknown): boolean {
-  return typeof thrown === 'object' && thrown !== null && (thrown as {timedOut?: unknown}).timedOut === true;
+/** A failure without a reply as a module record keeps it: its message, and whether it ran out of time. */
+function caughtBasics(failure: CaughtRequestError): Record<string, unknown> {
+  const basics = failureBasics(failure);
+  delete basics.isCatch;
+  return basics;
+}
+
+/** A failed reply in the form a module record keeps: one the edge could not read by its status alone, any other by the stored form. */
+function keptReplyFailure(failure: ReplyRequestError): Record<string, unknown> {
+  if (failure.unreadable === true) {
+    return unreadableReply({status: failure.status});
+  }
+  const kept = storedFailure(failure);
+  return typeof kept === 'object' && kept !== null ? kept : {status: failure.status};
 }
 
 /** How a module's item load ended: the failure that ended it before any item came, else nothing. */
@@ -81,23 +86,22 @@ export type ItemLoadFailure = Record<string, unknown> | undefined;
 
 /** The per-item data of the LTI server merged into the course's items; replaces the whole module map. */
 export async function refreshPageList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
-  const outcome = await replyOf(fetchModuleItemsPageListRequest(courseId as string, userId as string, token));
-  if ('thrown' in outcome || outcome.status !== 200 || !isPlainRecord(outcome.body)) {
-    if ('thrown' in outcome) {
-      trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItemsPageList'}, 'miscellaneous');
+  const [pageList, failure] = await send(moduleItemsPageList(courseId as string, userId as string, token));
+  if (failure) {
+    if (failure.isCatch) {
+      trackError({...failureBasics(failure), when: 'fetchModuleItemsPageList'}, 'miscellaneous');
     } else {
-      trackError({when: 'fetchModuleItemsPageList', response: failureBasics(outcome.reply)});
+      trackError({when: 'fetchModuleItemsPageList', response: failureBasics(failure)});
     }
     dispatch(getModuleItemsPageListFail());
     return;
   }
-  connected(dispatch, getState);
   const byModule = new Map<string, Record<string, unknown>[]>();
-  const keys = Object.keys(outcome.body)
+  const keys = Object.keys(pageList)
     .filter(key => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b));
   for (const key of keys) {
-    const value = (outcome.body as Record<string, unknown>)[key];
+    const value = pageList[key];
     if (!isPlainRecord(value)) {
       continue;
     }
@@ -173,21 +177,18 @@ async function loadModuleItems(
   const count = knownCount(expectedCount);
   let failure: ItemLoadFailure;
   for (let page = 1; page <= lastPage; page++) {
-    const outcome = await replyOf(fetchModuleItemsPageRequest(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
-    if ('thrown' in outcome) {
-      trackError({...failureBasics(outcome.thrown), when: 'fetchModuleItems'}, 'miscellaneous');
+    const [items, pageFailure] = await send(moduleItemsPage(courseId as string, moduleId as string, page, credentials.userId as string, credentials.token));
+    if (pageFailure?.isCatch) {
+      trackError({...failureBasics(pageFailure), when: 'fetchModuleItems'}, 'miscellaneous');
       // the screen tells a load that ran out of time from one the network ended
-      failure = ranOutOfTime(outcome.thrown) ? {...failureBasics(outcome.thrown), timedOut: true} : failureBasics(outcome.thrown);
+      failure = caughtBasics(pageFailure);
       break;
     }
-    const items = outcome.status === 200 ? itemsOf(outcome.body) : undefined;
-    if (!items) {
-      trackError({when: 'fetchModuleItems', response: failureBasics(outcome.reply)});
-      const kept = outcome.status === 200 ? unreadableReply(outcome.reply) : storedFailure(outcome.reply);
-      failure = typeof kept === 'object' && kept !== null ? kept : {status: outcome.status};
+    if (pageFailure) {
+      trackError({when: 'fetchModuleItems', response: failureBasics(pageFailure)});
+      failure = keptReplyFailure(pageFailure);
       break;
     }
-    connected(dispatch, getState);
     accumulated.push(...items);
     // a page that overshoots the count ends the paging as surely as one that meets it
     if (items.length === 0 || (count !== undefined && accumulated.length >= count)) {
@@ -220,19 +221,17 @@ async function loadModuleItems(
 /** Loads a course's module list, merges it with the stored one and deletes what vanished. */
 export async function loadModuleList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
   dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
-  const outcome = await replyOf(fetchModuleListRequest(courseId as string, userId as string, token));
-  const serverModules = 'thrown' in outcome || outcome.status !== 200 ? undefined : modulesOfReply(outcome.body);
-  if ('thrown' in outcome || (outcome.status === 200 && !serverModules)) {
-    const failure = 'thrown' in outcome ? failureBasics(outcome.thrown) : unreadableReply(outcome.reply);
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: failure, error: failure}} satisfies UnknownAction);
+  const [serverModules, failure] = await send(moduleList(courseId as string, userId as string, token));
+  if (failure && (failure.isCatch || failure.unreadable === true)) {
+    const kept = failure.isCatch ? caughtBasics(failure) : keptReplyFailure(failure);
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: kept, error: kept}} satisfies UnknownAction);
     return;
   }
-  if (outcome.status !== 200 || !serverModules) {
+  if (failure) {
     // the status and the panel's headers (maintenance, access block) word the error view
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: storedFailure(outcome.reply)}} satisfies UnknownAction);
+    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: keptReplyFailure(failure)}} satisfies UnknownAction);
     return;
   }
-  connected(dispatch, getState);
   const fresh = serverModules.map(module => {
     if (isComplete(module)) {
       return {...module, items: module.items?.map(withProviderFlags)};
@@ -285,18 +284,15 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
 }
 
 /** Loads the classroom-recordings tab of a paid learner's course. */
-export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string, getState: GetState = storeState): Promise<void> {
+export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string): Promise<void> {
   dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB, payload: {course_id: courseId}} satisfies UnknownAction);
-  const outcome = await replyOf(fetchCourseTabsRequest(courseId as string, token));
-  if ('thrown' in outcome || outcome.status !== 200) {
-    const response = 'thrown' in outcome ? failureBasics(outcome.thrown) : failureBasics(outcome.reply);
-    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId, response}} satisfies UnknownAction);
+  const [tab, failure] = await send(courseTabs(courseId as string, token));
+  if (failure) {
+    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId, response: storedFailure(failure)}} satisfies UnknownAction);
     return;
   }
-  connected(dispatch, getState);
-  const tabs = Array.isArray(outcome.body) ? outcome.body.filter(isPlainRecord) : [];
-  const url = tabs.filter(tab => tab.label === 'Classroom Recordings').at(-1)?.url;
-  if (typeof url !== 'string' || url === '') {
+  const url = tab.url;
+  if (url === undefined) {
     dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId}} satisfies UnknownAction);
     return;
   }
@@ -338,7 +334,7 @@ async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseI
   await new Promise<void>(resolve => afterNextPaint(resolve));
   Promise.resolve(dispatch(fetchMentorshipRecordingByCourseId(courseId as string))).catch(() => undefined);
   if (!showFreeUserDashboard(accessType)) {
-    await loadClassroomRecordingsTab(dispatch, courseId, token, getState);
+    await loadClassroomRecordingsTab(dispatch, courseId, token);
   }
 }
 

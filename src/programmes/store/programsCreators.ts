@@ -32,5 +32,5 @@ export const scholarshipRepoen = createAction<number>(ActionTypes.SCHOLARSHIP_RE
 
 export const scholarshipValidTillDate = createAction<number>(ActionTypes.SCHOLARSHIP_VALID_TILL_DATE);
 
-/** The finishing action of `fetchCareerTrackCourseProgress`, made by `createThunkEffect`. */
-export const programProgressFinished = createAction<ThunkEffectData<unknown>>(ProgramActionTypes.REQUEST_PROGRAM_PROGRESS_FINISHED);
+/** The finishing action of `fetchCareerTrackCourseProgress`: the progress list as read at the edge. */
+export const programProgressFinished = createAction<ThunkEffectData<readonly unknown[]>>(ProgramActionTypes.REQUEST_PROGRAM_PROGRESS_FINISHED);

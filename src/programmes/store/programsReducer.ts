@@ -2,7 +2,6 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {createReducer} from '../../core/actions/typedActions';
 import {SCHOLARSHIP_VTD_MARCH_5th} from '../../core/enums/fixedValues';
-import type {ThunkEffectData} from '../../core/request/actionHelper';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isEmpty} from '../../core/utils/isEmpty';
@@ -215,13 +214,6 @@ function changeProgram(state: ProgramsState, programData: unknown): ProgramsStat
   return {...state, activeProgram: chosen, enrolledPrograms, isQvAcademy};
 }
 
-function progressOf(payload: ThunkEffectData<unknown> | undefined): {pbId: unknown; data: unknown} | undefined {
-  if (!isPlainRecord(payload) || !isPlainRecord(payload.extras)) {
-    return undefined;
-  }
-  return {pbId: payload.extras.pbId, data: payload.data};
-}
-
 const linkOf = (state: ProgramsState): DeeplinkData => state.deeplinkData ?? initialDeeplinkData;
 
 const reduce = createReducer(initialProgramsState, builder =>
@@ -246,12 +238,9 @@ const reduce = createReducer(initialProgramsState, builder =>
     .addCase(scholarshipRepoen, (state, {payload}) => ({...state, reopenScholarshipAt: payload ?? null}))
     .addCase(scholarshipValidTillDate, (state, {payload}) => (typeof payload === 'number' ? {...state, scholarshipVtd: payload} : state))
     .addCase(programProgressFinished, (state, {payload}) => {
-      const progress = progressOf(payload);
-      if (!progress || isEmpty(progress.pbId)) {
-        return state;
-      }
-      const list = Array.isArray(progress.data) ? progress.data : [];
-      return {...state, progress: {...state.progress, [String(progress.pbId)]: list}};
+      // the reply's list was read at the edge; a finishing record dispatched by hand may still lack its extras
+      const pbId = payload?.extras?.pbId;
+      return isEmpty(pbId) || !payload?.data ? state : {...state, progress: {...state.progress, [String(pbId)]: payload.data}};
     }),
 );
 

@@ -1,4 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useEffect} from 'react';
 import {useStore} from 'react-redux';
 
@@ -33,7 +32,7 @@ function useOpening(reload: () => void) {
   useEffect(() => {
     const before = store.getState();
     dispatch(setCurrentBatch(before.programs.activeProgram?.program_group_id));
-    dispatch(checkForPendingFileActions() as unknown as UnknownAction);
+    dispatch(checkForPendingFileActions());
     reload();
     loadAllBatch(before.programs, before.batch, dashboardLoader(dispatch));
     setUserCookies().catch(() => undefined);
