@@ -108,22 +108,6 @@ const ROWS: Row[] = [
     BEARER,
     'none',
   ],
-  [
-    'fetchMentorshipRecordingByCourseIdRequest',
-    () => endpoints.fetchMentorshipRecordingByCourseIdRequest({course_id: 7001, ...cred}),
-    'GET',
-    `/orrin/api/v1/courses/7001/session_recordings?access_token=${TOKEN}&user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
-  [
-    'fetchCourseDetailsRequest',
-    () => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'STAT-101'}),
-    'GET',
-    `/orrin/api/v1/courses/STAT-101/details?user_id=${USER}`,
-    BEARER,
-    'none',
-  ],
 ];
 
 describe('the endpoint table', () => {
@@ -160,12 +144,6 @@ describe('values in a path segment', () => {
   type PathRow = [name: string, send: (value: string) => Promise<unknown>, path: (segment: string) => string];
   const PATH_ROWS: PathRow[] = [
     [
-      'fetchMentorshipRecordingByCourseIdRequest',
-      value => endpoints.fetchMentorshipRecordingByCourseIdRequest({course_id: value, ...cred}),
-      s => `/orrin/api/v1/courses/${s}/session_recordings`,
-    ],
-    ['fetchCourseDetailsRequest', value => endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: value}), s => `/orrin/api/v1/courses/${s}/details`],
-    [
       'mentorshipSessionRecordings',
       value => sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: value, ...cred})),
       s => `/orrin/api/v1/sessions/${s}/recordings`,
@@ -185,7 +163,7 @@ describe('values in a path segment', () => {
   });
 
   it('leaves other values with dots as they are', async () => {
-    await endpoints.fetchCourseDetailsRequest({...cred, courseIdentifier: 'v1.2..3'});
-    expect(received[0].url.split('?')[0]).toBe('/orrin/api/v1/courses/v1.2..3/details');
+    await sendEndpoint(endpoints.mentorshipSessionRecordings({sessionId: 'v1.2..3', ...cred}));
+    expect(received[0].url.split('?')[0]).toBe('/orrin/api/v1/sessions/v1.2..3/recordings');
   });
 });

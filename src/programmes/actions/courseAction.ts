@@ -2,21 +2,17 @@ import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
 import {trackCourseEnrollment} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
-import {fetchCourseDetailsRequest, fetchMentorshipRecordingByCourseIdRequest} from '../../core/endpoints/orrinRequests';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {type ActionDispatch, ActionHelper, FINISHED_SUFFIX, type ThunkEffectError, type ThunkEffectResult} from '../../core/request/actionHelper';
 import {sendTracked} from '../../core/request/sendTracked';
-import {unreadableReplyError} from '../../core/request/to';
 import {isEmpty} from '../../core/utils/isEmpty';
 import type {PlainRecord} from '../../core/utils/plainRecord';
 import {platform} from '../../platform/platform';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
-import {MentorshipRecordingsReplySchema} from '../models/mentorshipRecordingsReply';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
-import {courseDetailsOfReply} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
-import {academyEnrolment, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
+import {academyEnrolment, courseDetails, courseMentorshipRecordings, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
 import {
   getCourseMentorshipRecordings,
   getCourseMentorshipRecordingsFail,
@@ -38,19 +34,11 @@ function profileEmail(getState: GetState | undefined): unknown {
  * rejects.
  */
 
-/**
- * A course's details by id or code; the courses slice keeps them under the reply's own id.
- * Still on the older road: its failure without a reply keeps only `isCatch`, which the course
- * screen's panel words as the lost connection (and asks again once it is back) on every build.
- */
+/** A course's details by id or code; the courses slice keeps them under the reply's own id. */
 export function fetchCourseDetails(courseIdentifier: UrlValue = '') {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
     const {userId, token} = await getAccessTokenFromLocal();
-    return ActionHelper.createDecodedThunkEffect(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, courseDetailsOfReply, fetchCourseDetailsRequest, {
-      userId,
-      token: token ?? '',
-      courseIdentifier,
-    });
+    return sendTracked(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, courseDetails({userId, token: token ?? '', courseIdentifier}));
   };
 }
 
@@ -78,19 +66,17 @@ export function fetchMentorshipRecordingByCourseId(courseId: UrlValue) {
   return async (dispatch: Dispatch): Promise<ThunkEffectResult<MentorshipRecordingItem[]>> => {
     const {userId, token} = await getAccessTokenFromLocal();
     dispatch(getCourseMentorshipRecordings(courseId));
-    const result = await ActionHelper.createDecodedThunkEffect(
+    const result = await sendTracked(
       dispatch,
       CourseActionTypes.REQUEST_COURSE_MENTORSHIP_RECORDINGS,
       {},
-      MentorshipRecordingsReplySchema,
-      fetchMentorshipRecordingByCourseIdRequest,
-      {course_id: courseId, userId, token: token ?? ''},
+      courseMentorshipRecordings({courseId, userId, token: token ?? ''}),
     );
     const [data, failure] = result;
     if (data) {
       dispatch(getCourseMentorshipRecordingsSuccess(courseId, mentorshipPseudoModule(courseId, data.data)));
     } else {
-      dispatch(getCourseMentorshipRecordingsFail(courseId, failure.error ?? unreadableReplyError(0)));
+      dispatch(getCourseMentorshipRecordingsFail(courseId, failure.error));
     }
     return result;
   };

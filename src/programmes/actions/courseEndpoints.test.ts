@@ -4,7 +4,7 @@ import {ServerConfig, setURL} from '../../core/env/serverConfig';
 import {installRequestTestStore} from '../../core/request/request.testkit';
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {fetchCourseVideoDetails} from './courseAction';
-import {academyEnrolment, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
+import {academyEnrolment, courseDetails, courseMentorshipRecordings, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
 
 const learner = {userId: '7&x=1', token: 'tok 1'};
 const BEARER = {'Content-Type': 'application/json', Authorization: 'Bearer tok 1'};
@@ -16,6 +16,16 @@ describe('the course endpoints', () => {
       'video details',
       () => courseVideoDetails({...learner, videoId: '../x', player: 'hls3'}),
       () => `${getLtiBaseUrl()}/api/v1/hls_videos/..%2Fx/details?access_token=tok%201&player=hls3&user_id=7%26x%3D1`,
+    ],
+    [
+      'course details',
+      () => courseDetails({...learner, courseIdentifier: '../x'}),
+      () => `${ServerConfig.ORRIN_URL_PATH_V1}/courses/..%2Fx/details?user_id=7%26x%3D1`,
+    ],
+    [
+      "a course's mentorship recordings",
+      () => courseMentorshipRecordings({...learner, courseId: '../x'}),
+      () => `${ServerConfig.ORRIN_URL_PATH_V1}/courses/..%2Fx/session_recordings?${LEARNER_QUERY}`,
     ],
     [
       'recording details',

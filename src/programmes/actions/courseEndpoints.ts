@@ -6,6 +6,9 @@ import {getLtiBaseUrl} from '../../core/env/baseUrls';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {plainRecord, usableBody} from '../../core/request/replySchemas';
 import type {PlainRecord} from '../../core/utils/plainRecord';
+import {MentorshipRecordingsReplySchema} from '../models/mentorshipRecordingsReply';
+import type {MentorshipRecordingItem} from '../store/courseDetails';
+import {courseDetailsOfReply} from '../store/courseDetailsReply';
 
 /*
  * The requests of single courses. None is scoped to the active programme by the road: each
@@ -57,5 +60,27 @@ export function recordingVideoDetails({videoId, userId, token}: CourseLearner & 
     headers: bearerHeaders(token),
     programmeScope: false,
     reply: plainRecord,
+  };
+}
+
+/** One course's details, by id or code. */
+export function courseDetails({userId, token, courseIdentifier}: CourseLearner & {readonly courseIdentifier: UrlValue}): Endpoint<PlainRecord> {
+  return {
+    method: 'GET',
+    url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/courses/${courseIdentifier}/details`, {user_id: userId}),
+    headers: bearerHeaders(token),
+    programmeScope: false,
+    reply: courseDetailsOfReply,
+  };
+}
+
+/** The mentorship sessions' recordings of one course. */
+export function courseMentorshipRecordings({userId, token, courseId}: CourseLearner & {readonly courseId: UrlValue}): Endpoint<MentorshipRecordingItem[]> {
+  return {
+    method: 'GET',
+    url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/courses/${courseId}/session_recordings`, {access_token: token, user_id: userId}),
+    headers: bearerHeaders(token),
+    programmeScope: false,
+    reply: MentorshipRecordingsReplySchema,
   };
 }
