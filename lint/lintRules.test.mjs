@@ -6,7 +6,7 @@ import {describe, it} from 'node:test';
 
 import {ESLint} from 'eslint';
 
-const {OLD_ROAD} = createRequire(import.meta.url)('./rules/requestsInEndpoints.js');
+const {ADDRESS_FILES} = createRequire(import.meta.url)('./rules/requestsInEndpoints.js');
 
 // The fixtures are not files of the TypeScript project, so the type-aware rules stay out here.
 const cwd = new URL('..', import.meta.url).pathname;
@@ -198,6 +198,18 @@ const faults = [
     'quorvia/requests-in-endpoints',
   ],
   [
+    'an endpoint builder file sending through apiCall itself',
+    'src/auth/signOut/signOutRequests.ts',
+    "import {apiCall} from '../../core/request/apiCall';\nexport const a = () => apiCall({url: 'x'});\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
+    'an endpoint builder file calling the HTTP port',
+    'src/shell/push/pushChannelRequests.ts',
+    "import {platform} from '../../platform/platform';\nexport const go = () => platform().http.send({url: 'x', method: 'GET'});\n",
+    'quorvia/requests-in-endpoints',
+  ],
+  [
     'a base read by a helper beside an endpoint builder, in a file of another kind',
     'src/video/watch/x.ts',
     "import {getLtiBaseUrl} from '../../core/env/baseUrls';\nconst root = () => getLtiBaseUrl();\nexport const a = root;\n",
@@ -286,15 +298,15 @@ describe('the lint configuration', () => {
     });
   }
 
-  // the files still on the old road: each one a file that exists, so the list can only shrink as they move
-  it('names only existing files as still on the old road, and accepts what they do', async () => {
-    for (const file of OLD_ROAD) {
+  // the files that build page, link and picture addresses: each one a file that exists
+  it('names only existing files as address files, lets them build addresses and never send', async () => {
+    for (const file of ADDRESS_FILES) {
       assert.ok(statSync(new URL(`../${file}`, import.meta.url)).isFile(), `${file} is no file`);
     }
-    if (OLD_ROAD.length > 0) {
-      const code = "import {getLtiBaseUrl} from '../core/env/baseUrls';\nexport const url = () => `${getLtiBaseUrl()}/x`;\n";
-      assert.deepEqual(await ruleIds(OLD_ROAD[0], code), []);
-    }
+    const address = "import {getLtiBaseUrl} from '../core/env/baseUrls';\nexport const url = () => `${getLtiBaseUrl()}/x`;\n";
+    assert.deepEqual(await ruleIds(ADDRESS_FILES[0], address), []);
+    const sends = "import {apiCall} from '../../core/request/apiCall';\nexport const a = () => apiCall({url: 'x'});\n";
+    assert.deepEqual(await ruleIds(ADDRESS_FILES[0], sends), ['quorvia/requests-in-endpoints']);
   });
 
   // `write` is a stand-in for any call that returns a promise

@@ -1,16 +1,13 @@
 const path = require('node:path');
 
 /*
- * The files that still build a server URL or send a request themselves, outside an endpoint
- * value. Each is a file (never a folder), relative to the project root; take a file out once its
- * requests are endpoint values sent by `send` or `sendTracked`, so the rule guards it from then on.
+ * The files that build a page, link or picture address from a server base (a web view's page,
+ * an outside link, an image): no request is sent, so there is no endpoint value to make. Each is
+ * a file (never a folder), relative to the project root; a file that comes to send a request, or
+ * whose addresses move to a builder of their own, leaves the list, so the rule guards it from
+ * then on.
  */
-const OLD_ROAD = [
-  // requests sent by hand (apiCall), not yet endpoint values
-  'src/programmes/actions/programsActions.ts',
-  'src/shell/push/pushCommunication.ts',
-  // page, link and image addresses built from a server base (web views, outside links, pictures):
-  // each is to come from a builder of its own, or be named here with the reason it stays
+const ADDRESS_FILES = [
   'src/auth/devSettings/DevSettingsPanel.tsx',
   'src/auth/login/loginPages.ts',
   'src/catalogue/careerPaths/EnrolledCareerPath.tsx',
@@ -77,8 +74,8 @@ function relativeName(context) {
   return path.relative(root, file).split(path.sep).join('/');
 }
 
-function onTheRoad(name, oldRoad) {
-  return ENDPOINT_FILE.test(name) || ROAD_FOLDERS.some(folder => name.startsWith(folder)) || oldRoad.includes(name);
+function onTheRoad(name) {
+  return ROAD_FOLDERS.some(folder => name.startsWith(folder));
 }
 
 const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
@@ -111,21 +108,25 @@ module.exports = {
     docs: {description: 'server URLs are built, and requests sent, only by endpoint values'},
     messages: {
       base: 'Build server URLs in an endpoint builder (a file named …Endpoint(s).ts or …Request(s).ts, or a function returning an `Endpoint<T>`) with `endpointUrl`, and send the endpoint value with `send` or `sendTracked`.',
-      sender: 'Send requests as endpoint values with `send` or `sendTracked` (src/core/request/), not through `{{name}}`.',
+      sender: 'Send requests as endpoint values with `send` or `sendTracked` (src/core/request/), not through `{{name}}`: only the request road sends.',
     },
-    schema: [{type: 'object', properties: {oldRoad: {type: 'array', items: {type: 'string'}}}, additionalProperties: false}],
+    schema: [{type: 'object', properties: {addressFiles: {type: 'array', items: {type: 'string'}}}, additionalProperties: false}],
   },
-  OLD_ROAD,
+  ADDRESS_FILES,
   create(context) {
-    const oldRoad = context.options[0]?.oldRoad ?? OLD_ROAD;
-    if (onTheRoad(relativeName(context), oldRoad)) {
+    const addressFiles = context.options[0]?.addressFiles ?? ADDRESS_FILES;
+    const file = relativeName(context);
+    if (onTheRoad(file)) {
       return {};
     }
+    // an endpoint builder file, or an address file, builds URLs from the bases, but sends nothing itself
+    const buildsUrls = ENDPOINT_FILE.test(file) || addressFiles.includes(file);
     // local names bound to ServerConfig
     const serverConfig = new Set();
     const reportName = (node, name) => {
-      if (!insideEndpointBuilder(context, node)) {
-        context.report({node, messageId: name === 'apiCall' || name === 'sendRequest' || name === 'the HTTP port' ? 'sender' : 'base', data: {name}});
+      const sender = name === 'apiCall' || name === 'sendRequest' || name === 'the HTTP port';
+      if (sender ? true : !buildsUrls && !insideEndpointBuilder(context, node)) {
+        context.report({node, messageId: sender ? 'sender' : 'base', data: {name}});
       }
     };
     // an import is no request yet: its uses are judged where they stand

@@ -8,7 +8,6 @@ import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
 import {selectInstallReferrerData, selectRemoteConfigWithKey} from '../../core/common/commonSelectors';
-import type {JsonRecord} from '../../core/endpoints';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from '../../core/enums/appVersions';
 import {AB_KEYS, AB_VARIANT} from '../../core/enums/experimentKeys';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -37,6 +36,7 @@ import {workExpData} from '../signup/workExperience';
 import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
 import {verifyEmailForSignup} from '../userActions/userAction';
 import {UserActionTypes} from '../userActions/userActionTypes';
+import type {RequestRecord} from '../userActions/userEndpoints';
 import {type MobileSignupErrors, type MobileSignupFields, signUpRefusalErrors, validateMobileSignup} from './mobileSignupRules';
 import {VerifiedMobileCard} from './VerifiedMobileCard';
 
@@ -101,7 +101,7 @@ export function MobileSignupFormScreen() {
   const createAccount = () => {
     const {fields: now, workExperience: answer} = latest.current;
     trackButtonClick({button_type: 'Register', isValid: true});
-    const body: JsonRecord = {
+    const body: RequestRecord = {
       skip_staging_auth: 1,
       name: now.name,
       email: now.email,

@@ -8,7 +8,6 @@ import {trackButtonClick} from '../../core/analytics/fixedTrackers';
 import {logFirebaseEvent, logSignUp} from '../../core/appAnalytics/appAnalyticsEvents';
 import {saveSignupDropOffData} from '../../core/common/commonCreators';
 import {selectInstallReferrerData, selectRemoteConfigWithKey, selectSignupDropOffData} from '../../core/common/commonSelectors';
-import type {JsonRecord} from '../../core/endpoints';
 import {CURRENT_DEVICE_VERSION, MOBILE_VERIFICATION_ENABLED} from '../../core/enums/appVersions';
 import {AB_KEYS} from '../../core/enums/experimentKeys';
 import {SCREEN_FLOW} from '../../core/enums/screenFlow';
@@ -28,6 +27,7 @@ import {Body2, Caption, Heading5, LinkText} from '../../ui/typography';
 import {SignupLoginLoader} from '../login/SignupLoginLoader';
 import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {clearSignUpForm, signUpFormAction} from '../store/signUpActions';
+import type {RequestRecord} from '../userActions/userEndpoints';
 import {SOMETHING_WENT_WRONG} from './emailSignupReplies';
 import {OtpSentToType} from './otpSentToType';
 import {PhoneNumberUtils} from './phoneNumberUtils';
@@ -138,7 +138,7 @@ export function SignupFormScreen() {
   const createAccount = (otpNumber?: string, otpCode?: string) => {
     const {fields: now, showWhatsAppConsent: consentShown, isWhatsappConsentAccepted: consent, routeParams: route} = latest.current;
     const courseCode = route.course?.course_code;
-    const body: JsonRecord = {
+    const body: RequestRecord = {
       skip_staging_auth: 1,
       email: now.email,
       ...(now.isGoogleFlow ? {} : {password: now.password}),

@@ -1,6 +1,4 @@
-// The endpoint table: one request function per server endpoint. Each builds its request and
-// returns the pending reply unread; the calling thunk turns it into a result pair.
-export {to} from '../request/to';
+// The endpoint table: the endpoint values that several features share. A feature's own requests
+// are endpoint values beside its thunks.
 export * from './orrinRequests';
-export type {JsonRecord} from './sendJson';
 export * from './websiteRequests';

@@ -14,7 +14,7 @@ import {send} from './send';
 /**
  * `send` with the request bookkeeping of the action classes: REQUEST_X before, then
  * REQUEST_X_FINISHED with {extras, data}, or flagged as an error with {extras, error, createdAt},
- * so the `request` and `error` slices and their readers see what `createThunkEffect` gave them.
+ * so the `request` and `error` slices and their readers see the same records for every request.
  * Resolves to [data, error]; never rejects.
  */
 export async function sendTracked<T>(dispatch: ActionDispatch, type: string, extras: Extras | undefined, endpoint: Endpoint<T>): Promise<ThunkEffectResult<T>> {
