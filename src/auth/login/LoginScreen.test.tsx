@@ -316,6 +316,23 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-webview')).toBeTruthy();
   });
 
+  it('keeps a page that loaded while online through a spell offline, so what the learner typed stays', async () => {
+    const {store} = await openLogin();
+    await act(async () => {
+      page().load(`${BASE}/login/oauth2/auth`);
+    });
+    const shown = page();
+    await act(async () => {
+      // a slow request counts the app offline a moment, and the next reply online again
+      store.dispatch(setNetworkConnectionStatus({isConnected: false}));
+    });
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({isConnected: true}));
+    });
+    expect(screen.queryByTestId('login-offline')).toBeNull();
+    expect(page()).toBe(shown);
+  });
+
   it('leaves a page that has passed the code alone when the network returns', async () => {
     const {store} = await openLogin();
     await act(async () => {

@@ -353,8 +353,20 @@ export function LoginScreen() {
   // code) was never mounted: a reload prepares it again rather than remounting nothing.
   const pageMounted = useRef(false);
   pageMounted.current = state.mountWebview;
+  // The page finished loading while online, with no failure since: it still works once the
+  // network is back (a slow request counts the app offline a moment), and reloading it would
+  // throw away what the learner has typed. onError comes before onLoadEnd for a failed load.
+  const pageWorks = useRef(false);
+  const pageFailed = useRef(false);
+  const offlineNow = useRef(isOffline);
+  offlineNow.current = isOffline;
+  useEffect(() => {
+    // a new web view (a reload, a reset) has loaded nothing yet
+    pageWorks.current = false;
+  }, [state.key]);
   /** A new web view on the same page: the page loads again from the start. */
   const reloadPage = useCallback(() => {
+    pageWorks.current = false;
     if (!pageMounted.current) {
       if (!preparing.current) {
         void open(); // reports its own failure
@@ -372,7 +384,7 @@ export function LoginScreen() {
       wentOffline.current = true;
     } else if (connection === true && wentOffline.current) {
       wentOffline.current = false;
-      if (code.current === null && !finished.current) {
+      if (code.current === null && !finished.current && !pageWorks.current) {
         reloadPage();
       }
     }
@@ -415,11 +427,17 @@ export function LoginScreen() {
           scalesPageToFit={platform().device.os === 'android'}
           startInLoadingState
           renderLoading={() => getLoadingIndicator()}
-          onLoadEnd={() => merge({isJSLoading: false})}
+          onLoadEnd={() => {
+            pageWorks.current = !pageFailed.current && !offlineNow.current;
+            pageFailed.current = false;
+            merge({isJSLoading: false});
+          }}
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           bridge={messageBridge}
           onError={event => {
+            pageFailed.current = true;
+            pageWorks.current = false;
             report('webview', failureBasics(event.nativeEvent));
             // Offline, the offline view stands in for the page and the page reloads once the
             // network is back; the failure road would only reload into the same error.
