@@ -67,15 +67,17 @@ function platformTwin(filePath, platform) {
  * stream; the kept state uses deflate and inflate), the cipher's AES (every mode; the secure store
  * uses GCM) and the hashes' SHA-2 and HKDF (one module, as both bring the package's helpers). The
  * app's imports take a module esbuild makes of just those names (config/preBundles.cjs); the
- * libraries hold no state another importer could share. Redux Toolkit and immer stay as they are:
- * the toolkit imports immer itself, and a second copy of immer would not see the app's freeze
- * setting.
+ * libraries hold no state another importer could share. Redux Toolkit and immer are one module
+ * (with the toolkit's redux, reselect and thunk): the toolkit's reducers and the app's
+ * `setAutoFreeze` then reach the same immer, which nothing else in the script imports.
  */
+
 const PRE_BUNDLED = [
   {sources: ['valibot'], importers: ['src']},
   {sources: ['fflate/browser'], importers: ['src']},
   {sources: ['@noble/ciphers/aes.js'], importers: ['src']},
   {sources: ['@noble/hashes/sha2.js', '@noble/hashes/hkdf.js'], importers: ['src']},
+  {sources: ['@reduxjs/toolkit', 'immer'], importers: ['src']},
 ];
 const preBundles = writePreBundles(PRE_BUNDLED, {root, folder: join(cache, 'pre-bundled')});
 

@@ -158,6 +158,14 @@ const escaped = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** A list of imported names without the comments written among them. */
 const withoutComments = list => list.replace(/\/\/.*|\/\*[\s\S]*?\*\//g, '');
 
+/** The names of a list in braces (`a, b as c, type D` → `a, b`): types left out, as imported. */
+const listedNames = list =>
+  withoutComments(list)
+    .split(',')
+    .map(item => item.trim())
+    .filter(item => item && !item.startsWith('type '))
+    .map(item => item.split(/\s+as\s+/)[0]);
+
 /**
  * The value names a file imports from `source`, or undefined when it uses it in another way. With
  * `withDefault`, a default import (`import A from`, `import A, {b} from`) counts as the name `default`.
@@ -173,14 +181,7 @@ function importedNames(text, source, {withDefault = false} = {}) {
     return mentions === 0 ? [] : undefined;
   }
   const lists = [...named.filter(([, typeOnly]) => !typeOnly).map(([, , list]) => list), ...defaults.map(([, list = '']) => list)];
-  return [
-    ...(defaults.length > 0 ? ['default'] : []),
-    ...lists
-      .flatMap(list => withoutComments(list).split(','))
-      .map(item => item.trim())
-      .filter(item => item && !item.startsWith('type '))
-      .map(item => item.split(/\s+as\s+/)[0]),
-  ];
+  return [...(defaults.length > 0 ? ['default'] : []), ...lists.flatMap(listedNames)];
 }
 
 /** The members `rest` takes of `name` (only `name.member`), or undefined when it uses it otherwise. */
@@ -363,6 +364,7 @@ module.exports = {
   reExports,
   nestedReExports,
   importedNames,
+  listedNames,
   usedMembers,
   namedMembers,
   byNameText,

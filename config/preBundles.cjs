@@ -6,16 +6,30 @@ const {createHash} = require('node:crypto');
 const {existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 const esbuild = require('esbuild');
-const {importedNames, membersOf} = require('./byNameModules.cjs');
+const {importedNames, listedNames, membersOf} = require('./byNameModules.cjs');
 
 const escaped = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * The names a file takes of `source`: by name (`import {a} from 'lib'`) or, through a namespace
  * import (`import * as v from 'lib'`), the members it reads (`v.a`); undefined when it uses the
- * library in any other way (passes the namespace on, `require`, `export … from`).
+ * library in any other way (passes the namespace on, `require`, `export * from`). A name passed on
+ * by `export {a} from 'lib'` is one it takes.
  */
 function usedNames(text, source) {
+  const passedOn = [];
+  const reExport = new RegExp(`export\\s*(type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${escaped(source)}['"];?`, 'g');
+  text = text.replace(reExport, (statement, typeOnly, list) => {
+    if (!typeOnly) {
+      passedOn.push(...listedNames(list));
+    }
+    return '';
+  });
+  const taken = importsOf(text, source);
+  return taken && [...new Set([...passedOn, ...taken])];
+}
+
+function importsOf(text, source) {
   const namespace = [...text.matchAll(new RegExp(`import\\s*\\*\\s*as\\s+([\\w$]+)\\s+from\\s*['"]${escaped(source)}['"];?`, 'g'))];
   if (namespace.length === 0) {
     return importedNames(text, source);

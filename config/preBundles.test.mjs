@@ -37,7 +37,10 @@ test('the names a file takes of a library, by name or as members of a namespace,
     ["import * as v from 'lib';\nv.parse(v.check(1)); const s: v.Schema = 1;", ['Schema', 'check', 'parse']],
     ["import * as v from 'lib';\nexport const all = v;", undefined],
     ["import * as v from 'lib';\nimport {parse} from 'lib';\nv.check(parse);", undefined],
-    ["import {parse} from 'lib';\nexport {check} from 'lib';", undefined],
+    // a name passed on by name is one the file takes; a star passes on what the reader cannot list
+    ["import {parse} from 'lib';\nexport {check} from 'lib';", ['check', 'parse']],
+    ["import type {T} from 'lib';\nexport {check as isPositive, type U} from 'lib';\nexport type {V} from 'lib';", ['check']],
+    ["export {check} from 'lib';\nexport * from 'lib';", undefined],
     ["import {x} from 'other';", []],
   ];
   for (const [text, names] of cases) {

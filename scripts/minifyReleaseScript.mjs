@@ -56,8 +56,11 @@ async function minifyChunks({path, options, chunks, file}) {
   return out;
 }
 
-/** Writes `output`, the release script `input` minified; returns its size in bytes. */
-export async function minifyReleaseScript(input, output, {workers = Math.min(8, availableParallelism())} = {}) {
+/**
+ * The release script `input` in its statements (`scriptChunks`), each beside its minified form;
+ * the minified script is the minified statements joined by line breaks.
+ */
+export async function minifiedChunks(input, {workers = Math.min(8, availableParallelism())} = {}) {
   const {path, options} = await metroMinifier();
   const chunks = scriptChunks(readFileSync(input, 'utf8'));
   const shares = Array.from({length: workers}, () => ({chunks: [], size: 0}));
@@ -85,7 +88,12 @@ export async function minifyReleaseScript(input, output, {workers = Math.min(8, 
   for (const [index, code] of results.flat()) {
     minified[index] = code;
   }
-  const text = minified.join('\n');
+  return chunks.map((code, index) => ({code, minified: minified[index]}));
+}
+
+/** Writes `output`, the release script `input` minified; returns its size in bytes. */
+export async function minifyReleaseScript(input, output, options = {}) {
+  const text = (await minifiedChunks(input, options)).map(chunk => chunk.minified).join('\n');
   writeFileSync(output, text);
   return Buffer.byteLength(text);
 }
