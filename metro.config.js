@@ -62,6 +62,28 @@ function platformTwin(filePath, platform) {
 }
 
 /**
+ * Modules the device build replaces for one importer, as their answers there never need them:
+ * React Native's regenerator runtime (loaded only where generators are not native, never on
+ * Hermes), stacktrace-js's source-map reader (crash reports ask it offline, where it reads
+ * nothing and rejects every frame) and mixpanel's JavaScript mode and feature flags (the mode is
+ * its fallback for a build without its native module; the app reads no flags).
+ */
+const STAND_INS = [
+  {name: 'regenerator-runtime/runtime', importer: '/node_modules/react-native/', module: join(root, 'config', 'shims', 'noRegeneratorRuntime.cjs')},
+  {name: 'stacktrace-gps', importer: '/node_modules/stacktrace-js/', module: join(root, 'config', 'shims', 'offlineStackTraceGps.cjs')},
+  {
+    name: 'mixpanel-react-native/javascript/mixpanel-main',
+    importer: '/node_modules/mixpanel-react-native/index.js',
+    module: join(root, 'config', 'shims', 'mixpanelNativeOnly.cjs'),
+  },
+  {
+    name: './javascript/mixpanel-flags',
+    importer: '/node_modules/mixpanel-react-native/index.js',
+    module: join(root, 'config', 'shims', 'mixpanelNativeOnly.cjs'),
+  },
+];
+
+/**
  * Libraries shipped as one ES module of everything they have, which the app's code takes a few
  * names of: valibot (every check; the app's schemas use about thirty), fflate (every format and
  * stream; the kept state uses deflate and inflate), the cipher's AES (every mode; the secure store
@@ -71,7 +93,6 @@ function platformTwin(filePath, platform) {
  * (with the toolkit's redux, reselect and thunk): the toolkit's reducers and the app's
  * `setAutoFreeze` then reach the same immer, which nothing else in the script imports.
  */
-
 const PRE_BUNDLED = [
   {sources: ['valibot'], importers: ['src']},
   {sources: ['fflate/browser'], importers: ['src']},
@@ -107,6 +128,10 @@ module.exports = mergeConfig(defaults, {
       }
       if (moduleName === 'moment-timezone') {
         return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
+      }
+      const standIn = STAND_INS.find(entry => entry.name === moduleName && from.includes(entry.importer));
+      if (standIn) {
+        return {type: 'sourceFile', filePath: standIn.module};
       }
       const replacement = bundleTrims.replacementFor(moduleName, from);
       if (replacement) {

@@ -58,7 +58,9 @@ function quotedWords() {
  */
 function usedGlyphMap(path, words = quotedWords()) {
   const all = JSON.parse(readFileSync(path, 'utf8'));
-  return JSON.stringify(Object.fromEntries(Object.entries(all).filter(([name]) => words.has(name))));
+  const kept = Object.entries(all).filter(([name]) => words.has(name));
+  // a font's list of the names each style draws (FontAwesome5's meta) keeps the drawable ones too
+  return JSON.stringify(Object.fromEntries(kept.map(([name, value]) => [name, Array.isArray(value) ? value.filter(glyph => words.has(glyph)) : value])));
 }
 
 /** The module that stands in for `source` imported by `importer`, in both builds; null for none. */
