@@ -66,7 +66,10 @@ function platformTwin(filePath, platform) {
  * React Native's regenerator runtime (loaded only where generators are not native, never on
  * Hermes), stacktrace-js's source-map reader (crash reports ask it offline, where it reads
  * nothing and rejects every frame) and mixpanel's JavaScript mode and feature flags (the mode is
- * its fallback for a build without its native module; the app reads no flags).
+ * its fallback for a build without its native module; the app reads no flags), and the `buffer`
+ * package for the file system library's base64 and rollbar's `byteLength` (the stand-in answers as
+ * the package for those; the engine has no Buffer), and rollbar's JSON polyfill (taken only when
+ * the engine's JSON is not native; Hermes' is).
  */
 const STAND_INS = [
   {name: 'regenerator-runtime/runtime', importer: '/node_modules/react-native/', module: join(root, 'config', 'shims', 'noRegeneratorRuntime.cjs')},
@@ -81,6 +84,9 @@ const STAND_INS = [
     importer: '/node_modules/mixpanel-react-native/index.js',
     module: join(root, 'config', 'shims', 'mixpanelNativeOnly.cjs'),
   },
+  {name: 'buffer', importer: '/node_modules/@dr.pogodin/react-native-fs/', module: join(root, 'config', 'shims', 'base64Buffer.cjs')},
+  {name: 'buffer/', importer: '/node_modules/rollbar/', module: join(root, 'config', 'shims', 'base64Buffer.cjs')},
+  {name: '../../vendor/JSON-js/json3', importer: '/node_modules/rollbar/src/react-native/', module: join(root, 'config', 'shims', 'engineJson.cjs')},
 ];
 
 /**
