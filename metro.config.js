@@ -90,6 +90,26 @@ const STAND_INS = [
 ];
 
 /**
+ * The entry reads the simulator profile for its setting names only (`Object.keys`): it takes the
+ * names without the values (7 KiB), written beside Metro's cache when the configuration loads, as
+ * long as the entry uses the profile in no other way.
+ */
+const REFERENCE_PROFILE = join(root, 'config', 'profiles', 'simulator.json');
+function writeReferenceNames() {
+  const entry = readFileSync(join(root, 'index.js'), 'utf8');
+  const imported = entry.match(/^import\s+([\w$]+)\s+from\s+'\.\/config\/profiles\/simulator\.json';$/m);
+  const uses = imported ? entry.split(new RegExp(`(?<![\\w$.])${imported[1].replace(/\$/g, '\\$')}(?![\\w$])`)).length - 1 : 0;
+  if (!imported || uses !== 2 || !entry.includes(`Object.keys(${imported[1]})`)) {
+    return undefined;
+  }
+  const target = join(cache, 'reference-profile-names.json');
+  mkdirSync(cache, {recursive: true});
+  writeFileSync(target, JSON.stringify(Object.fromEntries(Object.keys(JSON.parse(readFileSync(REFERENCE_PROFILE, 'utf8'))).map(name => [name, null]))));
+  return target;
+}
+const referenceNames = writeReferenceNames();
+
+/**
  * Libraries shipped as one ES module of everything they have, which the app's code takes a few
  * names of: valibot (every check; the app's schemas use about thirty), fflate (every format and
  * stream; the kept state uses deflate and inflate), the cipher's AES (every mode; the secure store
@@ -134,6 +154,9 @@ module.exports = mergeConfig(defaults, {
       }
       if (moduleName === 'moment-timezone') {
         return context.resolveRequest(context, bundleTrims.ZONE_DATA_BUILD, platform);
+      }
+      if (referenceNames && from === join(root, 'index.js') && importName === './config/profiles/simulator.json') {
+        return {type: 'sourceFile', filePath: referenceNames};
       }
       const standIn = STAND_INS.find(entry => entry.name === moduleName && from.includes(entry.importer));
       if (standIn) {
