@@ -10,6 +10,7 @@ const bundleTrims = require('./config/bundleTrims.cjs');
 const {byNameModuleFor, plainImport, writeByNameModules} = require('./config/byNameModules.cjs');
 const BY_NAME = require('./config/byNameRules.cjs');
 const {preBundleFor, writePreBundles} = require('./config/preBundles.cjs');
+const {standInFor} = require('./config/standIns.cjs');
 
 const root = __dirname;
 const cache = join(root, 'node_modules', '.cache', 'metro');
@@ -60,34 +61,6 @@ function platformTwin(filePath, platform) {
   const twin = filePath.replace(/\.js$/, `.${platform}.js`);
   return existsSync(twin) ? twin : filePath;
 }
-
-/**
- * Modules the device build replaces for one importer, as their answers there never need them:
- * React Native's regenerator runtime (loaded only where generators are not native, never on
- * Hermes), stacktrace-js's source-map reader (crash reports ask it offline, where it reads
- * nothing and rejects every frame) and mixpanel's JavaScript mode and feature flags (the mode is
- * its fallback for a build without its native module; the app reads no flags), and the `buffer`
- * package for the file system library's base64 and rollbar's `byteLength` (the stand-in answers as
- * the package for those; the engine has no Buffer), and rollbar's JSON polyfill (taken only when
- * the engine's JSON is not native; Hermes' is).
- */
-const STAND_INS = [
-  {name: 'regenerator-runtime/runtime', importer: '/node_modules/react-native/', module: join(root, 'config', 'shims', 'noRegeneratorRuntime.cjs')},
-  {name: 'stacktrace-gps', importer: '/node_modules/stacktrace-js/', module: join(root, 'config', 'shims', 'offlineStackTraceGps.cjs')},
-  {
-    name: 'mixpanel-react-native/javascript/mixpanel-main',
-    importer: '/node_modules/mixpanel-react-native/index.js',
-    module: join(root, 'config', 'shims', 'mixpanelNativeOnly.cjs'),
-  },
-  {
-    name: './javascript/mixpanel-flags',
-    importer: '/node_modules/mixpanel-react-native/index.js',
-    module: join(root, 'config', 'shims', 'mixpanelNativeOnly.cjs'),
-  },
-  {name: 'buffer', importer: '/node_modules/@dr.pogodin/react-native-fs/', module: join(root, 'config', 'shims', 'base64Buffer.cjs')},
-  {name: 'buffer/', importer: '/node_modules/rollbar/', module: join(root, 'config', 'shims', 'base64Buffer.cjs')},
-  {name: '../../vendor/JSON-js/json3', importer: '/node_modules/rollbar/src/react-native/', module: join(root, 'config', 'shims', 'engineJson.cjs')},
-];
 
 /**
  * The entry reads the simulator profile for its setting names only (`Object.keys`): it takes the
@@ -158,9 +131,9 @@ module.exports = mergeConfig(defaults, {
       if (referenceNames && from === join(root, 'index.js') && importName === './config/profiles/simulator.json') {
         return {type: 'sourceFile', filePath: referenceNames};
       }
-      const standIn = STAND_INS.find(entry => entry.name === moduleName && from.includes(entry.importer));
+      const standIn = standInFor(moduleName, from);
       if (standIn) {
-        return {type: 'sourceFile', filePath: standIn.module};
+        return {type: 'sourceFile', filePath: standIn};
       }
       const replacement = bundleTrims.replacementFor(moduleName, from);
       if (replacement) {
