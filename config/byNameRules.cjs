@@ -15,9 +15,9 @@
  *   index of every entity table;
  * - the file system library takes `getReasonPhrase` from the index of the status-code tables, which
  *   also carries the tables from names to codes and the legacy constants;
- * - the Android in-app update library imports semver whole for `compare` and `coerce`, and
- *   underscore whole for `contains` and `reject`: those take a module of just those functions,
- *   each from its own file in the library's own copy of the package (`member`);
+ * - the Android in-app update library imports semver whole for `compare` and `coerce`: those take
+ *   a module of just those functions, each from its own file in the library's own copy of the
+ *   package (`member`; its underscore has a stand-in, config/standIns.cjs);
  * - the deferred app link takes `AppLink` from the Facebook SDK's index, which also carries its
  *   login, sharing, graph and game-request parts;
  * - React Navigation's stacks and tabs take their header, screen and label parts from the index of
@@ -43,7 +43,6 @@ const BY_NAME = [
     importers: ['@react-navigation/native-stack/lib/module', '@react-navigation/bottom-tabs/lib/module'],
   },
   {index: 'react-native-svg/src/index.ts', source: 'react-native-svg', importers: ['../src'], nested: true},
-  {source: 'underscore', member: name => `underscore/modules/${name}.js`, importers: ['sp-react-native-in-app-updates/src']},
 ];
 
 module.exports = BY_NAME;

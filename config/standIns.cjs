@@ -15,7 +15,8 @@ const shim = name => join(__dirname, 'shims', name);
  *   which every device build links; the app reads no feature flags;
  * - the `buffer` package serves the file system library's base64 to and from text and rollbar's
  *   `byteLength` (the engine has no Buffer; the stand-in answers as the package for those);
- * - rollbar takes its JSON polyfill only when the engine's JSON is not native (Hermes' is).
+ * - rollbar takes its JSON polyfill only when the engine's JSON is not native (Hermes' is);
+ * - the Android in-app update library's listener list takes `contains` and `reject` of underscore.
  */
 const STAND_INS = [
   {name: 'regenerator-runtime/runtime', importer: 'react-native/Libraries/Core/setUpRegeneratorRuntime.js', module: shim('noRegeneratorRuntime.cjs')},
@@ -25,6 +26,7 @@ const STAND_INS = [
   {name: 'buffer', importer: '@dr.pogodin/react-native-fs/lib/module/utils.js', module: shim('base64Buffer.cjs')},
   {name: 'buffer/', importer: 'rollbar/src/react-native/transport.js', module: shim('base64Buffer.cjs')},
   {name: '../../vendor/JSON-js/json3', importer: 'rollbar/src/react-native/rollbar.js', module: shim('engineJson.cjs')},
+  {name: 'underscore', importer: 'sp-react-native-in-app-updates/src/EventListenerCollection.ts', module: shim('listUnderscore.cjs')},
 ];
 
 /** The stand-in for `moduleName` imported by the file `from`, or undefined. */

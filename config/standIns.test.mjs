@@ -44,6 +44,8 @@ test('each importer uses no more of its module than the stand-in answers', () =>
     // mixpanel makes its JavaScript mode only without its native module, and loads flags on their first read
     ['mixpanel-react-native/index.js', text => text.match(/new MixpanelMain\(/g)?.length, 1],
     ['mixpanel-react-native/index.js', text => text.match(/require\(["']\.\/javascript\/mixpanel-flags["']\)\.Flags/g)?.length, 1],
+    // the in-app update library's listener list
+    ['sp-react-native-in-app-updates/src/EventListenerCollection.ts', text => membersRead(text, '_'), ['contains', 'reject']],
     // rollbar hands the polyfill to its JSON set-up only
     ['rollbar/src/react-native/rollbar.js', text => text.match(/polyfillJSON/g)?.length, 2],
   ];
