@@ -33,12 +33,12 @@ export const initialReferralState: ReferralState = {
 
 const fetching: RequestStatus = {isFetching: true, error: false};
 
-/** The record as the edge read it: a missing or null list is an empty one. */
+/** The record as the edge read it. */
 function stored(record: ReferralRewardsRecord): ReferralState {
   return {
     referralData: getUserReferralData(record),
-    availableRewards: record.available_rewards ?? [],
-    claimedRewards: record.claimed_rewards ?? [],
+    availableRewards: record.available_rewards,
+    claimedRewards: record.claimed_rewards,
     rewardsTypes: getRewardTypes(record.rewards_types),
     status: idleRequestStatus,
   };
