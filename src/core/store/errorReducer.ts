@@ -83,6 +83,7 @@ function withoutTypes(state: ErrorState, types: readonly string[]): ErrorState {
 export const errorReducer = createReducer(initialErrorState, builder =>
   builder
     .addCase(clearAllErrors, state => (Object.keys(state).length === 0 ? state : initialErrorState))
+    // one type or a list of them, as the creator takes it
     .addCase(removeErrors, (state, {payload}) => withoutTypes(storedState(state), typeof payload === 'string' ? [payload] : payload))
     .addMatcher(isFailedFinish, (state, action) => ({...storedState(state), [action.type]: storedRequestFailure(action.payload)})),
 );
