@@ -55,8 +55,8 @@ export function ContinueWithEmailSheet({visible, setVisible}: ContinueWithEmailS
       }),
     );
     const [data, failure] = result;
-    const body = (data?.data ?? {}) as Record<string, unknown>;
-    if (data && body.status === 'success') {
+    const reply = data?.data;
+    if (reply?.status === 'success') {
       trackEvent(AnalyticsEventNames.SIGNUP_FLOW, {flow: 'email'});
       trackEmailSignUp({when: 'VerifyEmailSuccess', email: typed});
       navigation.navigate('EmailOTP', {
@@ -66,13 +66,13 @@ export function ContinueWithEmailSheet({visible, setVisible}: ContinueWithEmailS
         updateEmailToVerify: (value: EmailFieldValue) => setEmail({value: value.email, isValid: value.isValid === true}),
       });
       setVisible(false);
-    } else if (data && body.message === 'existing_user') {
+    } else if (reply?.existingUser) {
       trackEvent(AnalyticsEventNames.SIGNIN_FLOW, {flow: 'email'});
       // pushed: a new login opens even when one stands in the stack
       navigation.push('LoginScreen', {email: typed, flow: 'email'});
       setVisible(false);
     } else {
-      const basics = data ? {message: body.message, status: body.status} : failureBasics(failure?.error);
+      const basics = reply ? {message: reply.message, status: reply.status} : failureBasics(failure?.error);
       trackError({...basics, when: 'continue_with_email', what: 'verify_email', flow: 'email', email: typed}, SCREEN_FLOW.signUp);
       showSnackbar(SOMETHING_WENT_WRONG);
     }

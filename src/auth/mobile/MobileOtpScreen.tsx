@@ -56,6 +56,7 @@ const REQUESTS = {
   mobileFirst: {send: UserActionTypes.REQUEST_SEND_MOBILE_OTP, verify: UserActionTypes.REQUEST_VERIFY_MOBILE_OTP},
 } as const;
 
+// the stored sign-up progress comes back from storage in whatever form an older version wrote
 function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }

@@ -17,6 +17,7 @@ import {EmailInput} from './EmailInput';
 import {useEmailCheck} from './useEmailCheck';
 import {entryStyles} from './VerifyEmailScreen';
 
+// the login page's message, handed on by the web-view bridge as the page sent it
 function loginErrorText(payload: unknown): string | undefined {
   const message = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>).message : undefined;
   return typeof message === 'string' ? message : undefined;

@@ -24,7 +24,7 @@ import type {AuthStackParamList} from '../navigation/AuthNavigator';
 import {verifyEmailForSignup, verifyOtpFromEmail} from '../userActions/userAction';
 import {UserActionTypes} from '../userActions/userActionTypes';
 import {EditSentToSheet} from './EditSentToSheet';
-import {isVerifiedReply, readSendReply, SOMETHING_WENT_WRONG, storedFailureText, verifyRefusalText} from './emailSignupReplies';
+import {readSendReply, SOMETHING_WENT_WRONG, storedFailureText} from './emailSignupReplies';
 import type {EmailFieldValue, PhoneFieldValue} from './fieldValues';
 import {OtpInput} from './OtpInput';
 import {showOtpSent} from './otpSentNotice';
@@ -167,8 +167,8 @@ export function EmailOtpScreen() {
       track(failureBasics(failure), 'VerifyEmailOtp', 'email_verify_otp', params.email);
       return;
     }
-    if (!isVerifiedReply(data.data)) {
-      const text = verifyRefusalText(data.data);
+    if (!data.data.verified) {
+      const text = data.data.refusal;
       setOtpError(text ?? UiStrings.pleaseEnterValidOtp);
       // the code itself stays out of the report
       track({message: text}, 'VerifyEmailOtp', 'email_verify_otp', params.email);

@@ -63,6 +63,7 @@ interface ConsentEntry {
   text?: string;
 }
 
+// a remote-configuration entry: its value is whatever the configuration console holds
 function consentOf(entry: unknown): ConsentEntry {
   const value = typeof entry === 'object' && entry !== null ? (entry as {value?: unknown}).value : undefined;
   return typeof value === 'object' && value !== null ? (value as ConsentEntry) : {};

@@ -2,7 +2,9 @@ import * as v from 'valibot';
 
 import {failureBasics} from '../../core/errors/failureBasics';
 import type {ThunkEffectResult} from '../../core/request/actionHelper';
+import {plainRecord} from '../../core/request/replySchemas';
 import {UiStrings} from '../../ui/store/uiStrings';
+import {sentAs} from '../userActions/userReplies';
 
 export const SOMETHING_WENT_WRONG = "Something's gone wrong. Please try again.";
 
@@ -22,49 +24,53 @@ export function refusalText(message: unknown): string {
   return typeof message === 'string' && message !== '' ? message.replace(/_/g, ' ') : SOMETHING_WENT_WRONG;
 }
 
-/** The e-mail check's reply: sent, or refused with the site's reason; any other reply is neither. */
-const SendReplySchema = v.union([
-  v.pipe(
-    v.looseObject({status: v.literal('success')}),
-    v.transform((): SendReply => ({kind: 'sent'})),
-  ),
-  v.pipe(
-    v.looseObject({status: v.literal('failed'), message: v.optional(v.unknown())}),
-    v.transform(({status, message}): SendReply => ({
-      kind: 'refused',
-      existingUser: message === 'existing_user',
-      text: refusalText(message),
-      basics: {message, status},
-    })),
-  ),
-]);
+/** The sign-up e-mail check's 200 reply as its callers read it. */
+export interface EmailCheckReply {
+  /** "success" when the one-time password was sent, "failed" when it was not; undefined when no text. */
+  readonly status: string | undefined;
+  /** The site's reason, words joined by "_"; undefined when no text. */
+  readonly message: string | undefined;
+  /** The address already has an account: the site's `message` "existing_user". */
+  readonly existingUser: boolean;
+}
 
-/** Reads the reply pair of the sign-up e-mail check. */
-export function readSendReply(result: ThunkEffectResult): SendReply {
+/** Reads the sign-up e-mail check's reply: any record, its `status` and `message` where they are texts. */
+export const EmailCheckReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({status: sentAs(v.string()), message: sentAs(v.string())}),
+  v.transform(({status, message}): EmailCheckReply => ({status, message, existingUser: message === 'existing_user'})),
+);
+
+/** Reads the reply pair of the sign-up e-mail check: sent, or refused with the site's reason; any other reply is neither. */
+export function readSendReply(result: ThunkEffectResult<EmailCheckReply>): SendReply {
   const [data, failure] = result;
   if (!data) {
     return {kind: 'failed', basics: failureBasics(failure?.error)};
   }
-  const read = v.safeParse(SendReplySchema, data.data);
-  return read.success ? read.output : {kind: 'other'};
+  const {status, message, existingUser} = data.data;
+  if (status === 'success') {
+    return {kind: 'sent'};
+  }
+  if (status === 'failed') {
+    return {kind: 'refused', existingUser, text: refusalText(message), basics: {message, status}};
+  }
+  return {kind: 'other'};
 }
 
-/** The code check's reply that accepts the code. */
-const VerifiedReplySchema = v.union([v.looseObject({message: v.literal('valid')}), v.looseObject({short_msg: v.literal('verified')})]);
-
-/** True when the code check accepted the code. */
-export function isVerifiedReply(body: unknown): boolean {
-  return v.is(VerifiedReplySchema, body);
+/** The e-mail code check's 200 reply as its caller reads it. */
+export interface CodeCheckReply {
+  /** The code was accepted: `message` "valid" or `short_msg` "verified". */
+  readonly verified: boolean;
+  /** A refusal's own words (`msg`), where it carries some. */
+  readonly refusal: string | undefined;
 }
 
-/** A refused code check that says why. */
-const RefusalReplySchema = v.looseObject({msg: v.pipe(v.string(), v.nonEmpty())});
-
-/** The text a refused code check carries, if any. */
-export function verifyRefusalText(body: unknown): string | undefined {
-  const read = v.safeParse(RefusalReplySchema, body);
-  return read.success ? read.output.msg : undefined;
-}
+/** Reads the e-mail code check's reply: any record, accepted or refused. */
+export const CodeCheckReplySchema = v.pipe(
+  plainRecord,
+  v.looseObject({message: sentAs(v.string()), short_msg: sentAs(v.string()), msg: sentAs(v.pipe(v.string(), v.nonEmpty()))}),
+  v.transform(({message, short_msg, msg}): CodeCheckReply => ({verified: message === 'valid' || short_msg === 'verified', refusal: msg})),
+);
 
 /** The server's words (`msg`) of a stored request failure, shown in preference to a screen's own text. */
 export function storedFailureText(stored: {error?: Readonly<Record<string, unknown>>} | undefined): string | undefined {

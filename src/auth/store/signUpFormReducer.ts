@@ -1,5 +1,4 @@
 import {createReducer} from '../../core/actions/typedActions';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {fetchSignUpClear, fetchSignUpFail, fetchSignUpStarted, fetchSignUpSuccess} from './signUpCreators';
 
 /** The academy sign-up request; `error` is false or the payload of the last failure. */
@@ -25,8 +24,7 @@ export const signUpFormReducer = createReducer(initialSignUpFormState, builder =
   builder
     .addCase(fetchSignUpStarted, state => ({...state, isFetching: true, error: false, signUpSuccess: false}))
     .addCase(fetchSignUpSuccess, (state, {payload}) => {
-      const body = payload?.responseData;
-      return {...state, data: isPlainRecord(body) ? body : {}, signUpSuccess: true, isFetching: false, error: false};
+      return {...state, data: payload.responseData, signUpSuccess: true, isFetching: false, error: false};
     })
     .addCase(fetchSignUpFail, (state, {payload}) => ({...state, isFetching: false, error: {error: payload?.error}, signUpSuccess: false}))
     .addCase(fetchSignUpClear, state => (Object.keys(state).length === 0 ? state : initialSignUpFormState)),

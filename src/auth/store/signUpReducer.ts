@@ -1,5 +1,4 @@
 import {createReducer} from '../../core/actions/typedActions';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {fetchExistingUserFail, fetchExistingUserStarted, fetchExistingUserSuccess} from './signUpCreators';
 
 /** The existing-user check: the reply and the e-mail it is about. */
@@ -22,13 +21,8 @@ export const signUpReducer = createReducer(initialSignUpState, builder =>
     // a new check or a clear: the earlier answer and its address go
     .addCase(fetchExistingUserStarted, state => ({...state, existingUser: {isFetching: true, error: false}}))
     .addCase(fetchExistingUserSuccess, (state, {payload}) => {
-      const responseData = payload?.responseData;
-      const email = payload?.email;
-      const data = isPlainRecord(responseData) ? responseData : {};
-      return {
-        ...state,
-        existingUser: {...state.existingUser, data, email: typeof email === 'string' ? email : undefined, isFetching: false, error: false},
-      };
+      const {responseData: data, email} = payload;
+      return {...state, existingUser: {...state.existingUser, data, email, isFetching: false, error: false}};
     })
     .addCase(fetchExistingUserFail, (state, {payload}) => ({
       ...state,

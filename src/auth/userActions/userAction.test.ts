@@ -63,14 +63,22 @@ function body(index = 0): unknown {
 
 describe('record thunks', () => {
   const record = {mobile: '9999999999', otp: '1234'};
+  const AS_SENT = {message: 'valid'};
   it.each([
-    ['sendMobileOTP', sendMobileOTP, 'REQUEST_SEND_MOBILE_OTP', '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1'],
-    ['verifyOTP', verifyOTP, 'REQUEST_VERIFY_OTP', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1'],
-    ['verifyMobileOTP', verifyMobileOTP, 'REQUEST_VERIFY_MOBILE_OTP', '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1'],
-    ['linkEmailToGoogle', linkEmailToGoogle, 'REQUEST_LINK_EMAIL_TO_GOOGLE', '/website/auth/link?skip_staging_auth=1'],
-    ['verifyEmail', verifyEmail, 'REQUEST_VERIFY_EMAIL', '/website/auth/google_oauth2/callback?skip_staging_auth=1'],
-    ['verifyOtpFromEmail', verifyOtpFromEmail, 'REQUEST_VERIFY_OTP_FROM_EMAIL', '/website/academy/verify-otp?skip_staging_auth=1'],
-  ] as const)('%s posts the record to the website with the academy header', async (_name, thunk, type, url) => {
+    ['sendMobileOTP', sendMobileOTP, 'REQUEST_SEND_MOBILE_OTP', '/website/api/v1/academy/signup_send_mobile_otp?skip_staging_auth=1', AS_SENT],
+    ['verifyOTP', verifyOTP, 'REQUEST_VERIFY_OTP', '/website/api/v1/academy/verify_mobile_otp?skip_staging_auth=1', AS_SENT],
+    ['verifyMobileOTP', verifyMobileOTP, 'REQUEST_VERIFY_MOBILE_OTP', '/website/api/v1/academy/signup_verify_mobile_otp?skip_staging_auth=1', AS_SENT],
+    ['linkEmailToGoogle', linkEmailToGoogle, 'REQUEST_LINK_EMAIL_TO_GOOGLE', '/website/auth/link?skip_staging_auth=1', AS_SENT],
+    ['verifyEmail', verifyEmail, 'REQUEST_VERIFY_EMAIL', '/website/auth/google_oauth2/callback?skip_staging_auth=1', AS_SENT],
+    // the code check's reply is read into what its screen acts on
+    [
+      'verifyOtpFromEmail',
+      verifyOtpFromEmail,
+      'REQUEST_VERIFY_OTP_FROM_EMAIL',
+      '/website/academy/verify-otp?skip_staging_auth=1',
+      {verified: true, refusal: undefined},
+    ],
+  ] as const)('%s posts the record to the website with the academy header', async (_name, thunk, type, url, read) => {
     server.answer(`POST ${url.split('?')[0]}`, {status: 200, body: {message: 'valid'}});
     const {pair, seen} = await run(thunk(record));
     expect(server.received).toHaveLength(1);
@@ -82,9 +90,9 @@ describe('record thunks', () => {
     expect(body()).toEqual(record);
     expect(seen).toEqual([
       {type, payload: undefined, error: false},
-      {type: `${type}_FINISHED`, payload: {extras: {}, data: {message: 'valid'}}, error: false},
+      {type: `${type}_FINISHED`, payload: {extras: {}, data: read}, error: false},
     ]);
-    expect(pair).toEqual([{extras: {}, data: {message: 'valid'}}, undefined]);
+    expect(pair).toEqual([{extras: {}, data: read}, undefined]);
   });
 
   it.each([

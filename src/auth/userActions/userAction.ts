@@ -17,6 +17,7 @@ import {
   getDashboardSuccess,
   getQvAUpcomingCourseSuccess,
 } from '../../programmes/actions/dashboardActions';
+import type {EmailCheckReply} from '../signup/emailSignupReplies';
 import {UserActionTypes} from './userActionTypes';
 import {
   addAcademyUserDetails as addAcademyUserDetailsRequest,
@@ -150,7 +151,7 @@ export const verifyEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_EMAIL, ver
 export const verifyOtpFromEmail = recordThunk(UserActionTypes.REQUEST_VERIFY_OTP_FROM_EMAIL, verifyOtpFromEmailRequest);
 
 /** Starts an e-mail sign-up: the website sends the e-mail code (or says the address has an account). */
-export function verifyEmailForSignup(record: SignupEmailRecord): UserThunk {
+export function verifyEmailForSignup(record: SignupEmailRecord): UserThunk<EmailCheckReply> {
   return dispatch => sendTracked(dispatch, UserActionTypes.REQUEST_VERIFY_EMAIL_SIGNUP, {}, verifyEmailForSignupRequest(signupEmailBody(record)));
 }
 

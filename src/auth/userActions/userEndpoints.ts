@@ -5,6 +5,7 @@ import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import type {ReplyShape} from '../../core/request/replyReader';
 import {usableBody} from '../../core/request/replySchemas';
+import {type CodeCheckReply, CodeCheckReplySchema, type EmailCheckReply, EmailCheckReplySchema} from '../signup/emailSignupReplies';
 import {type LearnerDashboard, learnerDashboardOf} from './learnerDashboardReply';
 import {type GoogleCheckReply, GoogleCheckReplySchema, type LtiOtpReply, LtiOtpReplySchema} from './userReplies';
 
@@ -53,13 +54,13 @@ export function verifyEmailRequest(record: RequestRecord = {}): Endpoint<GoogleC
 }
 
 /** Starts an e-mail sign-up (the website sends the e-mail one-time password). */
-export function verifyEmailForSignupRequest(record: RequestRecord = {}): Endpoint<unknown> {
-  return academyPost(fixedUrls().verifyEmailForSignup, record, usableBody);
+export function verifyEmailForSignupRequest(record: RequestRecord = {}): Endpoint<EmailCheckReply> {
+  return academyPost(fixedUrls().verifyEmailForSignup, record, EmailCheckReplySchema);
 }
 
 /** Checks the one-time password sent by e-mail. */
-export function verifyOtpFromEmailRequest(record: RequestRecord = {}): Endpoint<unknown> {
-  return academyPost(fixedUrls().verifyOtpFromEmail, record, usableBody);
+export function verifyOtpFromEmailRequest(record: RequestRecord = {}): Endpoint<CodeCheckReply> {
+  return academyPost(fixedUrls().verifyOtpFromEmail, record, CodeCheckReplySchema);
 }
 
 /** Invalidates the learner's website token at sign-out. */

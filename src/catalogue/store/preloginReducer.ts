@@ -4,7 +4,6 @@ import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {preloginCourseError, preloginCourseInprogress, preloginCourseSuccess, PROGRAMS_LIST_FINISHED, programsListFinished} from './catalogueCreators';
 import type {PreLoginCourseData} from './preloginModel';
 
@@ -39,7 +38,7 @@ const reduce = createReducer(initialPreloginState, builder =>
     .addCase(preloginCourseSuccess, (state, {courseData}) => ({...state, status: {isFetching: false, error: false}, preloginCourses: courseData}))
     // a failure without content still counts as one, or the home would show the lists as good
     .addCase(preloginCourseError, (state, {error}) => ({...state, status: {isFetching: false, error: storedFailure(error) || true}}))
-    .addCase(programsListFinished, (state, {data}) => (isPlainRecord(data) ? {...state, preloginPrograms: data} : state)),
+    .addCase(programsListFinished, (state, {data}) => ({...state, preloginPrograms: data})),
 );
 
 /**

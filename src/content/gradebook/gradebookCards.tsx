@@ -46,10 +46,6 @@ export function GBCoursesSummary({record, grade}: {readonly record: GradebookRec
   );
 }
 
-function hasFields(value: unknown): value is GpaDetails {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-}
-
 /** How full the credit bar is: 0 when nothing can be earned, never past full. */
 function creditShare(details: GpaDetails): number {
   const total = Number(details.total_possible_credits);
@@ -62,17 +58,17 @@ function creditShare(details: GpaDetails): number {
 
 /** Credits earned, the GPA and the transcript link, for a programme that grades by GPA. */
 export function GBGpaCard(props: {
-  readonly details: unknown;
+  readonly details: GpaDetails | undefined;
   readonly scheme: unknown;
   readonly grade: string;
   readonly transcriptUrl: string | undefined;
   readonly onTranscript: (url: string) => void;
 }) {
   const {details, scheme, grade, transcriptUrl, onTranscript} = props;
-  if (!isSet(scheme) || !hasFields(details)) {
+  if (!isSet(scheme) || !details) {
     return null;
   }
-  const gpa = typeof details.gpa === 'number' && Number.isFinite(details.gpa) ? String(details.gpa) : '-';
+  const gpa = details.gpa === undefined ? '-' : String(details.gpa);
   return (
     <View testID="gb-gpa-card">
       <QvViewRoundCorner title={`Your ${grade}s`} style={styles.greyCard}>

@@ -1,10 +1,24 @@
+import * as v from 'valibot';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {Colors} from '../../core/theme/colors';
 import {gradebookReducer} from '../store/gradebookReducer';
-import {type GradebookCourse, shapeGradebook} from './gradebookRecord';
+import {type GradebookCourse, GradebookReplySchema, shapeGradebook} from './gradebookRecord';
 import {getCourseStatusTextAndColor, getGradeText, gradeColour, gradeRangeLabel} from './gradeRules';
 
 const course = (course_id: number, fields: Partial<GradebookCourse>): GradebookCourse => ({course_id, ...fields});
+
+describe('reading the GPA details', () => {
+  it.each([
+    ['a record with a GPA', {gpa: 3.4, credits_earned: 12}, {gpa: 3.4, credits_earned: 12}],
+    ['a GPA that is no finite number is left out', {gpa: 'n/a', credits_earned: 12}, {credits_earned: 12}],
+    ['an empty record is none', {}, undefined],
+    ['a list is none', [1], undefined],
+    ['a text is none', 'none', undefined],
+  ])('%s', (_name, gpa_details, expected) => {
+    expect(v.parse(GradebookReplySchema, {courses: [], gpa_details}).gpa_details).toEqual(expected);
+  });
+});
 
 describe('shaping the gradebook', () => {
   it("keys the courses and counts nothing for an empty list; the reply's other fields stay", () => {

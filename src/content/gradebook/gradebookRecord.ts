@@ -101,6 +101,18 @@ const isReadableCourse = (course: unknown): course is PlainRecord => isPlainReco
 
 const count = v.optional(v.pipe(v.number(), v.finite()));
 
+/** The GPA details where they hold anything (else none), their GPA only where it is a finite number. */
+const gpaDetails = v.pipe(
+  v.unknown(),
+  v.transform((value): GpaDetails | undefined => {
+    if (!isPlainRecord(value) || Object.keys(value).length === 0) {
+      return undefined;
+    }
+    const {gpa, ...rest} = value;
+    return typeof gpa === 'number' && Number.isFinite(gpa) ? {...rest, gpa} : rest;
+  }),
+);
+
 /**
  * The reply as the gradebook the app can show: a record with a course list, course counts that
  * are numbers, and a list of which some course can be read (a course without an id is left
@@ -115,6 +127,7 @@ export const GradebookReplySchema = v.pipe(
       v.transform(courses => courses.filter(isReadableCourse)),
     ),
     ...Object.fromEntries(COUNT_FIELDS.map(field => [field, count])),
+    gpa_details: v.optional(gpaDetails),
   }),
 );
 

@@ -1,7 +1,7 @@
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
-import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 
 import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {installPlatform} from '../../platform/platform';
@@ -10,6 +10,7 @@ import {setBaseUrls} from '../env/baseUrls';
 import {setCredentialsSource} from '../request/credentialsSource';
 import {errorReducer} from '../store/errorReducer';
 import {requestReducer} from '../store/requestReducer';
+import {buildTestStore} from '../store/testStore.testkit';
 import {type AppSessionRecord, fetchCities, fetchCollege, fetchMaintenanceStatus, fetchPgSearch, fetchUniversities, trackAppSession} from './commonActions';
 import {
   disableInstallReferrerProcessing,
@@ -74,16 +75,13 @@ afterEach(() => setCredentialsSource(undefined));
 const json = (value: unknown, status = 200): Answer => ({status, body: JSON.stringify(value)});
 
 function makeStore() {
-  return configureStore({
-    reducer: {
-      common: commonReducer,
-      request: requestReducer,
-      error: errorReducer,
-      currentBatch: (state: {batchId?: number} = {batchId: 42}, _action: UnknownAction) => state,
-    },
-    // as the app's store: failure records carry a Date
-    middleware: getDefault => getDefault({immutableCheck: false, serializableCheck: false, actionCreatorCheck: false}),
+  const reducer = combineReducers({
+    common: commonReducer,
+    request: requestReducer,
+    error: errorReducer,
+    currentBatch: (state: {batchId?: number} = {batchId: 42}, _action: UnknownAction) => state,
   });
+  return buildTestStore(reducer).store;
 }
 
 const session: AppSessionRecord = {

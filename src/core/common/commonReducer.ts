@@ -156,10 +156,7 @@ export function collegesKey(universityId: unknown): string {
 }
 
 /** `record` with the keys of `changes` laid over it; the same record when no value differs. */
-function mergeFlags<R extends Record<string, unknown>>(record: R, changes: unknown): R {
-  if (!isRecord(changes)) {
-    return record;
-  }
+function mergeFlags<R extends Record<string, unknown>>(record: R, changes: Readonly<Record<string, unknown>>): R {
   const differs = Object.keys(changes).some(key => !(key in record) || !Object.is(record[key], changes[key]));
   return differs ? {...record, ...changes} : record;
 }
@@ -181,8 +178,8 @@ function withInstallReferrer(state: CommonState, changes: Partial<InstallReferre
 // The merges compare flag values by identity: each case reads the slice as it stands (`stored`).
 const stored = storedState<CommonState>;
 
-// Every action carries its payload as its creator typed it, but a record dispatched by hand may
-// carry anything: the cases read it through the record guard.
+// Every action carries its payload as its creator typed it; only the pending navigation comes
+// from links and notifications and is checked where it is kept.
 const reduce = createReducer(initialCommonState, builder =>
   builder
     // the lookups and the downtime status come read by their requests: a list each, and a record
@@ -199,7 +196,7 @@ const reduce = createReducer(initialCommonState, builder =>
     })
     .addCase(saveRemoteConfig, (draft, {payload}) => {
       const state = stored(draft);
-      return isRecord(payload) ? withUi(state, mergeFlags(state.ui, {remoteConfig: payload})) : state;
+      return withUi(state, mergeFlags(state.ui, {remoteConfig: payload}));
     })
     .addCase(saveUiFlags, (draft, {payload}) => {
       const state = stored(draft);
@@ -211,22 +208,23 @@ const reduce = createReducer(initialCommonState, builder =>
     })
     .addCase(saveSignupDropOffData, (draft, {payload}) => {
       const state = stored(draft);
-      return isRecord(payload) ? withPersistedUi(state, mergeFlags(state.persistedUi, {signupDropOffData: payload})) : state;
+      return withPersistedUi(state, mergeFlags(state.persistedUi, {signupDropOffData: payload}));
     })
     .addCase(saveDevSettings, (draft, {payload}) => {
       const state = stored(draft);
       const devSettings = mergeFlags(state.persistedUi.devSettings as DevSettings & Record<string, unknown>, payload);
       return withPersistedUi(state, mergeFlags(state.persistedUi, {devSettings}));
     })
-    .addCase(savePlayInstallReferrer, (draft, {payload}) => withInstallReferrer(stored(draft), {playstore: isRecord(payload) ? payload : null}))
+    .addCase(savePlayInstallReferrer, (draft, {payload}) => withInstallReferrer(stored(draft), {playstore: payload}))
     .addCase(saveAdInstallReferrer, (draft, {payload}) => {
       // a stored ad record always says when it arrived; an empty one records "no ad link"
-      const ad = {...(isRecord(payload) ? payload : {}), timeStamp: localTimeText()};
+      const ad = {...payload, timeStamp: localTimeText()};
       return withInstallReferrer(stored(draft), {ad, isAdProcessed: false});
     })
     .addCase(disableInstallReferrerProcessing, draft => withInstallReferrer(stored(draft), {isAdProcessed: true}))
     .addCase(saveDeeplinkData, (draft, {data}) => {
       const state = stored(draft);
+      // a link or push record (the link layer dispatches it as a plain action), never a decoded reply
       return withUi(state, mergeFlags(state.ui, {deeplink: isRecord(data) ? data : null, incomingDeeplinkUrl: null}));
     })
     .addCase(clearDeeplinkDataAction, draft => {

@@ -112,7 +112,7 @@ const ROWS: Row[] = [
 
 describe('the endpoint table', () => {
   it('has one row here for each of its request functions', () => {
-    const functions = Object.keys(endpoints).filter(name => name !== 'to' && typeof (endpoints as Record<string, unknown>)[name] === 'function');
+    const functions = Object.keys(endpoints).filter(name => typeof (endpoints as Record<string, unknown>)[name] === 'function');
     // the rows and the table's functions name the same set: a new function needs its row
     expect(ROWS.map(row => row[0]).sort()).toEqual(functions.sort());
   });

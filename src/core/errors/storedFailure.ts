@@ -11,7 +11,7 @@ function isPlainCode(code: unknown): boolean {
   return typeof code === 'number' || (typeof code === 'string' && /^[A-Za-z0-9_.-]{0,64}$/.test(code));
 }
 
-/** A failure built from a server's reply (its status, `ok` false), as `to` makes one. */
+/** A failure built from a server's reply (its status, `ok` false), as `send` makes one. */
 function isReply(failure: object): boolean {
   const {status, ok} = failure as {status?: unknown; ok?: unknown};
   return typeof status === 'number' || ok === false;

@@ -1,7 +1,6 @@
 import {type Action, isAnyOf} from '@reduxjs/toolkit';
 
 import {createReducer, storedState} from '../actions/typedActions';
-import {isPlainRecord} from '../utils/plainRecord';
 import {
   clearPartialDownloadedFile,
   downloadFailed,
@@ -48,7 +47,7 @@ const isFileItemType = isAnyOf(
 
 /** Whether an action changes a module item's file state; its payload then names the item. */
 export function isFileItemAction(action: Action): action is Action & {payload: FileItemKey} {
-  return isFileItemType(action) && isPlainRecord(action.payload);
+  return isFileItemType(action);
 }
 
 /** `item` with `fields` laid over it; the same item when none differs. */

@@ -5,7 +5,6 @@ import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {HttpRequest} from '../../platform/ports/http';
 import {REQUEST_TIMEOUT_MS, sendRequest} from '../request/sendRequest';
-import {to} from '../request/to';
 import type {AppStore} from '../store/configureStore';
 import {setStoreHandles} from '../store/storeHandles';
 import {setNetworkConnectionStatus} from './networkActions';
@@ -34,13 +33,13 @@ describe('what the request road reports about the network', () => {
     const network = installNetworkStore(true);
     const http = testPlatform().http;
     http.respond = hang;
-    const pending = to(sendRequest({url: URL, method: 'GET'}));
+    const pending = sendRequest({url: URL, method: 'GET'});
     testPlatform().clock.advance(REQUEST_TIMEOUT_MS);
-    expect(await pending).toEqual([undefined, {isCatch: true, timedOut: true}]);
+    await expect(pending).rejects.toMatchObject({timedOut: true});
     expect(network.isConnected()).toBe(false);
 
     http.respond = () => memoryReply(200, {ok: true});
-    await to(sendRequest({url: URL, method: 'GET'}));
+    await sendRequest({url: URL, method: 'GET'});
     expect(network.isConnected()).toBe(true);
   });
 
@@ -55,15 +54,15 @@ describe('what the request road reports about the network', () => {
   ])('marks the app offline at once on %s', async (_name, respond) => {
     const network = installNetworkStore(null);
     testPlatform().http.respond = respond;
-    await to(sendRequest({url: URL, method: 'GET'}));
+    await expect(sendRequest({url: URL, method: 'GET'})).rejects.toBeInstanceOf(TypeError);
     expect(network.isConnected()).toBe(false);
   });
 
   it('counts any reply as the network answering, also an error status', async () => {
     const network = installNetworkStore(false);
     testPlatform().http.respond = () => memoryReply(500, 'down');
-    const [, error] = await to(sendRequest({url: URL, method: 'GET'}));
-    expect(error).toMatchObject({status: 500, isCatch: false});
+    const reply = await sendRequest({url: URL, method: 'GET'});
+    expect([reply.ok, reply.status]).toEqual([false, 500]);
     expect(network.isConnected()).toBe(true);
   });
 
@@ -71,9 +70,9 @@ describe('what the request road reports about the network', () => {
     const network = installNetworkStore(true);
     testPlatform().http.respond = hang;
     const caller = new AbortController();
-    const pending = to(sendRequest({url: URL, method: 'GET', signal: caller.signal}));
+    const pending = sendRequest({url: URL, method: 'GET', signal: caller.signal});
     caller.abort();
-    expect((await pending)[1]).toMatchObject({isCatch: true});
+    await expect(pending).rejects.toBeInstanceOf(TypeError);
     expect(network.isConnected()).toBe(true);
   });
 });

@@ -32,10 +32,10 @@ describe('networkConnection', () => {
     );
   });
 
-  it('returns the same record for other actions and for a report without details', () => {
+  it('returns the same record for other actions and for a report that changes nothing', () => {
     const state = networkConnectionReducer(undefined, setNetworkConnectionStatus({isConnected: true}));
     expect(networkConnectionReducer(state, {type: 'OTHER'})).toBe(state);
-    expect(networkConnectionReducer(state, {type: ActionTypes.NETWORK_CONNECTION_STATUS})).toBe(state);
+    expect(networkConnectionReducer(state, setNetworkConnectionStatus({isConnected: true}))).toBe(state);
   });
 
   it.each([

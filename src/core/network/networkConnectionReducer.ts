@@ -1,5 +1,4 @@
 import {createReducer} from '../actions/typedActions';
-import {isPlainRecord} from '../utils/plainRecord';
 import {setNetworkConnectionStatus} from './networkActions';
 
 /**
@@ -16,10 +15,7 @@ export const initialNetworkConnectionState: NetworkConnectionState = {};
 /** Every report is merged over the stored details; fields it does not carry stay. */
 export const networkConnectionReducer = createReducer(initialNetworkConnectionState, builder =>
   builder.addCase(setNetworkConnectionStatus, (state, {payload}) => {
-    const details = payload?.setNetworkDetails;
-    if (!isPlainRecord(details)) {
-      return state;
-    }
+    const details = payload.setNetworkDetails;
     // reports repeat (every probe, every reply): a report that changes nothing keeps the record
     const changes = Object.keys(details).some(key => !Object.is(state[key], details[key]) || !(key in state));
     return changes ? {...state, ...details} : state;

@@ -3,7 +3,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../actions/actionTypes';
 import {deepEqual} from '../selectors/deepEqual';
 import type {TaskObject} from '../store/taskObject';
-import {setHashQueueIdle} from './queueActionCreators';
+import {queueActionOf, setHashQueueIdle} from './queueActionCreators';
 import {normaliseStoredTask} from './storedTask';
 
 export interface HashQueueState {
@@ -17,6 +17,7 @@ export const initialHashQueueState: HashQueueState = {shouldExecuteTasks: true, 
 type Ranges = readonly unknown[];
 
 function rangesOf(task: TaskObject): Ranges | undefined {
+  // a task's arguments are its own type's free record, and a restored one may be of an older form
   const ranges = task.args.ranges;
   return Array.isArray(ranges) ? ranges : undefined;
 }
@@ -59,6 +60,7 @@ function remainderAfterSend(waiting: TaskObject, sent: TaskObject): TaskObject |
  */
 export function mergeRestoredHashQueueTasks(live: Record<string, TaskObject>, stored: unknown): Record<string, TaskObject> {
   const restored: Record<string, TaskObject> = {};
+  // the stored record comes back from storage as it was written, perhaps by an older version
   if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
     for (const [key, value] of Object.entries(stored)) {
       const task = normaliseStoredTask(value, key);
@@ -72,20 +74,6 @@ export function mergeRestoredHashQueueTasks(live: Record<string, TaskObject>, st
     return live;
   }
   return Object.values(live).reduce(withTaskAdded, restored);
-}
-
-function isTask(value: unknown): value is TaskObject {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const task = value as Partial<TaskObject>;
-  return (
-    typeof task.type === 'string' &&
-    (typeof task.id === 'string' || typeof task.id === 'number') &&
-    typeof task.args === 'object' &&
-    task.args !== null &&
-    typeof task.executedTimes === 'number'
-  );
 }
 
 function withoutKey(state: HashQueueState, key: string): HashQueueState {
@@ -102,28 +90,27 @@ export function hashQueueReducer(state: HashQueueState = initialHashQueueState, 
   if (setHashQueueIdle.match(action)) {
     return state.shouldExecuteTasks === action.shouldExecuteTasks ? state : {...state, shouldExecuteTasks: action.shouldExecuteTasks};
   }
-  switch (action.type) {
-    case ActionTypes.ADD_TASK_TO_HASH_QUEUE: {
-      const task = action.taskObject;
-      return isTask(task) ? {...state, tasks: withTaskAdded(state.tasks, task)} : state;
-    }
+  const queued = queueActionOf(action);
+  switch (queued?.type) {
+    case ActionTypes.ADD_TASK_TO_HASH_QUEUE:
+      return {...state, tasks: withTaskAdded(state.tasks, queued.taskObject)};
     case ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE: {
-      const key = String(action.id);
+      const key = String(queued.id);
       const waiting = state.tasks[key];
       if (!waiting) {
         return state;
       }
-      if (!isTask(action.sent)) {
+      if (queued.sent === undefined) {
         return withoutKey(state, key);
       }
-      const rest = remainderAfterSend(waiting, action.sent);
+      const rest = remainderAfterSend(waiting, queued.sent);
       if (rest === waiting) {
         return state;
       }
       return rest ? {...state, tasks: {...state.tasks, [key]: rest}} : withoutKey(state, key);
     }
     case ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE: {
-      const key = String(action.id);
+      const key = String(queued.id);
       const waiting = state.tasks[key];
       if (!waiting) {
         return state;

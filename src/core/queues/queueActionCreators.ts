@@ -1,3 +1,5 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+
 import {ActionTypes} from '../actions/actionTypes';
 import {createFieldsAction} from '../actions/typedActions';
 import type {TaskObject} from '../store/taskObject';
@@ -27,6 +29,22 @@ export type IncrementExecutedTimesAction = {
   type: typeof ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE;
   id: string | number;
 };
+
+/** The queue actions as the creators below make them. */
+export type QueueAction = AddTaskToQueueAction | RemoveTaskAction | AddQueueTaskAction | RemoveTaskFromHashQueueAction | IncrementExecutedTimesAction;
+
+const QUEUE_TYPES: ReadonlySet<string> = new Set([
+  ActionTypes.ADD_TASK_TO_QUEUE,
+  ActionTypes.REMOVE_TASK_FROM_QUEUE,
+  ActionTypes.ADD_TASK_TO_HASH_QUEUE,
+  ActionTypes.REMOVE_TASK_FROM_HASH_QUEUE,
+  ActionTypes.INCREMENT_EXECUTED_TIMES_OF_TASK_IN_HASH_QUEUE,
+]);
+
+/** The action as the queue action its type names (only the creators below write these types), else undefined. */
+export function queueActionOf(action: UnknownAction): QueueAction | undefined {
+  return QUEUE_TYPES.has(action.type) ? (action as QueueAction) : undefined;
+}
 
 /** Appends a task to the FIFO queue; use `addTask` to also start its runner. */
 export function addTaskToQueue(taskObject: TaskObject): AddTaskToQueueAction {

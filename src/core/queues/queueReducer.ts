@@ -2,7 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {ActionTypes} from '../actions/actionTypes';
 import type {TaskObject} from '../store/taskObject';
-import {setQueueIdle} from './queueActionCreators';
+import {queueActionOf, setQueueIdle} from './queueActionCreators';
 import {normaliseStoredTask} from './storedTask';
 
 export interface QueueState {
@@ -19,6 +19,7 @@ export const initialQueueState: QueueState = {shouldExecuteTasks: true, tasks: [
  * Stored entries that are no task are dropped.
  */
 export function mergeRestoredQueueTasks(live: readonly TaskObject[], stored: unknown): readonly TaskObject[] {
+  // the stored list comes back from storage as it was written, perhaps by an older version
   const restored = Array.isArray(stored) ? stored.map(value => normaliseStoredTask(value)).filter((task): task is TaskObject => task !== undefined) : [];
   if (restored.length === 0) {
     return live;
@@ -31,14 +32,10 @@ export function queueReducer(state: QueueState = initialQueueState, action: Unkn
   if (setQueueIdle.match(action)) {
     return state.shouldExecuteTasks === action.shouldExecuteTasks ? state : {...state, shouldExecuteTasks: action.shouldExecuteTasks};
   }
-  switch (action.type) {
-    case ActionTypes.ADD_TASK_TO_QUEUE: {
-      const task = action.taskObject;
-      if (typeof task !== 'object' || task === null) {
-        return state;
-      }
-      return {...state, tasks: [...state.tasks, task as TaskObject]};
-    }
+  const queued = queueActionOf(action);
+  switch (queued?.type) {
+    case ActionTypes.ADD_TASK_TO_QUEUE:
+      return {...state, tasks: [...state.tasks, queued.taskObject]};
     case ActionTypes.REMOVE_TASK_FROM_QUEUE:
       return state.tasks.length === 0 ? state : {...state, tasks: state.tasks.slice(1)};
     default:

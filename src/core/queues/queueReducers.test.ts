@@ -67,7 +67,6 @@ describe('hashQueueReducer', () => {
   it.each([
     ['removing an absent id', removeTaskFromHashQueue('nope')],
     ['counting an absent id', incrementExecutedTimesOfTaskInHashQueue('nope')],
-    ['adding something that is no task', {type: 'ADD_TASK_TO_HASH_QUEUE', taskObject: {args: {}}}],
     ['an unrelated action', {type: 'OTHER'}],
   ])('returns the same state for %s', (_name, action) => {
     const state = hashState(watchTask(5, []));
@@ -123,7 +122,6 @@ describe('queueReducer', () => {
   it.each([
     ['removing from an empty queue', initialQueueState, removeTask()],
     ['an unrelated action', initialQueueState, {type: 'OTHER'}],
-    ['adding nothing', initialQueueState, {type: 'ADD_TASK_TO_QUEUE'}],
   ])('returns the same state for %s', (_name, state, action) => {
     expect(queueReducer(state, action)).toBe(state);
   });

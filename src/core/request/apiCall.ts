@@ -56,7 +56,7 @@ function activeProgramGroupId(): string | number | undefined {
 
 /**
  * Sends a request with the active programme's scope ("pb_id") and, on request, the learner's
- * query credentials; returns the pending reply unread (pass it to `to`). A transport failure
+ * query credentials; returns the pending reply unread (`send` reads it). A transport failure
  * or a timeout rejects. The programme is read when called, before any wait.
  */
 export async function apiCall(options: ApiCallOptions): Promise<HttpReply> {

@@ -6,7 +6,6 @@ import {setBaseUrls} from '../env/baseUrls';
 import {handle401UrlChanges, isWhitelist, registerExpiredLoginInterceptor, unregister} from './expiredLoginInterceptor';
 import {installRequestTestStore} from './request.testkit';
 import {sendRequest} from './sendRequest';
-import {to} from './to';
 
 const LMS = 'https://lms.quorvia.example';
 const LTI = 'https://lti.quorvia.example';
@@ -18,7 +17,7 @@ function useProviderProfile() {
 
 async function get(url: string, status = 401) {
   testPlatform().http.respond = request => memoryReply(status, {message: 'expired'}, {url: request.url});
-  return to(sendRequest({url, method: 'GET'}));
+  return sendRequest({url, method: 'GET'});
 }
 
 function expiredLogins(seen: {type: string}[]) {
@@ -58,11 +57,11 @@ describe('the reply interceptor', () => {
   ])('a 401 from %s raises the expired-login event: %s', async (_name, url, raises) => {
     const {store, seen} = installRequestTestStore();
     remove = registerExpiredLoginInterceptor();
-    const [, error] = await get(url);
+    const reply = await get(url);
     expect(expiredLogins(seen)).toHaveLength(raises ? 1 : 0);
     expect(store.getState().topLevel.error?.status ?? null).toBe(raises ? 401 : null);
     // the caller sees the reply as if nothing had looked at it
-    expect(error).toMatchObject({status: 401, message: 'expired', isCatch: false});
+    expect([reply.status, await reply.json()]).toEqual([401, {message: 'expired'}]);
   });
 
   it('ignores a 401 that arrives when nobody is signed in any more', async () => {

@@ -8,11 +8,26 @@ import {installPlatform} from '../../platform/platform';
 import {createFetchHttp} from '../../platform/ports/fetchHttp';
 import {apiCall} from './apiCall';
 import {setCredentialsSource} from './credentialsSource';
+import type {ReplyShape} from './replyReader';
 import {installRequestTestStore} from './request.testkit';
+import type {SendResult} from './requestResult';
+import {send} from './send';
 import {REQUEST_TIMEOUT_MS} from './sendRequest';
-import {to} from './to';
 
-/* The whole road, apiCall → the fetch HTTP port → a real loopback server → to. */
+/* The whole road, send → apiCall → the fetch HTTP port → a real loopback server, and back. */
+
+/** Every body as it came, null for a reply without JSON. */
+const asSent = v.unknown();
+
+/** A GET of `path` on the loopback server sent by the road, its body read by `reply`. */
+function get<T>(path: string, reply: ReplyShape<T>): Promise<SendResult<T>> {
+  return send({method: 'GET', url: origin + path, reply});
+}
+
+/** The value and the failure of a result, without the reply's facts. */
+function pairOf<T>(result: SendResult<T>): readonly [T | undefined, unknown] {
+  return [result[0], result[1]];
+}
 
 interface Recorded {
   method: string;
@@ -92,7 +107,7 @@ beforeEach(() => {
   setCredentialsSource(undefined);
 });
 
-describe('a reply becomes [data, error]', () => {
+describe('a reply becomes [value, error]', () => {
   it.each([
     ['a 2xx JSON reply gives its parsed body', '/json', {items: [1, 2]}],
     ['an empty JSON list is still data', '/empty-list', []],
@@ -100,13 +115,12 @@ describe('a reply becomes [data, error]', () => {
     ['a 2xx reply that is not JSON gives null data, unread', '/page', null],
   ])('%s', async (_name, path, data) => {
     installRequestTestStore();
-    const result = await to(apiCall({url: origin + path}));
-    expect(result).toEqual([data, undefined]);
+    expect(pairOf(await get(path, asSent))).toEqual([data, undefined]);
   });
 
   it('a 401 JSON body sits beside the reply fields and never replaces them', async () => {
     installRequestTestStore();
-    const [data, error] = await to(apiCall({url: `${origin}/expired`}));
+    const [data, error] = await get('/expired', asSent);
     expect(data).toBeUndefined();
     expect(error).toMatchObject({
       status: 401,
@@ -119,7 +133,7 @@ describe('a reply becomes [data, error]', () => {
 
   it('a 403 keeps the blocked-reason header for the error panel, beside the body keys', async () => {
     installRequestTestStore();
-    const [, error] = await to(apiCall({url: `${origin}/blocked`}));
+    const [, error] = await get('/blocked', asSent);
     expect(error).toMatchObject({status: 403, error: 'blocked', isCatch: false});
     expect((error?.headers as Record<string, string>)['x-qv-blocked-reason']).toBe('fees');
   });
@@ -129,37 +143,37 @@ describe('a reply becomes [data, error]', () => {
     ['a 500 with an HTML body', '/crash', 500, {}],
   ])('%s gives the status and no body keys', async (_name, path, status, headers) => {
     installRequestTestStore();
-    const [, error] = await to(apiCall({url: origin + path}));
+    const [, error] = await get(path, asSent);
     expect(error).toMatchObject({status, ok: false, isCatch: false, headers: expect.objectContaining(headers)});
     expect(Object.keys(error ?? {}).sort()).toEqual(['headers', 'isCatch', 'ok', 'status', 'statusText', 'url']);
   });
 
   it('a JSON body that does not parse is a failure without a status, even on 200', async () => {
     installRequestTestStore();
-    const [data, error] = await to(apiCall({url: `${origin}/broken`}));
+    const [data, error] = await get('/broken', asSent);
     expect(data).toBeUndefined();
     expect(error).toEqual({isCatch: true});
   });
 
-  it('a refused connection rejects apiCall and gives isCatch alone through to', async () => {
+  it('a refused connection rejects apiCall and gives isCatch alone through send', async () => {
     const closed = createServer();
     await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise(resolve => closed.close(resolve));
 
     await expect(apiCall({url: `http://127.0.0.1:${port}/x`})).rejects.toBeDefined();
-    expect(await to(apiCall({url: `http://127.0.0.1:${port}/x`}))).toEqual([undefined, {isCatch: true}]);
+    expect(await send({method: 'GET', url: `http://127.0.0.1:${port}/x`, reply: asSent})).toEqual([undefined, {isCatch: true}]);
   });
 
   it('a server that never answers times out as a network failure that says so', async () => {
     const arrived = new Promise<void>(resolve => {
       hangSeen = resolve;
     });
-    const result = to(apiCall({url: `${origin}/hang`}));
+    const result = get('/hang', asSent);
     await arrived;
     testPlatform().clock.advance(REQUEST_TIMEOUT_MS - 1);
     testPlatform().clock.advance(1);
-    expect(await result).toEqual([undefined, {isCatch: true, timedOut: true}]);
+    expect(await result).toEqual([undefined, {isCatch: true, timedOut: true, message: expect.any(String)}]);
   });
 });
 
@@ -168,7 +182,7 @@ describe('a reply read through its shape', () => {
 
   it('a body none of whose reply fields can be faked by its keys', async () => {
     installRequestTestStore();
-    const [, error] = await to(apiCall({url: `${origin}/spoofed`}));
+    const [, error] = await get('/spoofed', asSent);
     expect(error).toMatchObject({status: 500, ok: false, url: `${origin}/spoofed`, isCatch: false, reason: 'kept'});
     expect(error?.headers).not.toHaveProperty('x-maintenance');
   });
@@ -178,19 +192,17 @@ describe('a reply read through its shape', () => {
     ['a reader function', (body: unknown) => (v.is(Items, body) ? body : undefined)],
   ])('%s gives the read body, or the unreadable-reply failure with the status alone', async (_name, shape) => {
     installRequestTestStore();
-    expect(await to(apiCall({url: `${origin}/json`}), shape)).toEqual([{items: [1, 2]}, undefined]);
-    expect(await to(apiCall({url: `${origin}/empty-list`}), shape)).toEqual([
-      undefined,
-      {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false},
-    ]);
+    expect(pairOf(await get('/json', shape))).toEqual([{items: [1, 2]}, undefined]);
+    expect(await get('/empty-list', shape)).toEqual([undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}]);
   });
 
-  it('a shape changes nothing for a failure, a reply without JSON or a transport failure', async () => {
+  it('a shape changes nothing for a failure or a transport failure; a 2xx without JSON does not read', async () => {
     installRequestTestStore();
-    const [, expired] = await to(apiCall({url: `${origin}/expired`}), Items);
+    const [, expired] = await get('/expired', Items);
     expect(expired).toMatchObject({status: 401, message: 'Token expired', isCatch: false});
-    expect(await to(apiCall({url: `${origin}/page`}), Items)).toEqual([null, undefined]);
-    expect(await to(apiCall({url: `${origin}/broken`}), Items)).toEqual([undefined, {isCatch: true}]);
+    const unreadable = {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false};
+    expect(await get('/page', Items)).toEqual([undefined, unreadable]);
+    expect(await get('/broken', Items)).toEqual([undefined, {isCatch: true}]);
   });
 });
 
@@ -198,19 +210,17 @@ describe('what apiCall sends', () => {
   it('adds the active programme and the query credentials, encoded, after the existing query', async () => {
     installRequestTestStore({activeProgram: {program_group_id: 7}});
     setCredentialsSource(async () => ({token: 'tok&en', userId: '42'}));
-    await to(apiCall({url: `${origin}/json?a=1`, addAccessTokenUserId: true}));
+    await apiCall({url: `${origin}/json?a=1`, addAccessTokenUserId: true});
     expect(recorded.map(request => request.url)).toContain('/json?a=1&pb_id=7&access_token=tok%26en&user_id=42');
   });
 
   it('posts a JSON body with its content type; the caller can still override headers', async () => {
     installRequestTestStore();
-    await to(
-      apiCall({
-        url: `${origin}/json`,
-        excludeProgramId: true,
-        params: {method: 'POST', body: JSON.stringify({a: 1}), headers: {Accept: 'application/json'}},
-      }),
-    );
+    await apiCall({
+      url: `${origin}/json`,
+      excludeProgramId: true,
+      params: {method: 'POST', body: JSON.stringify({a: 1}), headers: {Accept: 'application/json'}},
+    });
     const posted = recorded.find(request => request.method === 'POST');
     expect(posted).toMatchObject({url: '/json', body: '{"a":1}'});
     expect(posted?.headers).toMatchObject({'content-type': 'application/json', accept: 'application/json'});

@@ -2,7 +2,7 @@ import type {Endpoint} from '../endpoints/endpoint';
 import {apiCall} from './apiCall';
 import {replyReader} from './replyReader';
 import type {RequestError, SendResult} from './requestResult';
-import {caughtWithMessage, settleReply, unreadableReplyError} from './to';
+import {caughtWithMessage, settleReply, unreadableReplyError} from './settleReply';
 
 /** Whether a failure is a reply of the right status whose body did not read (not JSON, or not the shape). */
 export function isUnreadable(failure: RequestError): boolean {

@@ -21,7 +21,7 @@ export function requestTimeLimitMs(): number {
 
 /**
  * The failure of a request that ran out of time. Its one data field survives into the
- * `RequestError` that `to` builds, so a timeout reads as a network failure that says so.
+ * `RequestError` that `send` builds, so a timeout reads as a network failure that says so.
  */
 export class RequestTimeoutError extends Error {
   readonly timedOut = true;

@@ -41,9 +41,7 @@ interface FailedFinishAction extends Action<`REQUEST_${string}_FINISHED`> {
 }
 
 function isFailedFinish(action: Action): action is FailedFinishAction {
-  return (
-    'error' in action && action.error === true && typeof action.type === 'string' && action.type.startsWith('REQUEST_') && action.type.endsWith('_FINISHED')
-  );
+  return 'error' in action && action.error === true && action.type.startsWith('REQUEST_') && action.type.endsWith('_FINISHED');
 }
 
 /**
@@ -52,7 +50,8 @@ function isFailedFinish(action: Action): action is FailedFinishAction {
  * credentials.
  */
 function storedRequestFailure(payload: unknown): StoredRequestFailure {
-  // a list is kept as the record of its places, as it always was
+  // any failed REQUEST_X_FINISHED reaches here, the bookkeeping's own and those the older action
+  // classes build by hand, so the payload is read as it comes; a list is kept as the record of its places, as it always was
   const record: PlainRecord = isPlainRecord(payload) ? payload : Array.isArray(payload) ? {...payload} : {error: payload};
   const {error, createdAt, ...rest} = record;
   const kept: Record<string, unknown> = redactRecord(rest);
@@ -65,8 +64,8 @@ function storedRequestFailure(payload: unknown): StoredRequestFailure {
   return kept;
 }
 
-function withoutTypes(state: ErrorState, types: readonly unknown[]): ErrorState {
-  const present = types.filter((type): type is string => typeof type === 'string' && Object.prototype.hasOwnProperty.call(state, type));
+function withoutTypes(state: ErrorState, types: readonly string[]): ErrorState {
+  const present = types.filter(type => Object.prototype.hasOwnProperty.call(state, type));
   if (present.length === 0) {
     return state;
   }
@@ -84,7 +83,7 @@ function withoutTypes(state: ErrorState, types: readonly unknown[]): ErrorState 
 export const errorReducer = createReducer(initialErrorState, builder =>
   builder
     .addCase(clearAllErrors, state => (Object.keys(state).length === 0 ? state : initialErrorState))
-    // a record dispatched by hand may name the types in any form: only texts are dropped
-    .addCase(removeErrors, (state, {payload}) => withoutTypes(storedState(state), Array.isArray(payload) ? payload : [payload]))
+    // one type or a list of them, as the creator takes it
+    .addCase(removeErrors, (state, {payload}) => withoutTypes(storedState(state), typeof payload === 'string' ? [payload] : payload))
     .addMatcher(isFailedFinish, (state, action) => ({...storedState(state), [action.type]: storedRequestFailure(action.payload)})),
 );

@@ -68,7 +68,7 @@ export const fileActionsReducer = createReducer(initialFileActionsState, builder
     })
     .addCase(removeFileDeleteAction, (state, {payload}) => {
       const count = payload?.count;
-      if (typeof count === 'number' && count > 1) {
+      if (count !== undefined && count > 1) {
         return state.fileDeleteArray.length === 0 ? state : {...state, fileDeleteArray: state.fileDeleteArray.slice(Math.floor(count))};
       }
       const next = withoutAt(state.fileDeleteArray);

@@ -14,7 +14,7 @@ const FINISHED_MARK = '_FINISHED';
 type RequestBookkeepingAction = Action<`${string}${typeof REQUEST_MARK}${string}`>;
 
 function isRequestBookkeeping(action: Action): action is RequestBookkeepingAction {
-  return typeof action.type === 'string' && action.type.includes(REQUEST_MARK);
+  return action.type.includes(REQUEST_MARK);
 }
 
 /**

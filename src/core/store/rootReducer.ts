@@ -20,6 +20,7 @@ type Slices = Record<string, unknown>;
 function prepareSignOut(live: Slices): Slices {
   const prepared: Slices = {};
   for (const key of SIGN_OUT_SURVIVORS) {
+    // a survivor not yet built (a slice still awaited) has nothing to keep
     if (isRecord(live[key])) {
       prepared[key] = {...live[key]};
     }
@@ -31,6 +32,7 @@ type KeptSchemas = Readonly<Partial<Record<string, KeptSliceSchema>>>;
 
 /** Lays the restored slices, read through their schemas, over the live ones by the merge rules of each slice. */
 function prepareRestore(live: Slices, payload: unknown, keys: readonly string[], schemas: KeptSchemas): Slices {
+  // the persistence layer's restored record, as storage gave it back
   const stored = isRecord(payload) ? payload : {};
   const prepared: Slices = {...live};
   for (const key of keys) {

@@ -75,6 +75,7 @@ export function ResidencyDetailsScreen() {
   const [residency, setResidency] = useState<Residency | undefined>(undefined);
   const rowData = (route.params as {rowData?: unknown} | undefined)?.rowData;
   useEffect(() => {
+    // route parameters may come from a restored navigation state or a link, not only from the list
     setResidency(typeof rowData === 'object' && rowData !== null ? (rowData as Residency) : {});
   }, [rowData]);
 

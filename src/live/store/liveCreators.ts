@@ -2,6 +2,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {finishedAction} from '../../core/actions/finishedActions';
 import {createAction, createFieldsAction, createTypeOnlyAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
+import type {MentorshipRecordingItem} from '../../programmes/store/courseDetails';
 import type {AttendanceInfo, AttendanceMarkReply} from '../attendance/attendanceModel';
 import {MentorshipSessionActionTypes} from '../recordings/mentorshipSessionActionTypes';
 import {WebinarActionTypes} from '../webinars/webinarActionTypes';
@@ -64,4 +65,6 @@ export const waitingForLocationFlag = createAction(ActionTypes.WAITING_FOR_LOCAT
 export const fetchWebinarsFinished = finishedAction<WebinarsReply>(WebinarActionTypes.REQUEST_FETCH_WEBINARS);
 
 /** The finishing fetch of one session's recordings (`fetchMentorshipRecordingsBySessionID`). */
-export const fetchSessionRecordingsFinished = finishedAction(MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS);
+export const fetchSessionRecordingsFinished = finishedAction<readonly MentorshipRecordingItem[]>(
+  MentorshipSessionActionTypes.REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS,
+);

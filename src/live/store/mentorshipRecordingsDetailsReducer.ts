@@ -1,7 +1,12 @@
 import {createReducer} from '../../core/actions/typedActions';
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
-import {fetchMentorshipRecordingDetailsFail, fetchMentorshipRecordingDetailsStarted, fetchMentorshipRecordingDetailsSuccess} from './liveCreators';
+import {
+  fetchMentorshipRecordingDetailsFail,
+  fetchMentorshipRecordingDetailsStarted,
+  fetchMentorshipRecordingDetailsSuccess,
+  type RecordingKey,
+} from './liveCreators';
 
 /** One recording's details request: its status, and the reply (`url`, `resume_from`) once it came. */
 export interface MentorshipRecordingDetailsEntry {
@@ -16,15 +21,12 @@ export interface MentorshipRecordingsDetailsState {
 
 export const initialMentorshipRecordingsDetailsState: MentorshipRecordingsDetailsState = {byId: {}};
 
-/** The entry of the action's recording replaced by `next`; no recording id, no change. */
+/** The entry of the action's recording replaced by `next`. */
 function withEntry(
   state: MentorshipRecordingsDetailsState,
-  id: unknown,
+  id: RecordingKey,
   next: (entry: MentorshipRecordingDetailsEntry | undefined) => MentorshipRecordingDetailsEntry,
 ): MentorshipRecordingsDetailsState {
-  if (typeof id !== 'string' && typeof id !== 'number') {
-    return state;
-  }
   const key = String(id);
   return {byId: {...state.byId, [key]: next(state.byId[key])}};
 }
@@ -33,12 +35,12 @@ function withEntry(
 export const mentorshipRecordingsDetailsReducer = createReducer(initialMentorshipRecordingsDetailsState, builder =>
   builder
     .addCase(fetchMentorshipRecordingDetailsStarted, (state, {payload}) =>
-      withEntry(state, payload?.rec_id, entry => ({...entry, status: {isFetching: true, error: false}})),
+      withEntry(state, payload.rec_id, entry => ({...entry, status: {isFetching: true, error: false}})),
     )
     .addCase(fetchMentorshipRecordingDetailsSuccess, (state, {payload}) =>
-      withEntry(state, payload?.rec_id, () => ({status: {isFetching: false, error: false}, data: payload?.data})),
+      withEntry(state, payload.rec_id, () => ({status: {isFetching: false, error: false}, data: payload.data})),
     )
     .addCase(fetchMentorshipRecordingDetailsFail, (state, {payload}) =>
-      withEntry(state, payload?.rec_id, () => ({status: {isFetching: false, error: storedFailure(payload?.response) ?? true}})),
+      withEntry(state, payload.rec_id, () => ({status: {isFetching: false, error: storedFailure(payload.response) ?? true}})),
     ),
 );

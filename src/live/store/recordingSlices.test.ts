@@ -1,9 +1,28 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import {SessionRecordingsSchema} from '../../core/endpoints/orrinRequests';
 import {mentorshipRecordingsDetailsReducer} from './mentorshipRecordingsDetailsReducer';
 import {sessionReducer} from './sessionReducer';
 
 const finished = (payload: unknown, error = false): UnknownAction => ({type: 'REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS_FINISHED', payload, error});
+
+describe('the session recordings reply', () => {
+  it.each([
+    ['a list keeps its records', [{mentored_session_recording_id: 1}, null, 'x', [2]], [{mentored_session_recording_id: 1}]],
+    ['an empty list is no recordings', [], []],
+  ])('%s', (_case, body, expected) => {
+    expect(v.parse(SessionRecordingsSchema, body)).toEqual(expected);
+  });
+
+  it.each([
+    ['a record', {message: 'x'}],
+    ['null', null],
+    ['a text', 'none'],
+  ])('does not read %s, so the slice keeps what it had', (_case, body) => {
+    expect(v.safeParse(SessionRecordingsSchema, body).success).toBe(false);
+  });
+});
 
 describe('the session slice', () => {
   it('replaces a session list with the last successful reply, an empty one included', () => {
@@ -16,7 +35,7 @@ describe('the session slice', () => {
   it.each([
     ['a failed request', finished({extras: {sessionId: '12'}, error: {status: 500}}, true)],
     ['another action', {type: 'REQUEST_FETCH_MENTORSHIP_BY_SESSION_ID_RECORDINGS'}],
-    ['a reply that is not a list', finished({extras: {sessionId: '12'}, data: {message: 'x'}})],
+    ['a reply without a session id', finished({extras: {}, data: []})],
   ])('keeps what it had on %s', (_case, action) => {
     const state = {'12': [{mentored_session_recording_id: 1}]};
     expect(sessionReducer(state, action)).toBe(state);

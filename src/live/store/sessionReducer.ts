@@ -12,12 +12,12 @@ export const initialSessionState: SessionState = {};
 
 const reduce = createReducer(initialSessionState, builder =>
   builder.addCase(fetchSessionRecordingsFinished, (state, {payload}) => {
-    const sessionId = payload?.extras?.sessionId;
-    const data = payload?.data;
-    if ((typeof sessionId !== 'string' && typeof sessionId !== 'number') || !Array.isArray(data)) {
+    // the bookkeeping's extras are untyped fields the thunk set, not part of the decoded reply
+    const sessionId = payload.extras.sessionId;
+    if (typeof sessionId !== 'string' && typeof sessionId !== 'number') {
       return state;
     }
-    return {...state, [String(sessionId)]: data};
+    return {...state, [String(sessionId)]: payload.data};
   }),
 );
 

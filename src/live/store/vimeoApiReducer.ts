@@ -17,7 +17,7 @@ export const vimeoApiReducer = createReducer(initialVimeoApiState, builder =>
   builder
     .addCase(vimeoLtiInProgress, state => ({...state, status: {isFetching: true, error: false}}))
     .addCase(vimeoLtiSuccess, (state, {response}) => {
-      const fields: Record<string, unknown> = typeof response === 'object' && response !== null ? {...response} : {};
+      const fields: Record<string, unknown> = {...response};
       // a reply's own "status" field never replaces the request status
       delete fields.status;
       return {...state, ...fields, status: {isFetching: false, error: false}};

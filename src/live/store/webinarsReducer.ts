@@ -11,8 +11,7 @@ export type WebinarsState = readonly WebinarInfo[] | null;
 export const initialWebinarsState: WebinarsState = null;
 
 const reduce = createReducer<WebinarsState>(initialWebinarsState, builder =>
-  // the edge makes `webinars` a list; a finishing action made by hand may still come without data
-  builder.addCase(fetchWebinarsFinished, (_state, {payload}) => payload?.data?.webinars ?? []),
+  builder.addCase(fetchWebinarsFinished, (_state, {payload}) => payload.data.webinars),
 );
 
 /** Upcoming webinars; not kept across launches. A failed fetch leaves the slice as it was. */

@@ -40,7 +40,7 @@ async function showStrip(links: DashboardTestStore, {index = 4, accessType = 'ba
 
 describe('the webinars slice', () => {
   it.each([
-    ['a reply without a list', {data: {}}, false, []],
+    ['a reply read as no webinars', {data: {webinars: []}}, false, []],
     ['a failure', {error: {status: 500}}, true, null],
   ])('%s', (_case, payload, error, expected) => {
     expect(webinarsReducer(null, {type: WebinarActionTypes.REQUEST_FETCH_WEBINARS_FINISHED, payload, error})).toEqual(expected);

@@ -4,7 +4,7 @@ import {type Endpoint, endpointUrl, path} from '../../core/endpoints/endpoint';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {plainRecord} from '../../core/request/replySchemas';
-import type {PlainRecord} from '../../core/utils/plainRecord';
+import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
 import type {OnboardingSubmission} from '../onboarding/onboardingPages';
 
 /** The learner, as these requests name them in the query. */
@@ -50,9 +50,15 @@ export function onboardingAcceptance(learner: LearnerQuery, fields: OnboardingSu
   };
 }
 
+/** The admission record, also where the reply wraps it as its `data`. */
+export const AdmissionReplySchema = v.pipe(
+  plainRecord,
+  v.transform(reply => (isPlainRecord(reply.data) ? reply.data : reply)),
+);
+
 /** The learner's admission status (access block, payment contacts) for the active programme. */
 export function admissionRecord(learner: LearnerQuery): Endpoint<PlainRecord> {
-  return {method: 'GET', url: lti(path`/api/v1/user_admission_status/check`, learner), accepts: [200], reply: plainRecord};
+  return {method: 'GET', url: lti(path`/api/v1/user_admission_status/check`, learner), accepts: [200], reply: AdmissionReplySchema};
 }
 
 /** Posts a free learner's survey answers as academy details; the token travels in the query. The reply is not read. */

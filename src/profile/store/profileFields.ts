@@ -37,8 +37,7 @@ export function profilePayloadOf(reply: Readonly<Record<string, unknown>>): Reco
   return Object.fromEntries(PROFILE_FIELDS.map(([server, payload]) => [payload, reply[server]])) as Record<ProfilePayloadKey, unknown>;
 }
 
-/** The slice fields of a success payload; a payload that is not a record empties them all. */
-export function profileFieldsOf(payload: unknown): Record<ProfileSliceField, unknown> {
-  const record = typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
-  return Object.fromEntries(PROFILE_FIELDS.map(([, key, field]) => [field, record[key]])) as Record<ProfileSliceField, unknown>;
+/** The slice fields of a success payload, as the edge named them (`profilePayloadOf`). */
+export function profileFieldsOf(payload: Readonly<Record<ProfilePayloadKey, unknown>>): Record<ProfileSliceField, unknown> {
+  return Object.fromEntries(PROFILE_FIELDS.map(([, key, field]) => [field, payload[key]])) as Record<ProfileSliceField, unknown>;
 }

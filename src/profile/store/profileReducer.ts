@@ -3,7 +3,6 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createReducer} from '../../core/actions/typedActions';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {
   fetchProfileFail,
   fetchProfileStarted,
@@ -59,7 +58,7 @@ export const profileReducer = createReducer(initialProfileState, builder =>
     .addCase(updatePasswordInProgress, state => ({...state, status: fetching}))
     .addCase(fetchProfileSuccess, (state, {payload}) => ({...state, ...(profileFieldsOf(payload) as Partial<ProfileState>), status: idleRequestStatus}))
     .addCase(updateProfileSuccess, (state, {payload}) => {
-      const sent = isPlainRecord(payload) ? payload : {};
+      const sent = payload;
       return {
         ...state,
         ...('name' in sent ? {name: sent.name} : {}),

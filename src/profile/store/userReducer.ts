@@ -1,7 +1,6 @@
 import {createReducer} from '../../core/actions/typedActions';
 import {failureOf} from '../../core/store/requestStatus';
-import {isPlainRecord as isRecord} from '../../core/utils/plainRecord';
-import {type OnboardingRecord, type OnboardingReply, withOnboardingPage} from '../onboarding/onboardingPages';
+import {type OnboardingRecord, type OnboardingReply, type OnboardingSubmission, withOnboardingPage} from '../onboarding/onboardingPages';
 import {
   fetchAdmissionInfoFail,
   fetchAdmissionInfoStarted,
@@ -41,22 +40,13 @@ function starting<T>(entry: UserEntry<T>): UserEntry<T> {
   return entry.loading && entry.error === false ? entry : {...entry, loading: true, error: false};
 }
 
-/** Only fields that were sent are merged; anything else in the payload is ignored. */
-function submittedFields(payload: unknown): OnboardingReply {
-  if (!isRecord(payload)) {
-    return {};
-  }
-  if (payload.policies_accepted === true) {
+/** The accepted fields of the learner's submission; an empty signature accepts nothing. */
+function submittedFields(payload: OnboardingSubmission): OnboardingReply {
+  if ('policies_accepted' in payload) {
     return {policies_accepted: true};
   }
-  if (
-    payload.ip_protection_accepted === true &&
-    typeof payload.ip_protection_digital_signature === 'string' &&
-    payload.ip_protection_digital_signature !== ''
-  ) {
-    return {ip_protection_accepted: true, ip_protection_digital_signature: payload.ip_protection_digital_signature};
-  }
-  return {};
+  const signature = payload.ip_protection_digital_signature;
+  return signature === '' ? {} : {ip_protection_accepted: true, ip_protection_digital_signature: signature};
 }
 
 function startOnboarding(state: UserState): UserState {
@@ -71,7 +61,7 @@ export const userOnboardingReducer = createReducer(initialUserState, builder =>
     .addCase(submitOnboardingInfoStarted, startOnboarding)
     .addCase(fetchOnboardingInfoSuccess, (state, {onboardingInfo}) => ({
       ...state,
-      onboarding: {loading: false, error: false, data: withOnboardingPage(isRecord(onboardingInfo) ? onboardingInfo : {})},
+      onboarding: {loading: false, error: false, data: withOnboardingPage(onboardingInfo)},
     }))
     .addCase(submitOnboardingInfoSuccess, (state, {payload}) => {
       const merged = {...state.onboarding.data, ...submittedFields(payload)};
@@ -84,7 +74,7 @@ export const userOnboardingReducer = createReducer(initialUserState, builder =>
       const admission = starting(state.admission);
       return admission === state.admission ? state : {...state, admission};
     })
-    .addCase(fetchAdmissionInfoSuccess, (state, {payload}) => ({...state, admission: {loading: false, error: false, data: isRecord(payload) ? payload : {}}}))
+    .addCase(fetchAdmissionInfoSuccess, (state, {payload}) => ({...state, admission: {loading: false, error: false, data: payload}}))
     .addCase(fetchAdmissionInfoFail, state => (state.admission.loading ? {...state, admission: {...state.admission, loading: false}} : state))
     .addCase(postUserInfoSubmitActionInit, state => (state.postUserInfoSubmitAction ? state : {...state, postUserInfoSubmitAction: true}))
     .addCase(postUserInfoSubmitActionFinish, state => (state.postUserInfoSubmitAction ? {...state, postUserInfoSubmitAction: false} : state)),

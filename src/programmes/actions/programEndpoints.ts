@@ -7,7 +7,7 @@ import {ServerConfig} from '../../core/env/serverConfig';
 import {authorizationHeader} from '../../core/request/headerSchemes';
 import {plainRecord} from '../../core/request/replySchemas';
 import type {PlainRecord} from '../../core/utils/plainRecord';
-import {readBatchesReply} from '../models/batchesReply';
+import {type BatchesReply, readBatchesReply} from '../models/batchesReply';
 
 /** The signed-in learner, as the thunk read them. */
 export interface ProgrammeLearner {
@@ -66,7 +66,7 @@ export function counselingCall({userId, token, pbId, data}: ProgrammeLearner & {
  * The learner's programmes, scoped to the active programme as the service expects. The reply is
  * read with the active programme's display code, so a very long list keeps that programme.
  */
-export function userBatches({userId, token, activeDisplayCode}: ProgrammeLearner & {readonly activeDisplayCode: unknown}): Endpoint<PlainRecord> {
+export function userBatches({userId, token, activeDisplayCode}: ProgrammeLearner & {readonly activeDisplayCode: unknown}): Endpoint<BatchesReply> {
   return {
     method: 'GET',
     url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/users/${userId}/batches`),

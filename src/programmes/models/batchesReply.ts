@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import {isPlainRecord, type PlainRecord} from '../../core/utils/plainRecord';
+import type {EnrolledProgram} from '../store/programsReducer';
 
 /** The most programmes kept of one reply: far beyond any learner's, few enough to store and draw at once. */
 export const MAX_ENROLLED_PROGRAMMES = 50;
@@ -27,6 +28,14 @@ function keptBatches(body: PlainRecord, batches: readonly unknown[], activeDispl
   return {...body, batches: [...kept, ...[active, selected].filter((batch, index, both) => batch !== undefined && both.indexOf(batch) === index)]};
 }
 
+/** A student's reply: the readable programmes (see `keptBatches`); other fields pass through. */
+export type StudentBatchesReply = PlainRecord & {readonly student: true; readonly batches: readonly EnrolledProgram[]};
+
+/** A reply that gives this learner no programme. */
+export type NonStudentBatchesReply = PlainRecord & {readonly student: false};
+
+export type BatchesReply = StudentBatchesReply | NonStudentBatchesReply;
+
 /**
  * The batches reply as the app can keep it: a record with a `student` flag; for a student, a
  * batches list of which some programme can be read (when it holds any).
@@ -36,12 +45,15 @@ export function batchesReplySchema(activeDisplayCode: unknown) {
     plainRecord,
     v.check(body => typeof body.student === 'boolean'),
     v.check(body => body.student !== true || (Array.isArray(body.batches) && (body.batches.length === 0 || body.batches.some(isReadableBatch)))),
-    v.transform(body => (body.student === true && Array.isArray(body.batches) ? keptBatches(body, body.batches, activeDisplayCode) : body)),
+    v.transform(
+      (body): BatchesReply =>
+        (body.student === true && Array.isArray(body.batches) ? keptBatches(body, body.batches, activeDisplayCode) : body) as BatchesReply,
+    ),
   );
 }
 
 /** The reply read by `batchesReplySchema`, or undefined when it is none. */
-export function readBatchesReply(body: unknown, activeDisplayCode: unknown): PlainRecord | undefined {
-  const read: ReplyReader<PlainRecord> = replyReader(batchesReplySchema(activeDisplayCode));
+export function readBatchesReply(body: unknown, activeDisplayCode: unknown): BatchesReply | undefined {
+  const read: ReplyReader<BatchesReply> = replyReader(batchesReplySchema(activeDisplayCode));
   return read(body);
 }

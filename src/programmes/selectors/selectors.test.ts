@@ -2,6 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import type {RootState} from '../../core/store/rootState';
 import {getDashboardSuccess, getQvAUpcomingCourseSuccess, setCurrentBatch} from '../actions/dashboardActions';
+import type {CourseCard} from '../models/courseCardModel';
 import type {CourseDetails} from '../store/courseDetails';
 import {installCoursesTestStore} from '../testing/coursesStore.testkit';
 import {
@@ -21,6 +22,9 @@ import {
   selectRootAllCareerPaths,
   selectUpcomingCourses,
 } from './programmeSelectors';
+
+// the fixtures hold only the fields the selectors read
+const upcomingCourses = (courses: readonly object[]) => getQvAUpcomingCourseSuccess(courses as readonly CourseCard[]);
 
 const asRoot = (state: unknown) => state as RootState;
 
@@ -159,7 +163,7 @@ describe('programme selectors', () => {
     const {root} = storeWith(
       {activeProgram: {program_group_id: 581}},
       dashboard(581, {active_courses: active}),
-      getQvAUpcomingCourseSuccess([{course_id: 3}, {course_id: 4}, {course_id: 5}]),
+      upcomingCourses([{course_id: 3}, {course_id: 4}, {course_id: 5}]),
     );
     const all = selectAllCourses(root());
     expect(all.map(course => [course.course_id, (course as {is_active?: boolean}).is_active])).toEqual([
@@ -188,7 +192,7 @@ describe('programme selectors', () => {
       {course_id: 4, course_type: 'Course', domain_name: 'Data Science'},
       {course_id: 5, course_type: 'Premium Course', domain_name: 'Big Data'},
     ];
-    const {root} = storeWith({activeProgram: {program_group_id: 581, access_type}}, setCurrentBatch(581), getQvAUpcomingCourseSuccess(upcoming));
+    const {root} = storeWith({activeProgram: {program_group_id: 581, access_type}}, setCurrentBatch(581), upcomingCourses(upcoming));
     const groups = selectDomainsByCourses(root());
     expect(groups.map(group => group.domain_name)).toEqual(names);
     expect(groups.find(group => group.domain_name === 'Cloud Computing')?.domain_image).toBe('cloud.png');
@@ -196,9 +200,9 @@ describe('programme selectors', () => {
 
   it('keeps the identical upcoming list after an equal-content rebuild', () => {
     const upcoming = [{course_id: 2, course_type: 'Course'}];
-    const {store, root} = storeWith({}, setCurrentBatch(581), getQvAUpcomingCourseSuccess(upcoming));
+    const {store, root} = storeWith({}, setCurrentBatch(581), upcomingCourses(upcoming));
     const first = selectUpcomingCourses(root());
-    store.dispatch(getQvAUpcomingCourseSuccess(structuredClone(upcoming)));
+    store.dispatch(upcomingCourses(structuredClone(upcoming)));
     expect(selectUpcomingCourses(root())).toBe(first);
   });
 

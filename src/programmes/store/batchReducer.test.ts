@@ -1,5 +1,6 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {clearCourses, getDashboard, getDashboardFail, getDashboardSuccess, getQvAUpcomingCourseSuccess} from '../actions/dashboardActions';
+import {readCourseCard} from '../models/courseCardModel';
 import {readDashboard} from '../models/dashboardModel';
 import {batchReducer, type BatchState, batchStatusOf, initialBatchState} from './batchReducer';
 import {formatFeatureLinks} from './featureLinks';
@@ -115,9 +116,8 @@ describe('the batch slice', () => {
 
 describe('the academy upcoming courses', () => {
   it('are kept under 581 whatever programme brought them', () => {
-    const courses = [{course_id: 3}];
+    const courses = [readCourseCard({course_id: 3})];
     expect(upcomingCourseQvAReducer(undefined, getQvAUpcomingCourseSuccess(courses))).toEqual({581: {upcomingCourses: courses}});
-    expect(upcomingCourseQvAReducer(undefined, getQvAUpcomingCourseSuccess('junk'))).toEqual({581: {upcomingCourses: []}});
   });
 });
 

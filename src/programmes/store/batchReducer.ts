@@ -48,6 +48,7 @@ export const initialBatchState: BatchState = {status: {}};
 
 /** The fetch state of every programme's dashboard. */
 export function batchStatusOf(state: BatchState): Record<string, RequestStatus> {
+  // the slice is kept across launches: a state restored from an older version may lack `status`
   return (isPlainRecord(state.status) ? state.status : {}) as Record<string, RequestStatus>;
 }
 
@@ -129,6 +130,7 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
     return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
   }
   if (getDashboardSuccess.match(action)) {
+    // the career track's dashboard arrives read as any record (vocaraEndpoints), so the programme it names is checked here
     const record = action.payload?.dashboard_data;
     const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
     if (!isPlainRecord(record) || !hasId(batch.id)) {

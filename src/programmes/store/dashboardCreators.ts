@@ -1,5 +1,6 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction} from '../../core/actions/typedActions';
+import type {CourseCard} from '../models/courseCardModel';
 
 /** Marks a programme's dashboard as loading. */
 export const getDashboard = createAction(ActionTypes.FETCH_DASHBOARD_DATA, (batchId: unknown) => ({payload: {batchId}}));
@@ -11,7 +12,7 @@ export const getDashboardSuccess = createAction(ActionTypes.FETCH_DASHBOARD_DATA
 export const getDashboardFail = createAction(ActionTypes.FETCH_DASHBOARD_DATA_FAIL, (error: unknown, batchId: unknown) => ({payload: {error, batchId}}));
 
 /** Keeps the academy's upcoming courses. */
-export const getQvAUpcomingCourseSuccess = createAction(ActionTypes.FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS, (upcomingCourses: unknown) => ({
+export const getQvAUpcomingCourseSuccess = createAction(ActionTypes.FETCH_QVA_UPCOMING_COURSES_DATA_SUCCESS, (upcomingCourses: readonly CourseCard[]) => ({
   payload: {upcomingCourses},
 }));
 

@@ -2,6 +2,7 @@ import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction, createFieldsAction, createTypeOnlyAction} from '../../core/actions/typedActions';
 import type {ThunkEffectData} from '../../core/request/actionHelper';
 import {ProgramActionTypes} from '../actions/programActionTypes';
+import type {StudentBatchesReply} from '../models/batchesReply';
 import type {EnrolledProgram} from './programsReducer';
 
 export {clearDeeplinkDataAction, nativeDeeplinkIntent, saveDeeplinkData, savePreloginDeeplink} from '../../core/actions/deeplinkActions';
@@ -10,7 +11,7 @@ export {clearDeeplinkDataAction, nativeDeeplinkIntent, saveDeeplinkData, savePre
 export const fetchUserBatchesInProgress = createTypeOnlyAction(ActionTypes.FETCH_USER_BATCHES);
 
 /** The whole batches reply, as read at the edge. */
-export const fetchUserBatchesSuccess = createFieldsAction(ActionTypes.FETCH_USER_BATCHES_SUCCESS, (programs: Readonly<Record<string, unknown>>) => ({
+export const fetchUserBatchesSuccess = createFieldsAction(ActionTypes.FETCH_USER_BATCHES_SUCCESS, (programs: StudentBatchesReply) => ({
   programs,
 }));
 

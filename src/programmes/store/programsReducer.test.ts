@@ -75,12 +75,9 @@ describe('storing the programmes chooses the active one', () => {
     expect(next.enrolledPrograms[1].selected).toBeUndefined();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list at all', undefined],
-    ['a list of non-records', [null, 'x']],
-  ])('a student reply with %s leaves no active programme but marks the programmes as loaded', (_name, batches) => {
-    const next = programsReducer(undefined, success(batches));
+  // replies without a list or with unreadable programmes stop at the edge (the batches bad-reply table in programsActions.test.ts)
+  it('a student reply with an empty list leaves no active programme but marks the programmes as loaded', () => {
+    const next = programsReducer(undefined, success([]));
     expect(next.activeProgram).toEqual({});
     expect(next.enrolledPrograms).toEqual([]);
     expect(next.programmesLoaded).toBe(true);

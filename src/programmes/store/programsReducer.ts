@@ -6,6 +6,7 @@ import {isErrorAction} from '../../core/store/actionFlags';
 import {failureOf, idleRequestStatus, type RequestStatus} from '../../core/store/requestStatus';
 import {isEmpty} from '../../core/utils/isEmpty';
 import {isPlainRecord} from '../../core/utils/plainRecord';
+import type {StudentBatchesReply} from '../models/batchesReply';
 import {
   changeProgramAction,
   clearDeeplinkDataAction,
@@ -107,7 +108,10 @@ export const initialProgramsState: ProgramsState = {
   scholarshipVtd: SCHOLARSHIP_VTD_MARCH_5th,
 };
 
-/** "Set" for the sticky deep-link fields: true, a record or a non-empty text. */
+/**
+ * "Set" for the sticky deep-link fields: true, a record or a non-empty text. Deep-link and push
+ * records come from links and notifications, not from a server reply, so they are checked here.
+ */
 function isSet(value: unknown): boolean {
   return value === true || isPlainRecord(value) || (typeof value === 'string' && value.length > 0);
 }
@@ -122,6 +126,7 @@ function sticky<T>(incoming: unknown, stored: T): T {
  * link-intent state and the pre-login link are facts of their own and stay.
  */
 function mergeDeeplinkData(stored: DeeplinkData, incoming: unknown): DeeplinkData {
+  // a link or push record, never decoded by a reply schema
   const record = isPlainRecord(incoming) ? incoming : {};
   return {
     isExternal: sticky(record.isExternal, stored.isExternal),
@@ -145,10 +150,9 @@ function isVocara(program: EnrolledProgram): boolean {
   return program.program_type === CAREER_TRACK;
 }
 
-/** The batches list of a reply; anything but a list counts as no programme. */
-function batchesOf(reply: unknown): EnrolledProgram[] {
-  const batches = isPlainRecord(reply) ? reply.batches : undefined;
-  return Array.isArray(batches) ? batches.filter(isPlainRecord).map(batch => ({...batch}) as EnrolledProgram) : [];
+/** Copies of the reply's programmes, so that choosing the active one never writes into the reply. */
+function batchesOf(reply: StudentBatchesReply): EnrolledProgram[] {
+  return reply.batches.map(batch => ({...batch}));
 }
 
 /**
@@ -157,37 +161,34 @@ function batchesOf(reply: unknown): EnrolledProgram[] {
  * so that a learner with programmes is never left without an active one. (The digital-campus
  * analytics mark is set by the fetch thunk: reducers run no side effects.)
  */
-function storeBatches(state: ProgramsState, reply: unknown): ProgramsState {
+function storeBatches(state: ProgramsState, reply: StudentBatchesReply): ProgramsState {
   const batches = batchesOf(reply);
-  const student = isPlainRecord(reply) && reply.student === true;
   let active: EnrolledProgram = {...(state.activeProgram ?? {})};
   let isQvAcademy = false;
   let isEnrolledToVocara = false;
   const vocaraPrograms: number[] = [];
-  if (student) {
-    for (const batch of batches) {
-      if (isVocara(batch) && batch.program_group_id !== undefined) {
-        vocaraPrograms.push(batch.program_group_id);
-        isEnrolledToVocara = true;
-      }
-      const sentSelected = batch.selected === true;
-      if (!isEmpty(active) && active.program_display_code === batch.program_display_code) {
-        batch.selected = true;
-        isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
-        active = batch;
-      } else if (!isEmpty(active)) {
-        batch.selected = false;
-      }
-      if (isEmpty(active) && sentSelected) {
-        active = batch;
-        isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
-      }
+  for (const batch of batches) {
+    if (isVocara(batch) && batch.program_group_id !== undefined) {
+      vocaraPrograms.push(batch.program_group_id);
+      isEnrolledToVocara = true;
     }
-    if (isEmpty(active) && batches.length > 0) {
-      active = batches[0];
-      active.selected = true;
-      isQvAcademy = active.program_display_code === ACADEMY_DISPLAY_CODE;
+    const sentSelected = batch.selected === true;
+    if (!isEmpty(active) && active.program_display_code === batch.program_display_code) {
+      batch.selected = true;
+      isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
+      active = batch;
+    } else if (!isEmpty(active)) {
+      batch.selected = false;
     }
+    if (isEmpty(active) && sentSelected) {
+      active = batch;
+      isQvAcademy = batch.program_display_code === ACADEMY_DISPLAY_CODE;
+    }
+  }
+  if (isEmpty(active) && batches.length > 0) {
+    active = batches[0];
+    active.selected = true;
+    isQvAcademy = active.program_display_code === ACADEMY_DISPLAY_CODE;
   }
   return {
     ...state,
@@ -201,8 +202,7 @@ function storeBatches(state: ProgramsState, reply: unknown): ProgramsState {
   };
 }
 
-function changeProgram(state: ProgramsState, programData: unknown): ProgramsState {
-  const chosen = (isPlainRecord(programData) ? programData : {}) as EnrolledProgram;
+function changeProgram(state: ProgramsState, chosen: EnrolledProgram): ProgramsState {
   let isQvAcademy = state.isQvAcademy;
   const enrolledPrograms = state.enrolledPrograms.map(program => {
     const selected = program.program_display_code === chosen.program_display_code;
@@ -230,13 +230,15 @@ const reduce = createReducer(initialProgramsState, builder =>
     .addCase(disableIsDeeplink, state => ({...state, deeplinkData: {...linkOf(state), isDeeplink: false}}))
     .addCase(enableIsInApp, state => ({...state, deeplinkData: {...linkOf(state), isInApp: true}}))
     .addCase(clearDeeplinkDataAction, state => ({...state, deeplinkData: keepsDevice(linkOf(state))}))
+    // the link layer dispatches these as plain actions (linkStoreActions), outside the typed creators
     .addCase(nativeDeeplinkIntent, (state, {data}) => (typeof data === 'boolean' ? {...state, deeplinkData: {...linkOf(state), nativeIntent: data}} : state))
     .addCase(savePreloginDeeplink, (state, {data}) => {
+      // a link received before sign-in, as the link or page handed it over
       const url = typeof data === 'string' && data.length > 0 ? data : null;
       return {...state, preloginUrl: url, deeplinkData: {...linkOf(state), preloginUrl: url}};
     })
     .addCase(scholarshipRepoen, (state, {payload}) => ({...state, reopenScholarshipAt: payload ?? null}))
-    .addCase(scholarshipValidTillDate, (state, {payload}) => (typeof payload === 'number' ? {...state, scholarshipVtd: payload} : state))
+    .addCase(scholarshipValidTillDate, (state, {payload}) => ({...state, scholarshipVtd: payload}))
     .addCase(programProgressFinished, (state, {payload}) => {
       // the reply's list was read at the edge; a finishing record dispatched by hand may still lack its extras
       const pbId = payload?.extras?.pbId;

@@ -13,7 +13,6 @@ const ACADEMY_KEY = '581';
 /** The academy's upcoming courses, from whichever free learner's dashboard brought them; not kept across launches. */
 export const upcomingCourseQvAReducer = createReducer(initialUpcomingCourseQvAState, builder =>
   builder.addCase(getQvAUpcomingCourseSuccess, (state, {payload}) => {
-    const courses = payload?.upcomingCourses;
-    return {...state, [ACADEMY_KEY]: {upcomingCourses: Array.isArray(courses) ? courses : []}};
+    return {...state, [ACADEMY_KEY]: {upcomingCourses: payload.upcomingCourses}};
   }),
 );

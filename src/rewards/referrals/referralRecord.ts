@@ -32,9 +32,10 @@ export interface RewardType {
 export interface ReferralRewardsRecord {
   readonly referral_code?: string;
   readonly qv_coins?: number;
-  readonly available_rewards?: readonly Reward[] | null;
-  readonly claimed_rewards?: readonly Reward[] | null;
-  readonly rewards_types?: readonly RewardType[] | null;
+  /** Empty where the reply sent none. */
+  readonly available_rewards: readonly Reward[];
+  readonly claimed_rewards: readonly Reward[];
+  readonly rewards_types: readonly RewardType[];
 }
 
 /** The learner's code and balance, or an empty record for a learner without a code. */

@@ -41,8 +41,11 @@ export function rewardClaim({
 
 const READ_FIELDS = ['referral_code', 'qv_coins', 'available_rewards', 'claimed_rewards', 'rewards_types'] as const;
 
-/** A reward list as sent: null when missing or null; one that is not a list of records does not read. */
-const rewardList = v.optional(v.nullable(v.array(plainRecord)), null);
+/** A reward list as sent: empty when missing or null; one that is not a list of records does not read. */
+const rewardList = v.pipe(
+  v.optional(v.nullable(v.array(plainRecord)), null),
+  v.transform(list => list ?? []),
+);
 
 /**
  * The referrals record: a JSON object holding at least one of its fields (an empty record, or

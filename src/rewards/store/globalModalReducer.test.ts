@@ -79,7 +79,6 @@ describe('the update record', () => {
 
 it.each([
   ['an unrelated action', {type: 'SOMETHING_ELSE'}],
-  ['an answer without a key', {type: ActionTypes.FORM_DATA_UPDATE, payload: {value: 1}}],
   ['closing a closed form', {type: ActionTypes.HIDE_GLOBAL_MODAL}],
 ])('keeps the same state for %s', (_name, action) => {
   const state: GlobalModalState = {feedback: {showingGlobalModal: false, userFormData: {rating: 2}}};

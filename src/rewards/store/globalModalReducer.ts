@@ -37,19 +37,16 @@ export const globalModalReducer = createReducer(initialGlobalModalState, builder
     .addCase(showGlobalModalAction, (state, {payload}) =>
       withFeedback(state, {
         showingGlobalModal: true,
-        currentFormData: Array.isArray(payload?.currentFormData) ? payload.currentFormData : [],
+        currentFormData: payload.currentFormData,
         userFormData: {},
       }),
     )
     .addCase(hideGlobalModalAction, state => (state.feedback?.showingGlobalModal === false ? state : withFeedback(state, {showingGlobalModal: false})))
     .addCase(formDataUpdate, (state, {payload}) => {
-      if (typeof payload?.key !== 'string') {
-        return state;
-      }
       return withFeedback(state, {
         userFormData: {...state.feedback?.userFormData, [payload.key]: payload.value},
         // the time comes with the action, so replaying it gives the same state
-        ...(typeof payload.ts === 'number' ? {ts: payload.ts} : {}),
+        ts: payload.ts,
       });
     })
     .addCase(showAppUpdateModal, (state, {payload}) => ({...state, appUpdate: {showModal: true, message: payload?.message, version: payload?.version}}))

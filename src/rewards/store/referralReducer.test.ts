@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {ReferralRewardsReplySchema} from '../referrals/referralRequests';
 import {initialReferralState, referralReducer, type ReferralState} from './referralReducer';
 
 const RECORD = {
@@ -12,12 +15,15 @@ const RECORD = {
   ],
 };
 
-const filled = referralReducer(initialReferralState, {type: ActionTypes.REFERRAL_REWARD_SUCCESS, payload: {referralData: RECORD}});
+/** A reply record as the edge reads it before the slice gets it. */
+const read = (record: object) => v.parse(ReferralRewardsReplySchema, record);
+
+const filled = referralReducer(initialReferralState, {type: ActionTypes.REFERRAL_REWARD_SUCCESS, payload: {referralData: read(RECORD)}});
 
 describe('referralReducer', () => {
   it.each([ActionTypes.REFERRAL_REWARD_SUCCESS, ActionTypes.CLAIM_REWARD_SUCCESS])('%s replaces everything with the record', type => {
     const busy: ReferralState = {...filled, status: {isFetching: true, error: false}};
-    const next = referralReducer(busy, {type, payload: {referralData: {...RECORD, qv_coins: 1500, claimed_rewards: [], available_rewards: null}}});
+    const next = referralReducer(busy, {type, payload: {referralData: read({...RECORD, qv_coins: 1500, claimed_rewards: [], available_rewards: null})}});
     expect(next).toEqual({
       referralData: {referralCode: 'ASHA1', qv_coins: 1500},
       availableRewards: [],
@@ -33,7 +39,7 @@ describe('referralReducer', () => {
     ['missing lists and catalogue store empty ones', {referral_code: 'ASHA1', qv_coins: 0}, {referralCode: 'ASHA1', qv_coins: 0}, 0, 0, 0],
     ['an empty catalogue', {...RECORD, rewards_types: []}, {referralCode: 'ASHA1', qv_coins: 2000}, 1, 1, 0],
   ])('%s', (_name, record, referralData, available, claimed, types) => {
-    const next = referralReducer(initialReferralState, {type: ActionTypes.REFERRAL_REWARD_SUCCESS, payload: {referralData: record}});
+    const next = referralReducer(initialReferralState, {type: ActionTypes.REFERRAL_REWARD_SUCCESS, payload: {referralData: read(record)}});
     expect(next.referralData).toEqual(referralData);
     expect([next.availableRewards.length, next.claimedRewards.length, Object.keys(next.rewardsTypes).length]).toEqual([available, claimed, types]);
   });

@@ -33,16 +33,13 @@ export const initialReferralState: ReferralState = {
 
 const fetching: RequestStatus = {isFetching: true, error: false};
 
-function listOf(value: unknown): readonly Reward[] {
-  return Array.isArray(value) ? (value as Reward[]) : [];
-}
-
-function stored(record: ReferralRewardsRecord | undefined): ReferralState {
+/** The record as the edge read it. */
+function stored(record: ReferralRewardsRecord): ReferralState {
   return {
     referralData: getUserReferralData(record),
-    availableRewards: listOf(record?.available_rewards),
-    claimedRewards: listOf(record?.claimed_rewards),
-    rewardsTypes: getRewardTypes(record?.rewards_types),
+    availableRewards: record.available_rewards,
+    claimedRewards: record.claimed_rewards,
+    rewardsTypes: getRewardTypes(record.rewards_types),
     status: idleRequestStatus,
   };
 }
@@ -53,7 +50,7 @@ export const referralReducer = createReducer(initialReferralState, builder =>
     // the fetch and the claim share the status: the latest action decides it
     .addMatcher(isAnyOf(referralRewardsStarted, claimRewardStarted), state => ({...state, status: fetching}))
     // a claim's reply is the whole record after it: everything is replaced
-    .addMatcher(isAnyOf(referralRewardsSuccess, claimRewardSuccess), (_state, {payload}) => stored(payload?.referralData))
+    .addMatcher(isAnyOf(referralRewardsSuccess, claimRewardSuccess), (_state, {payload}) => stored(payload.referralData))
     .addMatcher(isAnyOf(referralRewardsFail, claimRewardFail), (state, {payload}) => ({
       ...state,
       status: {isFetching: false, error: storedFailure(payload?.error ?? true)},

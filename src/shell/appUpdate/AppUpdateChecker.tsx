@@ -31,6 +31,7 @@ function selectSupportedVersions(state: RootState) {
   return selectRemoteConfigWithKey(state, FB_REMOTE_CONFIG.SUPPORTED_APP_VERSIONS);
 }
 
+// the supported versions are a remote-configuration value, whatever the console holds
 function isEmptyRecord(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
 }

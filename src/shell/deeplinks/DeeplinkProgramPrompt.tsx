@@ -9,6 +9,7 @@ import {ProgramPicker} from '../container/signedInParts';
 import {useDeeplinkNavigation} from './useDeeplinkNavigation';
 
 function selectSwitchProgramData(state: RootState): ProgramPickerProps['switchProgramData'] {
+  // a link or push record's data, never decoded by a reply schema
   const data = state.programs?.deeplinkData?.data;
   return typeof data === 'object' && data !== null ? (data as ProgramPickerProps['switchProgramData']) : null;
 }

@@ -29,6 +29,7 @@ const NETWORK_FAILED = 'Network request failed';
  * browser's fetch says "Failed to fetch"), so the panel shows its no-internet view.
  */
 function panelError(error: unknown, isConnected: boolean): Record<string, unknown> {
+  // the slice keeps a stored failure, or `true` for one without content
   const fields = typeof error === 'object' && error !== null ? error : {};
   return isConnected ? {message: NETWORK_FAILED, ...fields} : {...fields, message: NETWORK_FAILED};
 }

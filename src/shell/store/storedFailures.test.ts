@@ -5,7 +5,7 @@ import {appRootReducer} from './appStore';
 
 type State = ReturnType<typeof appRootReducer>;
 
-/** A request error as `to` builds it from a rejected reply: the reply's URL, headers and body keys. */
+/** A request error as `send` builds it from a rejected reply: the reply's URL, headers and body keys. */
 const requestError = {
   status: 401,
   ok: false,

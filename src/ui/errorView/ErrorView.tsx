@@ -43,13 +43,8 @@ const NO_INTERNET = 'No Internet Connection';
 /** The admission-status record of the `user` slice, once it has arrived. */
 function selectAdmission(state: RootState): AdmissionRecord | undefined {
   // screens tested on a store of their own slices may have no user slice
-  const record = state.user?.admission?.data;
-  if (typeof record !== 'object' || record === null) {
-    return undefined;
-  }
-  // the record may come wrapped as the request's {data}
-  const data = (record as {data?: unknown}).data;
-  return (typeof data === 'object' && data !== null ? data : record) as AdmissionRecord;
+  // the reply schema unwraps a record sent as `{data}`
+  return state.user?.admission?.data as AdmissionRecord | undefined;
 }
 
 function routeParams(route: unknown): Record<string, unknown> {

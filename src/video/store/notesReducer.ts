@@ -32,6 +32,7 @@ const reduce = createReducer(initialNotesState, builder =>
     })
     .addCase(updateNoteFinished, (state, {payload}) => {
       const extras = extrasOf(payload);
+      // the bookkeeping's extras are untyped fields the thunk set, not part of the decoded reply
       const description = extras?.description;
       if (typeof description !== 'string' || !state.notes.some(note => note.id === extras?.noteId)) {
         return state;

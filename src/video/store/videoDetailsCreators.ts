@@ -1,6 +1,7 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction, createTypeOnlyAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
+import type {PlainRecord} from '../../core/utils/plainRecord';
 
 /** A details request has started: the slice empties. */
 export const fetchVideoDetailsStarted = createTypeOnlyAction(ActionTypes.FETCH_VIDEO_DETAILS);
@@ -9,7 +10,7 @@ export const fetchVideoDetailsStarted = createTypeOnlyAction(ActionTypes.FETCH_V
 export const clearVideoDetails = createTypeOnlyAction(ActionTypes.CLEAR_VIDEO_DETAILS);
 
 /** The details reply of a video token. */
-export const fetchVideoDetailsSuccess = createAction(ActionTypes.FETCH_VIDEO_DETAILS_SUCCESS, (responseData: unknown, token_id: string) => ({
+export const fetchVideoDetailsSuccess = createAction(ActionTypes.FETCH_VIDEO_DETAILS_SUCCESS, (responseData: PlainRecord, token_id: string) => ({
   payload: {responseData, token_id},
 }));
 

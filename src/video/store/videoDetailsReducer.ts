@@ -1,6 +1,5 @@
 import {createReducer} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
-import {isPlainRecord} from '../../core/utils/plainRecord';
 import {clearVideoDetails, fetchHlsDetailsSuccess, fetchVideoDetailsFail, fetchVideoDetailsStarted, fetchVideoDetailsSuccess} from './videoDetailsCreators';
 
 /** What the native video view keeps for one video token. */
@@ -18,31 +17,19 @@ export type VideoDetailsState = Readonly<Record<string, VideoDetailsEntry>>;
 
 export const initialVideoDetailsState: VideoDetailsState = {};
 
-function tokenOf(payload: {token_id?: unknown} | undefined): string | undefined {
-  const token = payload?.token_id;
-  return typeof token === 'string' || typeof token === 'number' ? String(token) : undefined;
-}
-
 /** The video details and playlists of the native video view; not kept across launches. */
 export const videoDetailsReducer = createReducer(initialVideoDetailsState, builder =>
   builder
     .addCase(fetchVideoDetailsStarted, () => ({}))
     .addCase(clearVideoDetails, () => ({}))
     .addCase(fetchVideoDetailsSuccess, (state, {payload}) => {
-      const token = tokenOf(payload);
-      const details = payload?.responseData;
-      return token === undefined ? state : {...state, [token]: {loading: false, error: false, videoDetails: isPlainRecord(details) ? details : {}}};
+      return {...state, [payload.token_id]: {loading: false, error: false, videoDetails: payload.responseData}};
     })
     .addCase(fetchHlsDetailsSuccess, (state, {payload}) => {
-      const token = tokenOf(payload);
-      const playlist = payload?.responseData;
-      if (token === undefined || typeof playlist !== 'string') {
-        return state;
-      }
-      return {...state, [token]: {...state[token], hlsDetails: playlist}};
+      const token = payload.token_id;
+      return {...state, [token]: {...state[token], hlsDetails: payload.responseData}};
     })
     .addCase(fetchVideoDetailsFail, (state, {payload}) => {
-      const token = tokenOf(payload);
-      return token === undefined ? state : {...state, [token]: {loading: false, error: payload?.error ?? true}};
+      return {...state, [payload.token_id]: {loading: false, error: payload.error}};
     }),
 );
