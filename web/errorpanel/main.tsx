@@ -26,8 +26,8 @@ const [
   {setGlobalUserInfo},
   {setURL},
   {getBaseUrl},
-  {apiCall},
-  {to},
+  {send},
+  {usableBody},
   {setNetworkConnectionStatus},
   {Body1, Heading5},
   {storedFailure},
@@ -41,8 +41,8 @@ const [
   import('../../src/core/credentials/credentialCache'),
   import('../../src/core/env/serverConfig'),
   import('../../src/core/env/baseUrls'),
-  import('../../src/core/request/apiCall'),
-  import('../../src/core/request/to'),
+  import('../../src/core/request/send'),
+  import('../../src/core/request/replySchemas'),
   import('../../src/core/network/networkActions'),
   import('../../src/ui/typography'),
   import('../../src/core/errors/storedFailure'),
@@ -84,12 +84,13 @@ function ProbeScreen() {
   }>({loading: true});
   const load = useCallback(async () => {
     setState(previous => ({...previous, loading: true}));
-    const [data, error] = await to(
-      apiCall({
-        url: `${getBaseUrl()}/api/v1/failures/${probe}`,
-        excludeProgramId: true,
-      }),
-    );
+    const [data, error] = await send({
+      method: 'GET',
+      // the probe names a failure route of the local servers, its own query included, so it is taken as written
+      url: `${getBaseUrl()}/api/v1/failures/${probe}`,
+      programmeScope: false,
+      reply: usableBody,
+    });
     setState(
       error
         ? {loading: false, error: keepStored ? storedFailure(error) : error}

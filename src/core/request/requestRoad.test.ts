@@ -148,11 +148,12 @@ describe('a reply becomes [value, error]', () => {
     expect(Object.keys(error ?? {}).sort()).toEqual(['headers', 'isCatch', 'ok', 'status', 'statusText', 'url']);
   });
 
-  it('a JSON body that does not parse is a failure without a status, even on 200', async () => {
+  // Node's fetch parses in its own realm: the failure is still the parser's, not a lost connection
+  it('a 2xx JSON body that does not parse is unreadable with its status', async () => {
     installRequestTestStore();
     const [data, error] = await get('/broken', asSent);
     expect(data).toBeUndefined();
-    expect(error).toEqual({isCatch: true});
+    expect(error).toEqual({status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false});
   });
 
   it('a refused connection rejects apiCall and gives isCatch alone through send', async () => {
@@ -202,7 +203,7 @@ describe('a reply read through its shape', () => {
     expect(expired).toMatchObject({status: 401, message: 'Token expired', isCatch: false});
     const unreadable = {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false};
     expect(await get('/page', Items)).toEqual([undefined, unreadable]);
-    expect(await get('/broken', Items)).toEqual([undefined, {isCatch: true}]);
+    expect(await get('/broken', Items)).toEqual([undefined, unreadable]);
   });
 });
 

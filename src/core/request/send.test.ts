@@ -1,3 +1,5 @@
+import {runInNewContext} from 'node:vm';
+
 import * as v from 'valibot';
 
 import {memoryReply} from '../../platform/memory/memoryHttp';
@@ -48,6 +50,12 @@ describe('sending an endpoint value', () => {
       // the parser's words are no message for a learner: the status words the panel
       'fails a 2xx body announced as JSON that does not parse as unreadable',
       () => ({...memoryReply(200, {}), json: () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))}),
+      [undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}],
+    ],
+    [
+      // a port whose parser lives in another realm (Node's fetch under Jest) throws that realm's SyntaxError
+      "fails a 2xx body that another realm's parser refuses as unreadable",
+      () => ({...memoryReply(200, {}), json: () => Promise.reject(runInNewContext('new SyntaxError("Unexpected end of JSON input")'))}),
       [undefined, {status: 200, message: 'Unreadable reply', unreadable: true, isCatch: false}],
     ],
     [

@@ -3,6 +3,15 @@ import {unreadableReply} from '../errors/unreadableReply';
 import {isPlainRecord} from '../utils/plainRecord';
 import type {CaughtRequestError, ReplyRequestError, RequestError} from './requestResult';
 
+/**
+ * Whether a thrown failure is the JSON parser's. By name, not `instanceof`: a port's parser may
+ * belong to another realm than this module (Node's fetch under Jest), and its SyntaxError is then
+ * not this realm's.
+ */
+function isParseFailure(failure: unknown): boolean {
+  return failure instanceof SyntaxError || (typeof failure === 'object' && failure !== null && (failure as {name?: unknown}).name === 'SyntaxError');
+}
+
 function announcesJson(reply: HttpReply): boolean {
   return (reply.headers['content-type'] ?? '').includes('application/json');
 }
@@ -84,7 +93,7 @@ export async function settleReply<R>(
         body = await reply.json();
       } catch (failure) {
         // a time-out or a lost connection while the body came stays a caught failure
-        if (!unparsableIsReply || !(failure instanceof SyntaxError)) {
+        if (!unparsableIsReply || !isParseFailure(failure)) {
           throw failure;
         }
         return [undefined, accepted ? unreadableReplyError(reply.status) : errorOfReply(reply, null)];
