@@ -87,10 +87,9 @@ function flingFaults(page) {
         const scroller = [...screen.querySelectorAll('*')].find(
           node => /(auto|scroll)/.test(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
         );
-        const state = window.__qvDev.store.getState();
-        const items = state.courses['7003'].modules.data['8302'].moduleItems;
         const faults = [];
         const check = moment => {
+          const items = window.__qvDev.store.getState().courses['7003'].modules.data['8302'].moduleItems;
           const view = scroller.getBoundingClientRect();
           const cells = [...scroller.querySelectorAll('[data-recycling-cell]')]
             .map(cell => ({cell, box: cell.getBoundingClientRect()}))
@@ -200,7 +199,9 @@ export default async function moduleItemsScroll(page, {artifacts}) {
   await page.mouse.up();
   await pressedOpens(page, moved);
 
-  // a fling down and back through all the items, once every page of them has come, rows checked frame by frame
+  // a fling down and back through all the items, once every page of them has come (coming back to
+  // the list loads it again), rows checked frame by frame
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length === 120, null, {
     timeout: 20_000,
   });
