@@ -1,5 +1,9 @@
 // A module's long item list under a mouse: a press right after a wheel scroll, with the pointer
 // left where the scroll put it, opens the row under the pointer; so does a press after a move.
+// A fling through the whole list shows the right rows in view in every frame, with none blank, and
+// keyboard focus then goes down the rows in the order they are drawn.
+import {join} from 'node:path';
+
 import {signIn} from './support/signIn.mjs';
 
 const LIST_POINT = {x: 206, y: 420};
@@ -70,7 +74,102 @@ async function pressedOpens(page, row) {
   await page.getByTestId('module-items-screen').filter({visible: true}).first().waitFor();
 }
 
-export default async function moduleItemsScroll(page) {
+/**
+ * Flings the list down to its end and back up, a scroll each frame, and checks in every frame (and
+ * once it is still) that the cells in view are the items in the list's order, each showing its own
+ * item, standing edge to edge with no gap or overlap and covering the view. Gives the faults found.
+ */
+function flingFaults(page) {
+  return page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const screen = [...document.querySelectorAll('[data-testid="module-items-screen"]')].find(node => node.getClientRects().length > 0);
+        const scroller = [...screen.querySelectorAll('*')].find(
+          node => /(auto|scroll)/.test(window.getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight,
+        );
+        const faults = [];
+        const check = moment => {
+          const items = window.__qvDev.store.getState().courses['7003'].modules.data['8302'].moduleItems;
+          const view = scroller.getBoundingClientRect();
+          const cells = [...scroller.querySelectorAll('[data-recycling-cell]')]
+            .map(cell => ({cell, box: cell.getBoundingClientRect()}))
+            .filter(({box}) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
+            .sort((a, b) => a.box.top - b.box.top);
+          const shown = cells.map(({cell}) => {
+            const row = cell.querySelector('[data-testid^="module-item-"][role="button"]');
+            return row ? `item ${row.dataset.testid.slice('module-item-'.length)}` : `heading ${cell.textContent.trim()}`;
+          });
+          const wanted = item => (item.type === 'SubHeader' ? `heading ${String(item.title).trim()}` : `item ${String(item.id)}`);
+          const from = items.findIndex(item => wanted(item) === shown[0]);
+          const expected = from < 0 ? [] : items.slice(from, from + shown.length).map(wanted);
+          const gaps = cells.slice(1).filter(({box}, at) => Math.abs(box.top - cells[at].box.bottom) > 1).length;
+          // the view is covered from edge to edge, but for the list's padding before its first item and after its last
+          const covered =
+            cells.length > 0 &&
+            (from === 0 || cells[0].box.top <= view.top + 1) &&
+            (from + shown.length === items.length || cells[cells.length - 1].box.bottom >= view.bottom - 1);
+          cells.length > 0 && cells[0].box.top <= view.top + 1 && cells[cells.length - 1].box.bottom >= Math.min(view.bottom, scroller.scrollHeight) - 1;
+          const blank = cells.filter(({cell}) => cell.textContent.trim() === '').length;
+          if (from < 0 || expected.join() !== shown.join() || gaps > 0 || !covered || blank > 0) {
+            faults.push({moment, top: Math.round(scroller.scrollTop), shown, expected, gaps, covered, blank});
+          }
+        };
+        let velocity = 150;
+        let frames = 0;
+        const step = () => {
+          check(`frame ${frames}`);
+          frames += 1;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (velocity > 0 && scroller.scrollTop >= end - 1) {
+            velocity = -150;
+          } else if (velocity < 0 && scroller.scrollTop <= 0) {
+            // still again: the rows as they stay
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                check('at rest');
+                resolve({frames, faults: faults.slice(0, 5), faultCount: faults.length});
+              }),
+            );
+            return;
+          }
+          if (frames > 2000) {
+            resolve({frames, faults: [{moment: 'the fling did not reach both ends in 2000 frames'}], faultCount: 1});
+            return;
+          }
+          scroller.scrollTop += velocity;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** The tops of the rows keyboard focus visits, pressing Tab `presses` times from the row at `point`. */
+async function focusWalk(page, point, presses) {
+  await page.evaluate(({x, y}) => {
+    const rows = [...document.querySelectorAll('[data-testid^="module-item-"][role="button"]')].filter(node => node.getClientRects().length > 0);
+    rows
+      .find(node => {
+        const box = node.getBoundingClientRect();
+        return y >= box.top && y <= box.bottom && x >= box.left && x <= box.right;
+      })
+      ?.focus();
+  }, point);
+  const tops = [];
+  for (let press = 0; press < presses; press++) {
+    tops.push(
+      await page.evaluate(() =>
+        Math.round(
+          document.activeElement.getBoundingClientRect().top + document.activeElement.closest('[data-recycling-cell]')?.parentElement.parentElement.scrollTop,
+        ),
+      ),
+    );
+    await page.keyboard.press('Tab');
+  }
+  return tops;
+}
+
+export default async function moduleItemsScroll(page, {artifacts}) {
   await signIn(page);
   await openItems(page);
   await page.getByTestId('module-item-9401').filter({visible: true}).first().waitFor({timeout: 20_000});
@@ -99,4 +198,31 @@ export default async function moduleItemsScroll(page) {
   await page.mouse.down();
   await page.mouse.up();
   await pressedOpens(page, moved);
+
+  // a fling down and back through all the items, once every page of them has come (coming back to
+  // the list loads it again), rows checked frame by frame
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => (window.__qvDev.store.getState().courses['7003']?.modules?.data?.['8302']?.moduleItems ?? []).length === 120, null, {
+    timeout: 20_000,
+  });
+  await page.mouse.move(LIST_POINT.x, LIST_POINT.y);
+  const fling = await flingFaults(page);
+  if (fling.faultCount > 0) {
+    throw new Error(`in ${fling.faultCount} of ${fling.frames} frames of a fling the rows in view were not the list's: ${JSON.stringify(fling.faults)}`);
+  }
+  await page.mouse.wheel(0, 3000);
+  await untilStill(page, 2500);
+  await page.screenshot({path: join(artifacts, 'module-items-after-fling.png')});
+  const afterFling = await flingFaults(page);
+  if (afterFling.faultCount > 0) {
+    throw new Error(`after a fling, the rows in view were not the list's: ${JSON.stringify(afterFling.faults)}`);
+  }
+
+  // after the rows have been re-bound, keyboard focus still goes down the list as it is drawn
+  await page.mouse.wheel(0, 3000);
+  await untilStill(page, 2500);
+  const tops = await focusWalk(page, LIST_POINT, 8);
+  if (tops.some((top, at) => !Number.isFinite(top) || (at > 0 && top < tops[at - 1]))) {
+    throw new Error(`keyboard focus left the rows or went up the list: the focused views' offsets ${tops.join(', ')}`);
+  }
 }

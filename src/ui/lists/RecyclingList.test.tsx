@@ -3,7 +3,7 @@ import React, {useRef} from 'react';
 import {Text, View} from 'react-native';
 
 import {getHostByType} from '../testing/hostElement.testkit';
-import {bindSlots, NO_SLOTS, type RecyclingItemLayout, RecyclingList, rowWindow, windowLength} from './RecyclingList';
+import {bindSlots, NO_SLOTS, type RecyclingItemLayout, RecyclingList, rowWindow, slotsInPlace, windowLength} from './RecyclingList';
 
 interface Entry {
   id: number;
@@ -198,7 +198,11 @@ describe('binding items to slots', () => {
   function bindInTurn(kinds: string, windows: readonly (readonly [number, number])[]) {
     let binding = NO_SLOTS;
     for (const [first, last] of windows) {
+      const before = slotsInPlace(binding.order);
       binding = bindSlots([...kinds], kindOfChar, first, last, binding);
+      // slots standing in the order made never move among the children: the ones kept stand as they stood
+      const kept = new Set(binding.order);
+      expect(slotsInPlace(binding.order).filter(key => before.includes(key))).toEqual(before.filter(key => kept.has(key)));
       const drawn = [...binding.slots];
       // every item of the window is drawn once, by a slot of its own kind
       expect(drawn.map(([index]) => index).sort((a, b) => a - b)).toEqual(Array.from({length: last - first + 1}, (_, at) => first + at));
@@ -279,6 +283,14 @@ describe('binding items to slots', () => {
     const binding = bindInTurn(kinds, windows);
     expect(binding.made).toBe(made);
     expect(binding.spare.size).toBe(spares);
+  });
+
+  it.each([
+    ['counts, not text', ['a:10', 'a:9', 'b:2'], ['b:2', 'a:9', 'a:10']],
+    ['a kind with a colon in it', ['video:row:3', 'heading:1'], ['heading:1', 'video:row:3']],
+    ['none', [], []],
+  ])('stands slots in the order they were made: %s', (_name, keys, placed) => {
+    expect(slotsInPlace(keys)).toEqual(placed);
   });
 
   it('keeps the slot of an item that stays drawn, and lets go the slot of one that changed kind', () => {

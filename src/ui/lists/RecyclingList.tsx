@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import {cellContainment} from './cellContainment';
+import {CELLS_FLOW, CELLS_KEEP_THEIR_PLACE, placedAt} from './cellPlacement';
 import {createScrollPointerGate} from './scrollPointerGate';
 import {WINDOW_STEP} from './windowStep';
 
@@ -200,6 +201,16 @@ export function bindSlots<T>(data: readonly T[], kindOf: (item: T, index: number
 
 const oneKind = () => '';
 
+/** The count a slot's key ends in: the slots made earlier have lower ones. */
+function madeAt(key: string): number {
+  return Number(key.slice(key.lastIndexOf(':') + 1));
+}
+
+/** Slot keys in the order the slots were made: where they stand when a slot keeps its place among the children. */
+export function slotsInPlace(keys: readonly string[]): string[] {
+  return [...keys].sort((a, b) => madeAt(a) - madeAt(b));
+}
+
 interface SlotProps<T> {
   item: T;
   index: number;
@@ -215,7 +226,7 @@ interface SlotProps<T> {
 const Slot = React.memo(function SlotView<T>({item, index, length, spare, renderItem}: SlotProps<T>) {
   const {style, ...marks} = cellContainment(length);
   return (
-    <View {...marks} style={spare ? styles.spare : style}>
+    <View {...marks} style={spare ? styles.spare : [style, placedAt(index + 1)]}>
       {renderItem({item, index})}
     </View>
   );
@@ -265,7 +276,9 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   // order and of the layout, so they may stand between rows
   const drawnAt = new Map<string, number>();
   binding.slots.forEach((slot, index) => drawnAt.set(slot.key, index));
-  const children = binding.order.map(key => {
+  // where a slot keeps its place among the children, they stand in the order they were made
+  const keys = CELLS_KEEP_THEIR_PLACE ? slotsInPlace(binding.order) : binding.order;
+  const children = keys.map(key => {
     const index = drawnAt.get(key) ?? binding.spare.get(key)?.index ?? 0;
     return <Slot key={key} item={data[index]} index={index} length={getItemLayout(data, index).length} spare={!drawnAt.has(key)} renderItem={renderItem} />;
   });
@@ -275,7 +288,13 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
   const after = drawn.last >= drawn.first ? end - offsetAfter(data, getItemLayout, drawn.last) : 0;
   return (
     // one list of children, so a slot keeps its views as it moves between the rows and the spares
-    <>{[<View key="before" style={[styles.spacer, {height: before}]} />, ...children, <View key="after" style={[styles.spacer, {height: after}]} />]}</>
+    <>
+      {[
+        <View key="before" style={[styles.spacer, {height: before}, placedAt(0)]} />,
+        ...children,
+        <View key="after" style={[styles.spacer, {height: after}, placedAt(data.length + 1)]} />,
+      ]}
+    </>
   );
 }) as <T>(props: WindowProps<T>) => ReactElement | null;
 
@@ -283,7 +302,7 @@ const RowsWindow = React.memo(function RowsWindowView<T>({data, renderItem, getI
  * A vertical list of items of known heights that keeps a set of row slots: as the list scrolls,
  * the slots that leave one edge are bound to the items arriving at the other, so their views are
  * updated in place instead of unmounted and mounted anew. Rows stay in reading order
- * between two spacers. Rows must not keep state of their own item across a change of `item`.
+ * between two spacers (in the browser by their cells' flex order, the cells never moving). Rows must not keep state of their own item across a change of `item`.
  */
 export function RecyclingList<T>({
   data,
@@ -321,7 +340,7 @@ export function RecyclingList<T>({
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={contentContainerStyle}>
+      contentContainerStyle={CELLS_FLOW ? [contentContainerStyle, CELLS_FLOW] : contentContainerStyle}>
       {data.length === 0 ? (
         (ListEmptyComponent ?? null)
       ) : (
