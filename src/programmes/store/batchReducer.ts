@@ -57,6 +57,7 @@ export function batchEntryOf(state: BatchState, pbId: unknown): BatchDashboard |
   return hasId(pbId) ? state[String(pbId)] : undefined;
 }
 
+// a load, failure or clear names the caller's programme, which may be none yet (no programme chosen, a restored state)
 function hasId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
@@ -130,13 +131,8 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
     return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
   }
   if (getDashboardSuccess.match(action)) {
-    // the career track's dashboard arrives read as any record (vocaraEndpoints), so the programme it names is checked here
-    const record = action.payload?.dashboard_data;
-    const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
-    if (!isPlainRecord(record) || !hasId(batch.id)) {
-      return state;
-    }
-    const id = String(batch.id);
+    const record = action.payload.dashboard_data;
+    const id = String(record.batch.id);
     return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
   }
   if (getDashboardFail.match(action)) {
