@@ -115,9 +115,10 @@ export interface MentorshipRecordings {
   [field: string]: unknown;
 }
 
+/** An announcement row as the page reply gave it: any record (see `AnnouncementPageSchema`). */
 export interface Announcement {
   id?: unknown;
-  read_state?: string;
+  read_state?: unknown;
   [field: string]: unknown;
 }
 

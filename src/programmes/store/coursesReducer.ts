@@ -5,7 +5,8 @@ import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
 import {isErrorAction} from '../../core/store/actionFlags';
 import {CourseActionTypes} from '../actions/courseActionTypes';
 import {isPlainRecord} from '../models/modelRecord';
-import {ANNOUNCEMENT_ACTION_TYPES, announcementsReducer} from './announcementsReducer';
+import {announcementActionOf, isAnnouncementMark} from './announcementCreators';
+import {announcementsReducer} from './announcementsReducer';
 import type {CourseDetails, CourseModule, CoursesState, ModuleItem} from './courseDetails';
 import {idKey, sameId} from './courseKeys';
 import {removeDeletedCourses as deletedCoursesRemoved} from './dashboardCreators';
@@ -146,12 +147,14 @@ export function coursesReducer(state: CoursesState = initialCoursesState, action
     }
     return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...payload.moduleItemsPageList}}});
   }
-  if (ANNOUNCEMENT_ACTION_TYPES.has(type)) {
-    const key = idKey(payload.course_id);
-    if (key === undefined || (!state[key]?.announcements && type.startsWith('MARK_ANNOUNCEMENT'))) {
+  const announcementAction = announcementActionOf(action);
+  if (announcementAction) {
+    const key = idKey(announcementAction.payload.course_id);
+    // a read mark for a course whose announcements were never loaded makes no entry
+    if (key !== undefined && !state[key]?.announcements && isAnnouncementMark(announcementAction)) {
       return state;
     }
-    return updateEntry(state, payload.course_id, 'announcements', record => announcementsReducer(record, action));
+    return updateEntry(state, key, 'announcements', record => announcementsReducer(record, announcementAction));
   }
   if (CLASSROOM_RECORDING_ACTION_TYPES.has(type)) {
     return updateEntry(state, payload.course_id, 'classroomRecordings', record => classroomRecordingsReducer(record, action));
