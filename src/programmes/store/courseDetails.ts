@@ -43,7 +43,8 @@ export interface ModuleItem extends ModuleItemFileState {
   isVimeo?: boolean;
   content_aux_details?: ContentAuxDetails;
   content_aux_type?: unknown;
-  remainingTime?: string;
+  /** The time left as "1hr 5m" or "45m", "NA" near the end, null under a minute. */
+  remainingTime?: string | null;
   secondsWatched?: number;
   range?: unknown;
   rangeArray?: unknown;
