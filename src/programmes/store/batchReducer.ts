@@ -2,7 +2,8 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
-import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
+import type {ProgrammeDashboardReply} from '../models/dashboardReply';
+import {isPlainRecord} from '../models/modelRecord';
 import {clearCoursesAction, getDashboard, getDashboardFail, getDashboardSuccess} from './dashboardCreators';
 import {type FeatureLink, type FeatureLinks, formatFeatureLinks} from './featureLinks';
 import {sameCourseList} from './sameCourseList';
@@ -63,8 +64,8 @@ function hasId(id: unknown): id is number | string {
 }
 
 /** Builds the entry of a stored dashboard record field by field. */
-export function toBatchDashboard(record: PlainRecord): BatchDashboard {
-  const batch = isPlainRecord(record.batch) ? record.batch : {};
+export function toBatchDashboard(record: ProgrammeDashboardReply): BatchDashboard {
+  const {batch} = record;
   const entry: BatchDashboard = {
     id: batch.id,
     activeCourses: record.active_courses,

@@ -85,6 +85,7 @@ function removeDeletedCourses(state: CoursesState, action: ReturnType<typeof del
   const dashboard = action.payload?.dashboard_data;
   const otherCourseIds = action.meta?.otherCourseIds;
   if (keys.length === 0 || !isPlainRecord(dashboard) || !Array.isArray(otherCourseIds)) {
+    // the creator takes the dashboard as any value and the ids as read from stored dashboards:
     // without the other programmes' courses nothing can be pruned safely
     return state;
   }
