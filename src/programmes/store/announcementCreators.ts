@@ -1,6 +1,7 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
+import {actionFamilyReader} from './actionFamily';
 import type {Announcement} from './courseDetails';
 
 type Id = number | string;
@@ -52,12 +53,8 @@ const ANNOUNCEMENT_CREATORS = [
 /** An action of the announcement creators. */
 export type AnnouncementAction = ReturnType<(typeof ANNOUNCEMENT_CREATORS)[number]>;
 
-const ANNOUNCEMENT_TYPES: ReadonlySet<string> = new Set(ANNOUNCEMENT_CREATORS.map(creator => creator.type));
-
 /** The action as an announcement action when one of the creators above makes its type. */
-export function announcementActionOf(action: {readonly type: string}): AnnouncementAction | undefined {
-  return ANNOUNCEMENT_TYPES.has(action.type) ? (action as AnnouncementAction) : undefined;
-}
+export const announcementActionOf = actionFamilyReader(ANNOUNCEMENT_CREATORS);
 
 /** Whether the action is one of the read mark's. */
 export function isAnnouncementMark(action: AnnouncementAction): boolean {

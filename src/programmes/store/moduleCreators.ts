@@ -1,6 +1,7 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
+import {actionFamilyReader} from './actionFamily';
 import type {AssignmentGrades, CourseModule, ModuleItem} from './courseDetails';
 
 /*
@@ -85,15 +86,8 @@ export type ModuleListAction = ReturnType<(typeof MODULE_LIST_CREATORS)[number]>
 /** An action of one module item's local state. */
 export type ModuleItemAction = ReturnType<(typeof MODULE_ITEM_CREATORS)[number]>;
 
-const MODULE_LIST_TYPES: ReadonlySet<string> = new Set(MODULE_LIST_CREATORS.map(creator => creator.type));
-const MODULE_ITEM_TYPES: ReadonlySet<string> = new Set(MODULE_ITEM_CREATORS.map(creator => creator.type));
-
 /** The action as a module-list action when one of the creators above makes its type. */
-export function moduleListActionOf(action: {readonly type: string}): ModuleListAction | undefined {
-  return MODULE_LIST_TYPES.has(action.type) ? (action as ModuleListAction) : undefined;
-}
+export const moduleListActionOf = actionFamilyReader(MODULE_LIST_CREATORS);
 
 /** The action as a module-item action when one of the creators above makes its type. */
-export function moduleItemActionOf(action: {readonly type: string}): ModuleItemAction | undefined {
-  return MODULE_ITEM_TYPES.has(action.type) ? (action as ModuleItemAction) : undefined;
-}
+export const moduleItemActionOf = actionFamilyReader(MODULE_ITEM_CREATORS);

@@ -3,6 +3,7 @@ import {createAction} from '../../core/actions/typedActions';
 import type {StoredFailure} from '../../core/errors/storedFailure';
 import type {PlainRecord} from '../../core/utils/plainRecord';
 import {getCourseMentorshipRecordings, getCourseMentorshipRecordingsFail, getCourseMentorshipRecordingsSuccess} from '../actions/mentorshipActions';
+import {actionFamilyReader} from './actionFamily';
 import type {ClassroomRecordings} from './courseDetails';
 
 type CourseId = unknown;
@@ -91,15 +92,8 @@ export type ClassroomRecordingAction = ReturnType<(typeof CLASSROOM_CREATORS)[nu
 /** An action of a course's mentorship recordings. */
 export type MentorshipRecordingAction = ReturnType<(typeof MENTORSHIP_CREATORS)[number]>;
 
-const CLASSROOM_TYPES: ReadonlySet<string> = new Set(CLASSROOM_CREATORS.map(creator => creator.type));
-const MENTORSHIP_TYPES: ReadonlySet<string> = new Set(MENTORSHIP_CREATORS.map(creator => creator.type));
-
 /** The action as a classroom-recording action when one of the creators above makes its type. */
-export function classroomRecordingActionOf(action: {readonly type: string}): ClassroomRecordingAction | undefined {
-  return CLASSROOM_TYPES.has(action.type) ? (action as ClassroomRecordingAction) : undefined;
-}
+export const classroomRecordingActionOf = actionFamilyReader(CLASSROOM_CREATORS);
 
 /** The action as a mentorship-recording action when one of the creators above makes its type. */
-export function mentorshipRecordingActionOf(action: {readonly type: string}): MentorshipRecordingAction | undefined {
-  return MENTORSHIP_TYPES.has(action.type) ? (action as MentorshipRecordingAction) : undefined;
-}
+export const mentorshipRecordingActionOf = actionFamilyReader(MENTORSHIP_CREATORS);
