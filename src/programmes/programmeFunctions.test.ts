@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import {ActionTypes} from '../core/actions/actionTypes';
 import {getDashboardSuccess, setCurrentBatch} from './actions/dashboardActions';
 import {installProgrammesTestStore} from './actions/programmesStore.testkit';
 import {readDashboard} from './models/dashboardModel';
+import {DashboardReplySchema} from './models/dashboardReply';
 import {
   changeProgramName,
   getAccessTypeByPbId,
@@ -49,7 +52,7 @@ describe('programme functions', () => {
 
   it('finds the programme holding a course, in list order, and reads the current dashboard', () => {
     const {store} = installProgrammesTestStore();
-    const dashboard = (id: number, extra: Record<string, unknown>) => readDashboard({batch: {id}, ...extra});
+    const dashboard = (id: number, extra: Record<string, unknown>) => v.parse(DashboardReplySchema, readDashboard({batch: {id}, ...extra}));
     store.dispatch(getDashboardSuccess(dashboard(581, {completed_courses: [{course_id: 12}], available_programs: {Data: [{id: 1}]}})));
     store.dispatch(getDashboardSuccess(dashboard(40, {active_courses: [{course_id: 12}]})));
     const {batch} = store.getState();

@@ -3,12 +3,15 @@ import type {ReplyReader} from '../../core/request/replyReader';
 import type {PlainRecord} from '../../core/utils/plainRecord';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import {type DashboardRecord, readDashboard} from '../../programmes/models/dashboardModel';
-import {dashboardRecordOf} from '../../programmes/models/dashboardReply';
+import {dashboardRecordOf, type ProgrammeDashboardReply} from '../../programmes/models/dashboardReply';
+
+/** A dashboard's stored record, of a reply that named its programme. */
+type ProgrammeDashboardRecord = DashboardRecord & {readonly batch: ProgrammeDashboardReply['batch']};
 
 /** A programme's dashboard reply as the programme state takes it. */
 export type LearnerDashboard =
   /** A student's dashboard; a free learner's upcoming academy courses are taken out of it into `upcoming`. */
-  | {readonly student: true; readonly record: DashboardRecord; readonly upcoming?: readonly CourseCard[]}
+  | {readonly student: true; readonly record: ProgrammeDashboardRecord; readonly upcoming?: readonly CourseCard[]}
   /** A reply that is no student's: kept as it came, as the failure the programme state records. */
   | {readonly student: false; readonly reply: PlainRecord};
 
@@ -21,13 +24,14 @@ export const learnerDashboardOf: ReplyReader<LearnerDashboard> = body => {
   if (reply === undefined) {
     return undefined;
   }
-  const record = readDashboard(reply);
+  // the reply's own batch record, whose id the reply check read
+  const record: ProgrammeDashboardRecord = {...readDashboard(reply), batch: reply.batch};
   if (!record.student) {
     return {student: false, reply};
   }
   const upcoming = record.upcoming_courses;
   if (showFreeUserDashboard(record.user_access_type) && Array.isArray(upcoming) && upcoming.length > 0) {
-    const rest: DashboardRecord = {...record};
+    const rest: ProgrammeDashboardRecord = {...record};
     delete rest.upcoming_courses;
     return {student: true, record: rest, upcoming};
   }

@@ -1,6 +1,5 @@
 import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {storedFailure} from '../../core/errors/storedFailure';
@@ -10,6 +9,14 @@ import {isUnreadable, send} from '../../core/request/send';
 import {redactUrl} from '../../core/safety/redaction';
 import {getStore} from '../../core/store/storeHandles';
 import {getDashboardData} from '../../programmes/actions/dashboardLoading';
+import {
+  fetchAnnouncementList,
+  fetchAnnouncementListFail,
+  fetchAnnouncementListSuccess,
+  markAnnouncement,
+  markAnnouncementFail,
+  markAnnouncementSuccess,
+} from '../../programmes/store/announcementCreators';
 import {announcementDetail, announcementPage, announcementRead} from './announcementEndpoints';
 import type {ShownAnnouncement} from './announcementReply';
 
@@ -33,7 +40,7 @@ export function getAnnouncementListFromCanvas(courseId: Id, page: number) {
 /** The body of `getAnnouncementListFromCanvas`, awaited by tests. */
 export async function loadAnnouncementPage(dispatch: Dispatch, courseId: Id, page: number): Promise<void> {
   const {token} = await getAccessTokenFromLocal();
-  dispatch({type: ActionTypes.FETCH_ANNOUNCEMENT_LIST, payload: {course_id: courseId, current_page: page}});
+  dispatch(fetchAnnouncementList(courseId, page));
   const [announcements, failure, facts] = await send(announcementPage({courseId, token, page}));
   if (failure) {
     if (isUnreadable(failure)) {
@@ -42,13 +49,10 @@ export async function loadAnnouncementPage(dispatch: Dispatch, courseId: Id, pag
     } else if (!failure.isCatch) {
       trackError({when: 'fetchAnnouncementList', response: replyBasics(failure), course_id: courseId});
     }
-    dispatch({type: ActionTypes.FETCH_ANNOUNCEMENT_LIST_FAIL, payload: {response: storedFailure(failure), course_id: courseId}});
+    dispatch(fetchAnnouncementListFail(courseId, storedFailure(failure)));
     return;
   }
-  dispatch({
-    type: ActionTypes.FETCH_ANNOUNCEMENT_LIST_SUCCESS,
-    payload: {announcements, course_id: courseId, current_page: page, next_page: getNextPage(facts.headers.link)},
-  });
+  dispatch(fetchAnnouncementListSuccess(courseId, page, announcements, getNextPage(facts.headers.link)));
 }
 
 /** Marks one announcement read on the platform and in the store, then refreshes the dashboard's unread counts. */
@@ -62,16 +66,16 @@ export function markAnnouncementRead(courseId: Id, announcementId: Id) {
 export async function sendAnnouncementRead(dispatch: Dispatch, courseId: Id, announcementId: Id): Promise<void> {
   const {token} = await getAccessTokenFromLocal();
   const ids = {course_id: courseId, announcement_id: announcementId};
-  dispatch({type: ActionTypes.MARK_ANNOUNCEMENT, payload: ids});
+  dispatch(markAnnouncement(ids));
   const [, failure] = await send(announcementRead({courseId, announcementId, token}));
   if (!failure) {
-    dispatch({type: ActionTypes.MARK_ANNOUNCEMENT_SUCCESS, payload: ids});
+    dispatch(markAnnouncementSuccess(ids));
     getStore().store?.dispatch(getDashboardData());
     return;
   }
   // no reply counts as none: a failure without one keeps nothing
   trackError({when: 'fetchMarkAnnouncementRead', response: replyBasics(failure), course_id: courseId});
-  dispatch({type: ActionTypes.MARK_ANNOUNCEMENT_FAIL, payload: {...ids, response: failure.isCatch ? undefined : storedFailure(failure)}});
+  dispatch(markAnnouncementFail(ids, failure.isCatch ? undefined : storedFailure(failure)));
 }
 
 /** What the detail screen's fetch ended in: the announcement, or the failure its error view words. */

@@ -1,4 +1,4 @@
-import {ActionTypes} from '../../core/actions/actionTypes';
+import {moduleItemContentStored} from '../../programmes/store/moduleCreators';
 
 /** Keeps the shown page on its module item, so it can be shown again when the platform is unreachable. */
 export function storeModuleItemContent(
@@ -8,8 +8,5 @@ export function storeModuleItemContent(
   contentBody: string | undefined,
   contentTitle: string | undefined,
 ) {
-  return {
-    type: ActionTypes.STORE_MODULE_ITEM_CONTENT,
-    payload: {course_id: courseId, module_id: moduleId, row_id: itemId, contentBody, contentTitle},
-  };
+  return moduleItemContentStored({course_id: courseId, module_id: moduleId, row_id: itemId}, contentBody, contentTitle);
 }

@@ -2,10 +2,12 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+import * as v from 'valibot';
 
 import {overrideTestServices} from '../../core/services/appServices.testkit';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {getDashboard, getDashboardFail, getDashboardSuccess, setCurrentBatch} from '../../programmes/actions/dashboardActions';
+import {DashboardReplySchema} from '../../programmes/models/dashboardReply';
 import {configureAppStore} from '../../shell/store/appStore';
 import {ExternalHtml} from './ExternalHtml';
 
@@ -82,7 +84,7 @@ function heldTrackRequests() {
         if (!reply.ok) {
           return [null, {error: reply.body}];
         }
-        dispatch(getDashboardSuccess(reply.body));
+        dispatch(getDashboardSuccess(v.parse(DashboardReplySchema, reply.body)));
         return [{data: reply.body}, undefined];
       },
     },
@@ -101,7 +103,7 @@ async function openTrackSession(params: Record<string, unknown>, stored?: Record
   const {store} = configureAppStore();
   const requests = heldTrackRequests();
   if (stored) {
-    store.dispatch(getDashboardSuccess(stored));
+    store.dispatch(getDashboardSuccess(v.parse(DashboardReplySchema, stored)));
   }
   await render(
     <Provider store={store}>

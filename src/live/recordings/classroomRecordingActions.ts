@@ -1,6 +1,5 @@
-import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import type {Dispatch} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackPanoptoErrorEvent} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials';
 import {getBasicOfError} from '../../core/errors/getBasicOfError';
@@ -10,12 +9,20 @@ import {isUnreadable, send} from '../../core/request/send';
 import {redactUrl} from '../../core/safety/redaction';
 import type {PlainRecord} from '../../core/utils/plainRecord';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
+import {
+  fetchClassroomFolderDataSuccess,
+  fetchClassroomRecordingUrl,
+  fetchClassroomRecordingUrlFail,
+  fetchClassroomRecordingUrlSuccess,
+  fetchClassroomVideoUrlSuccess,
+  resetClassroomVideoUrl,
+} from '../../programmes/store/recordingCreators';
 import {folderSessions, publicSessions, sessionlessAddress} from './classroomEndpoints';
 
 type CourseId = number | string;
 
-const startFetching = (course_id: CourseId): UnknownAction => ({type: ActionTypes.FETCH_CLASSROOM_RECORDING_URL, payload: {course_id}});
-const fetchFailed = (course_id: CourseId): UnknownAction => ({type: ActionTypes.FETCH_CLASSROOM_RECORDING_URL_FAIL, payload: {course_id}});
+const startFetching = fetchClassroomRecordingUrl;
+const fetchFailed = fetchClassroomRecordingUrlFail;
 
 /** What a failed folder read reports: the reply's basic fields or the thrown failure's, never headers or body. */
 function folderFailure(failure: RequestError): AnalyticsProperties {
@@ -47,7 +54,7 @@ export function getSessionlessUrl(url: string, course_id: CourseId) {
       dispatch(fetchFailed(course_id));
       return;
     }
-    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_URL_SUCCESS, payload: {course_id, classroom_recording_url: address}});
+    dispatch(fetchClassroomRecordingUrlSuccess(course_id, address));
   };
 }
 
@@ -66,7 +73,7 @@ async function readVideoData(dispatch: Dispatch, authCookie: string, deliveryIds
     dispatch(fetchFailed(course_id));
     return;
   }
-  dispatch({type: ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS, payload: {course_id, videoDataList}});
+  dispatch(fetchClassroomVideoUrlSuccess(course_id, videoDataList));
 }
 
 /**
@@ -82,7 +89,7 @@ export async function readClassroomFolder(dispatch: Dispatch, authCookie: string
     trackPanoptoErrorEvent(folderFailure(failure));
     return;
   }
-  dispatch({type: ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS, payload: {course_id, recordingList: sessions}});
+  dispatch(fetchClassroomFolderDataSuccess(course_id, sessions));
   const ids = deliveryIdsOf(sessions);
   if (ids.length > 0) {
     await readVideoData(dispatch, authCookie, ids, course_id);
@@ -99,6 +106,6 @@ export function getFolderDetails(authCookie: string, folderId: string, course_id
 /** Forgets the course's sessionless address (the list screen does so when it closes). */
 export function resetSessionLessUrl(course_id: CourseId) {
   return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({type: ActionTypes.RESET_CLASSROOM_VIDEO_URL, payload: {course_id}});
+    dispatch(resetClassroomVideoUrl(course_id));
   };
 }

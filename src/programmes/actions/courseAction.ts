@@ -11,6 +11,7 @@ import type {PlainRecord} from '../../core/utils/plainRecord';
 import {platform} from '../../platform/platform';
 import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
+import type {CourseDetailsReplied} from '../store/courseDetailsReply';
 import {CourseActionTypes} from './courseActionTypes';
 import {academyEnrolment, courseDetails, courseMentorshipRecordings, courseVideoDetails, recordingVideoDetails} from './courseEndpoints';
 import {
@@ -36,7 +37,7 @@ function profileEmail(getState: GetState | undefined): unknown {
 
 /** A course's details by id or code; the courses slice keeps them under the reply's own id. */
 export function fetchCourseDetails(courseIdentifier: UrlValue = '') {
-  return async (dispatch: Dispatch): Promise<ThunkEffectResult<PlainRecord>> => {
+  return async (dispatch: Dispatch): Promise<ThunkEffectResult<CourseDetailsReplied>> => {
     const {userId, token} = await getAccessTokenFromLocal();
     return sendTracked(dispatch, CourseActionTypes.REQUEST_COURSE_DETAILS, {}, courseDetails({userId, token: token ?? '', courseIdentifier}));
   };

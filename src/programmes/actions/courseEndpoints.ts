@@ -8,7 +8,7 @@ import {plainRecord, usableBody} from '../../core/request/replySchemas';
 import type {PlainRecord} from '../../core/utils/plainRecord';
 import {MentorshipRecordingsReplySchema} from '../models/mentorshipRecordingsReply';
 import type {MentorshipRecordingItem} from '../store/courseDetails';
-import {courseDetailsOfReply} from '../store/courseDetailsReply';
+import {courseDetailsOfReply, type CourseDetailsReplied} from '../store/courseDetailsReply';
 
 /*
  * The requests of single courses. None is scoped to the active programme by the road: each
@@ -64,7 +64,7 @@ export function recordingVideoDetails({videoId, userId, token}: CourseLearner & 
 }
 
 /** One course's details, by id or code. */
-export function courseDetails({userId, token, courseIdentifier}: CourseLearner & {readonly courseIdentifier: UrlValue}): Endpoint<PlainRecord> {
+export function courseDetails({userId, token, courseIdentifier}: CourseLearner & {readonly courseIdentifier: UrlValue}): Endpoint<CourseDetailsReplied> {
   return {
     method: 'GET',
     url: endpointUrl(ServerConfig.ORRIN_URL_PATH_V1, path`/courses/${courseIdentifier}/details`, {user_id: userId}),

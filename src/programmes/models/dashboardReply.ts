@@ -12,7 +12,11 @@ import {idKey} from '../store/courseKeys';
 export const DashboardReplySchema = v.pipe(
   plainRecord,
   v.check(body => isPlainRecord(body.batch) && idKey(body.batch.id) !== undefined),
+  v.transform(body => body as ProgrammeDashboardReply),
 );
 
+/** A dashboard reply that names its programme: `batch.id` is a number or a non-blank text. */
+export type ProgrammeDashboardReply = PlainRecord & {readonly batch: PlainRecord & {readonly id: number | string}};
+
 /** The reply read by `DashboardReplySchema`, or undefined when it names no programme. */
-export const dashboardRecordOf: ReplyReader<PlainRecord> = replyReader(DashboardReplySchema);
+export const dashboardRecordOf: ReplyReader<ProgrammeDashboardReply> = replyReader(DashboardReplySchema);

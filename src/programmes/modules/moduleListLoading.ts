@@ -1,6 +1,3 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {trackError} from '../../core/analytics/analyticsFacade';
 import {trackAutoDelete} from '../../core/analytics/fixedTrackers';
 import {getAccessTokenFromLocal} from '../../core/credentials/accessTokenLookup';
@@ -16,8 +13,10 @@ import {getStore} from '../../core/store/storeHandles';
 import {afterNextPaint} from '../../ui/hooks/afterNextPaint';
 import {fetchMentorshipRecordingByCourseId} from '../actions/courseAction';
 import {isPlainRecord} from '../models/modelRecord';
-import type {CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
+import type {ClassroomRecordings, CourseModule, CourseModules, CoursesState, ModuleItem} from '../store/courseDetails';
 import {idKey} from '../store/courseKeys';
+import {fetchModuleItemsSuccess, fetchModuleList, fetchModuleListFail, fetchModuleListSuccess} from '../store/moduleCreators';
+import {fetchClassroomRecordingTab, fetchClassroomRecordingTabFail, fetchClassroomRecordingTabSuccess} from '../store/recordingCreators';
 import {courseTabs, moduleItemsPage, moduleItemsPageList, moduleList, PAGE_SIZE} from './moduleEndpoints';
 import {getModuleItemsPageListFail, getModuleItemsPageListSuccess} from './moduleItemPageListActions';
 import type {ServerModule} from './moduleReplies';
@@ -210,26 +209,23 @@ async function loadModuleItems(
     ? getDeepMergedArrayObject(accumulated, stored, 'id', dispatch, courseId as FileId, moduleId as FileId, expectedCount === accumulated.length)
     : accumulated;
   refreshPageList(dispatch, getState, courseId, credentials.userId, credentials.token).catch(() => undefined);
-  dispatch({
-    type: ActionTypes.FETCH_MODULE_ITEMS_SUCCESS,
-    payload: {course_id: courseId, module_id: moduleId, modulesItems: moduleItems, hasCompletedRequirements: shouldRefresh},
-  } satisfies UnknownAction);
+  dispatch(fetchModuleItemsSuccess(courseId, moduleId, moduleItems, shouldRefresh));
   // items came, but not all of them: the screen keeps them and says so
   return failure;
 }
 
 /** Loads a course's module list, merges it with the stored one and deletes what vanished. */
 export async function loadModuleList(dispatch: Dispatch, getState: GetState, courseId: unknown, userId: unknown, token: string): Promise<void> {
-  dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
+  dispatch(fetchModuleList(courseId));
   const [serverModules, failure] = await send(moduleList(courseId as string, userId as string, token));
   if (failure && (failure.isCatch || failure.unreadable === true)) {
     const kept = failure.isCatch ? caughtBasics(failure) : keptReplyFailure(failure);
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, response: kept, error: kept}} satisfies UnknownAction);
+    dispatch(fetchModuleListFail(courseId, kept, kept));
     return;
   }
   if (failure) {
     // the status and the panel's headers (maintenance, access block) word the error view
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST_FAIL, payload: {course_id: courseId, error: keptReplyFailure(failure)}} satisfies UnknownAction);
+    dispatch(fetchModuleListFail(courseId, keptReplyFailure(failure)));
     return;
   }
   const fresh = serverModules.map(module => {
@@ -277,32 +273,30 @@ export async function loadModuleList(dispatch: Dispatch, getState: GetState, cou
       trackAutoDelete({origin: 'fetchModuleList', when: 'unpublished modules', moduleIds: vanished.map(key => parseInt(key, 10)), courseId});
     }
   }
-  dispatch({
-    type: ActionTypes.FETCH_MODULE_LIST_SUCCESS,
-    payload: {course_id: courseId, modules, moduleIds, hasCompletedRequirements: shouldRefresh},
-  } satisfies UnknownAction);
+  dispatch(fetchModuleListSuccess(courseId, modules, moduleIds, shouldRefresh));
 }
 
 /** Loads the classroom-recordings tab of a paid learner's course. */
 export async function loadClassroomRecordingsTab(dispatch: Dispatch, courseId: unknown, token: string): Promise<void> {
-  dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB, payload: {course_id: courseId}} satisfies UnknownAction);
+  dispatch(fetchClassroomRecordingTab(courseId));
   const [tab, failure] = await send(courseTabs(courseId as string, token));
   if (failure) {
-    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId, response: storedFailure(failure)}} satisfies UnknownAction);
+    dispatch(fetchClassroomRecordingTabFail(courseId, storedFailure(failure)));
     return;
   }
   const url = tab.url;
   if (url === undefined) {
-    dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL, payload: {course_id: courseId}} satisfies UnknownAction);
+    dispatch(fetchClassroomRecordingTabFail(courseId));
     return;
   }
-  const modulesItems = {
+  const modulesItems: ClassroomRecordings = {
     id: -1,
     name: 'Classroom Recordings',
     items_count: 1,
-    items: [{id: -1, module_id: -1, title: 'View Classroom Recordings', type: 'ClassroomRecordings', url, course_id: courseId}],
+    // the course id as the screen's route gave it, as every item of the course carries it
+    items: [{id: -1, module_id: -1, title: 'View Classroom Recordings', type: 'ClassroomRecordings', url, course_id: courseId as ModuleItem['course_id']}],
   };
-  dispatch({type: ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS, payload: {course_id: courseId, modulesItems}} satisfies UnknownAction);
+  dispatch(fetchClassroomRecordingTabSuccess(courseId, modulesItems));
 }
 
 /** Courses whose module list load is under way in this run (a stored status may be left over from an earlier one). */
@@ -319,13 +313,10 @@ async function loadCourseModules(dispatch: Dispatch, getState: GetState, courseI
   // are read, its render would run ahead of the request and hold it back
   const {token, userId} = await getAccessTokenFromLocal();
   if (!token || userId === '' || userId === undefined) {
-    dispatch({type: ActionTypes.FETCH_MODULE_LIST, payload: {course_id: courseId}} satisfies UnknownAction);
+    dispatch(fetchModuleList(courseId));
     trackError({when: 'getModuleListFromCanvas action called', message: 'userid or access token not available', token: Boolean(token), userId});
     // the screen waits on the module record: it must hear that no request went out
-    dispatch({
-      type: ActionTypes.FETCH_MODULE_LIST_FAIL,
-      payload: {course_id: courseId, error: {status: 401, message: 'Not signed in'}},
-    } satisfies UnknownAction);
+    dispatch(fetchModuleListFail(courseId, {status: 401, message: 'Not signed in'}));
     return;
   }
   await loadModuleList(dispatch, getState, courseId, userId, token);

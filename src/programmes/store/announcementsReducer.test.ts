@@ -43,11 +43,6 @@ describe('announcement paging', () => {
     expect(record(state)).toMatchObject({isFetching: false, paginating: false, error: {status: 500}, currentPage: 2, data: [{id: 1}]});
     expect(record(state)?.nextPage).toBeUndefined();
   });
-
-  it('keeps only records of a page whose list holds other things', () => {
-    const state = run({}, act('FETCH_ANNOUNCEMENT_LIST_SUCCESS', {course_id: 7001, current_page: 1, next_page: 1, announcements: [null, {id: 1}, 3, []]}));
-    expect(ids(state)).toEqual([1]);
-  });
 });
 
 describe('announcement read marks', () => {

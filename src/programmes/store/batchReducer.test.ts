@@ -1,13 +1,16 @@
+import * as v from 'valibot';
+
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {clearCourses, getDashboard, getDashboardFail, getDashboardSuccess, getQvAUpcomingCourseSuccess} from '../actions/dashboardActions';
 import {readCourseCard} from '../models/courseCardModel';
 import {readDashboard} from '../models/dashboardModel';
+import {DashboardReplySchema} from '../models/dashboardReply';
 import {batchReducer, type BatchState, batchStatusOf, initialBatchState} from './batchReducer';
 import {formatFeatureLinks} from './featureLinks';
 import {upcomingCourseQvAReducer} from './upcomingCourseQvAReducer';
 
-const dashboard = (id: unknown, extra: Record<string, unknown> = {}) =>
-  readDashboard({batch: {id, name: `Batch ${id}`}, active_courses: [{course_id: 1}], server_time: 1700000000, ...extra});
+const dashboard = (id: number | string, extra: Record<string, unknown> = {}) =>
+  v.parse(DashboardReplySchema, readDashboard({batch: {id, name: `Batch ${id}`}, active_courses: [{course_id: 1}], server_time: 1700000000, ...extra}));
 
 function cleared(state: BatchState, batchId: unknown): BatchState {
   let next = state;
@@ -68,11 +71,6 @@ describe('the batch slice', () => {
   it('a number and its decimal text are the same key', () => {
     const state = batchReducer(batchReducer(undefined, getDashboard('42')), getDashboardSuccess(dashboard(42)));
     expect(Object.keys(state).sort()).toEqual(['42', 'status']);
-  });
-
-  it('a success whose record names no programme changes nothing', () => {
-    const state = batchReducer(undefined, getDashboard(5));
-    expect(batchReducer(state, getDashboardSuccess({student: true}))).toBe(state);
   });
 
   it.each([

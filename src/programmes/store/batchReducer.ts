@@ -2,7 +2,8 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 
 import {storedFailure} from '../../core/errors/storedFailure';
 import type {RequestStatus} from '../../core/store/requestStatus';
-import {isPlainRecord, type PlainRecord} from '../models/modelRecord';
+import type {ProgrammeDashboardReply} from '../models/dashboardReply';
+import {isPlainRecord} from '../models/modelRecord';
 import {clearCoursesAction, getDashboard, getDashboardFail, getDashboardSuccess} from './dashboardCreators';
 import {type FeatureLink, type FeatureLinks, formatFeatureLinks} from './featureLinks';
 import {sameCourseList} from './sameCourseList';
@@ -57,13 +58,14 @@ export function batchEntryOf(state: BatchState, pbId: unknown): BatchDashboard |
   return hasId(pbId) ? state[String(pbId)] : undefined;
 }
 
+// a load, failure or clear names the caller's programme, which may be none yet (no programme chosen, a restored state)
 function hasId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
 /** Builds the entry of a stored dashboard record field by field. */
-export function toBatchDashboard(record: PlainRecord): BatchDashboard {
-  const batch = isPlainRecord(record.batch) ? record.batch : {};
+export function toBatchDashboard(record: ProgrammeDashboardReply): BatchDashboard {
+  const {batch} = record;
   const entry: BatchDashboard = {
     id: batch.id,
     activeCourses: record.active_courses,
@@ -130,13 +132,8 @@ export function batchReducer(state: BatchState = initialBatchState, action: Unkn
     return {...withStatus(state, id, {error: false, isFetching: true}), [id]: {...(state[id] ?? {})}};
   }
   if (getDashboardSuccess.match(action)) {
-    // the career track's dashboard arrives read as any record (vocaraEndpoints), so the programme it names is checked here
-    const record = action.payload?.dashboard_data;
-    const batch = isPlainRecord(record) && isPlainRecord(record.batch) ? record.batch : {};
-    if (!isPlainRecord(record) || !hasId(batch.id)) {
-      return state;
-    }
-    const id = String(batch.id);
+    const record = action.payload.dashboard_data;
+    const id = String(record.batch.id);
     return {...withStatus(state, id, {error: false, isFetching: false}), [id]: keepSameCourses(state[id], toBatchDashboard(record))};
   }
   if (getDashboardFail.match(action)) {

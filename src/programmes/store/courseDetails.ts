@@ -43,7 +43,8 @@ export interface ModuleItem extends ModuleItemFileState {
   isVimeo?: boolean;
   content_aux_details?: ContentAuxDetails;
   content_aux_type?: unknown;
-  remainingTime?: string;
+  /** The time left as "1hr 5m" or "45m", "NA" near the end, null under a minute. */
+  remainingTime?: string | null;
   secondsWatched?: number;
   range?: unknown;
   rangeArray?: unknown;
@@ -115,9 +116,10 @@ export interface MentorshipRecordings {
   [field: string]: unknown;
 }
 
+/** An announcement row as the page reply gave it: any record (see `AnnouncementPageSchema`). */
 export interface Announcement {
   id?: unknown;
-  read_state?: string;
+  read_state?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 
+import {finishedAction} from '../../core/actions/finishedActions';
 import {type ReplyReader, replyReader} from '../../core/request/replyReader';
 import {plainRecord} from '../../core/request/replySchemas';
 import type {PlainRecord} from '../../core/utils/plainRecord';
+import {CourseActionTypes} from '../actions/courseActionTypes';
 import {idKey} from './courseKeys';
 
 /**
@@ -12,7 +14,14 @@ import {idKey} from './courseKeys';
 export const CourseDetailsReplySchema = v.pipe(
   plainRecord,
   v.check(body => idKey(body.id) !== undefined),
+  v.transform(body => body as CourseDetailsReplied),
 );
 
+/** A course-details reply read by `CourseDetailsReplySchema`: its id is a number or a non-blank text. */
+export type CourseDetailsReplied = PlainRecord & {readonly id: number | string};
+
 /** The reply read by `CourseDetailsReplySchema`, or undefined when it does not read. */
-export const courseDetailsOfReply: ReplyReader<PlainRecord> = replyReader(CourseDetailsReplySchema);
+export const courseDetailsOfReply: ReplyReader<CourseDetailsReplied> = replyReader(CourseDetailsReplySchema);
+
+/** The finishing action of `fetchCourseDetails` with the details as read. */
+export const fetchCourseDetailsFinished = finishedAction<CourseDetailsReplied>(CourseActionTypes.REQUEST_COURSE_DETAILS);

@@ -1,39 +1,23 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {fileReducer, isFileItemAction} from '../../core/files/fileReducer';
 import {isErrorAction} from '../../core/store/actionFlags';
-import {CourseActionTypes} from '../actions/courseActionTypes';
 import {isPlainRecord} from '../models/modelRecord';
-import {ANNOUNCEMENT_ACTION_TYPES, announcementsReducer} from './announcementsReducer';
-import type {CourseDetails, CourseModule, CoursesState, ModuleItem} from './courseDetails';
+import {announcementActionOf, isAnnouncementMark} from './announcementCreators';
+import {announcementsReducer} from './announcementsReducer';
+import type {CourseDetails, CoursesState, ModuleItem} from './courseDetails';
+import {fetchCourseDetailsFinished} from './courseDetailsReply';
 import {idKey, sameId} from './courseKeys';
 import {removeDeletedCourses as deletedCoursesRemoved} from './dashboardCreators';
-import {MODULE_ITEM_ACTION_TYPES, moduleItemReducer} from './moduleItemReducer';
-import {MODULE_LIST_ACTION_TYPES, moduleListReducer} from './moduleListReducer';
-import {
-  CLASSROOM_RECORDING_ACTION_TYPES,
-  classroomRecordingsReducer,
-  MENTORSHIP_RECORDING_ACTION_TYPES,
-  mentorshipRecordingsReducer,
-} from './recordingsReducers';
+import {fetchModuleItemPageListSuccess, moduleItemActionOf, type ModuleItemKey, moduleListActionOf} from './moduleCreators';
+import {moduleItemReducer} from './moduleItemReducer';
+import {moduleListReducer} from './moduleListReducer';
+import {classroomRecordingActionOf, mentorshipRecordingActionOf} from './recordingCreators';
+import {classroomRecordingsReducer, mentorshipRecordingsReducer} from './recordingsReducers';
 
 export type {CourseDetails, CoursesState} from './courseDetails';
 
 export const initialCoursesState: CoursesState = {};
-
-interface CoursePayload {
-  course_id?: unknown;
-  module_id?: unknown;
-  row_id?: unknown;
-  moduleItemsPageList?: Record<string, CourseModule>;
-  data?: CourseDetails;
-  dashboard_data?: unknown;
-}
-
-function payloadOf(action: UnknownAction): CoursePayload {
-  return isPlainRecord(action.payload) ? (action.payload as CoursePayload) : {};
-}
 
 function withEntry(state: CoursesState, key: string, entry: CourseDetails): CoursesState {
   return {...state, [key]: entry};
@@ -60,7 +44,7 @@ function updateEntry<K extends keyof CourseDetails>(
 }
 
 /** Runs an item-level action over the items of one module, rebuilding only the changed path. */
-function updateModuleItems(state: CoursesState, payload: CoursePayload, itemReducer: (item: ModuleItem) => ModuleItem): CoursesState {
+function updateModuleItems(state: CoursesState, payload: ModuleItemKey, itemReducer: (item: ModuleItem) => ModuleItem): CoursesState {
   const key = idKey(payload.course_id);
   const moduleKey = idKey(payload.module_id);
   const entry = key === undefined ? undefined : state[key];
@@ -101,6 +85,7 @@ function removeDeletedCourses(state: CoursesState, action: ReturnType<typeof del
   const dashboard = action.payload?.dashboard_data;
   const otherCourseIds = action.meta?.otherCourseIds;
   if (keys.length === 0 || !isPlainRecord(dashboard) || !Array.isArray(otherCourseIds)) {
+    // the creator takes the dashboard as any value and the ids as read from stored dashboards:
     // without the other programmes' courses nothing can be pruned safely
     return state;
   }
@@ -119,45 +104,52 @@ export function coursesReducer(state: CoursesState = initialCoursesState, action
   if (isErrorAction(action)) {
     return state;
   }
-  const type = action.type;
-  const payload = payloadOf(action);
-  if (type === CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED) {
-    const details = payload.data;
-    const key = idKey(details?.id);
-    return key === undefined || !details ? state : withEntry(state, key, {...state[key], ...details});
+  if (fetchCourseDetailsFinished.match(action)) {
+    // the details reply was read with the course's id; its other fields are kept as the reply sent them
+    const details = action.payload.data as CourseDetails;
+    const key = idKey(details.id) ?? String(details.id);
+    return withEntry(state, key, {...state[key], ...details});
   }
   if (deletedCoursesRemoved.match(action)) {
     return removeDeletedCourses(state, action);
   }
-  if (MODULE_LIST_ACTION_TYPES.has(type)) {
-    return updateEntry(state, payload.course_id, 'modules', modules => moduleListReducer(modules, action));
+  // the ids below are the screens' route parameters, which a link may fill: `idKey` reads any value
+  const moduleListAction = moduleListActionOf(action);
+  if (moduleListAction) {
+    return updateEntry(state, moduleListAction.payload.course_id, 'modules', modules => moduleListReducer(modules, moduleListAction));
   }
-  if (MODULE_ITEM_ACTION_TYPES.has(type)) {
-    return updateModuleItems(state, payload, item => moduleItemReducer(item, action));
+  const moduleItemAction = moduleItemActionOf(action);
+  if (moduleItemAction) {
+    return updateModuleItems(state, moduleItemAction.payload, item => moduleItemReducer(item, moduleItemAction));
   }
   if (isFileItemAction(action)) {
+    const {payload} = action;
     return updateModuleItems(state, payload, item => (sameId(item.id, payload.row_id) ? fileReducer(item, action) : item));
   }
-  if (type === ActionTypes.FETCH_MODULE_ITEM_PAGE_LIST_SUCCESS) {
-    const key = idKey(payload.course_id);
+  if (fetchModuleItemPageListSuccess.match(action)) {
+    const key = idKey(action.payload.course_id);
     const entry = key === undefined ? undefined : state[key];
-    if (key === undefined || !entry?.modules || !isPlainRecord(payload.moduleItemsPageList)) {
+    if (key === undefined || !entry?.modules) {
       return state;
     }
-    return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...payload.moduleItemsPageList}}});
+    return withEntry(state, key, {...entry, modules: {...entry.modules, data: {...action.payload.moduleItemsPageList}}});
   }
-  if (ANNOUNCEMENT_ACTION_TYPES.has(type)) {
-    const key = idKey(payload.course_id);
-    if (key === undefined || (!state[key]?.announcements && type.startsWith('MARK_ANNOUNCEMENT'))) {
+  const announcementAction = announcementActionOf(action);
+  if (announcementAction) {
+    const key = idKey(announcementAction.payload.course_id);
+    // a read mark for a course whose announcements were never loaded makes no entry
+    if (key !== undefined && !state[key]?.announcements && isAnnouncementMark(announcementAction)) {
       return state;
     }
-    return updateEntry(state, payload.course_id, 'announcements', record => announcementsReducer(record, action));
+    return updateEntry(state, key, 'announcements', record => announcementsReducer(record, announcementAction));
   }
-  if (CLASSROOM_RECORDING_ACTION_TYPES.has(type)) {
-    return updateEntry(state, payload.course_id, 'classroomRecordings', record => classroomRecordingsReducer(record, action));
+  const classroomAction = classroomRecordingActionOf(action);
+  if (classroomAction) {
+    return updateEntry(state, classroomAction.payload.course_id, 'classroomRecordings', record => classroomRecordingsReducer(record, classroomAction));
   }
-  if (MENTORSHIP_RECORDING_ACTION_TYPES.has(type)) {
-    return updateEntry(state, payload.course_id, 'mentorshipRecordings', record => mentorshipRecordingsReducer(record, action));
+  const mentorshipAction = mentorshipRecordingActionOf(action);
+  if (mentorshipAction) {
+    return updateEntry(state, mentorshipAction.payload.course_id, 'mentorshipRecordings', record => mentorshipRecordingsReducer(record, mentorshipAction));
   }
   return state;
 }

@@ -1,12 +1,15 @@
 import {ActionTypes} from '../../core/actions/actionTypes';
 import {createAction} from '../../core/actions/typedActions';
 import type {CourseCard} from '../models/courseCardModel';
+import type {ProgrammeDashboardReply} from '../models/dashboardReply';
 
 /** Marks a programme's dashboard as loading. */
 export const getDashboard = createAction(ActionTypes.FETCH_DASHBOARD_DATA, (batchId: unknown) => ({payload: {batchId}}));
 
 /** Stores a dashboard record under the programme group id of its `batch`. */
-export const getDashboardSuccess = createAction(ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, (dashboard_data: unknown) => ({payload: {dashboard_data}}));
+export const getDashboardSuccess = createAction(ActionTypes.FETCH_DASHBOARD_DATA_SUCCESS, (dashboard_data: ProgrammeDashboardReply) => ({
+  payload: {dashboard_data},
+}));
 
 /** Records a failed dashboard load; a `status` of 403 empties the programme's record. */
 export const getDashboardFail = createAction(ActionTypes.FETCH_DASHBOARD_DATA_FAIL, (error: unknown, batchId: unknown) => ({payload: {error, batchId}}));

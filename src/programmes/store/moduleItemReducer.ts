@@ -1,44 +1,24 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../../core/actions/actionTypes';
 import type {ModuleItem} from './courseDetails';
 import {sameId} from './courseKeys';
-
-/** The item-level actions of watch, content and grade state. */
-export const MODULE_ITEM_ACTION_TYPES: ReadonlySet<string> = new Set([
-  ActionTypes.UPDATE_AS_WISTIA_VIDEO_FOR_MODULE_ITEM,
-  ActionTypes.UPDATE_REMAINING_TIME_FOR_MODULE_ITEM,
-  ActionTypes.STORE_MODULE_ITEM_CONTENT,
-  ActionTypes.STORE_ASSIGNMENT_GRADES,
-]);
-
-interface ItemPayload {
-  row_id?: unknown;
-  remainingTime?: string;
-  secondsWatched?: number;
-  range?: unknown;
-  rangeArray?: unknown;
-  contentBody?: string;
-  contentTitle?: string;
-  gradeObj?: ModuleItem['assignmentGrades'];
-}
+import {assignmentGradesStored, type ModuleItemAction, moduleItemContentStored, moduleItemVideoMarked, moduleItemWatchUpdated} from './moduleCreators';
 
 /** One item's watch, content or grade fields; items other than `row_id` come back unchanged. */
-export function moduleItemReducer(item: ModuleItem, action: UnknownAction): ModuleItem {
-  const payload = (action.payload ?? {}) as ItemPayload;
-  if (!sameId(item.id, payload.row_id)) {
+export function moduleItemReducer(item: ModuleItem, action: ModuleItemAction): ModuleItem {
+  if (!sameId(item.id, action.payload.row_id)) {
     return item;
   }
-  switch (action.type) {
-    case ActionTypes.UPDATE_AS_WISTIA_VIDEO_FOR_MODULE_ITEM:
-      return {...item, remainingTime: payload.remainingTime};
-    case ActionTypes.UPDATE_REMAINING_TIME_FOR_MODULE_ITEM:
-      return {...item, remainingTime: payload.remainingTime, secondsWatched: payload.secondsWatched, range: payload.range, rangeArray: payload.rangeArray};
-    case ActionTypes.STORE_MODULE_ITEM_CONTENT:
-      return {...item, contentBody: payload.contentBody, contentTitle: payload.contentTitle};
-    case ActionTypes.STORE_ASSIGNMENT_GRADES:
-      return {...item, assignmentGrades: payload.gradeObj};
-    default:
-      return item;
+  if (moduleItemVideoMarked.match(action)) {
+    return {...item, remainingTime: action.payload.remainingTime};
   }
+  if (moduleItemWatchUpdated.match(action)) {
+    const {remainingTime, secondsWatched, range, rangeArray} = action.payload;
+    return {...item, remainingTime, secondsWatched, range, rangeArray};
+  }
+  if (moduleItemContentStored.match(action)) {
+    return {...item, contentBody: action.payload.contentBody, contentTitle: action.payload.contentTitle};
+  }
+  if (assignmentGradesStored.match(action)) {
+    return {...item, assignmentGrades: action.payload.gradeObj};
+  }
+  return item;
 }

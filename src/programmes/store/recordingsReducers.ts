@@ -1,37 +1,24 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {storedFailure} from '../../core/errors/storedFailure';
 import {getDeepMergedArrayObject} from '../../core/files/fileListMerges';
 import {platform} from '../../platform/platform';
-import type {ClassroomRecordings, MentorshipRecordingItem, MentorshipRecordings} from './courseDetails';
+import {getCourseMentorshipRecordings, getCourseMentorshipRecordingsFail, getCourseMentorshipRecordingsSuccess} from '../actions/mentorshipActions';
+import type {ClassroomRecordings, MentorshipRecordings} from './courseDetails';
 import {sameId} from './courseKeys';
-
-export const CLASSROOM_RECORDING_ACTION_TYPES: ReadonlySet<string> = new Set([
-  ActionTypes.FETCH_CLASSROOM_RECORDING_TAB,
-  ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS,
-  ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL,
-  ActionTypes.FETCH_CLASSROOM_RECORDING_URL,
-  ActionTypes.FETCH_CLASSROOM_RECORDING_URL_SUCCESS,
-  ActionTypes.FETCH_CLASSROOM_RECORDING_URL_FAIL,
-  ActionTypes.RESET_CLASSROOM_VIDEO_URL,
-  ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS,
-  ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS,
-  ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE,
-]);
-
-export const MENTORSHIP_RECORDING_ACTION_TYPES: ReadonlySet<string> = new Set([
-  ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS,
-  ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS,
-  ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_FAIL,
-  ActionTypes.MENTORSHIP_VIDEO_PROGRESS_UPDATE,
-]);
-
-type Payload = Record<string, unknown>;
-
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
-}
+import {
+  type ClassroomRecordingAction,
+  classroomVideoProgressUpdate,
+  fetchClassroomFolderDataSuccess,
+  fetchClassroomRecordingTab,
+  fetchClassroomRecordingTabFail,
+  fetchClassroomRecordingTabSuccess,
+  fetchClassroomRecordingUrl,
+  fetchClassroomRecordingUrlFail,
+  fetchClassroomRecordingUrlSuccess,
+  fetchClassroomVideoUrlSuccess,
+  type MentorshipRecordingAction,
+  mentorshipVideoProgressUpdate,
+  resetClassroomVideoUrl,
+} from './recordingCreators';
 
 /**
  * `list` with `update` applied to the entries `matches` picks; the same list when none is picked,
@@ -49,6 +36,7 @@ function updateMatching<T extends Record<string, unknown>>(list: T[], matches: (
   return changed ? next : list;
 }
 
+// a stored session's video data is a record the details reply read, or absent
 const videoIdOf = (recording: Record<string, unknown>) => (recording.videoData as {Id?: unknown} | undefined)?.Id;
 
 /**
@@ -56,86 +44,90 @@ const videoIdOf = (recording: Record<string, unknown>) => (recording.videoData a
  * report for a course whose record holds no list, or that matches no stored session, returns
  * the record as it was.
  */
-export function classroomRecordingsReducer(record: ClassroomRecordings | undefined, action: UnknownAction): ClassroomRecordings | undefined {
-  const payload = (action.payload ?? {}) as Payload;
+export function classroomRecordingsReducer(record: ClassroomRecordings | undefined, action: ClassroomRecordingAction): ClassroomRecordings | undefined {
   const current = record ?? {};
-  switch (action.type) {
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_TAB:
-      return {...current, isFetching: true, error: false};
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_SUCCESS:
-      return {...current, ...(payload.modulesItems as ClassroomRecordings | undefined), isFetching: false, error: false};
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_TAB_FAIL:
-      return {...current, isFetching: false, error: storedFailure(payload.response)};
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_URL:
-      return {...current, isFetching: true};
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_URL_SUCCESS:
-      return {...current, sessionLessUrl: payload.classroom_recording_url as string | undefined};
-    case ActionTypes.FETCH_CLASSROOM_RECORDING_URL_FAIL:
-      return {...current, isFetching: false};
-    case ActionTypes.RESET_CLASSROOM_VIDEO_URL:
-      return {...current, sessionLessUrl: '', isFetching: false};
-    case ActionTypes.FETCH_CLASSROOM_FOLDER_DATA_SUCCESS:
-      return {
-        ...current,
-        // no dispatcher: a folder refresh never touches files
-        recordingList: getDeepMergedArrayObject(listOf(payload.recordingList), current.recordingList, 'DeliveryID'),
-        isFetching: false,
-        date: platform().clock.now(),
-      };
-    case ActionTypes.FETCH_CLASSROOM_VIDEO_URL_SUCCESS: {
-      if (!current.recordingList) {
-        return record;
-      }
-      const videos = listOf(payload.videoDataList);
-      const recordingList = current.recordingList.map(recording => {
-        const videoData = videos.find(video => sameId(video.Id, recording.DeliveryID));
-        return videoData ? {...recording, videoData} : recording;
-      });
-      return {...current, recordingList, date: platform().clock.now()};
-    }
-    case ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE: {
-      if (!current.recordingList) {
-        return record;
-      }
-      // sessions without video data never match, even when the report names their SessionID
-      const recordingList = updateMatching(
-        current.recordingList,
-        recording => sameId(videoIdOf(recording), payload.id),
-        recording => ({...recording, videoProgress: payload}),
-      );
-      return recordingList === current.recordingList ? record : {...current, recordingList};
-    }
-    default:
-      return record;
+  if (fetchClassroomRecordingTab.match(action)) {
+    return {...current, isFetching: true, error: false};
   }
+  if (fetchClassroomRecordingTabSuccess.match(action)) {
+    return {...current, ...action.payload.modulesItems, isFetching: false, error: false};
+  }
+  if (fetchClassroomRecordingTabFail.match(action)) {
+    return {...current, isFetching: false, error: storedFailure(action.payload.response)};
+  }
+  if (fetchClassroomRecordingUrl.match(action)) {
+    return {...current, isFetching: true};
+  }
+  if (fetchClassroomRecordingUrlSuccess.match(action)) {
+    return {...current, sessionLessUrl: action.payload.classroom_recording_url};
+  }
+  if (fetchClassroomRecordingUrlFail.match(action)) {
+    return {...current, isFetching: false};
+  }
+  if (resetClassroomVideoUrl.match(action)) {
+    return {...current, sessionLessUrl: '', isFetching: false};
+  }
+  if (fetchClassroomFolderDataSuccess.match(action)) {
+    return {
+      ...current,
+      // no dispatcher: a folder refresh never touches files
+      recordingList: getDeepMergedArrayObject(action.payload.recordingList, current.recordingList, 'DeliveryID'),
+      isFetching: false,
+      date: platform().clock.now(),
+    };
+  }
+  if (fetchClassroomVideoUrlSuccess.match(action)) {
+    if (!current.recordingList) {
+      return record;
+    }
+    const videos = action.payload.videoDataList;
+    const recordingList = current.recordingList.map(recording => {
+      const videoData = videos.find(video => sameId(video.Id, recording.DeliveryID));
+      return videoData ? {...recording, videoData} : recording;
+    });
+    return {...current, recordingList, date: platform().clock.now()};
+  }
+  if (classroomVideoProgressUpdate.match(action)) {
+    if (!current.recordingList) {
+      return record;
+    }
+    const {payload} = action;
+    // sessions without video data never match, even when the report names their SessionID
+    const recordingList = updateMatching(
+      current.recordingList,
+      recording => sameId(videoIdOf(recording), payload.id),
+      recording => ({...recording, videoProgress: payload}),
+    );
+    return recordingList === current.recordingList ? record : {...current, recordingList};
+  }
+  return record;
 }
 
 /** A course's mentorship recordings after a mentorship action; a report for an unlisted recording returns the record as it was. */
-export function mentorshipRecordingsReducer(record: MentorshipRecordings | undefined, action: UnknownAction): MentorshipRecordings | undefined {
-  const payload = (action.payload ?? {}) as Payload;
+export function mentorshipRecordingsReducer(record: MentorshipRecordings | undefined, action: MentorshipRecordingAction): MentorshipRecordings | undefined {
   const current = record ?? {};
-  switch (action.type) {
-    case ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS:
-      return {...current, isFetching: true, error: false};
-    case ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_SUCCESS: {
-      const fresh = (payload.modules ?? {}) as MentorshipRecordings;
-      const recordings = getDeepMergedArrayObject(listOf(fresh.recordings) as MentorshipRecordingItem[], current.recordings, 'mentored_session_recording_id');
-      return {...current, ...fresh, recordings, isFetching: false, error: false};
-    }
-    case ActionTypes.FETCH_COURSE_MENTORSHIP_RECORDINGS_FAIL:
-      return {...current, isFetching: false, error: storedFailure(payload.response)};
-    case ActionTypes.MENTORSHIP_VIDEO_PROGRESS_UPDATE: {
-      if (!current.recordings) {
-        return record;
-      }
-      const recordings = updateMatching(
-        current.recordings,
-        recording => sameId(recording.mentored_session_recording_id, payload.id),
-        recording => ({...recording, videoProgress: payload}),
-      );
-      return recordings === current.recordings ? record : {...current, recordings};
-    }
-    default:
-      return record;
+  if (getCourseMentorshipRecordings.match(action)) {
+    return {...current, isFetching: true, error: false};
   }
+  if (getCourseMentorshipRecordingsSuccess.match(action)) {
+    const fresh = action.payload.modules;
+    const recordings = getDeepMergedArrayObject(fresh.recordings ?? [], current.recordings, 'mentored_session_recording_id');
+    return {...current, ...fresh, recordings, isFetching: false, error: false};
+  }
+  if (getCourseMentorshipRecordingsFail.match(action)) {
+    return {...current, isFetching: false, error: storedFailure(action.payload.response)};
+  }
+  if (mentorshipVideoProgressUpdate.match(action)) {
+    if (!current.recordings) {
+      return record;
+    }
+    const {payload} = action;
+    const recordings = updateMatching(
+      current.recordings,
+      recording => sameId(recording.mentored_session_recording_id, payload.id),
+      recording => ({...recording, videoProgress: payload}),
+    );
+    return recordings === current.recordings ? record : {...current, recordings};
+  }
+  return record;
 }

@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {AppConstants} from '../../core/constants/appConstants';
 import {convertSeconds} from '../../core/format/durations';
+import {moduleItemVideoMarked, moduleItemWatchUpdated} from '../../programmes/store/moduleCreators';
 import {trackSecondchange} from './watchAnalytics';
 
 /**
@@ -40,16 +40,10 @@ export function remainingVideoDuration(
   }
   const remaining = totalDuration - durationWatched;
   const remainingTime = remaining > AppConstants.wistiaRemainingTimeLimit ? convertSeconds(remaining) : 'NA';
-  return {
-    type: ActionTypes.UPDATE_REMAINING_TIME_FOR_MODULE_ITEM,
-    payload: {secondsWatched: durationWatched, remainingTime, course_id: courseId, module_id: moduleId, row_id: rowId, range, rangeArray},
-  };
+  return moduleItemWatchUpdated({course_id: courseId, module_id: moduleId, row_id: rowId}, {secondsWatched: durationWatched, remainingTime, range, rangeArray});
 }
 
 /** Marks a module item as a video of the given length. */
 export function setWistiaVideoAndDuration(duration: number, courseId: unknown, rowId: unknown, moduleId: unknown): UnknownAction {
-  return {
-    type: ActionTypes.UPDATE_AS_WISTIA_VIDEO_FOR_MODULE_ITEM,
-    payload: {remainingTime: convertSeconds(duration), course_id: courseId, row_id: rowId, module_id: moduleId},
-  };
+  return moduleItemVideoMarked({course_id: courseId, row_id: rowId, module_id: moduleId}, convertSeconds(duration));
 }

@@ -1,7 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-
-import {ActionTypes} from '../../core/actions/actionTypes';
 import {MEDIA_TYPE} from '../../core/enums/mediaTypes';
+import {classroomVideoProgressUpdate, mentorshipVideoProgressUpdate} from '../../programmes/store/recordingCreators';
 
 /** Stores a recording's progress for the recording lists (a classroom or a mentorship recording). */
 export function updateVideoProgress(
@@ -11,18 +9,16 @@ export function updateVideoProgress(
   totalDuration: number | undefined,
   videoName: unknown,
   courseId: unknown,
-): UnknownAction {
-  return {
-    type: videoType === MEDIA_TYPE.PANAPTO ? ActionTypes.CLASSROOM_VIDEO_PROGRESS_UPDATE : ActionTypes.MENTORSHIP_VIDEO_PROGRESS_UPDATE,
-    payload: {
-      id,
-      video_type: videoType,
-      duration_watched: durationWatched,
-      total_duration: Math.trunc(Number(totalDuration) || 0),
-      video_name: videoName,
-      course_id: courseId,
-    },
+) {
+  const progress = {
+    id,
+    video_type: videoType,
+    duration_watched: durationWatched,
+    total_duration: Math.trunc(Number(totalDuration) || 0),
+    video_name: videoName,
+    course_id: courseId,
   };
+  return videoType === MEDIA_TYPE.PANAPTO ? classroomVideoProgressUpdate(progress) : mentorshipVideoProgressUpdate(progress);
 }
 
 /** Progress is stored at second 0 and every 30 seconds of video after. */

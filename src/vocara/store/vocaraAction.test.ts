@@ -51,6 +51,20 @@ describe('VocaraAction', () => {
     expect(selectCareerTrackById(links.state(), 4101)).toMatchObject({programName: 'Data Analytics', activeCourses: [{course_id: 1}]});
   });
 
+  it.each([
+    ['no batch', {program_name: 'Data Analytics'}],
+    ['a batch without an id', {batch: {name: 'Track'}}],
+    ['a blank id', {batch: {id: ' '}}],
+    ['a list', [{batch: {id: 4101}}]],
+  ])('a track dashboard with %s is an unreadable reply and stores nothing', async (_case, body) => {
+    const links = dashboardTestStore();
+    testPlatform().http.respond = () => memoryReply(200, body);
+    const [data, failure] = await links.store.dispatch(fetchCareerTrack(4101));
+    expect(data).toBeFalsy();
+    expect(failure).toBeDefined();
+    expect(links.typesSeen()).not.toContain('FETCH_DASHBOARD_DATA_SUCCESS');
+  });
+
   it('enrols with the e-mail the profile holds at the moment of the call', async () => {
     const links = dashboardTestStore();
     await links.set({profile: {email: 'meera.iyer@example.test'}});

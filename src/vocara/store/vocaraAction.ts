@@ -7,8 +7,8 @@ import type {ThunkEffectResult} from '../../core/request/actionHelper';
 import {sendTracked} from '../../core/request/sendTracked';
 import {selectUser} from '../../core/selectors/coreSelectors';
 import type {RootState} from '../../core/store/rootState';
-import type {PlainRecord} from '../../core/utils/plainRecord';
 import {getDashboardSuccess} from '../../programmes/actions/dashboardActions';
+import type {ProgrammeDashboardReply} from '../../programmes/models/dashboardReply';
 import {VocaraActionTypes} from './vocaraActionTypes';
 import {careerTrackDashboard, careerTrackEnrolment, jobOnboardingUpdate, trackAdmissionStatus, videoOnboardingUpdate, vocaraRecord} from './vocaraEndpoints';
 import type {TrackAdmissionStatus, VocaraRecord} from './vocaraRecord';
@@ -34,7 +34,7 @@ export function fetchVocara(): VocaraThunk<VocaraRecord> {
 }
 
 /** A track's batch dashboard, stored as the programme's dashboard on success. */
-export function fetchCareerTrack(pbId: number | string): VocaraThunk<PlainRecord> {
+export function fetchCareerTrack(pbId: number | string): VocaraThunk<ProgrammeDashboardReply> {
   const load = vocaraThunk(VocaraActionTypes.REQUEST_CAREER_TRACK, ({token, userId}) => careerTrackDashboard({token, userId, pbId}));
   return async (dispatch, getState) => {
     const result = await load(dispatch, getState);

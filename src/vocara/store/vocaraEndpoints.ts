@@ -3,7 +3,7 @@ import {bearerHeaders} from '../../core/endpoints/endpointHeaders';
 import type {UrlValue} from '../../core/endpoints/urlValue';
 import {ServerConfig} from '../../core/env/serverConfig';
 import {plainRecord, usableBody} from '../../core/request/replySchemas';
-import type {PlainRecord} from '../../core/utils/plainRecord';
+import {DashboardReplySchema, type ProgrammeDashboardReply} from '../../programmes/models/dashboardReply';
 import {TrackAdmissionReplySchema, type TrackAdmissionStatus, type VocaraRecord} from './vocaraRecord';
 
 /*
@@ -29,9 +29,12 @@ export function vocaraRecord({userId, token}: VocaraLearner): Endpoint<VocaraRec
   return vocaraRequest('GET', endpointUrl(lti(), path`/api/v1/users/${userId}/vocaras`, {access_token: token}), token, plainRecord);
 }
 
-/** A track's batch dashboard from the batch dashboard service, stored as the programme's dashboard. */
-export function careerTrackDashboard({userId, token, pbId}: VocaraLearner & {readonly pbId: UrlValue}): Endpoint<PlainRecord> {
-  return vocaraRequest('GET', endpointUrl(ServerConfig.TAMSEL_URL_PATH_V2, path`/users/${userId}/dashboard`, {pb_id: pbId}), token, plainRecord);
+/**
+ * A track's batch dashboard from the batch dashboard service, stored as the programme's dashboard:
+ * read as a record that names its programme (`batch.id`), kept as it came.
+ */
+export function careerTrackDashboard({userId, token, pbId}: VocaraLearner & {readonly pbId: UrlValue}): Endpoint<ProgrammeDashboardReply> {
+  return vocaraRequest('GET', endpointUrl(ServerConfig.TAMSEL_URL_PATH_V2, path`/users/${userId}/dashboard`, {pb_id: pbId}), token, DashboardReplySchema);
 }
 
 /**
