@@ -15,6 +15,7 @@ import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {isReactNativeByName, reactNativeByName} from './config/vite/reactNativeByName.mts';
 import {settingNames} from './config/vite/settingNames.mts';
 import {sharedReplacements} from './config/vite/sharedReplacements.mts';
+import {stylesCompiledOnFirstUse} from './config/vite/stylesCompiledOnFirstUse.mts';
 import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
 
@@ -234,6 +235,7 @@ export default defineConfig(({mode}) => ({
     elementLayoutOfShownOnly(),
     usedGlyphsOnly(),
     svgUnusedPartsDropped(),
+    stylesCompiledOnFirstUse(),
     animationEngineOwnOriginOnly(),
     filesImportNoCycle(),
     react(),

@@ -9,12 +9,9 @@ import {checkForPendingFileActions} from '../core/files/fileActionRunners';
 import {openUrlExternally} from '../core/request/openUrlExternally';
 import {type AppServices, installServices} from '../core/services/appServices';
 import {platform} from '../platform/platform';
-import {getUserAdmissionDetails} from '../profile/store/onboardingActions';
-import {getProfile} from '../profile/store/profileActions';
 import {registerMarkReadSender} from '../programmes/modules/markRead';
 import {showLongSnackbar, showSnackbar} from '../ui/modals/snackbar';
 import {registerWatchReportSenders} from '../video/watch/watchReports';
-import {fetchCareerTrack} from '../vocara/store/vocaraAction';
 import {ErrorScreenProgramSwitch} from './container/ErrorScreenProgramSwitch';
 import {routeChatLink} from './links/chatLinks';
 import {deeplinkNavigation} from './links/deeplinkNavigation';
@@ -22,6 +19,7 @@ import {disableDeeplink, enableDeeplink} from './links/linkIntentSwitch';
 import {newGetStateFromPath} from './links/stateFromPath';
 import {openExternalUrl} from './navigation/navigationService';
 import type {Dispatchable} from './navigation/startupTasks';
+import {fetchCareerTrack, getProfile, getUserAdmissionDetails} from './signedInActions';
 
 /**
  * The one record of services that lower layers call upward, built from the subsystems that

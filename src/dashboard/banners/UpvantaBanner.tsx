@@ -4,13 +4,13 @@ import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {trackDigitalUpvantaBannerClick} from '../../core/analytics/fixedTrackers';
 import {Colors} from '../../core/theme/colors';
-import {FreeUserInfoPrompt} from '../../profile/learnerDetails/FreeUserInfoPrompt';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {Heading4, Subtitle1} from '../../ui/typography';
 import {FontFamily} from '../../ui/typography/fontFamily';
+import {FreeUserInfoPrompt} from '../home/homeLaterParts';
 import {UpvantaAnimationData} from './upvantaAnimation';
 
 export interface UpvantaBannerProps {
