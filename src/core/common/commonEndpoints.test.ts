@@ -1,21 +1,16 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {Endpoint} from '../endpoints/endpoint';
+import {TEST_HOSTS} from '../env/testHosts.testkit';
 import {replyReader} from '../request/replyReader';
 import {usableBody} from '../request/replySchemas';
 import {appSession, citiesLookup, collegesLookup, maintenanceStatus, paidSearch, universitiesLookup} from './commonEndpoints';
 
-const HOSTS = {
-  API_ENV: 'production',
-  ORRIN_BASE_URL_PRODUCTION: 'https://orrin.quorvia-legacy.example',
-  LTI_BASE_URL_PRODUCTION: 'https://lti.quorvia.example',
-  WEBSITE_BASE_URL_PRODUCTION: 'https://www.quorvia.example',
-};
-const ORRIN = `${HOSTS.ORRIN_BASE_URL_PRODUCTION}/api/v1`;
+const ORRIN = `${TEST_HOSTS.ORRIN_BASE_URL_PRODUCTION}/api/v1`;
 const query = {access_token: 'tok-1', pb_id: 7, user_id: '10001'};
 const BEARER = {'Content-Type': 'application/json', Authorization: 'Bearer tok-1'};
 
 beforeEach(() => {
-  resetTestPlatform({profile: HOSTS});
+  resetTestPlatform({profile: {...TEST_HOSTS, API_ENV: 'production'}});
 });
 
 const sent = (endpoint: Endpoint<unknown>) => [

@@ -3,21 +3,9 @@ import {resetTestPlatform, testPlatform} from '../../platform/memory/testPlatfor
 import {maintenanceStatus} from '../common/commonEndpoints';
 import {consentDetails, cookieConsent, uuidMapping} from '../consent/consentEndpoints';
 import {setURL} from '../env/serverConfig';
+import {TEST_HOSTS as HOSTS} from '../env/testHosts.testkit';
 import {setCredentialsSource} from '../request/credentialsSource';
 import {send as sendEndpoint} from '../request/send';
-
-const HOSTS = {
-  LMS_BASE_URL_PRODUCTION: 'https://lms.quorvia.example',
-  LMS_BASE_URL_STAGING: 'https://lms.staging.quorvia.example',
-  LTI_BASE_URL_PRODUCTION: 'https://lti.quorvia.example',
-  LTI_BASE_URL_STAGING: 'https://lti.staging.quorvia.example',
-  WEBSITE_BASE_URL_PRODUCTION: 'https://www.quorvia.example',
-  WEBSITE_BASE_URL_STAGING: 'https://www.staging.quorvia.example',
-  TAMSEL_BASE_URL_PRODUCTION: 'https://tamsel.quorvia.example',
-  TAMSEL_BASE_URL_STAGING: 'https://tamsel.staging.quorvia.example',
-  ORRIN_BASE_URL_PRODUCTION: 'https://orrin.quorvia-legacy.example',
-  ORRIN_BASE_URL_STAGING: 'https://orrin.staging.quorvia.example',
-};
 
 const cred = {token: 't', userId: '10001'};
 

@@ -1,15 +1,8 @@
 import {setURL} from '../../core/env/serverConfig';
+import {TEST_HOSTS as HOSTS} from '../../core/env/testHosts.testkit';
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {careerTrackDashboard, careerTrackEnrolment, jobOnboardingUpdate, trackAdmissionStatus, videoOnboardingUpdate, vocaraRecord} from './vocaraEndpoints';
 
-const HOSTS = {
-  LTI_BASE_URL_PRODUCTION: 'https://lti.quorvia.example',
-  LTI_BASE_URL_STAGING: 'https://lti.staging.quorvia.example',
-  WEBSITE_BASE_URL_PRODUCTION: 'https://www.quorvia.example',
-  WEBSITE_BASE_URL_STAGING: 'https://www.staging.quorvia.example',
-  TAMSEL_BASE_URL_PRODUCTION: 'https://tamsel.quorvia.example',
-  TAMSEL_BASE_URL_STAGING: 'https://tamsel.staging.quorvia.example',
-};
 const LTI = HOSTS.LTI_BASE_URL_PRODUCTION;
 const learner = {userId: '../x', token: 't&1'};
 const BEARER = {'Content-Type': 'application/json', Authorization: 'Bearer t&1'};
