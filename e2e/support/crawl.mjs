@@ -159,8 +159,32 @@ async function fault(page) {
   return undefined;
 }
 
+/**
+ * Run in the page: whether it still shows something standing for content on its way, a spinner (a
+ * progress bar without a value; one with a value, credits earned or a watched share, is content)
+ * or a loading placeholder (the shimmers' test ids end so). With `topOnly`, only what a press at its
+ * centre would reach counts; without, whatever is drawn.
+ */
+function loadingShown(topOnly) {
+  const shown = node => {
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return false;
+    }
+    if (!topOnly) {
+      return true;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
+  };
+  const spinner = [...document.querySelectorAll('[role="progressbar"]')].some(node => shown(node) && !node.hasAttribute('aria-valuenow'));
+  const placeholder = [...document.querySelectorAll('[data-testid$="shimmer"], [data-testid$="shimmer-card"]')].some(shown);
+  return spinner || placeholder;
+}
+
 /** Why the place has not finished loading (a spinner, an unready video, an empty page), or undefined once it shows something. */
 async function unsettled(page) {
+  const spinning = await page.evaluate(loadingShown, true);
   const top = await page.evaluate(() => {
     const covers = node => {
       const box = node.getBoundingClientRect();
@@ -170,14 +194,12 @@ async function unsettled(page) {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return hit !== null && (hit === node || node.contains(hit) || hit.contains(node));
     };
-    // a spinner has no value; a progress bar with one (credits earned, a watched share) is content
-    const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(node => covers(node) && !node.hasAttribute('aria-valuenow'));
     const unready = [...document.querySelectorAll('video')].filter(covers).find(video => video.readyState < 2 && video.currentTime === 0);
-    return {spinning, unready: unready ? unready.currentSrc || unready.src || 'a video' : ''};
+    return {unready: unready ? unready.currentSrc || unready.src || 'a video' : ''};
   });
   const shown = await onScreen(page);
-  if (top.spinning) {
-    return 'a spinner that does not end';
+  if (spinning) {
+    return 'a spinner or placeholder that does not end';
   }
   if (top.unready) {
     return `a video that never gets a picture (${top.unready})`;
@@ -286,8 +308,9 @@ async function pressAndJudge(page, testId) {
  * each pressed from where a learner finds it.
  */
 async function crawlCourse(page, where, note, itemModules = 2) {
+  // a free course first asks the learner's details in a sheet, which holds its modules back
   await page
-    .locator('[data-testid^="module-row-"]:visible')
+    .locator('[data-testid^="module-row-"]:visible, [data-testid="free-user-info-sheet"]:visible')
     .first()
     .waitFor({timeout: 20_000})
     .catch(() => undefined);
@@ -360,13 +383,7 @@ async function backToTab(page, context, tab) {
     }
     await page.getByTestId(tab).click();
   }
-  await page
-    .waitForFunction(
-      () => ![...document.querySelectorAll('[role="progressbar"]')].some(node => node.getClientRects().length > 0 && !node.hasAttribute('aria-valuenow')),
-      null,
-      {timeout: 30_000},
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(`!(${loadingShown})(false)`, null, {timeout: 30_000}).catch(() => undefined);
 }
 
 /**
