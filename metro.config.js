@@ -8,6 +8,7 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
 const bundleTrims = require('./config/bundleTrims.cjs');
 const {byNameModuleFor, plainImport, writeByNameModules} = require('./config/byNameModules.cjs');
+const {MARK_HELPER_POLYFILL} = require('./config/esModuleMark.cjs');
 const BY_NAME = require('./config/byNameRules.cjs');
 const {preBundleFor, writePreBundles} = require('./config/preBundles.cjs');
 const {standInFor} = require('./config/standIns.cjs');
@@ -108,7 +109,8 @@ const defaults = getDefaultConfig(root);
 module.exports = mergeConfig(defaults, {
   // React Native's Babel transformer keys its cache on the preset's version, not on the project's
   // Babel configuration: without this, a change to babel.config.js reached no file already cached;
-  // the by-name step's output depends on its modules and on the rules too
+  // the by-name step's output depends on its modules and on the rules too (the transformer below
+  // keys the cache on its own files)
   cacheVersion: ['babel.config.js', 'config/byNameImports.cjs', 'config/byNameModules.cjs', 'config/byNameRules.cjs']
     .reduce((hash, file) => hash.update(readFileSync(join(root, file))), createHash('sha1'))
     .digest('hex'),
@@ -155,7 +157,11 @@ module.exports = mergeConfig(defaults, {
       return resolution;
     },
   },
+  // Metro's transform worker with the ES-module mark written as a call of one helper
+  // (config/esModuleMark.cjs), which the first polyfill installs before any module runs
+  transformerPath: require.resolve('./config/metroTransformer.cjs'),
   serializer: {
+    getPolyfills: options => [MARK_HELPER_POLYFILL, ...defaults.serializer.getPolyfills(options)],
     // each module's dependencies written as the ids themselves instead of looked up in an array
     // passed to the module: no array per module, no lookup per require
     unstable_inlineDependencyMap: true,
