@@ -1,10 +1,13 @@
 import {AppRegistry} from 'react-native';
+import {fetchCodeAhead} from 'virtual:quorvia-lazy-code';
 
+import {STORAGE_KEYS} from '../src/core/enums/storageKeys';
 import {startErrorReporting} from '../src/core/errors/errorReporting';
 import {afterFirstScreen, whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
+import {filesToFetchAhead} from '../src/platform/web/keptSessionCode';
 import {createWebPlatform, loadLaterWebPorts} from '../src/platform/web/webPlatform';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {loadAnimationEngineLater} from './loadAnimationEngineLater';
@@ -21,11 +24,11 @@ checkSettingsAtStart(__QV_SETTING_NAMES__);
 
 registerWebFonts();
 
-const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
-  import('../src/shell/App'),
-  import('../src/shell/appName'),
-  import('../src/shell/push/PushNotificationService'),
-]);
+const shell = Promise.all([import('../src/shell/App'), import('../src/shell/appName'), import('../src/shell/push/PushNotificationService')]);
+// behind the shell's files: a kept session's restore imports its cipher and signed-in stack next,
+// whose files the build lists (config/vite/keptSessionCodeListed.mts)
+fetchCodeAhead(filesToFetchAhead(__QV_KEPT_SESSION_CODE__, () => window.localStorage, STORAGE_KEYS.encryptedAccessToken));
+const [{App}, {AppName}, {PushNotificationService}] = await shell;
 // pushes are taken from the first moment, before the root component exists; start-up does not wait
 PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
