@@ -37,7 +37,9 @@ AppRegistry.runApplication(AppName.name, pageAppParameters());
 // the start-up files: every font face on the turn after the frame that paints the first screen
 // (an offline view opened soon after asks for a face that would never arrive), the code of the
 // ports the first screen does not call once it has drawn (a port called before then loads it
-// itself), the animation engine once the page has loaded and the browser is idle.
+// itself), the animation engine once the page has loaded, the first screen has drawn and the
+// browser is idle (the page's load comes before a kept session's restore has drawn Home, whose
+// waits on the network would otherwise give the engine's start the idle time between them).
 whenFirstScreenCommits(loadEveryWebFont);
 afterFirstScreen(() => {
   loadLaterWebPorts().catch(() => undefined);
@@ -45,9 +47,11 @@ afterFirstScreen(() => {
 const whenIdle = (work: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
 const loadForLater = () =>
-  whenIdle(() => {
-    loadAnimationEngineLater();
-  });
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      loadAnimationEngineLater();
+    }),
+  );
 if (document.readyState === 'complete') {
   loadForLater();
 } else {

@@ -7,12 +7,15 @@ export const KEPT_SESSION_CODE_NAME = '__QV_KEPT_SESSION_CODE__';
 
 /**
  * The modules a kept session's restore imports after the shell: the token cipher, then the
- * signed-in stack with the store's later parts, which it shows with.
+ * signed-in stack with the store's later parts, which it shows with, and as Home draws, the
+ * programme picker it holds and the profile request it sends.
  */
 const KEPT_SESSION_MODULES = [
   projectPath('./src/core/credentials/tokenCipher.ts'),
   projectPath('./src/shell/navigation/MainNavigator.tsx'),
   projectPath('./src/shell/store/laterStoreParts.ts'),
+  projectPath('./src/programmes/picker/ProgramPicker.tsx'),
+  projectPath('./src/profile/store/profileActions.ts'),
 ];
 
 const ENTRY = projectPath('./web/main.tsx');

@@ -55,6 +55,17 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
     }
   };
 
+  // each address read once: the same files are listed by many loads, some dozens of names long
+  const addresses = new Map<string, string>();
+  const resolve = (file: string) => {
+    let href = addresses.get(file);
+    if (href === undefined) {
+      href = page.resolve(file);
+      addresses.set(file, href);
+    }
+    return href;
+  };
+
   const once = (pending: Map<string, Promise<void>>, href: string, load: () => Promise<void>) => {
     let arrival = pending.get(href);
     if (!arrival) {
@@ -71,7 +82,7 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
       return;
     }
     files
-      .map(page.resolve)
+      .map(resolve)
       .filter(href => !isStyleSheet(href) && !held?.has(href))
       .forEach(href => {
         once(arriving, href, () => page.fetchFile(href)).then(
@@ -83,7 +94,7 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
 
   const loadLazyCode = async function loadLazyCode<T>(importModule: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
     held ??= new Set(page.heldModules());
-    const hrefs = deps.map(page.resolve);
+    const hrefs = deps.map(resolve);
     const scripts = hrefs.filter(href => !isStyleSheet(href) && !held?.has(href));
     const arrivals = [
       ...scripts.map(href => once(arriving, href, () => page.fetchFile(href))),
@@ -111,8 +122,9 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
   return Object.assign(loadLazyCode, {fetchAhead});
 }
 
+// the build's file names carry no query or fragment, so their end says what they are
 function isStyleSheet(href: string): boolean {
-  return new URL(href).pathname.endsWith('.css');
+  return href.endsWith('.css');
 }
 
 /** The page's side of the loader in a browser. */
