@@ -9,6 +9,7 @@ import {animationEngineOwnOriginOnly} from './config/vite/animationEngineOwnOrig
 import {elementLayoutOfShownOnly} from './config/vite/elementLayoutOfShownOnly.mts';
 import {filesImportNoCycle} from './config/vite/filesImportNoCycle.mts';
 import {htmlRendererFromSources} from './config/vite/htmlRendererFromSources.mts';
+import {keptSessionCodeListed} from './config/vite/keptSessionCodeListed.mts';
 import {lazyCodeFetchedFirst} from './config/vite/lazyCodeFetchedFirst.mts';
 import {navigationFrameSizeFromWindow} from './config/vite/navigationFrameSizeFromWindow.mts';
 import {projectPath as fromRoot} from './config/vite/projectPath.mts';
@@ -228,6 +229,7 @@ export default defineConfig(({mode}) => ({
   root: fromRoot('./web'),
   plugins: [
     lazyCodeFetchedFirst(),
+    keptSessionCodeListed(),
     sharedReplacements(),
     reactNativeByName(),
     htmlRendererFromSources(),

@@ -31,7 +31,7 @@ function median(values) {
 const round = value => Math.round(value);
 
 /** Resolves with performance.now() at the first frame painted after `selector` is present and `absent` is gone. */
-function whenDrawn(page, selector, absent) {
+export function whenDrawn(page, selector, absent) {
   return page.evaluate(
     ([wanted, gone]) =>
       new Promise(resolve => {

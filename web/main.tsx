@@ -1,10 +1,13 @@
 import {AppRegistry} from 'react-native';
+import {fetchCodeAhead} from 'virtual:quorvia-lazy-code';
 
+import {STORAGE_KEYS} from '../src/core/enums/storageKeys';
 import {startErrorReporting} from '../src/core/errors/errorReporting';
 import {afterFirstScreen, whenFirstScreenCommits} from '../src/core/launch/afterFirstScreen';
 import {recordInitializationStart} from '../src/core/launch/initializationStart';
 import {checkSettingsAtStart} from '../src/core/settings/settings';
 import {installPlatform} from '../src/platform/platform';
+import {filesToFetchAhead} from '../src/platform/web/keptSessionCode';
 import {createWebPlatform, loadLaterWebPorts} from '../src/platform/web/webPlatform';
 import {loadEveryWebFont, registerWebFonts} from '../src/ui/typography/registerWebFonts';
 import {loadAnimationEngineLater} from './loadAnimationEngineLater';
@@ -21,11 +24,11 @@ checkSettingsAtStart(__QV_SETTING_NAMES__);
 
 registerWebFonts();
 
-const [{App}, {AppName}, {PushNotificationService}] = await Promise.all([
-  import('../src/shell/App'),
-  import('../src/shell/appName'),
-  import('../src/shell/push/PushNotificationService'),
-]);
+const shell = Promise.all([import('../src/shell/App'), import('../src/shell/appName'), import('../src/shell/push/PushNotificationService')]);
+// behind the shell's files: a kept session's restore imports its cipher and signed-in stack next,
+// whose files the build lists (config/vite/keptSessionCodeListed.mts)
+fetchCodeAhead(filesToFetchAhead(__QV_KEPT_SESSION_CODE__, () => window.localStorage, STORAGE_KEYS.encryptedAccessToken));
+const [{App}, {AppName}, {PushNotificationService}] = await shell;
 // pushes are taken from the first moment, before the root component exists; start-up does not wait
 PushNotificationService.initializePushNotification().catch(() => undefined);
 AppRegistry.registerComponent(AppName.name, () => App);
@@ -34,7 +37,9 @@ AppRegistry.runApplication(AppName.name, pageAppParameters());
 // the start-up files: every font face on the turn after the frame that paints the first screen
 // (an offline view opened soon after asks for a face that would never arrive), the code of the
 // ports the first screen does not call once it has drawn (a port called before then loads it
-// itself), the animation engine once the page has loaded and the browser is idle.
+// itself), the animation engine once the page has loaded, the first screen has drawn and the
+// browser is idle (the page's load comes before a kept session's restore has drawn Home, whose
+// waits on the network would otherwise give the engine's start the idle time between them).
 whenFirstScreenCommits(loadEveryWebFont);
 afterFirstScreen(() => {
   loadLaterWebPorts().catch(() => undefined);
@@ -42,9 +47,11 @@ afterFirstScreen(() => {
 const whenIdle = (work: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(work, {timeout: 10_000}) : setTimeout(work, 0);
 const loadForLater = () =>
-  whenIdle(() => {
-    loadAnimationEngineLater();
-  });
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      loadAnimationEngineLater();
+    }),
+  );
 if (document.readyState === 'complete') {
   loadForLater();
 } else {

@@ -10,6 +10,8 @@ import {projectPath} from './projectPath.mts';
  * to `import()`. A bundler whose loader has another name fails the build, so it is never used unseen.
  */
 const BUNDLER_LOADER = '\0vite/preload-helper.js';
+/** The same loader, for the entry's fetches ahead (web/main.tsx). */
+export const LAZY_CODE_LOADER = 'virtual:quorvia-lazy-code';
 const LAZY_CODE = projectPath('./src/platform/web/lazyCode.ts');
 
 export function lazyCodeFetchedFirst(): Plugin {
@@ -25,7 +27,7 @@ export function lazyCodeFetchedFirst(): Plugin {
       replaced = false;
     },
     resolveId(id) {
-      return id === BUNDLER_LOADER ? BUNDLER_LOADER : null;
+      return id === BUNDLER_LOADER || id === LAZY_CODE_LOADER ? BUNDLER_LOADER : null;
     },
     load(id) {
       if (id !== BUNDLER_LOADER) {
@@ -35,6 +37,7 @@ export function lazyCodeFetchedFirst(): Plugin {
       return [
         `import {browserLazyCodePage, createLazyCodeLoader} from ${JSON.stringify(LAZY_CODE)};`,
         `export const __vitePreload = createLazyCodeLoader(browserLazyCodePage(${JSON.stringify(base)}));`,
+        'export const fetchCodeAhead = __vitePreload.fetchAhead;',
         // the form the bundler uses for an import whose module is taken by a function (`.then(m => m.x)`)
         'export const __vitePreloadThunk = (factory, deps) => __vitePreload(factory, deps).then(thunk => thunk?.());',
       ].join('\n');

@@ -79,4 +79,74 @@ describe('loading later code', () => {
     await expect(createLazyCodeLoader(page)(importModule)).resolves.toEqual({screen: 'Course'});
     expect(log.fetched).toEqual([]);
   });
+
+  describe('fetching ahead', () => {
+    const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+
+    it('fetches each file once, parses it when it arrives, and the load then imports without fetching again', async () => {
+      const {page, log, importModule} = fakePage(['assets/start.js']);
+      const load = createLazyCodeLoader(page);
+
+      load.fetchAhead(['assets/MainNavigator.js', 'assets/start.js', 'assets/signedIn.js']);
+      load.fetchAhead(['assets/signedIn.js']);
+      await flush();
+      expect(log.fetched).toEqual([`${ORIGIN}assets/MainNavigator.js`, `${ORIGIN}assets/signedIn.js`]);
+      expect(log.preloaded).toEqual([`${ORIGIN}assets/MainNavigator.js`, `${ORIGIN}assets/signedIn.js`]);
+      expect(log.imports).toBe(0);
+
+      await expect(load(importModule, ['assets/MainNavigator.js', 'assets/signedIn.js', 'assets/start.js'])).resolves.toEqual({screen: 'Course'});
+      expect(log.fetched).toHaveLength(2);
+      expect(log.preloaded).toHaveLength(2);
+      expect(log.imports).toBe(1);
+    });
+
+    it('a load that starts while the files are still on their way waits for those fetches', async () => {
+      const {page, log, importModule} = fakePage();
+      const arrivals: Array<() => void> = [];
+      const load = createLazyCodeLoader({
+        ...page,
+        fetchFile: href => {
+          log.fetched.push(href);
+          return new Promise(resolve => arrivals.push(resolve));
+        },
+      });
+      load.fetchAhead(['assets/tokenCipher.js']);
+      const loading = load(importModule, ['assets/tokenCipher.js']);
+      await flush();
+      expect(log.imports).toBe(0);
+      arrivals.forEach(arrive => arrive());
+      await expect(loading).resolves.toEqual({screen: 'Course'});
+      expect(log.fetched).toEqual([`${ORIGIN}assets/tokenCipher.js`]);
+    });
+
+    it('a file that failed is not parsed, and the load fetches it again', async () => {
+      const {page, log, importModule} = fakePage();
+      const load = createLazyCodeLoader({
+        ...page,
+        // the network goes once the fetch is asked for: the page still says online
+        fetchFile: href => {
+          log.fetched.push(href);
+          return log.fetched.length === 1 ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve();
+        },
+      });
+      load.fetchAhead(['assets/MainNavigator.js']);
+      await flush();
+      expect(log.preloaded).toEqual([]);
+
+      await expect(load(importModule, ['assets/MainNavigator.js'])).resolves.toEqual({screen: 'Course'});
+      expect(log.fetched).toEqual([`${ORIGIN}assets/MainNavigator.js`, `${ORIGIN}assets/MainNavigator.js`]);
+      expect(log.imports).toBe(1);
+    });
+
+    it('asks nothing offline, nor for style sheets', async () => {
+      const {page, log, setOnline} = fakePage();
+      const load = createLazyCodeLoader(page);
+      setOnline(false);
+      load.fetchAhead(['assets/MainNavigator.js']);
+      setOnline(true);
+      load.fetchAhead(['assets/MainNavigator.css']);
+      await flush();
+      expect(log).toEqual({fetched: [], preloaded: [], sheets: [], imports: 0});
+    });
+  });
 });

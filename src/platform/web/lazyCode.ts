@@ -31,7 +31,14 @@ export interface LazyCodePage {
 }
 
 /** Loads a module with the files it needs, the bundler's way (`deps` as the build lists them). */
-export type LazyCodeLoader = <T>(importModule: () => Promise<T>, deps?: readonly string[]) => Promise<T>;
+export type LazyCodeLoader = (<T>(importModule: () => Promise<T>, deps?: readonly string[]) => Promise<T>) & {
+  /**
+   * Starts fetching files a load will soon need (named as the build lists them), each parsed as a
+   * module once it has arrived, so that load waits on none of them; nothing is imported. A file
+   * that fails is forgotten, and the load fetches it again; offline nothing is asked.
+   */
+  readonly fetchAhead: (files: readonly string[]) => void;
+};
 
 export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
   // files that are modules of the page: importing them again asks the network nothing
@@ -39,6 +46,25 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
   // files on their way; a fetch that fails is forgotten, so the next load asks again
   const arriving = new Map<string, Promise<void>>();
   const styles = new Map<string, Promise<void>>();
+  // files handed to the browser to parse: asked once, however many loads need them
+  const preloaded = new Set<string>();
+  const preload = (href: string) => {
+    if (!preloaded.has(href)) {
+      preloaded.add(href);
+      page.preloadModule(href);
+    }
+  };
+
+  // each address read once: the same files are listed by many loads, some dozens of names long
+  const addresses = new Map<string, string>();
+  const resolve = (file: string) => {
+    let href = addresses.get(file);
+    if (href === undefined) {
+      href = page.resolve(file);
+      addresses.set(file, href);
+    }
+    return href;
+  };
 
   const once = (pending: Map<string, Promise<void>>, href: string, load: () => Promise<void>) => {
     let arrival = pending.get(href);
@@ -50,9 +76,25 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
     return arrival;
   };
 
-  return async function loadLazyCode<T>(importModule: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
+  const fetchAhead = (files: readonly string[]) => {
     held ??= new Set(page.heldModules());
-    const hrefs = deps.map(page.resolve);
+    if (!page.online()) {
+      return;
+    }
+    files
+      .map(resolve)
+      .filter(href => !isStyleSheet(href) && !held?.has(href))
+      .forEach(href => {
+        once(arriving, href, () => page.fetchFile(href)).then(
+          () => preload(href),
+          () => undefined,
+        );
+      });
+  };
+
+  const loadLazyCode = async function loadLazyCode<T>(importModule: () => Promise<T>, deps: readonly string[] = []): Promise<T> {
+    held ??= new Set(page.heldModules());
+    const hrefs = deps.map(resolve);
     const scripts = hrefs.filter(href => !isStyleSheet(href) && !held?.has(href));
     const arrivals = [
       ...scripts.map(href => once(arriving, href, () => page.fetchFile(href))),
@@ -69,7 +111,7 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
       throw new TypeError('Offline: the code is fetched again once the network is back');
     }
     // the files are in the cache now: parsed side by side, the import waits on none of them in turn
-    scripts.forEach(page.preloadModule);
+    scripts.forEach(preload);
     const loaded = await importModule();
     scripts.forEach(href => {
       held?.add(href);
@@ -77,10 +119,12 @@ export function createLazyCodeLoader(page: LazyCodePage): LazyCodeLoader {
     });
     return loaded;
   };
+  return Object.assign(loadLazyCode, {fetchAhead});
 }
 
+// the build's file names carry no query or fragment, so their end says what they are
 function isStyleSheet(href: string): boolean {
-  return new URL(href).pathname.endsWith('.css');
+  return href.endsWith('.css');
 }
 
 /** The page's side of the loader in a browser. */

@@ -1,7 +1,10 @@
 import type {KeyValueStore} from '../ports/keyValueStore';
 
+/** The prefix of the app's keys in the browser's localStorage. */
+export const WEB_KEY_PREFIX = 'qv:';
+
 /** The browser's localStorage, under a prefix so the app's keys stay apart from anything else on the origin. */
-export function createWebKeyValueStore(storage: Storage = window.localStorage, prefix = 'qv:'): KeyValueStore {
+export function createWebKeyValueStore(storage: Storage = window.localStorage, prefix = WEB_KEY_PREFIX): KeyValueStore {
   const ownKeys = () => {
     const keys: string[] = [];
     for (let i = 0; i < storage.length; i += 1) {

@@ -1,6 +1,6 @@
 import type {BuildExports} from '../../core/utils/buildExports';
 import type {ProgramPickerProps} from '../../programmes/picker/ProgramPicker';
-import {lazyPart} from '../../ui/loaders/lazyScreen';
+import {lazyPart, lazyPartAfterFirstScreen} from '../../ui/loaders/lazyScreen';
 import {MainNavigator} from '../navigation/deferredScreens.web';
 import type {SignedInPartsExports} from './signedInParts.types';
 import type * as thisModule from './signedInParts.web';
@@ -11,16 +11,21 @@ import type * as thisModule from './signedInParts.web';
 
 /**
  * The overlays open over Home at the earliest (the onboarding pages once the dashboard has
- * loaded, the feedback form when the server sends one): their code is fetched after the signed-in
- * stack's, so a restored session does not share its connections with them on the way to Home.
+ * loaded, the feedback form when the server sends one): their code is fetched once the first
+ * screen has drawn and the signed-in stack's code is in hand, so a restored session neither shares
+ * its connections with them on the way to Home nor runs their modules before Home's first frame.
  */
 const afterSignedInStack =
   <T>(load: () => Promise<T>) =>
   () =>
     MainNavigator.preload().then(load);
 
-export const FeedbackModal = lazyPart(afterSignedInStack(() => import('../../rewards/feedback/FeedbackModal').then(module => module.FeedbackModal)));
-export const OnboardingModal = lazyPart(afterSignedInStack(() => import('../../profile/onboarding/OnboardingModal').then(module => module.OnboardingModal)));
+export const FeedbackModal = lazyPartAfterFirstScreen(
+  afterSignedInStack(() => import('../../rewards/feedback/FeedbackModal').then(module => module.FeedbackModal)),
+);
+export const OnboardingModal = lazyPartAfterFirstScreen(
+  afterSignedInStack(() => import('../../profile/onboarding/OnboardingModal').then(module => module.OnboardingModal)),
+);
 // Home, the profile tab and the career-track dashboard draw the picker too: its code comes with the signed-in stack's
 export const ProgramPicker = lazyPart<ProgramPickerProps>(() => import('../../programmes/picker/ProgramPicker').then(module => module.ProgramPicker));
 

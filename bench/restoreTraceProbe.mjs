@@ -1,0 +1,233 @@
+// A finer look at `restoredSessionToHomeMedian` than its figure: the benchmark's reload with a kept
+// session, PROBE_RUNS times (3) with the processor slowed PROBE_RATE times (1), each traced through
+// chromium's own protocol. For each reload it prints, from the navigation to Home drawn: the
+// scripts fetched (when each fetch started and ended, and how many there were), then the main
+// thread's work by kind (script evaluation and compilation by file, timers, frames, style and
+// layout), the longest tasks, and the forced layouts. Prints one JSON record; changes no figure.
+//
+//   node bench/restoreTraceProbe.mjs   (builds the app into a scratch folder first)
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
+import {signInBackToHome} from '../e2e/support/signIn.mjs';
+import {FREE_LEARNER, whenDrawn} from './browserFigures.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.PROBE_RUNS ?? 3);
+const rate = Number(process.env.PROBE_RATE ?? 1);
+// PROBE_TRACE_OUT=<file> writes the last reload's trace there; with PROBE_PROFILE=1, also the sampled profile's time by file and function (the sampling slows the page)
+const profiled = process.env.PROBE_PROFILE === '1';
+const HOME_DRAWN = '[data-testid="home-section-continueLearning"]';
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'loading'];
+
+const TIMELINE_KINDS = new Set([
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EventDispatch',
+  'Layout',
+  'UpdateLayoutTree',
+  'ParseHTML',
+  'Paint',
+  'MajorGC',
+  'MinorGC',
+]);
+const ms = micros => Math.round(micros / 100) / 10;
+const fileOf = url => (url ? new URL(url, 'http://x').pathname.replace(/^\/assets\//, '') : '');
+
+/** Collects the trace's events while `during` runs. */
+async function traced(cdp, during) {
+  const events = [];
+  const onData = ({value}) => events.push(...value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {traceConfig: {includedCategories: CATEGORIES}, transferMode: 'ReportEvents'});
+  const result = await during();
+  const complete = new Promise(resolve => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', onData);
+  return {events, result};
+}
+
+/** The renderer's main thread: the thread named CrRendererMain of the process that ran the page's navigation. */
+function mainThread(events) {
+  const names = events.filter(event => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const busiest = names
+    .map(name => ({pid: name.pid, tid: name.tid, count: events.filter(event => event.pid === name.pid && event.tid === name.tid).length}))
+    .sort((a, b) => b.count - a.count)[0];
+  return events.filter(event => event.pid === busiest.pid && event.tid === busiest.tid);
+}
+
+/** What the main thread did from navigation start (`from`, trace clock) to `to`, summed by kind. */
+function mainThreadWork(events, from, to) {
+  const within = events.filter(event => event.ts >= from && event.ts <= to && event.ph === 'X');
+  const sum = (filter, keyOf) => {
+    const totals = {};
+    within.filter(filter).forEach(event => {
+      const key = keyOf(event);
+      totals[key] = (totals[key] ?? 0) + event.dur;
+    });
+    return Object.fromEntries(
+      Object.entries(totals)
+        .sort((a, b) => b[1] - a[1])
+        .map(([key, dur]) => [key, ms(dur)]),
+    );
+  };
+  const tasks = within.filter(event => event.name === 'RunTask');
+  return {
+    busyMs: ms(tasks.reduce((total, task) => total + task.dur, 0)),
+    tasks: tasks.length,
+    longestTasksMs: tasks
+      .map(task => task.dur)
+      .sort((a, b) => b - a)
+      .slice(0, 8)
+      .map(ms),
+    evaluateByFile: sum(
+      event => event.name === 'v8.evaluateModule' || event.name === 'EvaluateScript',
+      event => fileOf(event.args?.data?.url ?? event.args?.fileName),
+    ),
+    compileByFile: sum(
+      event => /^v8\.compile|^V8\.CompileCode|^v8\.produceModuleCache|^CompileScript|^v8\.parseOnBackground/i.test(event.name),
+      event => `${event.name} ${fileOf(event.args?.data?.url ?? event.args?.fileName)}`,
+    ),
+    byKind: sum(
+      event =>
+        [
+          'FunctionCall',
+          'TimerFire',
+          'FireAnimationFrame',
+          'UpdateLayoutTree',
+          'Layout',
+          'Paint',
+          'ParseHTML',
+          'EventDispatch',
+          'v8.run',
+          'RunMicrotasks',
+          'ParseAuthorStyleSheet',
+        ].includes(event.name),
+      event => event.name,
+    ),
+    // the tasks over 4 ms in turn: when each started (from navigation), how long, and what ran in it
+    timeline: tasks
+      .filter(task => task.dur > 4000)
+      .map(task => {
+        const inside = within.filter(
+          event => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && TIMELINE_KINDS.has(event.name) && event.dur > 1000,
+        );
+        const parts = inside.map(
+          event =>
+            `${event.name}${event.args?.data?.url ? ` ${fileOf(event.args.data.url)}` : ''}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ''} ${ms(event.dur)}`,
+        );
+        return `${ms(task.ts - from)} +${ms(task.dur)}: ${parts.slice(0, 6).join(' | ')}`;
+      }),
+    forcedLayoutsMs: within
+      .filter(event => event.name === 'Layout' && event.args?.beginData?.stackTrace)
+      .map(event => `${ms(event.dur)} ${event.args.beginData.stackTrace[0]?.functionName ?? ''}@${fileOf(event.args.beginData.stackTrace[0]?.url)}`),
+  };
+}
+
+/** The sampled profile's time by file (self time) and its heaviest functions, in ms. */
+function profiledWork(profile) {
+  const nodes = new Map(profile.nodes.map(node => [node.id, node]));
+  const self = new Map();
+  profile.samples.forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index + 1] ?? 0)));
+  const byFile = {};
+  const byFunction = {};
+  self.forEach((micros, id) => {
+    const frame = nodes.get(id).callFrame;
+    const file = fileOf(frame.url) || `(${frame.functionName || 'program'})`;
+    byFile[file] = (byFile[file] ?? 0) + micros;
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber}`;
+    byFunction[name] = (byFunction[name] ?? 0) + micros;
+  });
+  const top = (totals, count) =>
+    Object.fromEntries(
+      Object.entries(totals)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([key, micros]) => [key, ms(micros)]),
+    );
+  return {selfTimeByFile: top(byFile, 20), heaviestFunctions: top(byFunction, 25)};
+}
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvia-restore-probe-'));
+  const port = String(await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: dir, QV_BENCH_COURSES: '1'};
+  delete env.QV_TEST_PAGES;
+  buildBrowserApp(root, dir, env);
+  const {child, stop} = startLocalServers(root, env);
+  const browser = await launchChromium();
+  const reloads = [];
+  try {
+    await waitForHealth(origin, child, 30_000);
+    const context = await browser.newContext({viewport: {width: 412, height: 800}});
+    const page = await context.newPage();
+    await page.goto(origin);
+    await signInBackToHome(page, FREE_LEARNER);
+    await page.getByTestId('small-course-card-BENCH-7901').waitFor({timeout: 60_000});
+    const cdp = await context.newCDPSession(page);
+    if (rate !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+    }
+    // one untraced reload, so every run finds the same files cached
+    await page.reload();
+    await whenDrawn(page, HOME_DRAWN);
+    for (let run = 0; run < runs; run++) {
+      if (profiled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', {interval: 200});
+        await cdp.send('Profiler.start');
+      }
+      const {events, result: drawnMs} = await traced(cdp, async () => {
+        await page.reload();
+        return whenDrawn(page, HOME_DRAWN);
+      });
+      const profile = profiled ? (await cdp.send('Profiler.stop')).profile : undefined;
+      const scripts = await page.evaluate(
+        drawn =>
+          performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.startTime <= drawn && /\.js$/.test(new URL(entry.name).pathname))
+            .map(entry => ({
+              file: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
+              startMs: Math.round(entry.startTime),
+              endMs: Math.round(entry.responseEnd),
+              by: entry.initiatorType,
+            })),
+        drawnMs,
+      );
+      const mainEvents = mainThread(events);
+      if (process.env.PROBE_TRACE_OUT) {
+        // the last reload's whole trace, for chromium's own viewer
+        writeFileSync(process.env.PROBE_TRACE_OUT, JSON.stringify({traceEvents: events}));
+      }
+      const navigation = events.find(event => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame) ?? mainEvents[0];
+      reloads.push({
+        homeDrawnMs: Math.round(drawnMs),
+        scriptFetches: scripts.length,
+        scriptFiles: new Set(scripts.map(script => script.file)).size,
+        scripts,
+        main: mainThreadWork(mainEvents, navigation.ts, navigation.ts + drawnMs * 1000),
+        ...(profile ? profiledWork(profile) : {}),
+      });
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    stop();
+    rmSync(dir, {recursive: true, force: true});
+  }
+  console.log(JSON.stringify({rate, reloads}, null, 1));
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});

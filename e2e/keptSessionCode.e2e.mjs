@@ -1,0 +1,67 @@
+// A kept session's start asks for the token cipher's and the signed-in stack's code beside the
+// shell's, rather than once the shell has run and the token is open; a signed-out start asks for
+// neither, and a kept session opened with the shell's code held back still opens the dashboard.
+import {until} from './support/conditions.mjs';
+import {signIn} from './support/signIn.mjs';
+
+const LIMIT_MS = 30_000;
+// the shell's file, which holds the app's own start-up (the entry's App file only passes it on)
+const SHELL = /\/assets\/shell-[^/]+\.js$/;
+const KEPT_SESSION_CODE = {
+  'the token cipher': /\/assets\/tokenCipher-[^/]+\.js$/,
+  'the signed-in stack': /\/assets\/MainNavigator-[^/]+\.js$/,
+  "the store's later parts": /\/assets\/laterStoreParts-[^/]+\.js$/,
+};
+
+/** Every script address the page asks for from now on. */
+function requestedScripts(page) {
+  const asked = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname.endsWith('.js')) {
+      asked.push(new URL(request.url()).pathname);
+    }
+  });
+  return asked;
+}
+
+const missing = asked => Object.entries(KEPT_SESSION_CODE).filter(([, file]) => !asked.some(path => file.test(path)));
+
+export default async function keptSessionCode(page, {step}) {
+  const asked = requestedScripts(page);
+
+  await step('a signed-out start asks for neither the cipher nor the signed-in stack', async () => {
+    await page.getByTestId('auth-screen').waitFor({timeout: LIMIT_MS});
+    const early = asked.filter(path => KEPT_SESSION_CODE['the token cipher'].test(path) || KEPT_SESSION_CODE['the signed-in stack'].test(path));
+    if (early.length > 0) {
+      throw new Error(`The signed-out start asked for ${early.join(', ')}`);
+    }
+  });
+
+  await signIn(page);
+
+  await step("a kept session asks for them while the shell's code has not arrived", async () => {
+    let release;
+    const shellHeld = new Promise(resolve => {
+      release = resolve;
+    });
+    await page.route(
+      url => SHELL.test(url.pathname),
+      async route => {
+        await shellHeld;
+        await route.fallback();
+      },
+    );
+    asked.length = 0;
+    await page.reload({waitUntil: 'commit'});
+    try {
+      await until("the kept session's code asked for while the shell's is held", () => missing(asked).length === 0, {
+        timeout: LIMIT_MS,
+        seen: () => missing(asked).map(([what]) => `${what} not asked for`),
+      });
+    } finally {
+      release();
+    }
+    await page.getByTestId('route-Dashboard').waitFor({timeout: LIMIT_MS});
+    await page.unroute(url => SHELL.test(url.pathname));
+  });
+}
