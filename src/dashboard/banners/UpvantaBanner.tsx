@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {trackDigitalUpvantaBannerClick} from '../../core/analytics/fixedTrackers';
 import {Colors} from '../../core/theme/colors';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
+import {AnimationPlayer} from '../../ui/loaders/AnimationPlayer';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {QvRectangularTag, TAGS_TYPE} from '../../ui/qv/QvRectangularTag';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
@@ -54,7 +54,7 @@ export function UpvantaBanner({navigation, upvantaUrl, postUserInfoSubmitAction}
     <>
       <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="home-section-upvantaBanner">
         <View style={[styles.picture, {width: pictureWidth, height: pictureWidth / 2}]}>
-          <LottieView source={UpvantaAnimationData} autoPlay loop style={styles.animation} resizeMode="cover" testID="upvanta-banner-animation" />
+          <AnimationPlayer source={UpvantaAnimationData} autoPlay loop style={styles.animation} resizeMode="cover" testID="upvanta-banner-animation" />
         </View>
         <View style={styles.body}>
           <QvRectangularTag type={TAGS_TYPE.ORANGE} text="For college students & freshers" style={styles.tag} />

@@ -1,5 +1,4 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import React, {useContext, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 
@@ -10,6 +9,7 @@ import {isOnlyFreeUserDashboard} from '../../core/predicates/learnerTypes';
 import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {AnimationPlayer} from '../../ui/loaders/AnimationPlayer';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {normalElevation} from '../../ui/styles/cardStyles';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
@@ -30,7 +30,7 @@ export interface ReferAndEarnCardProps {
 function GiftBox({side}: {side: number}) {
   return (
     <View style={[styles.gift, {width: side, height: side}]}>
-      <LottieView testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={styles.fill} />
+      <AnimationPlayer testID="gift-box-animation" source={GiftBoxAnimationData} autoPlay loop style={styles.fill} />
     </View>
   );
 }

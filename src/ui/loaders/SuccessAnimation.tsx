@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Fonts} from '../typography/fonts';
 import {Body1} from '../typography/RoleText';
+import {AnimationPlayer} from './AnimationPlayer';
 import {TickAnimationData} from './tickAnimationData';
 
 export type SuccessAnimationSize = 'small' | 'medium' | 'large';
@@ -25,7 +25,10 @@ export function SuccessAnimation({size = 'medium', description}: SuccessAnimatio
   const side = successAnimationSide(size);
   return (
     <View style={styles.column}>
-      <LottieView testID="success-animation" source={TickAnimationData} autoPlay loop={false} style={{width: side, height: side}} />
+      {/* sized here, as the browser's player draws once its code is in hand */}
+      <View style={{width: side, height: side}}>
+        <AnimationPlayer testID="success-animation" source={TickAnimationData} autoPlay loop={false} style={{width: side, height: side}} />
+      </View>
       {description ? <Body1 style={styles.description}>{description}</Body1> : null}
     </View>
   );

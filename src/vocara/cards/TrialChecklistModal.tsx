@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {Colors} from '../../core/theme/colors';
 import {BACK_ARROW} from '../../ui/icons/BackArrowIcon';
+import {AnimationPlayer} from '../../ui/loaders/AnimationPlayer';
 import {TickAnimationData} from '../../ui/loaders/tickAnimationData';
 import {BottomModal} from '../../ui/modals/BottomModal';
 import {Body1, Subtitle1} from '../../ui/typography';
@@ -45,7 +45,9 @@ export function TrialChecklistModal({visible, setVisible, checklist}: TrialCheck
           <View style={styles.headingRow}>
             <Subtitle1 style={styles.heading}>Complete the below tasks to make the most of free trial</Subtitle1>
             <Pressable onPress={() => setVideoOpen(true)} testID="trial-checklist-video" accessibilityLabel="Play the help video">
-              <LottieView source={TickAnimationData} autoPlay loop style={styles.animation} />
+              <View style={styles.animation}>
+                <AnimationPlayer source={TickAnimationData} autoPlay loop style={styles.animation} />
+              </View>
             </Pressable>
           </View>
         </View>
