@@ -165,6 +165,16 @@ describe('a course whose card press sent its requests', () => {
     expect(detailsAsked(seen)).toBe(2);
   });
 
+  it('does not take a press request that settled before the screen opened', async () => {
+    const seen: string[] = [];
+    const store = buildStore({}, seen);
+    press(store, 'NO-SUCH');
+    await settle(() => seen.includes(CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED));
+    await open(store, {courseIdentifier: 'NO-SUCH'});
+    await settle(() => screen.queryByTestId('error-view') !== null);
+    expect(detailsAsked(seen)).toBe(2);
+  });
+
   it('sends nothing for a course whose details are stored', () => {
     const seen: string[] = [];
     const store = buildStore({'7002': {id: 7002, name: 'Python', pbId: 2201, is_user_enrolled_to_course: true}} as CoursesState, seen);

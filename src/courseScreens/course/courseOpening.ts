@@ -35,7 +35,16 @@ export function startCourseOpening(courseIdentifier: number | string | null | un
     ) {
       return;
     }
-    started = {key, request: dispatch(fetchCourseDetails(courseIdentifier))};
+    const request = dispatch(fetchCourseDetails(courseIdentifier));
+    started = {key, request};
+    // settled before a screen took it (the screen's code still loading, or the learner gone back):
+    // a later screen asks again rather than show an old outcome
+    const drop = () => {
+      if (started?.request === request) {
+        started = undefined;
+      }
+    };
+    request.then(drop, drop);
     dispatch(loadModulesAlongsideDetails(courseIdentifier));
   };
 }
