@@ -30,11 +30,15 @@ function median(values) {
 
 const round = value => Math.round(value);
 
-/** Resolves with performance.now() at the first frame painted after `selector` is present and `absent` is gone. */
-export function whenDrawn(page, selector, absent) {
+/**
+ * The first frame painted after `selector` is present and `absent` is gone: resolves with its
+ * performance.now(). The page waits for it under `name` (window[name]), so a watch installed before
+ * an action sees what the action draws before the harness can ask.
+ */
+function watchDrawn(page, name, selector, absent) {
   return page.evaluate(
-    ([wanted, gone]) =>
-      new Promise(resolve => {
+    ([key, wanted, gone]) => {
+      window[key] = new Promise(resolve => {
         const ready = () => document.querySelector(wanted) && !(gone && document.querySelector(gone));
         const done = () => requestAnimationFrame(() => resolve(performance.now()));
         if (ready()) {
@@ -48,9 +52,16 @@ export function whenDrawn(page, selector, absent) {
           }
         });
         observer.observe(document.documentElement, {childList: true, subtree: true, attributes: true});
-      }),
-    [selector, absent],
+      });
+    },
+    [name, selector, absent],
   );
+}
+
+/** Resolves with performance.now() at the first frame painted after `selector` is present and `absent` is gone. */
+export async function whenDrawn(page, selector, absent) {
+  await watchDrawn(page, '__benchDrawn', selector, absent);
+  return page.evaluate(() => window.__benchDrawn);
 }
 
 async function signedInPage(browser) {
@@ -111,26 +122,93 @@ export async function restoredSession(browser, origin, cpuRate = 1) {
   return {medianMs: round(median(times)), worstMs: round(Math.max(...times))};
 }
 
-/** From the press on the course's card on Home to its module list drawn, each in a fresh session, the processor slowed `cpuRate` times. */
-export async function courseOpening(browser, origin, cpuRate = 1) {
+/**
+ * From the press on the course's card on Home to its module list drawn, each in a fresh session, the
+ * processor slowed `cpuRate` times. With `traced`, each run also gives chromium's trace of the
+ * opening (`events`) and the press and drawn times on the page's clock.
+ */
+export async function courseOpening(browser, origin, cpuRate = 1, {runs = RUNS, traced = false} = {}) {
   const times = [];
-  for (let run = 0; run < RUNS; run++) {
+  const traces = [];
+  for (let run = 0; run < runs; run++) {
     const {context, page} = await signedInPage(browser);
     await page.goto(origin);
     await signInBackToHome(page, FREE_LEARNER);
     const card = page.getByTestId(BIG_COURSE_CARD).filter({visible: true}).first();
     await card.waitFor({timeout: 60_000});
     await slowProcessor(context, page, cpuRate);
+    const tracing = traced ? await startTracing(context, page) : undefined;
     await page.evaluate(() => {
-      window.__benchPressed = new Promise(resolve => document.addEventListener('pointerup', () => resolve(performance.now()), {capture: true, once: true}));
+      window.__benchPressed = new Promise(resolve =>
+        document.addEventListener(
+          'pointerup',
+          () => {
+            performance.mark('qv-press');
+            resolve(performance.now());
+          },
+          {capture: true, once: true},
+        ),
+      );
     });
+    if (traced) {
+      // marks in the trace: the first module row in the page, and the wait's bar gone with it there
+      await page.evaluate(
+        ([row, bar]) => {
+          const marked = new Set();
+          const mark = name => marked.has(name) || (marked.add(name), performance.mark(name));
+          const observer = new MutationObserver(() => {
+            if (document.querySelector(row)) {
+              mark('qv-row');
+              if (!document.querySelector(bar)) {
+                mark('qv-bar-gone');
+                // the module rows the list's first commit drew
+                window.__benchFirstRows = document.querySelectorAll('[data-testid^="module-row-"]').length;
+                observer.disconnect();
+              }
+            }
+          });
+          observer.observe(document.documentElement, {childList: true, subtree: true, attributes: true});
+        },
+        [`[data-testid="${BIG_COURSE_FIRST_MODULE}"]`, '[data-testid="horizontal-progress-bar"]'],
+      );
+    }
+    // watched from before the press: asked for after the click, a list drawn meanwhile would count
+    // from the harness's question, not from its own frame
+    await watchDrawn(page, '__benchDrawn', `[data-testid="${BIG_COURSE_FIRST_MODULE}"]`, '[data-testid="horizontal-progress-bar"]');
     await card.click();
-    const drawn = await whenDrawn(page, `[data-testid="${BIG_COURSE_FIRST_MODULE}"]`, '[data-testid="horizontal-progress-bar"]');
+    const drawn = await page.evaluate(() => window.__benchDrawn);
     const pressed = await page.evaluate(() => window.__benchPressed);
     times.push(drawn - pressed);
+    if (tracing) {
+      traces.push({pressed, drawn, firstRows: await page.evaluate(() => window.__benchFirstRows), events: await tracing()});
+    }
     await context.close();
   }
-  return {medianMs: round(median(times))};
+  return {medianMs: round(median(times)), times: times.map(round), traces};
+}
+
+/** Starts chromium's timeline trace of the page; the function returned stops it and resolves with its events. */
+async function startTracing(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({value}) => events.push(...value));
+  // with the script's samples, which give the time by function
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'toplevel',
+    'blink.user_timing',
+    'loading',
+    'v8.execute',
+    'disabled-by-default-v8.cpu_profiler',
+  ];
+  await cdp.send('Tracing.start', {traceConfig: {includedCategories: categories}, transferMode: 'ReportEvents'});
+  return async () => {
+    const complete = new Promise(resolve => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
 }
 
 /**

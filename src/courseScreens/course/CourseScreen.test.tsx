@@ -8,6 +8,7 @@ import {errorReducer} from '../../core/store/errorReducer';
 import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
+import {CourseActionTypes} from '../../programmes/actions/courseActionTypes';
 import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
@@ -18,6 +19,7 @@ import {startLocalServers, stopLocalServers, useLocalServers} from '../../progra
 import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {showSnackbar} from '../../ui/modals/snackbar';
 import {notesReducer} from '../../video/store/notesReducer';
+import {startCourseOpening} from './courseOpening';
 import {CourseScreen} from './CourseScreen';
 
 jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongSnackbar: jest.fn()}));
@@ -25,7 +27,7 @@ jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongS
 const PAID = {program_group_id: 2201, access_type: 'paid', program_group_name: 'Data Science'};
 const ACADEMY = {program_group_id: 581, access_type: 'free', program_group_name: 'Quorvia Academy'};
 
-function buildStore(courses: CoursesState = {}) {
+function buildStore(courses: CoursesState = {}, seen: string[] = []) {
   const reducer = combineReducers({
     courses: coursesReducer,
     programs: programsReducer,
@@ -42,7 +44,10 @@ function buildStore(courses: CoursesState = {}) {
   });
   const initial = reducer(undefined, {type: '@@INIT'});
   const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => reducer(state, action),
+    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
+      seen.push(action.type);
+      return reducer(state, action);
+    },
     preloadedState: {
       ...initial,
       courses,
@@ -130,5 +135,50 @@ describe('the course screen', () => {
     expect(showSnackbar).toHaveBeenCalledTimes(1);
     expect(showSnackbar).toHaveBeenCalledWith('This course is no longer open');
     expect(store.getState().error).toEqual({});
+  });
+});
+
+describe('a course whose card press sent its requests', () => {
+  const detailsAsked = (seen: string[]) => seen.filter(type => type === CourseActionTypes.REQUEST_COURSE_DETAILS).length;
+  // the card's press, with the app's dispatch
+  const press = (store: ReturnType<typeof buildStore>, identifier: number | string) => (store.dispatch as AppStore['dispatch'])(startCourseOpening(identifier));
+
+  it.each([
+    ['its modules', 'ML-201', 'module-row-8301'],
+    ['the failure panel of a failed request', 'NO-SUCH', 'error-view'],
+  ])('shows %s from the press request, asking no second time', async (_case, identifier, shown) => {
+    const seen: string[] = [];
+    const store = buildStore({}, seen);
+    press(store, identifier);
+    await open(store, {courseIdentifier: identifier});
+    await settle(() => screen.queryByTestId(shown) !== null);
+    expect(detailsAsked(seen)).toBe(1);
+  });
+
+  it('does not take a request the press sent for another course', async () => {
+    const seen: string[] = [];
+    const store = buildStore({}, seen);
+    press(store, 'NO-SUCH');
+    await open(store, {courseIdentifier: 'ML-201'});
+    await settle(() => screen.queryByTestId('module-row-8301') !== null);
+    // the press's request and the screen's own
+    expect(detailsAsked(seen)).toBe(2);
+  });
+
+  it('does not take a press request that settled before the screen opened', async () => {
+    const seen: string[] = [];
+    const store = buildStore({}, seen);
+    press(store, 'NO-SUCH');
+    await settle(() => seen.includes(CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED));
+    await open(store, {courseIdentifier: 'NO-SUCH'});
+    await settle(() => screen.queryByTestId('error-view') !== null);
+    expect(detailsAsked(seen)).toBe(2);
+  });
+
+  it('sends nothing for a course whose details are stored', () => {
+    const seen: string[] = [];
+    const store = buildStore({'7002': {id: 7002, name: 'Python', pbId: 2201, is_user_enrolled_to_course: true}} as CoursesState, seen);
+    press(store, 7002);
+    expect(detailsAsked(seen)).toBe(0);
   });
 });

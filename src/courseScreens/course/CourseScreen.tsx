@@ -19,6 +19,7 @@ import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {CourseEnrollment} from '../CourseEnrollment';
 import {ModuleScreen} from '../module/ModuleScreen';
 import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
+import {takeStartedDetails} from './courseOpening';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
 
 export interface CourseScreenParams {
@@ -46,22 +47,28 @@ export function CourseScreen() {
   // this screen's own request failed (the error slice may still hold an older course's failure)
   const [failure, setFailure] = useState<unknown>(undefined);
 
-  const fetchDetails = useCallback(() => {
-    if (isEmpty(courseIdentifier)) {
-      setFailure({message: 'no course named'});
-      return;
-    }
-    setFailure(undefined);
-    Promise.resolve(dispatch(fetchCourseDetails(courseIdentifier)))
-      .then(([, error]) => {
-        setFailure(error ? (error.error ?? error) : undefined);
-      })
-      .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
-  }, [dispatch, courseIdentifier]);
+  const fetchDetails = useCallback(
+    (firstDisplay = false) => {
+      if (isEmpty(courseIdentifier)) {
+        setFailure({message: 'no course named'});
+        return;
+      }
+      setFailure(undefined);
+      // on the first display, the request the card's press sent for this course, if any
+      const request = (firstDisplay ? takeStartedDetails(courseIdentifier) : undefined) ?? dispatch(fetchCourseDetails(courseIdentifier));
+      Promise.resolve(request)
+        .then(([, error]) => {
+          setFailure(error ? (error.error ?? error) : undefined);
+        })
+        .catch((thrown: unknown) => setFailure(thrown ?? {message: 'request failed'}));
+    },
+    [dispatch, courseIdentifier],
+  );
+  const retryDetails = useCallback(() => fetchDetails(), [fetchDetails]);
 
   useEffect(() => {
     if (signedIn && needsCourseDetails(course, courseUrl)) {
-      fetchDetails();
+      fetchDetails(true);
       dispatch(loadModulesAlongsideDetails(courseIdentifier));
     }
     // asked for once, on the first display
@@ -106,7 +113,7 @@ export function CourseScreen() {
         </View>
       );
     case 'failure':
-      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : fetchDetails} route={route} />;
+      return <ErrorView error={failure} retry={isEmpty(courseIdentifier) ? undefined : retryDetails} route={route} />;
     case 'modules':
     case 'modulesAndPrompt':
     case 'prompt':

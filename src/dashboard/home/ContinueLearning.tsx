@@ -4,7 +4,9 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {logCourseHomePage} from '../../core/appAnalytics/appAnalyticsEvents';
 import {AppConstants} from '../../core/constants/appConstants';
 import {navigateToDashboardTab} from '../../core/screenTools/dashboardTabRoutes';
+import {useAppDispatch} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
+import {startCourseOpening} from '../../courseScreens/course/courseOpening';
 import {SmallCourseCard} from '../../programmes/components/SmallCourseCard';
 import type {CourseCard} from '../../programmes/models/courseCardModel';
 import type {PickerNavigation} from '../../programmes/picker/ProgramPicker';
@@ -15,7 +17,12 @@ import {CardStrip} from './sectionParts';
 
 /** The learner's courses to go on with, and the way to all of them. */
 export function ContinueLearning({courses, navigation}: {courses: readonly CourseCard[]; navigation?: PickerNavigation}) {
+  const dispatch = useAppDispatch();
   const open = (course: CourseCard) => {
+    // the course's requests leave with the press, not after the render of its screen
+    if (navigation) {
+      dispatch(startCourseOpening(course.course_id));
+    }
     navigation?.navigate('CourseScreen', {courseIdentifier: course.course_id});
     // the event waits for the frame that draws the course screen, which would wait on its work
     afterNextPaint(() => logCourseHomePage({...course, origin: 'free_user_dashboard'}));
