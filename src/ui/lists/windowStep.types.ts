@@ -1,4 +1,0 @@
-/** What windowStep gives in both builds. */
-export interface WindowStepExports {
-  readonly WINDOW_STEP: number;
-}
