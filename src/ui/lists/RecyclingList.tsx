@@ -14,6 +14,7 @@ import {
 import {cellContainment} from './cellContainment';
 import {CELLS_FLOW, CELLS_KEEP_THEIR_PLACE, placedAt} from './cellPlacement';
 import {createScrollPointerGate} from './scrollPointerGate';
+import {WINDOW_STEP} from './windowStep';
 
 /** Where an item lies in the list's content, as `FlatList`'s `getItemLayout` gives it. */
 export type RecyclingItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => {length: number; offset: number; index: number};
@@ -44,16 +45,6 @@ export interface RowWindow {
 }
 
 const DEFAULT_OVERSCAN = 400;
-
-/**
- * How many items the window moves by at once. A move re-binds this many rows, each a React render
- * and then, in the browser, the style and layout of its cell: four fit a frame of a slowed phone
- * beside the scroll's own work most of the time, where a move of forty missed at least one refresh
- * every time (its render alone outlasts a slowed frame) and now and then one at full speed under
- * load. On the device a move renders on the JavaScript thread while the native scroll goes on, so
- * small moves keep each one short there too.
- */
-const WINDOW_STEP = 4;
 
 /** The index of the item that holds content offset `y`, held to the list's ends. */
 function indexAt<T>(data: readonly T[], layout: RecyclingItemLayout<T>, y: number): number {
