@@ -6,7 +6,7 @@ import {settled} from './support/conditions.mjs';
 // The kit gallery: every member of the kit in its states, one screenshot per scene.
 export const path = '/gallery/index.html?scene=buttons';
 
-const listScenes = ['buttons', 'icons', 'pictures', 'primitives', 'fields', 'composites', 'tabs'];
+const listScenes = ['buttons', 'icons', 'pictures', 'primitives', 'fields', 'composites', 'tabs', 'list'];
 const overlayScenes = ['sheet', 'center', 'halfbottom', 'alert', 'snackbar', 'quote'];
 
 /** Every icon-font glyph on the page is drawn in its own loaded face, not a fallback. */
@@ -29,6 +29,38 @@ async function iconFaceProblems(page) {
 /** Pictures that failed to load (the browser build serves the packed pictures). */
 async function brokenPictures(page) {
   return page.evaluate(() => [...document.images].filter(image => image.complete && image.naturalWidth === 0).map(image => image.src));
+}
+
+/**
+ * The gallery's recycling list scrolled far into its 2,000 items (weeks of a heading and nine
+ * lessons, 688 points a week): the cells in view are the week's items in order, none blank. Then
+ * back to the top for the screenshot.
+ */
+async function recyclingListProblems(page) {
+  const shown = await page.getByTestId('gallery-recycling-list').evaluate(
+    list =>
+      new Promise(resolve => {
+        list.scrollTop = 688 * 50;
+        const read = () => {
+          const view = list.getBoundingClientRect();
+          const texts = [...list.querySelectorAll('[data-recycling-cell]')]
+            .filter(cell => cell.checkVisibility())
+            .map(cell => ({cell, box: cell.getBoundingClientRect()}))
+            .filter(({box}) => box.height > 0 && box.bottom > view.top + 1 && box.top < view.bottom - 1)
+            .sort((a, b) => a.box.top - b.box.top)
+            .map(({cell}) => cell.textContent.replace(/[\uE000-\uF8FF]/g, '').trim());
+          list.scrollTop = 0;
+          resolve(texts);
+        };
+        requestAnimationFrame(() => requestAnimationFrame(read));
+      }),
+  );
+  // a lesson cell reads its title and its length, as the scene draws them (its icon's glyph left out)
+  const lesson = id => `Lesson ${id}${5 + (id % 7) * 5} min`;
+  const expected = ['Week 51', ...Array.from({length: 9}, (_, at) => lesson(501 + at))].slice(0, shown.length);
+  return shown.length >= 6 && shown.join() === expected.join()
+    ? []
+    : [`list: the recycling list scrolled to week 51 shows ${JSON.stringify(shown)}, wanted ${JSON.stringify(expected)}`];
 }
 
 // the pictures and faces of a scene, which a machine running two test runs at once took past 30 s to fetch
@@ -57,6 +89,9 @@ export default async function kitGallery(page, context) {
       if (brokenBox) {
         problems.push('the broken vector picture drew something');
       }
+    }
+    if (scene === 'list') {
+      problems.push(...(await recyclingListProblems(page)));
     }
     problems.push(...(await brokenPictures(page)).map(src => `${scene}: picture did not load: ${src}`));
     const height = await page.getByTestId('gallery-content').evaluate(content => Math.ceil(content.getBoundingClientRect().height) + 32);

@@ -38,6 +38,8 @@ const [
   tabs,
   {QuoteLoader},
   typography,
+  {RecyclingList},
+  {listRowCard},
 ] = await Promise.all([
   import('react-redux'),
   import('@reduxjs/toolkit'),
@@ -61,13 +63,15 @@ const [
   import('../../src/ui/tabs'),
   import('../../src/ui/quotes/QuoteLoader'),
   import('../../src/ui/typography'),
+  import('../../src/ui/lists/RecyclingList'),
+  import('../../src/ui/styles/cardStyles'),
 ]);
 
 const {ActionButton, PrimaryButton, SecondaryButton, SingleChoiceButton, SingleChoiceChips, ContainedButton, TextButton, TextLowEmphasiseButton, SingleLine} =
   buttons;
 const {ImageAssets, RoundImage, RoundImageStyle, QvImage, ProfileImage, MakerLogo} = images;
 const {BottomSheet, CenterModal, ModalPostion, AlertBox, SnackbarHost, showSnackbar} = modals;
-const {Heading4, Subtitle1, Body2} = typography;
+const {Heading4, Subtitle1, Subtitle2, Caption, Body2} = typography;
 
 const store = configureStore({reducer: {common: commonReducer, localization: localizationReducer}});
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'buttons';
@@ -513,6 +517,72 @@ function OverlayScene({name}: {name: string}) {
   );
 }
 
+interface LessonEntry {
+  id: number;
+  heading: boolean;
+}
+
+// a long module's worth of rows: a week's heading, then nine lessons, every item of a known height
+const LESSON_ROW = 72;
+const WEEK_HEADING = 40;
+const lessons: LessonEntry[] = Array.from({length: 2000}, (_, id) => ({id, heading: id % 10 === 0}));
+const lessonOffsets = lessons.reduce<number[]>((offsets, entry, index) => {
+  offsets.push(index === 0 ? 0 : offsets[index - 1] + (lessons[index - 1].heading ? WEEK_HEADING : LESSON_ROW));
+  return offsets;
+}, []);
+const lessonLayout = (_data: ArrayLike<LessonEntry> | null | undefined, index: number) => ({
+  length: lessons[index].heading ? WEEK_HEADING : LESSON_ROW,
+  offset: lessonOffsets[index],
+  index,
+});
+const lessonKind = (entry: LessonEntry) => (entry.heading ? 'heading' : 'lesson');
+const noLessons: LessonEntry[] = [];
+
+function LessonRow({item}: {item: LessonEntry}) {
+  if (item.heading) {
+    return (
+      <View style={styles.weekHeading}>
+        <Subtitle2>{`Week ${item.id / 10 + 1}`}</Subtitle2>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.lessonCell}>
+      <View style={[listRowCard, styles.lessonRow]}>
+        <MaterialIcon name="description" size={24} color={Colors.Primary60} />
+        <View style={styles.lessonText}>
+          <Subtitle2>{`Lesson ${item.id}`}</Subtitle2>
+          <Caption>{`${5 + (item.id % 7) * 5} min`}</Caption>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const renderLesson = ({item}: {item: LessonEntry}) => <LessonRow item={item} />;
+
+function ListScene() {
+  return (
+    <>
+      <Section title="Recycling list: 2,000 items">
+        <View style={styles.listBox}>
+          <RecyclingList testID="gallery-recycling-list" data={lessons} renderItem={renderLesson} getItemLayout={lessonLayout} getItemType={lessonKind} />
+        </View>
+      </Section>
+      <Section title="Recycling list: no items">
+        <View style={styles.emptyBox}>
+          <RecyclingList
+            data={noLessons}
+            renderItem={renderLesson}
+            getItemLayout={lessonLayout}
+            ListEmptyComponent={<Body2 style={styles.emptyText}>This module has no items yet.</Body2>}
+          />
+        </View>
+      </Section>
+    </>
+  );
+}
+
 const scenes: Record<string, () => React.JSX.Element> = {
   buttons: ButtonsScene,
   icons: IconsScene,
@@ -521,6 +591,7 @@ const scenes: Record<string, () => React.JSX.Element> = {
   fields: FieldsScene,
   composites: CompositesScene,
   tabs: TabsScene,
+  list: ListScene,
 };
 
 function Gallery() {
@@ -583,6 +654,13 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: Colors.Primary60},
   headerTitle: {color: Colors.White},
   behind: {flex: 1, padding: 24, backgroundColor: Colors.White},
+  listBox: {height: 480, marginHorizontal: -16, backgroundColor: Colors.screen_bg},
+  emptyBox: {height: 64},
+  emptyText: {textAlign: 'center', color: Colors.Grey60},
+  weekHeading: {height: WEEK_HEADING, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 6},
+  lessonCell: {height: LESSON_ROW, justifyContent: 'center'},
+  lessonRow: {height: 62, marginVertical: 0},
+  lessonText: {marginLeft: 12, flex: 1},
 });
 
 AppRegistry.registerComponent('KitGallery', () => Gallery);
