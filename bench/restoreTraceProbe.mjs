@@ -11,8 +11,8 @@ import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {buildBrowserApp, freePort, launchChromium, startLocalServers, waitForHealth} from '../e2e/support/localApp.mjs';
 import {signInBackToHome} from '../e2e/support/signIn.mjs';
+import {withBenchApp} from './benchApp.mjs';
 import {FREE_LEARNER, whenDrawn} from './browserFigures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -157,71 +157,63 @@ function profiledWork(profile) {
 
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvia-restore-probe-'));
-  const port = String(await freePort());
-  const origin = `http://127.0.0.1:${port}`;
-  const env = {...process.env, PORT: port, QV_PROFILE: 'simulator', QV_DIST_DIR: dir, QV_BENCH_COURSES: '1'};
-  delete env.QV_TEST_PAGES;
-  buildBrowserApp(root, dir, env);
-  const {child, stop} = startLocalServers(root, env);
-  const browser = await launchChromium();
   const reloads = [];
   try {
-    await waitForHealth(origin, child, 30_000);
-    const context = await browser.newContext({viewport: {width: 412, height: 800}});
-    const page = await context.newPage();
-    await page.goto(origin);
-    await signInBackToHome(page, FREE_LEARNER);
-    await page.getByTestId('small-course-card-BENCH-7901').waitFor({timeout: 60_000});
-    const cdp = await context.newCDPSession(page);
-    if (rate !== 1) {
-      await cdp.send('Emulation.setCPUThrottlingRate', {rate});
-    }
-    // one untraced reload, so every run finds the same files cached
-    await page.reload();
-    await whenDrawn(page, HOME_DRAWN);
-    for (let run = 0; run < runs; run++) {
-      if (profiled) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', {interval: 200});
-        await cdp.send('Profiler.start');
+    await withBenchApp(root, dir, async (browser, origin) => {
+      const context = await browser.newContext({viewport: {width: 412, height: 800}});
+      const page = await context.newPage();
+      await page.goto(origin);
+      await signInBackToHome(page, FREE_LEARNER);
+      await page.getByTestId('small-course-card-BENCH-7901').waitFor({timeout: 60_000});
+      const cdp = await context.newCDPSession(page);
+      if (rate !== 1) {
+        await cdp.send('Emulation.setCPUThrottlingRate', {rate});
       }
-      const {events, result: drawnMs} = await traced(cdp, async () => {
-        await page.reload();
-        return whenDrawn(page, HOME_DRAWN);
-      });
-      const profile = profiled ? (await cdp.send('Profiler.stop')).profile : undefined;
-      const scripts = await page.evaluate(
-        drawn =>
-          performance
-            .getEntriesByType('resource')
-            .filter(entry => entry.startTime <= drawn && /\.js$/.test(new URL(entry.name).pathname))
-            .map(entry => ({
-              file: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
-              startMs: Math.round(entry.startTime),
-              endMs: Math.round(entry.responseEnd),
-              by: entry.initiatorType,
-            })),
-        drawnMs,
-      );
-      const mainEvents = mainThread(events);
-      if (process.env.PROBE_TRACE_OUT) {
-        // the last reload's whole trace, for chromium's own viewer
-        writeFileSync(process.env.PROBE_TRACE_OUT, JSON.stringify({traceEvents: events}));
+      // one untraced reload, so every run finds the same files cached
+      await page.reload();
+      await whenDrawn(page, HOME_DRAWN);
+      for (let run = 0; run < runs; run++) {
+        if (profiled) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', {interval: 200});
+          await cdp.send('Profiler.start');
+        }
+        const {events, result: drawnMs} = await traced(cdp, async () => {
+          await page.reload();
+          return whenDrawn(page, HOME_DRAWN);
+        });
+        const profile = profiled ? (await cdp.send('Profiler.stop')).profile : undefined;
+        const scripts = await page.evaluate(
+          drawn =>
+            performance
+              .getEntriesByType('resource')
+              .filter(entry => entry.startTime <= drawn && /\.js$/.test(new URL(entry.name).pathname))
+              .map(entry => ({
+                file: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
+                startMs: Math.round(entry.startTime),
+                endMs: Math.round(entry.responseEnd),
+                by: entry.initiatorType,
+              })),
+          drawnMs,
+        );
+        const mainEvents = mainThread(events);
+        if (process.env.PROBE_TRACE_OUT) {
+          // the last reload's whole trace, for chromium's own viewer
+          writeFileSync(process.env.PROBE_TRACE_OUT, JSON.stringify({traceEvents: events}));
+        }
+        const navigation = events.find(event => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame) ?? mainEvents[0];
+        reloads.push({
+          homeDrawnMs: Math.round(drawnMs),
+          scriptFetches: scripts.length,
+          scriptFiles: new Set(scripts.map(script => script.file)).size,
+          scripts,
+          main: mainThreadWork(mainEvents, navigation.ts, navigation.ts + drawnMs * 1000),
+          ...(profile ? profiledWork(profile) : {}),
+        });
       }
-      const navigation = events.find(event => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame) ?? mainEvents[0];
-      reloads.push({
-        homeDrawnMs: Math.round(drawnMs),
-        scriptFetches: scripts.length,
-        scriptFiles: new Set(scripts.map(script => script.file)).size,
-        scripts,
-        main: mainThreadWork(mainEvents, navigation.ts, navigation.ts + drawnMs * 1000),
-        ...(profile ? profiledWork(profile) : {}),
-      });
-    }
-    await context.close();
+      await context.close();
+    });
   } finally {
-    await browser.close();
-    stop();
     rmSync(dir, {recursive: true, force: true});
   }
   console.log(JSON.stringify({rate, reloads}, null, 1));
