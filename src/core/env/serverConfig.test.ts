@@ -1,19 +1,13 @@
 import {resetTestPlatform} from '../../platform/memory/testPlatform.testkit';
 import {base_url, getBaseUrl, getLtiBaseUrl, lti_base_url, setBaseUrls} from './baseUrls';
 import {makeServerTable, ServerConfig, setURL} from './serverConfig';
+import {TEST_HOSTS} from './testHosts.testkit';
 
-// Distinct values per environment, so a wrong pick shows.
+// Distinct values per environment, so a wrong pick shows; staging's LMS host ends in a slash,
+// which the table must not double.
 const HOSTS = {
-  LMS_BASE_URL_PRODUCTION: 'https://lms.quorvia.example',
-  LMS_BASE_URL_STAGING: 'https://lms.staging.quorvia.example/',
-  LTI_BASE_URL_PRODUCTION: 'https://lti.quorvia.example',
-  LTI_BASE_URL_STAGING: 'https://lti.staging.quorvia.example',
-  WEBSITE_BASE_URL_PRODUCTION: 'https://www.quorvia.example',
-  WEBSITE_BASE_URL_STAGING: 'https://www.staging.quorvia.example',
-  TAMSEL_BASE_URL_PRODUCTION: 'https://tamsel.quorvia.example',
-  TAMSEL_BASE_URL_STAGING: 'https://tamsel.staging.quorvia.example',
-  ORRIN_BASE_URL_PRODUCTION: 'https://orrin.quorvia-legacy.example',
-  ORRIN_BASE_URL_STAGING: 'https://orrin.staging.quorvia.example',
+  ...TEST_HOSTS,
+  LMS_BASE_URL_STAGING: `${TEST_HOSTS.LMS_BASE_URL_STAGING}/`,
   HLS_REFERER_PRODUCTION: 'lti.quorvia.example',
   HLS_REFERER_STAGING: 'lti.staging.quorvia.example',
   MIXPANEL_TOKEN_PRODUCTION: 'a'.repeat(32),
