@@ -3,7 +3,9 @@
 // chromium's own protocol. For each reload it prints, from the navigation to Home drawn: the
 // scripts fetched (when each fetch started and ended, and how many there were), then the main
 // thread's work by kind (script evaluation and compilation by file, timers, frames, style and
-// layout), the longest tasks, and the forced layouts. Prints one JSON record; changes no figure.
+// layout), the longest tasks, the forced layouts, what React's commit that first drew Home
+// mounted (components by name, page elements) and what the three commits after it rendered again.
+// Prints one JSON record; changes no figure.
 //
 //   node bench/restoreTraceProbe.mjs   (builds the app into a scratch folder first)
 import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
@@ -39,6 +41,106 @@ const TIMELINE_KINDS = new Set([
 ]);
 const ms = micros => Math.round(micros / 100) / 10;
 const fileOf = url => (url ? new URL(url, 'http://x').pathname.replace(/^\/assets\//, '') : '');
+
+/**
+ * Installed in the page before the app: React's developer-tools hook, which every production
+ * build of react-dom calls with each commit. For the first commit after which `wanted` is in the
+ * page it keeps how many components that commit mounted (by name, and the page elements among
+ * them) and how many elements the page has, in window.__probeHomeCommit; for the three commits
+ * after it, how many components each rendered again (new props), in window.__probeLaterCommits.
+ * Names are the build's: minified but for the libraries' display names.
+ */
+function commitCounter(wanted) {
+  // each component's props and state as the last commit left them (under both of its fibers)
+  const seen = new WeakMap();
+  const nameOf = fiber => {
+    const type = fiber.type;
+    if (typeof type === 'string') {
+      return type;
+    }
+    const named = type?.displayName ?? type?.name ?? type?.render?.displayName ?? type?.render?.name ?? type?.type?.displayName ?? type?.type?.name;
+    return named || `(tag ${fiber.tag})`;
+  };
+  const top = counts =>
+    Object.fromEntries(
+      Object.entries(counts)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 30),
+    );
+  const mounted = fiberRoot => {
+    const byName = {};
+    const againByName = {};
+    let components = 0;
+    let elements = 0;
+    let again = 0;
+    const stack = [fiberRoot.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const name = nameOf(fiber);
+      const last = seen.get(fiber) ?? (fiber.alternate && seen.get(fiber.alternate));
+      if (!last) {
+        components += 1;
+        if (typeof fiber.type === 'string') {
+          elements += 1;
+        }
+        byName[name] = (byName[name] ?? 0) + 1;
+      } else if (last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState) {
+        // a component React bailed out on keeps its props and state objects; one rendered again has new ones
+        again += 1;
+        againByName[name] = (againByName[name] ?? 0) + 1;
+      }
+      const now = {props: fiber.memoizedProps, state: fiber.memoizedState};
+      seen.set(fiber, now);
+      if (fiber.alternate) {
+        seen.set(fiber.alternate, now);
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+    return {components, elements, byName, again, againByName};
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(id, fiberRoot) {
+      const commit = mounted(fiberRoot);
+      if (window.__probeHomeCommit) {
+        const later = (window.__probeLaterCommits ??= []);
+        if (later.length < 3) {
+          later.push({
+            at: Math.round(performance.now()),
+            mounted: commit.components,
+            renderedAgain: commit.again,
+            renderedAgainByName: top(commit.againByName),
+          });
+        }
+      } else if (document.querySelector(wanted)) {
+        window.__probeHomeCommit = {
+          at: Math.round(performance.now()),
+          mountedComponents: commit.components,
+          mountedElements: commit.elements,
+          pageElements: document.getElementsByTagName('*').length,
+          // the page elements of each of Home's sections then, and of the whole of Home
+          sectionElements: Object.fromEntries(
+            [...document.querySelectorAll('[data-testid="home-screen"], [data-testid^="home-section-"]')].map(section => [
+              section.getAttribute('data-testid'),
+              section.getElementsByTagName('*').length,
+            ]),
+          ),
+          mountedByName: top(commit.byName),
+        };
+      }
+    },
+  };
+}
 
 /** Collects the trace's events while `during` runs. */
 async function traced(cdp, during) {
@@ -162,6 +264,7 @@ async function main() {
     await withBenchApp(root, dir, async (browser, origin) => {
       const context = await browser.newContext({viewport: {width: 412, height: 800}});
       const page = await context.newPage();
+      await page.addInitScript(commitCounter, HOME_DRAWN);
       await page.goto(origin);
       await signInBackToHome(page, FREE_LEARNER);
       await page.getByTestId('small-course-card-BENCH-7901').waitFor({timeout: 60_000});
@@ -196,6 +299,7 @@ async function main() {
               })),
           drawnMs,
         );
+        const homeCommit = await page.evaluate(() => ({...window.__probeHomeCommit, later: window.__probeLaterCommits}));
         const mainEvents = mainThread(events);
         if (process.env.PROBE_TRACE_OUT) {
           // the last reload's whole trace, for chromium's own viewer
@@ -207,6 +311,7 @@ async function main() {
           scriptFetches: scripts.length,
           scriptFiles: new Set(scripts.map(script => script.file)).size,
           scripts,
+          homeCommit,
           main: mainThreadWork(mainEvents, navigation.ts, navigation.ts + drawnMs * 1000),
           ...(profile ? profiledWork(profile) : {}),
         });

@@ -31,7 +31,7 @@ import {UpvantaBanner} from '../banners/UpvantaBanner';
 import {ContinueLearning} from './ContinueLearning';
 import {firstScreenSplit} from './homeFirstScreen';
 import {HomeFreeCourseGroups} from './HomeFreeCourseGroups';
-import {type HomeSectionKey, homeSectionLists, visibleHomeSections} from './homeSectionGates';
+import {type HomeSectionKey, type HomeSectionLists, homeSectionLists, visibleHomeSections} from './homeSectionGates';
 import {StartingSoonCourses} from './StartingSoonCourses';
 import {selectPostUserInfoSubmitAction} from './upvantaAfterDetails';
 
@@ -49,8 +49,83 @@ function Spacer() {
   return <View style={styles.spacer} />;
 }
 
-/** The body of the Home tab: the ordered sections, each behind its own gate. */
-export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
+interface HomeSectionProps {
+  readonly sectionKey: HomeSectionKey;
+  readonly navigation?: PickerNavigation;
+  readonly lists: HomeSectionLists;
+  readonly enrolledCareerPaths: unknown;
+  readonly allCareerPaths: unknown;
+  readonly upvantaUrl: ReturnType<typeof selectUpvantaUrl>;
+  readonly postUserInfoSubmitAction: boolean;
+  readonly screenName: string;
+  readonly onWebinars: (webinars: readonly unknown[]) => void;
+}
+
+/**
+ * One section of Home. Memoised: the section list renders again whenever a value its gates read
+ * changes (the connection's state arriving, a refresh's record), and a section whose own inputs are
+ * the same is left as it is rather than rendered again with all its cards.
+ */
+const HomeSection = React.memo(function HomeSectionView({
+  sectionKey,
+  navigation,
+  lists,
+  enrolledCareerPaths,
+  allCareerPaths,
+  upvantaUrl,
+  postUserInfoSubmitAction,
+  screenName,
+  onWebinars,
+}: HomeSectionProps) {
+  switch (sectionKey) {
+    case 'continueLearning':
+      return <ContinueLearning courses={lists.continueLearning} navigation={navigation} />;
+    case 'popularFreeCourses':
+      return (
+        <View testID="home-section-popularFreeCourses">
+          <PopularFreeCourses popularCourses={lists.popularFreeCourses} navigation={navigation} />
+        </View>
+      );
+    case 'pgpRecommendations':
+      return <PgpRecommendationSection screenName={screenName} location="pgp_recommendation" />;
+    case 'degreePromotion':
+      return <DegreePromotionBanner />;
+    case 'webinar':
+      // the strip loads its own list (its spacer, drawn by the list, waits for one that is not empty)
+      return <Webinar onLoad={onWebinars} navigation={navigation} />;
+    case 'startingSoon':
+      return (
+        <View testID="home-section-startingSoon">
+          <StartingSoonCourses courses={lists.startingSoon} navigation={navigation} />
+        </View>
+      );
+    case 'freeCourseGroups':
+      return <HomeFreeCourseGroups navigation={navigation} />;
+    case 'referAndEarn':
+      return (
+        <View testID="home-section-referAndEarn">
+          <ReferAndEarnCard />
+        </View>
+      );
+    case 'enrolledCareerPaths':
+      return <EnrolledCareerPath paths={pathList(enrolledCareerPaths)} navigation={navigation} />;
+    case 'allCareerPaths':
+      return <AllCareerPaths paths={allCareerPaths as AllCareerPathsData | undefined} enrolledPaths={pathList(enrolledCareerPaths)} navigation={navigation} />;
+    case 'onlineDegree':
+      return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
+    case 'upcomingLiveSessions':
+      return <UpcomingLiveSessionsStrip liveSessions={lists.upcomingLiveSessions} navigation={navigation} />;
+    case 'upvantaBanner':
+      return <UpvantaBanner upvantaUrl={upvantaUrl} postUserInfoSubmitAction={postUserInfoSubmitAction} navigation={navigation} />;
+  }
+});
+
+/**
+ * The body of the Home tab: the ordered sections, each behind its own gate. Memoised: the sections
+ * read the store themselves, so a render of Home for its own state (a refresh starting or ending,
+ * the chat button) leaves them as they are.
+ */
+export const HomeSections = React.memo(function HomeSectionList({navigation}: {navigation?: PickerNavigation}) {
   const route = useRoute();
   const workExperience = useAppSelector(selectWorkExp);
   const accessType = useAppSelector(selectAccessType);
@@ -69,6 +144,7 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
   const hasReferralCode = useRef(!isEmpty(dashboard?.referral_code)).current;
   const [webinars, setWebinars] = useState<readonly unknown[]>([]);
   const windowHeight = useWindowDimensions().height;
+  const screenName = getScreenNameByRouteName(route.name);
   // Home with its sections is the signed-in first screen: the start-up work held back may go
   useEffect(markFirstScreenDrawn, []);
 
@@ -110,57 +186,6 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
     ],
   );
 
-  const draw = (key: HomeSectionKey): React.ReactNode => {
-    switch (key) {
-      case 'continueLearning':
-        return <ContinueLearning courses={lists.continueLearning} navigation={navigation} />;
-      case 'popularFreeCourses':
-        return (
-          <View testID="home-section-popularFreeCourses">
-            <PopularFreeCourses popularCourses={lists.popularFreeCourses} navigation={navigation} />
-          </View>
-        );
-      case 'pgpRecommendations':
-        return <PgpRecommendationSection screenName={getScreenNameByRouteName(route.name)} location="pgp_recommendation" />;
-      case 'degreePromotion':
-        return <DegreePromotionBanner />;
-      case 'webinar':
-        // the strip loads its own list; its spacer waits for a list that is not empty
-        return (
-          <>
-            <Webinar onLoad={setWebinars} navigation={navigation} />
-            {webinars.length > 0 ? <Spacer /> : null}
-          </>
-        );
-      case 'startingSoon':
-        return (
-          <View testID="home-section-startingSoon">
-            <StartingSoonCourses courses={lists.startingSoon} navigation={navigation} />
-          </View>
-        );
-      case 'freeCourseGroups':
-        return <HomeFreeCourseGroups navigation={navigation} />;
-      case 'referAndEarn':
-        return (
-          <View testID="home-section-referAndEarn">
-            <ReferAndEarnCard />
-          </View>
-        );
-      case 'enrolledCareerPaths':
-        return <EnrolledCareerPath paths={pathList(enrolledCareerPaths)} navigation={navigation} />;
-      case 'allCareerPaths':
-        return (
-          <AllCareerPaths paths={allCareerPaths as AllCareerPathsData | undefined} enrolledPaths={pathList(enrolledCareerPaths)} navigation={navigation} />
-        );
-      case 'onlineDegree':
-        return <OnlineDegreePrograms screenName="Dashboard" location="online_degree" />;
-      case 'upcomingLiveSessions':
-        return <UpcomingLiveSessionsStrip liveSessions={lists.upcomingLiveSessions} navigation={navigation} />;
-      case 'upvantaBanner':
-        return <UpvantaBanner upvantaUrl={upvantaUrl} postUserInfoSubmitAction={postUserInfoSubmitAction} navigation={navigation} />;
-    }
-  };
-
   // the sections below the first screen draw a frame after the first commit, in a box kept for them
   const firstScreen = firstScreenSplit(visible, windowHeight);
   const painted = useAfterFirstPaint(firstScreen.count < visible.length);
@@ -170,14 +195,24 @@ export function HomeSections({navigation}: {navigation?: PickerNavigation}) {
     <View testID="home-sections">
       {drawn.map(key => (
         <React.Fragment key={key}>
-          {draw(key)}
-          {key === 'webinar' ? null : <Spacer />}
+          <HomeSection
+            sectionKey={key}
+            navigation={navigation}
+            lists={lists}
+            enrolledCareerPaths={enrolledCareerPaths}
+            allCareerPaths={allCareerPaths}
+            upvantaUrl={upvantaUrl}
+            postUserInfoSubmitAction={postUserInfoSubmitAction}
+            screenName={screenName}
+            onWebinars={setWebinars}
+          />
+          {key !== 'webinar' || webinars.length > 0 ? <Spacer /> : null}
         </React.Fragment>
       ))}
       {split && split.count < visible.length ? <View style={{height: split.reserved}} testID="home-sections-later" /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spacer: {width: '100%', height: 16},
