@@ -120,16 +120,20 @@ function stableActions(latest: {readonly current: RowActions}): RowActions {
 }
 
 // Made once a kind: a row re-bound to an item of its kind passes the same element, so React does
-// not draw its icon's box again.
+// not draw its icon's box again. A file's kind may come from its title's ending: only so many are kept.
+const MOST_ICON_BOXES = 64;
 const iconBoxes = new Map<string, React.ReactElement>();
 function iconBox(kind: string): React.ReactElement {
-  let box = iconBoxes.get(kind);
-  if (!box) {
-    box = (
-      <View style={styles.icon}>
-        <ModuleItemIcon kind={kind} />
-      </View>
-    );
+  const kept = iconBoxes.get(kind);
+  if (kept) {
+    return kept;
+  }
+  const box = (
+    <View style={styles.icon}>
+      <ModuleItemIcon kind={kind} />
+    </View>
+  );
+  if (iconBoxes.size < MOST_ICON_BOXES) {
     iconBoxes.set(kind, box);
   }
   return box;
