@@ -43,6 +43,8 @@ export default async function courseModules(page, {artifacts}) {
   }
   await page.getByText('Welcome', {exact: true}).filter({visible: true}).first().waitFor();
   await page.getByText('15m', {exact: true}).filter({visible: true}).first().waitFor();
+  // the closed sheet's backdrop fades out over the list: the picture waits for the screen to be still
+  await settled(page);
   await page.screenshot({path: join(artifacts, 'module-items.png')});
 
   // each kind opens its own route

@@ -1,9 +1,11 @@
 // A module's long item list under a mouse: a press right after a wheel scroll, with the pointer
 // left where the scroll put it, opens the row under the pointer; so does a press after a move.
 // A fling through the whole list shows the right rows in view in every frame, with none blank, and
-// keyboard focus then goes down the rows in the order they are drawn.
+// keyboard focus then goes down the rows in the order they are drawn, and Enter opens the focused
+// row. A held press shades its row until it ends.
 import {join} from 'node:path';
 
+import {settled} from './support/conditions.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const LIST_POINT = {x: 206, y: 420};
@@ -37,7 +39,7 @@ function rowUnder(page, point) {
       const box = node.getBoundingClientRect();
       return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
     });
-    return row ? {id: row.dataset.testid, title: row.textContent} : null;
+    return row ? {id: row.dataset.testid, title: row.textContent, colour: window.getComputedStyle(row).backgroundColor} : null;
   }, point);
 }
 
@@ -224,5 +226,37 @@ export default async function moduleItemsScroll(page, {artifacts}) {
   const tops = await focusWalk(page, LIST_POINT, 8);
   if (tops.some((top, at) => !Number.isFinite(top) || (at > 0 && top < tops[at - 1]))) {
     throw new Error(`keyboard focus left the rows or went up the list: the focused views' offsets ${tops.join(', ')}`);
+  }
+
+  // Enter on the focused row opens it
+  const focused = await page.evaluate(() => ({id: document.activeElement?.dataset?.testid, title: document.activeElement?.textContent ?? ''}));
+  if (!focused.id?.startsWith('module-item-')) {
+    throw new Error(`keyboard focus is not on a row: ${JSON.stringify(focused)}`);
+  }
+  await page.keyboard.press('Enter');
+  await pressedOpens(page, focused);
+
+  // a held press shades the row under the pointer, and once it has opened its item and the learner
+  // is back the row is drawn as before
+  await settled(page);
+  const point = {x: LIST_POINT.x, y: LIST_POINT.y + 4};
+  await page.mouse.move(point.x, point.y);
+  const held = await rowUnder(page, point);
+  await page.mouse.down();
+  let shaded = false;
+  for (const started = Date.now(); !shaded && Date.now() - started < 5000;) {
+    shaded = (await rowUnder(page, point))?.colour !== held?.colour;
+  }
+  await page.mouse.up();
+  if (!shaded) {
+    throw new Error(`a held press left row ${held?.id} drawn as at rest (${held?.colour})`);
+  }
+  // the row may be a video, which opens its player
+  await page.waitForFunction(() => window.__qvDev.currentRoute()?.name !== 'ModuleItemsScreen', null, {timeout: 15_000});
+  await page.evaluate(() => window.__qvDev.dispatchNavigationAction({type: 'GO_BACK'}));
+  await page.getByTestId('module-items-screen').filter({visible: true}).first().waitFor();
+  const after = (await rowUnder(page, point))?.colour;
+  if (after !== held?.colour) {
+    throw new Error(`after its press the row under the pointer is drawn ${after}, at rest it was ${held?.colour}`);
   }
 }

@@ -125,6 +125,38 @@ describe('a module item row', () => {
     await screen.findByTestId('module-item-delete');
   });
 
+  it('bound to another item, its press, download and removal act on that item', async () => {
+    fileCheck.mockResolvedValue(false);
+    const props = await row(video);
+    const next: ModuleItem = {
+      ...video,
+      id: 9320,
+      content_id: 6320,
+      page_url: 'lecture-20',
+      content_aux_details: {assets: [{type: 'MdMp4VideoFile', contentType: 'video/mp4', url: 'files/6320/download', fileSize: 4096}]},
+    };
+    await screen.rerender(<ModuleItemRow {...props} item={next} />);
+    await fireEvent.press(screen.getByTestId('module-item-download'));
+    expect(props.getFileObject).toHaveBeenLastCalledWith(
+      7003,
+      8301,
+      9320,
+      6320,
+      '',
+      expect.objectContaining({id: 6320, filename: 'lecture-20.mp4', size: 4096}),
+      true,
+    );
+    await fireEvent.press(screen.getByTestId('module-item-9320'));
+    expect(props.onOpen).toHaveBeenLastCalledWith(next);
+    await screen.rerender(<ModuleItemRow {...props} item={{...next, fileDownloaded: true}} />);
+    await fireEvent.press(await screen.findByTestId('module-item-delete'));
+    testPlatform().dialogs.press('Delete');
+    expect(props.deleteFiles).toHaveBeenLastCalledWith(7003, 8301, 9320);
+    await screen.rerender(<ModuleItemRow {...props} item={next} moduleLocked />);
+    await fireEvent.press(screen.getByTestId('module-item-9320'));
+    expect(props.onLocked).toHaveBeenCalledTimes(1);
+  });
+
   it('bound in turn to other items, it shows each one its own marks and share watched', async () => {
     const props = await row({...video, contentMeta: {type: 'video', percentage_watched: 100}});
     const states: Array<[Partial<ModuleItem>, {watched: boolean; ring: string | null; locked: boolean}]> = [

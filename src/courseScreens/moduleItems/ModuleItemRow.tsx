@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {checkForVideoFile} from '../../core/files/fileStore';
@@ -15,6 +15,7 @@ import {showSnackbar} from '../../ui/modals/snackbar';
 import {listRowCard} from '../../ui/styles/cardStyles';
 import {Caption, Subtitle2} from '../../ui/typography';
 import {ModuleItemIcon, moduleItemIconKind} from './moduleItemIcon';
+import {RowPressable} from './rowPressable';
 
 type Id = number | string;
 
@@ -81,6 +82,63 @@ function isBusy(item: ModuleItem): boolean {
   return Boolean(item.downloadingFile || item.fetchingFileObject || item.fileDownloadStarted || item.fileAddedToArray);
 }
 
+interface RowActions {
+  press: () => void;
+  download: () => void;
+  askDelete: () => void;
+}
+
+type DownloadState = 'busy' | 'saved' | 'offered';
+
+/**
+ * The row's download control: its progress while busy, removal once the file is on the device, a
+ * download otherwise. Its handlers are the row's stable ones, so a recycled row re-bound to an
+ * item in the same state does not draw it again.
+ */
+const DownloadControl = React.memo(function DownloadControlView({state, progress, actions}: {state: DownloadState; progress: number; actions: RowActions}) {
+  if (state === 'busy') {
+    return (
+      <Pressable onPress={actions.press} style={styles.control} testID="module-item-progress">
+        <CircularProgress percent={progress} />
+      </Pressable>
+    );
+  }
+  return state === 'saved' ? (
+    <Pressable onPress={actions.askDelete} style={styles.control} accessibilityLabel="Delete download" testID="module-item-delete">
+      {DELETE_ICON}
+    </Pressable>
+  ) : (
+    <Pressable onPress={actions.download} style={styles.control} accessibilityLabel="Download" testID="module-item-download">
+      {DOWNLOAD_ICON}
+    </Pressable>
+  );
+});
+
+/** The row's handlers, made once a row: each calls what the row's latest render gave. */
+function stableActions(latest: {readonly current: RowActions}): RowActions {
+  return {press: () => latest.current.press(), download: () => latest.current.download(), askDelete: () => latest.current.askDelete()};
+}
+
+// Made once a kind: a row re-bound to an item of its kind passes the same element, so React does
+// not draw its icon's box again. A file's kind may come from its title's ending: only so many are kept.
+const MOST_ICON_BOXES = 64;
+const iconBoxes = new Map<string, React.ReactElement>();
+function iconBox(kind: string): React.ReactElement {
+  const kept = iconBoxes.get(kind);
+  if (kept) {
+    return kept;
+  }
+  const box = (
+    <View style={styles.icon}>
+      <ModuleItemIcon kind={kind} />
+    </View>
+  );
+  if (iconBoxes.size < MOST_ICON_BOXES) {
+    iconBoxes.set(kind, box);
+  }
+  return box;
+}
+
 /** One item of a module: kind, title, length, download control, watch status and lock. */
 export const ModuleItemRow = React.memo(function ModuleItemRowView({
   item,
@@ -122,49 +180,55 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({
     };
   }, [showsDownload, fileKey, pageUrl, contentId, moduleId, itemId, courseId, fileDownloaded]);
 
-  const press = () => (locked ? onLocked() : onOpen(item));
   // the shade is the row's own state, not a style function: given one, the browser's Pressable
   // renders again on every hover change, as each row of a fling passes under a resting pointer
   const [pressed, setPressed] = useState(false);
   const pressIn = useCallback(() => setPressed(true), []);
   const pressOut = useCallback(() => setPressed(false), []);
 
-  const askDelete = () =>
-    platform().dialogs.alert(
-      'Delete Downloaded Video',
-      'Are you sure you want to remove the video from the device?',
-      [
-        {text: 'Cancel', style: 'cancel'},
-        {text: 'Delete', onPress: () => deleteFiles(courseId, moduleId as Id, itemId as Id)},
-      ],
-      {cancelable: false},
-    );
-
-  const download = () => {
-    const fileObject = videoFileObject(item);
-    if (!fileObject) {
-      // nothing the file store could fetch: say so rather than start a download that cannot end
-      showSnackbar('This video is not available for download');
-      return;
-    }
-    getFileObject(courseId, moduleId as Id, itemId as Id, contentId, String(item.url ?? ''), fileObject, true);
+  // the handlers read the item the row is bound to now; the controls keep one set of them
+  const now: RowActions = {
+    press: () => (locked ? onLocked() : onOpen(item)),
+    askDelete: () =>
+      platform().dialogs.alert(
+        'Delete Downloaded Video',
+        'Are you sure you want to remove the video from the device?',
+        [
+          {text: 'Cancel', style: 'cancel'},
+          {text: 'Delete', onPress: () => deleteFiles(courseId, moduleId as Id, itemId as Id)},
+        ],
+        {cancelable: false},
+      ),
+    download: () => {
+      const fileObject = videoFileObject(item);
+      if (!fileObject) {
+        // nothing the file store could fetch: say so rather than start a download that cannot end
+        showSnackbar('This video is not available for download');
+        return;
+      }
+      getFileObject(courseId, moduleId as Id, itemId as Id, contentId, String(item.url ?? ''), fileObject, true);
+    },
   };
+  const latest = useRef(now);
+  useLayoutEffect(() => {
+    latest.current = now;
+  });
+  const [actions] = useState(() => stableActions(latest));
 
   // the servers send these as numbers or as their decimal text
   const percentage = numberValue(meta.percentage_watched);
   const length = numberValue(meta.video_length) ?? 0;
+  const busy = isBusy(item);
 
   return (
-    <Pressable
-      onPress={press}
+    <RowPressable
+      onPress={actions.press}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={pressed ? pressedCard : styles.card}
       testID={`module-item-${String(itemId)}`}
       accessibilityRole="button">
-      <View style={styles.icon}>
-        <ModuleItemIcon kind={moduleItemIconKind(item)} />
-      </View>
+      {iconBox(moduleItemIconKind(item))}
       <View style={styles.text}>
         <Subtitle2 numberOfLines={2} style={styles.title}>
           {String(item.title ?? '')}
@@ -172,19 +236,11 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({
         {isVideoContent ? <Caption>{formatDuration(length * 1000)}</Caption> : null}
       </View>
       {showsDownload ? (
-        isBusy(item) ? (
-          <Pressable onPress={press} style={styles.control} testID="module-item-progress">
-            <CircularProgress percent={100 * (typeof item.fileDownloadProgress === 'number' ? item.fileDownloadProgress : 0)} />
-          </Pressable>
-        ) : hasLocalFile ? (
-          <Pressable onPress={askDelete} style={styles.control} accessibilityLabel="Delete download" testID="module-item-delete">
-            {DELETE_ICON}
-          </Pressable>
-        ) : (
-          <Pressable onPress={download} style={styles.control} accessibilityLabel="Download" testID="module-item-download">
-            {DOWNLOAD_ICON}
-          </Pressable>
-        )
+        <DownloadControl
+          state={busy ? 'busy' : hasLocalFile ? 'saved' : 'offered'}
+          progress={busy ? 100 * (typeof item.fileDownloadProgress === 'number' ? item.fileDownloadProgress : 0) : 0}
+          actions={actions}
+        />
       ) : null}
       {percentage !== undefined ? (
         isWatched(item, percentage) ? (
@@ -196,7 +252,7 @@ export const ModuleItemRow = React.memo(function ModuleItemRowView({
         )
       ) : null}
       {locked ? LOCK_MARK : null}
-    </Pressable>
+    </RowPressable>
   );
 });
 

@@ -47,13 +47,16 @@ export const CircularProgress = React.memo(function CircularProgressView({percen
   return (
     <View style={styles.box}>
       <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill} testID="progress-ring">
-        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={Colors.Grey30} strokeWidth={STROKE} fill="none" />
+        {TRACK}
         {arc ? <Path d={arc} stroke={Colors.Primary60} strokeWidth={STROKE} fill="none" testID="progress-ring-arc" /> : null}
       </Svg>
       <Caption style={styles.label}>{`${percent}%`}</Caption>
     </View>
   );
 });
+
+// the grey track is the same in every ring: made once, so a ring drawn anew draws only its arc again
+const TRACK = <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={Colors.Grey30} strokeWidth={STROKE} fill="none" />;
 
 const styles = StyleSheet.create({
   box: {width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center'},
