@@ -5,6 +5,7 @@
 import {join} from 'node:path';
 
 import {settled} from './support/conditions.mjs';
+import {expectPortalMountedOnOpen} from './support/dialogPortals.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -99,8 +100,10 @@ async function homeAndSwitch(page, {artifacts}) {
   await page.screenshot({path: join(artifacts, 'home-teams.png')});
 
   // the picker: the list, the prompt, the switch
-  await page.getByTestId('program-picker-home').click();
-  await page.getByTestId('program-list').waitFor();
+  await expectPortalMountedOnOpen(page, 'the programme picker', async () => {
+    await page.getByTestId('program-picker-home').click();
+    await page.getByTestId('program-list').waitFor();
+  });
   await page.screenshot({path: join(artifacts, 'home-picker-list.png')});
   await page.getByTestId('program-row-581').click();
   await page.getByText('Do you want to switch to Quorvia Academy program?').waitFor();

@@ -5,6 +5,7 @@ import {join} from 'node:path';
 
 import {profileLoaded, switchToAcademy} from './support/academyLearner.mjs';
 import {settled} from './support/conditions.mjs';
+import {expectPortalMountedOnOpen} from './support/dialogPortals.mjs';
 import {signIn} from './support/signIn.mjs';
 
 const FREE_LEARNER = {email: 'ravi.kumar@example.test', password: 'simulator-learner-2'};
@@ -58,7 +59,7 @@ export default async function programsTab(page, {origin, artifacts, recordings, 
 
     // a counselling call the website takes
     await clearRecordings('lead');
-    await counsellingForm(page);
+    await expectPortalMountedOnOpen(page, 'the counselling form', () => counsellingForm(page));
     await chooseDomain(page, 'Data Science');
     await page.screenshot({path: join(artifacts, 'counselling-form.png')});
     await page.getByTestId('counseling-submit').click();

@@ -4,6 +4,7 @@
 import {join} from 'node:path';
 
 import {settled} from './support/conditions.mjs';
+import {expectPortalMountedOnOpen} from './support/dialogPortals.mjs';
 import {signInBackToHome} from './support/signIn.mjs';
 
 const WAIT = {timeout: 30_000};
@@ -45,9 +46,11 @@ async function openSheet(page, {artifacts}) {
   await settled(page);
   await page.screenshot({path: join(artifacts, 'referral-rewards-free.png')});
 
-  await card.click();
   const sheet = page.getByTestId('refer-and-earn-sheet');
-  await sheet.getByText('SHARE WITH FRIENDS').waitFor(WAIT);
+  await expectPortalMountedOnOpen(page, 'the refer-and-earn sheet', async () => {
+    await card.click();
+    await sheet.getByText('SHARE WITH FRIENDS').waitFor(WAIT);
+  });
   const shown = await sheet.getByTestId('referral-code').textContent();
   if (!code || shown !== code) {
     throw new Error(`the sheet shows the code ${JSON.stringify(shown)}, not the programme's ${JSON.stringify(code)}`);

@@ -23,6 +23,11 @@ export function CounselingCallButton({text = 'SCHEDULE A 1:1 COUNSELING', descri
   // the state alone would let two presses in one frame both start a load
   const loadingRef = useRef(false);
   const [visible, setVisible] = useState(false);
+  const [formMounted, setFormMounted] = useState(false);
+  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
+  if (visible && !formMounted) {
+    setFormMounted(true);
+  }
 
   const press = async () => {
     if (loadingRef.current) {
@@ -59,7 +64,7 @@ export function CounselingCallButton({text = 'SCHEDULE A 1:1 COUNSELING', descri
           {loading ? <ActivityIndicator size="small" color={Colors.Primary60} testID="counseling-call-loading" /> : null}
         </View>
       </Pressable>
-      <CounselingFormModal isVisible={visible} setVisibility={setVisible} programDomains={domains} trackEventData={trackEventData} />
+      {formMounted ? <CounselingFormModal isVisible={visible} setVisibility={setVisible} programDomains={domains} trackEventData={trackEventData} /> : null}
     </>
   );
 }

@@ -232,6 +232,11 @@ export function ProgramPicker({
   const programVisible = byRoute ? (routeOfScreen.params as {switchProgramme?: unknown} | undefined)?.switchProgramme === true : listHere;
   const setProgramVisible = (visible: boolean) =>
     byRoute ? navigationOfScreen.setParams({switchProgramme: visible || undefined} as never) : setListHere(visible);
+  const [sheetMounted, setSheetMounted] = useState(programVisible);
+  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
+  if (programVisible && !sheetMounted) {
+    setSheetMounted(true);
+  }
   const [programAlertVisible, setProgramAlertVisible] = useState(false);
   const [selectedProgram, setSelectedProgram] = useState<ProgramPickerProps['switchProgramData']>(null);
   // the actions given with the last open request, kept until the next one
@@ -296,13 +301,15 @@ export function ProgramPicker({
   return (
     <>
       {showControl ? <Control viewName={viewName} activeProgram={programs?.activeProgram} open={() => setProgramVisible(true)} /> : null}
-      <BottomSheet visible={programVisible} setVisible={visible => (visible ? setProgramVisible(true) : onProgramModalClose())} heading="Switch Program">
-        {programAlertVisible ? (
-          <ProgramAlert selectedProgram={selectedProgram} isDeeplink={isDeeplink} onNoThanksClick={onNoThanksClick} onTryItClick={onTryItClick} />
-        ) : (
-          <ProgramModalView programs={programs} changeProgramAlert={changeProgramAlert} />
-        )}
-      </BottomSheet>
+      {sheetMounted ? (
+        <BottomSheet visible={programVisible} setVisible={visible => (visible ? setProgramVisible(true) : onProgramModalClose())} heading="Switch Program">
+          {programAlertVisible ? (
+            <ProgramAlert selectedProgram={selectedProgram} isDeeplink={isDeeplink} onNoThanksClick={onNoThanksClick} onTryItClick={onTryItClick} />
+          ) : (
+            <ProgramModalView programs={programs} changeProgramAlert={changeProgramAlert} />
+          )}
+        </BottomSheet>
+      ) : null}
     </>
   );
 }

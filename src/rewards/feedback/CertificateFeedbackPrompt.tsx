@@ -17,6 +17,11 @@ interface TranscriptLinks {
 export function CertificateFeedbackPrompt() {
   const featureLinks = useAppSelector(selectActiveDashboardData)?.featureLinks as TranscriptLinks | undefined;
   const [open, setOpen] = useState(false);
+  const [dialogMounted, setDialogMounted] = useState(false);
+  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
+  if (open && !dialogMounted) {
+    setDialogMounted(true);
+  }
 
   useEffect(() => {
     if (!featureLinks) {
@@ -44,5 +49,5 @@ export function CertificateFeedbackPrompt() {
     };
   }, [featureLinks]);
 
-  return <CertificateFeedbackDialog open={open} setOpen={setOpen} />;
+  return dialogMounted ? <CertificateFeedbackDialog open={open} setOpen={setOpen} /> : null;
 }

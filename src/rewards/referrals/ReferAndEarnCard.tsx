@@ -51,6 +51,11 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
   // the open sheet is a parameter of the screen it sits on, so the browser's address names it
   const [openHere, setOpenHere] = useState(false);
   const open = navigation ? (route?.params as {referNow?: unknown} | undefined)?.referNow === true : openHere;
+  const [sheetMounted, setSheetMounted] = useState(open);
+  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
+  if (open && !sheetMounted) {
+    setSheetMounted(true);
+  }
   const setOpen = (opened: boolean) => (navigation ? navigation.setParams({referNow: opened || undefined} as never) : setOpenHere(opened));
   if (!isOnlyFreeUserDashboard(accessType) || !hasCode) {
     return null;
@@ -101,7 +106,7 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
           </View>
         )}
       </Pressable>
-      <ReferAndEarnModal modalVisible={open} onModalClose={() => setOpen(false)} />
+      {sheetMounted ? <ReferAndEarnModal modalVisible={open} onModalClose={() => setOpen(false)} /> : null}
     </>
   );
 }

@@ -4,7 +4,7 @@ import type {ComponentProps} from 'react';
 import type {BuildExports} from '../../core/utils/buildExports';
 import type {AnimationPlayerExports} from './AnimationPlayer.types';
 import type * as thisModule from './AnimationPlayer.web';
-import {lazyPart} from './lazyScreen';
+import {lazyPartAfterFirstScreen} from './lazyScreen';
 
 type Player = typeof LottieView;
 
@@ -13,7 +13,7 @@ type Player = typeof LottieView;
  * screen (loadAnimationEngine) rather than with it. Once fetched it draws at once; before that its
  * place stays empty (callers give it a sized box) and it draws when the code arrives.
  */
-export const AnimationPlayer = lazyPart<ComponentProps<Player>>(() => import('lottie-react-native').then(module => module.default));
+export const AnimationPlayer = lazyPartAfterFirstScreen<ComponentProps<Player>>(() => import('lottie-react-native').then(module => module.default));
 
 export const loadAnimationPlayer = AnimationPlayer.preload;
 
