@@ -76,10 +76,14 @@ function summary({pressed, drawn, firstRows, events}) {
     const data = event.args?.data ?? {};
     if (event.name === 'ResourceSendRequest') {
       sent.set(data.requestId, {url: data.url, ts: event.ts});
+    } else if (event.name === 'ResourceReceiveResponse' && sent.has(data.requestId) && data.timing) {
+      // the network's own clock: when the reply's headers were in, whatever the main thread was doing
+      sent.get(data.requestId).headers = data.timing.requestTime * 1e6 + data.timing.receiveHeadersEnd * 1000;
     } else if (event.name === 'ResourceFinish' && sent.has(data.requestId)) {
       const request = sent.get(data.requestId);
-      if (event.ts > start && request.ts < end) {
-        requests.push({path: new URL(request.url).pathname, sent: at(request.ts), finished: at(event.ts)});
+      if (event.ts > start && request.ts < end && !request.url.startsWith('data:')) {
+        const headers = request.headers === undefined ? {} : {headersIn: at(request.headers)};
+        requests.push({path: new URL(request.url).pathname, sent: at(request.ts), ...headers, finished: at(event.ts)});
       }
     }
   });

@@ -27,7 +27,7 @@ jest.mock('../../ui/modals/snackbar', () => ({showSnackbar: jest.fn(), showLongS
 const PAID = {program_group_id: 2201, access_type: 'paid', program_group_name: 'Data Science'};
 const ACADEMY = {program_group_id: 581, access_type: 'free', program_group_name: 'Quorvia Academy'};
 
-function buildStore(courses: CoursesState = {}, seen: string[] = []) {
+function buildStore(courses: CoursesState = {}, seen: string[] = [], dashboardCourses: number[] = []) {
   const reducer = combineReducers({
     courses: coursesReducer,
     programs: programsReducer,
@@ -53,6 +53,7 @@ function buildStore(courses: CoursesState = {}, seen: string[] = []) {
       courses,
       programs: {...initial.programs, enrolledPrograms: [PAID, ACADEMY], activeProgram: PAID} as never,
       currentBatch: {batchId: 2201} as never,
+      batch: {...initial.batch, '2201': {activeCourses: dashboardCourses.map(id => ({course_id: id}))}} as never,
       networkConnection: {isConnected: true},
     },
     middleware: getDefault => getDefault({serializableCheck: false}),
@@ -153,6 +154,36 @@ describe('a course whose card press sent its requests', () => {
     await open(store, {courseIdentifier: identifier});
     await settle(() => screen.queryByTestId(shown) !== null);
     expect(detailsAsked(seen)).toBe(1);
+  });
+
+  it('stores the details and the modules of a course the dashboard lists in one turn, each asked once', async () => {
+    const seen: string[] = [];
+    const store = buildStore({}, seen, [7003]);
+    // the turn of the event loop in which each action first reached the store
+    const turnOf = new Map<string, number>();
+    let turn = 0;
+    let inTurn = false;
+    store.subscribe(() => {
+      if (!inTurn) {
+        inTurn = true;
+        turn += 1;
+        queueMicrotask(() => {
+          inTurn = false;
+        });
+      }
+      const type = seen[seen.length - 1];
+      if (!turnOf.has(type)) {
+        turnOf.set(type, turn);
+      }
+    });
+    press(store, 7003);
+    await open(store, {courseIdentifier: 7003});
+    await settle(() => screen.queryByTestId('module-row-8301') !== null);
+    // one turn, so the screen's render after the details is its render with the list
+    expect(turnOf.get(CourseActionTypes.REQUEST_COURSE_DETAILS_FINISHED)).toBe(turnOf.get('FETCH_MODULE_LIST_SUCCESS'));
+    expect(detailsAsked(seen)).toBe(1);
+    expect(seen.filter(type => type === 'FETCH_MODULE_LIST')).toHaveLength(1);
+    expect(screen.getByText('Machine Learning Foundations')).toBeTruthy();
   });
 
   it('does not take a request the press sent for another course', async () => {

@@ -7,6 +7,7 @@ import {selectCourseDataById} from '../../programmes/selectors/courseSelectors';
 import {idKey} from '../../programmes/store/courseKeys';
 import {needsCourseDetails} from './courseContent';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
+import {repliesTogether} from './repliesTogether';
 
 /** What the details request resolves to: [details, failure]. */
 export type DetailsRequest = ReturnType<ReturnType<typeof fetchCourseDetails>>;
@@ -19,6 +20,8 @@ let started: {key: string; request: DetailsRequest} | undefined;
  * its first display (the details, with the modules beside them) leave now, not after the press's
  * render of the new screen. The screen then takes the details request over (`takeStartedDetails`)
  * instead of asking again. A course whose details are known, or a signed-out learner, gets none.
+ * When the modules go too, the details' reply waits for theirs (`repliesTogether`), so the screen
+ * renders once with both.
  */
 export function startCourseOpening(courseIdentifier: number | string | null | undefined): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
@@ -35,7 +38,8 @@ export function startCourseOpening(courseIdentifier: number | string | null | un
     ) {
       return;
     }
-    const request = dispatch(fetchCourseDetails(courseIdentifier));
+    const together = repliesTogether(dispatch);
+    const request = fetchCourseDetails(courseIdentifier)(together.details as Parameters<ReturnType<typeof fetchCourseDetails>>[0]);
     started = {key, request};
     // settled before a screen took it (the screen's code still loading, or the learner gone back):
     // a later screen asks again rather than show an old outcome
@@ -45,7 +49,7 @@ export function startCourseOpening(courseIdentifier: number | string | null | un
       }
     };
     request.then(drop, drop);
-    dispatch(loadModulesAlongsideDetails(courseIdentifier));
+    dispatch(loadModulesAlongsideDetails(courseIdentifier, {dispatch: together.modules, ended: together.release}));
   };
 }
 

@@ -16,20 +16,40 @@ import {idKey} from '../../programmes/store/courseKeys';
  * list them (it is the learner's, of the programme on screen, and no academy course, whose
  * modules wait for the learner's details). Asked only once the details had come, the modules
  * would wait for the module screen's first render and focus. The module screen then finds the
- * load under way and does not ask again.
+ * load under way and does not ask again. `through`, when given, names the dispatch the load
+ * dispatches through and what to call once it has ended, or at once when none was started.
  */
-export function loadModulesAlongsideDetails(courseIdentifier: unknown): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function loadModulesAlongsideDetails(courseIdentifier: unknown, through?: ModulesLoadRoad): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const state = getState();
-    const key = idKey(courseIdentifier);
-    if (key === undefined || !selectIsLoggedIn(state) || selectNetworkConnection(state).isConnected !== true || isModuleListLoading(key)) {
-      return;
+    const started = startLoad(dispatch, getState, courseIdentifier, through?.dispatch);
+    if (through) {
+      started.then(through.ended, through.ended);
     }
-    const batchId = selectCurrentBatchId(state);
-    if (batchId === undefined || isAcademyPbid(batchId) || !selectActiveCourses(state).some(card => idKey(card.course_id) === key)) {
-      return;
-    }
-    const accessType = (selectActiveProgram(state) as {access_type?: unknown} | undefined)?.access_type;
-    Promise.resolve(dispatch(getModuleListFromCanvas(Number(key), accessType))).catch(() => undefined);
   };
+}
+
+/** The dispatch a load of the modules goes through, and what it calls when it has ended. */
+export interface ModulesLoadRoad {
+  readonly dispatch: (action: never) => unknown;
+  readonly ended: () => void;
+}
+
+/** The load started, already caught, or a settled promise when none is to be. */
+function startLoad(
+  dispatch: (action: never) => unknown,
+  getState: () => RootState,
+  courseIdentifier: unknown,
+  loadDispatch: ((action: never) => unknown) | undefined,
+): Promise<void> {
+  const state = getState();
+  const key = idKey(courseIdentifier);
+  if (key === undefined || !selectIsLoggedIn(state) || selectNetworkConnection(state).isConnected !== true || isModuleListLoading(key)) {
+    return Promise.resolve();
+  }
+  const batchId = selectCurrentBatchId(state);
+  if (batchId === undefined || isAcademyPbid(batchId) || !selectActiveCourses(state).some(card => idKey(card.course_id) === key)) {
+    return Promise.resolve();
+  }
+  const accessType = (selectActiveProgram(state) as {access_type?: unknown} | undefined)?.access_type;
+  return getModuleListFromCanvas(Number(key), accessType)((loadDispatch ?? dispatch) as (action: unknown) => unknown, getState).catch(() => undefined);
 }

@@ -88,12 +88,7 @@ function signedOutInitialRoute(isAdProcessed: boolean, initialRoute: unknown): s
   return isAuthRouteName(initialRoute) ? initialRoute : AuthRoutes.AuthScreen;
 }
 
-/**
- * Chooses the navigator the learner sees and runs the start-up work that needs the restored
- * store: the server table, the splash screen, the launch timing, and at every sign-in the
- * learner's programmes and profile.
- */
-export function RootNavigator() {
+function RootNavigatorBody() {
   const dispatch = useAppDispatch();
   const isDev = env.isDev;
   if (!isDev) {
@@ -194,3 +189,15 @@ export function RootNavigator() {
     </>
   );
 }
+
+/**
+ * Chooses the navigator the learner sees and runs the start-up work that needs the restored
+ * store: the server table, the splash screen, the launch timing, and at every sign-in the
+ * learner's programmes and profile.
+ *
+ * It takes no props: the container's own renders (the route it keeps for the network banner,
+ * after every navigation) leave it alone, so a press that pushes a screen is not followed by a
+ * render of the whole stack and every overlay under it.
+ */
+export const RootNavigator = React.memo(RootNavigatorBody);
+RootNavigator.displayName = 'RootNavigator';
