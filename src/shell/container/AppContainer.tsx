@@ -46,7 +46,6 @@ export function AppContainer() {
   const lastRoute = useRef<string | undefined>(undefined);
   const maintenance = useMaintenance();
   setContainer(navigationRef);
-  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
   // The container takes its initial state once, when it first mounts; a later drop-off change does not move the learner.
   const initialState = useRef<InitialState | undefined>(undefined);
   const linking = useBrowserLinking();
@@ -70,7 +69,6 @@ export function AppContainer() {
         cell.current = navigationRef.getCurrentRoute()?.name;
       }}
       onStateChange={() => {
-        setCurrentRoute(navigationRef.getCurrentRoute()?.name);
         onNavigatioStateChangeTrack(navigationRef, cell).catch(() => undefined);
       }}>
       <RemoteConfigLoader />
@@ -85,7 +83,7 @@ export function AppContainer() {
           <RootNavigator />
         </SafeAreaProvider>
       </ErrorBoundary>
-      <NetworkStatus currentRoute={currentRoute} />
+      <NetworkStatus routes={navigationRef} />
       {/* the quote loader draws in the safe area too; its provider lies over the app instead of
           taking a share of the height beside the navigators */}
       <SafeAreaProvider style={styles.overlay}>

@@ -1,3 +1,5 @@
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -9,6 +11,25 @@ import {configureAppStore} from '../store/appStore';
 import {NetworkStatus, shouldShowOfflineStrip} from './NetworkStatus';
 
 const wifi = {type: 'wifi'};
+
+/** A navigation container's ref at `name`, ready or not; `go` moves it and tells its listeners. */
+function routesAt(name: string, ready = true) {
+  const listeners = new Set<() => void>();
+  let current = name;
+  return {
+    isReady: () => ready,
+    getCurrentRoute: () => ({name: current}),
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    go(next: string) {
+      current = next;
+      listeners.forEach(listener => listener());
+    },
+    listenerCount: () => listeners.size,
+  };
+}
 
 describe('the offline strip', () => {
   it.each([
@@ -29,12 +50,13 @@ describe('the offline strip', () => {
 });
 
 describe('NetworkStatus', () => {
-  it('writes the reachability to the store on every change, also over the player', async () => {
+  it('writes the reachability to the store on every change, also over the player, and follows the focused route', async () => {
     const {store} = configureAppStore();
     const reachability = testPlatform().reachability;
+    const routes = routesAt('VideoScreen');
     const view = await render(
       <Provider store={store}>
-        <NetworkStatus currentRoute="VideoScreen" />
+        <NetworkStatus routes={routes} />
       </Provider>,
     );
     expect(store.getState().networkConnection.isConnected).toBeNull();
@@ -42,16 +64,56 @@ describe('NetworkStatus', () => {
     expect(store.getState().networkConnection.isConnected).toBe(false);
     expect(screen.queryByText('You are offline')).toBeNull();
 
-    await view.rerender(
-      <Provider store={store}>
-        <NetworkStatus currentRoute="Dashboard" />
-      </Provider>,
-    );
+    await act(() => routes.go('Dashboard'));
     expect(screen.getByText('You are offline')).toBeTruthy();
+    await act(() => routes.go('NativeVideoViewScreen'));
+    expect(screen.queryByText('You are offline')).toBeNull();
+    await act(() => routes.go('Dashboard'));
 
     await act(() => reachability.report({details: wifi, isInternetReachable: true}));
     expect(store.getState().networkConnection.isConnected).toBe(true);
     expect(screen.queryByText('You are offline')).toBeNull();
+    await view.unmount();
+    expect(routes.listenerCount()).toBe(0);
+  });
+
+  it('shows the strip before the navigation container is ready, as over any screen', async () => {
+    const {store} = configureAppStore();
+    testPlatform().reachability.report({details: null, isInternetReachable: false});
+    await render(
+      <Provider store={store}>
+        <NetworkStatus routes={routesAt('VideoScreen', false)} />
+      </Provider>,
+    );
+    expect(screen.getByText('You are offline')).toBeTruthy();
+  });
+});
+
+describe('NetworkStatus in the navigation container', () => {
+  type Routes = {Dashboard: undefined; VideoScreen: undefined};
+  const Stack = createNativeStackNavigator<Routes>();
+  const Blank = () => null;
+
+  it('hides the strip while the player is focused and shows it again on Back', async () => {
+    const {store} = configureAppStore();
+    testPlatform().reachability.report({details: wifi, isInternetReachable: false});
+    const navigation = createNavigationContainerRef<Routes>();
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Dashboard">
+            <Stack.Screen name="Dashboard" component={Blank} />
+            <Stack.Screen name="VideoScreen" component={Blank} />
+          </Stack.Navigator>
+          <NetworkStatus routes={navigation} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    await act(() => navigation.navigate('VideoScreen'));
+    expect(screen.queryByText('You are offline')).toBeNull();
+    await act(() => navigation.goBack());
+    expect(screen.getByText('You are offline')).toBeTruthy();
   });
 });
 
@@ -62,7 +124,7 @@ async function renderAfter(first: ReachabilityReport) {
   reachability.report(first);
   await render(
     <Provider store={store}>
-      <NetworkStatus currentRoute="Dashboard" />
+      <NetworkStatus routes={routesAt('Dashboard')} />
     </Provider>,
   );
   expect(store.getState().networkConnection.isConnected).toBe(first.isInternetReachable);

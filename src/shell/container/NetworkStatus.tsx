@@ -9,6 +9,7 @@ import {platform} from '../../platform/platform';
 import type {ReachabilityReport} from '../../platform/ports/reachability';
 import {Caption} from '../../ui/typography/RoleText';
 import {MainRoutes} from '../navigation/routeNames';
+import {type FocusedRouteSource, useFocusedRouteName} from './useFocusedRouteName';
 
 /** The player covers the whole screen; the strip would sit on its controls. */
 const ROUTES_WITHOUT_STRIP: ReadonlySet<string> = new Set([MainRoutes.NativeVideoViewScreen, MainRoutes.VideoScreen]);
@@ -25,7 +26,8 @@ export function shouldShowOfflineStrip(report: ReachabilityReport | null, curren
 }
 
 export interface NetworkStatusProps {
-  currentRoute?: string;
+  /** Where the focused route is read from, to hide the strip over the player. */
+  routes?: FocusedRouteSource;
 }
 
 /**
@@ -33,8 +35,9 @@ export interface NetworkStatusProps {
  * it is lost. Every report is written, also one that repeats the last: a request or a queued
  * call may have marked the app offline in between, and only a probe or a reply clears that.
  */
-export function NetworkStatus({currentRoute}: NetworkStatusProps) {
+export function NetworkStatus({routes}: NetworkStatusProps) {
   const dispatch = useDispatch();
+  const currentRoute = useFocusedRouteName(routes);
   // numbered, so a report equal to the last (even the same object) still counts as a new one
   const [{report, seq}, setLatest] = useState<{report: ReachabilityReport | null; seq: number}>({report: null, seq: 0});
   const reachable = report?.isInternetReachable;
