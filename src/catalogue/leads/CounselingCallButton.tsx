@@ -5,6 +5,7 @@ import {type AnalyticsProperties, trackEvent} from '../../core/analytics/analyti
 import {AnalyticsEventNames} from '../../core/analytics/eventNames';
 import {Colors} from '../../core/theme/colors';
 import {PhoneIcon} from '../../ui/icons/PhoneIcon';
+import {useOpenedOnce} from '../../ui/modals/useOpenedOnce';
 import {ButtonText, Caption} from '../../ui/typography';
 import {CounselingFormModal} from './CounselingFormModal';
 import {useProgramDomains} from './useLeadRequests';
@@ -23,11 +24,7 @@ export function CounselingCallButton({text = 'SCHEDULE A 1:1 COUNSELING', descri
   // the state alone would let two presses in one frame both start a load
   const loadingRef = useRef(false);
   const [visible, setVisible] = useState(false);
-  const [formMounted, setFormMounted] = useState(false);
-  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
-  if (visible && !formMounted) {
-    setFormMounted(true);
-  }
+  const formMounted = useOpenedOnce(visible);
 
   const press = async () => {
     if (loadingRef.current) {

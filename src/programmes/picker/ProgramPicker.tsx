@@ -15,6 +15,7 @@ import {ListDivider} from '../../ui/fields/ListDivider';
 import {BottomSheet} from '../../ui/modals/BottomSheet';
 import {showLongSnackbar, showSnackbar} from '../../ui/modals/snackbar';
 import {afterOverlaysGaveBack} from '../../ui/modals/useBrowserBack';
+import {useOpenedOnce} from '../../ui/modals/useOpenedOnce';
 import {IconListRow, RowBadge} from '../../ui/support/IconListRow';
 import {Body1, Body2, ButtonText, Caption, Heading5, Subtitle1, Subtitle2} from '../../ui/typography';
 import {changeProgram} from '../actions/programsActions';
@@ -232,11 +233,7 @@ export function ProgramPicker({
   const programVisible = byRoute ? (routeOfScreen.params as {switchProgramme?: unknown} | undefined)?.switchProgramme === true : listHere;
   const setProgramVisible = (visible: boolean) =>
     byRoute ? navigationOfScreen.setParams({switchProgramme: visible || undefined} as never) : setListHere(visible);
-  const [sheetMounted, setSheetMounted] = useState(programVisible);
-  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
-  if (programVisible && !sheetMounted) {
-    setSheetMounted(true);
-  }
+  const sheetMounted = useOpenedOnce(programVisible);
   const [programAlertVisible, setProgramAlertVisible] = useState(false);
   const [selectedProgram, setSelectedProgram] = useState<ProgramPickerProps['switchProgramData']>(null);
   // the actions given with the last open request, kept until the next one

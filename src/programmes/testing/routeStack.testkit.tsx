@@ -11,8 +11,20 @@ type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 const Blank = () => null;
 
-/** Renders the stack, then opens `name` with `params` over the blank "Home". */
-export async function openInStack(store: Store, name: string, screen: React.ComponentType, params: object, blank: readonly string[] = []) {
+type StackRef = ReturnType<typeof createNavigationContainerRef<Routes>>;
+
+/**
+ * Renders the stack, then opens `name` with `params` over the blank "Home". `beside` draws what
+ * the app draws in the container next to its navigators (overlays, the offline banner).
+ */
+export async function openInStack(
+  store: Store,
+  name: string,
+  screen: React.ComponentType,
+  params: object,
+  blank: readonly string[] = [],
+  beside?: (navigation: StackRef) => React.ReactNode,
+) {
   const navigation = createNavigationContainerRef<Routes>();
   await render(
     <Provider store={store}>
@@ -24,6 +36,7 @@ export async function openInStack(store: Store, name: string, screen: React.Comp
             <Stack.Screen key={route} name={route} component={Blank} />
           ))}
         </Stack.Navigator>
+        {beside?.(navigation)}
       </NavigationContainer>
     </Provider>,
   );

@@ -4,6 +4,7 @@ import {trackAppFeedbackFormShow} from '../../core/analytics/fixedTrackers';
 import {selectActiveDashboardData} from '../../core/selectors/dashboardSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {platform} from '../../platform/platform';
+import {useOpenedOnce} from '../../ui/modals/useOpenedOnce';
 import {CertificateFeedbackDialog} from './CertificateFeedbackDialog';
 
 /** Written as the prompt opens; the key-value store is cleared at sign-out, so it asks once a sign-in. */
@@ -17,11 +18,7 @@ interface TranscriptLinks {
 export function CertificateFeedbackPrompt() {
   const featureLinks = useAppSelector(selectActiveDashboardData)?.featureLinks as TranscriptLinks | undefined;
   const [open, setOpen] = useState(false);
-  const [dialogMounted, setDialogMounted] = useState(false);
-  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
-  if (open && !dialogMounted) {
-    setDialogMounted(true);
-  }
+  const dialogMounted = useOpenedOnce(open);
 
   useEffect(() => {
     if (!featureLinks) {

@@ -10,6 +10,7 @@ import {selectAccessType} from '../../core/selectors/programSelectors';
 import {useAppSelector} from '../../core/store/storeHooks';
 import {Colors} from '../../core/theme/colors';
 import {AnimationPlayer} from '../../ui/loaders/AnimationPlayer';
+import {useOpenedOnce} from '../../ui/modals/useOpenedOnce';
 import {selectStrings} from '../../ui/store/localizationSelectors';
 import {normalElevation} from '../../ui/styles/cardStyles';
 import {isTabletWindow} from '../../ui/styles/cardWidths';
@@ -51,11 +52,7 @@ export function ReferAndEarnCard({containerStyle}: ReferAndEarnCardProps) {
   // the open sheet is a parameter of the screen it sits on, so the browser's address names it
   const [openHere, setOpenHere] = useState(false);
   const open = navigation ? (route?.params as {referNow?: unknown} | undefined)?.referNow === true : openHere;
-  const [sheetMounted, setSheetMounted] = useState(open);
-  // a closed dialog costs nothing until it first opens; then it stays mounted, so it closes with its animation and keeps its state
-  if (open && !sheetMounted) {
-    setSheetMounted(true);
-  }
+  const sheetMounted = useOpenedOnce(open);
   const setOpen = (opened: boolean) => (navigation ? navigation.setParams({referNow: opened || undefined} as never) : setOpenHere(opened));
   if (!isOnlyFreeUserDashboard(accessType) || !hasCode) {
     return null;

@@ -1,5 +1,3 @@
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -7,6 +5,7 @@ import {Provider} from 'react-redux';
 import {setNetworkConnectionStatus} from '../../core/network/networkActions';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import type {ReachabilityReport} from '../../platform/ports/reachability';
+import {openInStack} from '../../programmes/testing/routeStack.testkit';
 import {configureAppStore} from '../store/appStore';
 import {NetworkStatus, shouldShowOfflineStrip} from './NetworkStatus';
 
@@ -90,30 +89,22 @@ describe('NetworkStatus', () => {
 });
 
 describe('NetworkStatus in the navigation container', () => {
-  type Routes = {Dashboard: undefined; VideoScreen: undefined};
-  const Stack = createNativeStackNavigator<Routes>();
-  const Blank = () => null;
-
   it('hides the strip while the player is focused and shows it again on Back', async () => {
     const {store} = configureAppStore();
     testPlatform().reachability.report({details: wifi, isInternetReachable: false});
-    const navigation = createNavigationContainerRef<Routes>();
-    await render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Dashboard">
-            <Stack.Screen name="Dashboard" component={Blank} />
-            <Stack.Screen name="VideoScreen" component={Blank} />
-          </Stack.Navigator>
-          <NetworkStatus routes={navigation} />
-        </NavigationContainer>
-      </Provider>,
+    const navigation = await openInStack(
+      store,
+      'VideoScreen',
+      () => null,
+      {},
+      [],
+      routes => <NetworkStatus routes={routes} />,
     );
-    expect(screen.getByText('You are offline')).toBeTruthy();
-    await act(() => navigation.navigate('VideoScreen'));
     expect(screen.queryByText('You are offline')).toBeNull();
     await act(() => navigation.goBack());
     expect(screen.getByText('You are offline')).toBeTruthy();
+    await act(() => navigation.navigate('VideoScreen'));
+    expect(screen.queryByText('You are offline')).toBeNull();
   });
 });
 

@@ -195,9 +195,8 @@ function RootNavigatorBody() {
  * store: the server table, the splash screen, the launch timing, and at every sign-in the
  * learner's programmes and profile.
  *
- * It takes no props: the container's own renders (the route it keeps for the network banner,
- * after every navigation) leave it alone, so a press that pushes a screen is not followed by a
- * render of the whole stack and every overlay under it.
+ * It takes no props: the container's own renders (its overlays' flags changing) leave it alone,
+ * and with it the whole stack and every overlay under it.
  */
 export const RootNavigator = React.memo(RootNavigatorBody);
 RootNavigator.displayName = 'RootNavigator';
