@@ -9,7 +9,7 @@ import {fileActionsReducer} from '../../core/store/fileActionsReducer';
 import {requestReducer} from '../../core/store/requestReducer';
 import {setStoreHandles} from '../../core/store/storeHandles';
 import {CourseActionTypes} from '../../programmes/actions/courseActionTypes';
-import {setCurrentBatch} from '../../programmes/actions/dashboardActions';
+import {checkForDeletedCourses, setCurrentBatch} from '../../programmes/actions/dashboardActions';
 import {batchReducer} from '../../programmes/store/batchReducer';
 import type {CoursesState} from '../../programmes/store/coursesReducer';
 import {coursesReducer} from '../../programmes/store/coursesReducer';
@@ -126,6 +126,21 @@ describe('the course screen', () => {
     await fireEvent.press(screen.getByTestId('error-view-retry'));
     expect(screen.queryByTestId('error-view')).toBeNull();
     await settle(() => screen.queryByTestId('error-view') !== null);
+  });
+
+  it('asks again for a course whose record the store drops while it is shown', async () => {
+    const seen: string[] = [];
+    const store = buildStore({'7003': {id: 7003, name: 'Machine Learning Foundations', pbId: 2201, is_user_enrolled_to_course: true}} as CoursesState, seen);
+    await open(store, {courseIdentifier: 7003});
+    await settle(() => screen.queryByTestId('module-row-8301') !== null);
+    expect(seen).not.toContain(CourseActionTypes.REQUEST_COURSE_DETAILS);
+    // a fresh dashboard that no longer lists the course prunes its record
+    await act(async () => {
+      store.dispatch(checkForDeletedCourses({batch: {id: 2201}, active_courses: [], completed_courses: []}));
+    });
+    expect(store.getState().courses['7003']).toBeUndefined();
+    await settle(() => screen.queryByTestId('module-row-8301') !== null);
+    expect(seen.filter(type => type === CourseActionTypes.REQUEST_COURSE_DETAILS)).toHaveLength(1);
   });
 
   it('a details failure with a reason goes back and shows the reason once', async () => {

@@ -1,5 +1,5 @@
 import {useRoute} from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {selectIsLoggedIn} from '../../core/selectors/coreSelectors';
@@ -18,7 +18,7 @@ import {EmptyStateMessage} from '../../ui/loaders/EmptyStateMessage';
 import {HorizontalProgressBar} from '../../ui/loaders/HorizontalProgressBar';
 import {CourseEnrollment} from '../CourseEnrollment';
 import {ModuleScreen} from '../module/ModuleScreen';
-import {belongsToOtherProgramme, courseContent, needsCourseDetails} from './courseContent';
+import {belongsToOtherProgramme, courseContent, isEmptyRecord, needsCourseDetails} from './courseContent';
 import {takeStartedDetails} from './courseOpening';
 import {loadModulesAlongsideDetails} from './modulesWithDetails';
 
@@ -74,6 +74,18 @@ export function CourseScreen() {
     // asked for once, on the first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A record the store drops while the screen shows it (a fresh dashboard prunes the courses it no
+  // longer lists) is asked for again: the screen would otherwise wait on it for ever.
+  const known = !isEmptyRecord(course);
+  const knownBefore = useRef(known);
+  useEffect(() => {
+    const lost = knownBefore.current && !known;
+    knownBefore.current = known;
+    if (lost && signedIn && isEmpty(courseUrl)) {
+      fetchDetails();
+    }
+  }, [known, signedIn, courseUrl, fetchDetails]);
 
   const pbId = course.pbId;
   useEffect(() => {

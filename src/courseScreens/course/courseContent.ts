@@ -21,7 +21,7 @@ const LOADED_WITH_MODULES = new Set(['modules', 'mentorshipRecordings', 'classro
  * A record without details: empty, or holding only what a module load put there (the modules are
  * asked for beside the details, and may come first), which says nothing of the enrolment.
  */
-function isEmptyRecord(course: CourseDetails): boolean {
+export function isEmptyRecord(course: CourseDetails): boolean {
   return Object.keys(course ?? {}).every(field => LOADED_WITH_MODULES.has(field));
 }
 
