@@ -2,13 +2,11 @@ import React, {useEffect, useState} from 'react';
 import {Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 
 import {AppConstants} from '../../core/constants/appConstants';
-import {type MaybeDateValue, presentDateValue, toDeviceMoment} from '../../core/format/dateValue';
 import {Colors} from '../../core/theme/colors';
 import {platform} from '../../platform/platform';
 import {getStartInTime, getTimeDiff, type SessionStatus} from '../../programmes/liveSessionTiming';
 import {ImageAssets} from '../../ui/images/ImageAssets';
 import {Body2, Caption} from '../../ui/typography';
-import {countdownLabel} from './countdownLabel';
 
 const {liveSessionType} = AppConstants;
 
@@ -87,22 +85,6 @@ export function LiveSessionCTA({sessionType, isRegistered = false, sessionTimest
   }
 }
 
-/** The session's start ("05 Mar, 07 PM", device zone) and how far off it is on the device clock. */
-export function LiveSessionCountDown({sessionStartTime}: {sessionStartTime?: MaybeDateValue}) {
-  const present = presentDateValue(sessionStartTime);
-  const start = present === undefined || present === '' ? undefined : toDeviceMoment(present);
-  if (!start?.isValid()) {
-    return null;
-  }
-  return (
-    <View style={styles.row} testID="live-session-countdown">
-      <Caption style={styles.blue}>{start.format('DD MMM, hh A')}</Caption>
-      <View style={styles.blueDot} />
-      <Caption style={styles.blue}>{countdownLabel(start.valueOf())}</Caption>
-    </View>
-  );
-}
-
 const TYPE_TAGS: Readonly<Record<string, {background: string; maxWidth: number}>> = {
   'Live Masterclass': {background: Colors.Green60, maxWidth: 120},
   'Small Talk': {background: Colors.Orange60, maxWidth: 80},
@@ -141,7 +123,6 @@ const styles = StyleSheet.create({
   },
   whiteDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.WHITE, marginRight: 6},
   liveText: {color: Colors.WHITE},
-  blueDot: {width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.Primary60, marginHorizontal: 6},
   typeTag: {alignSelf: 'flex-start', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3},
   typeText: {color: Colors.WHITE},
 });

@@ -5,7 +5,8 @@ import {AppConstants} from '../../core/constants/appConstants';
 import {Colors} from '../../core/theme/colors';
 import {normalElevation, standard_card_roundness} from '../../ui/styles/cardStyles';
 import {FontFamily, Subtitle2} from '../../ui/typography';
-import {LiveSessionCountDown, ViewRecorded} from './LiveSessionLabels';
+import {LiveSessionCountDown} from './LiveSessionCountDown';
+import {ViewRecorded} from './LiveSessionLabels';
 import {JoinRecordings} from './SessionIcons';
 
 /** One class session of a career track, with the server's own status (compared exactly). */

@@ -2,7 +2,7 @@ import {createNavigationContainerRef, type InitialState, NavigationContainer, ty
 import React, {useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {useSelector} from 'react-redux';
+import {useSelector, useStore} from 'react-redux';
 
 import {selectSignupDropOffData} from '../../core/common/commonSelectors';
 import {RemoteConfigLoader} from '../../core/remoteConfig/RemoteConfigLoader';
@@ -24,12 +24,21 @@ import {SignOutOverlay} from './SignOutOverlay';
 import {useMaintenance} from './useMaintenance';
 import {useTrackAppSession} from './useTrackAppSession';
 
-function selectDropOff(state: RootState) {
-  return selectSignupDropOffData(state);
-}
-
 function selectFeedbackShowing(state: RootState): boolean {
   return selectFeedbackRecord(state).showingGlobalModal === true;
+}
+
+/**
+ * The app's start-up links, install referrer and session records. A component of its own, drawing
+ * nothing: the link sources answer one by one as the app starts, and each answer renders this
+ * alone rather than the navigators and every overlay's host with it. It follows the navigation
+ * container, so its effects still run after the navigators'.
+ */
+function LinksAndSessionRecords() {
+  useDeeplink();
+  usePlayInstallReferrer();
+  useTrackAppSession();
+  return null;
 }
 
 /**
@@ -37,7 +46,16 @@ function selectFeedbackShowing(state: RootState): boolean {
  * container handed to the navigation service, screen tracking, and the global overlays.
  */
 export function AppContainer() {
-  const signupDropOffData = useSelector(selectDropOff);
+  return (
+    <>
+      <NavigationRoot />
+      <LinksAndSessionRecords />
+    </>
+  );
+}
+
+function NavigationRoot() {
+  const store = useStore<RootState>();
   // The feedback form and the onboarding pages open only for a signed-in learner: signed out,
   // neither is mounted, so their code is not fetched.
   const signedIn = useSelector(selectIsLoggedIn);
@@ -49,15 +67,13 @@ export function AppContainer() {
   // The container takes its initial state once, when it first mounts; a later drop-off change does not move the learner.
   const initialState = useRef<InitialState | undefined>(undefined);
   const linking = useBrowserLinking();
-  useDeeplink();
-  usePlayInstallReferrer();
-  useTrackAppSession();
 
   if (!maintenance.isResolved) {
     return null;
   }
 
-  initialState.current ??= getInitialNavigationState(signupDropOffData, maintenance.status);
+  // read once, where it is used: a later change of the drop-off record does not render the root again
+  initialState.current ??= getInitialNavigationState(selectSignupDropOffData(store.getState()), maintenance.status);
   const cell: LastRouteCell = lastRoute;
   return (
     <NavigationContainer

@@ -1,12 +1,15 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Provider} from 'react-redux';
+import {Provider, useSelector} from 'react-redux';
 
 import {ActionTypes} from '../../core/actions/actionTypes';
+import {saveUiFlags} from '../../core/common/commonCreators';
+import {selectUiFlags} from '../../core/common/commonSelectors';
 import {resetRequiredGlobalValues, setGlobalUserInfo} from '../../core/credentials/credentialCache';
 import {settle} from '../../core/credentials/credentials.testkit';
 import type {Logger} from '../../core/errors/errorReporting';
 import {LoggerContext} from '../../core/errors/LoggerProvider';
+import type {RootState} from '../../core/store/rootState';
 import {memoryReply} from '../../platform/memory/memoryHttp';
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
 import {ERROR_TEXTS} from '../../ui/errorView/errorWording';
@@ -104,5 +107,41 @@ describe('ErrorBoundary', () => {
     });
     expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
     expect(messagePage()).toContain(ERROR_TEXTS.unauthorised);
+  });
+});
+
+describe('the screens below the boundary follow the store', () => {
+  const selectSigningOut = (state: RootState) => (selectUiFlags(state).signingOut === true ? 'signing out' : 'signed in');
+  // a screen that takes no props, so only its own store read renders it again
+  const Screen = React.memo(function ScreenView() {
+    return <Body1>{`screen: ${useSelector(selectSigningOut)}`}</Body1>;
+  });
+  // the app's root, which reads the same value and renders the boundary again with it
+  function Root() {
+    const value = useSelector(selectSigningOut);
+    return (
+      <>
+        <Body1>{`root: ${value}`}</Body1>
+        <ErrorBoundary>
+          <Screen />
+        </ErrorBoundary>
+      </>
+    );
+  }
+
+  it('a change the root renders again for reaches the screen too', async () => {
+    const {store} = configureAppStore();
+    await render(
+      <Provider store={store}>
+        <LoggerContext.Provider value={{error: jest.fn()} as unknown as Logger}>
+          <Root />
+        </LoggerContext.Provider>
+      </Provider>,
+    );
+    await act(() => {
+      store.dispatch(saveUiFlags({signingOut: true}));
+    });
+    await act(settle);
+    expect([screen.getByText(/^root:/).props.children, screen.getByText(/^screen:/).props.children]).toEqual(['root: signing out', 'screen: signing out']);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {connect} from 'react-redux';
+import {useSelector} from 'react-redux';
 
 import {logErrorEvent} from '../../core/analytics/fixedTrackers';
 import {AppConstants} from '../../core/constants/appConstants';
@@ -99,11 +99,26 @@ class ErrorBoundaryView extends React.Component<BoundaryProps, BoundaryState> {
   }
 }
 
-function mapState(state: RootState) {
-  return {expiredLogin: state.topLevel.error};
+function selectExpiredLogin(state: RootState): ExpiredLogin | null {
+  return state.topLevel.error;
 }
 
-export const ErrorBoundary = connect(mapState)(withLogger(ErrorBoundaryView));
+const LoggedBoundary = withLogger(ErrorBoundaryView);
+
+/**
+ * The boundary with the servers' expired-login answer. Read with a hook rather than `connect`: a
+ * connected component hands its descendants a subscription of its own, so the navigators' store
+ * reads would wait on the boundary's, and a store change that arrives while the container renders
+ * again could reach the boundary and stop there.
+ */
+export function ErrorBoundary({navigation, children}: {readonly navigation?: BoundaryNavigation; readonly children?: React.ReactNode}) {
+  const expiredLogin = useSelector(selectExpiredLogin);
+  return (
+    <LoggedBoundary expiredLogin={expiredLogin} navigation={navigation}>
+      {children}
+    </LoggedBoundary>
+  );
+}
 
 const styles = StyleSheet.create({
   apology: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white},
