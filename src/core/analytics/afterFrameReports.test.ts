@@ -1,5 +1,5 @@
 import {testPlatform} from '../../platform/memory/testPlatform.testkit';
-import {reportAfterFrame, sendHeldReports} from './afterFrameReports';
+import {HELD_REPORT_LIMIT_MS, reportAfterFrame, sendHeldReports} from './afterFrameReports';
 import {trackEvent, trackSuperProperties} from './analyticsFacade';
 
 const analytics = () => testPlatform().productAnalytics;
@@ -11,7 +11,11 @@ const names = () =>
 /** The frame the report waits for, and the turn after it. */
 const afterTheFrame = () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-afterEach(() => sendHeldReports());
+afterEach(() => {
+  sendHeldReports();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('reports held for the frame', () => {
   it('go after the frame, not in the task that made them', async () => {
@@ -52,5 +56,15 @@ describe('reports held for the frame', () => {
     sendHeldReports();
     trackEvent('Later');
     expect(names()).toEqual(['DOZER: After', 'DOZER: Later']);
+  });
+
+  it('go within the time limit when no frame comes (a hidden page draws none)', () => {
+    jest.useFakeTimers();
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    reportAfterFrame(() => trackEvent('Viewed'));
+    jest.advanceTimersByTime(HELD_REPORT_LIMIT_MS - 1);
+    expect(names()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(names()).toEqual(['DOZER: Viewed']);
   });
 });
