@@ -6,9 +6,9 @@ import {whenIdle} from './idleMoment';
  * Reports the learner does not see (a screen's view, its super property) wait for the frame of
  * the change they report and an idle moment after it, so a press's task ends with its screen
  * drawn, and the replies it asked for are read, before the analytics client's work and storage
- * writes. They stay in the order they were made, before
- * every later analytics call (`sendHeldReports` runs first in each), and go at once when the app
- * leaves the foreground, where a frame may never come.
+ * writes. They stay in the order they were made, before every later analytics call
+ * (`sendHeldReports` runs first in each), and go at once when the app leaves the foreground,
+ * where a frame may never come.
  */
 
 /** Should no frame or idle moment come (a hidden page draws none), the reports go after this anyway. */
