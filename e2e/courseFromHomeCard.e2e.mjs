@@ -1,7 +1,6 @@
 // A free learner opens a course from its card on Home: the press sends the course's requests, and
 // the course screen shows the course from them without asking for its details a second time. The
-// course's screen view, sent after its frame, reaches the analytics service, and Home's after it
-// when the learner goes back.
+// course's screen view reaches the analytics service, and Home's after it when the learner goes back.
 import {join} from 'node:path';
 
 import {until} from './support/conditions.mjs';

@@ -79,7 +79,7 @@ describe('AppRoot', () => {
 
     await act(() => navigate('AnnouncementList'));
     expect(screen.getByText('Announcements')).toBeTruthy();
-    // the report goes once the screen is drawn, as it reaches the service
+    // waited for as a report reaches the service, not read in the same turn as the navigation
     const views = () =>
       testPlatform()
         .productAnalytics.events()

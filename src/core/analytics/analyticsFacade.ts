@@ -3,7 +3,6 @@ import type {AnalyticsProperties} from '../../platform/ports/productAnalytics';
 import type {ScreenFlow} from '../enums/screenFlow';
 import {isCredentialKey, redactRecord} from '../safety/redaction';
 import {setting} from '../settings/settings';
-import {sendHeldReports} from './afterFrameReports';
 
 export type {AnalyticsProperties};
 
@@ -13,12 +12,8 @@ export const DEFAULT_EVENT_PREFIX = 'DOZER: ';
 /** Sent in place of a credential that a screen was opened with. */
 export const NOT_REPORTING = 'not reporting';
 
-/**
- * Runs one client call, after the reports held for the frame so the order of calls is kept;
- * analytics never throw to their caller, whatever fails underneath.
- */
+/** Runs one client call; analytics never throw to their caller, whatever fails underneath. */
 export function safely(call: () => void): void {
-  sendHeldReports();
   try {
     call();
   } catch {

@@ -54,14 +54,8 @@ const pageViews = () =>
     .filter(event => event.name.endsWith('PageView'))
     .map(event => event.properties);
 
-/** The frame that draws a navigation, and the turn after it, when its report goes. */
-async function afterTheFrame() {
-  await act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
-}
-
 async function go(name: string, params?: object) {
   await act(() => navigate(name, params));
-  await afterTheFrame();
 }
 
 afterEach(() => {
@@ -90,7 +84,6 @@ describe('screen tracking', () => {
     const {ref, cell} = await renderApp();
     await go('PageHtml', {course_id: 1});
     await act(() => ref.setParams({course_id: 2}));
-    await afterTheFrame();
     expect(pageViews()).toHaveLength(1);
     expect(cell.current).toBe('PageHtml');
   });

@@ -1,6 +1,5 @@
 import type {NavigationAction, NavigationContainerRef, ParamListBase} from '@react-navigation/native';
 
-import {reportAfterFrame} from '../../core/analytics/afterFrameReports';
 import {NOT_REPORTING, trackSuperProperties} from '../../core/analytics/analyticsFacade';
 import {getScreenNameByRouteName, logScreenEvent} from '../../core/analytics/screenEvents';
 import {isAllowedExternalUrl} from '../../core/safety/externalLinks';
@@ -76,8 +75,6 @@ function reportableRouteParams(params: object | undefined): Record<string, unkno
 /**
  * Reports the focused route (the deepest one) after a state change of the root container, when
  * its name differs from the last reported one; a change of parameters alone is not reported.
- * The route is read now; the report goes after the frame that draws it, in order with the
- * app's other analytics calls.
  */
 export async function onNavigatioStateChangeTrack(ref: Pick<NavigationContainerHandle, 'getCurrentRoute'> | null, lastRoute: LastRouteCell): Promise<void> {
   const route = ref?.getCurrentRoute();
@@ -85,11 +82,8 @@ export async function onNavigatioStateChangeTrack(ref: Pick<NavigationContainerH
     return;
   }
   if (route.name !== lastRoute.current) {
-    const {name, params} = route;
-    reportAfterFrame(() => {
-      trackSuperProperties({screen_name: getScreenNameByRouteName(name)});
-      logScreenEvent({...reportableRouteParams(params), screen_name: name});
-    });
+    trackSuperProperties({screen_name: getScreenNameByRouteName(route.name)});
+    logScreenEvent({...reportableRouteParams(route.params), screen_name: route.name});
   }
   lastRoute.current = route.name;
 }
