@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
@@ -79,9 +79,12 @@ describe('AppRoot', () => {
 
     await act(() => navigate('AnnouncementList'));
     expect(screen.getByText('Announcements')).toBeTruthy();
-    const views = testPlatform()
-      .productAnalytics.events()
-      .filter(event => event.name.endsWith('PageView'));
-    expect(views.map(event => event.properties)).toEqual([{screen_name: 'Announcements/index'}]);
+    // waited for as a report reaches the service, not read in the same turn as the navigation
+    const views = () =>
+      testPlatform()
+        .productAnalytics.events()
+        .filter(event => event.name.endsWith('PageView'))
+        .map(event => event.properties);
+    await waitFor(() => expect(views()).toEqual([{screen_name: 'Announcements/index'}]));
   });
 });
