@@ -87,17 +87,31 @@ export function coreModules({platform, window, insets, exceptions, featureFlags,
     updateExceptionMessage: noop,
     dismissRedbox: noop,
   };
+  let idleHandles = 0;
+  const idleTimers = new Map();
   const modules = {
     PlatformConstants: {getConstants: () => platformConstants},
     DeviceInfo: {getConstants: () => ({Dimensions: {window: dimensions, screen: dimensions}, isIPhoneX_deprecated: false})},
     NativeReactNativeFeatureFlagsCxx: featureFlags,
     NativeMicrotasksCxx: {queueMicrotask},
     NativeIdleCallbacksCxx: {
+      // a plain number for a handle, as the script may pass it through the host's JSON boundary
       requestIdleCallback: callback => {
-        const handle = setTimeout(() => callback({didTimeout: false, timeRemaining: () => 50}), 1);
+        idleHandles += 1;
+        const handle = idleHandles;
+        idleTimers.set(
+          handle,
+          setTimeout(() => {
+            idleTimers.delete(handle);
+            callback({didTimeout: false, timeRemaining: () => 50});
+          }, 1),
+        );
         return handle;
       },
-      cancelIdleCallback: handle => clearTimeout(handle),
+      cancelIdleCallback: handle => {
+        clearTimeout(idleTimers.get(handle));
+        idleTimers.delete(handle);
+      },
     },
     NativePerformanceCxx: {
       now: () => performance.now(),
