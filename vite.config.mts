@@ -16,6 +16,7 @@ import {projectPath as fromRoot} from './config/vite/projectPath.mts';
 import {isReactNativeByName, reactNativeByName} from './config/vite/reactNativeByName.mts';
 import {settingNames} from './config/vite/settingNames.mts';
 import {sharedReplacements} from './config/vite/sharedReplacements.mts';
+import {shellPreloadedByPage} from './config/vite/shellPreloadedByPage.mts';
 import {stylesCompiledOnFirstUse} from './config/vite/stylesCompiledOnFirstUse.mts';
 import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
@@ -230,6 +231,7 @@ export default defineConfig(({mode}) => ({
   plugins: [
     lazyCodeFetchedFirst(),
     keptSessionCodeListed(),
+    shellPreloadedByPage(),
     sharedReplacements(),
     reactNativeByName(),
     htmlRendererFromSources(),

@@ -31,37 +31,52 @@ function median(values) {
 const round = value => Math.round(value);
 
 /**
+ * Has the page wait, under `key` (window[key]), for the first frame painted after `wanted` is
+ * present and `gone` is absent, with its performance.now(). It runs in the page, so it takes one
+ * argument; it watches the document itself, which a page not yet parsed already has.
+ */
+function installDrawnWatch([key, wanted, gone]) {
+  window[key] = new Promise(resolve => {
+    const ready = () => document.querySelector(wanted) && !(gone && document.querySelector(gone));
+    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    if (ready()) {
+      done();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (ready()) {
+        observer.disconnect();
+        done();
+      }
+    });
+    observer.observe(document, {childList: true, subtree: true, attributes: true});
+  });
+}
+
+/**
  * The first frame painted after `selector` is present and `absent` is gone: resolves with its
  * performance.now(). The page waits for it under `name` (window[name]), so a watch installed before
  * an action sees what the action draws before the harness can ask.
  */
 function watchDrawn(page, name, selector, absent) {
-  return page.evaluate(
-    ([key, wanted, gone]) => {
-      window[key] = new Promise(resolve => {
-        const ready = () => document.querySelector(wanted) && !(gone && document.querySelector(gone));
-        const done = () => requestAnimationFrame(() => resolve(performance.now()));
-        if (ready()) {
-          done();
-          return;
-        }
-        const observer = new MutationObserver(() => {
-          if (ready()) {
-            observer.disconnect();
-            done();
-          }
-        });
-        observer.observe(document.documentElement, {childList: true, subtree: true, attributes: true});
-      });
-    },
-    [name, selector, absent],
-  );
+  return page.evaluate(installDrawnWatch, [name, selector, absent]);
 }
 
 /** Resolves with performance.now() at the first frame painted after `selector` is present and `absent` is gone. */
 export async function whenDrawn(page, selector, absent) {
   await watchDrawn(page, '__benchDrawn', selector, absent);
   return page.evaluate(() => window.__benchDrawn);
+}
+
+/**
+ * Opens `url` and resolves with performance.now() at the first frame that drew `selector`, watched
+ * from before the page's first script: `page.goto` resolves once the page has loaded, which can
+ * come after that frame, and a watch set only then would count from the harness's question.
+ */
+async function openedAndDrawn(page, url, selector) {
+  await page.addInitScript(installDrawnWatch, ['__benchOpenedDrawn', selector, undefined]);
+  await page.goto(url);
+  return page.evaluate(() => window.__benchOpenedDrawn);
 }
 
 async function signedInPage(browser) {
@@ -82,8 +97,7 @@ export async function firstScreenScripts(browser, origin) {
       scripts.add(new URL(reply.url()).pathname);
     }
   });
-  await page.goto(origin);
-  const drawnAt = await whenDrawn(page, '[data-testid="auth-screen"]');
+  const drawnAt = await openedAndDrawn(page, origin, '[data-testid="auth-screen"]');
   await page.waitForLoadState('networkidle');
   const beforePaint = await page.evaluate(
     drawn =>

@@ -1,4 +1,5 @@
-// A kept session's start asks for the token cipher's and the signed-in stack's code beside the
+// The page asks for the shell's code itself, beside the entry's, rather than once the entry has
+// run. A kept session's start asks for the token cipher's and the signed-in stack's code beside the
 // shell's, rather than once the shell has run and the token is open; a signed-out start asks for
 // neither, and a kept session opened with the shell's code held back still opens the dashboard.
 import {until} from './support/conditions.mjs';
@@ -7,6 +8,8 @@ import {signIn} from './support/signIn.mjs';
 const LIMIT_MS = 30_000;
 // the shell's file, which holds the app's own start-up (the entry's App file only passes it on)
 const SHELL = /\/assets\/shell-[^/]+\.js$/;
+// the entry's own start-up file (platform, settings, error reports), which imports the shell
+const ENTRY_START = /\/assets\/start-[^/]+\.js$/;
 const KEPT_SESSION_CODE = {
   'the token cipher': /\/assets\/tokenCipher-[^/]+\.js$/,
   'the signed-in stack': /\/assets\/MainNavigator-[^/]+\.js$/,
@@ -35,6 +38,32 @@ export default async function keptSessionCode(page, {step}) {
     if (early.length > 0) {
       throw new Error(`The signed-out start asked for ${early.join(', ')}`);
     }
+  });
+
+  await step("the page asks for the shell's code while the entry's own has not arrived", async () => {
+    let release;
+    const startHeld = new Promise(resolve => {
+      release = resolve;
+    });
+    await page.route(
+      url => ENTRY_START.test(url.pathname),
+      async route => {
+        await startHeld;
+        await route.fallback();
+      },
+    );
+    asked.length = 0;
+    await page.reload({waitUntil: 'commit'});
+    try {
+      await until("the shell's code asked for while the entry's is held", () => asked.some(path => SHELL.test(path)), {
+        timeout: LIMIT_MS,
+        seen: () => `asked for: ${asked.join(', ') || 'nothing'}`,
+      });
+    } finally {
+      release();
+    }
+    await page.getByTestId('auth-screen').waitFor({timeout: LIMIT_MS});
+    await page.unroute(url => ENTRY_START.test(url.pathname));
   });
 
   await signIn(page);

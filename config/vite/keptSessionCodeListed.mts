@@ -1,5 +1,6 @@
 import type {Plugin} from 'vite';
 
+import {filesNeeded} from './filesNeeded.mts';
 import {projectPath} from './projectPath.mts';
 
 /** Where the entry reads the lists (web/main.tsx): a name the minifier leaves as it is. */
@@ -20,45 +21,6 @@ const KEPT_SESSION_MODULES = [
 
 const ENTRY = projectPath('./web/main.tsx');
 
-/** What the build knows of a script file. */
-export interface ListedChunk {
-  readonly fileName: string;
-  readonly isEntry: boolean;
-  readonly facadeModuleId: string | null;
-  readonly moduleIds: readonly string[];
-  readonly imports: readonly string[];
-  readonly dynamicImports: readonly string[];
-}
-
-/**
- * The files that the files holding `modules` need, less what the page holds by then: the entries'
- * files and what they import at once, and the files of `shell` (the modules the entry imports
- * itself as it starts). Throws when a module is in no file.
- */
-export function keptSessionCode(chunks: readonly ListedChunk[], shell: readonly string[], modules: readonly string[] = KEPT_SESSION_MODULES): string[] {
-  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-  const withImports = (files: readonly string[]) => {
-    const reached = new Set<string>();
-    const visit = (file: string) => {
-      if (!reached.has(file)) {
-        reached.add(file);
-        byName.get(file)?.imports.forEach(visit);
-      }
-    };
-    files.forEach(visit);
-    return reached;
-  };
-  const fileOf = (module: string) => {
-    const chunk = chunks.find(candidate => candidate.facadeModuleId === module) ?? chunks.find(candidate => candidate.moduleIds.includes(module));
-    if (!chunk) {
-      throw new Error(`No script file holds ${module}, which a kept session's start fetches ahead (config/vite/keptSessionCodeListed.mts)`);
-    }
-    return chunk.fileName;
-  };
-  const held = withImports([...chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName), ...shell.map(fileOf)]);
-  return [...withImports(modules.map(fileOf))].filter(file => !held.has(file));
-}
-
 /**
  * Writes into the entry the script files a kept session's start fetches ahead
  * (web/main.tsx): their names are known only once the build has cut and named them. A
@@ -78,7 +40,9 @@ export function keptSessionCodeListed(): Plugin {
       }
       // what the entry imports itself is on its way already when the list is read
       const shell = this.getModuleInfo(ENTRY)?.dynamicallyImportedIds ?? [];
-      const list = JSON.stringify(keptSessionCode(chunks, shell));
+      const list = JSON.stringify(
+        filesNeeded(chunks, KEPT_SESSION_MODULES, shell, "a kept session's start fetches ahead (config/vite/keptSessionCodeListed.mts)"),
+      );
       readers.forEach(chunk => {
         chunk.code = chunk.code.split(KEPT_SESSION_CODE_NAME).join(list);
       });
