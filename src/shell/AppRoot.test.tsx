@@ -1,5 +1,5 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import React, {Profiler} from 'react';
 import {Text} from 'react-native';
 
 import {createMemoryKeyValueStore} from '../platform/memory/memoryKeyValueStore';
@@ -86,5 +86,27 @@ describe('AppRoot', () => {
         .filter(event => event.name.endsWith('PageView'))
         .map(event => event.properties);
     await waitFor(() => expect(views()).toEqual([{screen_name: 'Announcements/index'}]));
+  });
+
+  it('commits nothing when the app leaves the foreground and comes back', async () => {
+    const {store, persistor} = configureAppStore();
+    const commits: string[] = [];
+    await render(
+      <Profiler id="root" onRender={(_id, phase) => commits.push(phase)}>
+        <AppRoot store={store} persistor={persistor}>
+          <Text>below the gate</Text>
+        </AppRoot>
+      </Profiler>,
+    );
+    await settle();
+    expect(screen.getByText('below the gate')).toBeTruthy();
+    commits.length = 0;
+    for (const state of ['inactive', 'background', 'active']) {
+      await act(() => testPlatform().appState.set(state));
+    }
+    await settle();
+    // the root's reactions need no render: one would draw the whole app again
+    expect(commits).toEqual([]);
+    expect(testPlatform().scriptUpdates.checkCount()).toBe(2);
   });
 });
