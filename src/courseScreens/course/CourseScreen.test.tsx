@@ -134,11 +134,14 @@ describe('the course screen', () => {
     await open(store, {courseIdentifier: 7003});
     await settle(() => screen.queryByTestId('module-row-8301') !== null);
     expect(seen).not.toContain(CourseActionTypes.REQUEST_COURSE_DETAILS);
-    // a fresh dashboard that no longer lists the course prunes its record
+    // a fresh dashboard that no longer lists the course prunes its record (read at once: the
+    // screen's answer to the prune may write parts of it again before the act is over)
+    let afterPrune: unknown = 'not pruned';
     await act(async () => {
       store.dispatch(checkForDeletedCourses({batch: {id: 2201}, active_courses: [], completed_courses: []}));
+      afterPrune = store.getState().courses['7003'];
     });
-    expect(store.getState().courses['7003']).toBeUndefined();
+    expect(afterPrune).toBeUndefined();
     await settle(() => screen.queryByTestId('module-row-8301') !== null);
     expect(seen.filter(type => type === CourseActionTypes.REQUEST_COURSE_DETAILS)).toHaveLength(1);
   });
