@@ -29,6 +29,30 @@ function requestedScripts(page) {
 
 const missing = asked => Object.entries(KEPT_SESSION_CODE).filter(([, file]) => !asked.some(path => file.test(path)));
 
+/**
+ * Reloads the page with the fetches of `file` held back while `whileHeld` runs, lets them through,
+ * then waits for the screen `shown` before following the file's fetches no longer.
+ */
+async function reloadWithFileHeld(page, file, whileHeld, shown) {
+  let release;
+  const held = new Promise(resolve => {
+    release = resolve;
+  });
+  const matches = url => file.test(url.pathname);
+  await page.route(matches, async route => {
+    await held;
+    await route.fallback();
+  });
+  await page.reload({waitUntil: 'commit'});
+  try {
+    await whileHeld();
+  } finally {
+    release();
+  }
+  await page.getByTestId(shown).waitFor({timeout: LIMIT_MS});
+  await page.unroute(matches);
+}
+
 export default async function keptSessionCode(page, {step}) {
   const asked = requestedScripts(page);
 
@@ -41,56 +65,32 @@ export default async function keptSessionCode(page, {step}) {
   });
 
   await step("the page asks for the shell's code while the entry's own has not arrived", async () => {
-    let release;
-    const startHeld = new Promise(resolve => {
-      release = resolve;
-    });
-    await page.route(
-      url => ENTRY_START.test(url.pathname),
-      async route => {
-        await startHeld;
-        await route.fallback();
-      },
-    );
     asked.length = 0;
-    await page.reload({waitUntil: 'commit'});
-    try {
-      await until("the shell's code asked for while the entry's is held", () => asked.some(path => SHELL.test(path)), {
-        timeout: LIMIT_MS,
-        seen: () => `asked for: ${asked.join(', ') || 'nothing'}`,
-      });
-    } finally {
-      release();
-    }
-    await page.getByTestId('auth-screen').waitFor({timeout: LIMIT_MS});
-    await page.unroute(url => ENTRY_START.test(url.pathname));
+    await reloadWithFileHeld(
+      page,
+      ENTRY_START,
+      () =>
+        until("the shell's code asked for while the entry's is held", () => asked.some(path => SHELL.test(path)), {
+          timeout: LIMIT_MS,
+          seen: () => `asked for: ${asked.join(', ') || 'nothing'}`,
+        }),
+      'auth-screen',
+    );
   });
 
   await signIn(page);
 
   await step("a kept session asks for them while the shell's code has not arrived", async () => {
-    let release;
-    const shellHeld = new Promise(resolve => {
-      release = resolve;
-    });
-    await page.route(
-      url => SHELL.test(url.pathname),
-      async route => {
-        await shellHeld;
-        await route.fallback();
-      },
-    );
     asked.length = 0;
-    await page.reload({waitUntil: 'commit'});
-    try {
-      await until("the kept session's code asked for while the shell's is held", () => missing(asked).length === 0, {
-        timeout: LIMIT_MS,
-        seen: () => missing(asked).map(([what]) => `${what} not asked for`),
-      });
-    } finally {
-      release();
-    }
-    await page.getByTestId('route-Dashboard').waitFor({timeout: LIMIT_MS});
-    await page.unroute(url => SHELL.test(url.pathname));
+    await reloadWithFileHeld(
+      page,
+      SHELL,
+      () =>
+        until("the kept session's code asked for while the shell's is held", () => missing(asked).length === 0, {
+          timeout: LIMIT_MS,
+          seen: () => missing(asked).map(([what]) => `${what} not asked for`),
+        }),
+      'route-Dashboard',
+    );
   });
 }
