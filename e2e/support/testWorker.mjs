@@ -30,29 +30,48 @@ async function startServers() {
   };
 }
 
+/**
+ * A request on its way while a test removes a route of its own is passed on by Playwright itself
+ * as well as by the rest of the handler chain, so it reaches the handler below twice and the later
+ * answer finds it answered. That is no fault of the test; left to throw, it would end the worker.
+ */
+function unlessHandled(error) {
+  if (!/Route is already handled/.test(String(error?.message))) {
+    throw error;
+  }
+}
+
 /** Where in the test file an error was thrown ("notes.e2e.mjs:55"), when its stack says. */
 function placeIn(file, error) {
   const match = String(error?.stack ?? '').match(new RegExp(`${file.replace(/\./g, '\\.')}:(\\d+)`));
   return match ? `${file}:${match[1]}` : null;
 }
 
-/** What a person would need to see to understand a failure, without running the test again. */
-async function describeFailure({file, error, step, page, consoleLines}) {
+/** The text a page shows, shortened, or why it could not be read. */
+async function screenText(page) {
+  const text = await withLimit(
+    page.evaluate(() => document.body?.innerText ?? '').catch(() => null),
+    5000,
+    null,
+  );
+  return text === null ? '(could not be read)' : text.replace(/\s+/g, ' ').trim().slice(0, SCREEN_CHARS) || '(blank)';
+}
+
+/**
+ * What a person would need to see to understand a failure, without running the test again: every
+ * tab still open, as a test with several may fail in any of them.
+ */
+async function describeFailure({file, error, step, tabs, consoleLines}) {
   const lines = [`  step: ${step}${placeIn(file, error) && !step.includes(file) ? ` (at ${placeIn(file, error)})` : ''}`];
   lines.push(
     `  error: ${String(error?.stack ?? error)
       .split('\n')
       .join('\n    ')}`,
   );
-  if (page && !page.isClosed()) {
-    const text = await withLimit(
-      page.evaluate(() => document.body?.innerText ?? '').catch(() => null),
-      5000,
-      null,
-    );
-    const screen = text === null ? '(could not be read)' : text.replace(/\s+/g, ' ').trim().slice(0, SCREEN_CHARS) || '(blank)';
-    lines.push(`  on the screen: ${screen}`);
-    const shot = join(artifacts, `${file}.failure.png`);
+  for (const {page, number} of tabs) {
+    const which = tabs.length > 1 ? ` of tab ${number} (${new URL(page.url(), 'about:blank').pathname})` : '';
+    lines.push(`  on the screen${which}: ${await screenText(page)}`);
+    const shot = join(artifacts, tabs.length > 1 ? `${file}.failure-tab${number}.png` : `${file}.failure.png`);
     const saved = await page.screenshot({path: shot, timeout: 10_000}).then(
       () => true,
       () => false,
@@ -92,6 +111,7 @@ async function runFile(browser, file) {
   let servers = null;
   let tabs = null;
   let page = null;
+  const tabNumbers = new Map();
   try {
     const test = await import(pathToFileURL(join(testDir, file)).href);
     phase = 'starting the local servers';
@@ -105,12 +125,19 @@ async function runFile(browser, file) {
     await tabs.route('**/*', route => {
       const url = new URL(route.request().url());
       if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-        return route.continue();
+        return route.continue().catch(unlessHandled);
       }
       problems.push(`request left the machine: ${url.href}`);
-      return route.abort();
+      return route.abort().catch(unlessHandled);
     });
-    tabs.on('console', message => message.type() !== 'verbose' && remember(`[${message.type()}] ${message.text()}`));
+    // tabs are numbered as they open, so a line and a screen of the same tab can be told apart
+    tabs.on('page', opened => tabNumbers.set(opened, tabNumbers.size + 1));
+    tabs.on('console', message => {
+      if (message.type() !== 'verbose') {
+        const number = message.page() ? tabNumbers.get(message.page()) : undefined;
+        remember(`${number > 1 ? `[tab ${number}] ` : ''}[${message.type()}] ${message.text()}`);
+      }
+    });
     page = await tabs.newPage();
     page.on('pageerror', error => {
       problems.push(`page error: ${error.message}`);
@@ -150,8 +177,8 @@ async function runFile(browser, file) {
     return {file, ok: true, ms: Date.now() - started};
   } catch (error) {
     const where = (error && typeof error === 'object' && stepOf.get(error)) || currentStep();
-    const shown = page && !page.isClosed() ? page : tabs?.pages().at(-1);
-    const report = await describeFailure({file, error, step: where, page: shown, consoleLines});
+    const open = (tabs?.pages() ?? []).filter(shown => !shown.isClosed()).map(shown => ({page: shown, number: tabNumbers.get(shown) ?? 0}));
+    const report = await describeFailure({file, error, step: where, tabs: open, consoleLines});
     return {file, ok: false, ms: Date.now() - started, report};
   } finally {
     await tabs?.close().catch(() => {});
