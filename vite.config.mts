@@ -17,6 +17,7 @@ import {isReactNativeByName, reactNativeByName} from './config/vite/reactNativeB
 import {settingNames} from './config/vite/settingNames.mts';
 import {sharedReplacements} from './config/vite/sharedReplacements.mts';
 import {shellPreloadedByPage} from './config/vite/shellPreloadedByPage.mts';
+import {START_ENTRY} from './config/vite/startEntry.mts';
 import {stylesCompiledOnFirstUse} from './config/vite/stylesCompiledOnFirstUse.mts';
 import {svgUnusedPartsDropped} from './config/vite/svgUnusedPartsDropped.mts';
 import {usedGlyphsOnly} from './config/vite/usedGlyphsOnly.mts';
@@ -47,7 +48,6 @@ interface ModuleGraph {
   getModuleInfo(id: string): {importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]} | null;
 }
 
-const START_ENTRY = fromRoot('./web/main.tsx');
 const APP_SOURCES = fromRoot('./src/');
 
 function staticallyReached(graph: ModuleGraph, roots: readonly string[]): Set<string> {

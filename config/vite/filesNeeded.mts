@@ -5,7 +5,6 @@ export interface ListedChunk {
   readonly facadeModuleId: string | null;
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
-  readonly dynamicImports: readonly string[];
 }
 
 /**

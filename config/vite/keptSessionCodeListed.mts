@@ -2,6 +2,7 @@ import type {Plugin} from 'vite';
 
 import {filesNeeded} from './filesNeeded.mts';
 import {projectPath} from './projectPath.mts';
+import {shellModules} from './startEntry.mts';
 
 /** Where the entry reads the lists (web/main.tsx): a name the minifier leaves as it is. */
 export const KEPT_SESSION_CODE_NAME = '__QV_KEPT_SESSION_CODE__';
@@ -18,8 +19,6 @@ const KEPT_SESSION_MODULES = [
   projectPath('./src/programmes/picker/ProgramPicker.tsx'),
   projectPath('./src/profile/store/profileActions.ts'),
 ];
-
-const ENTRY = projectPath('./web/main.tsx');
 
 /**
  * Writes into the entry the script files a kept session's start fetches ahead
@@ -39,7 +38,7 @@ export function keptSessionCodeListed(): Plugin {
         return;
       }
       // what the entry imports itself is on its way already when the list is read
-      const shell = this.getModuleInfo(ENTRY)?.dynamicallyImportedIds ?? [];
+      const shell = shellModules(this);
       const list = JSON.stringify(
         filesNeeded(chunks, KEPT_SESSION_MODULES, shell, "a kept session's start fetches ahead (config/vite/keptSessionCodeListed.mts)"),
       );

@@ -1,9 +1,7 @@
 import type {Plugin} from 'vite';
 
 import {filesNeeded} from './filesNeeded.mts';
-import {projectPath} from './projectPath.mts';
-
-const ENTRY = projectPath('./web/main.tsx');
+import {shellModules} from './startEntry.mts';
 
 /**
  * The page itself asks for the shell's files (the modules the entry imports as it starts, with
@@ -26,7 +24,7 @@ export function shellPreloadedByPage(): Plugin {
       base = config.base;
     },
     buildEnd() {
-      shell = this.getModuleInfo(ENTRY)?.dynamicallyImportedIds ?? [];
+      shell = shellModules(this);
     },
     transformIndexHtml: {
       order: 'post',
